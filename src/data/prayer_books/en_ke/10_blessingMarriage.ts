@@ -1,0 +1,5 @@
+import { Service } from '../../../model/prayerBook';
+import { lazy } from '../../../platform/lazy';
+
+// The sections of this service are not written yet: until they are, it holds its id and titles only.
+export const enKeBlessingMarriage = lazy(() => new Service("blessingMarriage", [], "Blessing of Marriage"));

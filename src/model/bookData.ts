@@ -1,0 +1,40 @@
+import { Book, C, P, V } from './bible';
+
+/**
+ * The compact stored form of one book, as the Bible converter writes it:
+ * {"c": code, "n": name, "ch": [chapter...]}, a chapter a list of paragraphs,
+ * a paragraph [style, number, text, number, text, ...] with 0 for a piece without number.
+ */
+export interface StoredBook {
+  c: string;
+  n: string;
+  ch: (string | number)[][][];
+}
+
+export function decodeBook(json: string): Book {
+  const stored = JSON.parse(json) as StoredBook;
+  const chapters = stored.ch.map((paragraphs, i) => {
+    const ps = paragraphs.map((p) => {
+      const pieces: V[] = [];
+      for (let k = 1; k < p.length; k += 2) {
+        const n = p[k] as number;
+        pieces.push(new V(n === 0 ? undefined : n, p[k + 1] as string));
+      }
+      return new P(pieces, p[0] as string);
+    });
+    return new C(i + 1, ps);
+  });
+  return new Book(chapters, stored.c, stored.n);
+}
+
+export function encodeBook(book: Book): string {
+  const ch = book.chapters.map((c) =>
+    c.paragraphs.map((p) => {
+      const row: (string | number)[] = [p.style];
+      for (const v of p.verses) row.push(v.number ?? 0, v.text);
+      return row;
+    }),
+  );
+  const stored: StoredBook = { c: book.code, n: book.name, ch };
+  return JSON.stringify(stored);
+}

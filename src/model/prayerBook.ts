@@ -1,0 +1,196 @@
+import { NoElementError, firstWhere } from './noElement';
+
+// Backslash sequences typed into the data ("\r\n" written out, or a stray "\"); real line breaks stay.
+const backslashPattern = /\\r\\n+ *|\\/g;
+
+/** Turns an optional stored text into the text that is shown or parsed. */
+export function clean(text: string | undefined | null): string {
+  if (text == null) return '';
+  return text.replace(backslashPattern, '');
+}
+
+export class Stanza {
+  readonly _text: string;
+  readonly indent: number;
+  readonly type?: string;
+  readonly verse?: string;
+  constructor(text: string, options: { indent?: number; type?: string; verse?: string } = {}) {
+    this._text = text;
+    this.indent = options.indent ?? 0;
+    this.type = options.type;
+    this.verse = options.verse;
+  }
+  get text(): string {
+    return clean(this._text);
+  }
+}
+
+export interface ItemOptions {
+  $t?: string;
+  other?: string;
+  ref?: string;
+  stanzas?: Stanza[];
+  title?: string;
+  type?: string;
+  who?: string;
+}
+
+export class Item {
+  readonly $t?: string;
+  readonly who?: string;
+  readonly type?: string;
+  readonly title?: string;
+  readonly ref?: string;
+  readonly other?: string;
+  readonly stanzas?: Stanza[];
+  constructor(options: ItemOptions = {}) {
+    this.$t = options.$t;
+    this.who = options.who;
+    this.type = options.type;
+    this.title = options.title;
+    this.ref = options.ref;
+    this.other = options.other;
+    this.stanzas = options.stanzas;
+  }
+  get text(): string {
+    return clean(this.$t);
+  }
+}
+
+export class CollectPrayer {
+  _text?: string;
+  type?: string;
+  stanzas?: Stanza[];
+  get text(): string {
+    return clean(this._text);
+  }
+  set text(value: string | undefined) {
+    this._text = value;
+  }
+}
+
+/** The prayers of one holy day or week, keyed by a holy-day id or a week id. */
+export class Collect {
+  id: string;
+  id2?: string;
+  title?: string;
+  subtitle?: string;
+  ref?: string;
+  color?: string;
+  date?: string;
+  type?: string;
+  collectsRubric?: string;
+  postCommunionsRubric?: string;
+  collects?: CollectPrayer[];
+  postCommunions?: CollectPrayer[];
+  constructor(id: string) {
+    this.id = id;
+  }
+}
+
+export interface SectionOptions {
+  collects?: Collect[];
+  items?: Item[];
+  majorHeader?: string;
+  number?: number;
+  rubric?: string;
+  schedule?: string;
+  title?: string;
+  type?: string;
+  visibility?: string;
+}
+
+const indexNameLimit = 27;
+
+export class Section {
+  readonly type?: string;
+  readonly visibility?: string;
+  readonly schedule?: string;
+  readonly majorHeader?: string;
+  readonly title?: string;
+  readonly number?: number;
+  readonly rubric?: string;
+  readonly items?: Item[];
+  readonly collects?: Collect[];
+  constructor(options: SectionOptions = {}) {
+    this.type = options.type;
+    this.visibility = options.visibility;
+    this.schedule = options.schedule;
+    this.majorHeader = options.majorHeader;
+    this.title = options.title;
+    this.number = options.number;
+    this.rubric = options.rubric;
+    this.items = options.items;
+    this.collects = options.collects;
+  }
+
+  /** The collect for a key: first by `id`, then by `id2`; absent when neither matches. */
+  getCollect(key: string): Collect | undefined {
+    if (!this.collects) return undefined;
+    return this.collects.find((c) => c.id === key) ?? this.collects.find((c) => c.id2 === key);
+  }
+
+  /** The section's name in an index or on the app bar of its own page. */
+  get indexName(): string {
+    const prefix = this.number != null ? `${this.number}: ` : '';
+    // An empty item list names nothing: the number prefix alone is shown.
+    const name = this.title ?? this.rubric ?? (this.items && this.items.length > 0 ? this.items[0].text : '');
+    const joined = prefix + name;
+    return joined.length > indexNameLimit ? joined.slice(0, indexNameLimit - 1) + '...' : joined;
+  }
+}
+
+export class Service {
+  readonly id: string;
+  readonly sections: Section[];
+  readonly title: string;
+  readonly titleShort?: string;
+  constructor(id: string, sections: Section[], title: string, options: { titleShort?: string } = {}) {
+    this.id = id;
+    this.sections = sections;
+    this.title = title;
+    this.titleShort = options.titleShort;
+  }
+
+  /** The first section of type "collects". */
+  getSection(): Section {
+    return firstWhere(this.sections, (s) => s.type === 'collects', `section "collects" of service "${this.id}"`);
+  }
+}
+
+export class PrayerBook {
+  language = '';
+  id = '';
+  title = '';
+  services: Service[] = [];
+
+  getService(id: string): Service {
+    return firstWhere(this.services, (s) => s.id === id, `service "${id}" in "${this.id}"`);
+  }
+
+  /** The collect for a calendar key, or absent when the book has no record for it. */
+  findCollect(key: string): Collect | undefined {
+    return this.getService('collects').getSection().getCollect(key);
+  }
+
+  /** The collect for a calendar key; fails when the book has no record for it. */
+  getCollectAndInfo(key: string): Collect {
+    const collect = this.findCollect(key);
+    if (!collect) throw new NoElementError(`collect "${key}" in "${this.id}"`);
+    return collect;
+  }
+}
+
+export class PrayerBooksContainer {
+  books: PrayerBook[] = [];
+
+  /** With `id` (or with neither) the book of that id, else the book of that language; the first book when nothing matches. */
+  getPrayerBook(options: { id?: string; language?: string } = {}): PrayerBook {
+    const { id, language } = options;
+    const selected =
+      id !== undefined || language === undefined
+        ? this.books.filter((b) => b.id === id)
+        : this.books.filter((b) => b.language === language);
+    return selected[0] ?? this.books[0];
+  }
+}

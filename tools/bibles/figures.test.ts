@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { Book, C, P, V } from '../../src/model/bible';
+import { decodeBook, encodeBook } from '../../src/model/bookData';
+import { chapterFigures, compareBook } from './figures';
+
+// A chapter with a heading, poetry whose verse runs on, a blank line and a continuation paragraph.
+const chapter = new C(1, [
+  new P([new V(undefined, 'A Psalm of David.')], 'd'),
+  new P([new V(1, 'One '), new V(2, 'two')], 'q1'),
+  new P([new V(undefined, ' still two')], 'q2'),
+  new P([], 'b'),
+  new P([new V(undefined, ' end of two '), new V(3, 'three'), new V(5, 'five')]),
+]);
+const book = new Book([chapter], 'PSA', 'Psalms');
+
+describe('chapter figures', () => {
+  it('counts pieces, continuations, headings and writes the layout', () => {
+    expect(chapterFigures(chapter)).toEqual({
+      verses: 4,
+      paragraphs: 5,
+      pieces: 7,
+      cont: 2,
+      blank: 1,
+      headings: 1,
+      styles: { d: 1, q1: 1, q2: 1, b: 1, p: 1 },
+      starts: [1, 3],
+      layout: 'd +; q1 1-2; q2 +; b; p +,3,5',
+    });
+  });
+
+  it('names book, chapter and figure of each difference and ignores unstated figures', () => {
+    expect(compareBook(book, { code: 'PSA', chapters: [{ n: 1, verses: 4, stylesSome: { q1: 1 } }] })).toEqual([]);
+    expect(
+      compareBook(book, { code: 'PSA', name: 'Zaburi', chapters: [{ n: 1, paragraphs: 4, stylesSome: { q2: 2 } }, { n: 2 }] }),
+    ).toEqual([
+      'PSA: name "Psalms", expected "Zaburi"',
+      'PSA: 1 chapters, expected 2',
+      'PSA 1: paragraphs 5, expected 4',
+      'PSA 1: style q2 1, expected 2',
+      'PSA 2: chapter missing',
+    ]);
+  });
+});
+
+describe('stored book form', () => {
+  it('decodes to the same tree it was encoded from', () => {
+    const again = decodeBook(encodeBook(book));
+    expect(again).toEqual(book);
+    expect(again.chapters[0].paragraphs[0].verses[0].number).toBeUndefined();
+  });
+});

@@ -1,0 +1,130 @@
+import type { Book, C, P } from '../../src/model/bible';
+
+/** Paragraph styles that hold a heading (one piece without number) rather than verse text. */
+export const headingStyles = new Set(['d', 'ms', 'ms1', 'ms2', 'ms3', 'mr', 's', 's1', 's2', 's3', 'sp', 'qa', 'r', 'cl', 'mt', 'mt1', 'mt2']);
+
+export function isHeading(p: P): boolean {
+  return headingStyles.has(p.style) && p.verses.length > 0 && p.verses.every((v) => v.number === undefined);
+}
+
+/** The figures of one chapter as the book tables state them. */
+export interface ChapterFigures {
+  /** numbered pieces */
+  verses: number;
+  paragraphs: number;
+  /** all pieces, numbered or not */
+  pieces: number;
+  /** pieces without number outside headings */
+  cont: number;
+  /** "b" paragraphs */
+  blank: number;
+  headings: number;
+  styles: Record<string, number>;
+  /** first verse number of each paragraph that holds one */
+  starts: number[];
+  /**
+   * Every paragraph as "style pieces", joined by "; ": pieces as verse ranges ("1-4", "7"),
+   * "+" for a piece without number, e.g. "p 1-2; b; q1 3; q2 +; p +,5-7"; a "b" line is "b".
+   */
+  layout: string;
+}
+
+function describePieces(p: P): string {
+  const parts: string[] = [];
+  let runStart: number | undefined;
+  let runEnd: number | undefined;
+  const flush = () => {
+    if (runStart !== undefined) parts.push(runStart === runEnd ? `${runStart}` : `${runStart}-${runEnd}`);
+    runStart = runEnd = undefined;
+  };
+  for (const v of p.verses) {
+    if (v.number === undefined) {
+      flush();
+      parts.push('+');
+    } else if (runEnd !== undefined && v.number === runEnd + 1) {
+      runEnd = v.number;
+    } else {
+      flush();
+      runStart = runEnd = v.number;
+    }
+  }
+  flush();
+  return parts.join(',');
+}
+
+export function chapterFigures(c: C): ChapterFigures {
+  const f: ChapterFigures = { verses: 0, paragraphs: c.paragraphs.length, pieces: 0, cont: 0, blank: 0, headings: 0, styles: {}, starts: [], layout: '' };
+  const layout: string[] = [];
+  for (const p of c.paragraphs) {
+    f.styles[p.style] = (f.styles[p.style] ?? 0) + 1;
+    f.pieces += p.verses.length;
+    const heading = isHeading(p);
+    if (heading) f.headings++;
+    if (p.style === 'b') f.blank++;
+    let first: number | undefined;
+    for (const v of p.verses) {
+      if (v.number !== undefined) {
+        f.verses++;
+        first ??= v.number;
+      } else if (!heading) f.cont++;
+    }
+    if (first !== undefined) f.starts.push(first);
+    layout.push(p.style === 'b' && p.verses.length === 0 ? 'b' : `${p.style} ${describePieces(p)}`);
+  }
+  f.layout = layout.join('; ');
+  return f;
+}
+
+/** What a fixture may state of one chapter; every field is optional and only stated ones are compared. */
+export type ChapterFixture = Partial<ChapterFigures> & {
+  n: number;
+  /** counts of some styles only, where the table gives no full breakdown */
+  stylesSome?: Record<string, number>;
+};
+
+export interface BookFixture {
+  code: string;
+  name?: string;
+  chapters: ChapterFixture[];
+}
+
+function same(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+function sortedStyles(s: Record<string, number>): Record<string, number> {
+  return Object.fromEntries(Object.entries(s).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+/** Every difference between a built book and its fixture, each naming book, chapter and figure. */
+export function compareBook(book: Book, fixture: BookFixture): string[] {
+  const diffs: string[] = [];
+  if (book.code !== fixture.code) diffs.push(`${fixture.code}: code ${book.code}`);
+  if (fixture.name !== undefined && book.name !== fixture.name) diffs.push(`${fixture.code}: name "${book.name}", expected "${fixture.name}"`);
+  if (book.chapters.length !== fixture.chapters.length)
+    diffs.push(`${fixture.code}: ${book.chapters.length} chapters, expected ${fixture.chapters.length}`);
+  for (const fc of fixture.chapters) {
+    const c = book.chapters[fc.n - 1];
+    if (!c) {
+      diffs.push(`${fixture.code} ${fc.n}: chapter missing`);
+      continue;
+    }
+    const got = chapterFigures(c);
+    for (const key of Object.keys(fc) as (keyof ChapterFixture)[]) {
+      if (key === 'n') continue;
+      if (key === 'stylesSome') {
+        for (const [style, count] of Object.entries(fc.stylesSome ?? {}))
+          if ((got.styles[style] ?? 0) !== count) diffs.push(`${fixture.code} ${fc.n}: style ${style} ${got.styles[style] ?? 0}, expected ${count}`);
+        continue;
+      }
+      let want: unknown = fc[key];
+      let have: unknown = got[key as keyof ChapterFigures];
+      if (key === 'styles') {
+        want = sortedStyles(want as Record<string, number>);
+        have = sortedStyles(have as Record<string, number>);
+      }
+      if (!same(have, want)) diffs.push(`${fixture.code} ${fc.n}: ${key} ${JSON.stringify(have)}, expected ${JSON.stringify(want)}`);
+    }
+  }
+  return diffs;
+}
