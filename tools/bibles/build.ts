@@ -1,2 +1,60 @@
 // Converts the published Bible texts into the data modules under src/data/bibles/.
-console.log('bibles: no translation converter yet');
+// A translation is rebuilt only when its source or the converter changed since the last run.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { translations } from './translations';
+import { removeTranslation, writeTranslation } from './writer';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
+const outDir = join(root, 'src', 'data', 'bibles');
+
+function converterFiles(dir: string): string[] {
+  const files: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'fixtures') files.push(...converterFiles(path));
+    } else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) files.push(path);
+  }
+  return files.sort();
+}
+
+function stampOf(files: string[]): string {
+  const hash = createHash('sha256');
+  for (const f of files) {
+    hash.update(relative(root, f));
+    hash.update(readFileSync(f));
+  }
+  hash.update(readFileSync(join(root, 'src', 'model', 'bookData.ts')));
+  return hash.digest('hex');
+}
+
+function main(): void {
+  mkdirSync(outDir, { recursive: true });
+  const force = process.argv.includes('--force');
+  const converter = converterFiles(here);
+  for (const t of translations) {
+    const sources = t.sourceFiles();
+    const missing = sources.filter((f) => !existsSync(f) || !statSync(f).isFile());
+    if (sources.length === 0 || missing.length > 0) {
+      removeTranslation(outDir, t);
+      console.log(`bibles: ${t.abbreviation} left out: source not found (${missing[0] ?? 'none given'}). ${t.missingHint}`);
+      continue;
+    }
+    const stamp = stampOf([...converter, ...sources]);
+    const stampFile = join(outDir, `${t.stem}.stamp`);
+    const indexFile = join(outDir, `${t.stem}Index.ts`);
+    if (!force && existsSync(indexFile) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) continue;
+    const started = performance.now();
+    const books = t.build();
+    const bytes = writeTranslation(outDir, t, books);
+    writeFileSync(stampFile, stamp);
+    const ms = Math.round(performance.now() - started);
+    console.log(`bibles: ${t.abbreviation} built: ${books.length} books, ${(bytes / 1e6).toFixed(1)} MB in ${ms} ms`);
+  }
+}
+
+main();

@@ -1,0 +1,54 @@
+// Compares every built book of every generated translation with the fixture of its chapter table.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import type { Bible } from '../../src/model/bible';
+import { compareBook, type BookFixture } from './figures';
+import { translations } from './translations';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const generated = join(here, '..', '..', 'src', 'data', 'bibles');
+
+/** A difference from the tables that is known and explained, in the exact words `compareBook` gives. */
+interface KnownDifference {
+  diff: string;
+  reason: string;
+}
+
+function readFixtures(abbreviation: string): { books: BookFixture[]; known: KnownDifference[] } {
+  const dir = join(here, 'fixtures', abbreviation);
+  if (!existsSync(dir)) return { books: [], known: [] };
+  const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
+  const books = files
+    .filter((f) => f !== 'known-differences.json')
+    .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as BookFixture);
+  const knownFile = join(dir, 'known-differences.json');
+  const known = existsSync(knownFile) ? (JSON.parse(readFileSync(knownFile, 'utf8')) as KnownDifference[]) : [];
+  return { books, known };
+}
+
+for (const t of translations) {
+  const indexFile = join(generated, `${t.stem}Index.ts`);
+  describe.skipIf(!existsSync(indexFile))(`${t.abbreviation} books against their tables`, () => {
+    const { books, known } = readFixtures(t.abbreviation);
+
+    it('has a fixture for every book', () => {
+      expect(books.length).toBe(66);
+    });
+
+    it('differs from the tables only where a difference is known', async () => {
+      const mod = (await import(/* @vite-ignore */ indexFile)) as Record<string, () => Bible>;
+      const bible = mod[t.recordName]();
+      const diffs: string[] = [];
+      for (const fixture of books) {
+        const book = bible.books.find((b) => b.code === fixture.code);
+        if (!book) diffs.push(`${fixture.code}: book missing`);
+        else diffs.push(...compareBook(book, fixture));
+      }
+      const knownDiffs = known.map((k) => k.diff);
+      expect(diffs.filter((d) => !knownDiffs.includes(d)), 'differences not on the known list').toEqual([]);
+      expect(knownDiffs.filter((d) => !diffs.includes(d)), 'known differences that no longer occur').toEqual([]);
+    });
+  });
+}

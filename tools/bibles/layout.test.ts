@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { C } from '../../src/model/bible';
+import { chapterFigures } from './figures';
+import { applyLayout, parseLayout } from './layout';
+
+describe('layout notation', () => {
+  it('reads ranges, single verses, pieces without number and blank lines', () => {
+    expect(parseLayout('p 1-3; b; q1 4; q2 +; p +,5-6')).toEqual([
+      { style: 'p', pieces: [1, 2, 3] },
+      { style: 'b', pieces: [] },
+      { style: 'q1', pieces: [4] },
+      { style: 'q2', pieces: ['+'] },
+      { style: 'p', pieces: ['+', 5, 6] },
+    ]);
+  });
+
+  it.each(['p 3-1', 'p x', 'q1'])('rejects "%s"', (text) => {
+    expect(() => parseLayout(text)).toThrow(/layout/);
+  });
+
+  it('builds paragraphs whose figures give back the layout, with the join spaces', () => {
+    const layout = 'p 1-2; b; q1 3; q2 +; p +,4';
+    const texts: Record<number, string> = { 1: 'In  the beginning ', 2: 'and', 3: 'a line', 4: 'end.' };
+    const paragraphs = applyLayout(parseLayout(layout), (n) => texts[n], () => 'more');
+    expect(chapterFigures(new C(1, paragraphs)).layout).toBe(layout);
+    expect(paragraphs.map((p) => p.verses.map((v) => v.text))).toEqual([
+      ['In the beginning ', 'and'],
+      [],
+      ['a line'],
+      [' more'],
+      [' more ', 'end.'],
+    ]);
+  });
+
+  it('drops pieces without text and the paragraphs they leave empty', () => {
+    const paragraphs = applyLayout(parseLayout('q1 1; q2 +; p 2'), (n) => `v${n}`);
+    expect(paragraphs.map((p) => p.style)).toEqual(['q1', 'p']);
+  });
+});

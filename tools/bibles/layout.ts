@@ -1,0 +1,83 @@
+import { P, V } from '../../src/model/bible';
+
+/** One paragraph of a layout: its style and its pieces, a verse number or "+" for a piece without number. */
+export interface LayoutParagraph {
+  style: string;
+  pieces: (number | '+')[];
+}
+
+/**
+ * Reads the layout notation of the book tables and of chapter figures:
+ * paragraphs joined by "; ", each "style pieces" with pieces like "1-4", "7", "+" joined by ",";
+ * a blank line is "b". Example: "p 1-2; b; q1 3; q2 +; p +,5-7".
+ */
+export function parseLayout(layout: string): LayoutParagraph[] {
+  return layout
+    .split(';')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0)
+    .map((s) => {
+      const [style, rest = ''] = s.split(/\s+/, 2);
+      const pieces: (number | '+')[] = [];
+      for (const part of rest.split(',').map((x) => x.trim()).filter(Boolean)) {
+        if (part === '+') {
+          pieces.push('+');
+          continue;
+        }
+        const m = /^(\d+)(?:-(\d+))?$/.exec(part);
+        if (!m) throw new Error(`layout: cannot read "${part}" in "${s}"`);
+        const from = Number(m[1]);
+        const to = m[2] ? Number(m[2]) : from;
+        if (to < from) throw new Error(`layout: reversed range "${part}"`);
+        for (let n = from; n <= to; n++) pieces.push(n);
+      }
+      if (style !== 'b' && pieces.length === 0) throw new Error(`layout: paragraph without pieces: "${s}"`);
+      return { style, pieces };
+    });
+}
+
+/** Collapses runs of spaces and trims; the join spaces are added by `spacePieces`. */
+export function tidy(text: string): string {
+  return text.replace(/ {2,}/g, ' ').trim();
+}
+
+/**
+ * Applies the spacing rules at the joins: a piece another piece follows in its paragraph ends
+ * with one space, the last piece ends without one, a piece without number begins with one space.
+ */
+export function spacePieces(pieces: { number?: number; text: string }[]): V[] {
+  return pieces.map((p, i) => {
+    let text = tidy(p.text);
+    if (p.number === undefined) text = ' ' + text;
+    if (i < pieces.length - 1 && text.length > 0) text += ' ';
+    return new V(p.number, text);
+  });
+}
+
+/**
+ * Builds a chapter's paragraphs from a layout and the texts of its verses. `unnumbered` gives the
+ * text of a "+" piece (a heading or the part of a verse that runs on); returning undefined leaves
+ * the piece out, and a paragraph left without pieces is dropped.
+ */
+export function applyLayout(
+  layout: LayoutParagraph[],
+  verseText: (n: number) => string,
+  unnumbered: (paragraph: number, style: string) => string | undefined = () => undefined,
+): P[] {
+  const out: P[] = [];
+  layout.forEach((lp, i) => {
+    if (lp.style === 'b') {
+      out.push(new P([], 'b'));
+      return;
+    }
+    const pieces: { number?: number; text: string }[] = [];
+    for (const piece of lp.pieces) {
+      if (piece === '+') {
+        const text = unnumbered(i, lp.style);
+        if (text !== undefined) pieces.push({ text });
+      } else pieces.push({ number: piece, text: verseText(piece) });
+    }
+    if (pieces.length > 0) out.push(new P(spacePieces(pieces), lp.style));
+  });
+  return out;
+}

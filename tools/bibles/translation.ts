@@ -1,0 +1,25 @@
+import type { Book } from '../../src/model/bible';
+
+/** One translation as the converter knows it: where its text comes from and how it becomes 66 books. */
+export interface Translation {
+  /** "KJV", "WEB", "ONEN", "ONLT", "KGNK" */
+  abbreviation: string;
+  /** Names the index file and the folder: "<stem>Index.ts", "<stem>/" ("OKGN" for KGNK). */
+  stem: string;
+  /** The exported record: "kjvBible", "okgnBible", ... */
+  recordName: string;
+  language: string;
+  name: string;
+  /** The source files the books are read from; a missing one leaves the translation out. */
+  sourceFiles(): string[];
+  /** One line telling a user how to get the source, shown when it is missing. */
+  missingHint: string;
+  /** The 66 books in canonical order. */
+  build(): Book[];
+}
+
+/** The exported name of a book value: "gen", "rev", and "n1Sa" for codes that begin with a digit. */
+export function bookValueName(code: string): string {
+  if (/^[0-9]/.test(code)) return `n${code[0]}${code[1].toUpperCase()}${code.slice(2).toLowerCase()}`;
+  return code.toLowerCase();
+}

@@ -1,0 +1,4 @@
+import type { Translation } from './translation';
+
+/** Every translation the converter builds, in the registry order of the app. */
+export const translations: Translation[] = [];
