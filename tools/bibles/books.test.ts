@@ -3,8 +3,9 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { Bible } from '../../src/model/bible';
+import { bookCodes, type Bible } from '../../src/model/bible';
 import { compareBook, type BookFixture } from './figures';
+import { checkBook } from './invariants';
 import { translations } from './translations';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -37,9 +38,16 @@ for (const t of translations) {
       expect(books.length).toBe(66);
     });
 
+    const record = async () => ((await import(/* @vite-ignore */ indexFile)) as Record<string, () => Bible>)[t.recordName]();
+
+    it('keeps the form and character rules in every book', async () => {
+      const bible = await record();
+      expect(bible.books.map((b) => b.code)).toEqual(bookCodes);
+      expect(bible.books.flatMap((b) => checkBook(b, t.textRules))).toEqual([]);
+    });
+
     it('differs from the tables only where a difference is known', async () => {
-      const mod = (await import(/* @vite-ignore */ indexFile)) as Record<string, () => Bible>;
-      const bible = mod[t.recordName]();
+      const bible = await record();
       const diffs: string[] = [];
       for (const fixture of books) {
         const book = bible.books.find((b) => b.code === fixture.code);
