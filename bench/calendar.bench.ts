@@ -32,5 +32,5 @@ export function run(): void {
   t = performance.now();
   const years = new LitCalendar(calendarScaffold());
   for (let y = 1999; y <= 2100; y++) years.checkThatDayIsIncluded(utcDate(y, 12, 25));
-  report('computing the 102 years alone (cold)', performance.now() - t);
+  report('computing the 102 years alone (fresh calendar, warmed code)', performance.now() - t);
 }

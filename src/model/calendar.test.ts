@@ -198,8 +198,8 @@ describe('the liturgical day', () => {
     expect(day.nonPrincipalDays.map((h) => h.id)).toEqual(expected.filter((h) => !h.endsWith('*')));
     expect([day.isHolyDay, day.isPrincipalDay, day.isNonPrincipalDay]).toEqual([
       expected.length > 0,
-      day.principalDay.length > 0,
-      day.nonPrincipalDays.length > 0,
+      expected.some((h) => h.endsWith('*')),
+      expected.some((h) => !h.endsWith('*')),
     ]);
     for (const h of day.holyDays) expect(h.date).toBe(day.date);
   });
@@ -248,7 +248,7 @@ describe('bad input', () => {
     ['NaN', NaN, /Invalid date/],
     ['an invalid Date', new Date('2025-02-30x'), /Invalid date/],
     ['a text', '2025-01-01', /Invalid date/],
-    ['local 10:00 of a day', Date.UTC(2025, 0, 1, 10), /Not a UTC midnight: 2025-01-01T10:00:00.000Z/],
+    ['ten in the morning UTC', Date.UTC(2025, 0, 1, 10), /Not a UTC midnight: 2025-01-01T10:00:00.000Z/],
     ['a Date one minute past midnight', new Date(Date.UTC(2025, 0, 1, 0, 1)), /Not a UTC midnight/],
   ])('rejects %s and computes nothing', (_, input, message) => {
     const cal = fresh();
@@ -483,34 +483,21 @@ describe('every day from 2000 to 2100', () => {
   });
 
   it('gives exactly the expected week ids, on weekdays and on Sundays', () => {
-    const range = (id: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${id}${from + i}`);
+    // "advent1-4" stands for advent1, advent2, advent3 and advent4.
+    const weekIds = (text: string) =>
+      new Set(
+        text.split(' ').flatMap((w) => {
+          const [, id, from, to] = /^(\D+)(\d+)(?:-(\d+))?$/.exec(w)!;
+          return Array.from({ length: Number(to ?? from) - Number(from) + 1 }, (_, i) => `${id}${Number(from) + i}`);
+        }),
+      );
     const any = new Set(days.map((d) => d.weekId));
     const sundays = new Set(days.filter((d) => weekday(d.date) === 7).map((d) => d.weekId));
     expect(any).toEqual(
-      new Set([
-        ...range('advent', 1, 4),
-        ...range('christmas', 0, 2),
-        ...range('epiphany', 0, 4),
-        ...range('preLent', 1, 6),
-        ...range('lent', 0, 6),
-        ...range('easter', 1, 7),
-        ...range('pentecost', 1, 24),
-        'lastSundayAfterTrinity1',
-        ...range('preAdvent', 1, 4),
-      ]),
+      weekIds('advent1-4 christmas0-2 epiphany0-4 preLent1-6 lent0-6 easter1-7 pentecost1-24 lastSundayAfterTrinity1 preAdvent1-4'),
     );
     expect(sundays).toEqual(
-      new Set([
-        ...range('advent', 1, 4),
-        ...range('christmas', 1, 2),
-        ...range('epiphany', 1, 4),
-        ...range('preLent', 1, 5),
-        ...range('lent', 1, 6),
-        ...range('easter', 1, 7),
-        ...range('pentecost', 1, 24),
-        'lastSundayAfterTrinity1',
-        ...range('preAdvent', 1, 4),
-      ]),
+      weekIds('advent1-4 christmas1-2 epiphany1-4 preLent1-5 lent1-6 easter1-7 pentecost1-24 lastSundayAfterTrinity1 preAdvent1-4'),
     );
     expect(days.filter((d) => weekday(d.date) === 7 && d.weekId === 'pentecost24').map((d) => formatDate(d.date))).toEqual([
       '2008-10-19',
