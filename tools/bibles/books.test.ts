@@ -29,6 +29,13 @@ function readFixtures(abbreviation: string): { books: BookFixture[]; known: Know
   return { books, known };
 }
 
+it('registers each translation and each output name once', () => {
+  for (const key of ['abbreviation', 'stem', 'recordName'] as const) {
+    const names = translations.map((t) => t[key]);
+    expect(new Set(names).size, key).toBe(names.length);
+  }
+});
+
 for (const t of translations) {
   describe.skipIf(!isGenerated(t))(`${t.abbreviation} books against their tables`, () => {
     const { books, known } = readFixtures(t.abbreviation);
