@@ -29,8 +29,8 @@ describe('assembling a book from marks', () => {
     ],
     [
       'a block begun in heading material opens the next chapter; an open one closes at a chapter',
-      [para('p'), ch(1), verse(1), text('A.'), ch(2), verse(1), text('B.'), para('p'), ch(3), verse(1), text('C.')],
-      ['p 1', 'p 1', 'p 1'],
+      [para('q1'), text(' '), ch(1), verse(1), text('A.'), ch(2), verse(1), text('B.'), para('q2'), ch(3), verse(1), text('C.')],
+      ['q1 1', 'p 1', 'q2 1'],
       [['A.'], ['B.'], ['C.']],
     ],
     [

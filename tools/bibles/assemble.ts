@@ -20,10 +20,10 @@ interface Piece {
 /**
  * Builds a book from its marks. A block begun just before a chapter mark (in heading material)
  * opens the new chapter; text or a verse with no block open starts one of `defaultStyle`, or of
- * the style before a blank line right after one; text
- * that follows a block mark inside a verse becomes a piece without number (the verse runs on).
- * Pieces without number that are left without text are dropped, and so are blocks left empty;
- * a numbered verse is kept even when it has no text.
+ * the style before a blank line right after one; text that follows a block mark inside a verse
+ * becomes a piece without number (the verse runs on). Spaces before the first piece of a block
+ * are nothing; pieces without number left without text are dropped, and so are blocks left
+ * empty; a numbered verse is kept even when it has no text.
  */
 export function assembleBook(code: string, name: string, marks: readonly Mark[], defaultStyle = 'p'): Book {
   const chapters: C[] = [];
@@ -77,7 +77,7 @@ export function assembleBook(code: string, name: string, marks: readonly Mark[],
         pieces.push({ number: m.n, text: '' });
         break;
       case 'text':
-        if (style === undefined && m.text.trim() === '') break;
+        if (pieces.length === 0 && m.text.trim() === '') break;
         ensureBlock();
         if (pieces.length === 0) pieces.push({ text: '' });
         pieces[pieces.length - 1].text += m.text;
