@@ -106,6 +106,8 @@ describe.skipIf(!isGenerated(kjv))('King James text', () => {
   });
 
   it.each([
+    ['GEN', '1:2', 'and void; and darkness was upon the face of the deep.'],
+    ['MAT', '22:44', 'The LORD said unto my Lord, Sit thou on my right hand'],
     ['NUM', '23:15', 'while I meet the LORD yonder.'],
     ['EXO', '6:3', 'but by my name JEHOVAH was I not known'],
     ['PSA', '68:4', 'by his name JAH, and rejoice'],
