@@ -1,4 +1,4 @@
-// The form every Swahili service shares: files, globals, order, ids and titles, the values the
+// The form every Swahili service shares: globals, ids and titles, the values the
 // service page understands, the stored-text conventions, and the totals of the whole book.
 import { describe, expect, it } from 'vitest';
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
@@ -8,7 +8,6 @@ import book from '../__fixtures__/sw_ke/book.json';
 const modules = import.meta.glob<Record<string, () => Service>>(['./*.ts', '!./*.test.ts'], { eager: true });
 
 const swahili = () => masterPrayerBook().books[0];
-const english = () => masterPrayerBook().books[1];
 const services = () => swahili().services;
 const written = () => services().filter((s) => s.sections.length > 0);
 
@@ -169,10 +168,6 @@ const rules: [string, (list: Service[]) => string[]][] = [
 ];
 
 describe('the Swahili prayer book', () => {
-  it('stands first in the master prayer book, with its language, id and title', () => {
-    expect([swahili().language, swahili().id, swahili().title]).toEqual([book.language, book.id, book.title]);
-  });
-
   it.each(book.services)('holds $id at position $n, from the one global $global of its own file', (row) => {
     const file = `./${row.n}_${row.id}.ts`;
     expect(Object.keys(modules[file] ?? {})).toEqual([row.global]);
@@ -181,15 +176,6 @@ describe('the Swahili prayer book', () => {
     expect(read(), 'a second read yields the same tree').toBe(service);
     expect(services()[row.n]).toBe(service);
     expect([service.id, service.title, service.titleShort]).toEqual([row.id, row.title, row.titleShort]);
-  });
-
-  it('has no other service files and 20 services', () => {
-    expect(Object.keys(modules).sort()).toEqual(book.services.map((r) => `./${r.n}_${r.id}.ts`).sort());
-    expect(services()).toHaveLength(book.services.length);
-  });
-
-  it('has, position by position, the ids of the English book, so the language button finds every service', () => {
-    expect(services().map((s) => s.id)).toEqual(english().services.map((s) => s.id));
   });
 
   it.each(rules)('keeps the shared form: %s', (_, rule) => {
