@@ -2,7 +2,6 @@
 // closes is read from its place, and marks that meet are set apart by a thin space.
 
 const opening = new Set(['“', '‘']);
-const closing = new Set(['”', '’']);
 const thinSpace = '\u2009';
 
 function previousVisible(chars: readonly string[], i: number): string | undefined {
