@@ -5,12 +5,15 @@ import { tidy } from '../layout';
 /**
  * A verse of the source as the translation prints it: single spaces, typographic double
  * quotation marks in place of the straight ones, thin spaces between quotation marks that meet,
- * the ellipsis held by narrow no-break spaces, and a number written with digits in one piece
- * (the source once splits "53,400" after its comma).
+ * the ellipsis held by narrow no-break spaces, no space before a mark of punctuation or after an
+ * opening parenthesis (the source has a few), and a number written with digits in one piece (the
+ * source once splits "53,400" after its comma).
  */
 export function kgnkText(source: string): string {
   const text = tidy(source.replace(/\s+/g, ' ')).replace(/(\d), (?=\d{3}(?!\d))/g, '$1,');
-  return spaceMeetingQuotes(holdEllipsis(curlDoubleQuotes(text)));
+  return spaceMeetingQuotes(holdEllipsis(curlDoubleQuotes(text)))
+    .replace(/ ([,.;:?!)])/g, '$1')
+    .replace(/\( /g, '(');
 }
 
 /** The verses in which the ellipsis stands (each within a quotation). */

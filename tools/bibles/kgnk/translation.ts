@@ -6,6 +6,7 @@ import { readVpl, type VplVerse } from '../sources/vpl';
 import type { Translation } from '../translation';
 import { kgnkBookNames } from './books';
 import { headings, lineBreaks, renumbered } from './places';
+import { expandParagraphRuns } from './paragraphs';
 import { readPlans } from './plans';
 import { kgnkText, kgnkTextRules } from './text';
 
@@ -35,8 +36,9 @@ export function buildBook(code: string, name: string, plans: readonly string[], 
   const chapters = plans.map((plan, i) => {
     const c = i + 1;
     const heads = headings[`${code} ${c}`] ?? [];
+    const wholeText = (v: number) => kgnkText(texts.get(`${c}:${v}`) ?? '');
     const layout = keepWholeVerses(
-      parseLayout(plan),
+      parseLayout(expandParagraphRuns(plan, wholeText)),
       (verse, style) => (verse === undefined ? heads.length > 0 && style !== 'b' : lineBreaks[`${code} ${c}:${verse}`] !== undefined),
       (verse) => missing.has(`${code} ${c}:${verse}`),
     );
@@ -83,15 +85,27 @@ export function buildBook(code: string, name: string, plans: readonly string[], 
   return new Book(chapters, code, name);
 }
 
-/** The source's verses by book, with the faults of its numbering mended. */
-function sourceVerses(verses: readonly VplVerse[]): Map<string, Map<string, string>> {
+/**
+ * The source's verses by book, with the faults of its numbering mended. The opening parenthesis
+ * of a verse set in parentheses stands at the end of the verse before it in the source; it moves
+ * to the start of its own verse.
+ */
+export function sourceVerses(verses: readonly VplVerse[]): Map<string, Map<string, string>> {
   const books = new Map<string, Map<string, string>>();
-  for (const v of verses) {
+  let carried = '';
+  verses.forEach((v, i) => {
     const ref = `${v.code} ${v.chapter}:${v.verse}`;
     const n = renumbered[ref] ?? v.verse;
+    let text = carried + v.text;
+    carried = '';
+    const next = verses[i + 1];
+    if (/ \($/.test(text) && next?.code === v.code && next.chapter === v.chapter) {
+      text = text.slice(0, -2);
+      carried = '(';
+    }
     if (!books.has(v.code)) books.set(v.code, new Map());
-    books.get(v.code)!.set(`${v.chapter}:${n}`, v.text);
-  }
+    books.get(v.code)!.set(`${v.chapter}:${n}`, text);
+  });
   return books;
 }
 
