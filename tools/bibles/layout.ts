@@ -1,5 +1,4 @@
 import { P, V } from '../../src/model/bible';
-import { headingStyles } from './figures';
 
 /** One paragraph of a layout: its style and its pieces, a verse number or "+" for a piece without number. */
 export interface LayoutParagraph {
@@ -118,7 +117,3 @@ export function keepWholeVerses(
   return out;
 }
 
-/** Whether a paragraph of the style holds a heading rather than verse text. */
-export function isHeadingStyle(style: string): boolean {
-  return headingStyles.has(style);
-}

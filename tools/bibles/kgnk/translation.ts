@@ -5,7 +5,7 @@ import { bibleSourceDir } from '../sources/sourceDir';
 import { readVpl, type VplVerse } from '../sources/vpl';
 import type { Translation } from '../translation';
 import { kgnkBookNames } from './books';
-import { headings, lineBreaks, renumbered } from './places';
+import { headings as knownHeadings, lineBreaks as knownLineBreaks, renumbered } from './places';
 import { expandParagraphRuns } from './paragraphs';
 import { readPlans } from './plans';
 import { kgnkText, kgnkTextRules } from './text';
@@ -30,8 +30,20 @@ export function splitVerse(text: string, breaks: readonly string[], ref: string)
   return [...head, rest, ...tail];
 }
 
+/** Where a layout needs more than the verse texts: heading lines by "CODE c", line breaks by "CODE c:v". */
+export interface Places {
+  headings: Readonly<Record<string, readonly string[]>>;
+  lineBreaks: Readonly<Record<string, readonly string[]>>;
+}
+
 /** Builds one book from its chapter layouts and the source's verse texts. */
-export function buildBook(code: string, name: string, plans: readonly string[], texts: ReadonlyMap<string, string>): Book {
+export function buildBook(
+  code: string,
+  name: string,
+  plans: readonly string[],
+  texts: ReadonlyMap<string, string>,
+  { headings, lineBreaks }: Places = { headings: knownHeadings, lineBreaks: knownLineBreaks },
+): Book {
   const missing = new Set(kgnkTextRules.missingVerses);
   const chapters = plans.map((plan, i) => {
     const c = i + 1;
