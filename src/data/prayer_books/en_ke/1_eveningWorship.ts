@@ -325,7 +325,7 @@ export const enKeEveningWorship = lazy(
                 new Stanza('Therefore take no thought, saying, What shall we eat? or, What shall we drink?', {
                   verse: '4',
                 }),
-                new Stanza('for your Father in heaven knoweth that ye have need of all these things.'),
+                new Stanza('for your heavenly Father knoweth that ye have need of all these things.'),
                 new Stanza(
                   'But seek ye first the kingdom of God, and his righteousness; and all these things shall be added unto you.',
                 ),
@@ -533,13 +533,13 @@ export const enKeEveningWorship = lazy(
               type: 'stanzas',
               stanzas: [
                 new Stanza('O God,'),
-                new Stanza('from whom all holy desires, all good counsels and all just works proceed:'),
-                new Stanza('give to your servants that peace'),
+                new Stanza('from whom all holy desires, all good counsels, and all just works do proceed:'),
+                new Stanza('give unto thy servants that peace'),
                 new Stanza('which the world cannot give;'),
-                new Stanza('that our hearts may be set to obey your commandments,'),
-                new Stanza('and that, being defended by you'),
-                new Stanza('from the fear of our enemies,'),
-                new Stanza('we may pass our time in rest and quietness;'),
+                new Stanza('that both our hearts may be set to obey thy commandments,'),
+                new Stanza('and also that by thee we,'),
+                new Stanza('being defended from the fear of our enemies,'),
+                new Stanza('may pass our time in rest and quietness;'),
                 new Stanza('through the merits of Jesus Christ our Saviour. Amen.'),
               ],
             }),
@@ -551,7 +551,7 @@ export const enKeEveningWorship = lazy(
           rubric: 'Either',
           items: [
             new Item({
-              $t: 'Lighten our darkness, Lord, we pray; and by your great mercy defend us from all perils and dangers of this night; for the love of your only Son, our Saviour Jesus Christ. Amen.',
+              $t: 'Lighten our darkness, Lord, we beseech thee; and by thy great mercy defend us from all perils and dangers of this night; for the love of thy only Son, our Saviour, Jesus Christ. Amen.',
             }),
             new Item({ type: 'rubric', $t: 'Or' }),
             new Item({
