@@ -735,7 +735,7 @@ export const enKeMorningWorship = lazy(
             new Item({ who: 'people', $t: 'Amen.' }),
             new Item({ type: 'rubric', $t: 'Or' }),
             new Item({
-              $t: 'O God, creator of peace and lover of concord, in knowledge of whom stands our eternal life, and whose service is perfect freedom: defend us your humble servants in all assaults of our enemies, that we, surely trusting in your defence, may not fear the power of any adversaries; through the might of Jesus Christ our Lord.',
+              $t: 'O God, creator of peace and lover of concord, in knowledge of whom standeth our eternal life, whose service is perfect freedom: defend us thy humble servants in all assaults of our enemies; that we, surely trusting in thy defence, may not fear the power of any adversaries; through the might of Jesus Christ our Lord.',
             }),
             new Item({ who: 'people', $t: 'Amen.' }),
           ],

@@ -193,7 +193,7 @@ export const enKeEveningWorship = lazy(
               stanzas: [
                 new Stanza('My soul proclaims the Lord most high,'),
                 new Stanza('my spirit sings for joy;'),
-                new Stanza('he looked upon his servant\'s need'),
+                new Stanza("he looked upon his servant's need"),
                 new Stanza('with mercy from on high.'),
                 new Stanza('From age to age all peoples now', { indent: 2 }),
                 new Stanza('shall call me truly blest;', { indent: 2 }),
@@ -205,7 +205,7 @@ export const enKeEveningWorship = lazy(
                 new Stanza('and brought their plans to shame.'),
                 new Stanza('The mighty fall, the low are raised,', { indent: 2 }),
                 new Stanza('the hungry fed with good;', { indent: 2 }),
-                new Stanza("to Abraham's children, as he swore,", { indent: 2 }),
+                new Stanza("to Abraham's seed, as once he swore,", { indent: 2 }),
                 new Stanza('his promise firm has stood.', { indent: 2 }),
               ],
             }),
