@@ -1,391 +1,318 @@
-// Compares a built service tree with a hand-written JSON description of it and lists every
-// difference by service, section, item and field. Used by the tests of the service data.
-//
-// Conventions of the description:
-// - A key that is missing means the field must be absent on the record ("items" missing: no item
-//   list at all; "items": []: an empty list).
-// - A text is either the exact stored text (a JSON string) or a description of it (an object):
-//   its opening words, its length in UTF-16 code units, and the exact runs of white space before
-//   and after the words ("lead" and "trail", both "" unless given).
-// - Sections are counted from 0, items and stanzas from 1, as the printed order of service reads.
-import type { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../../model/prayerBook';
+// Compares a built service tree with a fixture written by hand from the service's table of sections,
+// and lists the texts whose wording the fixture leaves free, so that they can be checked apart.
+import type { Item, Section, Service, Stanza } from '../../model/prayerBook';
 
-export interface DescribedText {
-  begins?: string;
-  length?: number;
-  lead?: string;
-  trail?: string;
-  /** Words the text must hold somewhere. */
-  contains?: string[];
-  /** Texts that carry one key are one text, said in more than one place. */
+/**
+ * How a fixture gives a text: the exact stored text; `true` for a text that must be set but whose
+ * wording is free; or a free text with conditions. Texts that share a `same` key must be equal, and
+ * a free text without one must not repeat another free text.
+ */
+export type TextSpec = string | true | FreeTextSpec;
+
+export interface FreeTextSpec {
+  startsWith?: string;
+  endsWith?: string;
   same?: string;
+  /** The stored length in UTF-16 code units, where the service's table gives it. */
+  length?: number;
+  /** Words the text must hold, such as the number of a section it names. */
+  contains?: string[];
 }
 
-export type TextSpec = string | DescribedText;
-
-export interface StanzasSpec {
+/** Stanzas by position, counted from 1; any stanza not listed has indent 0, no verse and no type. */
+export interface StanzasFixture {
   count: number;
-  /** The verse label of each stanza, null where it has none; all absent when not given. */
-  verses?: (string | null)[];
-  /** The indent of each stanza; all 0 when not given. */
-  indents?: number[];
-  /** Stanzas (from 1) of type "gloria"; every other stanza has no type. */
-  gloria?: number[];
-  /** Opening words of the first stanza. */
-  begins?: string;
-  /** Stanzas (from 1) that end with a single space. Stanzas not named here are not checked. */
-  endsWithSpace?: number[];
-  /** Exact texts of stanzas, null where a stanza is only described. */
-  texts?: (string | null)[];
+  /** Indent level → the positions with that indent. */
+  indent?: Record<string, number[]>;
+  /** The positions that carry the verse labels "1", "2", … in that order. */
+  verses?: number[];
+  /** The labels of the `verses` positions, in order, where they are not "1", "2", … */
+  labels?: string[];
+  /** Stanza type → the positions with that type. */
+  types?: Record<string, number[]>;
+  /** Position → exact text, for the stanzas whose text is fixed. */
+  texts?: Record<string, string>;
+  /** The first words of the first stanza. */
+  startsWith?: string;
+  /** Position → the end of that stanza's text (such as a trailing space). */
+  endsWith?: Record<string, string>;
   same?: string;
 }
 
 export interface ItemFixture {
-  who?: TextSpec;
-  type?: TextSpec;
-  title?: TextSpec;
-  ref?: TextSpec;
-  other?: TextSpec;
-  text?: TextSpec;
-  stanzas?: StanzasSpec;
-}
-
-export interface CollectPrayerFixture {
-  type?: TextSpec;
-  text?: TextSpec;
-  stanzas?: StanzasSpec;
-}
-
-export interface CollectFixture {
-  id: string;
-  id2?: TextSpec;
-  title?: TextSpec;
-  subtitle?: TextSpec;
-  ref?: TextSpec;
-  color?: TextSpec;
-  date?: TextSpec;
-  type?: TextSpec;
-  collectsRubric?: TextSpec;
-  postCommunionsRubric?: TextSpec;
-  collects?: CollectPrayerFixture[];
-  postCommunions?: CollectPrayerFixture[];
+  who?: string;
+  type?: string;
+  title?: string;
+  ref?: string;
+  other?: string;
+  $t?: TextSpec;
+  stanzas?: StanzasFixture;
 }
 
 export interface SectionFixture {
+  type?: string;
+  visibility?: string;
+  schedule?: string;
+  majorHeader?: string;
+  title?: string;
   number?: number;
-  majorHeader?: TextSpec;
-  title?: TextSpec;
-  type?: TextSpec;
-  visibility?: TextSpec;
-  schedule?: TextSpec;
   rubric?: TextSpec;
   items?: ItemFixture[];
-  collects?: CollectFixture[];
 }
 
-/** Whole-service counts of how texts begin and end. */
-export const figureNames = [
-  'itemTextsEndingWithSpace',
-  'itemTextsBeginningWithSpace',
-  'itemTextsBeginningWithBreakAndTenSpaces',
-  'itemTextsEndingWithBreakAndTenSpaces',
-  'itemTextsEndingWithBreakAndEightSpaces',
-  'rubricsEndingWithSpace',
-  'stanzasEndingWithSpace',
-  'verseLabels',
-] as const;
-export type FigureName = (typeof figureNames)[number];
+export interface ServiceTotals {
+  sections: number;
+  numbered: number;
+  titled: number;
+  withRubric: number;
+  withMajorHeader: number;
+  items: number;
+  stanzas: number;
+  /** Speaker → items; "none" for items without a speaker. */
+  who: Record<string, number>;
+  /** Item type → items; "none" for items without a type. */
+  type: Record<string, number>;
+}
+
+/**
+ * Further counts over the whole tree, for services whose table states them: how many texts begin
+ * or end with a single space or a line break and a run of spaces, and how often each value of the
+ * section and stanza fields occurs ("none" for an absent value).
+ */
+export interface ServiceFigures {
+  itemTextsEndingWithSpace: number;
+  itemTextsBeginningWithSpace: number;
+  itemTextsBeginningWithBreakAndTenSpaces: number;
+  itemTextsEndingWithBreakAndTenSpaces: number;
+  itemTextsEndingWithBreakAndEightSpaces: number;
+  rubricsEndingWithSpace: number;
+  stanzasEndingWithSpace: number;
+  verseLabels: number;
+  sectionType: Record<string, number>;
+  sectionVisibility: Record<string, number>;
+  sectionSchedule: Record<string, number>;
+  stanzaType: Record<string, number>;
+  stanzaIndent: Record<string, number>;
+}
 
 export interface ServiceFixture {
   id: string;
   title: string;
   titleShort?: string;
-  totals: { sections: number; items: number; stanzas: number };
-  /** Per field, how many records carry each value ("absent" for none). */
-  vocabulary?: Record<string, Record<string, number>>;
-  figures?: Partial<Record<FigureName, number>>;
+  totals: ServiceTotals;
+  /** Only the figures given are compared. */
+  figures?: Partial<ServiceFigures>;
   sections: SectionFixture[];
 }
 
-type Fields = Record<string, unknown>;
-
-// The keys a description may use for each kind of record; any other key is reported as a typo.
-const describedKeys = ['begins', 'length', 'lead', 'trail', 'contains', 'same'] as const;
-const stanzasKeys = ['count', 'verses', 'indents', 'gloria', 'begins', 'endsWithSpace', 'texts', 'same'] as const;
-const itemKeys = ['who', 'type', 'title', 'ref', 'other', 'text', 'stanzas'] as const;
-const prayerKeys = ['type', 'text', 'stanzas'] as const;
-const collectTextKeys = ['id2', 'title', 'subtitle', 'ref', 'color', 'date', 'type', 'collectsRubric', 'postCommunionsRubric'] as const;
-const collectKeys = ['id', ...collectTextKeys, 'collects', 'postCommunions'] as const;
-const sectionKeys = ['number', 'majorHeader', 'title', 'type', 'visibility', 'schedule', 'rubric', 'items', 'collects'] as const;
-
-const show = (value: unknown): string => (value === undefined ? 'absent' : JSON.stringify(value));
-
-const endsWithSingleSpace = (text: string): boolean => / $/.test(text) && !/\s $/.test(text);
-
-function leadingSpace(text: string): string {
-  return /^\s*/.exec(text)![0];
+/** A text of the tree whose wording the fixture leaves free. */
+export interface FreeText {
+  where: string;
+  text: string;
+  startsWith?: string;
+  endsWith?: string;
+  same?: string;
 }
 
-function trailingSpace(text: string): string {
-  return /\s*$/.exec(text)![0];
-}
+const show = (value: unknown): string => (value === undefined || value === null ? 'not set' : JSON.stringify(value));
 
-/** The differences between one stored text (or its absence) and its description. */
-function compareText(path: string, actual: unknown, spec: TextSpec | undefined, out: string[]): void {
-  if (spec !== undefined && typeof spec !== 'string') checkKeys(path, spec, describedKeys, out);
+function compareText(where: string, field: string, actual: string | null | undefined, spec: TextSpec | undefined, out: string[]): void {
   if (spec === undefined) {
-    if (actual !== undefined && actual !== null) out.push(`${path}: expected absent, found ${show(actual)}`);
-    return;
-  }
-  if (typeof actual !== 'string') {
-    out.push(`${path}: expected ${show(spec)}, found ${show(actual ?? undefined)}`);
+    if (actual != null) out.push(`${where}: ${field} is ${show(actual)}, expected not set`);
     return;
   }
   if (typeof spec === 'string') {
-    if (actual !== spec) out.push(`${path}: expected ${show(spec)}, found ${show(actual)}`);
+    if (actual !== spec) out.push(`${where}: ${field} is ${show(actual)}, expected ${show(spec)}`);
     return;
   }
-  const lead = spec.lead ?? '';
-  const trail = spec.trail ?? '';
-  if (leadingSpace(actual) !== lead) {
-    out.push(`${path}: expected leading white space ${show(lead)}, found ${show(leadingSpace(actual))}`);
-  }
-  if (trailingSpace(actual) !== trail) {
-    out.push(`${path}: expected trailing white space ${show(trail)}, found ${show(trailingSpace(actual))}`);
-  }
-  if (spec.begins !== undefined && !actual.slice(lead.length).startsWith(spec.begins)) {
-    out.push(`${path}: expected to begin ${show(spec.begins)}, found ${show(actual.slice(0, 60))}`);
-  }
-  for (const words of spec.contains ?? []) {
-    if (!actual.includes(words)) out.push(`${path}: expected to contain ${show(words)}`);
-  }
-  if (spec.length !== undefined && actual.length !== spec.length) {
-    out.push(`${path}: expected ${spec.length} code units, found ${actual.length}`);
-  }
-}
-
-function compareValue(path: string, actual: unknown, expected: unknown, out: string[]): void {
-  if ((actual ?? undefined) !== expected) out.push(`${path}: expected ${show(expected)}, found ${show(actual ?? undefined)}`);
-}
-
-/** Every key of the description must name a field the walker knows; a typo would check nothing. */
-function checkKeys(path: string, spec: object, known: readonly string[], out: string[]): void {
-  for (const key of Object.keys(spec)) {
-    if (!known.includes(key)) out.push(`${path}: the description has an unknown key ${show(key)}`);
-  }
-}
-
-function compareStanzas(path: string, actual: Stanza[] | undefined, spec: StanzasSpec | undefined, out: string[]): void {
-  if (spec === undefined) {
-    if (actual !== undefined) out.push(`${path}: expected absent, found ${actual.length} stanzas`);
+  if (typeof actual !== 'string' || actual.length === 0) {
+    out.push(`${where}: ${field} is ${show(actual)}, expected a text`);
     return;
   }
-  checkKeys(path, spec, stanzasKeys, out);
-  if (actual === undefined) {
-    out.push(`${path}: expected ${spec.count} stanzas, found absent`);
+  if (spec !== true && spec.startsWith !== undefined && !actual.startsWith(spec.startsWith))
+    out.push(`${where}: ${field} does not begin with ${show(spec.startsWith)}`);
+  if (spec !== true && spec.endsWith !== undefined && !actual.endsWith(spec.endsWith))
+    out.push(`${where}: ${field} does not end with ${show(spec.endsWith)}`);
+  if (spec !== true && spec.length !== undefined && actual.length !== spec.length)
+    out.push(`${where}: ${field} has ${actual.length} code units, expected ${spec.length}`);
+  if (spec !== true)
+    for (const words of spec.contains ?? []) if (!actual.includes(words)) out.push(`${where}: ${field} does not hold ${show(words)}`);
+}
+
+function compareExact(where: string, field: string, actual: unknown, expected: unknown, out: string[]): void {
+  const a = actual ?? undefined;
+  if (a !== expected) out.push(`${where}: ${field} is ${show(a)}, expected ${show(expected)}`);
+}
+
+function positionsOf(table: Record<string, number[]> | undefined, position: number): string | undefined {
+  if (!table) return undefined;
+  for (const [value, positions] of Object.entries(table)) if (positions.includes(position)) return value;
+  return undefined;
+}
+
+function compareStanza(where: string, stanza: Stanza, position: number, spec: StanzasFixture, out: string[]): void {
+  const indent = Number(positionsOf(spec.indent, position) ?? 0);
+  compareExact(where, 'indent', stanza.indent, indent, out);
+  const label = spec.verses?.indexOf(position) ?? -1;
+  compareExact(where, 'verse', stanza.verse, label >= 0 ? (spec.labels?.[label] ?? String(label + 1)) : undefined, out);
+  compareExact(where, 'type', stanza.type, positionsOf(spec.types, position), out);
+  const ending = spec.endsWith?.[position];
+  compareText(where, 'text', stanza._text, spec.texts?.[position] ?? (ending === undefined ? true : { endsWith: ending }), out);
+  if (position === 1 && spec.startsWith !== undefined) compareText(where, 'text', stanza._text, { startsWith: spec.startsWith }, out);
+}
+
+function compareItem(where: string, item: Item, spec: ItemFixture, out: string[]): void {
+  for (const field of ['who', 'type', 'title', 'ref', 'other'] as const) compareExact(where, field, item[field], spec[field], out);
+  compareText(where, '$t', item.$t, spec.$t, out);
+  if (!spec.stanzas) {
+    if (item.stanzas != null) out.push(`${where}: has ${item.stanzas.length} stanzas, expected none`);
     return;
   }
-  if (actual.length !== spec.count) {
-    out.push(`${path}: expected ${spec.count} stanzas, found ${actual.length}`);
+  if (item.stanzas == null) {
+    out.push(`${where}: has no stanzas, expected ${spec.stanzas.count}`);
     return;
   }
-  for (const [name, list] of [
-    ['verses', spec.verses],
-    ['indents', spec.indents],
-    ['texts', spec.texts],
-  ] as const) {
-    if (list !== undefined && list.length !== spec.count) {
-      out.push(`${path}: the description lists ${list.length} ${name} for ${spec.count} stanzas`);
-    }
+  if (item.stanzas.length !== spec.stanzas.count) out.push(`${where}: has ${item.stanzas.length} stanzas, expected ${spec.stanzas.count}`);
+  item.stanzas.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, spec.stanzas!, out));
+}
+
+function compareSection(where: string, section: Section, spec: SectionFixture, out: string[]): void {
+  for (const field of ['type', 'visibility', 'schedule', 'majorHeader', 'title', 'number'] as const)
+    compareExact(where, field, section[field], spec[field], out);
+  compareText(where, 'rubric', section.rubric, spec.rubric, out);
+  if (section.collects != null) out.push(`${where}: has collects, expected none`);
+  if (!spec.items) {
+    if (section.items != null) out.push(`${where}: has ${section.items.length} items, expected none`);
+    return;
   }
-  const gloria = new Set(spec.gloria ?? []);
-  const spaced = new Set(spec.endsWithSpace ?? []);
-  actual.forEach((stanza, index) => {
-    const at = `${path}/stanza ${index + 1}`;
-    compareValue(`${at}/verse`, stanza.verse, spec.verses?.[index] ?? undefined, out);
-    compareValue(`${at}/indent`, stanza.indent, spec.indents?.[index] ?? 0, out);
-    compareValue(`${at}/type`, stanza.type, gloria.has(index + 1) ? 'gloria' : undefined, out);
-    const exact = spec.texts?.[index];
-    if (exact != null) compareText(`${at}/text`, stanza._text, exact, out);
-    else if (typeof stanza._text !== 'string' || stanza._text.trim() === '') out.push(`${at}/text: expected words, found ${show(stanza._text)}`);
-    if (spaced.has(index + 1) && !endsWithSingleSpace(stanza._text)) {
-      out.push(`${at}/text: expected to end with a single space, found ${show(stanza._text.slice(-20))}`);
-    }
-  });
-  if (spec.begins !== undefined && !actual[0]?._text.startsWith(spec.begins)) {
-    out.push(`${path}/stanza 1/text: expected to begin ${show(spec.begins)}, found ${show(actual[0]?._text.slice(0, 60))}`);
+  if (section.items == null) {
+    out.push(`${where}: has no items, expected ${spec.items.length}`);
+    return;
   }
+  if (section.items.length !== spec.items.length) out.push(`${where}: has ${section.items.length} items, expected ${spec.items.length}`);
+  const n = Math.min(section.items.length, spec.items.length);
+  for (let i = 0; i < n; i++) compareItem(`${where} item ${i + 1}`, section.items[i], spec.items[i], out);
 }
 
-function compareItem(path: string, item: Item, spec: ItemFixture, out: string[]): void {
-  checkKeys(path, spec, itemKeys, out);
-  const fields = item as unknown as Fields;
-  for (const key of ['who', 'type', 'title', 'ref', 'other'] as const) compareText(`${path}/${key}`, fields[key], spec[key], out);
-  compareText(`${path}/text`, item.$t, spec.text, out);
-  compareStanzas(`${path}/stanzas`, item.stanzas, spec.stanzas, out);
-}
-
-function comparePrayers(
-  path: string,
-  actual: CollectPrayer[] | undefined,
-  spec: CollectPrayerFixture[] | undefined,
-  out: string[],
-): void {
-  if (!compareListPresence(path, actual, spec, out)) return;
-  actual!.forEach((prayer, index) => {
-    const at = `${path}/prayer ${index + 1}`;
-    checkKeys(at, spec![index], prayerKeys, out);
-    compareText(`${at}/type`, prayer.type, spec![index].type, out);
-    compareText(`${at}/text`, prayer._text, spec![index].text, out);
-    compareStanzas(`${at}/stanzas`, prayer.stanzas, spec![index].stanzas, out);
-  });
-}
-
-function compareCollect(path: string, collect: Collect, spec: CollectFixture, out: string[]): void {
-  checkKeys(path, spec, collectKeys, out);
-  compareValue(`${path}/id`, collect.id, spec.id, out);
-  const fields = collect as unknown as Fields;
-  for (const key of collectTextKeys) compareText(`${path}/${key}`, fields[key], spec[key], out);
-  comparePrayers(`${path}/collects`, collect.collects, spec.collects, out);
-  comparePrayers(`${path}/postCommunions`, collect.postCommunions, spec.postCommunions, out);
-}
-
-/** Checks that a list is present exactly when described and has the described length; true when its entries can be compared. */
-function compareListPresence(path: string, actual: unknown[] | undefined, spec: unknown[] | undefined, out: string[]): boolean {
-  if (spec === undefined) {
-    if (actual !== undefined) out.push(`${path}: expected absent, found a list of ${actual.length}`);
-    return false;
-  }
-  if (actual === undefined) {
-    out.push(`${path}: expected a list of ${spec.length}, found absent`);
-    return false;
-  }
-  if (actual.length !== spec.length) {
-    out.push(`${path}: expected a list of ${spec.length}, found ${actual.length}`);
-    return false;
-  }
-  return true;
-}
-
-function compareSection(path: string, section: Section, spec: SectionFixture, out: string[]): void {
-  checkKeys(path, spec, sectionKeys, out);
-  compareValue(`${path}/number`, section.number, spec.number, out);
-  for (const key of ['majorHeader', 'title', 'type', 'visibility', 'schedule', 'rubric'] as const) {
-    compareText(`${path}/${key}`, section[key], spec[key], out);
-  }
-  if (compareListPresence(`${path}/items`, section.items, spec.items, out)) {
-    section.items!.forEach((item, index) => compareItem(`${path}/item ${index + 1}`, item, spec.items![index], out));
-  }
-  if (compareListPresence(`${path}/collects`, section.collects, spec.collects, out)) {
-    section.collects!.forEach((collect, index) =>
-      compareCollect(`${path}/collect ${index + 1} (${spec.collects![index].id})`, collect, spec.collects![index], out),
-    );
-  }
-}
-
-function allStanzas(service: Service): Stanza[] {
-  return service.sections.flatMap((s) => [
-    ...(s.items ?? []).flatMap((i) => i.stanzas ?? []),
-    ...(s.collects ?? []).flatMap((c) => [...(c.collects ?? []), ...(c.postCommunions ?? [])].flatMap((p) => p.stanzas ?? [])),
-  ]);
-}
-
-function allItems(service: Service): Item[] {
-  return service.sections.flatMap((s) => s.items ?? []);
-}
-
-/** Counts of records by the value of one field, "absent" where the field is not set. */
-function histogram(values: unknown[]): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const value of values) {
-    const key = value === undefined || value === null ? 'absent' : String(value);
-    counts[key] = (counts[key] ?? 0) + 1;
-  }
-  return counts;
-}
-
-export function vocabulary(service: Service): Record<string, Record<string, number>> {
-  const items = allItems(service);
-  const stanzas = allStanzas(service);
-  return {
-    'Section.type': histogram(service.sections.map((s) => s.type)),
-    'Section.visibility': histogram(service.sections.map((s) => s.visibility)),
-    'Section.schedule': histogram(service.sections.map((s) => s.schedule)),
-    'Item.type': histogram(items.map((i) => i.type)),
-    'Item.who': histogram(items.map((i) => i.who)),
-    'Item.other': histogram(items.map((i) => i.other)),
-    'Stanza.type': histogram(stanzas.map((s) => s.type)),
-    'Stanza.indent': histogram(stanzas.map((s) => s.indent)),
-  };
-}
-
-export function figures(service: Service): Record<FigureName, number> {
-  const texts = allItems(service).flatMap((i) => (i.$t === undefined ? [] : [i.$t]));
-  const stanzas = allStanzas(service);
-  const count = (list: string[], test: (t: string) => boolean) => list.filter(test).length;
-  return {
-    itemTextsEndingWithSpace: count(texts, endsWithSingleSpace),
-    itemTextsBeginningWithSpace: count(texts, (t) => /^ \S/.test(t)),
-    itemTextsBeginningWithBreakAndTenSpaces: count(texts, (t) => /^\r\n {10}\S/.test(t)),
-    itemTextsEndingWithBreakAndTenSpaces: count(texts, (t) => /\S\r\n {10}$/.test(t)),
-    itemTextsEndingWithBreakAndEightSpaces: count(texts, (t) => /\S\r\n {8}$/.test(t)),
-    rubricsEndingWithSpace: count(
-      service.sections.flatMap((s) => (s.rubric === undefined ? [] : [s.rubric])),
-      endsWithSingleSpace,
-    ),
-    stanzasEndingWithSpace: count(
-      stanzas.map((s) => s._text),
-      endsWithSingleSpace,
-    ),
-    verseLabels: stanzas.filter((s) => s.verse !== undefined).length,
-  };
-}
-
-/** Every difference between a built service and its description; empty when they agree. */
+/** Every difference between the tree and its fixture, each naming service, section, item, stanza and field (positions from 1). */
 export function compareService(service: Service, fixture: ServiceFixture): string[] {
   const out: string[] = [];
-  const at = fixture.id;
-  compareValue(`${at}/id`, service.id, fixture.id, out);
-  compareValue(`${at}/title`, service.title, fixture.title, out);
-  compareValue(`${at}/titleShort`, service.titleShort, fixture.titleShort, out);
-
-  const totals = {
-    sections: service.sections.length,
-    items: allItems(service).length,
-    stanzas: allStanzas(service).length,
-  };
-  for (const key of ['sections', 'items', 'stanzas'] as const) {
-    compareValue(`${at}/total ${key}`, totals[key], fixture.totals[key], out);
-  }
-
-  if (fixture.sections.length !== service.sections.length) {
-    out.push(`${at}/sections: expected ${fixture.sections.length} sections, found ${service.sections.length}`);
-  }
-  const shared = Math.min(fixture.sections.length, service.sections.length);
-  for (let index = 0; index < shared; index++) {
-    const spec = fixture.sections[index];
-    const numbered = spec.number === undefined ? '' : ` (number ${spec.number})`;
-    compareSection(`${at}/section ${index}${numbered}`, service.sections[index], spec, out);
-  }
-
-  if (fixture.vocabulary) {
-    const found = vocabulary(service);
-    for (const [field, expected] of Object.entries(fixture.vocabulary)) {
-      if (JSON.stringify(sorted(found[field])) !== JSON.stringify(sorted(expected))) {
-        out.push(`${at}/${field}: expected ${JSON.stringify(sorted(expected))}, found ${JSON.stringify(sorted(found[field]))}`);
-      }
-    }
-  }
+  const where = fixture.id;
+  compareExact(where, 'id', service.id, fixture.id, out);
+  compareExact(where, 'title', service.title, fixture.title, out);
+  compareExact(where, 'titleShort', service.titleShort, fixture.titleShort, out);
+  if (service.sections.length !== fixture.sections.length)
+    out.push(`${where}: has ${service.sections.length} sections, expected ${fixture.sections.length}`);
+  const n = Math.min(service.sections.length, fixture.sections.length);
+  for (let i = 0; i < n; i++) compareSection(`${where} section ${i + 1}`, service.sections[i], fixture.sections[i], out);
   if (fixture.figures) {
-    const found = figures(service);
+    const found = serviceFigures(service);
     for (const [name, expected] of Object.entries(fixture.figures)) {
-      compareValue(`${at}/${name}`, found[name as FigureName], expected, out);
+      const actual = found[name as keyof ServiceFigures];
+      if (JSON.stringify(sortedKeys(actual)) !== JSON.stringify(sortedKeys(expected)))
+        out.push(`${where}: ${name} is ${JSON.stringify(sortedKeys(actual))}, expected ${JSON.stringify(sortedKeys(expected))}`);
     }
   }
   return out;
 }
 
-function sorted(counts: Record<string, number> | undefined): Record<string, number> | undefined {
-  if (!counts) return counts;
-  return Object.fromEntries(Object.entries(counts).sort(([a], [b]) => a.localeCompare(b)));
+function sortedKeys(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+const endsWithSingleSpace = (text: string): boolean => / $/.test(text) && !/\s $/.test(text);
+
+/** The figures of a built tree that some service tables state besides the totals. */
+export function serviceFigures(service: Service): ServiceFigures {
+  const items = service.sections.flatMap((s) => s.items ?? []);
+  const texts = items.flatMap((i) => (i.$t == null ? [] : [i.$t]));
+  const stanzas = items.flatMap((i) => i.stanzas ?? []);
+  const rubrics = service.sections.flatMap((s) => (s.rubric == null ? [] : [s.rubric]));
+  const tally = (values: (string | number | undefined)[]) => {
+    const table: Record<string, number> = {};
+    for (const v of values) count(table, v === undefined ? undefined : String(v));
+    return table;
+  };
+  const counted = (list: string[], test: (t: string) => boolean) => list.filter(test).length;
+  return {
+    itemTextsEndingWithSpace: counted(texts, endsWithSingleSpace),
+    itemTextsBeginningWithSpace: counted(texts, (t) => /^ \S/.test(t)),
+    itemTextsBeginningWithBreakAndTenSpaces: counted(texts, (t) => /^\r\n {10}\S/.test(t)),
+    itemTextsEndingWithBreakAndTenSpaces: counted(texts, (t) => /\S\r\n {10}$/.test(t)),
+    itemTextsEndingWithBreakAndEightSpaces: counted(texts, (t) => /\S\r\n {8}$/.test(t)),
+    rubricsEndingWithSpace: counted(rubrics, endsWithSingleSpace),
+    stanzasEndingWithSpace: counted(stanzas.map((s) => s._text), endsWithSingleSpace),
+    verseLabels: stanzas.filter((s) => s.verse != null).length,
+    sectionType: tally(service.sections.map((s) => s.type)),
+    sectionVisibility: tally(service.sections.map((s) => s.visibility)),
+    sectionSchedule: tally(service.sections.map((s) => s.schedule)),
+    stanzaType: tally(stanzas.map((s) => s.type)),
+    stanzaIndent: tally(stanzas.map((s) => s.indent)),
+  };
+}
+
+function count(table: Record<string, number>, key: string | undefined): void {
+  const k = key ?? 'none';
+  table[k] = (table[k] ?? 0) + 1;
+}
+
+/** The figures of a built tree that the service tables state as totals. */
+export function serviceTotals(service: Service): ServiceTotals {
+  const totals: ServiceTotals = { sections: 0, numbered: 0, titled: 0, withRubric: 0, withMajorHeader: 0, items: 0, stanzas: 0, who: {}, type: {} };
+  for (const section of service.sections) {
+    totals.sections++;
+    if (section.number != null) totals.numbered++;
+    if (section.title != null) totals.titled++;
+    if (section.rubric != null) totals.withRubric++;
+    if (section.majorHeader != null) totals.withMajorHeader++;
+    for (const item of section.items ?? []) {
+      totals.items++;
+      totals.stanzas += item.stanzas?.length ?? 0;
+      count(totals.who, item.who);
+      count(totals.type, item.type);
+    }
+  }
+  return totals;
+}
+
+function freeText(where: string, text: string | null | undefined, spec: TextSpec | undefined, out: FreeText[]): void {
+  if (spec === undefined || typeof spec === 'string' || text == null) return;
+  if (spec === true) {
+    out.push({ where, text });
+    return;
+  }
+  const entry: FreeText = { where, text };
+  if (spec.startsWith !== undefined) entry.startsWith = spec.startsWith;
+  if (spec.endsWith !== undefined) entry.endsWith = spec.endsWith;
+  if (spec.same !== undefined) entry.same = spec.same;
+  out.push(entry);
+}
+
+/**
+ * The texts of the tree that its fixture does not fix word for word: free rubrics, free item texts,
+ * and the stanzas of each stanza item joined by line feeds (leaving out stanzas given exactly).
+ * Walks only where tree and fixture agree in shape; `compareService` reports the rest.
+ */
+export function freeTexts(service: Service, fixture: ServiceFixture): FreeText[] {
+  const out: FreeText[] = [];
+  service.sections.forEach((section, s) => {
+    const sectionSpec = fixture.sections[s];
+    if (!sectionSpec) return;
+    const where = `${fixture.id} section ${s + 1}`;
+    freeText(`${where} rubric`, section.rubric, sectionSpec.rubric, out);
+    section.items?.forEach((item, i) => {
+      const itemSpec = sectionSpec.items?.[i];
+      if (!itemSpec) return;
+      freeText(`${where} item ${i + 1}`, item.$t, itemSpec.$t, out);
+      const stanzaSpec = itemSpec.stanzas;
+      if (stanzaSpec && item.stanzas) {
+        const lines = item.stanzas.filter((_, k) => stanzaSpec.texts?.[k + 1] === undefined).map((st) => st._text);
+        const entry: FreeText = { where: `${where} item ${i + 1} stanzas`, text: lines.join('\n') };
+        if (stanzaSpec.same !== undefined) entry.same = stanzaSpec.same;
+        out.push(entry);
+      }
+    });
+  });
+  return out;
 }
