@@ -3,6 +3,8 @@ import { lazy } from '../../../platform/lazy';
 import {
   apostlesCreed,
   askAndSeek,
+  breakEight,
+  breakTen,
   closingAscription,
   grace,
   greetingBeforePrayer,
@@ -14,11 +16,6 @@ import {
   readingEnd,
   suffrages,
 } from './worshipShared';
-
-// Sentences of Scripture are printed on lines of their own: a line break and indentation before
-// the words, and a line break after them.
-const breakTen = '\r\n          ';
-const breakEight = '\r\n        ';
 
 export const enKeMorningWorship = lazy(
   () =>

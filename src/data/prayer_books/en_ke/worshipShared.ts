@@ -2,6 +2,11 @@
 // records on every call, so each service owns its tree while both read one text.
 import { Item, Stanza } from '../../../model/prayerBook';
 
+// Sentences of Scripture are printed on lines of their own: a line break and indentation before
+// the words, and a line break after them (some close with the longer run).
+export const breakTen = '\r\n          ';
+export const breakEight = '\r\n        ';
+
 export const lordsPrayerInSongRubric = "Or this version of the Lord's Prayer in Song";
 
 export const offeringRubric =
