@@ -22,8 +22,8 @@ describe('the swatch of a colour name', () => {
 
 describe('the theme', () => {
   it.each([
-    // name, bar colour, text on it: white on the dark swatches, near-black on the light ones
-    ['green', '#4caf50', '#fff'],
+    // name, bar colour, text on it: white where it contrasts enough, near-black elsewhere
+    ['green', '#4caf50', 'rgba(0, 0, 0, 0.87)'],
     ['red', '#f44336', '#fff'],
     ['purple', '#9c27b0', '#fff'],
     ['gold or white', '#ffc107', 'rgba(0, 0, 0, 0.87)'],

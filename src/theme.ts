@@ -72,12 +72,7 @@ export function createTheme(swatch: Swatch): Theme {
   let theme = themes.get(swatch);
   if (!theme) {
     theme = createMuiTheme({
-      palette: {
-        primary: swatch,
-        // Text and icons on the primary colour turn white below the classic Material luminance
-        // threshold ((L + 0.05)² ≤ 0.15), so green and red bars carry white, amber and grey black.
-        contrastThreshold: 1.05 / Math.sqrt(0.15),
-      },
+      palette: { primary: swatch },
       typography: {
         fontFamily: fontFamilies.workSans,
         // Plain text in the app is set like bodyMedium.

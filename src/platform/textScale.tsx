@@ -22,7 +22,6 @@ const scaled = new WeakMap<Theme, Map<number, Theme>>();
  * (dialogs, menus, drawers and sheets render on a Paper) is set in the scaled body style too.
  */
 export function scaleTheme(theme: Theme, factor: number): Theme {
-  if (factor === 1) return theme;
   let byFactor = scaled.get(theme);
   if (!byFactor) scaled.set(theme, (byFactor = new Map()));
   const known = byFactor.get(factor);
