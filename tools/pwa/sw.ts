@@ -39,7 +39,7 @@ const url = (file: string) => new URL(file, worker.registration.scope).href;
 async function fillAssets(): Promise<void> {
   const cache = await caches.open(assetCache);
   const missing: string[] = [];
-  for (const file of assetFiles) if (!(await cache.match(url(file)))) missing.push(url(file));
+  for (const file of assetFiles) if (!(await cache.match(url(file), { ignoreVary: true }))) missing.push(url(file));
   // A few at a time, so that a slow network does not hold dozens of large requests open.
   const queue = [...missing];
   const fetchNext = async (): Promise<void> => {
@@ -79,14 +79,19 @@ worker.addEventListener('activate', (event) => {
 
 const lazySet = new Set(lazyFiles.map(url));
 
+// The stored copies were fetched by this worker; a page's request for the same file may differ in
+// headers such as Origin (module scripts), which must not make the copy unusable.
+const matching = { ignoreVary: true };
+
 async function respond(request: Request): Promise<Response> {
   const shell = await caches.open(shellCache);
   if (request.mode === 'navigate') {
-    const page = await shell.match(url('index.html'));
+    const page = await shell.match(url('index.html'), matching);
     if (page) return page;
     return fetch(request);
   }
-  const cached = (await shell.match(request)) ?? (await caches.open(assetCache).then((c) => c.match(request)));
+  const cached =
+    (await shell.match(request, matching)) ?? (await caches.open(assetCache).then((c) => c.match(request, matching)));
   if (cached) return cached;
   const response = await fetch(request);
   if (response.ok && lazySet.has(request.url)) {
