@@ -6,6 +6,7 @@ import { tenzi } from './data/songbooks/tenzi';
 import { englishSongs } from './data/songbooks/englishSongs';
 import { lazy } from './platform/lazy';
 import { getInstance, type PreferenceStore } from './platform/preferences';
+import { globalCalendar } from './model/calendar';
 
 // The Bible modules are generated at build time from the published texts; a translation whose
 // source was not available is simply absent here.
@@ -36,6 +37,9 @@ export const songBooks = lazy(() => {
   collection.books = [tenzi(), englishSongs()];
   return collection;
 });
+
+/** The calendar engine, built at the first computed day; it keeps every liturgical year it computed. */
+export const calendar = globalCalendar;
 
 export const languageList: readonly string[] = ['sw_ke', 'en_ke'];
 

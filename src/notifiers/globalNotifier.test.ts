@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeyValueStorage } from '../platform/preferences';
-import { utcDay } from '../platform/monthGrid';
+import { getDayFromCalendar } from '../model/calendar';
+import { utcDate } from '../model/utcDate';
+import { swatchNameFor } from '../theme';
 import { getColorDeJour, type ColouredDay, type GlobalsNotifier as Notifier } from './globalNotifier';
 
 // The preference handle is obtained once per program run; each test starts a fresh run.
@@ -55,7 +57,7 @@ describe('start-up', () => {
     vi.setSystemTime(new Date(2025, 3, 20, 9, 0));
     const g = new GlobalsNotifier();
     expect([g.currentPB.language, g.textScaleFactor, g.activePage]).toEqual(['sw_ke', 1, 0]);
-    expect(g.currentDay.date).toBe(utcDay(2025, 4, 20));
+    expect(g.currentDay.date).toBe(utcDate(2025, 4, 20));
     expect(g.theme.palette.primary.main).toBe('#ffc107');
   });
 
@@ -142,7 +144,7 @@ describe('mutations', () => {
     const { g, notifications, settle } = await loaded();
     g.setDay(2025, 4, 20);
     await settle();
-    expect(g.currentDay.date).toBe(utcDay(2025, 4, 20));
+    expect(g.currentDay.date).toBe(utcDate(2025, 4, 20));
     expect(g.currentDay.season.id).toBe('easter');
     expect(g.currentDay.weekId).toBe('easter1');
     expect(g.currentDay.principalDay.map((h) => h.id)).toEqual(['easter']);
@@ -152,8 +154,8 @@ describe('mutations', () => {
 });
 
 describe('the colour of a day', () => {
-  const sunday = utcDay(2024, 12, 1);
-  const tuesday = utcDay(2024, 12, 3);
+  const sunday = utcDate(2024, 12, 1);
+  const tuesday = utcDate(2024, 12, 3);
   const day = (date: number, season: string, holy: { color?: string; type?: string }[]): ColouredDay => {
     const holyDays = holy.map((h, i) => ({ id: `h${i}`, date, ...h }));
     return {
@@ -161,6 +163,8 @@ describe('the colour of a day', () => {
       season: { id: season, color: 'SeasonColour', bounds: [date, date], reversed: false },
       principalDay: holyDays.filter((h) => h.type === 'principal'),
       nonPrincipalDays: holyDays.filter((h) => h.type !== 'principal'),
+      isPrincipalDay: holyDays.some((h) => h.type === 'principal'),
+      isNonPrincipalDay: holyDays.some((h) => h.type !== 'principal'),
     } as unknown as ColouredDay;
   };
 
@@ -179,4 +183,29 @@ describe('the colour of a day', () => {
   ])('%s', (_, d, colour) => {
     expect(getColorDeJour(d)).toBe(colour);
   });
+});
+
+describe('the colours of the liturgical year 2024', () => {
+  it.each([
+    // date, colour name, swatch
+    [2024, 12, 1, 'Purple', 'purple'],
+    [2024, 12, 24, 'Purple', 'purple'],
+    [2023, 12, 24, 'Purple', 'purple'],
+    [2024, 12, 25, 'Gold or White', 'amber'],
+    [2024, 12, 26, 'Red', 'red'],
+    [2025, 1, 18, 'White', 'grey'],
+    [2025, 3, 30, 'Purple', 'purple'],
+    [2025, 4, 19, 'None', 'grey'],
+    [2025, 4, 20, 'Gold or White', 'amber'],
+    [2025, 6, 29, 'Red', 'red'],
+    [2025, 9, 14, 'Green', 'green'],
+    [2025, 9, 15, 'Red', 'red'],
+    [2025, 6, 11, 'Green', 'green'],
+    [2025, 11, 23, 'Red or White', 'red'],
+  ])('%i-%i-%i is "%s", %s', (y, m, d, name, swatch) => {
+    const colour = getColorDeJour(getDayFromCalendar(utcDate(y, m, d)));
+    expect(colour).toBe(name);
+    expect(swatchNameFor(colour.toLowerCase())).toBe(swatch);
+  });
+
 });

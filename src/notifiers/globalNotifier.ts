@@ -3,7 +3,8 @@ import { allPrayerBooks, initPrefs, languageList, pref } from '../globals';
 import { getDayFromCalendar, type Day } from '../model/calendar';
 import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
-import { localDay, utcDay, weekdayOf } from '../platform/monthGrid';
+import { localDay, weekdayOf } from '../platform/monthGrid';
+import { utcDate } from '../model/utcDate';
 import { getTheme } from '../theme';
 
 /** The slider's range; a stored scale outside it is not the user's. */
@@ -13,17 +14,15 @@ export const textScaleRange = { min: 0.5, max: 1.5 } as const;
 const seasonsWithStrongSundays = ['advent', 'lent', 'easter'];
 
 /** What the colour of a day is read from. */
-export type ColouredDay = Pick<Day, 'date' | 'season' | 'principalDay' | 'nonPrincipalDays'>;
+export type ColouredDay = Pick<Day, 'date' | 'season' | 'principalDay' | 'nonPrincipalDays' | 'isPrincipalDay' | 'isNonPrincipalDay'>;
 
 /** The colour name of a day: a principal holy day's, else a lesser one's, else the season's. */
 export function getColorDeJour(day: ColouredDay): string {
   let c: string | undefined = day.season.color;
-  const lesser = day.nonPrincipalDays;
-  if (lesser.length > 0 && (weekdayOf(day.date) !== 0 || !seasonsWithStrongSundays.includes(day.season.id))) {
-    c = lesser[0].color;
+  if (day.isNonPrincipalDay && (weekdayOf(day.date) !== 0 || !seasonsWithStrongSundays.includes(day.season.id))) {
+    c = day.nonPrincipalDays[0].color;
   }
-  const principal = day.principalDay;
-  if (principal.length > 0 && principal[0].color) c = principal[0].color;
+  if (day.isPrincipalDay && day.principalDay[0].color) c = day.principalDay[0].color;
   return c ?? day.season.color;
 }
 
@@ -86,7 +85,7 @@ export class GlobalsNotifier extends ChangeNotifier {
 
   /** Makes the liturgical day of that calendar date (month 1-12) the app's day; nothing is stored. */
   setDay(year: number, month: number, day: number): void {
-    this._currentDay = getDayFromCalendar(utcDay(year, month, day));
+    this._currentDay = getDayFromCalendar(utcDate(year, month, day));
     this._theme = this._updateTheme();
     this.notifyListeners();
   }

@@ -4,7 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
-import { utcDay } from '../platform/monthGrid';
+import { utcDate } from '../model/utcDate';
 import { Provide, provide, useWatch } from '../platform/provider';
 import { CalendarPage, DayAndLinkToCalendar, dateToLongString } from './calendar';
 
@@ -17,7 +17,7 @@ describe('dateToLongString', () => {
     [2100, 12, 31, 'en_ke', 'Friday, 31 December, 2100'],
     [2025, 3, 3, 'sw_ke', 'Jumatatu, 3 Machi, 2025'],
   ])('%i-%i-%i in %s is "%s"', (y, m, d, language, text) => {
-    expect(dateToLongString({ date: utcDay(y, m, d) }, language)).toBe(text);
+    expect(dateToLongString({ date: utcDate(y, m, d) }, language)).toBe(text);
   });
 });
 
@@ -67,7 +67,7 @@ describe('CalendarPage', () => {
     await user.click(screen.getByRole('button', { name: '26 December 2024' }));
     expect(screen.getByTestId('long-date').textContent).toBe('Alhamisi, 26 Desemba, 2024');
     expect(screen.getByTestId('state').textContent).toBe('0 #f44336');
-    expect(globals.currentDay.date).toBe(utcDay(2024, 12, 26));
+    expect(globals.currentDay.date).toBe(utcDate(2024, 12, 26));
     expect(screen.getByRole('button', { name: '26 December 2024' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
   });

@@ -7,21 +7,21 @@ import { languageTable, translate } from '../globals';
 import type { Day } from '../model/calendar';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { MonthCalendar } from '../platform/monthCalendar';
-import { fieldsOf, utcDay, weekdayOf } from '../platform/monthGrid';
+import { civil, utcDate, weekday } from '../model/utcDate';
+import { sameDay } from '../platform/monthGrid';
 import { useRead, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 
-const firstDay = utcDay(2000, 1, 1);
-const lastDay = utcDay(2100, 12, 31);
+const firstDay = utcDate(2000, 1, 1);
+const lastDay = utcDate(2100, 12, 31);
 
 /** The long date of a day in a language: "Sunday, 20 April, 2025", "Jumapili, 20 Aprili, 2025". */
 export function dateToLongString(day: Pick<Day, 'date'>, language: string): string {
   const dates = languageTable(language).dates;
-  const { year, month, day: dayOfMonth } = fieldsOf(day.date);
-  const weekday = ((weekdayOf(day.date) + 6) % 7) + 1;
+  const { year, month, day: dayOfMonth } = civil(day.date);
   let text = '';
   for (const token of dates.format) {
-    if (token === 'weekday') text += dates.weekday[weekday];
+    if (token === 'weekday') text += dates.weekday[weekday(day.date)];
     else if (token === 'day') text += String(dayOfMonth);
     else if (token === 'month') text += dates.month[month];
     else if (token === 'year') text += String(year);
@@ -34,11 +34,8 @@ export function dateToLongString(day: Pick<Day, 'date'>, language: string): stri
 export function CalendarPage() {
   const globals = useWatch(GlobalsNotifier);
   const language = globals.currentPB.language;
-  const chosen = fieldsOf(globals.currentDay.date);
-  const isChosen = (day: number) => {
-    const f = fieldsOf(day);
-    return f.year === chosen.year && f.month === chosen.month && f.day === chosen.day;
-  };
+  const chosen = civil(globals.currentDay.date);
+  const isChosen = (day: number) => sameDay(civil(day), chosen);
   return (
     <Screen title={appBarTitle(translate(language, 'calendar'))}>
       <Box sx={{ m: 1 }}>
@@ -48,7 +45,7 @@ export function CalendarPage() {
           focusedDay={globals.currentDay.date}
           selectedDayPredicate={isChosen}
           onDaySelected={(day) => {
-            const f = fieldsOf(day);
+            const f = civil(day);
             globals.setDay(f.year, f.month, f.day);
           }}
         />

@@ -11,7 +11,6 @@ import {
   canShift,
   clampDay,
   dayLabel,
-  fieldsOf,
   formatLabels,
   isWeekend,
   localDay,
@@ -24,6 +23,7 @@ import {
   weekdayLabels,
   type CalendarFormat,
 } from './monthGrid';
+import { civil } from '../model/utcDate';
 
 export interface MonthCalendarProps {
   /** The first and last days that can be chosen (UTC midnights). */
@@ -50,7 +50,7 @@ export function MonthCalendar({ firstDay, lastDay, focusedDay, selectedDayPredic
 
   const anchor = pageAnchor(focused, format);
   const weeks = pageWeeks(anchor, format);
-  const { month: pageMonth } = fieldsOf(anchor);
+  const { month: pageMonth } = civil(anchor);
   const today = localDay();
 
   const turn = (direction: 1 | -1) => {
@@ -99,7 +99,7 @@ export function MonthCalendar({ firstDay, lastDay, focusedDay, selectedDayPredic
             <tr key={week[0]}>
               {week.map((day) => {
                 const enabled = day >= firstDay && day <= lastDay;
-                const outside = format === 'month' && fieldsOf(day).month !== pageMonth;
+                const outside = format === 'month' && civil(day).month !== pageMonth;
                 const selected = enabled && selectedDayPredicate(day);
                 return (
                   <Box component="td" key={day} sx={{ p: 0.25, textAlign: 'center' }}>
@@ -131,7 +131,7 @@ export function MonthCalendar({ firstDay, lastDay, focusedDay, selectedDayPredic
                         opacity: enabled ? 1 : 0.6,
                       })}
                     >
-                      {fieldsOf(day).day}
+                      {civil(day).day}
                     </ButtonBase>
                   </Box>
                 );

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   canShift,
   dayLabel,
-  fieldsOf,
   localDay,
   monthYearTitle,
   nextFormat,
@@ -10,26 +9,14 @@ import {
   pageRange,
   pageWeeks,
   shiftAnchor,
-  utcDay,
   weekdayOf,
   type CalendarFormat,
 } from './monthGrid';
+import { civil, utcDate } from '../model/utcDate';
 
-const first = utcDay(2000, 1, 1);
-const last = utcDay(2100, 12, 31);
+const first = utcDate(2000, 1, 1);
+const last = utcDate(2100, 12, 31);
 const iso = (t: number) => new Date(t).toISOString().slice(0, 10);
-
-describe('utcDay', () => {
-  it.each([
-    [2024, 13, 1, '2025-01-01'],
-    [2025, 0, 1, '2024-12-01'],
-    [2024, 2, 30, '2024-03-01'],
-    [2100, 2, 29, '2100-03-01'],
-    [2000, 2, 29, '2000-02-29'],
-  ])('%i-%i-%i carries over to %s', (y, m, d, expected) => {
-    expect(iso(utcDay(y, m, d))).toBe(expected);
-  });
-});
 
 describe('pages', () => {
   it.each<[CalendarFormat, string, string, string, number]>([
@@ -118,7 +105,7 @@ describe('labels', () => {
     const saved = process.env.TZ;
     process.env.TZ = zone;
     try {
-      expect(fieldsOf(localDay(new Date(instant)))).toEqual({ year: 2025, month: 4, day });
+      expect(civil(localDay(new Date(instant)))).toEqual({ year: 2025, month: 4, day });
     } finally {
       process.env.TZ = saved;
     }

@@ -1,6 +1,5 @@
 // Calendar arithmetic for the month view. Every day is the number of its UTC midnight.
-
-export const dayMs = 86_400_000;
+import { addDays, civil, utcDate, weekday, type CivilDate } from '../model/utcDate';
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 
@@ -20,25 +19,9 @@ export const englishMonths = [
 /** Column headings, Sunday first. */
 export const weekdayLabels = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
-export function utcDay(year: number, month: number, day: number): number {
-  // Months and days past their end carry over; unlike Date.UTC, years 0-99 stay as given.
-  return new Date(0).setUTCFullYear(year, month - 1, day);
-}
-
-export interface DateFields {
-  year: number;
-  month: number;
-  day: number;
-}
-
-export function fieldsOf(t: number): DateFields {
-  const d = new Date(t);
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
-}
-
-/** 0 for Sunday to 6 for Saturday. */
+/** 0 for Sunday to 6 for Saturday: the column of a day. */
 export function weekdayOf(t: number): number {
-  return new Date(t).getUTCDay();
+  return weekday(t) % 7;
 }
 
 export function isWeekend(t: number): boolean {
@@ -48,11 +31,7 @@ export function isWeekend(t: number): boolean {
 
 /** The UTC midnight of the local calendar date of `now`. */
 export function localDay(now: Date = new Date()): number {
-  return utcDay(now.getFullYear(), now.getMonth() + 1, now.getDate());
-}
-
-export function addDays(t: number, n: number): number {
-  return t + n * dayMs;
+  return utcDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
 }
 
 function sundayOnOrBefore(t: number): number {
@@ -60,15 +39,15 @@ function sundayOnOrBefore(t: number): number {
 }
 
 function lastOfMonth(t: number): number {
-  const { year, month } = fieldsOf(t);
-  return addDays(utcDay(year, month + 1, 1), -1);
+  const { year, month } = civil(t);
+  return addDays(utcDate(year, month + 1, 1), -1);
 }
 
 /** The first day of the page that shows `t`: the first of its month, or the Sunday of its week. */
 export function pageAnchor(t: number, format: CalendarFormat): number {
   if (format === 'month') {
-    const { year, month } = fieldsOf(t);
-    return utcDay(year, month, 1);
+    const { year, month } = civil(t);
+    return utcDate(year, month, 1);
   }
   return sundayOnOrBefore(t);
 }
@@ -91,8 +70,8 @@ export function pageWeeks(anchor: number, format: CalendarFormat): number[][] {
 
 export function shiftAnchor(anchor: number, format: CalendarFormat, direction: 1 | -1): number {
   if (format === 'month') {
-    const { year, month } = fieldsOf(anchor);
-    return utcDay(year, month + direction, 1);
+    const { year, month } = civil(anchor);
+    return utcDate(year, month + direction, 1);
   }
   return addDays(anchor, direction * (format === 'week' ? 7 : 14));
 }
@@ -103,18 +82,22 @@ export function canShift(anchor: number, format: CalendarFormat, direction: 1 | 
   return direction < 0 ? start > first : end < last;
 }
 
+export function sameDay(a: CivilDate, b: CivilDate): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
 export function clampDay(t: number, first: number, last: number): number {
   return Math.min(Math.max(t, first), last);
 }
 
 export function monthYearTitle(t: number): string {
-  const { year, month } = fieldsOf(t);
+  const { year, month } = civil(t);
   return `${englishMonths[month - 1]} ${year}`;
 }
 
 /** "26 December 2024": how a day cell is named to assistive technology. */
 export function dayLabel(t: number): string {
-  const { year, month, day } = fieldsOf(t);
+  const { year, month, day } = civil(t);
   return `${day} ${englishMonths[month - 1]} ${year}`;
 }
 

@@ -28,6 +28,13 @@ function readFixtures(abbreviation: string): { books: BookFixture[]; known: Know
   return { books, known };
 }
 
+it('registers each translation and each output name once', () => {
+  for (const key of ['abbreviation', 'stem', 'recordName'] as const) {
+    const names = translations.map((t) => t[key]);
+    expect(new Set(names).size, key).toBe(names.length);
+  }
+});
+
 for (const t of translations) {
   const indexFile = join(generated, `${t.stem}Index.ts`);
   describe.skipIf(!existsSync(indexFile))(`${t.abbreviation} books against their tables`, () => {
