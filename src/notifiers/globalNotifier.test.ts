@@ -207,5 +207,4 @@ describe('the colours of the liturgical year 2024', () => {
     expect(colour).toBe(name);
     expect(swatchNameFor(colour.toLowerCase())).toBe(swatch);
   });
-
 });
