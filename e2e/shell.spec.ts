@@ -167,29 +167,36 @@ test.describe('the day and its colour', () => {
 test.describe('the limits of the calendar', () => {
   test.use({ timezoneId: 'Africa/Nairobi' });
 
-  test('stops at January 2000, whose first day can be chosen', async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2000-03-10T10:00:00+03:00'));
-    await page.goto('./');
-    await openCalendar(page);
-    await turn(page, 'Previous', 2);
-    await expect(page.getByTestId('calendar-title')).toHaveText('January 2000');
-    await expect(page.getByRole('button', { name: 'Previous' })).toBeDisabled();
-    await expect(page.getByRole('button', { name: '31 December 1999', exact: true })).toBeDisabled();
-    await page.getByRole('button', { name: '1 January 2000', exact: true }).click();
-    await expect(longDate(page)).toHaveText('Jumamosi, 1 Januari, 2000');
-  });
-
-  test('stops at December 2100, whose last day can be chosen', async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2100-10-10T10:00:00+03:00'));
-    await page.goto('./');
-    await openCalendar(page);
-    await turn(page, 'Next', 2);
-    await expect(page.getByTestId('calendar-title')).toHaveText('December 2100');
-    await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
-    await expect(page.getByRole('button', { name: '1 January 2101', exact: true })).toBeDisabled();
-    await page.getByRole('button', { name: '31 December 2100', exact: true }).click();
-    await expect(longDate(page)).toHaveText('Ijumaa, 31 Desemba, 2100');
-  });
+  for (const limit of [
+    {
+      today: '2000-03-10T10:00:00+03:00',
+      towards: 'Previous',
+      month: 'January 2000',
+      beyond: '31 December 1999',
+      limitDay: '1 January 2000',
+      longDate: 'Jumamosi, 1 Januari, 2000',
+    },
+    {
+      today: '2100-10-10T10:00:00+03:00',
+      towards: 'Next',
+      month: 'December 2100',
+      beyond: '1 January 2101',
+      limitDay: '31 December 2100',
+      longDate: 'Ijumaa, 31 Desemba, 2100',
+    },
+  ] as const) {
+    test(`stops at ${limit.month}, whose day ${limit.limitDay} can be chosen`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date(limit.today));
+      await page.goto('./');
+      await openCalendar(page);
+      await turn(page, limit.towards, 2);
+      await expect(page.getByTestId('calendar-title')).toHaveText(limit.month);
+      await expect(page.getByRole('button', { name: limit.towards })).toBeDisabled();
+      await expect(page.getByRole('button', { name: limit.beyond, exact: true })).toBeDisabled();
+      await page.getByRole('button', { name: limit.limitDay, exact: true }).click();
+      await expect(longDate(page)).toHaveText(limit.longDate);
+    });
+  }
 
   test('stops at the same limits a week at a time', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2000-01-12T10:00:00+03:00'));

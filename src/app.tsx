@@ -43,7 +43,10 @@ function AppShell() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <Navigator home={<Home />} />
+      {/* The user's text size holds for the pages pushed above Home as well. */}
+      <TextScale factor={globals.textScaleFactor}>
+        <Navigator home={<Home />} />
+      </TextScale>
     </ThemeProvider>
   );
 }
@@ -64,56 +67,54 @@ export function Home() {
   const globals = useWatch(GlobalsNotifier);
   const language = globals.currentPB.language;
   return (
-    <TextScale factor={globals.textScaleFactor}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {pages.map((Page, i) => {
-            const shown = i === globals.activePage;
-            return (
-              <div key={i} style={{ ...pageLayer, visibility: shown ? 'visible' : 'hidden' }} inert={!shown}>
-                <Page />
-              </div>
-            );
-          })}
-        </Box>
-        <BottomNavigation
-          component="nav"
-          value={globals.activePage}
-          onChange={(_, index: number) => globals.updateActivePage(index)}
-          sx={{ boxShadow: 8, flexShrink: 0 }}
-        >
-          {tabs.map((tab) => {
-            const label = translate(language, tab.key);
-            return (
-              <BottomNavigationAction
-                key={tab.key}
-                label={label}
-                aria-label={label}
-                icon={tab.icon}
-                sx={{
-                  color: 'rgba(0, 0, 0, 0.38)',
-                  justifyContent: 'center',
-                  py: 0,
-                  '&.Mui-selected': { color: 'primary.main', pt: 0 },
-                  '& .MuiSvgIcon-root': { fontSize: 24 },
-                  // The bar shows icons only; the labels stay as the items' names.
-                  '& .MuiBottomNavigationAction-label': {
-                    position: 'absolute',
-                    width: '1px',
-                    height: '1px',
-                    overflow: 'hidden',
-                    clipPath: 'inset(50%)',
-                    whiteSpace: 'nowrap',
-                    fontSize: 12,
-                    '&.Mui-selected': { fontSize: 14 },
-                  },
-                }}
-              />
-            );
-          })}
-        </BottomNavigation>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {pages.map((Page, i) => {
+          const shown = i === globals.activePage;
+          return (
+            <div key={i} style={{ ...pageLayer, visibility: shown ? 'visible' : 'hidden' }} inert={!shown}>
+              <Page />
+            </div>
+          );
+        })}
       </Box>
-    </TextScale>
+      <BottomNavigation
+        component="nav"
+        value={globals.activePage}
+        onChange={(_, index: number) => globals.updateActivePage(index)}
+        sx={{ boxShadow: 8, flexShrink: 0 }}
+      >
+        {tabs.map((tab) => {
+          const label = translate(language, tab.key);
+          return (
+            <BottomNavigationAction
+              key={tab.key}
+              label={label}
+              aria-label={label}
+              icon={tab.icon}
+              sx={{
+                color: 'rgba(0, 0, 0, 0.38)',
+                justifyContent: 'center',
+                py: 0,
+                '&.Mui-selected': { color: 'primary.main', pt: 0 },
+                '& .MuiSvgIcon-root': { fontSize: 24 },
+                // The bar shows icons only; the labels stay as the items' names.
+                '& .MuiBottomNavigationAction-label': {
+                  position: 'absolute',
+                  width: '1px',
+                  height: '1px',
+                  overflow: 'hidden',
+                  clipPath: 'inset(50%)',
+                  whiteSpace: 'nowrap',
+                  fontSize: 12,
+                  '&.Mui-selected': { fontSize: 14 },
+                },
+              }}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Box>
   );
 }
 
