@@ -105,7 +105,7 @@ test.describe('text scale', () => {
     });
   }
 
-  test('applies to what opens above the pages', async ({ page }) => {
+  test('scales the text inside the pages, not only their titles', async ({ page }) => {
     const sizeOf = async () => {
       await page.goto('./');
       await openCalendar(page);
