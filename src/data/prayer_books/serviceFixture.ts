@@ -1,0 +1,221 @@
+// Compares a built service tree with a fixture written by hand from the service's table of sections,
+// and lists the texts whose wording the fixture leaves free, so that they can be checked apart.
+import type { Item, Section, Service, Stanza } from '../../model/prayerBook';
+
+/**
+ * How a fixture gives a text: the exact stored text; `true` for a text that must be set but whose
+ * wording is free; or a free text with conditions. Texts that share a `same` key must be equal, and
+ * a free text without one must not repeat another free text.
+ */
+export type TextSpec = string | true | { startsWith?: string; endsWith?: string; same?: string };
+
+/** Stanzas by position, counted from 1; any stanza not listed has indent 0, no verse and no type. */
+export interface StanzasFixture {
+  count: number;
+  /** Indent level → the positions with that indent. */
+  indent?: Record<string, number[]>;
+  /** The positions that carry the verse labels "1", "2", … in that order. */
+  verses?: number[];
+  /** Stanza type → the positions with that type. */
+  types?: Record<string, number[]>;
+  /** Position → exact text, for the stanzas whose text is fixed. */
+  texts?: Record<string, string>;
+  same?: string;
+}
+
+export interface ItemFixture {
+  who?: string;
+  type?: string;
+  title?: string;
+  ref?: string;
+  other?: string;
+  $t?: TextSpec;
+  stanzas?: StanzasFixture;
+}
+
+export interface SectionFixture {
+  type?: string;
+  visibility?: string;
+  schedule?: string;
+  majorHeader?: string;
+  title?: string;
+  number?: number;
+  rubric?: TextSpec;
+  items?: ItemFixture[];
+}
+
+export interface ServiceTotals {
+  sections: number;
+  numbered: number;
+  titled: number;
+  withRubric: number;
+  withMajorHeader: number;
+  items: number;
+  stanzas: number;
+  /** Speaker → items; "none" for items without a speaker. */
+  who: Record<string, number>;
+  /** Item type → items; "none" for items without a type. */
+  type: Record<string, number>;
+}
+
+export interface ServiceFixture {
+  id: string;
+  title: string;
+  titleShort?: string;
+  totals: ServiceTotals;
+  sections: SectionFixture[];
+}
+
+/** A text of the tree whose wording the fixture leaves free. */
+export interface FreeText {
+  where: string;
+  text: string;
+  startsWith?: string;
+  endsWith?: string;
+  same?: string;
+}
+
+const show = (value: unknown): string => (value === undefined || value === null ? 'not set' : JSON.stringify(value));
+
+function compareText(where: string, field: string, actual: string | null | undefined, spec: TextSpec | undefined, out: string[]): void {
+  if (spec === undefined) {
+    if (actual != null) out.push(`${where}: ${field} is ${show(actual)}, expected not set`);
+    return;
+  }
+  if (typeof spec === 'string') {
+    if (actual !== spec) out.push(`${where}: ${field} is ${show(actual)}, expected ${show(spec)}`);
+    return;
+  }
+  if (typeof actual !== 'string' || actual.length === 0) {
+    out.push(`${where}: ${field} is ${show(actual)}, expected a text`);
+    return;
+  }
+  if (spec !== true && spec.startsWith !== undefined && !actual.startsWith(spec.startsWith))
+    out.push(`${where}: ${field} does not begin with ${show(spec.startsWith)}`);
+  if (spec !== true && spec.endsWith !== undefined && !actual.endsWith(spec.endsWith))
+    out.push(`${where}: ${field} does not end with ${show(spec.endsWith)}`);
+}
+
+function compareExact(where: string, field: string, actual: unknown, expected: unknown, out: string[]): void {
+  const a = actual ?? undefined;
+  if (a !== expected) out.push(`${where}: ${field} is ${show(a)}, expected ${show(expected)}`);
+}
+
+function positionsOf(table: Record<string, number[]> | undefined, position: number): string | undefined {
+  if (!table) return undefined;
+  for (const [value, positions] of Object.entries(table)) if (positions.includes(position)) return value;
+  return undefined;
+}
+
+function compareStanza(where: string, stanza: Stanza, position: number, spec: StanzasFixture, out: string[]): void {
+  const indent = Number(positionsOf(spec.indent, position) ?? 0);
+  compareExact(where, 'indent', stanza.indent, indent, out);
+  const label = spec.verses?.indexOf(position) ?? -1;
+  compareExact(where, 'verse', stanza.verse, label >= 0 ? String(label + 1) : undefined, out);
+  compareExact(where, 'type', stanza.type, positionsOf(spec.types, position), out);
+  compareText(where, 'text', stanza._text, spec.texts?.[position] ?? true, out);
+}
+
+function compareItem(where: string, item: Item, spec: ItemFixture, out: string[]): void {
+  for (const field of ['who', 'type', 'title', 'ref', 'other'] as const) compareExact(where, field, item[field], spec[field], out);
+  compareText(where, '$t', item.$t, spec.$t, out);
+  if (!spec.stanzas) {
+    if (item.stanzas != null) out.push(`${where}: has ${item.stanzas.length} stanzas, expected none`);
+    return;
+  }
+  if (item.stanzas == null) {
+    out.push(`${where}: has no stanzas, expected ${spec.stanzas.count}`);
+    return;
+  }
+  if (item.stanzas.length !== spec.stanzas.count) out.push(`${where}: has ${item.stanzas.length} stanzas, expected ${spec.stanzas.count}`);
+  item.stanzas.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, spec.stanzas!, out));
+}
+
+function compareSection(where: string, section: Section, spec: SectionFixture, out: string[]): void {
+  for (const field of ['type', 'visibility', 'schedule', 'majorHeader', 'title', 'number'] as const)
+    compareExact(where, field, section[field], spec[field], out);
+  compareText(where, 'rubric', section.rubric, spec.rubric, out);
+  if (section.collects != null) out.push(`${where}: has collects, expected none`);
+  if (!spec.items) {
+    if (section.items != null) out.push(`${where}: has ${section.items.length} items, expected none`);
+    return;
+  }
+  if (section.items == null) {
+    out.push(`${where}: has no items, expected ${spec.items.length}`);
+    return;
+  }
+  if (section.items.length !== spec.items.length) out.push(`${where}: has ${section.items.length} items, expected ${spec.items.length}`);
+  const n = Math.min(section.items.length, spec.items.length);
+  for (let i = 0; i < n; i++) compareItem(`${where} item ${i + 1}`, section.items[i], spec.items[i], out);
+}
+
+/** Every difference between the tree and its fixture, each naming service, section, item, stanza and field (positions from 1). */
+export function compareService(service: Service, fixture: ServiceFixture): string[] {
+  const out: string[] = [];
+  const where = fixture.id;
+  compareExact(where, 'id', service.id, fixture.id, out);
+  compareExact(where, 'title', service.title, fixture.title, out);
+  compareExact(where, 'titleShort', service.titleShort, fixture.titleShort, out);
+  if (service.sections.length !== fixture.sections.length)
+    out.push(`${where}: has ${service.sections.length} sections, expected ${fixture.sections.length}`);
+  const n = Math.min(service.sections.length, fixture.sections.length);
+  for (let i = 0; i < n; i++) compareSection(`${where} section ${i + 1}`, service.sections[i], fixture.sections[i], out);
+  return out;
+}
+
+function count(table: Record<string, number>, key: string | undefined): void {
+  const k = key ?? 'none';
+  table[k] = (table[k] ?? 0) + 1;
+}
+
+/** The figures of a built tree that the service tables state as totals. */
+export function serviceTotals(service: Service): ServiceTotals {
+  const totals: ServiceTotals = { sections: 0, numbered: 0, titled: 0, withRubric: 0, withMajorHeader: 0, items: 0, stanzas: 0, who: {}, type: {} };
+  for (const section of service.sections) {
+    totals.sections++;
+    if (section.number != null) totals.numbered++;
+    if (section.title != null) totals.titled++;
+    if (section.rubric != null) totals.withRubric++;
+    if (section.majorHeader != null) totals.withMajorHeader++;
+    for (const item of section.items ?? []) {
+      totals.items++;
+      totals.stanzas += item.stanzas?.length ?? 0;
+      count(totals.who, item.who);
+      count(totals.type, item.type);
+    }
+  }
+  return totals;
+}
+
+function freeText(where: string, text: string | null | undefined, spec: TextSpec | undefined, out: FreeText[]): void {
+  if (spec === undefined || typeof spec === 'string' || text == null) return;
+  out.push(spec === true ? { where, text } : { where, text, ...spec });
+}
+
+/**
+ * The texts of the tree that its fixture does not fix word for word: free rubrics, free item texts,
+ * and the stanzas of each stanza item joined by line feeds (leaving out stanzas given exactly).
+ * Walks only where tree and fixture agree in shape; `compareService` reports the rest.
+ */
+export function freeTexts(service: Service, fixture: ServiceFixture): FreeText[] {
+  const out: FreeText[] = [];
+  service.sections.forEach((section, s) => {
+    const sectionSpec = fixture.sections[s];
+    if (!sectionSpec) return;
+    const where = `${fixture.id} section ${s + 1}`;
+    freeText(`${where} rubric`, section.rubric, sectionSpec.rubric, out);
+    section.items?.forEach((item, i) => {
+      const itemSpec = sectionSpec.items?.[i];
+      if (!itemSpec) return;
+      freeText(`${where} item ${i + 1}`, item.$t, itemSpec.$t, out);
+      const stanzaSpec = itemSpec.stanzas;
+      if (stanzaSpec && item.stanzas) {
+        const lines = item.stanzas.filter((_, k) => stanzaSpec.texts?.[k + 1] === undefined).map((st) => st._text);
+        const entry: FreeText = { where: `${where} item ${i + 1} stanzas`, text: lines.join('\n') };
+        if (stanzaSpec.same !== undefined) entry.same = stanzaSpec.same;
+        out.push(entry);
+      }
+    });
+  });
+  return out;
+}
