@@ -1,0 +1,275 @@
+import { describe, expect, it } from 'vitest';
+import type { Collect, CollectPrayer, Section } from '../../../model/prayerBook';
+import fixtureFile from '../__fixtures__/en_ke/19_collects.json';
+import { masterPrayerBook } from '../prayer_books';
+import { compareService, type ServiceFixture, type TextSpec } from '../serviceFixture';
+import { enKeCollects } from './19_collects';
+
+interface CollectsFixture {
+  service: ServiceFixture;
+  keyKinds: Record<string, 'week' | 'holyDay' | 'none'>;
+  totals: {
+    sections: number;
+    items: number;
+    stanzas: number;
+    collects: number;
+    prayers: number;
+    collectPrayers: number;
+    postCommunionPrayers: number;
+    plainPrayers: number;
+    distinctPlainTexts: number;
+    fieldUse: Record<string, number>;
+  };
+}
+
+const fixture = fixtureFile as CollectsFixture;
+const service = enKeCollects();
+const sections = service.sections;
+const records = sections[1].collects ?? [];
+const prayersOf = (c: Collect): CollectPrayer[] => [...(c.collects ?? []), ...(c.postCommunions ?? [])];
+const allPrayers = records.flatMap(prayersOf);
+const plain = allPrayers.filter((p) => p.stanzas === undefined);
+
+describe('the collects service', () => {
+  it('is built once and shared', () => {
+    expect(enKeCollects()).toBe(service);
+  });
+
+  it('is the tree its fixture describes', () => {
+    expect(compareService(service, fixture.service).differences).toEqual([]);
+  });
+
+  it('is the last service of the English book', () => {
+    const english = masterPrayerBook().getPrayerBook({ language: 'en_ke' });
+    expect(english.services.at(-1)).toBe(service);
+  });
+
+  const items = sections.flatMap((s) => s.items ?? []);
+  const stanzaCount =
+    items.reduce((n, i) => n + (i.stanzas?.length ?? 0), 0) + allPrayers.reduce((n, p) => n + (p.stanzas?.length ?? 0), 0);
+
+  it.each<[string, number, keyof CollectsFixture['totals']]>([
+    ['sections', sections.length, 'sections'],
+    ['items', items.length, 'items'],
+    ['stanzas', stanzaCount, 'stanzas'],
+    ['collect records', records.length, 'collects'],
+    ['prayers', allPrayers.length, 'prayers'],
+    ['collect prayers', records.reduce((n, c) => n + (c.collects?.length ?? 0), 0), 'collectPrayers'],
+    ['post-communion prayers', records.reduce((n, c) => n + (c.postCommunions?.length ?? 0), 0), 'postCommunionPrayers'],
+    ['plain prayers', plain.length, 'plainPrayers'],
+    ['distinct texts of the plain prayers', new Set(plain.map((p) => p.text)).size, 'distinctPlainTexts'],
+  ])('has the stated number of %s', (_, actual, total) => {
+    expect(actual).toBe(fixture.totals[total]);
+  });
+
+  it('sets each record field on the stated number of records', () => {
+    const use = Object.fromEntries(
+      Object.keys(fixture.totals.fieldUse).map((field) => [
+        field,
+        records.filter((c) => (c as unknown as Record<string, unknown>)[field] !== undefined).length,
+      ]),
+    );
+    expect(use).toEqual(fixture.totals.fieldUse);
+  });
+
+  it('holds the 100 keys in the order of the year, then the fixed festivals', () => {
+    const ids = records.map((c) => c.id);
+    expect(ids).toEqual(Object.keys(fixture.keyKinds));
+    expect(new Set(ids).size).toBe(100);
+    expect(ids.slice(0, 4)).toEqual(['advent1', 'advent2', 'advent3', 'advent4']);
+    expect(ids.slice(70, 72)).toEqual(['preAdvent1', 'namingOfJesus']);
+    expect(ids.slice(-2)).toEqual(['dedicationFestival', 'harvestThanksgiving']);
+  });
+
+  it('gives the five second keys to holy days only', () => {
+    const second = records.filter((c) => c.id2 !== undefined).map((c) => [c.id, c.id2]);
+    expect(second).toEqual([
+      ['christmas', 'christmas0'],
+      ['ashWednesday', 'lent0'],
+      ['palmSunday', 'lent6'],
+      ['easter', 'easter1'],
+      ['trinity', 'pentecost2'],
+    ]);
+    const ids = new Set(records.map((c) => c.id));
+    expect(second.filter(([, id2]) => ids.has(id2!))).toEqual([]);
+  });
+});
+
+// The keys the calendar gives a date: the holy-day ids of its scaffold and the week ids of 2000-2100.
+const holyDayIds = [
+  'christmasEve', 'christmas', 'christmasNight', 'epiphany', 'presentation', 'ashWednesday', 'motheringSunday',
+  'palmSunday', 'maundyThursday', 'goodFriday', 'easterEve', 'easter', 'ascension', 'pentecost', 'trinity',
+  'corpusChristi', 'bibleSunday', 'allSaints', 'christTheKing', 'namingOfJesus', 'conversionOfPaul',
+  'josephOfNazareth', 'annunciation', 'stMark', 'stPhilipAndStJames', 'stMatthias', 'visitation', 'barnabas',
+  'birthOfJohnBaptist', 'peterAndPaul', 'thomas', 'maryMagdalene', 'james', 'transfiguration', 'virginMary',
+  'bartholomew', 'holyCross', 'matthew', 'michaelAndAngels', 'luke', 'simonAndJude', 'andrew', 'stephen', 'john',
+  'holyInnocents', 'weekOfPrayer',
+];
+const weekRanges: [string, number, number][] = [
+  ['advent', 1, 4],
+  ['christmas', 0, 2],
+  ['epiphany', 0, 4],
+  ['preLent', 1, 6],
+  ['lent', 0, 6],
+  ['easter', 1, 7],
+  ['pentecost', 1, 24],
+  ['lastSundayAfterTrinity', 1, 1],
+  ['preAdvent', 1, 4],
+];
+const weekIds = weekRanges.flatMap(([season, first, last]) =>
+  Array.from({ length: last - first + 1 }, (_, i) => `${season}${first + i}`),
+);
+const unanswered = ['christTheKing', 'epiphany0', 'preLent6', 'pentecost24'];
+
+/** The record a key finds: by `id` first, then by `id2`. */
+function recordFor(section: Section, key: string): Collect | undefined {
+  const list = section.collects ?? [];
+  return list.find((c) => c.id === key) ?? list.find((c) => c.id2 === key);
+}
+
+describe('the collects found by calendar keys', () => {
+  const section = masterPrayerBook().getPrayerBook({ language: 'en_ke' }).getService('collects').getSection();
+
+  it('answers every key but the four known to have no record', () => {
+    const missing = [...holyDayIds, ...weekIds].filter((key) => recordFor(section, key) === undefined);
+    expect(missing).toEqual(unanswered);
+  });
+
+  it.each([
+    ['christmas0', 'christmas'],
+    ['lent0', 'ashWednesday'],
+    ['lent6', 'palmSunday'],
+    ['easter1', 'easter'],
+    ['pentecost2', 'trinity'],
+    ['pentecost1', 'pentecost1'],
+    ['preAdvent1', 'preAdvent1'],
+    ['christmas1', 'christmas1'],
+  ])('finds for the week id %s the record "%s"', (key, id) => {
+    expect(recordFor(section, key)?.id).toBe(id);
+  });
+
+  it('leaves only the two feasts without a calendar day unreached', () => {
+    const reached = new Set([...holyDayIds, ...weekIds].map((key) => recordFor(section, key)?.id));
+    expect(records.filter((c) => !reached.has(c.id)).map((c) => c.id)).toEqual(['dedicationFestival', 'harvestThanksgiving']);
+  });
+
+  it('keys each record by the kind of calendar id the fixture gives it', () => {
+    const kindOf = (id: string) => (weekIds.includes(id) ? 'week' : holyDayIds.includes(id) ? 'holyDay' : 'none');
+    const actual = Object.fromEntries(records.map((c) => [c.id, kindOf(c.id)]));
+    expect(actual).toEqual(fixture.keyKinds);
+  });
+
+  it('gives the week of Pentecost a record without prayers', () => {
+    const week = recordFor(section, 'pentecost1')!;
+    expect([week.collects, week.postCommunions]).toEqual([undefined, undefined]);
+    expect(week.collectsRubric).toBe('No collect is given for the weekdays after pentecost. ');
+  });
+});
+
+// Markers that betray unfinished or machine-filled wording.
+const placeholder = /\b(todo|tbd|fixme|xxx|lorem|ipsum|placeholder|stand-?in|insert|tba)\b|\.\.\.|[[\]{}<>_*#|\\]/i;
+
+const comparison = compareService(service, fixture.service);
+const freeTexts = comparison.texts.filter((t): t is typeof t & { spec: Exclude<TextSpec, string> } => typeof t.spec !== 'string');
+
+describe('the wording', () => {
+  it('leaves no text the fixture does not quote to chance', () => {
+    // 6 notes, 17 rubrics told by role, 1 subtitle, 155 plain prayers and 26 stanza lines
+    expect(freeTexts).toHaveLength(205);
+    // Only the lines after the first of a prayer given as stanzas go on mid-sentence.
+    const continues = (place: string) => /› stanza (?!1 )\d+ ›/.test(place);
+    const faults = freeTexts
+      .filter(
+        ({ text, place }) =>
+          text.trim() === '' || placeholder.test(text) || /\s{2}|^\s/.test(text) || (!continues(place) && !/^[A-Z]/.test(text)),
+      )
+      .map((t) => t.place);
+    expect(faults).toEqual([]);
+  });
+
+  it('writes every plain prayer in full, ending with the Amen', () => {
+    const faults = plain
+      .filter((p) => p.text.split(/\s+/).length < 30 || !p.text.endsWith('Amen.'))
+      .map((p) => p.text.slice(0, 40));
+    expect(faults).toEqual([]);
+  });
+
+  it('lines out the three stanza prayers into one prayer that ends with the Amen', () => {
+    const lined = allPrayers.filter((p) => p.type === 'stanzas');
+    expect(lined.map((p) => p.stanzas!.length)).toEqual([12, 9, 5]);
+    for (const p of lined) {
+      const whole = p.stanzas!.map((s) => s.text).join(' ');
+      expect(whole.split(/\s+/).length).toBeGreaterThan(30);
+      expect(whole.endsWith('Amen.')).toBe(true);
+      expect(p.text).toBe('');
+    }
+  });
+
+  it('repeats a text only where the book prints it alike', () => {
+    const byText = new Map<string, typeof freeTexts>();
+    for (const t of freeTexts) byText.set(t.text, [...(byText.get(t.text) ?? []), t]);
+    const repeatedUntagged = [...byText.values()]
+      .filter((group) => group.length > 1)
+      .filter((group) => group.some((t) => t.spec.same === undefined) || new Set(group.map((t) => t.spec.same)).size > 1)
+      .map((group) => group.map((t) => t.place));
+    expect(repeatedUntagged).toEqual([]);
+  });
+
+  it('has no prayer that is a near copy of another', () => {
+    const words = (text: string) => new Set(text.toLowerCase().match(/[a-z']+/g));
+    const texts = [...new Set(plain.map((p) => p.text))].map((t) => [t, words(t)] as const);
+    const close: string[] = [];
+    for (let i = 0; i < texts.length; i++)
+      for (let j = i + 1; j < texts.length; j++) {
+        const [a, wa] = texts[i];
+        const [b, wb] = texts[j];
+        const shared = [...wa].filter((w) => wb.has(w)).length;
+        if (shared / (wa.size + wb.size - shared) > 0.5) close.push(`${a.slice(0, 30)} ~ ${b.slice(0, 30)}`);
+      }
+    expect(close).toEqual([]);
+  });
+
+  // A collect that names the wrong saint is a prayer filed under the wrong day.
+  it.each([
+    ['conversionOfPaul', ['Paul', 'Damascus']],
+    ['josephOfNazareth', ['Joseph']],
+    ['annunciation', ['Gabriel', 'Mary']],
+    ['stMark', ['Mark']],
+    ['stPhilipAndStJames', ['Philip', 'James']],
+    ['stMatthias', ['Matthias']],
+    ['visitation', ['Elizabeth', 'Mary']],
+    ['barnabas', ['Barnabas']],
+    ['birthOfJohnBaptist', ['John', 'Zechariah']],
+    ['peterAndPaul', ['Peter', 'Paul']],
+    ['thomas', ['Thomas']],
+    ['maryMagdalene', ['Mary Magdalene']],
+    ['james', ['James']],
+    ['transfiguration', ['transfigured']],
+    ['virginMary', ['Mary']],
+    ['bartholomew', ['Bartholomew']],
+    ['holyCross', ['cross']],
+    ['matthew', ['Matthew']],
+    ['michaelAndAngels', ['Michael', 'angels']],
+    ['luke', ['Luke']],
+    ['simonAndJude', ['Simon', 'Jude']],
+    ['andrew', ['Andrew']],
+    ['stephen', ['Stephen']],
+    ['john', ['John']],
+    ['holyInnocents', ['Herod', 'Bethlehem']],
+    ['namingOfJesus', ['name Jesus']],
+    ['presentation', ['Simeon', 'temple']],
+    ['epiphany1', ['baptised']],
+    ['easter', ['raised your Son from the dead']],
+    ['ascension', ['carried up into heaven']],
+    ['pentecost', ['day of Pentecost']],
+  ])('the first collect of "%s" speaks of its day', (id, words) => {
+    const first = records.find((c) => c.id === id)!.collects![0].text;
+    for (const w of words) expect(first).toContain(w);
+  });
+
+  it('gives Peter alone the second collect of Peter and Paul', () => {
+    const second = records.find((c) => c.id === 'peterAndPaul')!.collects![1].text;
+    expect(second).toContain('Peter');
+    expect(second).not.toContain('Paul');
+  });
+});
