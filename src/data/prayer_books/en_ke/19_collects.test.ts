@@ -244,7 +244,7 @@ describe('the wording', () => {
     ['thomas', ['Thomas']],
     ['maryMagdalene', ['Mary Magdalene']],
     ['james', ['James']],
-    ['transfiguration', ['transfigured']],
+    ['transfiguration', ['face of your Son shone']],
     ['virginMary', ['Mary']],
     ['bartholomew', ['Bartholomew']],
     ['holyCross', ['cross']],

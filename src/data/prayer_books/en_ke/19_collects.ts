@@ -77,10 +77,10 @@ export const enKeCollects = lazy(() => {
   christmasNight.ref = "Luke 2:1-14(15-20); John 1:1-14.";
   christmasNight.type = "Principal Feast";
   const christmasNightCollect = new CollectPrayer();
-  christmasNightCollect.text = "Eternal God, on this holy night the glory of the Lord shone about the shepherds, and the angels sang of peace on earth: grant that we who rejoice in the birth of your Son, laid in a manger, may welcome him into our hearts and homes, and with all your people give glory to you in the highest; through Jesus Christ our Lord. Amen.";
+  christmasNightCollect.text = "God of glory, on this holy night your angel brought good news of great joy to the shepherds, and the heavenly host sang of peace on earth: grant that we who rejoice in the birth of your Son, laid in a manger, may welcome him into our hearts and homes, and with all your people give glory to you in the highest; through Jesus Christ our Lord. Amen.";
   christmasNight.collects = [christmasNightCollect];
   const christmasNightPostCommunion = new CollectPrayer();
-  christmasNightPostCommunion.text = "God our Father, in the fullness of time your Word was made flesh and dwelt among us: as we have received him in this holy meal, so let his light shine in our lives, that all the world may see his glory, full of grace and truth; through Jesus Christ our Lord. Amen.";
+  christmasNightPostCommunion.text = "Lord of all time, in the fullness of time you sent your Son, born of a woman, that we might receive adoption as your children: as we have received him in this holy meal, make us glad to live as your sons and daughters and as heirs of your promise; through Jesus Christ our Lord. Amen.";
   christmasNight.postCommunions = [christmasNightPostCommunion];
 
   const christmas = new Collect("christmas");
@@ -116,7 +116,7 @@ export const enKeCollects = lazy(() => {
   epiphany.title = "6 January The Epiphany";
   epiphany.ref = "John 2:1-11";
   const epiphanyCollect = new CollectPrayer();
-  epiphanyCollect.text = "God of light, you led the wise men by a star to worship the Christ child, and at the wedding in Cana your Son revealed his glory by turning water into wine: make known to all nations the brightness of his appearing, and transform our ordinary lives by his grace, that we may believe in him and offer him the gifts of our love; through Jesus Christ our Lord. Amen.";
+  epiphanyCollect.text = "God of light, you led the wise men by a star to worship the Christ child, and at the wedding in Cana your Son revealed his glory by turning water into wine: make known to all nations the brightness of his appearing, and let the new wine of his grace gladden our ordinary days, that we may believe in him and offer him the gifts of our love; through Jesus Christ our Lord. Amen.";
   epiphany.collects = [epiphanyCollect];
 
   const epiphany1 = new Collect("epiphany1");
@@ -124,7 +124,7 @@ export const enKeCollects = lazy(() => {
   epiphany1.subtitle = "The First Sunday of Epiphany";
   epiphany1.ref = "Luke 3:15-22; Matthew 3:13-17; Mark 1:4-11.";
   const epiphany1Collect = new CollectPrayer();
-  epiphany1Collect.text = "Eternal Father, when all the people had been baptised and your Son was praying, the heavens were opened, your Spirit came down upon him like a dove, and your voice declared him your beloved: grant that we who have been baptised into his name may live as your beloved children, led by the same Spirit and faithful to the calling you have given us; through Jesus Christ our Lord. Amen.";
+  epiphany1Collect.text = "Heavenly Father, when your Son had been baptised by John in the Jordan and was praying, the heavens were opened and your Spirit came down upon him like a dove: as we have been baptised into his name, so fill us with the same Spirit, that we may hear your voice calling us beloved and follow him in the way of obedience; through Jesus Christ our Lord. Amen.";
   epiphany1.collects = [epiphany1Collect];
 
   const epiphany2 = new Collect("epiphany2");
@@ -153,7 +153,7 @@ export const enKeCollects = lazy(() => {
   presentation.subtitle = "Candlemass";
   presentation.ref = "Luke 2:22-40";
   const presentationCollect = new CollectPrayer();
-  presentationCollect.text = "Everliving God, your Son was presented in the temple according to the law, and Simeon took him in his arms and hailed him as a light for the nations and the glory of your people Israel: grant that we, with Simeon and Anna, may wait for you in faith, greet your salvation with joy, and depart at the last in peace; through Jesus Christ our Lord. Amen.";
+  presentationCollect.text = "Lord God of Israel, when your Son was brought to the temple according to the law, Simeon took him in his arms and hailed him as a light for the nations and the glory of your people Israel: grant that we, with Simeon and Anna, may wait for you in faith, greet your salvation with joy, and depart at the last in peace; through Jesus Christ our Lord. Amen.";
   presentation.collects = [presentationCollect];
 
   const preLent5 = new Collect("preLent5");
@@ -190,7 +190,7 @@ export const enKeCollects = lazy(() => {
   preLent1.ref = "Matthew 17:9-23 (or 1-23); Mark 9:2-8 (or 9-13); John 12:27-36a.";
   preLent1.collectsRubric = "This provision is not used on or after Ash Wednesday. ";
   const preLent1Collect = new CollectPrayer();
-  preLent1Collect.text = "Almighty Father, on the holy mountain you revealed the glory of your beloved Son, and from the cloud you bade us listen to him: as we come down with him into the valley and follow him towards his cross, strengthen our faith in his power to heal, and let us walk in his light while we have the light; through Jesus Christ our Lord. Amen.";
+  preLent1Collect.text = "Lord God, on the mountain the disciples saw your Son in glory and heard your voice from the cloud, Listen to him; then they came down with him to a father pleading for his son: give us ears to hear him and faith to trust his power to heal, and let us walk in his light while we have the light; through Jesus Christ our Lord. Amen.";
   preLent1.collects = [preLent1Collect];
 
   const ashWednesday = new Collect("ashWednesday");
@@ -288,7 +288,7 @@ export const enKeCollects = lazy(() => {
   palmSunday.title = "Palm Sunday";
   palmSunday.ref = "Matthew 26:14-27; 66 or 27:11-54; Mark 14: 1-15,47 or 15: 1-39 [40-47]; Luke 22:14-23, 56 or 23:1-49. ";
   const palmSundayCollect = new CollectPrayer();
-  palmSundayCollect.text = "Almighty and everlasting God, your Son entered Jerusalem to shouts of Hosanna and within days was betrayed, mocked and crucified: grant that we may follow him in the way of the cross without turning back, watch and pray with him in the hour of trial, and share at the last in his resurrection; through Jesus Christ our Lord. Amen.";
+  palmSundayCollect.text = "God of our salvation, your Son rode into Jerusalem to shouts of Hosanna, and within days was betrayed, mocked and crucified: as we enter this holy week, keep us close to him in the way of the cross, watching and praying with him in the hour of trial, that we may come with him to the joy of the resurrection; through Jesus Christ our Lord. Amen.";
   palmSunday.collects = [palmSundayCollect];
 
   const maundyThursday = new Collect("maundyThursday");
@@ -303,14 +303,14 @@ export const enKeCollects = lazy(() => {
   goodFriday.title = "Good Friday";
   goodFriday.ref = "John 19:38-42 or Colossians 1 :18-23";
   const goodFridayCollect = new CollectPrayer();
-  goodFridayCollect.text = "Holy God, through the blood of his cross your Son has made peace and reconciled all things to you, and loving hands laid his body in the garden tomb: keep us steadfast in the faith that saves us, unashamed, like Joseph and Nicodemus, to honour him, and grant that we may be presented holy and blameless before you; through Jesus Christ our Lord. Amen.";
+  goodFridayCollect.text = "Holy God, your Son has made peace through the blood of his cross and reconciled all things to you, and loving hands laid his body in the garden tomb: keep us steadfast in the faith that saves us, unashamed, like Joseph and Nicodemus, to honour him, and grant that we may be presented holy and blameless before you; through Jesus Christ our Lord. Amen.";
   goodFriday.collects = [goodFridayCollect];
 
   const easterEve = new Collect("easterEve");
   easterEve.title = "Easter Eve";
   easterEve.ref = "John 2:18-22.";
   const easterEveCollect = new CollectPrayer();
-  easterEveCollect.text = "Eternal God, your Son lay in the tomb on this sabbath, as he had said, Destroy this temple, and in three days I will raise it up: grant that we who wait in silence by his grave may die to sin and be buried with him, and rise with him to newness of life; through Jesus Christ our Lord. Amen.";
+  easterEveCollect.text = "Eternal God, on this sabbath your Son rested in the tomb, he who had said, Destroy this temple, and in three days I will raise it up: grant that we who wait in silence by his grave may die to sin and be buried with him, and rise with him to newness of life; through Jesus Christ our Lord. Amen.";
   easterEve.collects = [easterEveCollect];
 
   const easter = new Collect("easter");
@@ -318,7 +318,7 @@ export const enKeCollects = lazy(() => {
   easter.title = "Easter Day";
   easter.ref = "John 20:1-18 or Matthew 28:1-10; John 20:1-18 or Mark 16:1-18; John 20:1-18 or Luke 24:1-12. ";
   const easterCollect = new CollectPrayer();
-  easterCollect.text = "Lord God of life, on the first day of the week you rolled away the stone and raised your Son from the dead, for the grave could not hold him: raise us with him from the death of sin, fill us with the joy of his resurrection, and send us to tell the world that he is risen and goes before us; through Jesus Christ our Lord, who lives and reigns with you and the Holy Spirit, one God, now and for ever. Amen.";
+  easterCollect.text = "Almighty Father, on the first day of the week you rolled away the stone and raised your Son from the dead, for the grave could not hold him: free us from the fear of death, fill us with the joy of his resurrection, and send us to tell the world that he is risen and goes before us; through Jesus Christ our Lord, who lives and reigns with you and the Holy Spirit, one God, now and for ever. Amen.";
   easter.collects = [easterCollect];
 
   const easter2 = new Collect("easter2");
@@ -394,7 +394,7 @@ export const enKeCollects = lazy(() => {
   trinity.subtitle = "(Second Sunday of Pentecost)";
   trinity.ref = "Mark 1:1-13";
   const trinityCollect = new CollectPrayer();
-  trinityCollect.text = "Eternal Father, at the beginning of the good news the heavens were torn apart, your Spirit descended upon your Son, and your voice was heard from heaven: grant that we who are baptised in the name of the Father and of the Son and of the Holy Spirit may hold fast to this faith, and worship you, one God in Trinity, until we behold you in glory; through Jesus Christ our Lord. Amen.";
+  trinityCollect.text = "Eternal Father, at the beginning of the good news the heavens were torn apart, your Spirit descended upon your Son, and your voice was heard from heaven: grant that we who are baptised in the name of the Father and of the Son and of the Holy Spirit may confess this faith with our lips and live it in our lives, worshipping you, one God in Trinity, until we see you face to face; through Jesus Christ our Lord. Amen.";
   trinity.collects = [trinityCollect];
 
   const corpusChristi = new Collect("corpusChristi");
@@ -488,7 +488,7 @@ export const enKeCollects = lazy(() => {
   pentecost12.subtitle = "(The Twelfth Sunday of Pentecost)";
   pentecost12.ref = "Matthew 16:13-20; John 6:56-69; Luke 13:10-17.";
   const pentecost12Collect = new CollectPrayer();
-  pentecost12Collect.text = "Living God, you revealed to Simon Peter that Jesus is the Christ, the Son of the living God, and on that rock you build your Church: when others turn away, give us grace to say with him, Lord, to whom can we go? You have the words of eternal life; and set free all who are bent down by sickness, sorrow or sin; through Jesus Christ our Lord. Amen.";
+  pentecost12Collect.text = "Living God, you revealed to Simon Peter that Jesus is the Christ, the Son of the living God, and your Son set free the woman who had been bent double for eighteen years: when others turn away, keep us close to him who has the words of eternal life, and raise up all who are bowed down by sickness, sorrow or sin; through Jesus Christ our Lord. Amen.";
   pentecost12.collects = [pentecost12Collect];
 
   const pentecost13 = new Collect("pentecost13");
@@ -647,7 +647,7 @@ export const enKeCollects = lazy(() => {
   namingOfJesus.color = "White";
   namingOfJesus.date = "1 January";
   const namingOfJesusCollect = new CollectPrayer();
-  namingOfJesusCollect.text = "Eternal Father, on the eighth day your Son was circumcised in obedience to the law and given the name Jesus, as the angel had said, for he would save his people from their sins: write that saving name upon our hearts, that we may call upon it in every need and bow before it with all creation; through Jesus Christ our Lord. Amen.";
+  namingOfJesusCollect.text = "Eternal Father, when eight days had passed your Son was circumcised according to the custom of his people and given the name Jesus, which the angel had spoken, for he would save his people from their sins: write that saving name upon our hearts, that we may call upon it in every need and bow before it with all creation; through Jesus Christ our Lord. Amen.";
   namingOfJesus.collects = [namingOfJesusCollect];
   const namingOfJesusPostCommunion = new CollectPrayer();
   namingOfJesusPostCommunion.text = "Gracious God, as we begin this new year under the name of Jesus, we thank you for the food of his body and blood: keep us in his name through all the days to come, and let whatever we do, in word or deed, be done in that name to your glory; through Jesus Christ our Lord. Amen.";
@@ -667,7 +667,7 @@ export const enKeCollects = lazy(() => {
   conversionOfPaul.type = "Apostle";
   conversionOfPaul.postCommunionsRubric = apostlesPostCommunionRubric;
   const conversionOfPaulCollect = new CollectPrayer();
-  conversionOfPaulCollect.text = "God of grace, you turned the heart of Saul, who persecuted your Church, and made him Paul, the apostle to the Gentiles, by the light that shone about him on the road to Damascus: turn us from every way that opposes your will, and make us, like him, tireless in proclaiming the gospel of your grace to all nations; through Jesus Christ our Lord. Amen.";
+  conversionOfPaulCollect.text = "God of grace, by the light that shone about him on the road to Damascus you turned the heart of Saul, who persecuted your Church, and made him Paul, your apostle to the Gentiles: turn us from every way that opposes your will, and make us, like him, tireless in proclaiming the gospel of your grace to all nations; through Jesus Christ our Lord. Amen.";
   conversionOfPaul.collects = [conversionOfPaulCollect];
   const conversionOfPaulPostCommunion1 = new CollectPrayer();
   conversionOfPaulPostCommunion1.text = apostlesPostCommunionText1;
@@ -680,7 +680,7 @@ export const enKeCollects = lazy(() => {
   josephOfNazareth.color = "White";
   josephOfNazareth.date = "19 March";
   const josephOfNazarethCollect = new CollectPrayer();
-  josephOfNazarethCollect.text = "God our Father, you chose Joseph, a just and faithful man of the house of David, to be the guardian of your Son and the husband of Mary, and he obeyed your word without delay: give us his readiness to listen and obey, and bless all who provide for and protect the families in their care; through Jesus Christ our Lord. Amen.";
+  josephOfNazarethCollect.text = "Lord God, when Joseph learned that Mary was with child, he would not put her to shame, but trusted the word of your angel and took her into his home; he guarded the child in danger and taught him his trade in Nazareth: give us his quiet faithfulness and his readiness to obey, and bless all who protect and provide for the families in their care; through Jesus Christ our Lord. Amen.";
   josephOfNazareth.collects = [josephOfNazarethCollect];
   const josephOfNazarethPostCommunion = new CollectPrayer();
   josephOfNazarethPostCommunion.text = "Lord of the household of faith, you have fed us at your table as Joseph provided for the holy family in Nazareth: keep us faithful in the daily work that you give us, and make our homes places where children may grow in wisdom and in your favour; through Jesus Christ our Lord. Amen.";
@@ -691,7 +691,7 @@ export const enKeCollects = lazy(() => {
   annunciation.color = "Gold or White";
   annunciation.date = "25 March";
   const annunciationCollect = new CollectPrayer();
-  annunciationCollect.text = "Most high God, you sent your angel Gabriel to Mary of Nazareth, and by the power of the Holy Spirit your eternal Word took flesh in her womb: give us Mary's willing heart, that we may answer your call with her, Here am I, the servant of the Lord; let it be with me according to your word; through Jesus Christ our Lord. Amen.";
+  annunciationCollect.text = "Most high God, you sent your angel Gabriel to Mary of Nazareth, and by the power of the Holy Spirit your eternal Word took flesh in her womb: give us Mary's willing heart, that when you call us we may answer with her, Let it be with me according to your word; through Jesus Christ our Lord. Amen.";
   annunciation.collects = [annunciationCollect];
   const annunciationPostCommunion = new CollectPrayer();
   annunciationPostCommunion.text = "Faithful God, you fulfil your promises in ways beyond our imagining, and we thank you for the gift of your Son, conceived by the Holy Spirit and born of the Virgin Mary: as we have received him in this sacrament, let his life be formed in us, that we may bear him to the world; through Jesus Christ our Lord. Amen.";
@@ -704,7 +704,7 @@ export const enKeCollects = lazy(() => {
   stMark.type = "Evangelist";
   stMark.postCommunionsRubric = apostlesPostCommunionRubric;
   const stMarkCollect = new CollectPrayer();
-  stMarkCollect.text = "Almighty God, you gave to your Church the gospel written by Mark, which tells of the beginning of the good news of Jesus Christ, the Son of God: as John Mark was restored to your service after he had turned back, so restore us when we fail, and make us steadfast in the truth of that gospel; through Jesus Christ our Lord. Amen.";
+  stMarkCollect.text = "Lord God, through your evangelist Mark you have given us the beginning of the good news of Jesus Christ, the Son of God, and you did not cast off John Mark when he turned back from the work: restore us when we fail you, and send us out again as heralds of that gospel; through Jesus Christ our Lord. Amen.";
   stMark.collects = [stMarkCollect];
   const stMarkPostCommunion1 = new CollectPrayer();
   stMarkPostCommunion1.text = apostlesPostCommunionText1;
@@ -760,7 +760,7 @@ export const enKeCollects = lazy(() => {
   barnabas.type = "Apostle";
   barnabas.postCommunionsRubric = apostlesPostCommunionRubric;
   const barnabasCollect = new CollectPrayer();
-  barnabasCollect.text = "Generous God, your servant Barnabas, a good man full of the Holy Spirit and of faith, sold his field and laid the money at the apostles' feet, and was called the son of encouragement: make us generous to those in need and quick to encourage one another, that many may be brought to the Lord; through Jesus Christ our Lord. Amen.";
+  barnabasCollect.text = "Lord God, Barnabas, whom the apostles called the son of encouragement, sold his field and laid the money at their feet, and went out full of the Holy Spirit and of faith to strengthen the new believers at Antioch: open our hands to those in need and our hearts to one another, that many may be brought to the Lord; through Jesus Christ our Lord. Amen.";
   barnabas.collects = [barnabasCollect];
   const barnabasPostCommunion1 = new CollectPrayer();
   barnabasPostCommunion1.text = apostlesPostCommunionText1;
@@ -776,7 +776,7 @@ export const enKeCollects = lazy(() => {
   birthOfJohnBaptistCollect.text = "God of promise, you gave a son to Zechariah and Elizabeth in their old age, and when the child was named John, his father's tongue was loosed to bless you: make us ready for your Son as John prepared his way, turn our hearts to repentance, and open our lips to praise your mercy and to speak your truth without fear; through Jesus Christ our Lord. Amen.";
   birthOfJohnBaptist.collects = [birthOfJohnBaptistCollect];
   const birthOfJohnBaptistPostCommunion = new CollectPrayer();
-  birthOfJohnBaptistPostCommunion.text = "Merciful Lord, you have fed us at this table with the bread of life: as John the Baptist went before your Son to give knowledge of salvation to his people, so send us out to make him known, that all who walk in darkness may see his light; through Jesus Christ our Lord. Amen.";
+  birthOfJohnBaptistPostCommunion.text = "Gracious Lord, you have fed us at this table with the bread of life: as John the Baptist went before your Son to give knowledge of salvation to his people, so send us out to make him known, that all who walk in darkness may see his light; through Jesus Christ our Lord. Amen.";
   birthOfJohnBaptist.postCommunions = [birthOfJohnBaptistPostCommunion];
 
   const peterAndPaul = new Collect("peterAndPaul");
@@ -787,7 +787,7 @@ export const enKeCollects = lazy(() => {
   peterAndPaul.collectsRubric = "Where Peter alone is commemorated, the second collect may be used. ";
   peterAndPaul.postCommunionsRubric = apostlesPostCommunionRubric;
   const peterAndPaulCollect1 = new CollectPrayer();
-  peterAndPaulCollect1.text = "Almighty God, your apostles Peter and Paul glorified you by their death in the city of Rome, the one a fisherman who confessed your Son as the Christ, the other a persecutor who became the apostle to the nations: grant that your Church, built on their faith and their preaching, may be one in love and bold in mission; through Jesus Christ our Lord. Amen.";
+  peterAndPaulCollect1.text = "God of the nations, you called Peter from his nets to confess your Son as the Christ, and Paul from his zeal against your Church to carry the gospel to the Gentiles, and both sealed their witness with their blood: keep your Church faithful to their preaching, united in love and bold in mission; through Jesus Christ our Lord. Amen.";
   const peterAndPaulCollect2 = new CollectPrayer();
   peterAndPaulCollect2.text = "Lord Jesus Christ, you asked Peter three times, Do you love me? and three times gave him the charge to feed your sheep: grant that we who have often denied you may be restored by your forgiveness, and may love you and serve your flock with all our hearts; for you live and reign with the Father and the Holy Spirit, one God, now and for ever. Amen.";
   peterAndPaul.collects = [peterAndPaulCollect1, peterAndPaulCollect2];
@@ -817,10 +817,10 @@ export const enKeCollects = lazy(() => {
   maryMagdalene.color = "White";
   maryMagdalene.date = "22 July";
   const maryMagdaleneCollect = new CollectPrayer();
-  maryMagdaleneCollect.text = "Almighty God, your Son set Mary Magdalene free from the powers that troubled her, and after his rising called her by name and sent her to his brothers as the first witness of the resurrection: heal us of all that troubles us, and send us out as she was sent, to tell the world, I have seen the Lord; through Jesus Christ our Lord. Amen.";
+  maryMagdaleneCollect.text = "Lord of the morning, Mary Magdalene came to the tomb while it was still dark and wept for the Lord she had lost, until your Son spoke her name: when we seek him in sorrow, let us hear his voice, and send us, as he sent her, with the news, I have seen the Lord; through Jesus Christ our Lord. Amen.";
   maryMagdalene.collects = [maryMagdaleneCollect];
   const maryMagdalenePostCommunion = new CollectPrayer();
-  maryMagdalenePostCommunion.text = "God of compassion, at the empty tomb Mary Magdalene sought the body of the Lord and found him living: as we have met him in this sacrament, send us into the world as messengers of his risen life and bearers of his peace; through Jesus Christ our Lord. Amen.";
+  maryMagdalenePostCommunion.text = "God of compassion, you freed Mary Magdalene from the evil that bound her and made her a faithful follower of your Son to the cross and beyond: as we have met him in this sacrament, make us steadfast in love and messengers of his risen life; through Jesus Christ our Lord. Amen.";
   maryMagdalene.postCommunions = [maryMagdalenePostCommunion];
 
   const james = new Collect("james");
@@ -844,10 +844,10 @@ export const enKeCollects = lazy(() => {
   transfiguration.date = "6 August";
   transfiguration.collectsRubric = "This principal festival supersedes a Sunday; when it falls on a Sunday, it is celebrated on that day and is not transferred. ";
   const transfigurationCollect = new CollectPrayer();
-  transfigurationCollect.text = "Father of glory, on the mountain your Son was transfigured before Peter, James and John, his face shining like the sun, while Moses and Elijah spoke with him of the departure he would accomplish at Jerusalem: grant that we, beholding his glory by faith, may be changed into his likeness from one degree of glory to another, until we see him as he is; through Jesus Christ our Lord. Amen.";
+  transfigurationCollect.text = "Lord God of glory, on the mountain the face of your Son shone like the sun and his clothes became dazzling white, and the disciples fell to the ground in awe: when we are afraid, let his hand touch us and his voice say, Get up and do not be afraid, and keep our eyes fixed on Jesus only, until his glory is revealed in us; through Jesus Christ our Lord. Amen.";
   transfiguration.collects = [transfigurationCollect];
   const transfigurationPostCommunion = new CollectPrayer();
-  transfigurationPostCommunion.text = "Holy God, we have seen a glimpse of your glory in this sacrament, as the disciples saw it on the mountain: strengthen us to go down with your Son into the valley of the world's need, and to carry his light to those who suffer; through Jesus Christ our Lord. Amen.";
+  transfigurationPostCommunion.text = "Lord of glory, in this sacrament you have given us a glimpse of the brightness that the disciples saw on the mountain: strengthen us to go down with your Son into the valley of the world's need, and to carry his light to those who suffer; through Jesus Christ our Lord. Amen.";
   transfiguration.postCommunions = [transfigurationPostCommunion];
 
   const virginMary = new Collect("virginMary");
@@ -884,7 +884,7 @@ export const enKeCollects = lazy(() => {
   holyCrossCollect.text = "Almighty God, your Son was lifted up on the cross to draw all people to himself, and what the world counted shame became the sign of your love and of our salvation: grant that we may glory in nothing but the cross of our Lord Jesus Christ, and take it up daily and follow him, who lives and reigns with you and the Holy Spirit, one God, now and for ever. Amen.";
   holyCross.collects = [holyCrossCollect];
   const holyCrossPostCommunion = new CollectPrayer();
-  holyCrossPostCommunion.text = "Faithful God, at this table we have shared in the fruits of the cross: as your Son gave his life for the world, so may we give ourselves in love for others, and bear our own crosses with patience and hope; through Jesus Christ our Lord. Amen.";
+  holyCrossPostCommunion.text = "Loving God, at this table we have shared in the fruits of the cross: as your Son gave his life for the world, so may we give ourselves in love for others, and bear our own crosses with patience and hope; through Jesus Christ our Lord. Amen.";
   holyCross.postCommunions = [holyCrossPostCommunion];
 
   const matthew = new Collect("matthew");
@@ -963,7 +963,7 @@ export const enKeCollects = lazy(() => {
   stephen.date = "26 December";
   stephen.type = "Deacon, First Martyr";
   const stephenCollect = new CollectPrayer();
-  stephenCollect.text = "Lord Jesus Christ, your deacon Stephen, full of grace and power, saw the heavens opened and you standing at the right hand of God, and as he was stoned he prayed for those who killed him: give us grace to look up to you in every trial and to forgive those who wrong us; for you live and reign with the Father and the Holy Spirit, one God, now and for ever. Amen.";
+  stephenCollect.text = "Lord Jesus Christ, your deacon Stephen, full of grace and power, saw the heavens opened and you standing at the right hand of God, and as he was stoned he prayed for those who killed him: give us grace to fix our eyes on you in every trial and to forgive those who wrong us; for you live and reign with the Father and the Holy Spirit, one God, now and for ever. Amen.";
   stephen.collects = [stephenCollect];
   const stephenPostCommunion = new CollectPrayer();
   stephenPostCommunion.text = "God of the martyrs, at this table you have fed us with the life of your Son, born for us in Bethlehem: give us the courage of Stephen, who loved his enemies to the end, that we may witness to Christ in word and deed, whatever it may cost; through Jesus Christ our Lord. Amen.";
@@ -1010,7 +1010,7 @@ export const enKeCollects = lazy(() => {
   harvestThanksgivingCollect.stanzas = [
     new Stanza("Creator God, the earth is yours and all that is in it;"),
     new Stanza("you send the rain upon the fields and make the seed to grow,"),
-    new Stanza("and you crown the year with your goodness."),
+    new Stanza("and you fill the land with your good gifts."),
     new Stanza("We thank you for the harvest gathered in"),
     new Stanza("and for all who work the land and the waters."),
     new Stanza("Teach us to share your gifts with those who hunger,"),
@@ -1022,7 +1022,7 @@ export const enKeCollects = lazy(() => {
   const harvestThanksgivingPostCommunion = new CollectPrayer();
   harvestThanksgivingPostCommunion.type = "stanzas";
   harvestThanksgivingPostCommunion.stanzas = [
-    new Stanza("Lord of the harvest, you have fed us at your table"),
+    new Stanza("Giver of every good gift, you have fed us at your table"),
     new Stanza("with the bread of life and the cup of salvation:"),
     new Stanza("as we have received so richly from your hand,"),
     new Stanza("make us generous in giving and faithful in sharing,"),
