@@ -5,6 +5,7 @@ import { masterPrayerBook } from './data/prayer_books/prayer_books';
 import { tenzi } from './data/songbooks/tenzi';
 import { englishSongs } from './data/songbooks/englishSongs';
 import { lazy } from './platform/lazy';
+import { globalCalendar } from './model/calendar';
 
 // The Bible modules are generated at build time from the published texts; a translation whose
 // source was not available is simply absent here.
@@ -35,5 +36,8 @@ export const songBooks = lazy(() => {
   collection.books = [tenzi(), englishSongs()];
   return collection;
 });
+
+/** The calendar engine, built at the first computed day; it keeps every liturgical year it computed. */
+export const calendar = globalCalendar;
 
 export const languageList: readonly string[] = ['sw_ke', 'en_ke'];

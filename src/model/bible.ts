@@ -48,9 +48,9 @@ export class Book {
 }
 
 export class Bible {
-  abbreviation = '';
-  language = '';
-  name = '';
+  abbreviation!: string;
+  language!: string;
+  name!: string;
   books: Book[] = [];
 
   getBook(code: string): Book {

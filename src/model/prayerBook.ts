@@ -159,9 +159,9 @@ export class Service {
 }
 
 export class PrayerBook {
-  language = '';
-  id = '';
-  title = '';
+  language!: string;
+  id!: string;
+  title!: string;
   services: Service[] = [];
 
   getService(id: string): Service {

@@ -1,59 +1,60 @@
-// Compares a built service tree with a JSON fixture and lists every difference by its place in the tree.
+// Compares a built service tree with a fixture written by hand from the service's table of sections,
+// and lists the texts whose wording the fixture leaves free, so that they can be checked apart.
 import type { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../../model/prayerBook';
 
 /**
- * What a fixture says about a stored text: the exact text, or the constraints known of it.
- * An object with no constraint only requires the text to be present and not empty.
+ * How a fixture gives a text: the exact stored text; `true` for a text that must be set but whose
+ * wording is free; or a free text with conditions. Texts that share a `same` key must be equal, and
+ * a free text without one must not repeat another free text. `words` counts runs of characters
+ * between white space, `sentences` their closing stops; `about` tells the reader what the text
+ * says and is not compared.
  */
 export type TextSpec =
   | string
-  | {
-      /** What the text says, for the reader of the fixture; not compared. */
-      about?: string;
-      startsWith?: string;
-      endsWith?: string;
-      /** Number of words, counted as runs of characters between white space. */
-      words?: number;
-      /** Number of sentences, counted by their closing stop. */
-      sentences?: number;
-      /** Length in UTF-16 code units. */
-      codeUnits?: number;
-      /** Texts with the same tag must be identical. */
-      same?: string;
-    };
+  | true
+  | { startsWith?: string; endsWith?: string; same?: string; words?: number; sentences?: number; about?: string };
 
-export interface StanzaFixture {
-  text: TextSpec;
-  indent?: number;
-  type?: string;
-  verse?: string;
+/** Stanzas by position, counted from 1; any stanza not listed has indent 0, no verse and no type. */
+export interface StanzasFixture {
+  count: number;
+  /** Indent level → the positions with that indent. */
+  indent?: Record<string, number[]>;
+  /** The positions that carry the verse labels "1", "2", … in that order. */
+  verses?: number[];
+  /** Stanza type → the positions with that type. */
+  types?: Record<string, number[]>;
+  /** Position → exact text, for the stanzas whose text is fixed. */
+  texts?: Record<string, string>;
+  same?: string;
 }
 
 export interface ItemFixture {
-  $t?: TextSpec;
   who?: string;
   type?: string;
   title?: string;
   ref?: string;
   other?: string;
-  stanzas?: StanzaFixture[];
+  $t?: TextSpec;
+  stanzas?: StanzasFixture;
 }
 
+/** One prayer: a plain text, or stanzas with `type` "stanzas". */
 export interface PrayerFixture {
   text?: TextSpec;
   type?: string;
-  stanzas?: StanzaFixture[];
+  stanzas?: StanzasFixture;
 }
 
+/** One collect record; a field left out must not be set. */
 export interface CollectFixture {
   id: string;
-  id2?: TextSpec;
-  title?: TextSpec;
+  id2?: string;
+  title?: string;
   subtitle?: TextSpec;
-  ref?: TextSpec;
-  color?: TextSpec;
-  date?: TextSpec;
-  type?: TextSpec;
+  ref?: string;
+  color?: string;
+  date?: string;
+  type?: string;
   collectsRubric?: TextSpec;
   postCommunionsRubric?: TextSpec;
   collects?: PrayerFixture[];
@@ -64,35 +65,46 @@ export interface SectionFixture {
   type?: string;
   visibility?: string;
   schedule?: string;
-  majorHeader?: TextSpec;
-  title?: TextSpec;
+  majorHeader?: string;
+  title?: string;
   number?: number;
   rubric?: TextSpec;
   items?: ItemFixture[];
   collects?: CollectFixture[];
 }
 
+export interface ServiceTotals {
+  sections: number;
+  numbered: number;
+  titled: number;
+  withRubric: number;
+  withMajorHeader: number;
+  items: number;
+  stanzas: number;
+  /** Speaker → items; "none" for items without a speaker. */
+  who: Record<string, number>;
+  /** Item type → items; "none" for items without a type. */
+  type: Record<string, number>;
+}
+
 export interface ServiceFixture {
   id: string;
   title: string;
   titleShort?: string;
+  totals: ServiceTotals;
   sections: SectionFixture[];
 }
 
-/** A stored text of the tree with its place and what the fixture says of it. */
-export interface TextAtPlace {
-  place: string;
+/** A text of the tree whose wording the fixture leaves free. */
+export interface FreeText {
+  where: string;
   text: string;
-  spec: TextSpec;
+  startsWith?: string;
+  endsWith?: string;
+  same?: string;
 }
 
-export interface Comparison {
-  differences: string[];
-  /** Every text the fixture names, present or not in the tree; exact ones included. */
-  texts: TextAtPlace[];
-}
-
-const show = (v: unknown) => (v === undefined ? 'absent' : JSON.stringify(v));
+const show = (value: unknown): string => (value === undefined || value === null ? 'not set' : JSON.stringify(value));
 
 export function countWords(text: string): number {
   const trimmed = text.trim();
@@ -103,137 +115,228 @@ export function countSentences(text: string): number {
   return (text.match(/[.!?](?=\s|$)/g) ?? []).length;
 }
 
-/** The differences between one stored text and its spec, worded for a report. */
-function textDifferences(actual: string | undefined, spec: TextSpec): string[] {
-  if (typeof spec === 'string') return actual === spec ? [] : [`expected ${show(spec)}, got ${show(actual)}`];
-  if (actual === undefined || actual.trim() === '') return [`expected a text, got ${show(actual)}`];
+function compareText(where: string, field: string, actual: string | null | undefined, spec: TextSpec | undefined, out: string[]): void {
+  if (spec === undefined) {
+    if (actual != null) out.push(`${where}: ${field} is ${show(actual)}, expected not set`);
+    return;
+  }
+  if (typeof spec === 'string') {
+    if (actual !== spec) out.push(`${where}: ${field} is ${show(actual)}, expected ${show(spec)}`);
+    return;
+  }
+  if (typeof actual !== 'string' || actual.length === 0) {
+    out.push(`${where}: ${field} is ${show(actual)}, expected a text`);
+    return;
+  }
+  if (spec !== true && spec.startsWith !== undefined && !actual.startsWith(spec.startsWith))
+    out.push(`${where}: ${field} does not begin with ${show(spec.startsWith)}`);
+  if (spec !== true && spec.endsWith !== undefined && !actual.endsWith(spec.endsWith))
+    out.push(`${where}: ${field} does not end with ${show(spec.endsWith)}`);
+  if (spec !== true && spec.words !== undefined && countWords(actual) !== spec.words)
+    out.push(`${where}: ${field} has ${countWords(actual)} words, expected ${spec.words}`);
+  if (spec !== true && spec.sentences !== undefined && countSentences(actual) !== spec.sentences)
+    out.push(`${where}: ${field} has ${countSentences(actual)} sentences, expected ${spec.sentences}`);
+}
+
+function compareExact(where: string, field: string, actual: unknown, expected: unknown, out: string[]): void {
+  const a = actual ?? undefined;
+  if (a !== expected) out.push(`${where}: ${field} is ${show(a)}, expected ${show(expected)}`);
+}
+
+function positionsOf(table: Record<string, number[]> | undefined, position: number): string | undefined {
+  if (!table) return undefined;
+  for (const [value, positions] of Object.entries(table)) if (positions.includes(position)) return value;
+  return undefined;
+}
+
+function compareStanza(where: string, stanza: Stanza, position: number, spec: StanzasFixture, out: string[]): void {
+  const indent = Number(positionsOf(spec.indent, position) ?? 0);
+  compareExact(where, 'indent', stanza.indent, indent, out);
+  const label = spec.verses?.indexOf(position) ?? -1;
+  compareExact(where, 'verse', stanza.verse, label >= 0 ? String(label + 1) : undefined, out);
+  compareExact(where, 'type', stanza.type, positionsOf(spec.types, position), out);
+  compareText(where, 'text', stanza._text, spec.texts?.[position] ?? true, out);
+}
+
+function compareStanzas(where: string, stanzas: Stanza[] | undefined, spec: StanzasFixture | undefined, out: string[]): void {
+  if (!spec) {
+    if (stanzas != null) out.push(`${where}: has ${stanzas.length} stanzas, expected none`);
+    return;
+  }
+  if (stanzas == null) {
+    out.push(`${where}: has no stanzas, expected ${spec.count}`);
+    return;
+  }
+  if (stanzas.length !== spec.count) out.push(`${where}: has ${stanzas.length} stanzas, expected ${spec.count}`);
+  stanzas.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, spec, out));
+}
+
+function compareItem(where: string, item: Item, spec: ItemFixture, out: string[]): void {
+  for (const field of ['who', 'type', 'title', 'ref', 'other'] as const) compareExact(where, field, item[field], spec[field], out);
+  compareText(where, '$t', item.$t, spec.$t, out);
+  compareStanzas(where, item.stanzas, spec.stanzas, out);
+}
+
+function comparePrayers(where: string, field: string, prayers: CollectPrayer[] | undefined, spec: PrayerFixture[] | undefined, out: string[]): void {
+  if (!spec) {
+    if (prayers != null) out.push(`${where}: has ${prayers.length} ${field}, expected none`);
+    return;
+  }
+  if (prayers == null) {
+    out.push(`${where}: has no ${field}, expected ${spec.length}`);
+    return;
+  }
+  if (prayers.length !== spec.length) out.push(`${where}: has ${prayers.length} ${field}, expected ${spec.length}`);
+  const n = Math.min(prayers.length, spec.length);
+  for (let i = 0; i < n; i++) {
+    const at = `${where} ${field} ${i + 1}`;
+    compareText(at, 'text', prayers[i]._text, spec[i].text, out);
+    compareExact(at, 'type', prayers[i].type, spec[i].type, out);
+    compareStanzas(at, prayers[i].stanzas, spec[i].stanzas, out);
+  }
+}
+
+function compareCollect(where: string, collect: Collect, spec: CollectFixture, out: string[]): void {
+  for (const field of ['id', 'id2', 'title', 'ref', 'color', 'date', 'type'] as const) compareExact(where, field, collect[field], spec[field], out);
+  for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) compareText(where, field, collect[field], spec[field], out);
+  comparePrayers(where, 'collects', collect.collects, spec.collects, out);
+  comparePrayers(where, 'postCommunions', collect.postCommunions, spec.postCommunions, out);
+}
+
+function compareCollects(where: string, collects: Collect[] | undefined, spec: CollectFixture[] | undefined, out: string[]): void {
+  if (!spec) {
+    if (collects != null) out.push(`${where}: has ${collects.length} collects, expected none`);
+    return;
+  }
+  if (collects == null) {
+    out.push(`${where}: has no collects, expected ${spec.length}`);
+    return;
+  }
+  if (collects.length !== spec.length) out.push(`${where}: has ${collects.length} collects, expected ${spec.length}`);
+  const n = Math.min(collects.length, spec.length);
+  for (let i = 0; i < n; i++) compareCollect(`${where} collect ${i + 1} "${spec[i].id}"`, collects[i], spec[i], out);
+}
+
+function compareSection(where: string, section: Section, spec: SectionFixture, out: string[]): void {
+  for (const field of ['type', 'visibility', 'schedule', 'majorHeader', 'title', 'number'] as const)
+    compareExact(where, field, section[field], spec[field], out);
+  compareText(where, 'rubric', section.rubric, spec.rubric, out);
+  compareCollects(where, section.collects, spec.collects, out);
+  if (!spec.items) {
+    if (section.items != null) out.push(`${where}: has ${section.items.length} items, expected none`);
+    return;
+  }
+  if (section.items == null) {
+    out.push(`${where}: has no items, expected ${spec.items.length}`);
+    return;
+  }
+  if (section.items.length !== spec.items.length) out.push(`${where}: has ${section.items.length} items, expected ${spec.items.length}`);
+  const n = Math.min(section.items.length, spec.items.length);
+  for (let i = 0; i < n; i++) compareItem(`${where} item ${i + 1}`, section.items[i], spec.items[i], out);
+}
+
+/**
+ * Every difference between the tree and its fixture, each naming service, section, item or collect,
+ * prayer, stanza and field (positions from 1).
+ */
+export function compareService(service: Service, fixture: ServiceFixture): string[] {
   const out: string[] = [];
-  if (spec.startsWith !== undefined && !actual.startsWith(spec.startsWith))
-    out.push(`expected to begin with ${show(spec.startsWith)}, got ${show(actual.slice(0, spec.startsWith.length + 10))}`);
-  if (spec.endsWith !== undefined && !actual.endsWith(spec.endsWith))
-    out.push(`expected to end with ${show(spec.endsWith)}, got ${show(actual.slice(-(spec.endsWith.length + 10)))}`);
-  if (spec.words !== undefined && countWords(actual) !== spec.words)
-    out.push(`expected ${spec.words} words, got ${countWords(actual)}`);
-  if (spec.sentences !== undefined && countSentences(actual) !== spec.sentences)
-    out.push(`expected ${spec.sentences} sentences, got ${countSentences(actual)}`);
-  if (spec.codeUnits !== undefined && actual.length !== spec.codeUnits)
-    out.push(`expected ${spec.codeUnits} code units, got ${actual.length}`);
+  const where = fixture.id;
+  compareExact(where, 'id', service.id, fixture.id, out);
+  compareExact(where, 'title', service.title, fixture.title, out);
+  compareExact(where, 'titleShort', service.titleShort, fixture.titleShort, out);
+  if (service.sections.length !== fixture.sections.length)
+    out.push(`${where}: has ${service.sections.length} sections, expected ${fixture.sections.length}`);
+  const n = Math.min(service.sections.length, fixture.sections.length);
+  for (let i = 0; i < n; i++) compareSection(`${where} section ${i + 1}`, service.sections[i], fixture.sections[i], out);
   return out;
 }
 
-class Walk {
-  differences: string[] = [];
-  texts: TextAtPlace[] = [];
-
-  /** A plain field: equal to the fixture's value, or absent where the fixture leaves it out. */
-  value(place: string, actual: unknown, expected: unknown): void {
-    if (actual !== expected) this.differences.push(`${place}: expected ${show(expected)}, got ${show(actual)}`);
-  }
-
-  text(place: string, actual: string | undefined, spec: TextSpec | undefined): void {
-    if (spec === undefined) {
-      this.value(place, actual, undefined);
-      return;
-    }
-    this.texts.push({ place, text: actual ?? '', spec });
-    for (const d of textDifferences(actual, spec)) this.differences.push(`${place}: ${d}`);
-  }
-
-  /** Lists must have the fixture's length; absent in the fixture means absent, not empty. */
-  list<A, F>(
-    place: string,
-    name: string,
-    actual: readonly A[] | undefined,
-    expected: readonly F[] | undefined,
-    each: (p: string, a: A, f: F) => void,
-    label: (i: number, f: F) => string,
-  ): void {
-    const at = `${place} › ${name}`;
-    if (expected === undefined) {
-      if (actual !== undefined) this.differences.push(`${at}: expected absent, got a list of ${actual.length}`);
-      return;
-    }
-    if (actual === undefined) {
-      this.differences.push(`${at}: expected a list of ${expected.length}, got absent`);
-      return;
-    }
-    if (actual.length !== expected.length) this.differences.push(`${at}: expected ${expected.length} entries, got ${actual.length}`);
-    const n = Math.min(actual.length, expected.length);
-    for (let i = 0; i < n; i++) each(`${place} › ${label(i, expected[i])}`, actual[i], expected[i]);
-  }
-
-  stanza(place: string, s: Stanza, f: StanzaFixture): void {
-    this.text(`${place} › text`, s._text, f.text);
-    this.value(`${place} › indent`, s.indent, f.indent ?? 0);
-    this.value(`${place} › type`, s.type, f.type);
-    this.value(`${place} › verse`, s.verse, f.verse);
-  }
-
-  stanzas(place: string, actual: Stanza[] | undefined, expected: StanzaFixture[] | undefined): void {
-    this.list(place, 'stanzas', actual, expected, (p, s, f) => this.stanza(p, s, f), (i) => `stanza ${i + 1}`);
-  }
-
-  item(place: string, it: Item, f: ItemFixture): void {
-    this.text(`${place} › $t`, it.$t, f.$t);
-    this.value(`${place} › who`, it.who, f.who);
-    this.value(`${place} › type`, it.type, f.type);
-    this.value(`${place} › title`, it.title, f.title);
-    this.value(`${place} › ref`, it.ref, f.ref);
-    this.value(`${place} › other`, it.other, f.other);
-    this.stanzas(place, it.stanzas, f.stanzas);
-  }
-
-  prayer(place: string, p: CollectPrayer, f: PrayerFixture): void {
-    this.text(`${place} › text`, p._text, f.text);
-    this.value(`${place} › type`, p.type, f.type);
-    this.stanzas(place, p.stanzas, f.stanzas);
-  }
-
-  collect(place: string, c: Collect, f: CollectFixture): void {
-    this.value(`${place} › id`, c.id, f.id);
-    const textFields = ['id2', 'title', 'subtitle', 'ref', 'color', 'date', 'type', 'collectsRubric', 'postCommunionsRubric'] as const;
-    for (const field of textFields) this.text(`${place} › ${field}`, c[field], f[field]);
-    const prayer = (p: string, a: CollectPrayer, e: PrayerFixture) => this.prayer(p, a, e);
-    this.list(place, 'collects', c.collects, f.collects, prayer, (i) => `collect prayer ${i + 1}`);
-    this.list(place, 'postCommunions', c.postCommunions, f.postCommunions, prayer, (i) => `post-communion ${i + 1}`);
-  }
-
-  section(place: string, s: Section, f: SectionFixture): void {
-    this.value(`${place} › type`, s.type, f.type);
-    this.value(`${place} › visibility`, s.visibility, f.visibility);
-    this.value(`${place} › schedule`, s.schedule, f.schedule);
-    this.text(`${place} › majorHeader`, s.majorHeader, f.majorHeader);
-    this.text(`${place} › title`, s.title, f.title);
-    this.value(`${place} › number`, s.number, f.number);
-    this.text(`${place} › rubric`, s.rubric, f.rubric);
-    this.list(place, 'items', s.items, f.items, (p, a, e) => this.item(p, a, e), (i) => `item ${i + 1}`);
-    this.list(place, 'collects', s.collects, f.collects, (p, a, e) => this.collect(p, a, e), (i, e) => `collect ${i + 1} "${e.id}"`);
-  }
-
-  service(s: Service, f: ServiceFixture): void {
-    const place = s.id;
-    this.value(`${place} › id`, s.id, f.id);
-    this.value(`${place} › title`, s.title, f.title);
-    this.value(`${place} › titleShort`, s.titleShort, f.titleShort);
-    this.list(place, 'sections', s.sections, f.sections, (p, a, e) => this.section(p, a, e), (i) => `section ${i + 1}`);
-  }
-
-  /** Texts that share a tag must all be one text. */
-  sameTags(): void {
-    const first = new Map<string, TextAtPlace>();
-    for (const t of this.texts) {
-      if (typeof t.spec === 'string' || t.spec.same === undefined) continue;
-      const seen = first.get(t.spec.same);
-      if (!seen) first.set(t.spec.same, t);
-      else if (seen.text !== t.text) this.differences.push(`${t.place}: expected the text of ${seen.place} (tag "${t.spec.same}"), got another`);
-    }
-  }
+function count(table: Record<string, number>, key: string | undefined): void {
+  const k = key ?? 'none';
+  table[k] = (table[k] ?? 0) + 1;
 }
 
-/** Walks the service against its fixture; an empty `differences` list means the tree is as the fixture says. */
-export function compareService(service: Service, fixture: ServiceFixture): Comparison {
-  const walk = new Walk();
-  walk.service(service, fixture);
-  walk.sameTags();
-  return { differences: walk.differences, texts: walk.texts };
+/** The figures of a built tree that the service tables state as totals. */
+export function serviceTotals(service: Service): ServiceTotals {
+  const totals: ServiceTotals = { sections: 0, numbered: 0, titled: 0, withRubric: 0, withMajorHeader: 0, items: 0, stanzas: 0, who: {}, type: {} };
+  for (const section of service.sections) {
+    totals.sections++;
+    if (section.number != null) totals.numbered++;
+    if (section.title != null) totals.titled++;
+    if (section.rubric != null) totals.withRubric++;
+    if (section.majorHeader != null) totals.withMajorHeader++;
+    for (const item of section.items ?? []) {
+      totals.items++;
+      totals.stanzas += item.stanzas?.length ?? 0;
+      count(totals.who, item.who);
+      count(totals.type, item.type);
+    }
+    // Prayers given as stanzas count among the stanzas of the tree.
+    for (const collect of section.collects ?? [])
+      for (const prayer of [...(collect.collects ?? []), ...(collect.postCommunions ?? [])]) totals.stanzas += prayer.stanzas?.length ?? 0;
+  }
+  return totals;
+}
+
+function freeText(where: string, text: string | null | undefined, spec: TextSpec | undefined, out: FreeText[]): void {
+  if (spec === undefined || typeof spec === 'string' || text == null) return;
+  if (spec === true) {
+    out.push({ where, text });
+    return;
+  }
+  const entry: FreeText = { where, text };
+  if (spec.startsWith !== undefined) entry.startsWith = spec.startsWith;
+  if (spec.endsWith !== undefined) entry.endsWith = spec.endsWith;
+  if (spec.same !== undefined) entry.same = spec.same;
+  out.push(entry);
+}
+
+// The stanzas not given exactly, joined by line feeds, as one free text.
+function freeStanzas(where: string, stanzas: Stanza[] | undefined, spec: StanzasFixture | undefined, out: FreeText[]): void {
+  if (!spec || !stanzas) return;
+  const lines = stanzas.filter((_, k) => spec.texts?.[k + 1] === undefined).map((st) => st._text);
+  const entry: FreeText = { where: `${where} stanzas`, text: lines.join('\n') };
+  if (spec.same !== undefined) entry.same = spec.same;
+  out.push(entry);
+}
+
+function freeCollectTexts(where: string, collects: Collect[] | undefined, spec: CollectFixture[] | undefined, out: FreeText[]): void {
+  collects?.forEach((collect, c) => {
+    const collectSpec = spec?.[c];
+    if (!collectSpec) return;
+    const at = `${where} collect ${c + 1} "${collectSpec.id}"`;
+    for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) freeText(`${at} ${field}`, collect[field], collectSpec[field], out);
+    for (const field of ['collects', 'postCommunions'] as const)
+      collect[field]?.forEach((prayer, p) => {
+        const prayerSpec = collectSpec[field]?.[p];
+        if (!prayerSpec) return;
+        freeText(`${at} ${field} ${p + 1}`, prayer._text, prayerSpec.text, out);
+        freeStanzas(`${at} ${field} ${p + 1}`, prayer.stanzas, prayerSpec.stanzas, out);
+      });
+  });
+}
+
+/**
+ * The texts of the tree that its fixture does not fix word for word: free rubrics, free item texts,
+ * free collect labels, rubrics and prayers, and the stanzas of each stanza item or prayer joined by
+ * line feeds (leaving out stanzas given exactly).
+ * Walks only where tree and fixture agree in shape; `compareService` reports the rest.
+ */
+export function freeTexts(service: Service, fixture: ServiceFixture): FreeText[] {
+  const out: FreeText[] = [];
+  service.sections.forEach((section, s) => {
+    const sectionSpec = fixture.sections[s];
+    if (!sectionSpec) return;
+    const where = `${fixture.id} section ${s + 1}`;
+    freeText(`${where} rubric`, section.rubric, sectionSpec.rubric, out);
+    section.items?.forEach((item, i) => {
+      const itemSpec = sectionSpec.items?.[i];
+      if (!itemSpec) return;
+      freeText(`${where} item ${i + 1}`, item.$t, itemSpec.$t, out);
+      freeStanzas(`${where} item ${i + 1}`, item.stanzas, itemSpec.stanzas, out);
+    });
+    freeCollectTexts(where, section.collects, sectionSpec.collects, out);
+  });
+  return out;
 }

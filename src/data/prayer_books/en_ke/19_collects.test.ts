@@ -2,16 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Collect, CollectPrayer, Section } from '../../../model/prayerBook';
 import fixtureFile from '../__fixtures__/en_ke/19_collects.json';
 import { masterPrayerBook } from '../prayer_books';
-import { compareService, type ServiceFixture, type TextSpec } from '../serviceFixture';
+import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../serviceFixture';
+import { checkWording, englishWords } from '../wordingCheck';
 import { enKeCollects } from './19_collects';
 
-interface CollectsFixture {
-  service: ServiceFixture;
+// Beside the tree, the fixture states the kind of calendar key of each record and the record totals.
+interface CollectsFixture extends ServiceFixture {
   keyKinds: Record<string, 'week' | 'holyDay' | 'none'>;
-  totals: {
-    sections: number;
-    items: number;
-    stanzas: number;
+  collectTotals: {
     collects: number;
     prayers: number;
     collectPrayers: number;
@@ -22,7 +20,7 @@ interface CollectsFixture {
   };
 }
 
-const fixture = fixtureFile as CollectsFixture;
+const fixture = fixtureFile as unknown as CollectsFixture;
 const service = enKeCollects();
 const sections = service.sections;
 const records = sections[1].collects ?? [];
@@ -36,7 +34,7 @@ describe('the collects service', () => {
   });
 
   it('is the tree its fixture describes', () => {
-    expect(compareService(service, fixture.service).differences).toEqual([]);
+    expect(compareService(service, fixture)).toEqual([]);
   });
 
   it('is the last service of the English book', () => {
@@ -44,14 +42,12 @@ describe('the collects service', () => {
     expect(english.services.at(-1)).toBe(service);
   });
 
-  const items = sections.flatMap((s) => s.items ?? []);
-  const stanzaCount =
-    items.reduce((n, i) => n + (i.stanzas?.length ?? 0), 0) + allPrayers.reduce((n, p) => n + (p.stanzas?.length ?? 0), 0);
+  it('has 2 sections, 7 items and 26 stanzas', () => {
+    expect(serviceTotals(service)).toEqual(fixture.totals);
+    expect([fixture.totals.sections, fixture.totals.items, fixture.totals.stanzas]).toEqual([2, 7, 26]);
+  });
 
-  it.each<[string, number, keyof CollectsFixture['totals']]>([
-    ['sections', sections.length, 'sections'],
-    ['items', items.length, 'items'],
-    ['stanzas', stanzaCount, 'stanzas'],
+  it.each<[string, number, keyof CollectsFixture['collectTotals']]>([
     ['collect records', records.length, 'collects'],
     ['prayers', allPrayers.length, 'prayers'],
     ['collect prayers', records.reduce((n, c) => n + (c.collects?.length ?? 0), 0), 'collectPrayers'],
@@ -59,17 +55,17 @@ describe('the collects service', () => {
     ['plain prayers', plain.length, 'plainPrayers'],
     ['distinct texts of the plain prayers', new Set(plain.map((p) => p.text)).size, 'distinctPlainTexts'],
   ])('has the stated number of %s', (_, actual, total) => {
-    expect(actual).toBe(fixture.totals[total]);
+    expect(actual).toBe(fixture.collectTotals[total]);
   });
 
   it('sets each record field on the stated number of records', () => {
     const use = Object.fromEntries(
-      Object.keys(fixture.totals.fieldUse).map((field) => [
+      Object.keys(fixture.collectTotals.fieldUse).map((field) => [
         field,
         records.filter((c) => (c as unknown as Record<string, unknown>)[field] !== undefined).length,
       ]),
     );
-    expect(use).toEqual(fixture.totals.fieldUse);
+    expect(use).toEqual(fixture.collectTotals.fieldUse);
   });
 
   it('holds the 100 keys in the order of the year, then the fixed festivals', () => {
@@ -166,25 +162,18 @@ describe('the collects found by calendar keys', () => {
   });
 });
 
-// Markers that betray unfinished or machine-filled wording.
-const placeholder = /\b(todo|tbd|fixme|xxx|lorem|ipsum|placeholder|stand-?in|insert|tba)\b|\.\.\.|[[\]{}<>_*#|\\]/i;
-
-const comparison = compareService(service, fixture.service);
-const freeTexts = comparison.texts.filter((t): t is typeof t & { spec: Exclude<TextSpec, string> } => typeof t.spec !== 'string');
+const texts = freeTexts(service, fixture);
 
 describe('the wording', () => {
-  it('leaves no text the fixture does not quote to chance', () => {
-    // 6 notes, 17 rubrics told by role, 1 subtitle, 155 plain prayers and 26 stanza lines
-    expect(freeTexts).toHaveLength(205);
-    // Only the lines after the first of a prayer given as stanzas go on mid-sentence.
-    const continues = (place: string) => /› stanza (?!1 )\d+ ›/.test(place);
-    const faults = freeTexts
-      .filter(
-        ({ text, place }) =>
-          text.trim() === '' || placeholder.test(text) || /\s{2}|^\s/.test(text) || (!continues(place) && !/^[A-Z]/.test(text)),
-      )
-      .map((t) => t.place);
-    expect(faults).toEqual([]);
+  it('is real English, counted as stated, and repeats only the texts the book prints alike', () => {
+    // 6 notes, 17 rubrics told by role, 1 subtitle, 155 plain prayers and 3 prayers given as stanzas
+    expect(texts).toHaveLength(182);
+    expect(checkWording(texts, englishWords)).toEqual([]);
+  });
+
+  it('is set as prose: a capital first, single spaces, no marks of a text left unwritten', () => {
+    const faults = texts.filter(({ text }) => !/^[A-Z]/.test(text) || / {2}|^\s|\.\.\.|\b(stand-?in|insert|tba)\b/i.test(text));
+    expect(faults.map((t) => t.where)).toEqual([]);
   });
 
   it('writes every plain prayer in full, ending with the Amen', () => {
@@ -205,24 +194,14 @@ describe('the wording', () => {
     }
   });
 
-  it('repeats a text only where the book prints it alike', () => {
-    const byText = new Map<string, typeof freeTexts>();
-    for (const t of freeTexts) byText.set(t.text, [...(byText.get(t.text) ?? []), t]);
-    const repeatedUntagged = [...byText.values()]
-      .filter((group) => group.length > 1)
-      .filter((group) => group.some((t) => t.spec.same === undefined) || new Set(group.map((t) => t.spec.same)).size > 1)
-      .map((group) => group.map((t) => t.place));
-    expect(repeatedUntagged).toEqual([]);
-  });
-
   it('has no prayer that is a near copy of another', () => {
     const words = (text: string) => new Set(text.toLowerCase().match(/[a-z']+/g));
-    const texts = [...new Set(plain.map((p) => p.text))].map((t) => [t, words(t)] as const);
+    const distinct = [...new Set(plain.map((p) => p.text))].map((t) => [t, words(t)] as const);
     const close: string[] = [];
-    for (let i = 0; i < texts.length; i++)
-      for (let j = i + 1; j < texts.length; j++) {
-        const [a, wa] = texts[i];
-        const [b, wb] = texts[j];
+    for (let i = 0; i < distinct.length; i++)
+      for (let j = i + 1; j < distinct.length; j++) {
+        const [a, wa] = distinct[i];
+        const [b, wb] = distinct[j];
         const shared = [...wa].filter((w) => wb.has(w)).length;
         if (shared / (wa.size + wb.size - shared) > 0.5) close.push(`${a.slice(0, 30)} ~ ${b.slice(0, 30)}`);
       }

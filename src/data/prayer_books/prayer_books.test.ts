@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { masterPrayerBook } from './prayer_books';
+
+// The service at position N of a book is the value of the data file "N_id" of its language.
+const dataFiles = Object.keys(import.meta.glob('./*/*_*.ts'));
+
+function fileIds(language: string): string[] {
+  return dataFiles
+    .map((f) => /^\.\/(\w+)\/(\d+)_(\w+)\.ts$/.exec(f))
+    .filter((m): m is RegExpExecArray => m !== null && m[1] === language)
+    .sort((a, b) => Number(a[2]) - Number(b[2]))
+    .map((m) => m[3]);
+}
+
+describe('masterPrayerBook', () => {
+  const container = masterPrayerBook();
+
+  it('holds the Swahili book, then the English one', () => {
+    expect(container.books.map((b) => [b.language, b.id, b.title])).toEqual([
+      ['sw_ke', 'kiswahiliPrayerBook', 'Sala Hollowmere'],
+      ['en_ke', 'englishPrayerBook', 'Hollowmere Services'],
+    ]);
+    expect(container.getPrayerBook()).toBe(container.books[0]);
+  });
+
+  it.each(['sw_ke', 'en_ke'])('lists in %s the services of its data files, in file order, collects last', (language) => {
+    const ids = container.getPrayerBook({ language }).services.map((s) => s.id);
+    expect(ids).toHaveLength(20);
+    expect(ids).toEqual(fileIds(language));
+    expect(ids[19]).toBe('collects');
+  });
+
+  it('lists the same service ids in both books', () => {
+    const [sw, en] = container.books;
+    expect(sw.services.map((s) => s.id)).toEqual(en.services.map((s) => s.id));
+  });
+
+  it('is built once', () => {
+    expect(masterPrayerBook()).toBe(container);
+  });
+});

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { Bible, BibleCollection, Book, bookCodes, C, P, V } from './bible';
+import { NoElementError } from './noElement';
+
+function bible(abbreviation: string, language: string): Bible {
+  const b = new Bible();
+  b.abbreviation = abbreviation;
+  b.language = language;
+  b.name = abbreviation;
+  b.books = bookCodes.map((code) => new Book([new C(1, [new P([new V(1, code)])])], code, code));
+  return b;
+}
+
+describe('Bible records', () => {
+  it('gives a paragraph the style "p" unless one is passed', () => {
+    expect([new P([]).style, new P([], 'q2').style]).toEqual(['p', 'q2']);
+  });
+
+  it('counts every piece of a chapter, unnumbered ones included, and no blank line', () => {
+    const chapter = new C(1, [
+      new P([new V(1, 'a')]),
+      new P([new V(undefined, 'a, on '), new V(2, 'b '), new V(3, 'c')]),
+      new P([], 'b'),
+    ]);
+    expect(chapter.verseCount).toBe(4);
+  });
+});
+
+describe('lookups', () => {
+  const collection = new BibleCollection();
+  collection.bibles = [
+    bible('ONEN', 'sw_ke'),
+    bible('WEB', 'en_ke'),
+    bible('KGNK', 'ki_ke'),
+    bible('ONLT', 'lu_ke'),
+    bible('KJV', 'en_ke'),
+  ];
+
+  it.each<[string, number]>([
+    ['GEN', 0],
+    ['PSA', 18],
+    ['REV', 65],
+    ['gen', -1],
+    ['XYZ', -1],
+  ])('places %s at %i in every translation', (code, index) => {
+    for (const b of collection.bibles) expect(b.getIndexOfBook(code)).toBe(index);
+  });
+
+  it('finds a book by its exact code only', () => {
+    const web = collection.bibles[1];
+    expect(web.getBook('1CO').code).toBe('1CO');
+    expect(() => web.getBook('gen')).toThrow(NoElementError);
+  });
+
+  it.each<[string, string]>([
+    ['sw_ke', 'ONEN'],
+    ['en_ke', 'WEB'],
+    ['lu_ke', 'ONLT'],
+    ['ki_ke', 'KGNK'],
+  ])('finds the first Bible of the language %s: %s', (language, abbreviation) => {
+    expect(collection.getBibleFromLanguage(language).abbreviation).toBe(abbreviation);
+  });
+
+  it('finds a Bible by its abbreviation, and fails for an unknown one', () => {
+    expect(collection.getBibleFromAbbrev('KJV')).toBe(collection.bibles[4]);
+    expect(() => collection.getBibleFromAbbrev('kjv')).toThrow(NoElementError);
+    expect(() => collection.getBibleFromLanguage('fr')).toThrow(NoElementError);
+  });
+});

@@ -1,0 +1,170 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { cleanup, render } from '@testing-library/react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Bible, Book, C, P, V } from '../model/bible';
+import { BibleRef } from '../model/bible_reference';
+import { NoElementError } from '../model/noElement';
+import { _selectParagraphBuilder, getUnicodeSuperscript, renderPassage } from './bible';
+
+afterEach(cleanup);
+
+function show(view: ReactElement, theme = createTheme()): HTMLElement {
+  return render(<ThemeProvider theme={theme}>{view}</ThemeProvider>).container;
+}
+
+const pieces = [new V(1, 'In the beginning '), new V(2, 'the earth')];
+
+/** What a paragraph view looks like: its layout, insets (left, top, right, bottom), alignment and text style. */
+function looks(container: HTMLElement): unknown {
+  const root = container.firstElementChild as HTMLElement;
+  if (root.style.display === 'flex') {
+    const [column, text] = Array.from(root.children) as HTMLElement[];
+    const line = text.firstElementChild as HTMLElement;
+    return { layout: 'poetry', column: column.style.width, start: line.style.marginLeft, align: line.style.textAlign };
+  }
+  const s = root.style;
+  if (root.textContent === '') return { layout: 'blank line', size: s.fontSize };
+  const insets = [s.paddingLeft, s.paddingTop, s.paddingRight, s.paddingBottom];
+  return {
+    layout: 'paragraph',
+    insets: insets.every((x) => x === '') ? 'none' : insets.join(' '),
+    align: s.textAlign,
+    size: s.fontSize,
+    weight: s.fontWeight,
+    color: s.color,
+  };
+}
+
+const general = { size: '0.875rem', weight: '', color: '' };
+const basic = { layout: 'paragraph', insets: '0px 20px 0px 0px', align: 'left', ...general };
+const indented = { layout: 'paragraph', insets: '80px 20px 80px 0px', align: 'left', ...general };
+const noBreak = { layout: 'paragraph', insets: 'none', align: 'left', ...general };
+const heading = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'left', size: '0.75rem', weight: '600', color: 'rgba(0, 0, 0, 0.38)' };
+const major = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'center', size: '0.875rem', weight: '600', color: 'rgba(0, 0, 0, 0.38)' };
+const poetry = (start: number) => ({ layout: 'poetry', column: '30px', start: `${start}px`, align: 'left' });
+
+describe('_selectParagraphBuilder', () => {
+  it.each<[string, unknown]>([
+    ['p', basic],
+    ['pi1', basic],
+    ['ms', basic],
+    ['ms2', basic],
+    ['mr', basic],
+    ['qm1', basic],
+    ['li', basic],
+    ['li4', basic],
+    ['s1', basic],
+    ['P', basic],
+    ['pm', indented],
+    ['pmo', indented],
+    ['pmc', indented],
+    ['m', indented],
+    ['po', indented],
+    ['cls', indented],
+    ['pmr', { ...indented, align: 'right' }],
+    ['mi', { ...indented, align: 'right' }],
+    ['nb', noBreak],
+    ['pr', noBreak],
+    ['b', { layout: 'blank line', size: '0.875rem' }],
+    ['sp', heading],
+    ['d', heading],
+    ['ms1', major],
+    ['q', poetry(-30)],
+    ['qc', poetry(-30)],
+    ['qr', poetry(-30)],
+    ['qs', poetry(-30)],
+    ['q1', poetry(0)],
+    ['q2', poetry(30)],
+    ['q3', poetry(60)],
+    ['q4', poetry(90)],
+    ['li1', poetry(0)],
+    ['li2', poetry(30)],
+    ['li3', poetry(60)],
+  ])('shows a "%s" paragraph as %j', (style, expected) => {
+    expect(looks(show(_selectParagraphBuilder(style, pieces)))).toEqual(expected);
+  });
+
+  it('shows each verse number as superscript digits and a space, in the verse-number style', () => {
+    const container = show(_selectParagraphBuilder('p', pieces));
+    expect(container).toHaveTextContent('¹ In the beginning ² the earth', { normalizeWhitespace: false });
+    const numbers = Array.from(container.querySelectorAll('p > span')).filter((s) => /^[¹²]/.test(s.textContent ?? ''));
+    expect(numbers.map((n) => n.textContent)).toEqual(['¹ ', '² ']);
+    for (const n of numbers) expect(n).toHaveStyle({ color: 'rgba(0, 0, 0, 0.38)', fontWeight: '700' });
+  });
+
+  it.each<[number, string]>([
+    [10, '¹⁰ '],
+    [119, '¹¹⁹ '],
+  ])('writes verse %i as %j', (n, shown) => {
+    const container = show(_selectParagraphBuilder('p', [new V(n, 'text')]));
+    expect(container.querySelector('p > span')?.textContent).toBe(shown);
+  });
+
+  it('shows a heading without number as its text alone', () => {
+    expect(show(_selectParagraphBuilder('d', [new V(undefined, 'A Psalm of David.')]))).toHaveTextContent(/^A Psalm of David\.$/);
+  });
+
+  it.each<[string, V[], string, string, string]>([
+    ['a numbered first piece', [new V(5, 'The Lord '), new V(6, 'is near')], 'q2', '⁵', '3px'],
+    ['a continuation', [new V(undefined, 'and stays')], 'q1', '', '0px'],
+    ['no pieces', [], 'q1', '', '0px'],
+  ])('puts in the number column of a poetry line with %s only the first number', (_, verses, style, column, top) => {
+    const row = show(_selectParagraphBuilder(style, verses)).firstElementChild as HTMLElement;
+    expect(row.firstElementChild).toHaveTextContent(new RegExp(`^${column}$`));
+    expect(row).toHaveStyle({ paddingTop: top });
+    expect(row.lastElementChild).toHaveTextContent(new RegExp(`^${verses.map((v) => v.text).join('')}$`));
+  });
+
+  it('sizes the text by the theme', () => {
+    const theme = createTheme({ typography: { fontSize: 28 } });
+    expect(looks(show(_selectParagraphBuilder('p', pieces), theme))).toMatchObject({ size: '1.75rem' });
+  });
+});
+
+describe('renderPassage', () => {
+  const book = new Book(
+    [
+      new C(1, [new P([new V(1, 'a ')]), new P([new V(2, 'b')], 'q1')]),
+      new C(2, [new P([new V(undefined, 'Title')], 'd'), new P([new V(1, 'c '), new V(2, 'd')]), new P([], 'b'), new P([new V(3, 'e')])]),
+    ],
+    'JON',
+    'Jonah',
+  );
+  const bible = new Bible();
+  bible.abbreviation = 'TST';
+  bible.language = 'en_ke';
+  bible.name = 'Test';
+  bible.books = [book];
+
+  function ref(c?: number, v?: number, e_c?: number, e_v?: number): BibleRef {
+    const r = new BibleRef('JON');
+    Object.assign(r, { c, v, e_c, e_v });
+    return r;
+  }
+
+  it.each<[string, BibleRef, string[]]>([
+    ['the whole book', ref(), ['¹ a ', '²b', 'Title', '¹ c ² d', '', '³ e']],
+    ['one chapter', ref(2), ['Title', '¹ c ² d', '', '³ e']],
+    ['a verse', ref(2, 2), ['² d']],
+    ['a range over two chapters', ref(1, 2, 2, 1), ['²b', 'Title', '¹ c ']],
+    ['a chapter past the end', ref(3), []],
+  ])('shows %s as one view per paragraph, in reading order', (_, r, texts) => {
+    const container = show(<>{renderPassage(bible, r)}</>);
+    expect(Array.from(container.children).map((c) => c.textContent)).toEqual(texts);
+  });
+
+  it('fails for a book the Bible lacks', () => {
+    const r = new BibleRef('GEN');
+    expect(() => renderPassage(bible, r)).toThrow(NoElementError);
+  });
+});
+
+describe('getUnicodeSuperscript', () => {
+  it('turns every digit into its superscript and drops everything else', () => {
+    expect(getUnicodeSuperscript('0123456789')).toBe('⁰¹²³⁴⁵⁶⁷⁸⁹');
+    expect(getUnicodeSuperscript('1a-2 ٣')).toBe('¹²');
+  });
+});

@@ -1,0 +1,191 @@
+import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from 'react';
+import { type Theme, useTheme } from '@mui/material/styles';
+import type { Bible, V } from '../model/bible';
+import type { BibleRef } from '../model/bible_reference';
+import { selectPassage } from '../model/passage';
+import * as bibleStyles from './bibleStyles';
+import type { BibleTextStyle } from './bibleStyles';
+
+export type TextAlign = 'left' | 'right';
+
+export interface ParagraphProps {
+  verses: readonly V[];
+  textAlign: TextAlign;
+}
+
+export interface PoetryProps extends ParagraphProps {
+  /** The poetry level: 0 for "q", "qc", "qr", "qs", else the level's digit. */
+  indent: number;
+}
+
+/** Left, top, right, bottom, in pixels. */
+type Insets = readonly [number, number, number, number];
+
+const poetryColumnWidth = 30;
+const superscriptDigits = '\u2070\u00b9\u00b2\u00b3\u2074\u2075\u2076\u2077\u2078\u2079';
+
+/** The digits of the text as superscript digits; every other code unit is dropped. */
+export function getUnicodeSuperscript(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit >= 0 && digit <= 9) out += superscriptDigits[digit];
+  }
+  return out;
+}
+
+// Sizes go through the theme so that they follow its type scale and the user's text size.
+function textCss(theme: Theme, style: BibleTextStyle): CSSProperties {
+  return {
+    color: style.color,
+    fontSize: style.fontSize === undefined ? undefined : theme.typography.pxToRem(style.fontSize),
+    fontWeight: style.fontWeight,
+  };
+}
+
+function insetCss(insets: Insets | undefined): CSSProperties {
+  if (!insets) return {};
+  const [left, top, right, bottom] = insets;
+  return { paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom };
+}
+
+// The verse-number style sets no size, so it needs no theme.
+const verseNumberCss: CSSProperties = {
+  color: bibleStyles.verseNumberStyle.color,
+  fontWeight: bibleStyles.verseNumberStyle.fontWeight,
+};
+
+export function verseNumber(digits: string, key?: string): ReactElement {
+  return (
+    <span key={key} style={verseNumberCss}>
+      {getUnicodeSuperscript(digits) + ' '}
+    </span>
+  );
+}
+
+/** Each piece's verse number (when it has one) and then its text, with nothing between pieces. */
+export function buildParagraph(verses: readonly V[]): ReactNode[] {
+  const spans: ReactNode[] = [];
+  verses.forEach((piece, i) => {
+    if (piece.number !== undefined) spans.push(verseNumber(String(piece.number), `n${i}`));
+    spans.push(<span key={`t${i}`}>{piece.text}</span>);
+  });
+  return spans;
+}
+
+/** A poetry line shows its texts only; its verse number stands in the column before it. */
+export function buildPoetryParagraph(verses: readonly V[]): ReactNode[] {
+  return verses.map((piece, i) => <span key={`t${i}`}>{piece.text}</span>);
+}
+
+function RichText(props: {
+  insets?: Insets;
+  style: BibleTextStyle;
+  align: CSSProperties['textAlign'];
+  children: ReactNode;
+}): ReactElement {
+  const theme = useTheme();
+  const css: CSSProperties = { margin: 0, ...insetCss(props.insets), textAlign: props.align, ...textCss(theme, props.style) };
+  return <p style={css}>{props.children}</p>;
+}
+
+export function BibleParagraphBasic({ verses, textAlign }: ParagraphProps): ReactElement {
+  return (
+    <RichText insets={[0, 20, 0, 0]} style={bibleStyles.generalTextStyle} align={textAlign}>
+      {buildParagraph(verses)}
+    </RichText>
+  );
+}
+
+export function BibleParagraphIndented({ verses, textAlign }: ParagraphProps): ReactElement {
+  return (
+    <RichText insets={[80, 20, 80, 0]} style={bibleStyles.generalTextStyle} align={textAlign}>
+      {buildParagraph(verses)}
+    </RichText>
+  );
+}
+
+export function BibleParagraphNoBreak({ verses, textAlign }: ParagraphProps): ReactElement {
+  return (
+    <RichText style={bibleStyles.generalTextStyle} align={textAlign}>
+      {buildParagraph(verses)}
+    </RichText>
+  );
+}
+
+export function BiblePassageHeading({ verses, textAlign }: ParagraphProps): ReactElement {
+  return (
+    <RichText insets={[0, 10, 0, 0]} style={bibleStyles.passageHeadingStyle} align={textAlign}>
+      {buildParagraph(verses)}
+    </RichText>
+  );
+}
+
+export function BibleMajorSection({ verses }: ParagraphProps): ReactElement {
+  return (
+    <RichText insets={[0, 10, 0, 0]} style={bibleStyles.sectionHeaderStyle} align="center">
+      {buildParagraph(verses)}
+    </RichText>
+  );
+}
+
+export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): ReactElement {
+  const theme = useTheme();
+  // A cut passage can leave a line without pieces: it then shows an empty column and no text.
+  const number = verses[0]?.number;
+  const general = textCss(theme, bibleStyles.generalTextStyle);
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: number === undefined ? 0 : 3, ...general }}>
+      <div style={{ width: poetryColumnWidth, flexShrink: 0, ...verseNumberCss }}>
+        {number === undefined ? '' : getUnicodeSuperscript(String(number))}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {/* Level 0 starts back over the number column, at the row's start edge. */}
+        <p style={{ margin: 0, marginLeft: (indent - 1) * poetryColumnWidth, textAlign, ...general }}>
+          {buildPoetryParagraph(verses)}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+export function BiblePoetryBlankLine(): ReactElement {
+  const theme = useTheme();
+  return (
+    <p style={{ margin: 0, ...textCss(theme, bibleStyles.generalTextStyle) }}>
+      <br />
+    </p>
+  );
+}
+
+const indentedLeft = new Set(['pm', 'pmo', 'pmc', 'm', 'po', 'cls']);
+const indentedRight = new Set(['pmr', 'mi']);
+const noBreak = new Set(['nb', 'pr']);
+const passageHeading = new Set(['sp', 'd']);
+const poetry = new Set(['q', 'q1', 'q2', 'q3', 'q4', 'qc', 'qr', 'qs', 'li1', 'li2', 'li3']);
+
+function poetryLevel(style: string): number {
+  const digit = style.charCodeAt(style.length - 1) - 48;
+  return digit >= 0 && digit <= 9 ? digit : 0;
+}
+
+/** The view of one paragraph, chosen by its paragraph style. */
+export function _selectParagraphBuilder(style: string, verses: readonly V[]): ReactElement {
+  if (indentedLeft.has(style)) return <BibleParagraphIndented verses={verses} textAlign="left" />;
+  if (indentedRight.has(style)) return <BibleParagraphIndented verses={verses} textAlign="right" />;
+  if (noBreak.has(style)) return <BibleParagraphNoBreak verses={verses} textAlign="left" />;
+  if (style === 'b') return <BiblePoetryBlankLine />;
+  if (passageHeading.has(style)) return <BiblePassageHeading verses={verses} textAlign="left" />;
+  if (style === 'ms1') return <BibleMajorSection verses={verses} textAlign="left" />;
+  if (poetry.has(style)) return <BiblePoetryStanza verses={verses} textAlign="left" indent={poetryLevel(style)} />;
+  return <BibleParagraphBasic verses={verses} textAlign="left" />;
+}
+
+/** The paragraph views of the passage `ref` names, in reading order; fails when the Bible lacks the book. */
+export function renderPassage(bible: Bible, ref: BibleRef): ReactElement[] {
+  return selectPassage(bible, ref).flatMap((chapter) =>
+    chapter.paragraphs.map((p, i) => (
+      <Fragment key={`${chapter.number}.${i}`}>{_selectParagraphBuilder(p.style, p.verses)}</Fragment>
+    )),
+  );
+}
