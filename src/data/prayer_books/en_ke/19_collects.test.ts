@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Collect, CollectPrayer, Section } from '../../../model/prayerBook';
+import { getDayFromCalendar } from '../../../model/calendar';
+import type { Collect, CollectPrayer } from '../../../model/prayerBook';
+import { DAY_MS, utcDate, yearOf } from '../../../model/utcDate';
 import fixtureFile from '../__fixtures__/en_ke/19_collects.json';
 import { masterPrayerBook } from '../prayer_books';
 import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../serviceFixture';
@@ -91,44 +93,39 @@ describe('the collects service', () => {
   });
 });
 
-// The keys the calendar gives a date: the holy-day ids of its scaffold and the week ids of 2000-2100.
-const holyDayIds = [
-  'christmasEve', 'christmas', 'christmasNight', 'epiphany', 'presentation', 'ashWednesday', 'motheringSunday',
-  'palmSunday', 'maundyThursday', 'goodFriday', 'easterEve', 'easter', 'ascension', 'pentecost', 'trinity',
-  'corpusChristi', 'bibleSunday', 'allSaints', 'christTheKing', 'namingOfJesus', 'conversionOfPaul',
-  'josephOfNazareth', 'annunciation', 'stMark', 'stPhilipAndStJames', 'stMatthias', 'visitation', 'barnabas',
-  'birthOfJohnBaptist', 'peterAndPaul', 'thomas', 'maryMagdalene', 'james', 'transfiguration', 'virginMary',
-  'bartholomew', 'holyCross', 'matthew', 'michaelAndAngels', 'luke', 'simonAndJude', 'andrew', 'stephen', 'john',
-  'holyInnocents', 'weekOfPrayer',
-];
-const weekRanges: [string, number, number][] = [
-  ['advent', 1, 4],
-  ['christmas', 0, 2],
-  ['epiphany', 0, 4],
-  ['preLent', 1, 6],
-  ['lent', 0, 6],
-  ['easter', 1, 7],
-  ['pentecost', 1, 24],
-  ['lastSundayAfterTrinity', 1, 1],
-  ['preAdvent', 1, 4],
-];
-const weekIds = weekRanges.flatMap(([season, first, last]) =>
-  Array.from({ length: last - first + 1 }, (_, i) => `${season}${first + i}`),
-);
+// The keys the calendar gives the dates from 1990 to 2100: the week id of each date and the ids of
+// its holy days, with the calendar years in which each occurs.
+const weekKeys = new Map<string, Set<number>>();
+const holyDayKeys = new Map<string, Set<number>>();
+for (let d = utcDate(1990, 1, 1); d <= utcDate(2100, 12, 31); d += DAY_MS) {
+  const day = getDayFromCalendar(d);
+  const note = (keys: Map<string, Set<number>>, key: string) => (keys.get(key) ?? keys.set(key, new Set()).get(key)!).add(yearOf(d));
+  note(weekKeys, day.weekId);
+  for (const h of day.holyDays) note(holyDayKeys, h.id);
+}
+const weekIds = [...weekKeys.keys()];
+const holyDayIds = [...holyDayKeys.keys()];
+const calendarKeys = [...holyDayIds, ...weekIds];
 const unanswered = ['christTheKing', 'epiphany0', 'preLent6', 'pentecost24'];
 
-/** The record a key finds: by `id` first, then by `id2`. */
-function recordFor(section: Section, key: string): Collect | undefined {
-  const list = section.collects ?? [];
-  return list.find((c) => c.id === key) ?? list.find((c) => c.id2 === key);
-}
-
 describe('the collects found by calendar keys', () => {
-  const section = masterPrayerBook().getPrayerBook({ language: 'en_ke' }).getService('collects').getSection();
+  const english = masterPrayerBook().getPrayerBook({ language: 'en_ke' });
+  const recordFor = (key: string) => english.findCollect(key);
 
-  it('answers every key but the four known to have no record', () => {
-    const missing = [...holyDayIds, ...weekIds].filter((key) => recordFor(section, key) === undefined);
-    expect(missing).toEqual(unanswered);
+  it('answers every key the calendar gives but the four known to have no record', () => {
+    expect([weekIds.length, holyDayIds.length]).toEqual([61, 46]);
+    const missing = calendarKeys.filter((key) => recordFor(key) === undefined);
+    expect(missing.sort()).toEqual([...unanswered].sort());
+    for (const key of unanswered) expect(() => english.getCollectAndInfo(key)).toThrow();
+  });
+
+  it.each([
+    ['epiphany0', 95],
+    ['preLent6', 8],
+    ['pentecost24', 6],
+    ['christTheKing', 111],
+  ])('gives %s, which has no record, in %i of the 111 years', (key, years) => {
+    expect((weekKeys.get(key) ?? holyDayKeys.get(key))?.size).toBe(years);
   });
 
   it.each([
@@ -141,11 +138,11 @@ describe('the collects found by calendar keys', () => {
     ['preAdvent1', 'preAdvent1'],
     ['christmas1', 'christmas1'],
   ])('finds for the week id %s the record "%s"', (key, id) => {
-    expect(recordFor(section, key)?.id).toBe(id);
+    expect(recordFor(key)?.id).toBe(id);
   });
 
   it('leaves only the two feasts without a calendar day unreached', () => {
-    const reached = new Set([...holyDayIds, ...weekIds].map((key) => recordFor(section, key)?.id));
+    const reached = new Set(calendarKeys.map((key) => recordFor(key)?.id));
     expect(records.filter((c) => !reached.has(c.id)).map((c) => c.id)).toEqual(['dedicationFestival', 'harvestThanksgiving']);
   });
 
@@ -156,7 +153,7 @@ describe('the collects found by calendar keys', () => {
   });
 
   it('gives the week of Pentecost a record without prayers', () => {
-    const week = recordFor(section, 'pentecost1')!;
+    const week = recordFor('pentecost1')!;
     expect([week.collects, week.postCommunions]).toEqual([undefined, undefined]);
     expect(week.collectsRubric).toBe('No collect is given for the weekdays after pentecost. ');
   });
