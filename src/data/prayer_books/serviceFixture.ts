@@ -158,17 +158,23 @@ function compareStanza(where: string, stanza: Stanza, position: number, spec: St
   compareText(where, 'text', stanza._text, spec.texts?.[position] ?? true, out);
 }
 
+/** A list must be set exactly when a length is expected, and have that length; true when both are there to walk. */
+function compareLength(where: string, noun: string, actual: readonly unknown[] | undefined, expected: number | undefined, out: string[]): boolean {
+  if (expected === undefined) {
+    if (actual != null) out.push(`${where}: has ${actual.length} ${noun}, expected none`);
+    return false;
+  }
+  if (actual == null) {
+    out.push(`${where}: has no ${noun}, expected ${expected}`);
+    return false;
+  }
+  if (actual.length !== expected) out.push(`${where}: has ${actual.length} ${noun}, expected ${expected}`);
+  return true;
+}
+
 function compareStanzas(where: string, stanzas: Stanza[] | undefined, spec: StanzasFixture | undefined, out: string[]): void {
-  if (!spec) {
-    if (stanzas != null) out.push(`${where}: has ${stanzas.length} stanzas, expected none`);
-    return;
-  }
-  if (stanzas == null) {
-    out.push(`${where}: has no stanzas, expected ${spec.count}`);
-    return;
-  }
-  if (stanzas.length !== spec.count) out.push(`${where}: has ${stanzas.length} stanzas, expected ${spec.count}`);
-  stanzas.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, spec, out));
+  if (!compareLength(where, 'stanzas', stanzas, spec?.count, out)) return;
+  stanzas!.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, spec!, out));
 }
 
 function compareItem(where: string, item: Item, spec: ItemFixture, out: string[]): void {
@@ -178,21 +184,13 @@ function compareItem(where: string, item: Item, spec: ItemFixture, out: string[]
 }
 
 function comparePrayers(where: string, field: string, prayers: CollectPrayer[] | undefined, spec: PrayerFixture[] | undefined, out: string[]): void {
-  if (!spec) {
-    if (prayers != null) out.push(`${where}: has ${prayers.length} ${field}, expected none`);
-    return;
-  }
-  if (prayers == null) {
-    out.push(`${where}: has no ${field}, expected ${spec.length}`);
-    return;
-  }
-  if (prayers.length !== spec.length) out.push(`${where}: has ${prayers.length} ${field}, expected ${spec.length}`);
-  const n = Math.min(prayers.length, spec.length);
+  if (!compareLength(where, field, prayers, spec?.length, out)) return;
+  const n = Math.min(prayers!.length, spec!.length);
   for (let i = 0; i < n; i++) {
     const at = `${where} ${field} ${i + 1}`;
-    compareText(at, 'text', prayers[i]._text, spec[i].text, out);
-    compareExact(at, 'type', prayers[i].type, spec[i].type, out);
-    compareStanzas(at, prayers[i].stanzas, spec[i].stanzas, out);
+    compareText(at, 'text', prayers![i]._text, spec![i].text, out);
+    compareExact(at, 'type', prayers![i].type, spec![i].type, out);
+    compareStanzas(at, prayers![i].stanzas, spec![i].stanzas, out);
   }
 }
 
@@ -204,17 +202,9 @@ function compareCollect(where: string, collect: Collect, spec: CollectFixture, o
 }
 
 function compareCollects(where: string, collects: Collect[] | undefined, spec: CollectFixture[] | undefined, out: string[]): void {
-  if (!spec) {
-    if (collects != null) out.push(`${where}: has ${collects.length} collects, expected none`);
-    return;
-  }
-  if (collects == null) {
-    out.push(`${where}: has no collects, expected ${spec.length}`);
-    return;
-  }
-  if (collects.length !== spec.length) out.push(`${where}: has ${collects.length} collects, expected ${spec.length}`);
-  const n = Math.min(collects.length, spec.length);
-  for (let i = 0; i < n; i++) compareCollect(`${where} collect ${i + 1} "${spec[i].id}"`, collects[i], spec[i], out);
+  if (!compareLength(where, 'collects', collects, spec?.length, out)) return;
+  const n = Math.min(collects!.length, spec!.length);
+  for (let i = 0; i < n; i++) compareCollect(`${where} collect ${i + 1} "${spec![i].id}"`, collects![i], spec![i], out);
 }
 
 function compareSection(where: string, section: Section, spec: SectionFixture, out: string[]): void {
@@ -222,17 +212,9 @@ function compareSection(where: string, section: Section, spec: SectionFixture, o
     compareExact(where, field, section[field], spec[field], out);
   compareText(where, 'rubric', section.rubric, spec.rubric, out);
   compareCollects(where, section.collects, spec.collects, out);
-  if (!spec.items) {
-    if (section.items != null) out.push(`${where}: has ${section.items.length} items, expected none`);
-    return;
-  }
-  if (section.items == null) {
-    out.push(`${where}: has no items, expected ${spec.items.length}`);
-    return;
-  }
-  if (section.items.length !== spec.items.length) out.push(`${where}: has ${section.items.length} items, expected ${spec.items.length}`);
-  const n = Math.min(section.items.length, spec.items.length);
-  for (let i = 0; i < n; i++) compareItem(`${where} item ${i + 1}`, section.items[i], spec.items[i], out);
+  if (!compareLength(where, 'items', section.items, spec.items?.length, out)) return;
+  const n = Math.min(section.items!.length, spec.items!.length);
+  for (let i = 0; i < n; i++) compareItem(`${where} item ${i + 1}`, section.items![i], spec.items![i], out);
 }
 
 /**
