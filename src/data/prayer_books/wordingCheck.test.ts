@@ -44,10 +44,17 @@ describe('checkWording with English words', () => {
   });
 
   it.each<[string, FreeText[], string]>([
-    ['a Swahili sentence', [text('a', 'Bwana awe nanyi na roho yako.')], 'a: holds foreign words ["bwana","na","roho"]'],
+    ['a Swahili sentence', [text('a', 'Bwana awe nanyi na roho yako.')], 'a: holds foreign words ["bwana","na","roho","yako"]'],
     ['a Swahili word inside English', [text('a', 'The Lord be with you na your spirit.')], 'a: holds foreign words ["na"]'],
     ['a marked stand-in', [text('a', 'Prayer for the nation (TODO)')], 'a: holds a placeholder mark'],
   ])('reports %s', (_, texts, fault) => {
     expect(checkWording(texts, englishWords)).toContain(fault);
+  });
+
+  it('accepts English prayers and finds Swahili in them', () => {
+    expect(checkWording([text('a', 'Almighty God, keep us this day; through Jesus Christ our Lord. Amen.')], englishWords)).toEqual([]);
+    expect(checkWording([text('a', 'Almighty God, keep us; kwa Yesu Kristo Bwana wetu. Amina.')], englishWords)).toEqual([
+      'a: holds foreign words ["kwa","yesu","kristo","bwana","wetu","amina"]',
+    ]);
   });
 });

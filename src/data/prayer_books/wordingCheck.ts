@@ -25,6 +25,7 @@ export const englishWords: LanguageWords = {
   foreign: new Set([
     'na', 'ya', 'wa', 'kwa', 'ni', 'za', 'la', 'katika', 'sisi', 'wewe', 'yeye', 'kama', 'lakini', 'pia',
     'kwamba', 'huu', 'hii', 'hao', 'wote', 'mungu', 'bwana', 'yesu', 'kristo', 'roho', 'mtakatifu', 'amina',
+    'yako', 'wetu', 'ili', 'tena', 'sala',
   ]),
 };
 
