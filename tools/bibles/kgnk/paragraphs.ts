@@ -2,7 +2,7 @@
 
 /** Whether a verse text ends where a paragraph may: after a sentence, not inside a quotation. */
 function endsSentence(text: string): boolean {
-  return /[.?!][”’)]*$/.test(text.trim());
+  return /[.?!][”’)\u2009]*$/.test(text.trim());
 }
 
 /** Opening minus closing double quotation marks of a text. */
@@ -68,15 +68,16 @@ export function paragraphStarts(texts: readonly string[], count: number): number
 
 /**
  * Expands the entries "style a-b/k" of a chapter layout, a run of whole verses in k paragraphs
- * of one style, into single paragraphs whose starts `paragraphStarts` chooses.
+ * of one style, into single paragraphs whose starts `paragraphStarts` chooses. A run written
+ * "style +,a-b/k" opens with the rest of the verse before it, which goes into its first paragraph.
  */
 export function expandParagraphRuns(layout: string, verseText: (n: number) => string): string {
   return layout
     .split(';')
     .map((entry) => {
-      const m = /^\s*(\S+) (\d+)-(\d+)\/(\d+)\s*$/.exec(entry);
+      const m = /^\s*(\S+) (\+,)?(\d+)-(\d+)\/(\d+)\s*$/.exec(entry);
       if (!m) return entry.trim();
-      const [, style, a, b, k] = m;
+      const [, style, opening = '', a, b, k] = m;
       const first = Number(a);
       const verses = Array.from({ length: Number(b) - first + 1 }, (_, i) => first + i);
       const starts = paragraphStarts(verses.map(verseText), Number(k));
@@ -84,7 +85,7 @@ export function expandParagraphRuns(layout: string, verseText: (n: number) => st
         .map((s, i) => {
           const from = verses[s];
           const to = verses[(starts[i + 1] ?? verses.length) - 1];
-          return `${style} ${from === to ? from : `${from}-${to}`}`;
+          return `${style} ${i === 0 ? opening : ''}${from === to ? from : `${from}-${to}`}`;
         })
         .join('; ');
     })
