@@ -40,6 +40,7 @@ export const lineBreaks: Readonly<Record<string, readonly string[]>> = {
   ),
   ...Object.fromEntries(Array.from({ length: 26 }, (_, i) => [`PSA 136:${i + 1}`, [`|${refrain}`]])),
   ...Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`DEU 27:${i + 15}`, [`|${response}`]])),
+  'PRO 24:23': ['O na ici no thimo cia andũ arĩa oogĩ:|'],
   'PSA 72:19': [`|${amen}`],
   'PSA 89:52': [`|${amen}`],
 };
