@@ -116,6 +116,8 @@ describe('paragraph starts chosen by length', () => {
     ['a run into paragraphs, other entries left as they are', 'q1 1; p 2-5/2; b; p 5-5', 'q1 1; p 2-3; p 4-5; b; p 5-5'],
     ['the rest of a verse kept at the head of its run', 'p 1; p +,2-5/2', 'p 1; p +,2-3; p 4-5'],
     ['a run of one paragraph', 'p 1; q1 +; m +,2-5/1', 'p 1; q1 +; m +,2-5'],
+    ['poetry into stanzas, a verse at another level', 'p 1; q1 2-5/1b q2=3', 'p 1; q1 2; q2 3; b; q1 4; q1 5'],
+    ['poetry without a blank line', 'q1 1-3/0b', 'q1 1; q1 2; q1 3'],
   ])('expands %s', (_name, plan, expected) => {
     const texts = ['', 'Aaa.', 'Bbb.', 'Ccc.', 'Ddd.', 'Eee.'];
     expect(expandParagraphRuns(plan, (n) => texts[n])).toBe(expected);
