@@ -125,10 +125,10 @@ export const enKeAdmissionToCommunion = lazy(
           title: 'Admission',
           rubric: 'Candidates to be admitted to Holy Communion stand.',
           items: [
-            new Item({ who: 'minister', $t: 'By one Spirit we were all baptised into one body,' }),
-            new Item({ who: 'all', $t: 'and we have all been given the one Spirit to drink.' }),
-            new Item({ who: 'minister', $t: 'We who are many are one body in Christ,' }),
-            new Item({ who: 'all', $t: 'for we all eat of the one bread at his table.' }),
+            new Item({ who: 'minister', $t: 'For by one Spirit are we all baptized into one body,' }),
+            new Item({ who: 'all', $t: 'and have been all made to drink into one Spirit.' }),
+            new Item({ who: 'minister', $t: 'So we, being many, are one body in Christ,' }),
+            new Item({ who: 'all', $t: 'for we are all partakers of that one bread.' }),
           ],
         }),
         new Section({

@@ -29,7 +29,7 @@ const adventThanksgiving1 =
 const adventThanksgiving2 =
   'We praise you that John the Baptist prepared the way of the Lord, and that in this season you call us to watch and pray, so that we may be ready to meet our Saviour when he comes. ';
 const christmasThanksgiving1 =
-  'And now we give you thanks because, by the overshadowing of the Holy Spirit, your eternal Word was born of the Virgin Mary and laid in a manger at Bethlehem, true God and true man. ';
+  'And now we give you thanks because, by the working of the Holy Spirit, your eternal Word was made man of the Virgin Mary and laid in a manger at Bethlehem, true God and true man. ';
 const christmasThanksgiving2 =
   'We praise you that the Word was made flesh and dwelt among us, full of grace and truth, and that in him your light has shone upon all who sit in darkness. ';
 const easterThanksgiving1 =
@@ -50,7 +50,7 @@ const allSaintsThanksgiving =
   'And now we give you thanks for the great multitude of your saints, who have run their race in faith and now rejoice with you in glory; and we praise you that they encourage us by their example and surround us as a cloud of witnesses. ';
 
 const crossResponse = 'we lay them at the cross of Christ.';
-const dismissalResponse = 'We go in the name of Christ. Amen.';
+const dismissalResponse = 'We will go, rejoicing in the Lord. Amen.';
 
 export const enKeServiceOfHolyCommunion = lazy(
   () =>
@@ -181,9 +181,9 @@ export const enKeServiceOfHolyCommunion = lazy(
             new Item({ who: 'people', $t: 'the world, and all who dwell in it.' }),
             new Item({ who: 'minister', $t: 'Our help is in the name of the Lord,' }),
             new Item({ who: 'people', $t: 'the maker of heaven and earth.' }),
-            new Item({ who: 'minister', $t: 'I was glad when they said to me,' }),
-            new Item({ who: 'people', $t: 'Let us go to the house of the Lord.' }),
-            new Item({ who: 'minister', $t: 'From the rising of the sun to its setting' }),
+            new Item({ who: 'minister', $t: 'With gladness we come to the house of the Lord;' }),
+            new Item({ who: 'people', $t: 'we will go up and worship in his courts.' }),
+            new Item({ who: 'minister', $t: 'From the east to the west, from dawn until dusk,' }),
             new Item({ who: 'people', $t: 'let the name of the Lord be praised.' }),
             new Item({ type: 'rubric', $t: 'The following acclamations should be added according to the season.' }),
           ],
@@ -1022,8 +1022,8 @@ export const enKeServiceOfHolyCommunion = lazy(
           number: 31,
           rubric: 'As the bread and wine are distributed, the minister or an assistant may say to each communicant: ',
           items: [
-            new Item({ who: 'minister', $t: 'The body of Christ keep you in eternal life.' }),
-            new Item({ who: 'leaderOther', other: 'Assistant', $t: 'The blood of Christ keep you in eternal life.' }),
+            new Item({ who: 'minister', $t: 'Receive the body of Christ, the bread of heaven.' }),
+            new Item({ who: 'leaderOther', other: 'Assistant', $t: 'Receive the blood of Christ, the cup of life.' }),
             new Item({
               type: 'rubric',
               $t: 'The communicant answers Amen before receiving. Bread and wine that are used up are replenished from the Holy Table without further prayer; reconsecration is needed only if the bread and wine on the Holy Table run out.',
@@ -1126,7 +1126,7 @@ export const enKeServiceOfHolyCommunion = lazy(
             new Item({ type: 'rubric', $t: 'Either' }),
             new Item({
               who: 'minister',
-              $t: 'Go out into the world in the power of the Spirit, to live and work for the glory of God.',
+              $t: 'Go out into the world rejoicing in the Spirit, and make known the goodness of God.',
             }),
             new Item({ who: 'people', $t: dismissalResponse }),
             new Item({ type: 'rubric', $t: 'Or' }),

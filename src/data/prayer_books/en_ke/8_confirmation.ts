@@ -88,7 +88,7 @@ export const enKeConfirmation = lazy(
             }),
             new Item({
               who: 'bishop',
-              $t: 'Almighty and everliving God, who in the waters of baptism have made these your servants your own, and have forgiven them all their sins: send down upon them from heaven your Holy Spirit, the Comforter. Fill them with the spirit of wisdom and understanding, the spirit of counsel and inward strength, the spirit of knowledge and true godliness; and fill them with the spirit of your holy fear, that they may confess Christ boldly before the world, serve their neighbours with humble hearts, and continue yours for ever; through Jesus Christ our Lord. ',
+              $t: 'Almighty and everliving God, who in the waters of baptism have made these your servants your own, and have forgiven them all their sins: send down upon them from heaven your Holy Spirit, the Comforter. Fill them with the spirit of wisdom and understanding, the spirit of counsel and spiritual strength, the spirit of knowledge and true godliness; and fill them with the spirit of your holy fear, that they may confess Christ boldly before the world, serve their neighbours with humble hearts, and continue yours for ever; through Jesus Christ our Lord. ',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
           ],
@@ -266,7 +266,7 @@ export const enKeConfirmation = lazy(
             new Item({ type: 'rubric', $t: 'The Bishop lays his hand on the head of each candidate and says:' }),
             new Item({
               who: 'bishop',
-              $t: 'Strengthen, O Lord, your servant N with your heavenly grace and with the gift of your Holy Spirit, that N may continue yours for ever, and daily grow in your Spirit more and more, until N comes to your everlasting kingdom. ',
+              $t: 'Strengthen, O Lord, your servant N with your heavenly grace; fill N with your Holy Spirit, and keep N yours for ever, growing daily in faith and love until N comes to your everlasting kingdom. ',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
           ],
