@@ -53,7 +53,8 @@ export const web: Translation = {
   name: 'World English Bible',
   sourceFiles() {
     const files = bookFiles();
-    return bookCodes.map((code) => files.get(code) ?? join(webFolder(), `${code}eng-webbe.usfm`));
+    if (files.size === 0) return [webFolder()];
+    return bookCodes.map((code) => files.get(code) ?? join(webFolder(), `NN-${code}eng-webbe.usfm`));
   },
   missingHint: 'Put the USFM files of eBible\'s "eng-webbe" in WEB/ of the Bible texts folder (../shared/bibles beside the repository, or set BIBLES_PATH).',
   textRules: webTextRules,
