@@ -19,6 +19,16 @@ export const swahiliWords: LanguageWords = {
   ]),
 };
 
+export const englishWords: LanguageWords = {
+  // English words take any shape; a Swahili sentence shows itself by its small words.
+  wordShape: /\p{L}/u,
+  foreign: new Set([
+    'na', 'ya', 'wa', 'kwa', 'ni', 'za', 'la', 'katika', 'sisi', 'wewe', 'yeye', 'kama', 'lakini', 'pia',
+    'kwamba', 'huu', 'hii', 'hao', 'wote', 'mungu', 'bwana', 'yesu', 'kristo', 'roho', 'mtakatifu', 'amina',
+    'yako', 'wetu', 'ili', 'tena', 'sala',
+  ]),
+};
+
 // Marks that a text was left to be written later, or copied from a template.
 const placeholderPattern = /\b(todo|tbd|fixme|xxx|lorem|ipsum|placeholder)\b|[[\]{}<>…]|\?\?/i;
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { assembleBook } from '../assemble';
 import { webBookNames } from './books';
-import { biblesPath } from '../sources/sourcePath';
+import { bibleSourceDir } from '../sources/sourceDir';
 import { usfmMarks } from '../sources/usfm';
 import type { Translation } from '../translation';
 import { webLayouts } from './layouts';
@@ -12,7 +12,7 @@ import { finishBook, interlude, webMarkText, webTextRules } from './text';
 
 /** The folder of eBible's USFM files of the World English Bible, British Edition (eng-webbe). */
 export function webFolder(): string {
-  return join(biblesPath(), 'WEB');
+  return bibleSourceDir('WEB');
 }
 
 /** The USFM file of each book: "02-GENeng-webbe.usfm" and so on, found by the book code it names. */
