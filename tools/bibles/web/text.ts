@@ -24,7 +24,7 @@ export function webMarkText(text: string): string {
 
 function finishPiece(v: V, last: boolean): V {
   let text = v.text;
-  if (text.includes(interlude)) text = text.replace(new RegExp(` ?${interlude}`), ' ');
+  if (text.includes(interlude)) text = text.replace(new RegExp(` ?${interlude} ?`), ' ');
   // A verse the translation leaves out keeps its place; before another piece it is the join space.
   if (v.number !== undefined && text === '' && !last) text = ' ';
   return text === v.text ? v : new V(v.number, text);

@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { Book, C, bookCodes } from '../../../src/model/bible';
+import { Book, bookCodes } from '../../../src/model/bible';
 import { assembleBook } from '../assemble';
 import { webBookNames } from './books';
 import { bibleSourceDir } from '../sources/sourceDir';
@@ -38,7 +38,7 @@ function bookFiles(): Map<string, string> {
 export function webBook(code: string, usfm: string, layouts: Readonly<Record<string, string>> = webLayouts): Book {
   const marks = usfmMarks(usfm, { replaceSpans: { qs: interlude } }).map((m) => (m.kind === 'text' ? { kind: 'text' as const, text: webMarkText(m.text) } : m));
   const book = assembleBook(code, webBookNames[code], marks);
-  const chapters = book.chapters.map((c: C) => {
+  const chapters = book.chapters.map((c) => {
     const layout = layouts[`${code} ${c.number}`];
     return layout === undefined ? c : relayChapter(c, layout, `${code} ${c.number}`);
   });
