@@ -92,7 +92,7 @@ export const swKeCollects = lazy(() => {
   christmasCollect.text = "Ee Mungu Baba wa utukufu, siku hii Neno wako wa milele alifanyika mwili, akakaa kwetu amejaa neema na kweli, nasi tukauona utukufu wake: utujalie sisi tuliompokea tupewe uwezo wa kufanyika watoto wako, na nuru yake ing'ae katika maisha yetu yote, giza lisiweze kuishinda; kwa Yesu Kristo Bwana wetu, anayeishi na kutawala pamoja nawe na Roho Mtakatifu, Mungu mmoja, sasa na hata milele. Amin.";
   christmas.collects = [christmasCollect];
   const christmasPostCommunion = new CollectPrayer();
-  christmasPostCommunion.text = "Ee Mungu wa upendo, leo tumefurahi pamoja na malaika na wachungaji, na katika meza hii tumepokea zawadi ya Mwanao aliyezaliwa kwa ajili yetu: utujalie tumfanyie nafasi katika nyumba zetu na mioyoni mwetu, tusimkose kama wale waliomkosea nafasi katika nyumba ya wageni, ili tuishi daima katika upendo wake; kwa Yesu Kristo Bwana wetu. Amin.";
+  christmasPostCommunion.text = "Ee Mungu wa upendo, leo tumefurahi pamoja na malaika na wachungaji, na katika meza hii tumepokea zawadi ya Mwanao aliyezaliwa kwa ajili yetu: utujalie tumfanyie nafasi katika nyumba zetu na mioyoni mwetu, tusimkosee nafasi kama walivyofanya wale wa nyumba ya wageni, ili tuishi daima katika upendo wake; kwa Yesu Kristo Bwana wetu. Amin.";
   christmas.postCommunions = [christmasPostCommunion];
 
   const christmas1 = new Collect("christmas1");
