@@ -4,7 +4,7 @@ import fixtureFile from '../__fixtures__/en_ke/19_collects.json';
 import { calendarKeys, keysWithoutRecord } from '../calendarKeys';
 import { masterPrayerBook } from '../prayer_books';
 import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../serviceFixture';
-import { checkWording, englishWords } from '../wordingCheck';
+import { checkWording, englishWords, nearCopies } from '../wordingCheck';
 import { enKeCollects } from './19_collects';
 
 // Beside the tree, the fixture states the kind of calendar key of each record and the record totals.
@@ -183,17 +183,7 @@ describe('the wording', () => {
   });
 
   it('has no prayer that is a near copy of another', () => {
-    const words = (text: string) => new Set(text.toLowerCase().match(/[a-z']+/g));
-    const distinct = [...new Set(plain.map((p) => p.text))].map((t) => [t, words(t)] as const);
-    const close: string[] = [];
-    for (let i = 0; i < distinct.length; i++)
-      for (let j = i + 1; j < distinct.length; j++) {
-        const [a, wa] = distinct[i];
-        const [b, wb] = distinct[j];
-        const shared = [...wa].filter((w) => wb.has(w)).length;
-        if (shared / (wa.size + wb.size - shared) > 0.5) close.push(`${a.slice(0, 30)} ~ ${b.slice(0, 30)}`);
-      }
-    expect(close).toEqual([]);
+    expect(nearCopies(plain.map((p) => p.text))).toEqual([]);
   });
 
   // A collect that names the wrong saint is a prayer filed under the wrong day.

@@ -10,6 +10,7 @@ import { calendarKeys, keysWithoutRecord } from '../calendarKeys';
 import { enKeCollects } from '../en_ke/19_collects';
 import { masterPrayerBook } from '../prayer_books';
 import type { ServiceFixture } from '../serviceFixture';
+import { nearCopies } from '../wordingCheck';
 import { swKeCollects } from './19_collects';
 
 // Beside the tree, the fixture states what kind of calendar key each record's id is, and the record totals.
@@ -153,17 +154,7 @@ describe('the wording of the Swahili collects', () => {
   });
 
   it('has no prayer that is a near copy of another', () => {
-    const words = (text: string) => new Set(text.toLowerCase().match(/[\p{L}']+/gu));
-    const distinct = [...new Set(allPrayers.map(wording))].map((t) => [t, words(t)] as const);
-    const close: string[] = [];
-    for (let i = 0; i < distinct.length; i++)
-      for (let j = i + 1; j < distinct.length; j++) {
-        const [a, wa] = distinct[i];
-        const [b, wb] = distinct[j];
-        const shared = [...wa].filter((w) => wb.has(w)).length;
-        if (shared / (wa.size + wb.size - shared) > 0.5) close.push(`${a.slice(0, 30)} ~ ${b.slice(0, 30)}`);
-      }
-    expect(close).toEqual([]);
+    expect(nearCopies(allPrayers.map(wording))).toEqual([]);
   });
 
   // A prayer that names the wrong saint or feast is a prayer filed under the wrong day.
