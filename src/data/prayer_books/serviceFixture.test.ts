@@ -228,6 +228,12 @@ describe('compareService on collects', () => {
       { where: 'days section 1 collect 2 "day2" postCommunions 1', text: 'Keep us, good Lord, this day. Amen.', same: 'keep' },
     ]);
   });
+
+  it('marks a free text with the other language its fixture gives it', () => {
+    const f = collectsFixture();
+    f.sections[0].collects![1].postCommunions = [{ text: { same: 'keep', language: 'en_ke' } }];
+    expect(freeTexts(collectsTree(), f).map((t) => t.language)).toEqual([undefined, undefined, undefined, 'en_ke']);
+  });
 });
 
 describe('text counts', () => {

@@ -22,6 +22,8 @@ export interface FreeTextSpec {
   words?: number;
   sentences?: number;
   about?: string;
+  /** The language of a text that its book gives in another language than its own. */
+  language?: string;
 }
 
 /** Stanzas by position, counted from 1; any stanza not listed has indent 0, no verse and no type. */
@@ -145,6 +147,7 @@ export interface FreeText {
   startsWith?: string;
   endsWith?: string;
   same?: string;
+  language?: string;
 }
 
 const show = (value: unknown): string => (value === undefined || value === null ? 'not set' : JSON.stringify(value));
@@ -367,6 +370,7 @@ function freeText(where: string, text: string | null | undefined, spec: TextSpec
   if (spec.startsWith !== undefined) entry.startsWith = spec.startsWith;
   if (spec.endsWith !== undefined) entry.endsWith = spec.endsWith;
   if (spec.same !== undefined) entry.same = spec.same;
+  if (spec.language !== undefined) entry.language = spec.language;
   out.push(entry);
 }
 
