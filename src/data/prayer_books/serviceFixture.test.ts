@@ -108,6 +108,7 @@ describe('serviceFigures', () => {
         new Section({ type: 'calendarDate' }),
         new Section({
           number: 1,
+          title: ' Kichwa',
           rubric: 'Watu wanasimama. ',
           items: [
             new Item({ $t: '\r\n          Neno la Bwana.\r\n        ' }),
@@ -126,6 +127,8 @@ describe('serviceFigures', () => {
       itemTextsBeginningWithBreakAndTenSpaces: 2,
       itemTextsEndingWithBreakAndTenSpaces: 1,
       itemTextsEndingWithBreakAndEightSpaces: 1,
+      itemTextsEndingWithWhiteSpace: 4,
+      textsBeginningWithWhiteSpace: 4,
       rubricsEndingWithSpace: 1,
       stanzasEndingWithSpace: 1,
       verseLabels: 1,
@@ -224,6 +227,12 @@ describe('compareService on collects', () => {
       { where: 'days section 1 collect 1 "day1" collects 2 stanzas', text: 'Lord, hear us,\nand keep us. Amen.' },
       { where: 'days section 1 collect 2 "day2" postCommunions 1', text: 'Keep us, good Lord, this day. Amen.', same: 'keep' },
     ]);
+  });
+
+  it('marks a free text with the other language its fixture gives it', () => {
+    const f = collectsFixture();
+    f.sections[0].collects![1].postCommunions = [{ text: { same: 'keep', language: 'en_ke' } }];
+    expect(freeTexts(collectsTree(), f).map((t) => t.language)).toEqual([undefined, undefined, undefined, 'en_ke']);
   });
 });
 

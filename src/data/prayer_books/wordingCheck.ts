@@ -72,3 +72,20 @@ export function checkWording(texts: readonly FreeText[], language: LanguageWords
   }
   return faults;
 }
+
+// Two prayers sharing more than this share of their words are one prayer written twice.
+const nearCopyShare = 0.5;
+
+/** The pairs of distinct texts that share most of their words, each shown by its first words. */
+export function nearCopies(texts: readonly string[]): string[] {
+  const distinct = [...new Set(texts)].map((t) => [t, new Set(words(t))] as const);
+  const close: string[] = [];
+  for (let i = 0; i < distinct.length; i++)
+    for (let j = i + 1; j < distinct.length; j++) {
+      const [a, wa] = distinct[i];
+      const [b, wb] = distinct[j];
+      const shared = [...wa].filter((w) => wb.has(w)).length;
+      if (shared / (wa.size + wb.size - shared) > nearCopyShare) close.push(`${a.slice(0, 30)} ~ ${b.slice(0, 30)}`);
+    }
+  return close;
+}

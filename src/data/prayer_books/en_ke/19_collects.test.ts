@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getDayFromCalendar } from '../../../model/calendar';
 import type { Collect, CollectPrayer } from '../../../model/prayerBook';
-import { DAY_MS, utcDate, yearOf } from '../../../model/utcDate';
 import fixtureFile from '../__fixtures__/en_ke/19_collects.json';
+import { calendarKeys, keysWithoutRecord } from '../calendarKeys';
 import { masterPrayerBook } from '../prayer_books';
 import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../serviceFixture';
-import { checkWording, englishWords } from '../wordingCheck';
+import { checkWording, englishWords, nearCopies } from '../wordingCheck';
 import { enKeCollects } from './19_collects';
 
 // Beside the tree, the fixture states the kind of calendar key of each record and the record totals.
@@ -93,20 +92,12 @@ describe('the collects service', () => {
   });
 });
 
-// The keys the calendar gives the dates from 1990 to 2100: the week id of each date and the ids of
-// its holy days, with the calendar years in which each occurs.
-const weekKeys = new Map<string, Set<number>>();
-const holyDayKeys = new Map<string, Set<number>>();
-for (let d = utcDate(1990, 1, 1); d <= utcDate(2100, 12, 31); d += DAY_MS) {
-  const day = getDayFromCalendar(d);
-  const note = (keys: Map<string, Set<number>>, key: string) => (keys.get(key) ?? keys.set(key, new Set()).get(key)!).add(yearOf(d));
-  note(weekKeys, day.weekId);
-  for (const h of day.holyDays) note(holyDayKeys, h.id);
-}
+// The keys the calendar gives the dates from 1990 to 2100, with the calendar years in which each occurs.
+const { weekKeys, holyDayKeys } = calendarKeys(1990, 2100);
 const weekIds = [...weekKeys.keys()];
 const holyDayIds = [...holyDayKeys.keys()];
-const calendarKeys = [...holyDayIds, ...weekIds];
-const unanswered = ['christTheKing', 'epiphany0', 'preLent6', 'pentecost24'];
+const allKeys = [...holyDayIds, ...weekIds];
+const unanswered = keysWithoutRecord;
 
 describe('the collects found by calendar keys', () => {
   const english = masterPrayerBook().getPrayerBook({ language: 'en_ke' });
@@ -114,7 +105,7 @@ describe('the collects found by calendar keys', () => {
 
   it('answers every key the calendar gives but the four known to have no record', () => {
     expect([weekIds.length, holyDayIds.length]).toEqual([61, 46]);
-    const missing = calendarKeys.filter((key) => recordFor(key) === undefined);
+    const missing = allKeys.filter((key) => recordFor(key) === undefined);
     expect(missing.sort()).toEqual([...unanswered].sort());
     for (const key of unanswered) expect(() => english.getCollectAndInfo(key)).toThrow();
   });
@@ -142,7 +133,7 @@ describe('the collects found by calendar keys', () => {
   });
 
   it('leaves only the two feasts without a calendar day unreached', () => {
-    const reached = new Set(calendarKeys.map((key) => recordFor(key)?.id));
+    const reached = new Set(allKeys.map((key) => recordFor(key)?.id));
     expect(records.filter((c) => !reached.has(c.id)).map((c) => c.id)).toEqual(['dedicationFestival', 'harvestThanksgiving']);
   });
 
@@ -192,17 +183,7 @@ describe('the wording', () => {
   });
 
   it('has no prayer that is a near copy of another', () => {
-    const words = (text: string) => new Set(text.toLowerCase().match(/[a-z']+/g));
-    const distinct = [...new Set(plain.map((p) => p.text))].map((t) => [t, words(t)] as const);
-    const close: string[] = [];
-    for (let i = 0; i < distinct.length; i++)
-      for (let j = i + 1; j < distinct.length; j++) {
-        const [a, wa] = distinct[i];
-        const [b, wb] = distinct[j];
-        const shared = [...wa].filter((w) => wb.has(w)).length;
-        if (shared / (wa.size + wb.size - shared) > 0.5) close.push(`${a.slice(0, 30)} ~ ${b.slice(0, 30)}`);
-      }
-    expect(close).toEqual([]);
+    expect(nearCopies(plain.map((p) => p.text))).toEqual([]);
   });
 
   // A collect that names the wrong saint is a prayer filed under the wrong day.
