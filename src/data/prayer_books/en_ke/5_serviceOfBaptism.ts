@@ -249,9 +249,9 @@ export const enKeServiceOfBaptism = lazy(
             }),
             new Item({ who: 'minister', $t: 'Do you turn to Christ as your Saviour and Lord?' }),
             new Item({ who: 'peopleOther', other: 'Answer', $t: 'I turn to Christ.' }),
-            new Item({ who: 'minister', $t: 'Are you sorry for your sins, and do you turn away from them?' }),
+            new Item({ who: 'minister', $t: 'Do you repent of the sins by which you have offended God and your neighbour?' }),
             new Item({ who: 'peopleOther', other: 'Answer', $t: 'I repent of all my sins.' }),
-            new Item({ who: 'minister', $t: 'Do you renounce Satan and all the evil powers that rebel against God?' }),
+            new Item({ who: 'minister', $t: 'Do you renounce Satan and all the powers of darkness that fight against God?' }),
             new Item({ who: 'peopleOther', other: 'Answer', $t: renounce }),
             new Item({
               who: 'minister',
