@@ -2,7 +2,7 @@ import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
 import { lordsPrayerStanzas } from './worshipShared';
 
-// The catechist asks and the candidate answers: every numbered part is one question and its answer.
+// The catechist asks and the candidate answers; most numbered parts are one question and its answer.
 const question = (text: string): Item => new Item({ who: 'question', $t: text });
 const answer = (text: string): Item => new Item({ who: 'answer', $t: text });
 
