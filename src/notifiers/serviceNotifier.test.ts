@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { KeyValueStorage } from '../platform/preferences';
+import type { GlobalsNotifier as Globals } from './globalNotifier';
+import type { ServiceNotifier as Service } from './serviceNotifier';
+
+// Each test is a fresh program run: one preference handle, one storage.
+let GlobalsNotifier: typeof Globals;
+let ServiceNotifier: typeof Service;
+let serviceBibleFor: (language: string) => { abbreviation: string } | undefined;
+let storage: Map<string, string>;
+let writes: [string, string][];
+
+beforeEach(async () => {
+  vi.resetModules();
+  const preferences = await import('../platform/preferences');
+  storage = new Map();
+  writes = [];
+  const store: KeyValueStorage = {
+    getItem: (k) => storage.get(k) ?? null,
+    setItem: (k, v) => {
+      writes.push([k, v]);
+      storage.set(k, v);
+    },
+  };
+  preferences.registerPreferenceStore(() => store);
+  ({ GlobalsNotifier } = await import('./globalNotifier'));
+  ({ ServiceNotifier, serviceBibleFor } = await import('./serviceNotifier'));
+});
+
+afterEach(() => vi.useRealTimers());
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** Both state objects once the stored values have arrived, with their notifications counted from then on. */
+async function started(stored: Record<string, string> = {}, at = new Date(2025, 3, 20, 9)) {
+  for (const [k, v] of Object.entries(stored)) storage.set(k, v);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(at);
+  const g = new GlobalsNotifier();
+  const s = new ServiceNotifier(g);
+  await settle();
+  const counts = { globals: 0, service: 0 };
+  g.addListener(() => counts.globals++);
+  s.addListener(() => counts.service++);
+  writes.length = 0;
+  return { g, s, counts };
+}
+
+/** What the page shows: book, service, Bible. */
+const shown = (s: Service) => [s.globals.currentPB.id, s.currentService.id, s.serviceBible?.abbreviation];
+
+describe('the service of the hour', () => {
+  it.each([
+    [new Date(2025, 3, 20, 0, 0), 'morningWorship'],
+    [new Date(2025, 3, 20, 14, 59, 59), 'morningWorship'],
+    [new Date(2025, 3, 20, 15, 0), 'eveningWorship'],
+    [new Date(2025, 3, 20, 23, 59), 'eveningWorship'],
+  ])('at %s shows %s', async (at, id) => {
+    const { s } = await started({}, at);
+    expect(s.currentService.id).toBe(id);
+  });
+});
+
+describe('the service Bible', () => {
+  it('is the first Bible of the language, or none when the language has no Bible yet', () => {
+    // Only the King James text is generated here: English reads from it, Swahili has none.
+    const first = (language: string) => serviceBibleFor(language)?.abbreviation;
+    expect([first('en_ke'), first('sw_ke'), first('fr_fr')]).toEqual(['KJV', undefined, undefined]);
+  });
+});
+
+describe('following the stored language', () => {
+  it('moves to the same service of the stored book, with one notification', async () => {
+    storage.set('currentLanguage', '"en_ke"');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 3, 20, 16));
+    const g = new GlobalsNotifier();
+    const s = new ServiceNotifier(g);
+    let notified = 0;
+    s.addListener(() => notified++);
+    expect(shown(s)).toEqual(['kiswahiliPrayerBook', 'eveningWorship', undefined]);
+    await settle();
+    expect(shown(s)).toEqual(['englishPrayerBook', 'eveningWorship', 'KJV']);
+    expect(s.currentService.title).toBe(g.currentPB.getService('eveningWorship').title);
+    expect(notified).toBe(1);
+  });
+
+  it('stops following when it is disposed', async () => {
+    const { g, s, counts } = await started();
+    const before = s.currentService;
+    s.dispose();
+    g.updateLanguage('en_ke');
+    expect(g.currentPB.language).toBe('en_ke');
+    expect(s.currentService).toBe(before);
+    expect(counts.service).toBe(0);
+  });
+});
+
+describe('changeLanguage', () => {
+  it('steps through the languages and back, with the same service and the Bible of each', async () => {
+    const { s, counts } = await started({}, new Date(2025, 3, 20, 10));
+    s.scrollController.jumpTo(320);
+    s.changeLanguage();
+    expect(shown(s)).toEqual(['englishPrayerBook', 'morningWorship', 'KJV']);
+    await settle();
+    s.changeLanguage();
+    expect(shown(s)).toEqual(['kiswahiliPrayerBook', 'morningWorship', undefined]);
+    expect(counts).toEqual({ globals: 2, service: 2 });
+    expect(s.scrollController.offset).toBe(320);
+    await settle();
+    expect(writes).toEqual([
+      ['currentLanguage', '"en_ke"'],
+      ['currentLanguage', '"sw_ke"'],
+    ]);
+  });
+});
+
+describe('changeService', () => {
+  it.each([
+    // book, service, shown afterwards, list offset, globals notified, language written
+    ['kiswahiliPrayerBook', 'eveningWorship', ['kiswahiliPrayerBook', 'eveningWorship', undefined], 0, 0, []],
+    ['kiswahiliPrayerBook', 'morningWorship', ['kiswahiliPrayerBook', 'morningWorship', undefined], 500, 0, []],
+    ['englishPrayerBook', 'morningWorship', ['englishPrayerBook', 'morningWorship', 'KJV'], 500, 1, [['currentLanguage', '"en_ke"']]],
+    ['englishPrayerBook', 'collects', ['englishPrayerBook', 'collects', 'KJV'], 0, 1, [['currentLanguage', '"en_ke"']]],
+    // An unknown book is the first one, set as if chosen.
+    ['noSuchBook', 'morningWorship', ['kiswahiliPrayerBook', 'morningWorship', undefined], 500, 1, [['currentLanguage', '"sw_ke"']]],
+  ] as const)('%s %s', async (bookId, serviceId, after, offset, globalsNotified, written) => {
+    const { s, counts } = await started();
+    s.scrollController.jumpTo(500);
+    s.changeService(bookId, serviceId);
+    expect(shown(s)).toEqual(after);
+    expect(s.scrollController.offset).toBe(offset);
+    expect(counts).toEqual({ globals: globalsNotified, service: 1 });
+    await settle();
+    expect(writes).toEqual(written);
+  });
+});
