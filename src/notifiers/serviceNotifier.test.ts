@@ -7,6 +7,7 @@ import type { ServiceNotifier as Service } from './serviceNotifier';
 let GlobalsNotifier: typeof Globals;
 let ServiceNotifier: typeof Service;
 let serviceBibleFor: (language: string) => { abbreviation: string } | undefined;
+let books: () => { books: { id: string; services: unknown[] }[] };
 let storage: Map<string, string>;
 let writes: [string, string][];
 
@@ -25,6 +26,7 @@ beforeEach(async () => {
   preferences.registerPreferenceStore(() => store);
   ({ GlobalsNotifier } = await import('./globalNotifier'));
   ({ ServiceNotifier, serviceBibleFor } = await import('./serviceNotifier'));
+  ({ allPrayerBooks: books } = await import('../globals'));
 });
 
 afterEach(() => vi.useRealTimers());
@@ -38,6 +40,7 @@ async function started(stored: Record<string, string> = {}, at = new Date(2025, 
   vi.setSystemTime(at);
   const g = new GlobalsNotifier();
   const s = new ServiceNotifier(g);
+  s.followGlobals();
   await settle();
   const counts = { globals: 0, service: 0 };
   g.addListener(() => counts.globals++);
@@ -46,8 +49,12 @@ async function started(stored: Record<string, string> = {}, at = new Date(2025, 
   return { g, s, counts };
 }
 
-/** What the page shows: book, service, Bible. */
-const shown = (s: Service) => [s.globals.currentPB.id, s.currentService.id, s.serviceBible?.abbreviation];
+/** What the page shows: the book that holds the service, the service, the Bible. */
+const shown = (s: Service) => [
+  books().books.find((b) => b.services.includes(s.currentService))?.id,
+  s.currentService.id,
+  s.serviceBible?.abbreviation,
+];
 
 describe('the service of the hour', () => {
   it.each([
@@ -70,29 +77,43 @@ describe('the service Bible', () => {
 });
 
 describe('following the stored language', () => {
-  it('moves to the same service of the stored book, with one notification', async () => {
+  async function made(at: Date) {
     storage.set('currentLanguage', '"en_ke"');
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 3, 20, 16));
+    vi.setSystemTime(at);
     const g = new GlobalsNotifier();
     const s = new ServiceNotifier(g);
     let notified = 0;
     s.addListener(() => notified++);
+    return { g, s, notifications: () => notified };
+  }
+
+  it('moves to the same service of the stored book, with one notification', async () => {
+    const { g, s, notifications } = await made(new Date(2025, 3, 20, 16));
+    s.followGlobals();
     expect(shown(s)).toEqual(['kiswahiliPrayerBook', 'eveningWorship', undefined]);
     await settle();
     expect(shown(s)).toEqual(['englishPrayerBook', 'eveningWorship', 'KJV']);
-    expect(s.currentService.title).toBe(g.currentPB.getService('eveningWorship').title);
-    expect(notified).toBe(1);
+    expect(s.currentService).toBe(g.currentPB.getService('eveningWorship'));
+    expect(notifications()).toBe(1);
   });
 
-  it('stops following when it is disposed', async () => {
-    const { g, s, counts } = await started();
-    const before = s.currentService;
-    s.dispose();
-    g.updateLanguage('en_ke');
+  it('catches up with a book that arrived before it began to follow', async () => {
+    const { s, notifications } = await made(new Date(2025, 3, 20, 9));
+    await settle();
+    expect(shown(s)).toEqual(['kiswahiliPrayerBook', 'morningWorship', undefined]);
+    s.followGlobals();
+    expect(shown(s)).toEqual(['englishPrayerBook', 'morningWorship', 'KJV']);
+    expect(notifications()).toBe(1);
+  });
+
+  it('no longer follows once stopped', async () => {
+    const { g, s, notifications } = await made(new Date(2025, 3, 20, 9));
+    s.followGlobals()();
+    await settle();
     expect(g.currentPB.language).toBe('en_ke');
-    expect(s.currentService).toBe(before);
-    expect(counts.service).toBe(0);
+    expect(shown(s)).toEqual(['kiswahiliPrayerBook', 'morningWorship', undefined]);
+    expect(notifications()).toBe(0);
   });
 });
 
@@ -105,6 +126,7 @@ describe('changeLanguage', () => {
     await settle();
     s.changeLanguage();
     expect(shown(s)).toEqual(['kiswahiliPrayerBook', 'morningWorship', undefined]);
+    expect(s.globals.currentPB.id).toBe('kiswahiliPrayerBook');
     expect(counts).toEqual({ globals: 2, service: 2 });
     expect(s.scrollController.offset).toBe(320);
     await settle();
@@ -129,6 +151,7 @@ describe('changeService', () => {
     s.scrollController.jumpTo(500);
     s.changeService(bookId, serviceId);
     expect(shown(s)).toEqual(after);
+    expect(s.globals.currentPB.id).toBe(after[0]);
     expect(s.scrollController.offset).toBe(offset);
     expect(counts).toEqual({ globals: globalsNotified, service: 1 });
     await settle();

@@ -32,7 +32,6 @@ export class ServiceNotifier extends ChangeNotifier {
   private _serviceBible: Bible | undefined;
   /** The book `_currentService` belongs to. */
   private _book: PrayerBook;
-  private readonly _stopFollowing: () => void;
 
   constructor(globals: GlobalsNotifier) {
     super();
@@ -40,12 +39,22 @@ export class ServiceNotifier extends ChangeNotifier {
     this._book = globals.currentPB;
     this._currentService = this._book.getService(serviceIdForHour(new Date().getHours()));
     this._serviceBible = serviceBibleFor(this._book.language);
-    // The stored language arrives after this object is made; the page follows it to that book.
-    this._stopFollowing = globals.addListener(() => {
-      if (globals.currentPB === this._book) return;
-      this._show(globals.currentPB, this._currentService.id);
+  }
+
+  /**
+   * Keeps the service in the current book of `globals` when that book changes by other means (the
+   * stored language arrives after this object is made): the same service of the new book, with its
+   * Bible, and a notification. Catches up at once with a change made before; gives the function
+   * that stops following.
+   */
+  followGlobals(): () => void {
+    const follow = () => {
+      if (this.globals.currentPB === this._book) return;
+      this._show(this.globals.currentPB, this._currentService.id);
       this.notifyListeners();
-    });
+    };
+    follow();
+    return this.globals.addListener(follow);
   }
 
   get currentService(): Service {
@@ -82,10 +91,5 @@ export class ServiceNotifier extends ChangeNotifier {
       this.globals.setCurrentPB(book);
     }
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this._stopFollowing();
-    super.dispose();
   }
 }
