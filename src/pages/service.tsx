@@ -85,6 +85,8 @@ function ServiceScreen() {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         disableDiscovery
+        // Built afresh at each opening, so that it shows the favourites as they are then.
+        ModalProps={{ keepMounted: false }}
       >
         <ServiceDrawer
           bookId={globals.currentPB.id}
