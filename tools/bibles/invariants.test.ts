@@ -53,4 +53,10 @@ describe('form and character checks', () => {
   ])('find %s', (_name, change, problem) => {
     expect(checkBook(book(change), rules)).toEqual([problem].flat());
   });
+
+  it('let the numbering pass over verses the source lacks, and only over them', () => {
+    const skip = replace(1, 1, new P([new V(5, 'Then.')]));
+    expect(checkBook(book(skip), { ...rules, missingVerses: ['EXO 1:3', 'EXO 1:4'] })).toEqual([]);
+    expect(checkBook(book(skip), { ...rules, missingVerses: ['EXO 1:3'] })).toEqual(['EXO 1:5: verse 5 where 4 was due']);
+  });
 });

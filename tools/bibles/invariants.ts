@@ -15,6 +15,8 @@ export interface TextRules {
   noSpaceAfter?: string;
   /** Verses that have no words in this translation ("LUK 17:36"). */
   emptyVerses?: readonly string[];
+  /** Verses that the source lacks, so that the numbering passes over them ("1TH 4:16"). */
+  missingVerses?: readonly string[];
 }
 
 function escapeClass(marks: string): string {
@@ -37,6 +39,7 @@ export function checkBook(book: Book, rules: TextRules): string[] {
   const before = rules.noSpaceBefore ? new RegExp(` [${escapeClass(rules.noSpaceBefore)}]`) : undefined;
   const after = rules.noSpaceAfter ? new RegExp(`[${escapeClass(rules.noSpaceAfter)}] `) : undefined;
   const empty = new Set(rules.emptyVerses ?? []);
+  const missing = new Set(rules.missingVerses ?? []);
   const placedOk = (ch: string, c: number, v: number | undefined) => {
     const places = rules.placed?.[ch];
     return !!places && (places.includes(code) || places.includes(`${code} ${c}`) || (v !== undefined && places.includes(`${code} ${c}:${v}`)));
@@ -63,6 +66,7 @@ export function checkBook(book: Book, rules: TextRules): string[] {
           if (j > 0) problems.push(`${at(current)}: piece without number inside block ${k + 1}`);
           if (!/^ (?! )/.test(text)) problems.push(`${at(current)}: piece without number does not begin with one space`);
         } else {
+          while (piece.number > next && missing.has(`${code} ${c}:${next}`)) next++;
           if (piece.number !== next) problems.push(`${at(piece.number)}: verse ${piece.number} where ${next} was due`);
           next = piece.number + 1;
           current = piece.number;
