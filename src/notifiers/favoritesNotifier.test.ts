@@ -1,5 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FavoritesNotifier as Favorites } from './favoritesNotifier';
+
+// The first import of the content compiles the generated Bibles; later fresh runs reuse that.
+beforeAll(() => import('../globals'), 120_000);
 
 let FavoritesNotifier: typeof Favorites;
 let storage: Map<string, string>;

@@ -1,7 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeyValueStorage } from '../platform/preferences';
 import type { GlobalsNotifier as Globals } from './globalNotifier';
 import type { ServiceNotifier as Service } from './serviceNotifier';
+
+// The first import of the content compiles the generated Bibles; later fresh runs reuse that.
+beforeAll(() => import('../globals'), 120_000);
 
 // Each test is a fresh program run: one preference handle, one storage.
 let GlobalsNotifier: typeof Globals;

@@ -2,10 +2,13 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Section } from '../model/prayerBook';
 import { dayOf } from '../parts/__fixtures__/harness';
 import { fittedTitle, scaleLabel, sectionViewOf, type SectionView } from './service';
+
+// The first import of the content compiles the generated Bibles; later fresh runs reuse that.
+beforeAll(() => import('../app'), 120_000);
 
 afterEach(() => {
   cleanup();
