@@ -30,7 +30,8 @@ const tabNames = (page: Page) =>
   tabBar(page).getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
 const appBar = (page: Page, title: string) => page.locator('header', { has: page.getByRole('heading', { name: title }) });
 const barColour = (page: Page, title: string) => appBar(page, title).evaluate((e) => getComputedStyle(e).backgroundColor);
-const longDate = (page: Page) => page.getByTestId('long-date');
+// The services page shows the date too, on its date card; only the page in front counts.
+const longDate = (page: Page) => page.getByTestId('long-date').filter({ visible: true });
 // The services page, shown first, is titled by the service of the hour.
 const serviceTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
@@ -157,7 +158,7 @@ test.describe('the day and its colour', () => {
     await page.goto('./');
     await openCalendar(page);
     await turn(page, 'Previous', 2);
-    const body = page.locator('main').filter({ has: page.getByTestId('long-date') });
+    const body = page.locator('main').filter({ has: page.getByTestId('calendar-title') });
     await body.evaluate((e) => e.scrollTo(0, 40));
     await tabBar(page).getByRole('button', { name: 'Biblia' }).click();
     await expect(page.getByRole('heading', { name: 'Biblia' })).toBeVisible();

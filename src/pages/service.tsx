@@ -73,7 +73,8 @@ function ServiceScreen() {
         }
         bodyRef={service.scrollController.attach}
       >
-        <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1 }} data-testid="sections">
+        {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
+        <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' }} data-testid="sections">
           {current.sections.map((section, i) => (
             <SectionType key={i} section={section} language={language} day={globals.currentDay} />
           ))}
