@@ -1,18 +1,5 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
-
-// Every test fails on a page error or a console error.
-const test = base.extend<{ problems: string[] }>({
-  problems: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(e.message));
-      page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
-      await use(problems);
-      expect(problems).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 

@@ -1,23 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
-
-// Every test fails on a page error or a console error.
-const test = base.extend<{ problems: string[]; warnings: string[] }>({
-  problems: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(e.message));
-      page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
-      await use(problems);
-      expect(problems).toEqual([]);
-    },
-    { auto: true },
-  ],
-  warnings: async ({ page }, use) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
-    await use(warnings);
-  },
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 async function seed(page: Page, entries: Record<string, string>) {
   await page.addInitScript((e) => {

@@ -179,13 +179,17 @@ function _prayers(content: GeneralContent, prayers: readonly CollectPrayer[], la
   return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{views}</Box>;
 }
 
-function _prayerHeader(text: string): ReactElement {
+/** A centred line in the bodyLarge style, dimmed: prayer headers and subtitles. */
+function dimmedLine(text: string): ReactElement {
   return (
     <Typography variant="bodyLarge" component="div" sx={{ textAlign: 'center', color: dimmed, whiteSpace: 'pre-wrap' }}>
       {text}
     </Typography>
   );
 }
+
+const _prayerHeader = dimmedLine;
+const _collectSubtitle = dimmedLine;
 
 function _collectTitle(content: GeneralContent, text: string): ReactElement {
   return (
@@ -195,14 +199,6 @@ function _collectTitle(content: GeneralContent, text: string): ReactElement {
       data-testid="collect-title"
       sx={{ textAlign: 'center', fontSize: content.px(16), whiteSpace: 'pre-wrap' }}
     >
-      {text}
-    </Typography>
-  );
-}
-
-function _collectSubtitle(text: string): ReactElement {
-  return (
-    <Typography variant="bodyLarge" component="div" sx={{ textAlign: 'center', color: dimmed, whiteSpace: 'pre-wrap' }}>
       {text}
     </Typography>
   );
