@@ -150,7 +150,11 @@ test.describe('zoom', () => {
   test('runs from 0.5 to 1.5 in steps of 0.1, labels one "1.0", and is kept', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00');
     await openDrawer(page);
-    await drawer(page).getByRole('button', { name: 'Zoom' }).click();
+    // The list of services takes the height; the zoom entry sits at the foot of the drawer.
+    const zoom = drawer(page).getByRole('button', { name: 'Zoom' });
+    const foot = await zoom.evaluate((e) => [e.getBoundingClientRect().bottom, innerHeight]);
+    expect(foot[0]).toBe(foot[1]);
+    await zoom.click();
     await expect(drawer(page)).toBeHidden();
     const slider = page.getByRole('slider', { name: 'Zoom' });
     await expect(slider).toHaveAttribute('aria-valuemin', '0.5');

@@ -243,7 +243,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
         ))}
       </Box>
       <Divider />
-      <ListItemButton onClick={onZoom}>
+      <ListItemButton onClick={onZoom} sx={{ flexGrow: 0 }}>
         <ListItemIcon>
           <ZoomInIcon />
         </ListItemIcon>
