@@ -228,6 +228,24 @@ test.describe('sections', () => {
     expect(await avatarOpacity('children of our Father in heaven.')).toBe('1');
   });
 
+  test('hidden ones show nothing but on the days their schedule names', async ({ page }) => {
+    const communion = async (day: string) => {
+      await openAt(page, `${day}T09:00:00`, english);
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'Hollowmere Services' }).click();
+      await drawerEntry(drawerList(page, 'Hollowmere Services'), 'Service of Holy Communion').getByRole('button').first().click();
+      await expect(title(page)).toHaveText('Holy Communion');
+    };
+    await communion('2025-04-20');
+    await expect(sections(page)).toContainText('He is risen indeed. Alleluia!');
+    await expect(sections(page)).toContainText('as he sat at meat with them');
+    await expect(sections(page)).not.toContainText('O come, let us adore him');
+    await expect(sections(page)).not.toContainText('kindle in us the fire of your love');
+    await communion('2025-07-08');
+    await expect(sections(page)).not.toContainText('He is risen indeed. Alleluia!');
+    await expect(sections(page)).not.toContainText('as he sat at meat with them');
+  });
+
   test('the date card brings the calendar forward', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00');
     await dateCard(page).click();
@@ -259,6 +277,26 @@ test.describe('the prayers of the day', () => {
     await openAt(page, '2025-03-09T09:00:00', english);
     await expect(collectCard(page)).toContainText('Prayer of the Week:The First Sunday of Lent');
     await expect(card(page, 'This version of the Gloria')).toContainText('Tap to Expand');
+  });
+
+  test('holy communion shows the post-communion prayer of the day, and an empty card where there is none', async ({ page }) => {
+    for (const [day, text] of [
+      ['2025-11-30', 'Prayer of the Week:The First Sunday of Advent'],
+      ['2025-04-20', ''],
+    ]) {
+      await openAt(page, `${day}T09:00:00`, english);
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'Hollowmere Services' }).click();
+      await drawerEntry(drawerList(page, 'Hollowmere Services'), 'Service of Holy Communion').getByRole('button').first().click();
+      const postCommunion = sections(page).getByTestId('collects-postCommunion');
+      await expect(postCommunion).toBeAttached();
+      if (text === '') await expect(postCommunion).toHaveText('');
+      else {
+        await expect(postCommunion).toContainText(text);
+        await expect(postCommunion).toContainText('Lord of all ages, you have fed us at your table');
+        await expect(postCommunion).not.toContainText('Eternal God, your Son came to his city');
+      }
+    }
   });
 
   test('a holy day moved from its date says from where', async ({ page }) => {

@@ -10,7 +10,8 @@ beforeAll(() => import('../globals'), 120_000);
 let GlobalsNotifier: typeof Globals;
 let ServiceNotifier: typeof Service;
 let serviceBibleFor: (language: string) => { abbreviation: string } | undefined;
-let books: () => { books: { id: string; services: unknown[] }[] };
+let books: () => { books: { id: string; language: string; services: unknown[] }[] };
+let bibles: () => { bibles: { abbreviation: string }[] };
 let storage: Map<string, string>;
 let writes: [string, string][];
 
@@ -29,7 +30,7 @@ beforeEach(async () => {
   preferences.registerPreferenceStore(() => store);
   ({ GlobalsNotifier } = await import('./globalNotifier'));
   ({ ServiceNotifier, serviceBibleFor } = await import('./serviceNotifier'));
-  ({ allPrayerBooks: books } = await import('../globals'));
+  ({ allPrayerBooks: books, allBibles: bibles } = await import('../globals'));
 });
 
 afterEach(() => vi.useRealTimers());
@@ -51,6 +52,23 @@ async function started(stored: Record<string, string> = {}, at = new Date(2025, 
   writes.length = 0;
   return { g, s, counts };
 }
+
+/**
+ * The Bible a language's services read from, among the Bibles generated here: its own Bible
+ * first, then the fallback; none when it has neither.
+ */
+function expectedBible(language: string): string | undefined {
+  const present = new Set(bibles().bibles.map((b) => b.abbreviation));
+  const preferred: Record<string, string[]> = { en_ke: ['WEB', 'KJV'], sw_ke: ['ONEN'], ki_ke: ['KGNK'] };
+  return (preferred[language] ?? []).find((a) => present.has(a));
+}
+
+/** What the page should show: that service of that book, with the Bible of the book's language. */
+const want = (bookId: string, serviceId: string) => [
+  bookId,
+  serviceId,
+  expectedBible(books().books.find((b) => b.id === bookId)!.language),
+];
 
 /** What the page shows: the book that holds the service, the service, the Bible. */
 const shown = (s: Service) => [
@@ -75,7 +93,9 @@ describe('the service Bible', () => {
   it('is the first Bible of the language, or none when the language has no Bible yet', () => {
     // Only the King James text is generated here: English reads from it, Swahili has none.
     const first = (language: string) => serviceBibleFor(language)?.abbreviation;
-    expect([first('en_ke'), first('sw_ke'), first('fr_fr')]).toEqual(['KJV', undefined, undefined]);
+    for (const language of ['en_ke', 'sw_ke', 'ki_ke', 'fr_fr']) expect(first(language)).toBe(expectedBible(language));
+    // The English fallback is there wherever the King James text is generated.
+    expect(first('en_ke')).toBeDefined();
   });
 });
 
@@ -94,9 +114,9 @@ describe('following the stored language', () => {
   it('moves to the same service of the stored book, with one notification', async () => {
     const { g, s, notifications } = await made(new Date(2025, 3, 20, 16));
     s.followGlobals();
-    expect(shown(s)).toEqual(['kiswahiliPrayerBook', 'eveningWorship', undefined]);
+    expect(shown(s)).toEqual(want('kiswahiliPrayerBook', 'eveningWorship'));
     await settle();
-    expect(shown(s)).toEqual(['englishPrayerBook', 'eveningWorship', 'KJV']);
+    expect(shown(s)).toEqual(want('englishPrayerBook', 'eveningWorship'));
     expect(s.currentService).toBe(g.currentPB.getService('eveningWorship'));
     expect(notifications()).toBe(1);
   });
@@ -104,9 +124,9 @@ describe('following the stored language', () => {
   it('catches up with a book that arrived before it began to follow', async () => {
     const { s, notifications } = await made(new Date(2025, 3, 20, 9));
     await settle();
-    expect(shown(s)).toEqual(['kiswahiliPrayerBook', 'morningWorship', undefined]);
+    expect(shown(s)).toEqual(want('kiswahiliPrayerBook', 'morningWorship'));
     s.followGlobals();
-    expect(shown(s)).toEqual(['englishPrayerBook', 'morningWorship', 'KJV']);
+    expect(shown(s)).toEqual(want('englishPrayerBook', 'morningWorship'));
     expect(notifications()).toBe(1);
   });
 
@@ -115,7 +135,7 @@ describe('following the stored language', () => {
     s.followGlobals()();
     await settle();
     expect(g.currentPB.language).toBe('en_ke');
-    expect(shown(s)).toEqual(['kiswahiliPrayerBook', 'morningWorship', undefined]);
+    expect(shown(s)).toEqual(want('kiswahiliPrayerBook', 'morningWorship'));
     expect(notifications()).toBe(0);
   });
 });
@@ -125,10 +145,10 @@ describe('changeLanguage', () => {
     const { s, counts } = await started({}, new Date(2025, 3, 20, 10));
     s.scrollController.jumpTo(320);
     s.changeLanguage();
-    expect(shown(s)).toEqual(['englishPrayerBook', 'morningWorship', 'KJV']);
+    expect(shown(s)).toEqual(want('englishPrayerBook', 'morningWorship'));
     await settle();
     s.changeLanguage();
-    expect(shown(s)).toEqual(['kiswahiliPrayerBook', 'morningWorship', undefined]);
+    expect(shown(s)).toEqual(want('kiswahiliPrayerBook', 'morningWorship'));
     expect(s.globals.currentPB.id).toBe('kiswahiliPrayerBook');
     expect(counts).toEqual({ globals: 2, service: 2 });
     expect(s.scrollController.offset).toBe(320);
@@ -143,17 +163,17 @@ describe('changeLanguage', () => {
 describe('changeService', () => {
   it.each([
     // book, service, shown afterwards, list offset, globals notified, language written
-    ['kiswahiliPrayerBook', 'eveningWorship', ['kiswahiliPrayerBook', 'eveningWorship', undefined], 0, 0, []],
-    ['kiswahiliPrayerBook', 'morningWorship', ['kiswahiliPrayerBook', 'morningWorship', undefined], 500, 0, []],
-    ['englishPrayerBook', 'morningWorship', ['englishPrayerBook', 'morningWorship', 'KJV'], 500, 1, [['currentLanguage', '"en_ke"']]],
-    ['englishPrayerBook', 'collects', ['englishPrayerBook', 'collects', 'KJV'], 0, 1, [['currentLanguage', '"en_ke"']]],
+    ['kiswahiliPrayerBook', 'eveningWorship', ['kiswahiliPrayerBook', 'eveningWorship'], 0, 0, []],
+    ['kiswahiliPrayerBook', 'morningWorship', ['kiswahiliPrayerBook', 'morningWorship'], 500, 0, []],
+    ['englishPrayerBook', 'morningWorship', ['englishPrayerBook', 'morningWorship'], 500, 1, [['currentLanguage', '"en_ke"']]],
+    ['englishPrayerBook', 'collects', ['englishPrayerBook', 'collects'], 0, 1, [['currentLanguage', '"en_ke"']]],
     // An unknown book is the first one, set as if chosen.
-    ['noSuchBook', 'morningWorship', ['kiswahiliPrayerBook', 'morningWorship', undefined], 500, 1, [['currentLanguage', '"sw_ke"']]],
+    ['noSuchBook', 'morningWorship', ['kiswahiliPrayerBook', 'morningWorship'], 500, 1, [['currentLanguage', '"sw_ke"']]],
   ] as const)('%s %s', async (bookId, serviceId, after, offset, globalsNotified, written) => {
     const { s, counts } = await started();
     s.scrollController.jumpTo(500);
     s.changeService(bookId, serviceId);
-    expect(shown(s)).toEqual(after);
+    expect(shown(s)).toEqual(want(after[0], after[1]));
     expect(s.globals.currentPB.id).toBe(after[0]);
     expect(s.scrollController.offset).toBe(offset);
     expect(counts).toEqual({ globals: globalsNotified, service: 1 });
