@@ -342,6 +342,7 @@ export const enKeWedding = lazy(
           number: 19,
           items: [new Item({ who: 'minister', $t: 'As our Saviour taught us, we are bold to pray:' }), lordsPrayerSaidByAll()],
         }),
+        // The rubric keeps its printed wording.
         new Section({ title: 'Psalms', rubric: 'One of the following psalms may be said or sang.' }),
         new Section({
           number: 20,
