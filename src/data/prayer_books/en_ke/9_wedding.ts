@@ -92,7 +92,7 @@ export const enKeWedding = lazy(
             }),
             new Item({
               who: 'minister',
-              $t: 'Into this holy state these two persons now come to be joined. Therefore, if anyone here knows a lawful reason why they may not be married, let it be declared now, or else let it be kept silent for ever.',
+              $t: 'Into this holy state these two persons now come to be joined. Therefore, if anyone here knows a lawful reason why they may not be married, let them declare it now, or else for ever hold their peace.',
             }),
           ],
         }),
