@@ -1,6 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerSaidByAll } from './worshipShared';
+import { lordsPrayerStanzas } from './worshipShared';
 
 // The three thanksgivings of the litany share one response.
 const thanksResponse = 'We thank you Lord.';
@@ -240,7 +240,10 @@ export const enKeBlessingMarriage = lazy(
         new Section({ items: [new Item({ who: 'minister', $t: 'Amen.' })] }),
         new Section({
           number: 21,
-          items: [new Item({ who: 'minister', $t: 'As our Saviour taught us, we are bold to pray:' }), lordsPrayerSaidByAll()],
+          items: [
+            new Item({ who: 'minister', $t: 'As our Saviour taught us, we are bold to pray:' }),
+            new Item({ who: 'all', type: 'stanzas', stanzas: lordsPrayerStanzas() }),
+          ],
         }),
         new Section({
           number: 22,

@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerSaidByAll } from './worshipShared';
+import { lordsPrayerStanzas } from './worshipShared';
 
 // Each psalm closes with the same doxology: the reader begins it and all complete it.
 function psalmDoxology(): Item[] {
@@ -340,7 +340,10 @@ export const enKeWedding = lazy(
         }),
         new Section({
           number: 19,
-          items: [new Item({ who: 'minister', $t: 'As our Saviour taught us, we are bold to pray:' }), lordsPrayerSaidByAll()],
+          items: [
+            new Item({ who: 'minister', $t: 'As our Saviour taught us, we are bold to pray:' }),
+            new Item({ who: 'all', type: 'stanzas', stanzas: lordsPrayerStanzas() }),
+          ],
         }),
         // The rubric keeps its printed wording.
         new Section({ title: 'Psalms', rubric: 'One of the following psalms may be said or sang.' }),
