@@ -1,5 +1,6 @@
 import { kjv } from './kjv/translation';
+import { onlt } from './onlt/translation';
 import type { Translation } from './translation';
 
 /** Every translation the converter builds, in the registry order of the app. */
-export const translations: Translation[] = [kjv];
+export const translations: Translation[] = [onlt, kjv];
