@@ -1,46 +1,115 @@
 import { existsSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import { allBibles, bibleOrder } from './globals';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allBibles, bibleOrder, languageList, languageTable, translate, translationMap } from './globals';
 import { bookCodes, type Book } from './model/bible';
 
-const kjvIndex = new URL('./data/bibles/KJVIndex.ts', import.meta.url);
+const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+afterEach(() => log.mockClear());
 
-describe.skipIf(!existsSync(kjvIndex))('the King James Version among all Bibles', () => {
-  it('is the last Bible, with its name, language and figures', () => {
-    const bibles = allBibles().bibles;
-    const kjv = allBibles().getBibleFromAbbrev('KJV');
-    expect(bibles[bibles.length - 1]).toBe(kjv);
-    expect([kjv.abbreviation, kjv.language, kjv.name]).toEqual(['KJV', 'en_ke', 'King James Version']);
-    expect(kjv.books.map((b) => b.code)).toEqual(bookCodes);
-    const chapters = kjv.books.flatMap((b) => b.chapters);
-    const blocks = chapters.flatMap((c) => c.paragraphs);
-    expect(chapters.length).toBe(1189);
-    expect(blocks.length).toBe(7305);
-    expect(blocks.flatMap((p) => p.verses).filter((v) => v.number !== undefined).length).toBe(31102);
-    expect(kjv.books.filter((b) => /^\d /.test(b.name)).map((b) => b.code)).toEqual(bookCodes.filter((c) => /^\d/.test(c)));
-    expect(kjv.books[21].name).toBe('Song of Solomon');
+describe('translate', () => {
+  it.each([
+    ['en_ke', 'songs', 'Songs'],
+    ['sw_ke', 'songs', 'Nyimbo'],
+    ['sw_ke', 'tapToExpand', 'Bonyeza usome zaidi.'],
+    ['en_ke', 'prayerBook', 'Prayer Book'],
+    ['sw_ke', 'prayerBook', 'Maombi'],
+    ['sw_ke', 'calendar', 'Kalenda'],
+    ['en_ke', 'languageName', 'English'],
+    ['sw_ke', 'languageName', 'Kiswahili'],
+    ['en_ke', 'archBishop', ''],
+    ['sw_ke', 'toString', ''],
+  ])('(%s, %s) gives "%s" without console output', (lang, key, text) => {
+    expect(translate(lang, key)).toBe(text);
+    expect(log).not.toHaveBeenCalled();
   });
 
-  it('holds the very objects of the book values, built once', async () => {
-    const num = ((await import(/* @vite-ignore */ new URL('./data/bibles/KJV/4_NUM.ts', import.meta.url).href)) as { num: () => Book }).num;
-    const kjv = allBibles().getBibleFromAbbrev('KJV');
-    expect(kjv.books[3]).toBe(num());
-    expect(num()).toBe(num());
-    expect(allBibles().getBibleFromAbbrev('KJV')).toBe(kjv);
+  it.each([
+    ['fr_fr', 'songs', 'Translation Error: fr_frANDsongs'],
+    ['en_ke', 'dates', 'Translation Error: en_keANDdates'],
+    ['default', 'songs', 'Translation Error: defaultANDsongs'],
+    ['constructor', 'songs', 'Translation Error: constructorANDsongs'],
+  ])('(%s, %s) gives the empty text and two console lines', (lang, key, line) => {
+    expect(translate(lang, key)).toBe('');
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(log.mock.calls[0]).toEqual([line]);
+    expect(String(log.mock.calls[1][0])).toMatch(/Error: ./);
   });
 });
 
-const onltIndex = new URL('./data/bibles/ONLTIndex.ts', import.meta.url);
-
-describe.skipIf(!existsSync(onltIndex))('the Luo translation among all Bibles', () => {
-  it('is the fourth of the five in the registry, after the other present ones and before the King James Version', () => {
-    expect(bibleOrder.map(([, value]) => value).indexOf('onltBible')).toBe(3);
-    const order = allBibles().bibles.map((b) => b.abbreviation);
-    const expected = ['ONEN', 'WEB', 'KGNK', 'ONLT', 'KJV'].filter((a) => order.includes(a));
-    expect(order).toEqual(expected);
+describe('the string table', () => {
+  it('has the same 22 text keys and a dates table in both languages', () => {
+    const keys = (lang: string) => Object.keys(languageTable(lang)).sort();
+    expect(keys('en_ke')).toEqual(keys('sw_ke'));
+    expect(keys('en_ke')).toHaveLength(23);
+    for (const lang of languageList) {
+      for (const key of keys(lang).filter((k) => k !== 'dates')) expect(typeof translate(lang, key)).toBe('string');
+    }
+    expect(translationMap().default).toBe('sw_ke');
   });
 
-  it('has its abbreviation, language, name and 66 books in canonical order', () => {
+  it.each([
+    ['en_ke', 1, 'January', 12, 'December', 1, 'Monday', 7, 'Sunday'],
+    ['sw_ke', 3, 'Machi', 12, 'Desemba', 4, 'Alhamisi', 7, 'Jumapili'],
+  ])('%s names months and weekdays by number', (lang, m1, n1, m2, n2, w1, d1, w2, d2) => {
+    const dates = languageTable(lang).dates;
+    expect([dates.month[m1], dates.month[m2], dates.weekday[w1], dates.weekday[w2]]).toEqual([n1, n2, d1, d2]);
+    expect(Object.keys(dates.month)).toHaveLength(12);
+    expect(Object.keys(dates.weekday)).toHaveLength(7);
+    expect(dates.format).toEqual(['weekday', ', ', 'day', ' ', 'month', ', ', 'year']);
+  });
+
+  it('has no English name for the season before Lent and an empty Swahili one', () => {
+    expect(Object.hasOwn(languageTable('en_ke').dates.seasons, 'preLent')).toBe(false);
+    expect(languageTable('sw_ke').dates.seasons.preLent).toBe('');
+    expect(languageTable('en_ke').dates.transferred).toBe('Transferred from ');
+    expect(languageTable('sw_ke').dates.types.prayerOfTheWeek).toBe('Sala ya Wiki');
+  });
+});
+
+const generated = (stem: string) => existsSync(new URL(`./data/bibles/${stem}Index.ts`, import.meta.url));
+
+describe.each([
+  { abbreviation: 'KJV', name: 'King James Version', verses: 31102, blocks: 7305, bookFile: '4_NUM', bookValue: 'num', at: 3 },
+  { abbreviation: 'WEB', name: 'World English Bible', verses: 31103, blocks: undefined, bookFile: '2_EXO', bookValue: 'exo', at: 1 },
+])('the $name among all Bibles', ({ abbreviation, name, verses, blocks, bookFile, bookValue, at }) => {
+  it.skipIf(!generated(abbreviation))('has its name, language, books and figures', () => {
+    const bible = allBibles().getBibleFromAbbrev(abbreviation);
+    expect([bible.abbreviation, bible.language, bible.name]).toEqual([abbreviation, 'en_ke', name]);
+    expect(bible.books.map((b) => b.code)).toEqual(bookCodes);
+    const chapters = bible.books.flatMap((b) => b.chapters);
+    const pieces = chapters.flatMap((c) => c.paragraphs).flatMap((p) => p.verses);
+    expect(chapters.length).toBe(1189);
+    if (blocks !== undefined) expect(chapters.flatMap((c) => c.paragraphs).length).toBe(blocks);
+    expect(pieces.filter((v) => v.number !== undefined).length).toBe(verses);
+    expect(bible.books.filter((b) => /^\d /.test(b.name)).map((b) => b.code)).toEqual(bookCodes.filter((c) => /^\d/.test(c)));
+    expect(bible.books[21].name).toBe('Song of Solomon');
+  });
+
+  it.skipIf(!generated(abbreviation))('holds the very objects of the book values, built once', async () => {
+    const url = new URL(`./data/bibles/${abbreviation}/${bookFile}.ts`, import.meta.url).href;
+    const book = ((await import(/* @vite-ignore */ url)) as Record<string, () => Book>)[bookValue];
+    const bible = allBibles().getBibleFromAbbrev(abbreviation);
+    expect(bible.books[at]).toBe(book());
+    expect(book()).toBe(book());
+    expect(allBibles().getBibleFromAbbrev(abbreviation)).toBe(bible);
+  });
+});
+
+describe('the order of the Bibles', () => {
+  it('is ONEN, WEB, KGNK, ONLT, KJV, of those present', () => {
+    const abbreviation: Record<string, string> = { ONENIndex: 'ONEN', WEBIndex: 'WEB', OKGNIndex: 'KGNK', ONLTIndex: 'ONLT', KJVIndex: 'KJV' };
+    const present = bibleOrder.filter(([file]) => generated(file.replace(/Index$/, ''))).map(([file]) => abbreviation[file]);
+    expect(allBibles().bibles.map((b) => b.abbreviation)).toEqual(present);
+  });
+
+  it.skipIf(!generated('WEB'))('gives the English services the World English Bible', () => {
+    expect(allBibles().getBibleFromLanguage('en_ke')).toBe(allBibles().getBibleFromAbbrev('WEB'));
+  });
+});
+
+describe.skipIf(!generated('ONLT'))('the Luo translation among all Bibles', () => {
+  it('is the fourth of the registry, with its abbreviation, language, name and 66 books in canonical order', () => {
+    expect(bibleOrder.map(([, value]) => value).indexOf('onltBible')).toBe(3);
     const onlt = allBibles().getBibleFromAbbrev('ONLT');
     expect([onlt.abbreviation, onlt.language]).toEqual(['ONLT', 'lu_ke']);
     expect(onlt.name).toBe('Biblica\u00ae Ochiw Thuolo Moting\u02bco Loko Manyien\u2122');
