@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseVerseTable } from '../sources/verseTable';
+import { parseVpl } from '../sources/vpl';
 import { leakedNotes, mendedVerses, removeNote } from './source';
 
 /** A stand-in for the two source files, with every verse that holds a leaked note. */
@@ -7,7 +7,7 @@ function tables(ot: Record<string, string>, nt: Record<string, string> = {}) {
   const lines = (rows: Record<string, string>) => Object.entries(rows).map(([ref, text]) => `${ref}\t${text}`).join('\n');
   const notes: Record<string, string> = {};
   for (const [ref, opens, words] of leakedNotes) notes[ref] = `${notes[ref] ?? 'Ot'} ${opens}${' w'.repeat(words)}`;
-  return mendedVerses(parseVerseTable(lines({ ...notes, ...ot })), parseVerseTable(lines(nt)));
+  return mendedVerses(parseVpl(lines({ ...notes, ...ot })), parseVpl(lines(nt)));
 }
 
 describe('the mended Luo source', () => {

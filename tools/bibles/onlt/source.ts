@@ -1,11 +1,18 @@
 // The two source files of the Luo text and the faults of theirs that the converter mends.
 import { join } from 'node:path';
-import { biblesFolder, readVerseTable, verseRef, type VerseTable } from '../sources/verseTable';
+import { bibleSourceDir } from '../sources/sourceDir';
+import { readVpl, type VplVerse } from '../sources/vpl';
 
 export function onltSourceFiles(): string[] {
-  const folder = join(biblesFolder(), 'ONLT');
+  const folder = bibleSourceDir('ONLT');
   return [join(folder, 'ONLT-OT.vpl.txt'), join(folder, 'ONLT-NT.vpl.txt')];
 }
+
+/** Verse texts by reference, "GEN 1:1" → text. */
+export type VerseTexts = Map<string, string>;
+
+export const verseRef = (code: string, chapter: number, verse: number): string => `${code} ${chapter}:${verse}`;
+const refOf = (v: VplVerse) => verseRef(v.code, v.chapter, v.verse);
 
 /**
  * Footnotes of the translation that the Old Testament file runs into its verse texts: each is its
@@ -76,9 +83,9 @@ const act1941 = 'Bangʼ kane osewacho wechegi';
  * Psalms and Habakkuk 3, Acts 19:41 split off 19:40, and the empty line that the New Testament
  * file has for Revelation 12:18 (whose text stands in 13:1) dropped.
  */
-export function mendedVerses(ot: VerseTable, nt: VerseTable): VerseTable {
-  const verses: VerseTable = new Map();
-  for (const [ref, text] of ot) verses.set(ref, text.replace(/([nN]g)’/g, '$1ʼ'));
+export function mendedVerses(ot: readonly VplVerse[], nt: readonly VplVerse[]): VerseTexts {
+  const verses: VerseTexts = new Map();
+  for (const v of ot) verses.set(refOf(v), v.text.replace(/([nN]g)’/g, '$1ʼ'));
   for (const [ref, opens, words] of leakedNotes) {
     const text = verses.get(ref);
     if (text === undefined) throw new Error(`${ref} missing from the source`);
@@ -87,7 +94,8 @@ export function mendedVerses(ot: VerseTable, nt: VerseTable): VerseTable {
   for (const [ref, text] of verses) {
     if (ref.startsWith('PSA ') || ref.startsWith('HAB 3:')) verses.set(ref, withoutSelah(text));
   }
-  for (const [ref, text] of nt) {
+  for (const v of nt) {
+    const [ref, text] = [refOf(v), v.text];
     if (ref === 'REV 12:18' && text.trim() === '') continue;
     if (ref === 'ACT 19:40') {
       const at = text.indexOf(act1941);
@@ -101,7 +109,7 @@ export function mendedVerses(ot: VerseTable, nt: VerseTable): VerseTable {
   return verses;
 }
 
-export function readOnltVerses(): VerseTable {
+export function readOnltVerses(): VerseTexts {
   const [ot, nt] = onltSourceFiles();
-  return mendedVerses(readVerseTable(ot), readVerseTable(nt));
+  return mendedVerses(readVpl(ot), readVpl(nt));
 }

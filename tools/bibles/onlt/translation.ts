@@ -1,13 +1,12 @@
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { parseLayout } from '../layout';
-import { verseRef, type VerseTable } from '../sources/verseTable';
 import type { Translation } from '../translation';
 import { layoutChapter, onePoetryLinePerVerse } from '../verseLayout';
 import { onltBookNames } from './books';
 import { onltText, onltTextRules } from './characters';
 import { onltLayouts } from './layouts';
-import { onltSourceFiles, readOnltVerses } from './source';
+import { onltSourceFiles, readOnltVerses, verseRef, type VerseTexts } from './source';
 
 /** Paragraph styles whose pieces without number are not verse text: headings and the notes of the translation. */
 const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
@@ -16,7 +15,7 @@ const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
  * The 66 books from the mended verse texts and the layouts: each poetry verse one line, since the
  * source gives no line breaks. Every verse of the source must find its place in a layout.
  */
-export function buildOnltBooks(verses: VerseTable): Book[] {
+export function buildOnltBooks(verses: VerseTexts): Book[] {
   const used = new Set<string>();
   const books = bookCodes.map((code) => {
     const layout = onltLayouts[code];
