@@ -1,4 +1,5 @@
 import type { TextRules } from '../invariants';
+import { spaceMeetingQuotes } from '../sources/quotes';
 
 /**
  * Places where a closing quotation mark (or bracket) and the closing double quotation mark after
@@ -22,14 +23,15 @@ export const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
  */
 export function onltText(ref: string, text: string): string {
   const plain = plainSpaceBetweenQuotes.has(ref);
-  return text
-    .replace(/\s+/g, ' ')
-    .trim()
-    .replace(/ +(?=[,.;:?!)])/g, '')
-    .replace(/,(?=\p{L})/gu, ', ')
-    .replace(/([“‘])[ \u2006]*(?=[“‘])/g, '$1\u2006')
-    .replace(/([’”])[ \u2006]*(?=[’”])/g, plain ? '$1 ' : '$1\u2006')
-    .replace(/\][ ]*(?=”)/g, plain ? '] ' : ']');
+  const spaced = spaceMeetingQuotes(
+    text
+      .replace(/\s+/g, ' ')
+      .trim()
+      .replace(/ +(?=[,.;:?!)])/g, '')
+      .replace(/,(?=\p{L})/gu, ', '),
+    '\u2006',
+  ).replace(/\][ ]*(?=”)/g, plain ? '] ' : ']');
+  return plain ? spaced.replace(/([’”])\u2006(?=[’”])/g, '$1 ') : spaced;
 }
 
 /** Chapters whose texts hold numbers in figures, after the same numbers in words. */
