@@ -43,7 +43,9 @@ describe('cutting a verse', () => {
     ],
     ['before the bracket of a bracketed passage', 'Ne ok giwachone ngʼato. Nikech negiluor. [', 2, ['Ne ok giwachone ngʼato. Nikech negiluor.', '[']],
     ['into three, strongest places first', 'Ne gin: Adna; Jozabad, Jediael.', 3, ['Ne gin:', 'Adna;', 'Jozabad, Jediael.']],
+    ['after an aside in parentheses that ends a sentence', '(Ne achungʼ e kindu, nikech ne uluoro.) Eka nowacho niya,', 2, ['(Ne achungʼ e kindu, nikech ne uluoro.)', 'Eka nowacho niya,']],
     ['at spaces when the text has no marks', 'one two three four', 2, ['one two', 'three four']],
+    ['at spaces outside an aside', 'E yo mar Efraim nomi Shekem (ma en dala maduongʼ) kod Gezer', 2, ['E yo mar Efraim nomi', 'Shekem (ma en dala maduongʼ) kod Gezer']],
   ])('%s', (_name, text, parts, expected) => {
     expect(splitVerse(text, parts)).toEqual(expected);
   });
