@@ -37,7 +37,8 @@ export function bibleTitle(book: Book, chapter: number): string {
   return `${book.name} ${chapterRef(book.code, chapter).printRef().content} `;
 }
 
-function BibleScreen() {
+/** The screen of the page, below the page's own state object. */
+export function BibleScreen() {
   const notifier = useWatch(BibleNotifier);
   const [picking, setPicking] = useState(false);
   const { bible, ref } = notifier;
