@@ -1,31 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, seed, tabBar, test } from './fixtures';
 
-// Every test fails on a page error or a console error.
-const test = base.extend<{ problems: string[]; warnings: string[] }>({
-  problems: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(e.message));
-      page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
-      await use(problems);
-      expect(problems).toEqual([]);
-    },
-    { auto: true },
-  ],
-  warnings: async ({ page }, use) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
-    await use(warnings);
-  },
-});
-
-async function seed(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((e) => {
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-}
-
-const tabBar = (page: Page) => page.getByRole('navigation');
 const tabNames = (page: Page) =>
   tabBar(page).getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
 const appBar = (page: Page, title: string) => page.locator('header', { has: page.getByRole('heading', { name: title }) });
@@ -156,8 +131,8 @@ test.describe('the day and its colour', () => {
     await turn(page, 'Previous', 2);
     const body = page.locator('main').filter({ has: page.getByTestId('long-date') });
     await body.evaluate((e) => e.scrollTo(0, 40));
-    await tabBar(page).getByRole('button', { name: 'Biblia' }).click();
-    await expect(page.getByRole('heading', { name: 'Biblia' })).toBeVisible();
+    await tabBar(page).getByRole('button', { name: 'Nyimbo' }).click();
+    await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeVisible();
     await openCalendar(page);
     await expect(page.getByTestId('calendar-title')).toHaveText('February 2025');
     expect(await body.evaluate((e) => e.scrollTop)).toBe(40);

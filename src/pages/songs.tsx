@@ -50,7 +50,7 @@ export function SongsPage() {
       {/* Both lists stay built, so the book list comes back as it was left. */}
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {/* Hidden only: a shown layer inherits the page's own visibility when another tab is in front. */}
-        <Box sx={{ ...layer, visibility: searching ? 'hidden' : undefined }} inert={searching}>
+        <Box sx={{ ...layer, visibility: searching ? 'hidden' : undefined }} inert={searching} data-testid="song-books">
           <BookList />
         </Box>
         <Box sx={{ ...layer, visibility: searching ? undefined : 'hidden' }} inert={!searching} data-testid="song-results">

@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Every test fails on a page error or a console error; `warnings` collects the console's warnings. */
+export const test = base.extend<{ problems: string[]; warnings: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(e.message));
+      page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+      await use(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+  warnings: async ({ page }, use) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await use(warnings);
+  },
+});
+
+export { expect };
+
+/** Stores `entries` before the app's own scripts run, at every load of the page. */
+export async function seed(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((e) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+export const tabBar = (page: Page) => page.getByRole('navigation');
+
+export async function openTab(page: Page, name: string) {
+  await tabBar(page).getByRole('button', { name }).click();
+}
