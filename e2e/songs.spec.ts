@@ -44,6 +44,21 @@ test.describe('the songs page', () => {
     expect(await books.evaluate((e) => e.scrollTop)).toBe(400);
   });
 
+  test('lists all 397 songs for a query of one space as the list is scrolled, the Swahili book first', async ({ page }) => {
+    await openSongs(page);
+    await searchBox(page).fill(' ');
+    const list = page.getByTestId('song-results');
+    await expect(results(page).first()).toContainText('1. ');
+    await expect
+      .poll(async () => {
+        await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+        return results(page).count();
+      }, { intervals: [100], timeout: 20_000 })
+      .toBe(397);
+    await expect(results(page).nth(137)).toContainText('138. ');
+    await expect(results(page).nth(138).locator('.MuiListItemText-primary')).not.toContainText('.');
+  });
+
   test('shows a song on its own page, its verses numbered and its refrain set apart', async ({ page }) => {
     await openSongs(page);
     await searchBox(page).fill('my chains are gone');

@@ -21,6 +21,7 @@ import { appBarTitle } from '../app';
 import { songBooks } from '../globals';
 import type { Song, SongBook } from '../model/songBook';
 import { SongsNotifier } from '../notifiers/songsNotifier';
+import { LazyItems } from '../platform/lazyItems';
 import { useNavigator } from '../platform/navigation';
 import { useRead, useWatch } from '../platform/provider';
 import { referenceAndSubtitleStyle } from '../theme';
@@ -163,9 +164,7 @@ function SongBookTile({ book, id }: { book: SongBook; id: string }) {
 const SongList = memo(function SongList({ songs }: { songs: readonly Song[] }) {
   return (
     <List disablePadding>
-      {songs.map((song, i) => (
-        <SongTile key={i} song={song} />
-      ))}
+      <LazyItems items={songs} render={(song, i) => <SongTile key={i} song={song} />} />
     </List>
   );
 });
@@ -173,12 +172,15 @@ const SongList = memo(function SongList({ songs }: { songs: readonly Song[] }) {
 const ResultList = memo(function ResultList({ songs }: { songs: readonly Song[] }) {
   return (
     <List disablePadding aria-label={searchHint}>
-      {songs.map((song, i) => (
-        <Fragment key={i}>
-          {i > 0 && <Divider component="li" />}
-          <SongTile song={song} />
-        </Fragment>
-      ))}
+      <LazyItems
+        items={songs}
+        render={(song, i) => (
+          <Fragment key={i}>
+            {i > 0 && <Divider component="li" />}
+            <SongTile song={song} />
+          </Fragment>
+        )}
+      />
     </List>
   );
 });
