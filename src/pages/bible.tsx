@@ -93,7 +93,7 @@ function TitleButton({ text, onClick }: { text: string; onClick: () => void }) {
 }
 
 /** One chapter's paragraphs; built again only when its translation, book or number changes. */
-export const ChapterView = memo(function ChapterView({ bible, book, chapter }: { bible: Bible; book: Book; chapter: number }) {
+const ChapterView = memo(function ChapterView({ bible, book, chapter }: { bible: Bible; book: Book; chapter: number }) {
   const views = useMemo(() => renderPassage(bible, chapterRef(book.code, chapter)), [bible, book, chapter]);
   return (
     <Box data-chapter={chapter} sx={{ px: '20px', pb: '50px' }}>
