@@ -1,5 +1,7 @@
+import { kgnk } from './kgnk/translation';
 import { kjv } from './kjv/translation';
 import type { Translation } from './translation';
+import { web } from './web/translation';
 
 /** Every translation the converter builds, in the registry order of the app. */
-export const translations: Translation[] = [kjv];
+export const translations: Translation[] = [web, kgnk, kjv];

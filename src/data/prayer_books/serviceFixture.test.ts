@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Item, Section, Service, Stanza } from '../../model/prayerBook';
-import { compareService, freeTexts, serviceFigures, serviceTotals, type ServiceFixture } from './serviceFixture';
+import { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../../model/prayerBook';
+import { compareService, countSentences, countWords, freeTexts, serviceFigures, serviceTotals, type ServiceFixture } from './serviceFixture';
 
 // A small service with one of everything the fixtures describe.
 const tree = () =>
@@ -108,6 +108,7 @@ describe('serviceFigures', () => {
         new Section({ type: 'calendarDate' }),
         new Section({
           number: 1,
+          title: ' Kichwa',
           rubric: 'Watu wanasimama. ',
           items: [
             new Item({ $t: '\r\n          Neno la Bwana.\r\n        ' }),
@@ -126,6 +127,8 @@ describe('serviceFigures', () => {
       itemTextsBeginningWithBreakAndTenSpaces: 2,
       itemTextsEndingWithBreakAndTenSpaces: 1,
       itemTextsEndingWithBreakAndEightSpaces: 1,
+      itemTextsEndingWithWhiteSpace: 4,
+      textsBeginningWithWhiteSpace: 4,
       rubricsEndingWithSpace: 1,
       stanzasEndingWithSpace: 1,
       verseLabels: 1,
@@ -147,5 +150,101 @@ describe('freeTexts', () => {
       { where: 'demo section 2 item 1', text: '\r\n          Neno la Bwana.\r\n        ', startsWith: '\r\n          ', endsWith: '\r\n        ' },
       { where: 'demo section 2 item 3 stanzas', text: 'Mstari wa kwanza\nunaendelea', same: 'x' },
     ]);
+  });
+});
+
+// A collects section: one record with a plain and a lined prayer, one sharing a prayer text.
+const collectsTree = () => {
+  const plain = new CollectPrayer();
+  plain.text = 'Keep us, good Lord, this day. Amen.';
+  const lined = new CollectPrayer();
+  lined.type = 'stanzas';
+  lined.stanzas = [new Stanza('Lord, hear us,'), new Stanza('and keep us. Amen.')];
+  const first = new Collect('day1');
+  first.title = 'Day One ';
+  first.collectsRubric = 'Used on the weekdays too. ';
+  first.collects = [plain, lined];
+  const again = new CollectPrayer();
+  again.text = 'Keep us, good Lord, this day. Amen.';
+  const second = new Collect('day2');
+  second.id2 = 'week2';
+  second.postCommunions = [again];
+  return new Service('days', [new Section({ type: 'collects', collects: [first, second] })], 'Days');
+};
+
+const collectsFixture = (): ServiceFixture => ({
+  id: 'days',
+  title: 'Days',
+  totals: { sections: 1, numbered: 0, titled: 0, withRubric: 0, withMajorHeader: 0, items: 0, stanzas: 2, who: {}, type: {} },
+  sections: [
+    {
+      type: 'collects',
+      collects: [
+        {
+          id: 'day1',
+          title: 'Day One ',
+          collectsRubric: { endsWith: ' ', words: 5, sentences: 1 },
+          collects: [{ text: { same: 'keep' } }, { type: 'stanzas', stanzas: { count: 2 } }],
+        },
+        { id: 'day2', id2: 'week2', postCommunions: [{ text: { same: 'keep' } }] },
+      ],
+    },
+  ],
+});
+
+describe('compareService on collects', () => {
+  it('finds no difference between a collects tree and its own fixture', () => {
+    expect(compareService(collectsTree(), collectsFixture())).toEqual([]);
+  });
+
+  const day1 = (f: ServiceFixture) => f.sections[0].collects![0];
+  it.each<[string, (f: ServiceFixture) => void, string]>([
+    ['a label without its trailing space', (f) => (day1(f).title = 'Day One'), 'days section 1 collect 1 "day1": title is "Day One ", expected "Day One"'],
+    ['a second key that should not be set', (f) => delete f.sections[0].collects![1].id2, 'days section 1 collect 2 "day2": id2 is "week2", expected not set'],
+    ['a wrong word count', (f) => (day1(f).collectsRubric = { words: 6 }), 'days section 1 collect 1 "day1": collectsRubric has 5 words, expected 6'],
+    ['a wrong sentence count', (f) => (day1(f).collectsRubric = { sentences: 2 }), 'days section 1 collect 1 "day1": collectsRubric has 1 sentences, expected 2'],
+    ['a missing prayer', (f) => day1(f).collects!.push({ text: true }), 'days section 1 collect 1 "day1": has 2 collects, expected 3'],
+    ['prayers where none are expected', (f) => delete day1(f).collects, 'days section 1 collect 1 "day1": has 2 collects, expected none'],
+    ['no prayers where some are expected', (f) => (day1(f).postCommunions = [{ text: true }]), 'days section 1 collect 1 "day1": has no postCommunions, expected 1'],
+    ['a prayer given as stanzas, not text', (f) => (day1(f).collects![1] = { text: true }), 'days section 1 collect 1 "day1" collects 2: text is not set, expected a text'],
+    ['a wrong stanza count in a prayer', (f) => (day1(f).collects![1].stanzas = { count: 3 }), 'days section 1 collect 1 "day1" collects 2: has 2 stanzas, expected 3'],
+    ['a missing record', (f) => f.sections[0].collects!.push({ id: 'day3' }), 'days section 1: has 2 collects, expected 3'],
+    ['records where none are expected', (f) => delete f.sections[0].collects, 'days section 1: has 2 collects, expected none'],
+  ])('reports %s', (_, change, difference) => {
+    const f = collectsFixture();
+    change(f);
+    expect(compareService(collectsTree(), f)).toContain(difference);
+  });
+
+  it('counts the stanzas of prayers among the stanzas of the tree', () => {
+    expect(serviceTotals(collectsTree()).stanzas).toBe(2);
+  });
+
+  it('gives the free rubrics, prayer texts and joined prayer stanzas of the records', () => {
+    expect(freeTexts(collectsTree(), collectsFixture())).toEqual([
+      { where: 'days section 1 collect 1 "day1" collectsRubric', text: 'Used on the weekdays too. ', endsWith: ' ' },
+      { where: 'days section 1 collect 1 "day1" collects 1', text: 'Keep us, good Lord, this day. Amen.', same: 'keep' },
+      { where: 'days section 1 collect 1 "day1" collects 2 stanzas', text: 'Lord, hear us,\nand keep us. Amen.' },
+      { where: 'days section 1 collect 2 "day2" postCommunions 1', text: 'Keep us, good Lord, this day. Amen.', same: 'keep' },
+    ]);
+  });
+
+  it('marks a free text with the other language its fixture gives it', () => {
+    const f = collectsFixture();
+    f.sections[0].collects![1].postCommunions = [{ text: { same: 'keep', language: 'en_ke' } }];
+    expect(freeTexts(collectsTree(), f).map((t) => t.language)).toEqual([undefined, undefined, undefined, 'en_ke']);
+  });
+});
+
+describe('text counts', () => {
+  it.each([
+    ['', 0, 0],
+    ['  One.  ', 1, 1],
+    ['Two words. ', 2, 1],
+    ['Lent 1. Lent 2! Who? 12.5 more', 7, 3],
+    ['line\r\n          break', 2, 0],
+  ])('%j has %i words and %i sentences', (text, words, sentences) => {
+    expect(countWords(text)).toBe(words);
+    expect(countSentences(text)).toBe(sentences);
   });
 });

@@ -1,11 +1,13 @@
 // Compares a built service tree with a fixture written by hand from the service's table of sections,
 // and lists the texts whose wording the fixture leaves free, so that they can be checked apart.
-import type { Item, Section, Service, Stanza } from '../../model/prayerBook';
+import type { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../../model/prayerBook';
 
 /**
  * How a fixture gives a text: the exact stored text; `true` for a text that must be set but whose
  * wording is free; or a free text with conditions. Texts that share a `same` key must be equal, and
- * a free text without one must not repeat another free text.
+ * a free text without one must not repeat another free text. `words` counts runs of characters
+ * between white space, `sentences` their closing stops; `about` tells the reader what the text
+ * says and is not compared.
  */
 export type TextSpec = string | true | FreeTextSpec;
 
@@ -17,6 +19,11 @@ export interface FreeTextSpec {
   length?: number;
   /** Words the text must hold, such as the number of a section it names. */
   contains?: string[];
+  words?: number;
+  sentences?: number;
+  about?: string;
+  /** The language of a text that its book gives in another language than its own. */
+  language?: string;
 }
 
 /** Stanzas by position, counted from 1; any stanza not listed has indent 0, no verse and no type. */
@@ -49,6 +56,29 @@ export interface ItemFixture {
   stanzas?: StanzasFixture;
 }
 
+/** One prayer: a plain text, or stanzas with `type` "stanzas". */
+export interface PrayerFixture {
+  text?: TextSpec;
+  type?: string;
+  stanzas?: StanzasFixture;
+}
+
+/** One collect record; a field left out must not be set. */
+export interface CollectFixture {
+  id: string;
+  id2?: string;
+  title?: string;
+  subtitle?: TextSpec;
+  ref?: string;
+  color?: string;
+  date?: string;
+  type?: string;
+  collectsRubric?: TextSpec;
+  postCommunionsRubric?: TextSpec;
+  collects?: PrayerFixture[];
+  postCommunions?: PrayerFixture[];
+}
+
 export interface SectionFixture {
   type?: string;
   visibility?: string;
@@ -58,6 +88,7 @@ export interface SectionFixture {
   number?: number;
   rubric?: TextSpec;
   items?: ItemFixture[];
+  collects?: CollectFixture[];
 }
 
 export interface ServiceTotals {
@@ -85,6 +116,10 @@ export interface ServiceFigures {
   itemTextsBeginningWithBreakAndTenSpaces: number;
   itemTextsEndingWithBreakAndTenSpaces: number;
   itemTextsEndingWithBreakAndEightSpaces: number;
+  /** Item texts whose last character is any white space (a single space, a run, a line break). */
+  itemTextsEndingWithWhiteSpace: number;
+  /** Item, stanza and rubric texts, titles and major headers whose first character is white space. */
+  textsBeginningWithWhiteSpace: number;
   rubricsEndingWithSpace: number;
   stanzasEndingWithSpace: number;
   verseLabels: number;
@@ -112,9 +147,19 @@ export interface FreeText {
   startsWith?: string;
   endsWith?: string;
   same?: string;
+  language?: string;
 }
 
 const show = (value: unknown): string => (value === undefined || value === null ? 'not set' : JSON.stringify(value));
+
+export function countWords(text: string): number {
+  const trimmed = text.trim();
+  return trimmed === '' ? 0 : trimmed.split(/\s+/).length;
+}
+
+export function countSentences(text: string): number {
+  return (text.match(/[.!?](?=\s|$)/g) ?? []).length;
+}
 
 function compareText(where: string, field: string, actual: string | null | undefined, spec: TextSpec | undefined, out: string[]): void {
   if (spec === undefined) {
@@ -137,6 +182,10 @@ function compareText(where: string, field: string, actual: string | null | undef
     out.push(`${where}: ${field} has ${actual.length} code units, expected ${spec.length}`);
   if (spec !== true)
     for (const words of spec.contains ?? []) if (!actual.includes(words)) out.push(`${where}: ${field} does not hold ${show(words)}`);
+  if (spec !== true && spec.words !== undefined && countWords(actual) !== spec.words)
+    out.push(`${where}: ${field} has ${countWords(actual)} words, expected ${spec.words}`);
+  if (spec !== true && spec.sentences !== undefined && countSentences(actual) !== spec.sentences)
+    out.push(`${where}: ${field} has ${countSentences(actual)} sentences, expected ${spec.sentences}`);
 }
 
 function compareExact(where: string, field: string, actual: unknown, expected: unknown, out: string[]): void {
@@ -161,40 +210,69 @@ function compareStanza(where: string, stanza: Stanza, position: number, spec: St
   if (position === 1 && spec.startsWith !== undefined) compareText(where, 'text', stanza._text, { startsWith: spec.startsWith }, out);
 }
 
+/** A list must be set exactly when a length is expected, and have that length; true when both are there to walk. */
+function compareLength(where: string, noun: string, actual: readonly unknown[] | undefined, expected: number | undefined, out: string[]): boolean {
+  if (expected === undefined) {
+    if (actual != null) out.push(`${where}: has ${actual.length} ${noun}, expected none`);
+    return false;
+  }
+  if (actual == null) {
+    out.push(`${where}: has no ${noun}, expected ${expected}`);
+    return false;
+  }
+  if (actual.length !== expected) out.push(`${where}: has ${actual.length} ${noun}, expected ${expected}`);
+  return true;
+}
+
+function compareStanzas(where: string, stanzas: Stanza[] | undefined, spec: StanzasFixture | undefined, out: string[]): void {
+  if (!compareLength(where, 'stanzas', stanzas, spec?.count, out)) return;
+  stanzas!.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, spec!, out));
+}
+
 function compareItem(where: string, item: Item, spec: ItemFixture, out: string[]): void {
   for (const field of ['who', 'type', 'title', 'ref', 'other'] as const) compareExact(where, field, item[field], spec[field], out);
   compareText(where, '$t', item.$t, spec.$t, out);
-  if (!spec.stanzas) {
-    if (item.stanzas != null) out.push(`${where}: has ${item.stanzas.length} stanzas, expected none`);
-    return;
+  compareStanzas(where, item.stanzas, spec.stanzas, out);
+}
+
+function comparePrayers(where: string, field: string, prayers: CollectPrayer[] | undefined, spec: PrayerFixture[] | undefined, out: string[]): void {
+  if (!compareLength(where, field, prayers, spec?.length, out)) return;
+  const n = Math.min(prayers!.length, spec!.length);
+  for (let i = 0; i < n; i++) {
+    const at = `${where} ${field} ${i + 1}`;
+    compareText(at, 'text', prayers![i]._text, spec![i].text, out);
+    compareExact(at, 'type', prayers![i].type, spec![i].type, out);
+    compareStanzas(at, prayers![i].stanzas, spec![i].stanzas, out);
   }
-  if (item.stanzas == null) {
-    out.push(`${where}: has no stanzas, expected ${spec.stanzas.count}`);
-    return;
-  }
-  if (item.stanzas.length !== spec.stanzas.count) out.push(`${where}: has ${item.stanzas.length} stanzas, expected ${spec.stanzas.count}`);
-  item.stanzas.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, spec.stanzas!, out));
+}
+
+function compareCollect(where: string, collect: Collect, spec: CollectFixture, out: string[]): void {
+  for (const field of ['id', 'id2', 'title', 'ref', 'color', 'date', 'type'] as const) compareExact(where, field, collect[field], spec[field], out);
+  for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) compareText(where, field, collect[field], spec[field], out);
+  comparePrayers(where, 'collects', collect.collects, spec.collects, out);
+  comparePrayers(where, 'postCommunions', collect.postCommunions, spec.postCommunions, out);
+}
+
+function compareCollects(where: string, collects: Collect[] | undefined, spec: CollectFixture[] | undefined, out: string[]): void {
+  if (!compareLength(where, 'collects', collects, spec?.length, out)) return;
+  const n = Math.min(collects!.length, spec!.length);
+  for (let i = 0; i < n; i++) compareCollect(`${where} collect ${i + 1} "${spec![i].id}"`, collects![i], spec![i], out);
 }
 
 function compareSection(where: string, section: Section, spec: SectionFixture, out: string[]): void {
   for (const field of ['type', 'visibility', 'schedule', 'majorHeader', 'title', 'number'] as const)
     compareExact(where, field, section[field], spec[field], out);
   compareText(where, 'rubric', section.rubric, spec.rubric, out);
-  if (section.collects != null) out.push(`${where}: has collects, expected none`);
-  if (!spec.items) {
-    if (section.items != null) out.push(`${where}: has ${section.items.length} items, expected none`);
-    return;
-  }
-  if (section.items == null) {
-    out.push(`${where}: has no items, expected ${spec.items.length}`);
-    return;
-  }
-  if (section.items.length !== spec.items.length) out.push(`${where}: has ${section.items.length} items, expected ${spec.items.length}`);
-  const n = Math.min(section.items.length, spec.items.length);
-  for (let i = 0; i < n; i++) compareItem(`${where} item ${i + 1}`, section.items[i], spec.items[i], out);
+  compareCollects(where, section.collects, spec.collects, out);
+  if (!compareLength(where, 'items', section.items, spec.items?.length, out)) return;
+  const n = Math.min(section.items!.length, spec.items!.length);
+  for (let i = 0; i < n; i++) compareItem(`${where} item ${i + 1}`, section.items![i], spec.items![i], out);
 }
 
-/** Every difference between the tree and its fixture, each naming service, section, item, stanza and field (positions from 1). */
+/**
+ * Every difference between the tree and its fixture, each naming service, section, item or collect,
+ * prayer, stanza and field (positions from 1).
+ */
 export function compareService(service: Service, fixture: ServiceFixture): string[] {
   const out: string[] = [];
   const where = fixture.id;
@@ -229,6 +307,7 @@ export function serviceFigures(service: Service): ServiceFigures {
   const texts = items.flatMap((i) => (i.$t == null ? [] : [i.$t]));
   const stanzas = items.flatMap((i) => i.stanzas ?? []);
   const rubrics = service.sections.flatMap((s) => (s.rubric == null ? [] : [s.rubric]));
+  const headings = service.sections.flatMap((s) => [s.title, s.majorHeader].filter((t): t is string => t != null));
   const tally = (values: (string | number | undefined)[]) => {
     const table: Record<string, number> = {};
     for (const v of values) count(table, v === undefined ? undefined : String(v));
@@ -241,6 +320,8 @@ export function serviceFigures(service: Service): ServiceFigures {
     itemTextsBeginningWithBreakAndTenSpaces: counted(texts, (t) => /^\r\n {10}\S/.test(t)),
     itemTextsEndingWithBreakAndTenSpaces: counted(texts, (t) => /\S\r\n {10}$/.test(t)),
     itemTextsEndingWithBreakAndEightSpaces: counted(texts, (t) => /\S\r\n {8}$/.test(t)),
+    itemTextsEndingWithWhiteSpace: counted(texts, (t) => /\s$/.test(t)),
+    textsBeginningWithWhiteSpace: counted([...texts, ...stanzas.map((s) => s._text), ...rubrics, ...headings], (t) => /^\s/.test(t)),
     rubricsEndingWithSpace: counted(rubrics, endsWithSingleSpace),
     stanzasEndingWithSpace: counted(stanzas.map((s) => s._text), endsWithSingleSpace),
     verseLabels: stanzas.filter((s) => s.verse != null).length,
@@ -272,6 +353,9 @@ export function serviceTotals(service: Service): ServiceTotals {
       count(totals.who, item.who);
       count(totals.type, item.type);
     }
+    // Prayers given as stanzas count among the stanzas of the tree.
+    for (const collect of section.collects ?? [])
+      for (const prayer of [...(collect.collects ?? []), ...(collect.postCommunions ?? [])]) totals.stanzas += prayer.stanzas?.length ?? 0;
   }
   return totals;
 }
@@ -286,12 +370,39 @@ function freeText(where: string, text: string | null | undefined, spec: TextSpec
   if (spec.startsWith !== undefined) entry.startsWith = spec.startsWith;
   if (spec.endsWith !== undefined) entry.endsWith = spec.endsWith;
   if (spec.same !== undefined) entry.same = spec.same;
+  if (spec.language !== undefined) entry.language = spec.language;
   out.push(entry);
+}
+
+// The stanzas not given exactly, joined by line feeds, as one free text.
+function freeStanzas(where: string, stanzas: Stanza[] | undefined, spec: StanzasFixture | undefined, out: FreeText[]): void {
+  if (!spec || !stanzas) return;
+  const lines = stanzas.filter((_, k) => spec.texts?.[k + 1] === undefined).map((st) => st._text);
+  const entry: FreeText = { where: `${where} stanzas`, text: lines.join('\n') };
+  if (spec.same !== undefined) entry.same = spec.same;
+  out.push(entry);
+}
+
+function freeCollectTexts(where: string, collects: Collect[] | undefined, spec: CollectFixture[] | undefined, out: FreeText[]): void {
+  collects?.forEach((collect, c) => {
+    const collectSpec = spec?.[c];
+    if (!collectSpec) return;
+    const at = `${where} collect ${c + 1} "${collectSpec.id}"`;
+    for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) freeText(`${at} ${field}`, collect[field], collectSpec[field], out);
+    for (const field of ['collects', 'postCommunions'] as const)
+      collect[field]?.forEach((prayer, p) => {
+        const prayerSpec = collectSpec[field]?.[p];
+        if (!prayerSpec) return;
+        freeText(`${at} ${field} ${p + 1}`, prayer._text, prayerSpec.text, out);
+        freeStanzas(`${at} ${field} ${p + 1}`, prayer.stanzas, prayerSpec.stanzas, out);
+      });
+  });
 }
 
 /**
  * The texts of the tree that its fixture does not fix word for word: free rubrics, free item texts,
- * and the stanzas of each stanza item joined by line feeds (leaving out stanzas given exactly).
+ * free collect labels, rubrics and prayers, and the stanzas of each stanza item or prayer joined by
+ * line feeds (leaving out stanzas given exactly).
  * Walks only where tree and fixture agree in shape; `compareService` reports the rest.
  */
 export function freeTexts(service: Service, fixture: ServiceFixture): FreeText[] {
@@ -305,14 +416,9 @@ export function freeTexts(service: Service, fixture: ServiceFixture): FreeText[]
       const itemSpec = sectionSpec.items?.[i];
       if (!itemSpec) return;
       freeText(`${where} item ${i + 1}`, item.$t, itemSpec.$t, out);
-      const stanzaSpec = itemSpec.stanzas;
-      if (stanzaSpec && item.stanzas) {
-        const lines = item.stanzas.filter((_, k) => stanzaSpec.texts?.[k + 1] === undefined).map((st) => st._text);
-        const entry: FreeText = { where: `${where} item ${i + 1} stanzas`, text: lines.join('\n') };
-        if (stanzaSpec.same !== undefined) entry.same = stanzaSpec.same;
-        out.push(entry);
-      }
+      freeStanzas(`${where} item ${i + 1}`, item.stanzas, itemSpec.stanzas, out);
     });
+    freeCollectTexts(where, section.collects, sectionSpec.collects, out);
   });
   return out;
 }

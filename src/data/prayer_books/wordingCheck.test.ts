@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FreeText } from './serviceFixture';
-import { checkWording, englishWords, swahiliWords } from './wordingCheck';
+import { checkWording, englishWords, nearCopies, swahiliWords } from './wordingCheck';
 
 const text = (where: string, t: string, extra: Partial<FreeText> = {}): FreeText => ({ where, text: t, ...extra });
 
@@ -44,10 +44,28 @@ describe('checkWording with English words', () => {
   });
 
   it.each<[string, FreeText[], string]>([
-    ['a Swahili sentence', [text('a', 'Bwana awe nanyi na roho yako.')], 'a: holds foreign words ["bwana","na","roho"]'],
+    ['a Swahili sentence', [text('a', 'Bwana awe nanyi na roho yako.')], 'a: holds foreign words ["bwana","na","roho","yako"]'],
     ['a Swahili word inside English', [text('a', 'The Lord be with you na your spirit.')], 'a: holds foreign words ["na"]'],
     ['a marked stand-in', [text('a', 'Prayer for the nation (TODO)')], 'a: holds a placeholder mark'],
   ])('reports %s', (_, texts, fault) => {
     expect(checkWording(texts, englishWords)).toContain(fault);
+  });
+
+  it('accepts English prayers and finds Swahili in them', () => {
+    expect(checkWording([text('a', 'Almighty God, keep us this day; through Jesus Christ our Lord. Amen.')], englishWords)).toEqual([]);
+    expect(checkWording([text('a', 'Almighty God, keep us; kwa Yesu Kristo Bwana wetu. Amina.')], englishWords)).toEqual([
+      'a: holds foreign words ["kwa","yesu","kristo","bwana","wetu","amina"]',
+    ]);
+  });
+});
+
+describe('nearCopies', () => {
+  it.each<[string, string[], string[]]>([
+    ['texts that share few words', ['Ee Mungu, utulinde usiku huu. Amin.', 'Ee Bwana, utubariki mchana wa leo. Amin.'], []],
+    ['one text given twice', ['Keep us, Lord. Amen.', 'Keep us, Lord. Amen.'], []],
+    ['texts that differ in a word or two', ['Ee Mungu, utulinde usiku huu wote. Amin.', 'Ee Mungu, utulinde mchana huu wote. Amin.'], ['Ee Mungu, utulinde usiku huu w ~ Ee Mungu, utulinde mchana huu ']],
+    ['one text in other case and spacing', ['Keep us, Lord, this night. Amen.', 'keep  us, lord, this night. amen.'], ['Keep us, Lord, this night. Ame ~ keep  us, lord, this night. am']],
+  ])('finds among %s %j', (_, texts, pairs) => {
+    expect(nearCopies(texts)).toEqual(pairs);
   });
 });

@@ -25,6 +25,7 @@ export const englishWords: LanguageWords = {
   foreign: new Set([
     'na', 'ya', 'wa', 'kwa', 'ni', 'za', 'la', 'katika', 'sisi', 'wewe', 'yeye', 'kama', 'lakini', 'pia',
     'kwamba', 'huu', 'hii', 'hao', 'wote', 'mungu', 'bwana', 'yesu', 'kristo', 'roho', 'mtakatifu', 'amina',
+    'yako', 'wetu', 'ili', 'tena', 'sala',
   ]),
 };
 
@@ -70,4 +71,21 @@ export function checkWording(texts: readonly FreeText[], language: LanguageWords
     if (new Set(group.map((t) => normalised(t.text))).size > 1) faults.push(`"${same}" (${group.map((t) => t.where).join(', ')}): differ in wording`);
   }
   return faults;
+}
+
+// Two prayers sharing more than this share of their words are one prayer written twice.
+const nearCopyShare = 0.5;
+
+/** The pairs of distinct texts that share most of their words, each shown by its first words. */
+export function nearCopies(texts: readonly string[]): string[] {
+  const distinct = [...new Set(texts)].map((t) => [t, new Set(words(t))] as const);
+  const close: string[] = [];
+  for (let i = 0; i < distinct.length; i++)
+    for (let j = i + 1; j < distinct.length; j++) {
+      const [a, wa] = distinct[i];
+      const [b, wb] = distinct[j];
+      const shared = [...wa].filter((w) => wb.has(w)).length;
+      if (shared / (wa.size + wb.size - shared) > nearCopyShare) close.push(`${a.slice(0, 30)} ~ ${b.slice(0, 30)}`);
+    }
+  return close;
 }

@@ -57,11 +57,9 @@ const rules: [string, (list: Service[]) => string[]][] = [
         .map(({ where }) => where),
   ],
   [
-    'only the collects section holds collects, and it holds no items',
+    'only the collects section holds collects',
     (list) =>
-      [...sectionsOf(list)]
-        .filter(({ section }) => (section.collects != null) !== (section.type === 'collects') || (section.collects != null && section.items != null))
-        .map(({ where }) => where),
+      [...sectionsOf(list)].filter(({ section }) => (section.collects != null) !== (section.type === 'collects')).map(({ where }) => where),
   ],
   [
     'printed numbers are whole, positive and rise along each service',

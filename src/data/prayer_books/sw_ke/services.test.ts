@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { masterPrayerBook } from '../prayer_books';
 import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../serviceFixture';
-import { checkWording, swahiliWords } from '../wordingCheck';
+import { checkWording, englishWords, swahiliWords, type LanguageWords } from '../wordingCheck';
 
 const fixtures = Object.entries(
   import.meta.glob<ServiceFixture>(['../__fixtures__/sw_ke/*.json', '!../__fixtures__/sw_ke/book.json'], { eager: true, import: 'default' }),
@@ -26,9 +26,18 @@ describe.each(fixtures)('Swahili $fixture.id', ({ file, fixture }) => {
   });
 });
 
+// The few texts the book keeps in English are marked so in their fixture.
+const languages: Record<string, LanguageWords> = { sw_ke: swahiliWords, en_ke: englishWords };
+
 describe('wording of the written Swahili services', () => {
-  it('is real Swahili, begins and ends as fixed, and repeats only the texts meant to be repeated', () => {
-    const texts = fixtures.flatMap(({ fixture }) => freeTexts(service(fixture.id), fixture));
-    expect(checkWording(texts, swahiliWords)).toEqual([]);
+  const texts = fixtures.flatMap(({ fixture }) => freeTexts(service(fixture.id), fixture));
+
+  it.each(Object.keys(languages))('is real %s, begins and ends as fixed, and repeats only the texts meant to be repeated', (language) => {
+    const own = texts.filter((t) => (t.language ?? 'sw_ke') === language);
+    expect(checkWording(own, languages[language])).toEqual([]);
+  });
+
+  it('marks no text with a language the check does not know', () => {
+    expect(texts.filter((t) => !((t.language ?? 'sw_ke') in languages)).map((t) => t.where)).toEqual([]);
   });
 });
