@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { bibleCredits } from '../src/data/bibleCredits';
 import type { Bible, Book } from '../src/model/bible';
 import { isGenerated, loadGenerated } from '../tools/bibles/generated';
 import { translations } from '../tools/bibles/translations';
@@ -103,7 +104,7 @@ test.describe('the Bible page', () => {
   test('turns chapters with the arrow keys, and each chapter keeps its own scroll position', async ({ page }) => {
     await page.setViewportSize({ width: 800, height: 600 });
     await openBible(page);
-    const scroller = () => shownChapter(page).locator('..');
+    const scroller = () => page.locator('[aria-current="page"] > div');
     const top = await scroller().evaluate((e) => {
       e.scrollTo(0, Math.round((e.scrollHeight - e.clientHeight) / 2));
       return e.scrollTop;
@@ -207,6 +208,10 @@ test.describe('the text of each translation', () => {
         await openBible(page);
         await expect(page.getByRole('button', { name: abbreviation, exact: true })).toBeVisible();
         await expectChapter(page, b, code, chapter);
+        // Under the text, the credit line that the translation's licence asks for.
+        const credit = page.locator('[aria-current="page"]').getByTestId('bible-credit');
+        if (Object.hasOwn(bibleCredits, abbreviation)) await expect(credit).toHaveText(bibleCredits[abbreviation]);
+        else await expect(credit).toHaveCount(0);
       });
     }
   }

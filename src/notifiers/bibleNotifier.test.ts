@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bible, BibleCollection, Book, C } from '../model/bible';
-import type { KeyValueStorage } from '../platform/preferences';
 import type * as Module from './bibleNotifier';
+import { afterLoad, MapStorage } from './testSupport';
 
 // The preference handle is obtained once per program run; each test starts a fresh run.
 let m: typeof Module;
-
-class MapStorage implements KeyValueStorage {
-  readonly map = new Map<string, string>();
-  getItem(key: string) {
-    return this.map.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.map.set(key, value);
-  }
-}
 
 let storage: MapStorage;
 
@@ -61,17 +51,7 @@ const stored = () => storage.map.get('currentbible');
 async function loaded(bibles: BibleCollection, entry?: string) {
   if (entry !== undefined) storage.map.set('currentbible', entry);
   const n = new m.BibleNotifier(() => bibles);
-  await new Promise<void>((resolve) => {
-    const stop = n.addListener(() => {
-      stop();
-      resolve();
-    });
-  });
-  let notified = 0;
-  n.addListener(() => notified++);
-  // Lets the writes that a change starts reach the storage.
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { n, notifications: () => notified, settle };
+  return { n, ...(await afterLoad(n)) };
 }
 
 describe('where the reader opens', () => {

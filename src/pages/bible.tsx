@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { appBarTitle } from '../app';
+import { bibleCredits } from '../data/bibleCredits';
 import { translate } from '../globals';
 import type { Bible, Book } from '../model/bible';
 import { BibleNotifier, chapterRef } from '../notifiers/bibleNotifier';
@@ -20,6 +21,7 @@ import { renderPassage } from '../parts/bible';
 import { Pager } from '../platform/pager';
 import { Provide, provide, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
+import { referenceAndSubtitleStyle } from '../theme';
 
 const bibleProvisions = [provide(BibleNotifier, () => new BibleNotifier())];
 
@@ -92,12 +94,21 @@ function TitleButton({ text, onClick }: { text: string; onClick: () => void }) {
   );
 }
 
-/** One chapter's paragraphs; built again only when its translation, book or number changes. */
+/**
+ * One chapter's paragraphs, and under them the credit line that the translation's licence asks
+ * for; built again only when its translation, book or number changes.
+ */
 const ChapterView = memo(function ChapterView({ bible, book, chapter }: { bible: Bible; book: Book; chapter: number }) {
   const views = useMemo(() => renderPassage(bible, chapterRef(book.code, chapter)), [bible, book, chapter]);
+  const credit = Object.hasOwn(bibleCredits, bible.abbreviation) ? bibleCredits[bible.abbreviation] : undefined;
   return (
-    <Box data-chapter={chapter} sx={{ px: '20px', pb: '50px' }}>
-      {views}
+    <Box sx={{ px: '20px', pb: '50px' }}>
+      <div data-chapter={chapter}>{views}</div>
+      {credit && (
+        <Typography variant="bodySmall" data-testid="bible-credit" sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}>
+          {credit}
+        </Typography>
+      )}
     </Box>
   );
 });
