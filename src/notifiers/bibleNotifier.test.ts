@@ -1,18 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bible, BibleCollection, Book, C } from '../model/bible';
+import type { PreferenceStore } from '../platform/preferences';
 import type * as Module from './bibleNotifier';
-import { afterLoad, MapStorage } from './testSupport';
+import { afterLoad, freshRun, type MapStorage } from './testSupport';
 
-// The preference handle is obtained once per program run; each test starts a fresh run.
+// Every test gives the notifier its own Bibles; the app's are not loaded. The preference handle is
+// the one of the program run that the test starts.
+vi.mock('../globals', () => {
+  const globals = {
+    pref: undefined as PreferenceStore | undefined,
+    async initPrefs() {
+      globals.pref = await (await import('../platform/preferences')).getInstance();
+    },
+    allBibles: () => new BibleCollection(),
+  };
+  return globals;
+});
+
 let m: typeof Module;
 
 let storage: MapStorage;
 
 beforeEach(async () => {
-  vi.resetModules();
-  const preferences = await import('../platform/preferences');
-  storage = new MapStorage();
-  preferences.registerPreferenceStore(() => storage);
+  storage = await freshRun();
   m = await import('./bibleNotifier');
 });
 

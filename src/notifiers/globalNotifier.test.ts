@@ -3,7 +3,7 @@ import { getDayFromCalendar } from '../model/calendar';
 import { utcDate } from '../model/utcDate';
 import { swatchNameFor } from '../theme';
 import { getColorDeJour, type ColouredDay, type GlobalsNotifier as Notifier } from './globalNotifier';
-import { afterLoad, MapStorage } from './testSupport';
+import { afterLoad, freshRun, type MapStorage } from './testSupport';
 
 // The preference handle is obtained once per program run; each test starts a fresh run.
 let GlobalsNotifier: typeof Notifier;
@@ -11,10 +11,7 @@ let GlobalsNotifier: typeof Notifier;
 let storage: MapStorage;
 
 beforeEach(async () => {
-  vi.resetModules();
-  const preferences = await import('../platform/preferences');
-  storage = new MapStorage();
-  preferences.registerPreferenceStore(() => storage);
+  storage = await freshRun();
   ({ GlobalsNotifier } = await import('./globalNotifier'));
 });
 

@@ -1,4 +1,5 @@
 // Helpers of the state objects' tests: a storage in memory and the wait for a stored state to arrive.
+import { vi } from 'vitest';
 import type { ChangeNotifier } from '../platform/changeNotifier';
 import type { KeyValueStorage } from '../platform/preferences';
 
@@ -31,4 +32,17 @@ export async function afterLoad(notifier: ChangeNotifier) {
   notifier.addListener(() => notified++);
   const settle = () => new Promise((r) => setTimeout(r, 0));
   return { notifications: () => notified, settle };
+}
+
+/**
+ * Starts a fresh program run (modules imported after it are loaded anew, so the preference handle
+ * is obtained again) over a storage in memory holding `stored`.
+ */
+export async function freshRun(stored: Record<string, string> = {}): Promise<MapStorage> {
+  vi.resetModules();
+  const storage = new MapStorage();
+  for (const [k, v] of Object.entries(stored)) storage.map.set(k, v);
+  const { registerPreferenceStore } = await import('../platform/preferences');
+  registerPreferenceStore(() => storage);
+  return storage;
 }

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Bible, BibleCollection, Book, C, P, V } from '../model/bible';
+import { freshRun } from '../notifiers/testSupport';
+
+// The first load compiles the app with all its built-in Bibles; later runs only evaluate it again.
+beforeAll(() => import('./bible'), 120_000);
 
 afterEach(cleanup);
 
@@ -29,13 +33,7 @@ const part = bible('PART', 'The Partial Bible', [book('GEN', 'Mwanzo', 3), book(
 
 /** Starts the page as a fresh program run over a storage holding `stored`. */
 async function start(bibles: Bible[], stored: Record<string, string> = {}) {
-  vi.resetModules();
-  const storage = new Map(Object.entries(stored));
-  const { registerPreferenceStore } = await import('../platform/preferences');
-  registerPreferenceStore(() => ({
-    getItem: (k) => storage.get(k) ?? null,
-    setItem: (k, v) => void storage.set(k, v),
-  }));
+  const storage = (await freshRun(stored)).map;
   const { ThemeProvider } = await import('@mui/material/styles');
   const { getTheme } = await import('../theme');
   const { Provide, provide } = await import('../platform/provider');
