@@ -50,7 +50,7 @@ export function BibleScreen() {
   return (
     <Screen
       title={<TitleButton text={bibleTitle(book, chapter)} onClick={() => setPicking(true)} />}
-      actions={<TranslationMenu bibles={notifier} current={bible} />}
+      actions={<TranslationMenu notifier={notifier} current={bible} />}
     >
       {/* A new book gets a new pager, so that no page change of the old one is taken for the new. */}
       <Pager
@@ -113,9 +113,9 @@ const ChapterView = memo(function ChapterView({ bible, book, chapter }: { bible:
   );
 });
 
-function TranslationMenu({ bibles, current }: { bibles: BibleNotifier; current: Bible }) {
+function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; current: Bible }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const all = bibles.collection.bibles;
+  const all = notifier.collection.bibles;
   return (
     <>
       <Button
@@ -137,7 +137,7 @@ function TranslationMenu({ bibles, current }: { bibles: BibleNotifier; current: 
               selected={isCurrent}
               onClick={() => {
                 setAnchor(null);
-                bibles.changeBible(b.abbreviation);
+                notifier.changeBible(b.abbreviation);
               }}
               sx={{ minHeight: 48 }}
             >
