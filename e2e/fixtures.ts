@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Every test fails on a page error or a console error; `warnings` collects the console's warnings. */
+/** Browser tests that fail on any page error or console error, and can read the console's warnings. */
 export const test = base.extend<{ problems: string[]; warnings: string[] }>({
   problems: [
     async ({ page }, use) => {

@@ -5,7 +5,11 @@ const tabNames = (page: Page) =>
   tabBar(page).getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
 const appBar = (page: Page, title: string) => page.locator('header', { has: page.getByRole('heading', { name: title }) });
 const barColour = (page: Page, title: string) => appBar(page, title).evaluate((e) => getComputedStyle(e).backgroundColor);
-const longDate = (page: Page) => page.getByTestId('long-date');
+// The services page shows the date too, on its date card; only the page in front counts.
+const longDate = (page: Page) => page.getByTestId('long-date').filter({ visible: true });
+// The services page, shown first, is titled by the service of the hour.
+const serviceTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 
 const colours = {
   amber: 'rgb(255, 193, 7)',
@@ -27,12 +31,12 @@ test.describe('start-up and language', () => {
   test('opens with its title and the Swahili tabs, and with the English ones once stored', async ({ page }) => {
     await page.goto('./');
     await expect(page).toHaveTitle('HMC Sala Hollowmere');
-    await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
     expect(await tabNames(page)).toEqual(['Maombi', 'Nyimbo', 'Biblia', 'Kalenda']);
 
     await page.evaluate(() => localStorage.setItem('currentLanguage', JSON.stringify('en_ke')));
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Prayer Book' })).toBeVisible();
+    await expect(serviceTitle(page)).toHaveText(/^(Morning|Evening) Worship$/);
     expect(await tabNames(page)).toEqual(['Prayer Book', 'Songs', 'Bible', 'Calendar']);
   });
 
@@ -44,8 +48,8 @@ test.describe('start-up and language', () => {
       currentbible: '{{',
     });
     await page.goto('./');
-    await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Maombi' })).toHaveCSS('font-size', '22px');
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    await expect(serviceTitle(page)).toHaveCSS('font-size', '22px');
   });
 
   test('runs on memory when the storage is disabled, and says so once', async ({ page, warnings }) => {
@@ -57,7 +61,7 @@ test.describe('start-up and language', () => {
       });
     });
     await page.goto('./');
-    await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
     await openCalendar(page);
     expect(warnings.filter((w) => w.includes('localStorage'))).toHaveLength(1);
   });
@@ -74,7 +78,7 @@ test.describe('text scale', () => {
     test(`a stored scale of ${stored} sets the titles at ${size}`, async ({ page }) => {
       await seed(page, { textScaleFactor: stored });
       await page.goto('./');
-      await expect(page.getByRole('heading', { name: 'Maombi' })).toHaveCSS('font-size', size);
+      await expect(serviceTitle(page)).toHaveCSS('font-size', size);
       await openCalendar(page);
       await expect(page.getByRole('heading', { name: 'Kalenda' })).toHaveCSS('font-size', size);
     });
@@ -120,7 +124,7 @@ test.describe('the day and its colour', () => {
 
     // The whole app takes the colour, not only the calendar page.
     await tabBar(page).getByRole('button', { name: 'Maombi' }).click();
-    expect(await barColour(page, 'Maombi')).toBe(colours.grey);
+    expect(await barColour(page, 'Ibada ya Asubuhi')).toBe(colours.grey);
   });
 
   test('keeps the calendar page as it was left while another tab is shown', async ({ page }) => {
@@ -129,7 +133,7 @@ test.describe('the day and its colour', () => {
     await page.goto('./');
     await openCalendar(page);
     await turn(page, 'Previous', 2);
-    const body = page.locator('main').filter({ has: page.getByTestId('long-date') });
+    const body = page.locator('main').filter({ has: page.getByTestId('calendar-title') });
     await body.evaluate((e) => e.scrollTo(0, 40));
     await tabBar(page).getByRole('button', { name: 'Nyimbo' }).click();
     await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeVisible();
@@ -199,11 +203,11 @@ test.describe('the local date', () => {
 
 test('starts without a network after the first visit', async ({ page, context }) => {
   await page.goto('./');
-  await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
   // The title font came from the worker's copy too.
   expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('600 22px Signika')))).toBe(true);
   await openCalendar(page);

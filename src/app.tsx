@@ -76,7 +76,7 @@ export function Home() {
         {pages.map((Page, i) => {
           const shown = i === globals.activePage;
           return (
-            // Hidden only: the shown page inherits the hiding of Home when a page is pushed above it.
+            // A shown page inherits its visibility, so that a page pushed above Home hides it too.
             <div key={i} style={{ ...pageLayer, visibility: shown ? undefined : 'hidden' }} inert={!shown}>
               <Page />
             </div>
