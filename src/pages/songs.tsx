@@ -17,7 +17,6 @@ import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import MusicNoteIcon from '@mui/icons-material/MusicNote';
 import SearchIcon from '@mui/icons-material/Search';
-import { appBarTitle } from '../app';
 import { songBooks } from '../globals';
 import type { Song, SongBook } from '../model/songBook';
 import { SongsNotifier } from '../notifiers/songsNotifier';
@@ -25,6 +24,7 @@ import { LazyItems } from '../platform/lazyItems';
 import { useNavigator } from '../platform/navigation';
 import { useRead, useWatch } from '../platform/provider';
 import { referenceAndSubtitleStyle } from '../theme';
+import { AppBarTitle } from './service';
 import { SongPage } from './song';
 
 const songsTitle = 'Nyimbo';
@@ -83,7 +83,7 @@ function SearchBar() {
         >
           {showTitle && (
             <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
-              {appBarTitle(songsTitle)}
+              <AppBarTitle title={songsTitle} shortTitle="" />
             </Box>
           )}
           <InputBase
