@@ -121,7 +121,7 @@ export const swKeServiceOfBaptism = lazy(
             new Item({ $t: "hc, OTorNT", type: "lectionaryReading" }),
             new Item({ $t: "Somo likimalizika, msomaji anasema:", type: "rubric" }),
             new Item({ $t: "Hili ni Neno la Mungu.", who: "reader" }),
-            new Item({ $t: "Tunamshukuru Mungu.", who: "people" }),
+            new Item({ $t: "Mungu ashukuriwe kwa Neno lake.", who: "people" }),
           ],
         }),
         new Section({
