@@ -27,7 +27,7 @@ export const swKeServiceOfBaptism = lazy(
               $t: "Maji yanaweza kumiminwa juu ya kichwa cha mbatizwa mara moja, au mara tatu, mara moja kwa kila Nafsi ya Utatu Mtakatifu; au mbatizwa anaweza kuzamishwa majini.",
             }),
             new Item({
-              $t: "Mafuta ya wakfu ni mafuta safi ya zeituni yaliyobarikiwa kwa kazi hii. Ni ishara ya Roho Mtakatifu, ambaye kwa yeye waliobatizwa wanatiwa muhuri kuwa mali ya Kristo na kutiwa nguvu kwa utumishi wake.",
+              $t: "Mafuta ya wakfu ni mafuta safi ya zeituni yaliyobarikiwa kwa kazi hii. Ni ishara ya Roho Mtakatifu, ambaye kwake waliobatizwa wanatiwa muhuri kuwa mali ya Kristo na kutiwa nguvu kwa utumishi wake.",
             }),
             new Item({
               $t: "Ibada hii inatumika kwa ubatizo wa watu wazima na wa watoto wachanga. Kwa watoto wachanga sehemu ya 16 inatumika, na wazazi na wadhamini wanapaswa kuthibitisha ahadi za ubatizo kwa niaba ya watoto hao.",
@@ -327,7 +327,7 @@ export const swKeServiceOfBaptism = lazy(
           title: "Ubatizo",
           rubric: "Wanaotaka kubatizwa wanaletwa kwa mhudumu.",
           items: [
-            new Item({ $t: "Mtaje jina la mtu huyu.", who: "minister" }),
+            new Item({ $t: "Taja jina la anayebatizwa.", who: "minister" }),
             new Item({ $t: "Jina linatajwa.", type: "rubric" }),
             new Item({ $t: "Mhudumu anamzamisha mbatizwa majini, au anammiminia maji kichwani, akisema:", type: "rubric" }),
             new Item({ $t: "(Jina), nakubatiza kwa jina la Baba, na la Mwana, na la Roho Mtakatifu.", who: "minister" }),
