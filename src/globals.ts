@@ -5,6 +5,8 @@ import { masterPrayerBook } from './data/prayer_books/prayer_books';
 import { tenzi } from './data/songbooks/tenzi';
 import { englishSongs } from './data/songbooks/englishSongs';
 import { lazy } from './platform/lazy';
+import { getInstance, type PreferenceStore } from './platform/preferences';
+import { globalCalendar } from './model/calendar';
 
 // The Bible modules are generated at build time from the published texts; a translation whose
 // source was not available is simply absent here.
@@ -36,4 +38,172 @@ export const songBooks = lazy(() => {
   return collection;
 });
 
+/** The calendar engine, built at the first computed day; it keeps every liturgical year it computed. */
+export const calendar = globalCalendar;
+
 export const languageList: readonly string[] = ['sw_ke', 'en_ke'];
+
+// ---- Preferences ----
+
+/** The preference store, once `initPrefs` has obtained it. */
+export let pref: PreferenceStore | undefined;
+
+/** Obtains the preference store the first time; every read or write of a preference waits for this. */
+export async function initPrefs(): Promise<void> {
+  if (pref === undefined) pref = await getInstance();
+}
+
+// ---- User-interface texts ----
+
+export interface DatesTable {
+  format: readonly string[];
+  month: Readonly<Record<number, string>>;
+  weekday: Readonly<Record<number, string>>;
+  seasons: Readonly<Record<string, string>>;
+  types: Readonly<Record<string, string>>;
+  transferred: string;
+}
+
+export type LanguageTable = Readonly<Record<string, string | DatesTable>> & { readonly dates: DatesTable };
+
+export interface TranslationMap {
+  readonly default: string;
+  readonly [language: string]: LanguageTable | string;
+}
+
+const longDateFormat = ['weekday', ', ', 'day', ' ', 'month', ', ', 'year'] as const;
+
+function numbered(names: readonly string[]): Record<number, string> {
+  return Object.fromEntries(names.map((name, i) => [i + 1, name]));
+}
+
+/** The app's own texts in the two prayer-book languages. */
+export const translationMap = lazy(
+  (): TranslationMap => ({
+    default: 'sw_ke',
+    en_ke: {
+      languageName: 'English',
+      yes: 'Yes',
+      no: 'No',
+      exitMessage: 'Do you want to exit?',
+      songs: 'Songs',
+      prayerBook: 'Prayer Book',
+      lectionary: 'Lectionary',
+      bible: 'Bible',
+      calendar: 'Calendar',
+      or: 'or',
+      tapToExpand: 'Tap to Expand',
+      search: 'Search',
+      collect: 'Collect',
+      postCommunionPrayer: 'Post-Communion Prayer',
+      leader: 'Leader',
+      minister: 'Minister',
+      bishop: 'Bishop',
+      reader: 'Reader',
+      question: 'Question',
+      people: 'People',
+      all: 'All',
+      answer: 'Answer',
+      dates: {
+        format: longDateFormat,
+        month: numbered([
+          'January', 'February', 'March', 'April', 'May', 'June',
+          'July', 'August', 'September', 'October', 'November', 'December',
+        ]),
+        weekday: numbered(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']),
+        seasons: {
+          advent: 'Advent',
+          christmas: 'Christmas',
+          epiphany: 'Epiphany',
+          lent: 'Lent',
+          easter: 'Easter',
+          lastSundayAfterTrinity: '',
+          preAdvent: '',
+          pentecost: '',
+        },
+        types: {
+          holyDay: 'Holy Day',
+          principalFeast: 'Principal Feast',
+          season: 'Season',
+          prayerOfTheWeek: 'Prayer of the Week',
+        },
+        transferred: 'Transferred from ',
+      },
+    },
+    sw_ke: {
+      languageName: 'Kiswahili',
+      yes: 'Ndiyo',
+      no: 'Hapana',
+      exitMessage: 'Je, unataka kutoka?',
+      songs: 'Nyimbo',
+      prayerBook: 'Maombi',
+      lectionary: 'Masomo',
+      bible: 'Biblia',
+      calendar: 'Kalenda',
+      or: 'au',
+      tapToExpand: 'Bonyeza usome zaidi.',
+      search: 'Tafuta',
+      collect: 'Sala',
+      postCommunionPrayer: 'Baada ya Ushirika',
+      leader: 'Kiongozi',
+      minister: 'Kasisi',
+      bishop: 'Askofu',
+      reader: 'Msomaji',
+      question: 'Swali',
+      people: 'Watu',
+      all: 'Wote',
+      answer: 'Jibu',
+      dates: {
+        format: longDateFormat,
+        month: numbered([
+          'Januari', 'Februari', 'Machi', 'Aprili', 'Mei', 'Juni',
+          'Julai', 'Agosti', 'Septemba', 'Oktoba', 'Novemba', 'Desemba',
+        ]),
+        weekday: numbered(['Jumatatu', 'Jumanne', 'Jumatano', 'Alhamisi', 'Ijumaa', 'Jumamosi', 'Jumapili']),
+        seasons: {
+          advent: 'Wakati wa Majilio',
+          christmas: 'Krismasi',
+          epiphany: 'Udhihirisho',
+          preLent: '',
+          lent: 'Wakati wa Saumu',
+          easter: 'Pasaka',
+          lastSundayAfterTrinity: '',
+          preAdvent: '',
+          pentecost: '',
+        },
+        types: {
+          holyDay: 'Siku Takatifu',
+          principalFeast: 'Siku Kuu Takatifu',
+          season: 'Msimu',
+          prayerOfTheWeek: 'Sala ya Wiki',
+        },
+        transferred: 'Imetolewa kutoka ',
+      },
+    },
+  }),
+);
+
+/** The table of one language; fails when the language has none. */
+export function languageTable(lang: string): LanguageTable {
+  const table = Object.hasOwn(translationMap(), lang) ? translationMap()[lang] : undefined;
+  if (typeof table !== 'object') throw new Error(`there is no table of texts for "${lang}"`);
+  return table;
+}
+
+/**
+ * The app's text for `key` in language `lang`: the empty text when the table has no such key, and
+ * the empty text with two console lines when the lookup itself fails.
+ */
+export function translate(lang: string, key: string): string {
+  try {
+    const table = languageTable(lang);
+    if (!Object.hasOwn(table, key)) return '';
+    const value = table[key];
+    if (typeof value !== 'string') throw new TypeError(`the value of "${key}" is not a text`);
+    return value;
+  } catch (e) {
+    console.log('Translation Error: ' + lang + 'AND' + key);
+    console.log(String(e));
+    return '';
+  }
+}

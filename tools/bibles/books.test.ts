@@ -3,12 +3,13 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { Bible } from '../../src/model/bible';
+import { bookCodes } from '../../src/model/bible';
 import { compareBook, type BookFixture } from './figures';
+import { isGenerated, loadGenerated } from './generated';
+import { checkBook } from './invariants';
 import { translations } from './translations';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const generated = join(here, '..', '..', 'src', 'data', 'bibles');
 
 /** A difference from the tables that is known and explained, in the exact words `compareBook` gives. */
 interface KnownDifference {
@@ -36,17 +37,21 @@ it('registers each translation and each output name once', () => {
 });
 
 for (const t of translations) {
-  const indexFile = join(generated, `${t.stem}Index.ts`);
-  describe.skipIf(!existsSync(indexFile))(`${t.abbreviation} books against their tables`, () => {
+  describe.skipIf(!isGenerated(t))(`${t.abbreviation} books against their tables`, () => {
     const { books, known } = readFixtures(t.abbreviation);
 
     it('has a fixture for every book', () => {
       expect(books.length).toBe(66);
     });
 
+    it('keeps the form and character rules in every book', async () => {
+      const bible = await loadGenerated(t);
+      expect(bible.books.map((b) => b.code)).toEqual(bookCodes);
+      expect(bible.books.flatMap((b) => checkBook(b, t.textRules))).toEqual([]);
+    });
+
     it('differs from the tables only where a difference is known', async () => {
-      const mod = (await import(/* @vite-ignore */ indexFile)) as Record<string, () => Bible>;
-      const bible = mod[t.recordName]();
+      const bible = await loadGenerated(t);
       const diffs: string[] = [];
       for (const fixture of books) {
         const book = bible.books.find((b) => b.code === fixture.code);

@@ -1,4 +1,5 @@
 import type { Book } from '../../src/model/bible';
+import type { TextRules } from './invariants';
 
 /** One translation as the converter knows it: where its text comes from and how it becomes 66 books. */
 export interface Translation {
@@ -14,6 +15,8 @@ export interface Translation {
   sourceFiles(): string[];
   /** One line telling a user how to get the source, shown when it is missing. */
   missingHint: string;
+  /** What the verse texts may hold, checked over every built book. */
+  textRules: TextRules;
   /** The 66 books in canonical order. */
   build(): Book[];
 }

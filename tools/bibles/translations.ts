@@ -1,4 +1,6 @@
+import { kgnk } from './kgnk/translation';
+import { kjv } from './kjv/translation';
 import type { Translation } from './translation';
 
 /** Every translation the converter builds, in the registry order of the app. */
-export const translations: Translation[] = [];
+export const translations: Translation[] = [kgnk, kjv];

@@ -1,5 +1,31 @@
-import { SongBook } from '../../model/songBook';
+import { Song, SongBook } from '../../model/songBook';
 import { lazy } from '../../platform/lazy';
+import { englishSongRowsAtoG } from './englishSongRowsAtoG';
+import { englishSongRowsGtoM } from './englishSongRowsGtoM';
+import { englishSongRowsMtoW } from './englishSongRowsMtoW';
+import { songWordsStandIn } from './standIns';
+import { versesFromShape, versesFromWords } from './songVerses';
 
-// The songs are not written yet: until they are, the book holds its title only.
-export const englishSongs = lazy(() => new SongBook([], 'English Songs and Hymns'));
+/**
+ * One song of the book: its title and either its words written out, or, where the words are not
+ * carried, the shape of its verses (see `versesFromShape`) with the label and note lines that
+ * stand as they are.
+ */
+export type SongRow =
+  | { readonly title: string; readonly words: string }
+  | { readonly title: string; readonly shape: string; readonly fixed?: Readonly<Record<string, string>> };
+
+function buildSong(row: SongRow): Song {
+  const verses =
+    'words' in row ? versesFromWords(row.words) : versesFromShape(row.shape, songWordsStandIn, row.fixed);
+  return new Song(row.title, verses);
+}
+
+/** "English Songs and Hymns": 259 songs in title order, built on the first read. */
+export const englishSongs = lazy(() => {
+  const songs: Song[] = [];
+  for (const rows of [englishSongRowsAtoG, englishSongRowsGtoM, englishSongRowsMtoW]) {
+    for (const row of rows) songs.push(buildSong(row));
+  }
+  return new SongBook(songs, 'English Songs and Hymns');
+});

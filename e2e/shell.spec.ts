@@ -1,0 +1,236 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Every test fails on a page error or a console error.
+const test = base.extend<{ problems: string[]; warnings: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(e.message));
+      page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+      await use(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+  warnings: async ({ page }, use) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await use(warnings);
+  },
+});
+
+async function seed(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((e) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+const tabBar = (page: Page) => page.getByRole('navigation');
+const tabNames = (page: Page) =>
+  tabBar(page).getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+const appBar = (page: Page, title: string) => page.locator('header', { has: page.getByRole('heading', { name: title }) });
+const barColour = (page: Page, title: string) => appBar(page, title).evaluate((e) => getComputedStyle(e).backgroundColor);
+const longDate = (page: Page) => page.getByTestId('long-date');
+
+const colours = {
+  amber: 'rgb(255, 193, 7)',
+  red: 'rgb(244, 67, 54)',
+  purple: 'rgb(156, 39, 176)',
+  grey: 'rgb(158, 158, 158)',
+};
+
+async function openCalendar(page: Page) {
+  await tabBar(page).getByRole('button', { name: 'Kalenda' }).click();
+  await expect(page.getByRole('heading', { name: 'Kalenda' })).toBeVisible();
+}
+
+async function turn(page: Page, direction: 'Previous' | 'Next', times: number) {
+  for (let i = 0; i < times; i++) await page.getByRole('button', { name: direction }).click();
+}
+
+test.describe('start-up and language', () => {
+  test('opens with its title and the Swahili tabs, and with the English ones once stored', async ({ page }) => {
+    await page.goto('./');
+    await expect(page).toHaveTitle('HMC Sala Hollowmere');
+    await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+    expect(await tabNames(page)).toEqual(['Maombi', 'Nyimbo', 'Biblia', 'Kalenda']);
+
+    await page.evaluate(() => localStorage.setItem('currentLanguage', JSON.stringify('en_ke')));
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Prayer Book' })).toBeVisible();
+    expect(await tabNames(page)).toEqual(['Prayer Book', 'Songs', 'Bible', 'Calendar']);
+  });
+
+  test('starts on defaults when every stored value is corrupted', async ({ page }) => {
+    await seed(page, {
+      currentLanguage: '{"lang": ',
+      textScaleFactor: '[1.5',
+      favorites: '["a", ',
+      currentbible: '{{',
+    });
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Maombi' })).toHaveCSS('font-size', '22px');
+  });
+
+  test('runs on memory when the storage is disabled, and says so once', async ({ page, warnings }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+    await openCalendar(page);
+    expect(warnings.filter((w) => w.includes('localStorage'))).toHaveLength(1);
+  });
+});
+
+test.describe('text scale', () => {
+  for (const [stored, size] of [
+    ['1.5', '33px'],
+    ['0.5', '11px'],
+    ['7', '22px'],
+    ['abc', '22px'],
+    ['-1', '22px'],
+  ] as const) {
+    test(`a stored scale of ${stored} sets the titles at ${size}`, async ({ page }) => {
+      await seed(page, { textScaleFactor: stored });
+      await page.goto('./');
+      await expect(page.getByRole('heading', { name: 'Maombi' })).toHaveCSS('font-size', size);
+      await openCalendar(page);
+      await expect(page.getByRole('heading', { name: 'Kalenda' })).toHaveCSS('font-size', size);
+    });
+  }
+
+  test('scales the text inside the pages, not only their titles', async ({ page }) => {
+    const sizeOf = async () => {
+      await page.goto('./');
+      await openCalendar(page);
+      const cell = page.getByRole('button', { name: /^\d+ \w+ \d{4}$/ }).first();
+      return parseFloat(await cell.evaluate((e) => getComputedStyle(e).fontSize));
+    };
+    const normal = await sizeOf();
+    await page.evaluate(() => localStorage.setItem('textScaleFactor', '1.5'));
+    expect(await sizeOf()).toBeCloseTo(normal * 1.5, 1);
+  });
+});
+
+test.describe('the day and its colour', () => {
+  test.use({ timezoneId: 'Africa/Nairobi' });
+
+  test('shows today on the calendar and takes the colour of every day chosen', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
+    await page.goto('./');
+    await openCalendar(page);
+    await expect(longDate(page)).toHaveText('Jumapili, 20 Aprili, 2025');
+    expect(await barColour(page, 'Kalenda')).toBe(colours.amber);
+
+    await turn(page, 'Previous', 4);
+    await expect(page.getByTestId('calendar-title')).toHaveText('December 2024');
+    for (const [label, text, colour] of [
+      ['26 December 2024', 'Alhamisi, 26 Desemba, 2024', colours.red],
+      ['1 December 2024', 'Jumapili, 1 Desemba, 2024', colours.purple],
+    ]) {
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await expect(longDate(page)).toHaveText(text);
+      expect(await barColour(page, 'Kalenda')).toBe(colour);
+    }
+    await turn(page, 'Next', 1);
+    await page.getByRole('button', { name: '18 January 2025', exact: true }).click();
+    await expect(longDate(page)).toHaveText('Jumamosi, 18 Januari, 2025');
+    expect(await barColour(page, 'Kalenda')).toBe(colours.grey);
+
+    // The whole app takes the colour, not only the calendar page.
+    await tabBar(page).getByRole('button', { name: 'Maombi' }).click();
+    expect(await barColour(page, 'Maombi')).toBe(colours.grey);
+  });
+
+  test('keeps the calendar page as it was left while another tab is shown', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 420 });
+    await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
+    await page.goto('./');
+    await openCalendar(page);
+    await turn(page, 'Previous', 2);
+    const body = page.locator('main').filter({ has: page.getByTestId('long-date') });
+    await body.evaluate((e) => e.scrollTo(0, 40));
+    await tabBar(page).getByRole('button', { name: 'Biblia' }).click();
+    await expect(page.getByRole('heading', { name: 'Biblia' })).toBeVisible();
+    await openCalendar(page);
+    await expect(page.getByTestId('calendar-title')).toHaveText('February 2025');
+    expect(await body.evaluate((e) => e.scrollTop)).toBe(40);
+  });
+});
+
+test.describe('the limits of the calendar', () => {
+  test.use({ timezoneId: 'Africa/Nairobi' });
+
+  for (const limit of [
+    {
+      today: '2000-03-10T10:00:00+03:00',
+      towards: 'Previous',
+      month: 'January 2000',
+      beyond: '31 December 1999',
+      limitDay: '1 January 2000',
+      longDate: 'Jumamosi, 1 Januari, 2000',
+    },
+    {
+      today: '2100-10-10T10:00:00+03:00',
+      towards: 'Next',
+      month: 'December 2100',
+      beyond: '1 January 2101',
+      limitDay: '31 December 2100',
+      longDate: 'Ijumaa, 31 Desemba, 2100',
+    },
+  ] as const) {
+    test(`stops at ${limit.month}, whose day ${limit.limitDay} can be chosen`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date(limit.today));
+      await page.goto('./');
+      await openCalendar(page);
+      await turn(page, limit.towards, 2);
+      await expect(page.getByTestId('calendar-title')).toHaveText(limit.month);
+      await expect(page.getByRole('button', { name: limit.towards })).toBeDisabled();
+      await expect(page.getByRole('button', { name: limit.beyond, exact: true })).toBeDisabled();
+      await page.getByRole('button', { name: limit.limitDay, exact: true }).click();
+      await expect(longDate(page)).toHaveText(limit.longDate);
+    });
+  }
+
+  test('stops at the same limits a week at a time', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2000-01-12T10:00:00+03:00'));
+    await page.goto('./');
+    await openCalendar(page);
+    await page.getByRole('button', { name: '2 weeks' }).click();
+    await page.getByRole('button', { name: 'Week' }).click();
+    await turn(page, 'Previous', 2);
+    await expect(page.getByRole('button', { name: 'Previous' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: '1 January 2000', exact: true })).toBeEnabled();
+  });
+});
+
+test.describe('the local date', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('takes today from the local calendar, not from UTC', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-04-19T20:00:00-07:00'));
+    await page.goto('./');
+    await openCalendar(page);
+    await expect(longDate(page)).toHaveText('Jumamosi, 19 Aprili, 2025');
+    await expect(page.getByRole('button', { name: '19 April 2025', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+test('starts without a network after the first visit', async ({ page, context }) => {
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+  // The title font came from the worker's copy too.
+  expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('600 22px Signika')))).toBe(true);
+  await openCalendar(page);
+  await context.setOffline(false);
+});

@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { titleMaxLines } from './app';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/** Starts the app as a fresh program run over a storage holding `stored`. */
+async function start(stored: Record<string, string> = {}) {
+  vi.resetModules();
+  const storage = new Map(Object.entries(stored));
+  const { registerPreferenceStore } = await import('./platform/preferences');
+  registerPreferenceStore(() => ({
+    getItem: (k) => storage.get(k) ?? null,
+    setItem: (k, v) => void storage.set(k, v),
+  }));
+  const { MyApp } = await import('./app');
+  render(<MyApp />);
+  return storage;
+}
+
+const tabNames = () =>
+  within(screen.getByRole('navigation'))
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
+
+describe('Home', () => {
+  it('labels the tabs in Swahili at first', async () => {
+    await start();
+    expect(tabNames()).toEqual(['Maombi', 'Nyimbo', 'Biblia', 'Kalenda']);
+  });
+
+  it('relabels the tabs once the stored English language has arrived', async () => {
+    await start({ currentLanguage: '"en_ke"' });
+    await waitFor(() => expect(tabNames()).toEqual(['Prayer Book', 'Songs', 'Bible', 'Calendar']));
+  });
+
+  it('shows one page at a time and keeps the others as they were left', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 3, 20, 9));
+    const user = userEvent.setup();
+    await start();
+    const nav = within(screen.getByRole('navigation'));
+    const shownTitles = () =>
+      screen
+        .getAllByRole('heading', { level: 1 })
+        .filter((h) => h.closest('[inert]') === null)
+        .map((h) => h.textContent);
+    expect(shownTitles()).toEqual(['Maombi']);
+
+    await user.click(nav.getByRole('button', { name: 'Kalenda' }));
+    expect(shownTitles()).toEqual(['Kalenda']);
+    await user.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(screen.getByTestId('calendar-title').textContent).toBe('March 2025');
+
+    await user.click(nav.getByRole('button', { name: 'Nyimbo' }));
+    expect(shownTitles()).toEqual(['Nyimbo']);
+    await user.click(nav.getByRole('button', { name: 'Kalenda' }));
+    expect(screen.getByTestId('calendar-title').textContent).toBe('March 2025');
+  });
+});
+
+describe('titleMaxLines', () => {
+  it.each([
+    // text length, text scale, lines
+    [23, 1.0, 1],
+    [24, 1.0, 2],
+    [14, 1.5, 1],
+    [15, 1.5, 2],
+    [48, 0.5, 1],
+    [49, 0.5, 2],
+    [29, 0.8, 1],
+    [30, 0.8, 2],
+    [19, 1.2, 2],
+    [18, 1.2, 1],
+  ])('gives a title of %i code units at scale %s %i line(s)', (length, scale, lines) => {
+    expect(titleMaxLines('x'.repeat(length), scale)).toBe(lines);
+  });
+
+  it('counts UTF-16 code units', () => {
+    expect(titleMaxLines('𝄞'.repeat(12), 1)).toBe(2);
+  });
+});

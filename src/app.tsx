@@ -1,0 +1,151 @@
+import { useEffect, type ReactElement } from 'react';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import HomeIcon from '@mui/icons-material/Home';
+import MusicNoteIcon from '@mui/icons-material/MusicNote';
+import BookIcon from '@mui/icons-material/Book';
+import TodayIcon from '@mui/icons-material/Today';
+import { translate } from './globals';
+import { GlobalsNotifier } from './notifiers/globalNotifier';
+import { BiblePage } from './pages/bible';
+import { CalendarPage } from './pages/calendar';
+import { ServicePage } from './pages/service';
+import { SongsPage } from './pages/songs';
+import { Navigator } from './platform/navigation';
+import { Provide, provide, useWatch, type Provision } from './platform/provider';
+import { TextScale, useTextScale } from './platform/textScale';
+
+export const appTitle = 'HMC Sala Hollowmere';
+
+/** The app-wide state objects, each created when a view first reads it. */
+export const appProvisions: Provision[] = [provide(GlobalsNotifier, () => new GlobalsNotifier())];
+
+/** The root view: the app-wide state above the application shell. */
+export function MyApp() {
+  return (
+    <Provide provisions={appProvisions}>
+      <AppShell />
+    </Provide>
+  );
+}
+
+function AppShell() {
+  const globals = useWatch(GlobalsNotifier);
+  const theme = globals.theme;
+  useEffect(() => {
+    document.title = appTitle;
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.palette.primary.main);
+  }, [theme]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {/* The user's text size holds for the pages pushed above Home as well. */}
+      <TextScale factor={globals.textScaleFactor}>
+        <Navigator home={<Home />} />
+      </TextScale>
+    </ThemeProvider>
+  );
+}
+
+const pages = [ServicePage, SongsPage, BiblePage, CalendarPage];
+
+const tabs = [
+  { key: 'prayerBook', icon: <HomeIcon /> },
+  { key: 'songs', icon: <MusicNoteIcon /> },
+  { key: 'bible', icon: <BookIcon /> },
+  { key: 'calendar', icon: <TodayIcon /> },
+] as const;
+
+const pageLayer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
+
+/** The main screen: the four pages, all kept alive, behind a bottom navigation bar. */
+export function Home() {
+  const globals = useWatch(GlobalsNotifier);
+  const language = globals.currentPB.language;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {pages.map((Page, i) => {
+          const shown = i === globals.activePage;
+          return (
+            <div key={i} style={{ ...pageLayer, visibility: shown ? 'visible' : 'hidden' }} inert={!shown}>
+              <Page />
+            </div>
+          );
+        })}
+      </Box>
+      <BottomNavigation
+        component="nav"
+        value={globals.activePage}
+        onChange={(_, index: number) => globals.updateActivePage(index)}
+        sx={{ boxShadow: 8, flexShrink: 0 }}
+      >
+        {tabs.map((tab) => {
+          const label = translate(language, tab.key);
+          return (
+            <BottomNavigationAction
+              key={tab.key}
+              label={label}
+              aria-label={label}
+              icon={tab.icon}
+              sx={{
+                color: 'rgba(0, 0, 0, 0.38)',
+                justifyContent: 'center',
+                py: 0,
+                '&.Mui-selected': { color: 'primary.main', pt: 0 },
+                '& .MuiSvgIcon-root': { fontSize: 24 },
+                // The bar shows icons only; the labels stay as the items' names.
+                '& .MuiBottomNavigationAction-label': {
+                  position: 'absolute',
+                  width: '1px',
+                  height: '1px',
+                  overflow: 'hidden',
+                  clipPath: 'inset(50%)',
+                  whiteSpace: 'nowrap',
+                  fontSize: 12,
+                  '&.Mui-selected': { fontSize: 14 },
+                },
+              }}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Box>
+  );
+}
+
+/** The number of lines a title may take at a text scale: two from the length where one would not fit. */
+export function titleMaxLines(text: string, textScale: number): 1 | 2 {
+  const limit = Math.floor(25 / textScale);
+  return text.length >= limit - 1 ? 2 : 1;
+}
+
+function AppBarTitleText({ text }: { text: string }) {
+  const scale = useTextScale();
+  const theme = useTheme();
+  return (
+    <Typography
+      variant="titleLarge"
+      component="h1"
+      sx={{
+        fontFamily: theme.typography.titleLarge.fontFamily,
+        color: theme.palette.primary.contrastText,
+        overflow: 'hidden',
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: titleMaxLines(text, scale),
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The title text of an app bar, in the app's title style, on one line or, when long, two. */
+export function appBarTitle(text: string): ReactElement {
+  return <AppBarTitleText text={text} />;
+}

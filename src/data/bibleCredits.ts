@@ -1,0 +1,6 @@
+/** The credit line the Bible page shows under a translation, by abbreviation, as its licence asks. */
+export const bibleCredits: Readonly<Record<string, string>> = {
+  KGNK:
+    'Biblica® Kiugo Gĩtheru Kĩa Ngai Kĩhingũre, © Biblica, Inc., CC BY-SA 4.0. Original work available for free at www.biblica.com and open.bible. ' +
+    'Modified: paragraphs, poetry lines, lists and headings added, typographic quotation marks restored, poetry one verse per line, 1 Thessalonians 4 renumbered (verses 16 and 17 are missing from the source).',
+};

@@ -1,0 +1,417 @@
+// Compares a built service tree with a fixture written by hand from the service's table of sections,
+// and lists the texts whose wording the fixture leaves free, so that they can be checked apart.
+import type { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../../model/prayerBook';
+
+/**
+ * How a fixture gives a text: the exact stored text; `true` for a text that must be set but whose
+ * wording is free; or a free text with conditions. Texts that share a `same` key must be equal, and
+ * a free text without one must not repeat another free text. `words` counts runs of characters
+ * between white space, `sentences` their closing stops; `about` tells the reader what the text
+ * says and is not compared.
+ */
+export type TextSpec = string | true | FreeTextSpec;
+
+export interface FreeTextSpec {
+  startsWith?: string;
+  endsWith?: string;
+  same?: string;
+  /** The stored length in UTF-16 code units, where the service's table gives it. */
+  length?: number;
+  /** Words the text must hold, such as the number of a section it names. */
+  contains?: string[];
+  words?: number;
+  sentences?: number;
+  about?: string;
+  /** The language of a text that its book gives in another language than its own. */
+  language?: string;
+}
+
+/** Stanzas by position, counted from 1; any stanza not listed has indent 0, no verse and no type. */
+export interface StanzasFixture {
+  count: number;
+  /** Indent level → the positions with that indent. */
+  indent?: Record<string, number[]>;
+  /** The positions that carry the verse labels "1", "2", … in that order. */
+  verses?: number[];
+  /** The labels of the `verses` positions, in order, where they are not "1", "2", … */
+  labels?: string[];
+  /** Stanza type → the positions with that type. */
+  types?: Record<string, number[]>;
+  /** Position → exact text, for the stanzas whose text is fixed. */
+  texts?: Record<string, string>;
+  /** The first words of the first stanza. */
+  startsWith?: string;
+  /** Position → the end of that stanza's text (such as a trailing space). */
+  endsWith?: Record<string, string>;
+  same?: string;
+}
+
+export interface ItemFixture {
+  who?: string;
+  type?: string;
+  title?: string;
+  ref?: string;
+  other?: string;
+  $t?: TextSpec;
+  stanzas?: StanzasFixture;
+}
+
+/** One prayer: a plain text, or stanzas with `type` "stanzas". */
+export interface PrayerFixture {
+  text?: TextSpec;
+  type?: string;
+  stanzas?: StanzasFixture;
+}
+
+/** One collect record; a field left out must not be set. */
+export interface CollectFixture {
+  id: string;
+  id2?: string;
+  title?: string;
+  subtitle?: TextSpec;
+  ref?: string;
+  color?: string;
+  date?: string;
+  type?: string;
+  collectsRubric?: TextSpec;
+  postCommunionsRubric?: TextSpec;
+  collects?: PrayerFixture[];
+  postCommunions?: PrayerFixture[];
+}
+
+export interface SectionFixture {
+  type?: string;
+  visibility?: string;
+  schedule?: string;
+  majorHeader?: string;
+  title?: string;
+  number?: number;
+  rubric?: TextSpec;
+  items?: ItemFixture[];
+  collects?: CollectFixture[];
+}
+
+export interface ServiceTotals {
+  sections: number;
+  numbered: number;
+  titled: number;
+  withRubric: number;
+  withMajorHeader: number;
+  items: number;
+  stanzas: number;
+  /** Speaker → items; "none" for items without a speaker. */
+  who: Record<string, number>;
+  /** Item type → items; "none" for items without a type. */
+  type: Record<string, number>;
+}
+
+/**
+ * Further counts over the whole tree, for services whose table states them: how many texts begin
+ * or end with a single space or a line break and a run of spaces, and how often each value of the
+ * section and stanza fields occurs ("none" for an absent value).
+ */
+export interface ServiceFigures {
+  itemTextsEndingWithSpace: number;
+  itemTextsBeginningWithSpace: number;
+  itemTextsBeginningWithBreakAndTenSpaces: number;
+  itemTextsEndingWithBreakAndTenSpaces: number;
+  itemTextsEndingWithBreakAndEightSpaces: number;
+  rubricsEndingWithSpace: number;
+  stanzasEndingWithSpace: number;
+  verseLabels: number;
+  sectionType: Record<string, number>;
+  sectionVisibility: Record<string, number>;
+  sectionSchedule: Record<string, number>;
+  stanzaType: Record<string, number>;
+  stanzaIndent: Record<string, number>;
+}
+
+export interface ServiceFixture {
+  id: string;
+  title: string;
+  titleShort?: string;
+  totals: ServiceTotals;
+  /** Only the figures given are compared. */
+  figures?: Partial<ServiceFigures>;
+  sections: SectionFixture[];
+}
+
+/** A text of the tree whose wording the fixture leaves free. */
+export interface FreeText {
+  where: string;
+  text: string;
+  startsWith?: string;
+  endsWith?: string;
+  same?: string;
+  language?: string;
+}
+
+const show = (value: unknown): string => (value === undefined || value === null ? 'not set' : JSON.stringify(value));
+
+export function countWords(text: string): number {
+  const trimmed = text.trim();
+  return trimmed === '' ? 0 : trimmed.split(/\s+/).length;
+}
+
+export function countSentences(text: string): number {
+  return (text.match(/[.!?](?=\s|$)/g) ?? []).length;
+}
+
+function compareText(where: string, field: string, actual: string | null | undefined, spec: TextSpec | undefined, out: string[]): void {
+  if (spec === undefined) {
+    if (actual != null) out.push(`${where}: ${field} is ${show(actual)}, expected not set`);
+    return;
+  }
+  if (typeof spec === 'string') {
+    if (actual !== spec) out.push(`${where}: ${field} is ${show(actual)}, expected ${show(spec)}`);
+    return;
+  }
+  if (typeof actual !== 'string' || actual.length === 0) {
+    out.push(`${where}: ${field} is ${show(actual)}, expected a text`);
+    return;
+  }
+  if (spec !== true && spec.startsWith !== undefined && !actual.startsWith(spec.startsWith))
+    out.push(`${where}: ${field} does not begin with ${show(spec.startsWith)}`);
+  if (spec !== true && spec.endsWith !== undefined && !actual.endsWith(spec.endsWith))
+    out.push(`${where}: ${field} does not end with ${show(spec.endsWith)}`);
+  if (spec !== true && spec.length !== undefined && actual.length !== spec.length)
+    out.push(`${where}: ${field} has ${actual.length} code units, expected ${spec.length}`);
+  if (spec !== true)
+    for (const words of spec.contains ?? []) if (!actual.includes(words)) out.push(`${where}: ${field} does not hold ${show(words)}`);
+  if (spec !== true && spec.words !== undefined && countWords(actual) !== spec.words)
+    out.push(`${where}: ${field} has ${countWords(actual)} words, expected ${spec.words}`);
+  if (spec !== true && spec.sentences !== undefined && countSentences(actual) !== spec.sentences)
+    out.push(`${where}: ${field} has ${countSentences(actual)} sentences, expected ${spec.sentences}`);
+}
+
+function compareExact(where: string, field: string, actual: unknown, expected: unknown, out: string[]): void {
+  const a = actual ?? undefined;
+  if (a !== expected) out.push(`${where}: ${field} is ${show(a)}, expected ${show(expected)}`);
+}
+
+function positionsOf(table: Record<string, number[]> | undefined, position: number): string | undefined {
+  if (!table) return undefined;
+  for (const [value, positions] of Object.entries(table)) if (positions.includes(position)) return value;
+  return undefined;
+}
+
+function compareStanza(where: string, stanza: Stanza, position: number, spec: StanzasFixture, out: string[]): void {
+  const indent = Number(positionsOf(spec.indent, position) ?? 0);
+  compareExact(where, 'indent', stanza.indent, indent, out);
+  const label = spec.verses?.indexOf(position) ?? -1;
+  compareExact(where, 'verse', stanza.verse, label >= 0 ? (spec.labels?.[label] ?? String(label + 1)) : undefined, out);
+  compareExact(where, 'type', stanza.type, positionsOf(spec.types, position), out);
+  const ending = spec.endsWith?.[position];
+  compareText(where, 'text', stanza._text, spec.texts?.[position] ?? (ending === undefined ? true : { endsWith: ending }), out);
+  if (position === 1 && spec.startsWith !== undefined) compareText(where, 'text', stanza._text, { startsWith: spec.startsWith }, out);
+}
+
+/** A list must be set exactly when a length is expected, and have that length; true when both are there to walk. */
+function compareLength(where: string, noun: string, actual: readonly unknown[] | undefined, expected: number | undefined, out: string[]): boolean {
+  if (expected === undefined) {
+    if (actual != null) out.push(`${where}: has ${actual.length} ${noun}, expected none`);
+    return false;
+  }
+  if (actual == null) {
+    out.push(`${where}: has no ${noun}, expected ${expected}`);
+    return false;
+  }
+  if (actual.length !== expected) out.push(`${where}: has ${actual.length} ${noun}, expected ${expected}`);
+  return true;
+}
+
+function compareStanzas(where: string, stanzas: Stanza[] | undefined, spec: StanzasFixture | undefined, out: string[]): void {
+  if (!compareLength(where, 'stanzas', stanzas, spec?.count, out)) return;
+  stanzas!.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, spec!, out));
+}
+
+function compareItem(where: string, item: Item, spec: ItemFixture, out: string[]): void {
+  for (const field of ['who', 'type', 'title', 'ref', 'other'] as const) compareExact(where, field, item[field], spec[field], out);
+  compareText(where, '$t', item.$t, spec.$t, out);
+  compareStanzas(where, item.stanzas, spec.stanzas, out);
+}
+
+function comparePrayers(where: string, field: string, prayers: CollectPrayer[] | undefined, spec: PrayerFixture[] | undefined, out: string[]): void {
+  if (!compareLength(where, field, prayers, spec?.length, out)) return;
+  const n = Math.min(prayers!.length, spec!.length);
+  for (let i = 0; i < n; i++) {
+    const at = `${where} ${field} ${i + 1}`;
+    compareText(at, 'text', prayers![i]._text, spec![i].text, out);
+    compareExact(at, 'type', prayers![i].type, spec![i].type, out);
+    compareStanzas(at, prayers![i].stanzas, spec![i].stanzas, out);
+  }
+}
+
+function compareCollect(where: string, collect: Collect, spec: CollectFixture, out: string[]): void {
+  for (const field of ['id', 'id2', 'title', 'ref', 'color', 'date', 'type'] as const) compareExact(where, field, collect[field], spec[field], out);
+  for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) compareText(where, field, collect[field], spec[field], out);
+  comparePrayers(where, 'collects', collect.collects, spec.collects, out);
+  comparePrayers(where, 'postCommunions', collect.postCommunions, spec.postCommunions, out);
+}
+
+function compareCollects(where: string, collects: Collect[] | undefined, spec: CollectFixture[] | undefined, out: string[]): void {
+  if (!compareLength(where, 'collects', collects, spec?.length, out)) return;
+  const n = Math.min(collects!.length, spec!.length);
+  for (let i = 0; i < n; i++) compareCollect(`${where} collect ${i + 1} "${spec![i].id}"`, collects![i], spec![i], out);
+}
+
+function compareSection(where: string, section: Section, spec: SectionFixture, out: string[]): void {
+  for (const field of ['type', 'visibility', 'schedule', 'majorHeader', 'title', 'number'] as const)
+    compareExact(where, field, section[field], spec[field], out);
+  compareText(where, 'rubric', section.rubric, spec.rubric, out);
+  compareCollects(where, section.collects, spec.collects, out);
+  if (!compareLength(where, 'items', section.items, spec.items?.length, out)) return;
+  const n = Math.min(section.items!.length, spec.items!.length);
+  for (let i = 0; i < n; i++) compareItem(`${where} item ${i + 1}`, section.items![i], spec.items![i], out);
+}
+
+/**
+ * Every difference between the tree and its fixture, each naming service, section, item or collect,
+ * prayer, stanza and field (positions from 1).
+ */
+export function compareService(service: Service, fixture: ServiceFixture): string[] {
+  const out: string[] = [];
+  const where = fixture.id;
+  compareExact(where, 'id', service.id, fixture.id, out);
+  compareExact(where, 'title', service.title, fixture.title, out);
+  compareExact(where, 'titleShort', service.titleShort, fixture.titleShort, out);
+  if (service.sections.length !== fixture.sections.length)
+    out.push(`${where}: has ${service.sections.length} sections, expected ${fixture.sections.length}`);
+  const n = Math.min(service.sections.length, fixture.sections.length);
+  for (let i = 0; i < n; i++) compareSection(`${where} section ${i + 1}`, service.sections[i], fixture.sections[i], out);
+  if (fixture.figures) {
+    const found = serviceFigures(service);
+    for (const [name, expected] of Object.entries(fixture.figures)) {
+      const actual = found[name as keyof ServiceFigures];
+      if (JSON.stringify(sortedKeys(actual)) !== JSON.stringify(sortedKeys(expected)))
+        out.push(`${where}: ${name} is ${JSON.stringify(sortedKeys(actual))}, expected ${JSON.stringify(sortedKeys(expected))}`);
+    }
+  }
+  return out;
+}
+
+function sortedKeys(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+const endsWithSingleSpace = (text: string): boolean => / $/.test(text) && !/\s $/.test(text);
+
+/** The figures of a built tree that some service tables state besides the totals. */
+export function serviceFigures(service: Service): ServiceFigures {
+  const items = service.sections.flatMap((s) => s.items ?? []);
+  const texts = items.flatMap((i) => (i.$t == null ? [] : [i.$t]));
+  const stanzas = items.flatMap((i) => i.stanzas ?? []);
+  const rubrics = service.sections.flatMap((s) => (s.rubric == null ? [] : [s.rubric]));
+  const tally = (values: (string | number | undefined)[]) => {
+    const table: Record<string, number> = {};
+    for (const v of values) count(table, v === undefined ? undefined : String(v));
+    return table;
+  };
+  const counted = (list: string[], test: (t: string) => boolean) => list.filter(test).length;
+  return {
+    itemTextsEndingWithSpace: counted(texts, endsWithSingleSpace),
+    itemTextsBeginningWithSpace: counted(texts, (t) => /^ \S/.test(t)),
+    itemTextsBeginningWithBreakAndTenSpaces: counted(texts, (t) => /^\r\n {10}\S/.test(t)),
+    itemTextsEndingWithBreakAndTenSpaces: counted(texts, (t) => /\S\r\n {10}$/.test(t)),
+    itemTextsEndingWithBreakAndEightSpaces: counted(texts, (t) => /\S\r\n {8}$/.test(t)),
+    rubricsEndingWithSpace: counted(rubrics, endsWithSingleSpace),
+    stanzasEndingWithSpace: counted(stanzas.map((s) => s._text), endsWithSingleSpace),
+    verseLabels: stanzas.filter((s) => s.verse != null).length,
+    sectionType: tally(service.sections.map((s) => s.type)),
+    sectionVisibility: tally(service.sections.map((s) => s.visibility)),
+    sectionSchedule: tally(service.sections.map((s) => s.schedule)),
+    stanzaType: tally(stanzas.map((s) => s.type)),
+    stanzaIndent: tally(stanzas.map((s) => s.indent)),
+  };
+}
+
+function count(table: Record<string, number>, key: string | undefined): void {
+  const k = key ?? 'none';
+  table[k] = (table[k] ?? 0) + 1;
+}
+
+/** The figures of a built tree that the service tables state as totals. */
+export function serviceTotals(service: Service): ServiceTotals {
+  const totals: ServiceTotals = { sections: 0, numbered: 0, titled: 0, withRubric: 0, withMajorHeader: 0, items: 0, stanzas: 0, who: {}, type: {} };
+  for (const section of service.sections) {
+    totals.sections++;
+    if (section.number != null) totals.numbered++;
+    if (section.title != null) totals.titled++;
+    if (section.rubric != null) totals.withRubric++;
+    if (section.majorHeader != null) totals.withMajorHeader++;
+    for (const item of section.items ?? []) {
+      totals.items++;
+      totals.stanzas += item.stanzas?.length ?? 0;
+      count(totals.who, item.who);
+      count(totals.type, item.type);
+    }
+    // Prayers given as stanzas count among the stanzas of the tree.
+    for (const collect of section.collects ?? [])
+      for (const prayer of [...(collect.collects ?? []), ...(collect.postCommunions ?? [])]) totals.stanzas += prayer.stanzas?.length ?? 0;
+  }
+  return totals;
+}
+
+function freeText(where: string, text: string | null | undefined, spec: TextSpec | undefined, out: FreeText[]): void {
+  if (spec === undefined || typeof spec === 'string' || text == null) return;
+  if (spec === true) {
+    out.push({ where, text });
+    return;
+  }
+  const entry: FreeText = { where, text };
+  if (spec.startsWith !== undefined) entry.startsWith = spec.startsWith;
+  if (spec.endsWith !== undefined) entry.endsWith = spec.endsWith;
+  if (spec.same !== undefined) entry.same = spec.same;
+  if (spec.language !== undefined) entry.language = spec.language;
+  out.push(entry);
+}
+
+// The stanzas not given exactly, joined by line feeds, as one free text.
+function freeStanzas(where: string, stanzas: Stanza[] | undefined, spec: StanzasFixture | undefined, out: FreeText[]): void {
+  if (!spec || !stanzas) return;
+  const lines = stanzas.filter((_, k) => spec.texts?.[k + 1] === undefined).map((st) => st._text);
+  const entry: FreeText = { where: `${where} stanzas`, text: lines.join('\n') };
+  if (spec.same !== undefined) entry.same = spec.same;
+  out.push(entry);
+}
+
+function freeCollectTexts(where: string, collects: Collect[] | undefined, spec: CollectFixture[] | undefined, out: FreeText[]): void {
+  collects?.forEach((collect, c) => {
+    const collectSpec = spec?.[c];
+    if (!collectSpec) return;
+    const at = `${where} collect ${c + 1} "${collectSpec.id}"`;
+    for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) freeText(`${at} ${field}`, collect[field], collectSpec[field], out);
+    for (const field of ['collects', 'postCommunions'] as const)
+      collect[field]?.forEach((prayer, p) => {
+        const prayerSpec = collectSpec[field]?.[p];
+        if (!prayerSpec) return;
+        freeText(`${at} ${field} ${p + 1}`, prayer._text, prayerSpec.text, out);
+        freeStanzas(`${at} ${field} ${p + 1}`, prayer.stanzas, prayerSpec.stanzas, out);
+      });
+  });
+}
+
+/**
+ * The texts of the tree that its fixture does not fix word for word: free rubrics, free item texts,
+ * free collect labels, rubrics and prayers, and the stanzas of each stanza item or prayer joined by
+ * line feeds (leaving out stanzas given exactly).
+ * Walks only where tree and fixture agree in shape; `compareService` reports the rest.
+ */
+export function freeTexts(service: Service, fixture: ServiceFixture): FreeText[] {
+  const out: FreeText[] = [];
+  service.sections.forEach((section, s) => {
+    const sectionSpec = fixture.sections[s];
+    if (!sectionSpec) return;
+    const where = `${fixture.id} section ${s + 1}`;
+    freeText(`${where} rubric`, section.rubric, sectionSpec.rubric, out);
+    section.items?.forEach((item, i) => {
+      const itemSpec = sectionSpec.items?.[i];
+      if (!itemSpec) return;
+      freeText(`${where} item ${i + 1}`, item.$t, itemSpec.$t, out);
+      freeStanzas(`${where} item ${i + 1}`, item.stanzas, itemSpec.stanzas, out);
+    });
+    freeCollectTexts(where, section.collects, sectionSpec.collects, out);
+  });
+  return out;
+}

@@ -1,0 +1,91 @@
+// Checks the free wording of a prayer book's texts: each is real text of the book's language,
+// begins and ends as its fixture says, and repeats another text only where the fixture says so.
+import type { FreeText } from './serviceFixture';
+
+export interface LanguageWords {
+  /** The shape most words of the language have. */
+  wordShape: RegExp;
+  /** Words that betray a sentence of another language. */
+  foreign: ReadonlySet<string>;
+}
+
+export const swahiliWords: LanguageWords = {
+  // Swahili words end in a vowel, loan words and names included; English words mostly do not.
+  wordShape: /[aeiou]$/,
+  foreign: new Set([
+    'the', 'and', 'of', 'to', 'you', 'your', 'our', 'we', 'us', 'who', 'which', 'that', 'this', 'with', 'for',
+    'from', 'is', 'are', 'be', 'was', 'were', 'have', 'has', 'will', 'shall', 'his', 'her', 'him', 'they',
+    'them', 'their', 'it', 'in', 'on', 'at', 'by', 'not', 'all', 'lord', 'god', 'amen', 'holy',
+  ]),
+};
+
+export const englishWords: LanguageWords = {
+  // English words take any shape; a Swahili sentence shows itself by its small words.
+  wordShape: /\p{L}/u,
+  foreign: new Set([
+    'na', 'ya', 'wa', 'kwa', 'ni', 'za', 'la', 'katika', 'sisi', 'wewe', 'yeye', 'kama', 'lakini', 'pia',
+    'kwamba', 'huu', 'hii', 'hao', 'wote', 'mungu', 'bwana', 'yesu', 'kristo', 'roho', 'mtakatifu', 'amina',
+    'yako', 'wetu', 'ili', 'tena', 'sala',
+  ]),
+};
+
+// Marks that a text was left to be written later, or copied from a template.
+const placeholderPattern = /\b(todo|tbd|fixme|xxx|lorem|ipsum|placeholder)\b|[[\]{}<>…]|\?\?/i;
+
+// Below this many words a text is too short to judge by the shape of its words.
+const minimumWordsForShape = 4;
+const minimumShareOfShape = 0.8;
+
+const words = (text: string): string[] => text.toLowerCase().split(/[^\p{L}'’]+/u).filter((w) => w.length > 0);
+
+const normalised = (text: string): string => text.replace(/\s+/g, ' ').trim();
+
+/** Every fault in the free texts, one line each naming where it lies. */
+export function checkWording(texts: readonly FreeText[], language: LanguageWords): string[] {
+  const faults: string[] = [];
+  for (const t of texts) {
+    const ws = words(t.text);
+    if (normalised(t.text).length === 0) faults.push(`${t.where}: empty`);
+    if (placeholderPattern.test(t.text)) faults.push(`${t.where}: holds a placeholder mark`);
+    const foreign = ws.filter((w) => language.foreign.has(w));
+    if (foreign.length > 0) faults.push(`${t.where}: holds foreign words ${JSON.stringify([...new Set(foreign)])}`);
+    if (ws.length >= minimumWordsForShape && ws.filter((w) => language.wordShape.test(w)).length < minimumShareOfShape * ws.length)
+      faults.push(`${t.where}: most words are not shaped like the language's words`);
+    if (t.startsWith !== undefined && !t.text.startsWith(t.startsWith)) faults.push(`${t.where}: does not begin with ${JSON.stringify(t.startsWith)}`);
+    if (t.endsWith !== undefined && !t.text.endsWith(t.endsWith)) faults.push(`${t.where}: does not end with ${JSON.stringify(t.endsWith)}`);
+  }
+
+  const byText = new Map<string, FreeText[]>();
+  const bySame = new Map<string, FreeText[]>();
+  for (const t of texts) {
+    const key = normalised(t.text);
+    byText.set(key, [...(byText.get(key) ?? []), t]);
+    if (t.same !== undefined) bySame.set(t.same, [...(bySame.get(t.same) ?? []), t]);
+  }
+  for (const group of byText.values()) {
+    if (group.length < 2) continue;
+    const keys = new Set(group.map((t) => t.same));
+    if (keys.size > 1 || keys.has(undefined)) faults.push(`${group.map((t) => t.where).join(', ')}: repeat one text`);
+  }
+  for (const [same, group] of bySame) {
+    if (new Set(group.map((t) => normalised(t.text))).size > 1) faults.push(`"${same}" (${group.map((t) => t.where).join(', ')}): differ in wording`);
+  }
+  return faults;
+}
+
+// Two prayers sharing more than this share of their words are one prayer written twice.
+const nearCopyShare = 0.5;
+
+/** The pairs of distinct texts that share most of their words, each shown by its first words. */
+export function nearCopies(texts: readonly string[]): string[] {
+  const distinct = [...new Set(texts)].map((t) => [t, new Set(words(t))] as const);
+  const close: string[] = [];
+  for (let i = 0; i < distinct.length; i++)
+    for (let j = i + 1; j < distinct.length; j++) {
+      const [a, wa] = distinct[i];
+      const [b, wb] = distinct[j];
+      const shared = [...wa].filter((w) => wb.has(w)).length;
+      if (shared / (wa.size + wb.size - shared) > nearCopyShare) close.push(`${a.slice(0, 30)} ~ ${b.slice(0, 30)}`);
+    }
+  return close;
+}

@@ -1,0 +1,94 @@
+import { existsSync } from 'node:fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allBibles, languageList, languageTable, translate, translationMap } from './globals';
+import { bookCodes, type Book } from './model/bible';
+
+const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+afterEach(() => log.mockClear());
+
+describe('translate', () => {
+  it.each([
+    ['en_ke', 'songs', 'Songs'],
+    ['sw_ke', 'songs', 'Nyimbo'],
+    ['sw_ke', 'tapToExpand', 'Bonyeza usome zaidi.'],
+    ['en_ke', 'prayerBook', 'Prayer Book'],
+    ['sw_ke', 'prayerBook', 'Maombi'],
+    ['sw_ke', 'calendar', 'Kalenda'],
+    ['en_ke', 'languageName', 'English'],
+    ['sw_ke', 'languageName', 'Kiswahili'],
+    ['en_ke', 'archBishop', ''],
+    ['sw_ke', 'toString', ''],
+  ])('(%s, %s) gives "%s" without console output', (lang, key, text) => {
+    expect(translate(lang, key)).toBe(text);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fr_fr', 'songs', 'Translation Error: fr_frANDsongs'],
+    ['en_ke', 'dates', 'Translation Error: en_keANDdates'],
+    ['default', 'songs', 'Translation Error: defaultANDsongs'],
+    ['constructor', 'songs', 'Translation Error: constructorANDsongs'],
+  ])('(%s, %s) gives the empty text and two console lines', (lang, key, line) => {
+    expect(translate(lang, key)).toBe('');
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(log.mock.calls[0]).toEqual([line]);
+    expect(String(log.mock.calls[1][0])).toMatch(/Error: ./);
+  });
+});
+
+describe('the string table', () => {
+  it('has the same 22 text keys and a dates table in both languages', () => {
+    const keys = (lang: string) => Object.keys(languageTable(lang)).sort();
+    expect(keys('en_ke')).toEqual(keys('sw_ke'));
+    expect(keys('en_ke')).toHaveLength(23);
+    for (const lang of languageList) {
+      for (const key of keys(lang).filter((k) => k !== 'dates')) expect(typeof translate(lang, key)).toBe('string');
+    }
+    expect(translationMap().default).toBe('sw_ke');
+  });
+
+  it.each([
+    ['en_ke', 1, 'January', 12, 'December', 1, 'Monday', 7, 'Sunday'],
+    ['sw_ke', 3, 'Machi', 12, 'Desemba', 4, 'Alhamisi', 7, 'Jumapili'],
+  ])('%s names months and weekdays by number', (lang, m1, n1, m2, n2, w1, d1, w2, d2) => {
+    const dates = languageTable(lang).dates;
+    expect([dates.month[m1], dates.month[m2], dates.weekday[w1], dates.weekday[w2]]).toEqual([n1, n2, d1, d2]);
+    expect(Object.keys(dates.month)).toHaveLength(12);
+    expect(Object.keys(dates.weekday)).toHaveLength(7);
+    expect(dates.format).toEqual(['weekday', ', ', 'day', ' ', 'month', ', ', 'year']);
+  });
+
+  it('has no English name for the season before Lent and an empty Swahili one', () => {
+    expect(Object.hasOwn(languageTable('en_ke').dates.seasons, 'preLent')).toBe(false);
+    expect(languageTable('sw_ke').dates.seasons.preLent).toBe('');
+    expect(languageTable('en_ke').dates.transferred).toBe('Transferred from ');
+    expect(languageTable('sw_ke').dates.types.prayerOfTheWeek).toBe('Sala ya Wiki');
+  });
+});
+
+const kjvIndex = new URL('./data/bibles/KJVIndex.ts', import.meta.url);
+
+describe.skipIf(!existsSync(kjvIndex))('the King James Version among all Bibles', () => {
+  it('is the last Bible, with its name, language and figures', () => {
+    const bibles = allBibles().bibles;
+    const kjv = allBibles().getBibleFromAbbrev('KJV');
+    expect(bibles[bibles.length - 1]).toBe(kjv);
+    expect([kjv.abbreviation, kjv.language, kjv.name]).toEqual(['KJV', 'en_ke', 'King James Version']);
+    expect(kjv.books.map((b) => b.code)).toEqual(bookCodes);
+    const chapters = kjv.books.flatMap((b) => b.chapters);
+    const blocks = chapters.flatMap((c) => c.paragraphs);
+    expect(chapters.length).toBe(1189);
+    expect(blocks.length).toBe(7305);
+    expect(blocks.flatMap((p) => p.verses).filter((v) => v.number !== undefined).length).toBe(31102);
+    expect(kjv.books.filter((b) => /^\d /.test(b.name)).map((b) => b.code)).toEqual(bookCodes.filter((c) => /^\d/.test(c)));
+    expect(kjv.books[21].name).toBe('Song of Solomon');
+  });
+
+  it('holds the very objects of the book values, built once', async () => {
+    const num = ((await import(/* @vite-ignore */ new URL('./data/bibles/KJV/4_NUM.ts', import.meta.url).href)) as { num: () => Book }).num;
+    const kjv = allBibles().getBibleFromAbbrev('KJV');
+    expect(kjv.books[3]).toBe(num());
+    expect(num()).toBe(num());
+    expect(allBibles().getBibleFromAbbrev('KJV')).toBe(kjv);
+  });
+});

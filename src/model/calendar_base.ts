@@ -1,0 +1,109 @@
+// The rule records of the liturgical calendar: seasons and holy days with their date rules. They are
+// plain immutable data; the calendar engine turns them into dates one liturgical year at a time.
+
+/** A date given by month and day; "sundayClosestTo" moves it to the nearest Sunday. */
+export class FixedDate {
+  readonly month: number;
+  readonly day: number;
+  readonly type: string;
+  constructor(month: number, day: number, type = 'Normal') {
+    this.month = month;
+    this.day = day;
+    this.type = type;
+    Object.freeze(this);
+  }
+}
+
+/** The anchors a relative date can be counted from. */
+export type AnchorName = 'beginningOfYear' | 'christmas' | 'ashWednesday' | 'easter' | 'pentecost' | 'endOfYear';
+
+/** A date counted in days from an anchor of its liturgical year: anchor + (after − before). */
+export class SpecialDate {
+  readonly before: number;
+  readonly after: number;
+  readonly anchor: string;
+  readonly type: string;
+  constructor(anchor: AnchorName | string, options: { before?: number; after?: number; type?: string } = {}) {
+    this.before = options.before ?? 0;
+    this.after = options.after ?? 0;
+    this.anchor = anchor;
+    this.type = options.type ?? 'Normal';
+    Object.freeze(this);
+  }
+}
+
+export type DateRule = FixedDate | SpecialDate;
+
+export interface SeasonOptions {
+  id: string;
+  color: string;
+  direction?: string;
+  firstWeek?: number;
+  lastWeek?: number;
+  /** Expected length in whole days. */
+  length?: number;
+  start: DateRule;
+  end: DateRule;
+}
+
+/** One season rule; `start` and `end` are its first and last day, both inclusive. */
+export class Season {
+  readonly id: string;
+  readonly color: string;
+  readonly direction?: string;
+  readonly firstWeek?: number;
+  readonly lastWeek?: number;
+  readonly length?: number;
+  readonly start: DateRule;
+  readonly end: DateRule;
+  constructor(o: SeasonOptions) {
+    this.id = o.id;
+    this.color = o.color;
+    this.direction = o.direction;
+    this.firstWeek = o.firstWeek;
+    this.lastWeek = o.lastWeek;
+    this.length = o.length;
+    this.start = o.start;
+    this.end = o.end;
+    Object.freeze(this);
+  }
+}
+
+export interface HolyDayOptions {
+  type?: string;
+  id: string;
+  color?: string;
+  dateProperties: DateRule;
+  noTransfer?: string;
+}
+
+/** One holy-day rule. Ids need not be unique (one feast can span several rules). */
+export class HolyDay {
+  readonly type?: string;
+  readonly id: string;
+  readonly color?: string;
+  readonly dateProperties: DateRule;
+  readonly noTransfer?: string;
+  constructor(o: HolyDayOptions) {
+    this.type = o.type;
+    this.id = o.id;
+    this.color = o.color;
+    this.dateProperties = o.dateProperties;
+    this.noTransfer = o.noTransfer;
+    Object.freeze(this);
+  }
+}
+
+/**
+ * The whole rule set. Both lists are ordered: seasons are placed in the order of the year, and of
+ * two holy days on one date the later one in the list is the one that moves.
+ */
+export class CalendarScaffold {
+  readonly seasons: readonly Season[];
+  readonly holyDays: readonly HolyDay[];
+  constructor(seasons: readonly Season[], holyDays: readonly HolyDay[]) {
+    this.seasons = Object.freeze([...seasons]);
+    this.holyDays = Object.freeze([...holyDays]);
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,121 @@
+import type { Theme } from '@mui/material/styles';
+import { allPrayerBooks, initPrefs, languageList, pref } from '../globals';
+import { getDayFromCalendar, type Day } from '../model/calendar';
+import type { PrayerBook } from '../model/prayerBook';
+import { ChangeNotifier } from '../platform/changeNotifier';
+import { localDay, weekdayOf } from '../platform/monthGrid';
+import { utcDate } from '../model/utcDate';
+import { getTheme } from '../theme';
+
+/** The slider's range; a stored scale outside it is not the user's. */
+export const textScaleRange = { min: 0.5, max: 1.5 } as const;
+
+/** On the Sundays of these seasons a lesser holy day does not colour the day. */
+const seasonsWithStrongSundays = ['advent', 'lent', 'easter'];
+
+/** What the colour of a day is read from. */
+export type ColouredDay = Pick<Day, 'date' | 'season' | 'principalDay' | 'nonPrincipalDays' | 'isPrincipalDay' | 'isNonPrincipalDay'>;
+
+/** The colour name of a day: a principal holy day's, else a lesser one's, else the season's. */
+export function getColorDeJour(day: ColouredDay): string {
+  let c: string | undefined = day.season.color;
+  if (day.isNonPrincipalDay && (weekdayOf(day.date) !== 0 || !seasonsWithStrongSundays.includes(day.season.id))) {
+    c = day.nonPrincipalDays[0].color;
+  }
+  if (day.isPrincipalDay && day.principalDay[0].color) c = day.principalDay[0].color;
+  return c ?? day.season.color;
+}
+
+/** The app-wide state: prayer book and language, the chosen day and its theme, text size, tab. */
+export class GlobalsNotifier extends ChangeNotifier {
+  activePage = 0;
+  currentPB: PrayerBook;
+  readonly languageKey = 'currentLanguage';
+  readonly textScaleKey = 'textScaleFactor';
+  textScaleFactor = 1.0;
+  private _currentDay: Day;
+  private _theme: Theme;
+
+  constructor() {
+    super();
+    this.currentPB = allPrayerBooks().books[0];
+    this._currentDay = getDayFromCalendar(localDay());
+    this._theme = this._updateTheme();
+    void this._loadFromPrefs();
+  }
+
+  get currentDay(): Day {
+    return this._currentDay;
+  }
+
+  get theme(): Theme {
+    return this._theme;
+  }
+
+  setCurrentPB(book: PrayerBook): void {
+    this.currentPB = book;
+    void this.updateSharedPrefsLanguage();
+    this.notifyListeners();
+  }
+
+  updateLanguage(language: string): void {
+    if (language === this.currentPB.language) return;
+    this.currentPB = allPrayerBooks().getPrayerBook({ language });
+    void this.updateSharedPrefsLanguage();
+    this.notifyListeners();
+  }
+
+  updateTextScaleFactor(value: number): void {
+    if (value === this.textScaleFactor) return;
+    this.textScaleFactor = value;
+    void this.updateSharedPrefsTextScale();
+    this.notifyListeners();
+  }
+
+  updateActivePage(index: number): void {
+    this.activePage = index;
+    this.notifyListeners();
+  }
+
+  /** Brings the calendar tab forward. */
+  changeTab(): void {
+    this.activePage = 3;
+    this.notifyListeners();
+  }
+
+  /** Makes the liturgical day of that calendar date (month 1-12) the app's day; nothing is stored. */
+  setDay(year: number, month: number, day: number): void {
+    this._currentDay = getDayFromCalendar(utcDate(year, month, day));
+    this._theme = this._updateTheme();
+    this.notifyListeners();
+  }
+
+  getColorDeJour(day: ColouredDay): string {
+    return getColorDeJour(day);
+  }
+
+  _updateTheme(): Theme {
+    return getTheme(getColorDeJour(this._currentDay).toLowerCase());
+  }
+
+  async updateSharedPrefsLanguage(): Promise<void> {
+    await initPrefs();
+    void pref!.setString(this.languageKey, this.currentPB.language);
+  }
+
+  async updateSharedPrefsTextScale(): Promise<void> {
+    await initPrefs();
+    void pref!.setDouble(this.textScaleKey, this.textScaleFactor);
+  }
+
+  private async _loadFromPrefs(): Promise<void> {
+    await initPrefs();
+    const scale = pref!.getDouble(this.textScaleKey);
+    this.textScaleFactor = scale !== null && scale >= textScaleRange.min && scale <= textScaleRange.max ? scale : 1.0;
+    const language = pref!.getString(this.languageKey);
+    if (language !== null && languageList.includes(language) && language !== this.currentPB.language) {
+      this.currentPB = allPrayerBooks().getPrayerBook({ language });
+    }
+    this.notifyListeners();
+  }
+}

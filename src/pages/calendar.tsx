@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { appBarTitle } from '../app';
+import { languageTable, translate } from '../globals';
+import type { Day } from '../model/calendar';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { MonthCalendar } from '../platform/monthCalendar';
+import { civil, utcDate, weekday } from '../model/utcDate';
+import { sameDay } from '../platform/monthGrid';
+import { useRead, useWatch } from '../platform/provider';
+import { Screen } from '../platform/screen';
+
+const firstDay = utcDate(2000, 1, 1);
+const lastDay = utcDate(2100, 12, 31);
+
+/** The long date of a day in a language: "Sunday, 20 April, 2025", "Jumapili, 20 Aprili, 2025". */
+export function dateToLongString(day: Pick<Day, 'date'>, language: string): string {
+  const dates = languageTable(language).dates;
+  const { year, month, day: dayOfMonth } = civil(day.date);
+  let text = '';
+  for (const token of dates.format) {
+    if (token === 'weekday') text += dates.weekday[weekday(day.date)];
+    else if (token === 'day') text += String(dayOfMonth);
+    else if (token === 'month') text += dates.month[month];
+    else if (token === 'year') text += String(year);
+    else text += token;
+  }
+  return text;
+}
+
+/** The month calendar from which the app's day is chosen, with the chosen day below it. */
+export function CalendarPage() {
+  const globals = useWatch(GlobalsNotifier);
+  const language = globals.currentPB.language;
+  const chosen = civil(globals.currentDay.date);
+  const isChosen = (day: number) => sameDay(civil(day), chosen);
+  return (
+    <Screen title={appBarTitle(translate(language, 'calendar'))}>
+      <Box sx={{ m: 1 }}>
+        <MonthCalendar
+          firstDay={firstDay}
+          lastDay={lastDay}
+          focusedDay={globals.currentDay.date}
+          selectedDayPredicate={isChosen}
+          onDaySelected={(day) => {
+            const f = civil(day);
+            globals.setDay(f.year, f.month, f.day);
+          }}
+        />
+        <Box sx={{ height: 20 }} />
+        <DayTitles language={language} />
+      </Box>
+    </Screen>
+  );
+}
+
+/** The long date of the app's day. */
+export function DayTitles({ language }: { language: string }) {
+  const day = useRead(GlobalsNotifier).currentDay;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Typography
+        variant="headlineSmall"
+        data-testid="long-date"
+        sx={{ textAlign: 'center', color: 'primary.dark', mb: 1.25 }}
+      >
+        {dateToLongString(day, language)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The date card of a service; a tap brings the calendar page forward. */
+export function DayAndLinkToCalendar({ language }: { language: string }) {
+  const globals = useRead(GlobalsNotifier);
+  return (
+    <Card elevation={0} sx={{ mx: 1, my: 0.5 }}>
+      <CardActionArea onClick={() => globals.changeTab()} sx={{ p: 2 }}>
+        <DayTitles language={language} />
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,39 @@
+type Listener = () => void;
+
+/**
+ * A state object that tells its followers when it has changed. `version` grows with every
+ * notification, so a view can tell whether it has seen the latest state.
+ */
+export class ChangeNotifier {
+  private _listeners = new Set<Listener>();
+  private _version = 0;
+
+  get version(): number {
+    return this._version;
+  }
+
+  get hasListeners(): boolean {
+    return this._listeners.size > 0;
+  }
+
+  /** Adds a follower; the returned function removes it again. */
+  addListener(listener: Listener): () => void {
+    this._listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this._listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    this._version++;
+    // A copy, so that a follower that unsubscribes while being told does not skip another.
+    for (const listener of [...this._listeners]) listener();
+  }
+
+  /** Drops every follower, when the part of the tree that owns the object goes away. */
+  dispose(): void {
+    this._listeners.clear();
+  }
+}

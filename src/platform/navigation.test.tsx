@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Navigator, useNavigator } from './navigation';
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {name} {n}
+    </button>
+  );
+}
+
+function Home() {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <Counter name="home" />
+      <button type="button" onClick={() => navigator.push(<Pushed level={1} />)}>open</button>
+    </div>
+  );
+}
+
+function Pushed({ level }: { level: number }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <p>page {level}</p>
+      <button type="button" onClick={() => navigator.push(<Pushed level={level + 1} />)}>deeper {level}</button>
+      <button type="button" onClick={() => navigator.pop()}>close {level}</button>
+    </div>
+  );
+}
+
+const layerOf = (el: HTMLElement) => el.closest('[style*="position: absolute"]') as HTMLElement;
+
+describe('Navigator', () => {
+  it('shows pushed pages above home, pops them with Back, and keeps the state below', async () => {
+    const user = userEvent.setup();
+    render(<Navigator home={<Home />} />);
+    await user.click(screen.getByText('home 0'));
+    const before = history.length;
+
+    await user.click(screen.getByText('open'));
+    expect(screen.getByText('page 1')).toBeTruthy();
+    expect(layerOf(screen.getByText('home 1')).style.visibility).toBe('hidden');
+    expect(layerOf(screen.getByText('home 1')).hasAttribute('inert')).toBe(true);
+    await user.click(screen.getByText('deeper 1'));
+    expect(history.length).toBe(before + 2);
+    expect(layerOf(screen.getByText('page 1')).style.visibility).toBe('hidden');
+
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText('page 2')).toBeNull());
+    expect(layerOf(screen.getByText('page 1')).style.visibility).toBe('visible');
+
+    await user.click(screen.getByText('close 1'));
+    await waitFor(() => expect(screen.queryByText('page 1')).toBeNull());
+    // The home page was never rebuilt from scratch.
+    expect(screen.getByText('home 1')).toBeTruthy();
+    expect(layerOf(screen.getByText('home 1')).style.visibility).toBe('visible');
+  });
+});

@@ -1,0 +1,80 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+export interface NavigatorApi {
+  /** Shows `page` above everything shown so far; the browser's Back button takes it away again. */
+  push(page: ReactNode): void;
+  /** Takes the top page away (as the Back button does). */
+  pop(): void;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('There is no navigation stack above this view');
+  return navigator;
+}
+
+interface Entry {
+  id: number;
+  page: ReactNode;
+}
+
+const stateKey = 'hmcPageDepth';
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[stateKey];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+}
+
+const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
+
+/**
+ * `home` with a stack of pages above it. Each pushed page adds a browser history entry, so Back
+ * pops it; the pages below stay mounted (hidden) and keep their state and scroll positions.
+ */
+export function Navigator({ home }: { home: ReactNode }) {
+  const [stack, setStack] = useState<Entry[]>([]);
+  const nextId = useRef(0);
+
+  useEffect(() => {
+    // A reload keeps the history entry of a page that is no longer shown.
+    if (depthOf(history.state) !== 0) history.replaceState({ ...history.state, [stateKey]: 0 }, '');
+    const onPop = (e: PopStateEvent) => {
+      const depth = depthOf(e.state);
+      setStack((s) => (depth < s.length ? s.slice(0, depth) : s));
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+
+  const depth = useRef(0);
+  depth.current = stack.length;
+
+  const push = useCallback((page: ReactNode) => {
+    // Counted here, not from the rendered stack, so that two pushes in one event both count.
+    depth.current += 1;
+    history.pushState({ [stateKey]: depth.current }, '');
+    const entry = { id: nextId.current++, page };
+    setStack((s) => [...s, entry]);
+  }, []);
+
+  const pop = useCallback(() => history.back(), []);
+
+  const api = useMemo(() => ({ push, pop }), [push, pop]);
+  const layers = [home, ...stack.map((e) => e.page)];
+  const ids = ['home', ...stack.map((e) => String(e.id))];
+
+  return (
+    <NavigatorContext value={api}>
+      {layers.map((page, i) => {
+        const covered = i < layers.length - 1;
+        return (
+          <div key={ids[i]} style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }} inert={covered}>
+            {page}
+          </div>
+        );
+      })}
+    </NavigatorContext>
+  );
+}

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceStore, getInstance, registerPreferenceStore, type KeyValueStorage } from './preferences';
+
+class MapStorage implements KeyValueStorage {
+  readonly map = new Map<string, string>();
+  failWrites = false;
+  getItem(key: string) {
+    return this.map.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    if (this.failWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.map.set(key, value);
+  }
+}
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  registerPreferenceStore();
+});
+
+function storeWith(entries: Record<string, string>): PreferenceStore {
+  const storage = new MapStorage();
+  for (const [k, v] of Object.entries(entries)) storage.map.set(k, v);
+  return new PreferenceStore(() => storage, 'localStorage');
+}
+
+describe('reading stored values', () => {
+  it.each([
+    // [stored text, getString, getDouble, getStringList]
+    ['"en_ke"', 'en_ke', null, null],
+    ['en_ke', 'en_ke', null, null],
+    ['1.5', null, 1.5, null],
+    ['7', null, 7, null],
+    ['abc', 'abc', null, null],
+    ['{"broken": ', '{"broken": ', null, null],
+    ['"1.2"', '1.2', null, null],
+    ['["kiswahiliPrayerBook-morningWorship","a"]', null, null, ['kiswahiliPrayerBook-morningWorship', 'a']],
+    ['["ONEN", 5]', null, null, null],
+    ['null', null, null, null],
+  ])('%s', (stored, text, real, list) => {
+    const store = storeWith({ k: stored });
+    expect(store.getString('k')).toBe(text);
+    expect(store.getDouble('k')).toBe(real);
+    expect(store.getStringList('k')).toEqual(list);
+  });
+
+  it('answers null for a key that holds nothing', () => {
+    const store = storeWith({});
+    expect([store.getString('k'), store.getDouble('k'), store.getStringList('k')]).toEqual([null, null, null]);
+  });
+});
+
+describe('writing', () => {
+  it('answers reads at once and reaches the storage asynchronously, as JSON', async () => {
+    const storage = new MapStorage();
+    const store = new PreferenceStore(() => storage, 'localStorage');
+    const writes = [
+      store.setString('currentLanguage', 'en_ke'),
+      store.setDouble('textScaleFactor', 1.2),
+      store.setStringList('currentbible', ['KJV', 'GEN', '3']),
+    ];
+    expect(store.getString('currentLanguage')).toBe('en_ke');
+    expect(store.getDouble('textScaleFactor')).toBe(1.2);
+    expect(store.getStringList('currentbible')).toEqual(['KJV', 'GEN', '3']);
+    expect(storage.map.size).toBe(0);
+    expect(await Promise.all(writes)).toEqual([true, true, true]);
+    expect(Object.fromEntries(storage.map)).toEqual({
+      currentLanguage: '"en_ke"',
+      textScaleFactor: '1.2',
+      currentbible: '["KJV","GEN","3"]',
+    });
+    expect(new PreferenceStore(() => storage, 'localStorage').getStringList('currentbible')).toEqual(['KJV', 'GEN', '3']);
+  });
+
+  it('keeps a written list apart from the caller’s array', async () => {
+    const store = storeWith({});
+    const list = ['a'];
+    await store.setStringList('favorites', list);
+    list.push('b');
+    expect(store.getStringList('favorites')).toEqual(['a']);
+  });
+});
+
+describe('when the storage cannot be used', () => {
+  it.each([
+    ['cannot be opened', () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    }],
+    ['is missing', () => undefined as unknown as KeyValueStorage],
+    ['throws on every read', () => ({
+      getItem: () => {
+        throw new Error('access denied');
+      },
+      setItem: () => {
+        throw new Error('access denied');
+      },
+    })],
+  ])('keeps the values in memory when it %s, and says so once', async (_, open) => {
+    const store = new PreferenceStore(open, 'localStorage');
+    expect(store.getString('currentLanguage')).toBeNull();
+    expect(await store.setString('currentLanguage', 'en_ke')).toBe(false);
+    await store.setDouble('textScaleFactor', 1.5);
+    expect(store.getString('currentLanguage')).toBe('en_ke');
+    expect(store.getDouble('textScaleFactor')).toBe(1.5);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/^`localStorage` threw an error: .*memory/);
+  });
+
+  it('goes on in memory when the storage is full', async () => {
+    const storage = new MapStorage();
+    const store = new PreferenceStore(() => storage, 'localStorage');
+    storage.failWrites = true;
+    expect(await store.setString('currentLanguage', 'en_ke')).toBe(false);
+    storage.failWrites = false;
+    // Once failed, the storage is left alone for the rest of the session.
+    expect(await store.setDouble('textScaleFactor', 0.8)).toBe(false);
+    expect(storage.map.size).toBe(0);
+    expect(store.getString('currentLanguage')).toBe('en_ke');
+    expect(store.getDouble('textScaleFactor')).toBe(0.8);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getInstance', () => {
+  it('gives every caller one shared store over the registered storage', async () => {
+    const storage = new MapStorage();
+    storage.map.set('currentLanguage', '"en_ke"');
+    registerPreferenceStore(() => storage);
+    const [a, b] = await Promise.all([getInstance(), getInstance()]);
+    expect(a).toBe(b);
+    expect(a.getString('currentLanguage')).toBe('en_ke');
+    expect(await getInstance()).toBe(a);
+  });
+});

@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { getTheme } from '../theme';
+import { TextScale, useTextScale } from './textScale';
+
+// Plain text takes its size from the surface it is written on.
+const px = (el: Element) =>
+  parseFloat(getComputedStyle(el.tagName === 'SPAN' ? el.closest('.MuiPaper-root')! : el).fontSize);
+
+function ScaleShown() {
+  return <span data-testid="scale">{useTextScale()}</span>;
+}
+
+function Everything({ factor }: { factor: number }) {
+  return (
+    <ThemeProvider theme={getTheme('green')}>
+      <TextScale factor={factor}>
+        <ScaleShown />
+        <Typography variant="titleLarge" data-testid="title">Title</Typography>
+        <Dialog open>
+          <DialogTitle data-testid="dialog-title">Dialog title</DialogTitle>
+          <Typography variant="bodyMedium" data-testid="dialog-body">Body</Typography>
+          <span data-testid="dialog-plain">Plain text</span>
+        </Dialog>
+        <Menu open anchorEl={document.body}>
+          <MenuItem data-testid="menu-item">Item</MenuItem>
+        </Menu>
+      </TextScale>
+    </ThemeProvider>
+  );
+}
+
+describe('TextScale', () => {
+  it('scales text below it and in the dialogs and menus it opens', () => {
+    const ids = ['title', 'dialog-title', 'dialog-body', 'dialog-plain', 'menu-item'];
+    const sizes = (factor: number) => {
+      const { unmount } = render(<Everything factor={factor} />);
+      const shown = [Number(screen.getByTestId('scale').textContent), ...ids.map((id) => px(screen.getByTestId(id)))];
+      unmount();
+      return shown;
+    };
+    const normal = sizes(1);
+    const large = sizes(1.5);
+    expect(normal[0]).toBe(1);
+    expect(large[0]).toBe(1.5);
+    ids.forEach((id, i) => {
+      expect(normal[i + 1], id).toBeGreaterThan(0);
+      expect(large[i + 1] / normal[i + 1], id).toBeCloseTo(1.5, 5);
+    });
+  });
+});

@@ -1,0 +1,66 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+
+const TextScaleContext = createContext(1);
+
+/** The text scale factor in force at this place of the tree. */
+export function useTextScale(): number {
+  return useContext(TextScaleContext);
+}
+
+function scaleSize(size: unknown, factor: number): unknown {
+  if (typeof size === 'number') return size * factor;
+  if (typeof size !== 'string') return size;
+  const m = /^(-?[\d.]+)(rem|px|em)$/.exec(size);
+  return m ? `${Number(m[1]) * factor}${m[2]}` : size;
+}
+
+const scaled = new WeakMap<Theme, Map<number, Theme>>();
+
+/**
+ * `theme` with every text size multiplied by `factor`. Text written straight into a surface
+ * (dialogs, menus, drawers and sheets render on a Paper) is set in the scaled body style too.
+ */
+export function scaleTheme(theme: Theme, factor: number): Theme {
+  let byFactor = scaled.get(theme);
+  if (!byFactor) scaled.set(theme, (byFactor = new Map()));
+  const known = byFactor.get(factor);
+  if (known) return known;
+
+  const typography: Record<string, unknown> = { ...theme.typography };
+  for (const [name, value] of Object.entries(theme.typography)) {
+    if (value && typeof value === 'object' && 'fontSize' in value) {
+      typography[name] = { ...value, fontSize: scaleSize(value.fontSize, factor) };
+    }
+  }
+  const body = typography.body1 as Theme['typography']['body1'];
+  const paperOverrides = theme.components?.MuiPaper?.styleOverrides;
+  const result: Theme = {
+    ...theme,
+    typography: typography as unknown as Theme['typography'],
+    components: {
+      ...theme.components,
+      MuiPaper: {
+        ...theme.components?.MuiPaper,
+        styleOverrides: {
+          ...paperOverrides,
+          root: { fontFamily: body.fontFamily, fontSize: body.fontSize, ...(paperOverrides?.root as object | undefined) },
+        },
+      },
+    },
+  } as Theme;
+  byFactor.set(factor, result);
+  return result;
+}
+
+/** Applies the user's text scale to everything below, including what opens above it in a portal. */
+export function TextScale({ factor, children }: { factor: number; children: ReactNode }) {
+  const parent = useTextScale();
+  return (
+    <TextScaleContext value={factor}>
+      <ThemeProvider theme={(outer: Theme) => scaleTheme(outer, factor / parent)}>
+        <div style={{ display: 'contents', fontSize: `${factor}em` }}>{children}</div>
+      </ThemeProvider>
+    </TextScaleContext>
+  );
+}

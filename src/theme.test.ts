@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { createTheme, getTheme, swatchNameFor, swatches } from './theme';
+
+describe('the swatch of a colour name', () => {
+  it.each([
+    ['Green', 'green'],
+    ['Red', 'red'],
+    ['Red or White', 'red'],
+    ['Purple', 'purple'],
+    ['Purple or Lent Array', 'purple'],
+    ['Gold or White', 'amber'],
+    ['White', 'grey'],
+    ['None', 'grey'],
+    ['Black', 'grey'],
+    ['blue', 'green'],
+    ['', 'green'],
+    ['dark green', 'green'],
+  ])('%s gives %s', (name, swatch) => {
+    expect(swatchNameFor(name.toLowerCase())).toBe(swatch);
+  });
+});
+
+describe('the theme', () => {
+  it.each([
+    // name, bar colour, text on it: white where it contrasts enough, near-black elsewhere
+    ['green', '#4caf50', 'rgba(0, 0, 0, 0.87)'],
+    ['red', '#f44336', '#fff'],
+    ['purple', '#9c27b0', '#fff'],
+    ['gold or white', '#ffc107', 'rgba(0, 0, 0, 0.87)'],
+    ['white', '#9e9e9e', 'rgba(0, 0, 0, 0.87)'],
+  ])('for %s is coloured %s with %s on it', (name, main, onPrimary) => {
+    const theme = getTheme(name);
+    expect(theme.palette.primary.main).toBe(main);
+    expect(theme.palette.primary.contrastText).toBe(onPrimary);
+  });
+
+  it('takes the dark primary colour from the swatch', () => {
+    expect(getTheme('purple').palette.primary.dark).toBe(swatches.purple[700]);
+  });
+
+  it('is built once per swatch', () => {
+    expect(getTheme('red')).toBe(getTheme('red or white'));
+    expect(createTheme(swatches.grey)).toBe(getTheme('none'));
+  });
+
+  it.each([
+    ['titleLarge', '"Signika", sans-serif', '1.375rem', 600],
+    ['headlineSmall', '"Work Sans", sans-serif', '1.25rem', 600],
+    ['titleMedium', '"Work Sans", sans-serif', '1.125rem', 400],
+    ['bodyLarge', '"Work Sans", sans-serif', '0.875rem', 600],
+    ['bodyMedium', '"Work Sans", sans-serif', '0.875rem', 400],
+    ['bodySmall', '"Work Sans", sans-serif', '0.75rem', 300],
+    ['labelLarge', '"Merriweather", serif', '0.875rem', 500],
+  ] as const)('sets %s in %s at %s, weight %i', (style, family, size, weight) => {
+    const t = getTheme('green').typography[style];
+    expect([t.fontFamily, t.fontSize, t.fontWeight]).toEqual([family, size, weight]);
+  });
+});

@@ -1,0 +1,111 @@
+import type { CSSProperties } from 'react';
+import { createTheme as createMuiTheme, type Theme } from '@mui/material/styles';
+import { amber, green, grey, purple, red } from '@mui/material/colors';
+import { lazy } from './platform/lazy';
+
+// The seven text roles of the app, next to the toolkit's own variants.
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    titleLarge: CSSProperties;
+    headlineSmall: CSSProperties;
+    titleMedium: CSSProperties;
+    bodyLarge: CSSProperties;
+    bodyMedium: CSSProperties;
+    bodySmall: CSSProperties;
+    labelLarge: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    titleLarge?: CSSProperties;
+    headlineSmall?: CSSProperties;
+    titleMedium?: CSSProperties;
+    bodyLarge?: CSSProperties;
+    bodyMedium?: CSSProperties;
+    bodySmall?: CSSProperties;
+    labelLarge?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    titleLarge: true;
+    headlineSmall: true;
+    titleMedium: true;
+    bodyLarge: true;
+    bodyMedium: true;
+    bodySmall: true;
+    labelLarge: true;
+  }
+}
+
+export type Swatch = Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>>;
+export type SwatchName = 'green' | 'red' | 'purple' | 'amber' | 'grey';
+
+export const swatches: Readonly<Record<SwatchName, Swatch>> = { green, red, purple, amber, grey };
+
+export const fontFamilies = {
+  signika: '"Signika", sans-serif',
+  workSans: '"Work Sans", sans-serif',
+  merriweather: '"Merriweather", serif',
+} as const;
+
+/** The swatch for a lower-cased colour name: the first test that holds decides. */
+export function swatchNameFor(name: string): SwatchName {
+  if (name === 'green') return 'green';
+  if (name.includes('red')) return 'red';
+  if (name.includes('purple')) return 'purple';
+  // "gold or white" is a feast colour: gold is tested before white.
+  if (name.includes('gold')) return 'amber';
+  if (name.includes('white') || name.includes('black') || name.includes('none')) return 'grey';
+  return 'green';
+}
+
+export function getTheme(name: string): Theme {
+  return createTheme(swatches[swatchNameFor(name)]);
+}
+
+const rem = (px: number) => `${px / 16}rem`;
+
+const themes = new Map<Swatch, Theme>();
+
+/** The app's theme with `swatch` as its primary colour; one theme per swatch is built. */
+export function createTheme(swatch: Swatch): Theme {
+  let theme = themes.get(swatch);
+  if (!theme) {
+    theme = createMuiTheme({
+      palette: { primary: swatch },
+      typography: {
+        fontFamily: fontFamilies.workSans,
+        // Plain text in the app is set like bodyMedium.
+        body1: { fontFamily: fontFamilies.workSans, fontSize: rem(14) },
+        button: { fontFamily: fontFamilies.merriweather, textTransform: 'none' },
+        titleLarge: { fontFamily: fontFamilies.signika, fontSize: rem(22), fontWeight: 600, letterSpacing: 0 },
+        headlineSmall: { fontFamily: fontFamilies.workSans, fontSize: rem(20), fontWeight: 600 },
+        titleMedium: { fontFamily: fontFamilies.workSans, fontSize: rem(18), fontWeight: 400 },
+        bodyLarge: { fontFamily: fontFamilies.workSans, fontSize: rem(14), fontWeight: 600 },
+        bodyMedium: { fontFamily: fontFamilies.workSans, fontSize: rem(14), fontWeight: 400 },
+        bodySmall: { fontFamily: fontFamilies.workSans, fontSize: rem(12), fontWeight: 300 },
+        labelLarge: { fontFamily: fontFamilies.merriweather, fontSize: rem(14), fontWeight: 500, color: '#000' },
+      },
+      components: {
+        MuiTypography: {
+          defaultProps: {
+            variantMapping: {
+              titleLarge: 'h2',
+              headlineSmall: 'h2',
+              titleMedium: 'h3',
+              bodyLarge: 'p',
+              bodyMedium: 'p',
+              bodySmall: 'p',
+              labelLarge: 'span',
+            },
+          },
+        },
+      },
+    });
+    themes.set(swatch, theme);
+  }
+  return theme;
+}
+
+/** References and subtitles: black at 38% opacity, weight 600; merged into a base style. */
+export const referenceAndSubtitleStyle = lazy((): CSSProperties => ({ color: 'rgba(0, 0, 0, 0.38)', fontWeight: 600 }));

@@ -1,0 +1,25 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Bible } from '../../src/model/bible';
+import type { Translation } from './translation';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The folder the converter writes the Bible modules to. */
+export const generatedDir = join(here, '..', '..', 'src', 'data', 'bibles');
+
+export function indexFile(t: Pick<Translation, 'stem'>): string {
+  return join(generatedDir, `${t.stem}Index.ts`);
+}
+
+/** Whether the converter has written the translation (its source was there). */
+export function isGenerated(t: Pick<Translation, 'stem'>): boolean {
+  return existsSync(indexFile(t));
+}
+
+/** The translation's record from its generated index module. */
+export async function loadGenerated(t: Pick<Translation, 'stem' | 'recordName'>): Promise<Bible> {
+  const mod = (await import(/* @vite-ignore */ indexFile(t))) as Record<string, () => Bible>;
+  return mod[t.recordName]();
+}

@@ -1,0 +1,36 @@
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { Book, C, P, V } from '../../src/model/bible';
+import { decodeBook } from '../../src/model/bookData';
+import type { Translation } from './translation';
+import { writeTranslation } from './writer';
+
+const out = mkdtempSync(join(tmpdir(), 'bibles-'));
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+const books = [
+  new Book([new C(1, [new P([new V(1, 'Cæsar’s sin—; and '), new V(2, 'so.')]), new P([], 'b'), new P([new V(undefined, ' on')], 'q2')])], 'GEN', 'Genesis'),
+  new Book([new C(1, [new P([new V(1, 'Hannah.')])])], '1SA', '1 Samuel'),
+];
+const t = { abbreviation: 'TST', stem: 'TST', recordName: 'tstBible', language: 'en_ke', name: 'Test Version' } as Translation;
+
+describe('generated modules', () => {
+  writeTranslation(out, t, books);
+
+  it('name each book file and value after its position and code', () => {
+    expect(readdirSync(join(out, 'TST')).sort()).toEqual(['1_GEN.ts', '2_1SA.ts']);
+    const index = readFileSync(join(out, 'TSTIndex.ts'), 'utf8');
+    expect(index).toContain("import { n1Sa } from './TST/2_1SA';");
+    expect(index).toContain('bible.books = [gen(), n1Sa()];');
+  });
+
+  it('store each book as ASCII text that gives back the same tree', () => {
+    const module = readFileSync(join(out, 'TST', '1_GEN.ts'), 'utf8');
+    expect(module).toContain('export const gen = lazy(');
+    const literal = /const data = (".*");/.exec(module)![1];
+    expect(literal).toMatch(/^[\x20-\x7e]*$/);
+    expect(decodeBook(JSON.parse(literal) as string)).toEqual(books[0]);
+  });
+});
