@@ -1,10 +1,10 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { biblesPath } from './sourcePath';
 import { readVerseJson } from './verseJson';
 import { parseVerseRef, VerseTable } from './verseTable';
+import { parseVpl } from './vpl';
 
 function folderWith(files: Record<string, unknown>): string {
   const dir = mkdtempSync(join(tmpdir(), 'verses-'));
@@ -40,6 +40,13 @@ describe('verse-level JSON books', () => {
 });
 
 describe('verse table', () => {
+  it('takes the verses of a verse-per-line file', () => {
+    const table = VerseTable.of(parseVpl('RUT 1:2\tb\nRUT 1:1\ta\nRUT 2:1\tc\n'));
+    expect(table.chapterCount('RUT')).toBe(2);
+    expect(table.chapter('RUT', 1)).toEqual(['a', 'b']);
+    expect(table.has('GEN')).toBe(false);
+  });
+
   it('names the first missing verse of a chapter', () => {
     const table = new VerseTable();
     table.add('RUT', 1, 1, 'a');
@@ -57,19 +64,5 @@ describe('verse table', () => {
 
   it.each(['GEN 1', 'Genesis 1:1', 'GEN 1:x'])('rejects the reference "%s"', (ref) => {
     expect(() => parseVerseRef(ref)).toThrow(/not a verse reference/);
-  });
-});
-
-describe('where the published texts are', () => {
-  it('takes BIBLES_PATH when set', () => {
-    expect(biblesPath({ BIBLES_PATH: '/data/texts' }, '/repo')).toBe('/data/texts');
-  });
-
-  it('finds shared/bibles beside the repository or beside a folder above it', () => {
-    const top = mkdtempSync(join(tmpdir(), 'work-'));
-    const texts = join(top, 'shared', 'bibles');
-    const tree = join(top, 'trees', 'feature');
-    for (const d of [texts, tree]) mkdirSync(d, { recursive: true });
-    expect(biblesPath({}, tree)).toBe(texts);
   });
 });

@@ -6,6 +6,13 @@
 export class VerseTable {
   private readonly books = new Map<string, Map<number, Map<number, string>>>();
 
+  /** A table of verses read one by one, such as the lines of a verse-per-line file. */
+  static of(verses: Iterable<{ code: string; chapter: number; verse: number; text: string }>): VerseTable {
+    const table = new VerseTable();
+    for (const v of verses) table.add(v.code, v.chapter, v.verse, v.text);
+    return table;
+  }
+
   /** Adds one verse; a verse given twice is a fault of the source. */
   add(code: string, chapter: number, verse: number, text: string): void {
     let chapters = this.books.get(code);
