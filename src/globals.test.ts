@@ -92,3 +92,17 @@ describe.skipIf(!existsSync(kjvIndex))('the King James Version among all Bibles'
     expect(allBibles().getBibleFromAbbrev('KJV')).toBe(kjv);
   });
 });
+
+const onenIndex = new URL('./data/bibles/ONENIndex.ts', import.meta.url);
+
+describe.skipIf(!existsSync(onenIndex))('the Swahili Bible among all Bibles', () => {
+  it('is the first Bible, the one the Bible page opens with, and holds Matthew 1', () => {
+    const onen = allBibles().bibles[0];
+    expect([onen.abbreviation, onen.language]).toEqual(['ONEN', 'sw_ke']);
+    expect(allBibles().getBibleFromAbbrev('ONEN')).toBe(onen);
+    const mat = onen.getBook('MAT');
+    expect(mat.name).toBe('Mathayo');
+    expect(mat.chapters[0].paragraphs[0].verses[0]).toMatchObject({ number: 1 });
+    expect(mat.chapters[0].paragraphs.flatMap((p) => p.verses).filter((v) => v.number !== undefined).length).toBe(25);
+  });
+});

@@ -1,6 +1,7 @@
 import { kgnk } from './kgnk/translation';
 import { kjv } from './kjv/translation';
+import { onen } from './onen/translation';
 import type { Translation } from './translation';
 
 /** Every translation the converter builds, in the registry order of the app. */
-export const translations: Translation[] = [kgnk, kjv];
+export const translations: Translation[] = [onen, kgnk, kjv];
