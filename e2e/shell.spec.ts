@@ -1,23 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
-
-// Every test fails on a page error or a console error.
-const test = base.extend<{ problems: string[]; warnings: string[] }>({
-  problems: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (e) => problems.push(e.message));
-      page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
-      await use(problems);
-      expect(problems).toEqual([]);
-    },
-    { auto: true },
-  ],
-  warnings: async ({ page }, use) => {
-    const warnings: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
-    await use(warnings);
-  },
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 async function seed(page: Page, entries: Record<string, string>) {
   await page.addInitScript((e) => {
@@ -30,7 +12,11 @@ const tabNames = (page: Page) =>
   tabBar(page).getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
 const appBar = (page: Page, title: string) => page.locator('header', { has: page.getByRole('heading', { name: title }) });
 const barColour = (page: Page, title: string) => appBar(page, title).evaluate((e) => getComputedStyle(e).backgroundColor);
-const longDate = (page: Page) => page.getByTestId('long-date');
+// The services page shows the date too, on its date card; only the page in front counts.
+const longDate = (page: Page) => page.getByTestId('long-date').filter({ visible: true });
+// The services page, shown first, is titled by the service of the hour.
+const serviceTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 
 const colours = {
   amber: 'rgb(255, 193, 7)',
@@ -52,12 +38,12 @@ test.describe('start-up and language', () => {
   test('opens with its title and the Swahili tabs, and with the English ones once stored', async ({ page }) => {
     await page.goto('./');
     await expect(page).toHaveTitle('HMC Sala Hollowmere');
-    await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
     expect(await tabNames(page)).toEqual(['Maombi', 'Nyimbo', 'Biblia', 'Kalenda']);
 
     await page.evaluate(() => localStorage.setItem('currentLanguage', JSON.stringify('en_ke')));
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Prayer Book' })).toBeVisible();
+    await expect(serviceTitle(page)).toHaveText(/^(Morning|Evening) Worship$/);
     expect(await tabNames(page)).toEqual(['Prayer Book', 'Songs', 'Bible', 'Calendar']);
   });
 
@@ -69,8 +55,8 @@ test.describe('start-up and language', () => {
       currentbible: '{{',
     });
     await page.goto('./');
-    await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Maombi' })).toHaveCSS('font-size', '22px');
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    await expect(serviceTitle(page)).toHaveCSS('font-size', '22px');
   });
 
   test('runs on memory when the storage is disabled, and says so once', async ({ page, warnings }) => {
@@ -82,7 +68,7 @@ test.describe('start-up and language', () => {
       });
     });
     await page.goto('./');
-    await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
     await openCalendar(page);
     expect(warnings.filter((w) => w.includes('localStorage'))).toHaveLength(1);
   });
@@ -99,7 +85,7 @@ test.describe('text scale', () => {
     test(`a stored scale of ${stored} sets the titles at ${size}`, async ({ page }) => {
       await seed(page, { textScaleFactor: stored });
       await page.goto('./');
-      await expect(page.getByRole('heading', { name: 'Maombi' })).toHaveCSS('font-size', size);
+      await expect(serviceTitle(page)).toHaveCSS('font-size', size);
       await openCalendar(page);
       await expect(page.getByRole('heading', { name: 'Kalenda' })).toHaveCSS('font-size', size);
     });
@@ -145,7 +131,7 @@ test.describe('the day and its colour', () => {
 
     // The whole app takes the colour, not only the calendar page.
     await tabBar(page).getByRole('button', { name: 'Maombi' }).click();
-    expect(await barColour(page, 'Maombi')).toBe(colours.grey);
+    expect(await barColour(page, 'Ibada ya Asubuhi')).toBe(colours.grey);
   });
 
   test('keeps the calendar page as it was left while another tab is shown', async ({ page }) => {
@@ -154,7 +140,7 @@ test.describe('the day and its colour', () => {
     await page.goto('./');
     await openCalendar(page);
     await turn(page, 'Previous', 2);
-    const body = page.locator('main').filter({ has: page.getByTestId('long-date') });
+    const body = page.locator('main').filter({ has: page.getByTestId('calendar-title') });
     await body.evaluate((e) => e.scrollTo(0, 40));
     await tabBar(page).getByRole('button', { name: 'Biblia' }).click();
     await expect(page.getByRole('heading', { name: 'Biblia' })).toBeVisible();
@@ -224,11 +210,11 @@ test.describe('the local date', () => {
 
 test('starts without a network after the first visit', async ({ page, context }) => {
   await page.goto('./');
-  await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Maombi' })).toBeVisible();
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
   // The title font came from the worker's copy too.
   expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('600 22px Signika')))).toBe(true);
   await openCalendar(page);

@@ -50,7 +50,7 @@ describe('Home', () => {
         .getAllByRole('heading', { level: 1 })
         .filter((h) => h.closest('[inert]') === null)
         .map((h) => h.textContent);
-    expect(shownTitles()).toEqual(['Maombi']);
+    expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
 
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
     expect(shownTitles()).toEqual(['Kalenda']);

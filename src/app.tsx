@@ -72,7 +72,8 @@ export function Home() {
         {pages.map((Page, i) => {
           const shown = i === globals.activePage;
           return (
-            <div key={i} style={{ ...pageLayer, visibility: shown ? 'visible' : 'hidden' }} inert={!shown}>
+            // A shown page inherits its visibility, so that a page pushed above Home hides it too.
+            <div key={i} style={{ ...pageLayer, visibility: shown ? undefined : 'hidden' }} inert={!shown}>
               <Page />
             </div>
           );

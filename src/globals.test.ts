@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allBibles, languageList, languageTable, translate, translationMap } from './globals';
+import { allBibles, bibleOrder, languageList, languageTable, translate, translationMap } from './globals';
 import { bookCodes, type Book } from './model/bible';
 
 const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -66,30 +66,44 @@ describe('the string table', () => {
   });
 });
 
-const kjvIndex = new URL('./data/bibles/KJVIndex.ts', import.meta.url);
+const generated = (stem: string) => existsSync(new URL(`./data/bibles/${stem}Index.ts`, import.meta.url));
 
-describe.skipIf(!existsSync(kjvIndex))('the King James Version among all Bibles', () => {
-  it('is the last Bible, with its name, language and figures', () => {
-    const bibles = allBibles().bibles;
-    const kjv = allBibles().getBibleFromAbbrev('KJV');
-    expect(bibles[bibles.length - 1]).toBe(kjv);
-    expect([kjv.abbreviation, kjv.language, kjv.name]).toEqual(['KJV', 'en_ke', 'King James Version']);
-    expect(kjv.books.map((b) => b.code)).toEqual(bookCodes);
-    const chapters = kjv.books.flatMap((b) => b.chapters);
-    const blocks = chapters.flatMap((c) => c.paragraphs);
+describe.each([
+  { abbreviation: 'KJV', name: 'King James Version', verses: 31102, blocks: 7305, bookFile: '4_NUM', bookValue: 'num', at: 3 },
+  { abbreviation: 'WEB', name: 'World English Bible', verses: 31103, blocks: undefined, bookFile: '2_EXO', bookValue: 'exo', at: 1 },
+])('the $name among all Bibles', ({ abbreviation, name, verses, blocks, bookFile, bookValue, at }) => {
+  it.skipIf(!generated(abbreviation))('has its name, language, books and figures', () => {
+    const bible = allBibles().getBibleFromAbbrev(abbreviation);
+    expect([bible.abbreviation, bible.language, bible.name]).toEqual([abbreviation, 'en_ke', name]);
+    expect(bible.books.map((b) => b.code)).toEqual(bookCodes);
+    const chapters = bible.books.flatMap((b) => b.chapters);
+    const pieces = chapters.flatMap((c) => c.paragraphs).flatMap((p) => p.verses);
     expect(chapters.length).toBe(1189);
-    expect(blocks.length).toBe(7305);
-    expect(blocks.flatMap((p) => p.verses).filter((v) => v.number !== undefined).length).toBe(31102);
-    expect(kjv.books.filter((b) => /^\d /.test(b.name)).map((b) => b.code)).toEqual(bookCodes.filter((c) => /^\d/.test(c)));
-    expect(kjv.books[21].name).toBe('Song of Solomon');
+    if (blocks !== undefined) expect(chapters.flatMap((c) => c.paragraphs).length).toBe(blocks);
+    expect(pieces.filter((v) => v.number !== undefined).length).toBe(verses);
+    expect(bible.books.filter((b) => /^\d /.test(b.name)).map((b) => b.code)).toEqual(bookCodes.filter((c) => /^\d/.test(c)));
+    expect(bible.books[21].name).toBe('Song of Solomon');
   });
 
-  it('holds the very objects of the book values, built once', async () => {
-    const num = ((await import(/* @vite-ignore */ new URL('./data/bibles/KJV/4_NUM.ts', import.meta.url).href)) as { num: () => Book }).num;
-    const kjv = allBibles().getBibleFromAbbrev('KJV');
-    expect(kjv.books[3]).toBe(num());
-    expect(num()).toBe(num());
-    expect(allBibles().getBibleFromAbbrev('KJV')).toBe(kjv);
+  it.skipIf(!generated(abbreviation))('holds the very objects of the book values, built once', async () => {
+    const url = new URL(`./data/bibles/${abbreviation}/${bookFile}.ts`, import.meta.url).href;
+    const book = ((await import(/* @vite-ignore */ url)) as Record<string, () => Book>)[bookValue];
+    const bible = allBibles().getBibleFromAbbrev(abbreviation);
+    expect(bible.books[at]).toBe(book());
+    expect(book()).toBe(book());
+    expect(allBibles().getBibleFromAbbrev(abbreviation)).toBe(bible);
+  });
+});
+
+describe('the order of the Bibles', () => {
+  it('is ONEN, WEB, KGNK, ONLT, KJV, of those present', () => {
+    const abbreviation: Record<string, string> = { ONENIndex: 'ONEN', WEBIndex: 'WEB', OKGNIndex: 'KGNK', ONLTIndex: 'ONLT', KJVIndex: 'KJV' };
+    const present = bibleOrder.filter(([file]) => generated(file.replace(/Index$/, ''))).map(([file]) => abbreviation[file]);
+    expect(allBibles().bibles.map((b) => b.abbreviation)).toEqual(present);
+  });
+
+  it.skipIf(!generated('WEB'))('gives the English services the World English Bible', () => {
+    expect(allBibles().getBibleFromLanguage('en_ke')).toBe(allBibles().getBibleFromAbbrev('WEB'));
   });
 });
 

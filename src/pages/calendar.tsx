@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { appBarTitle } from '../app';
 import { languageTable, translate } from '../globals';
@@ -11,6 +9,8 @@ import { civil, utcDate, weekday } from '../model/utcDate';
 import { sameDay } from '../platform/monthGrid';
 import { useRead, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
+import { CollectContent } from '../parts/collects';
+import { SectionCard } from '../parts/section';
 
 const firstDay = utcDate(2000, 1, 1);
 const lastDay = utcDate(2100, 12, 31);
@@ -56,7 +56,7 @@ export function CalendarPage() {
   );
 }
 
-/** The long date of the app's day. */
+/** The long date of the app's day and its titles: holy days and season. */
 export function DayTitles({ language }: { language: string }) {
   const day = useRead(GlobalsNotifier).currentDay;
   return (
@@ -68,6 +68,7 @@ export function DayTitles({ language }: { language: string }) {
       >
         {dateToLongString(day, language)}
       </Typography>
+      <CollectContent mode="titles" />
     </Box>
   );
 }
@@ -76,10 +77,8 @@ export function DayTitles({ language }: { language: string }) {
 export function DayAndLinkToCalendar({ language }: { language: string }) {
   const globals = useRead(GlobalsNotifier);
   return (
-    <Card elevation={0} sx={{ mx: 1, my: 0.5 }}>
-      <CardActionArea onClick={() => globals.changeTab()} sx={{ p: 2 }}>
-        <DayTitles language={language} />
-      </CardActionArea>
-    </Card>
+    <SectionCard onTap={() => globals.changeTab()}>
+      <DayTitles language={language} />
+    </SectionCard>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
@@ -10,13 +10,15 @@ export interface ScreenProps {
   /** After the title. */
   actions?: ReactNode;
   children?: ReactNode;
+  /** The scrolling body, for a view that drives its scroll position. */
+  bodyRef?: Ref<HTMLElement>;
 }
 
 /**
  * A page: an app bar in the primary colour above a body that scrolls on its own, so that each page
  * keeps its scroll position while another is shown.
  */
-export function Screen({ title, leading, actions, children }: ScreenProps) {
+export function Screen({ title, leading, actions, children, bodyRef }: ScreenProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="static" color="primary" elevation={4}>
@@ -26,7 +28,7 @@ export function Screen({ title, leading, actions, children }: ScreenProps) {
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box component="main" ref={bodyRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}
       </Box>
     </Box>

@@ -14,7 +14,7 @@ const chapter = new C(1, [
 const book = new Book([chapter], 'PSA', 'Psalms');
 
 describe('chapter figures', () => {
-  it('counts pieces, continuations, headings and writes the layout', () => {
+  it('counts pieces, continuations, headings and characters, places the blank line and writes the layout', () => {
     expect(chapterFigures(chapter)).toEqual({
       verses: 4,
       paragraphs: 5,
@@ -25,7 +25,19 @@ describe('chapter figures', () => {
       styles: { d: 1, q1: 1, q2: 1, b: 1, p: 1 },
       starts: [1, 3],
       layout: 'd +; q1 1-2; q2 +; b; p +,3,5',
+      characters: 55,
+      blankAfter: ['2c'],
+      spaceEnds: [],
     });
+  });
+
+  it.each([
+    ['after a verse and at the end', [new P([new V(1, 'One')], 'q1'), new P([], 'b'), new P([new V(2, 'Two ')], 'q1'), new P([], 'b')], ['1', 'end'], [2]],
+    ['inside a verse, past a heading', [new P([new V(1, 'One ')], 'q1'), new P([], 'b'), new P([new V(undefined, ' Lover')], 'sp'), new P([new V(undefined, ' on')], 'q1')], ['1c'], [1]],
+    ['none', [new P([new V(1, 'One '), new V(2, 'two')])], [], []],
+  ])('places blank lines and lines that end with a space: %s', (_name, paragraphs, blankAfter, spaceEnds) => {
+    const f = chapterFigures(new C(1, paragraphs as P[]));
+    expect([f.blankAfter, f.spaceEnds]).toEqual([blankAfter, spaceEnds]);
   });
 
   it('names book, chapter and figure of each difference and ignores unstated figures', () => {

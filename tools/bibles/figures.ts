@@ -27,6 +27,15 @@ export interface ChapterFigures {
    * "+" for a piece without number, e.g. "p 1-2; b; q1 3; q2 +; p +,5-7"; a "b" line is "b".
    */
   layout: string;
+  /** The summed length of all piece texts in code points, spaces included. */
+  characters: number;
+  /**
+   * Where each "b" paragraph stands: the verse in progress before it ("9"), with "c" when the
+   * verse goes on after it ("16c"), or "end" when it closes the chapter.
+   */
+  blankAfter: string[];
+  /** The verse in progress of each paragraph whose last piece ends with a space. */
+  spaceEnds: number[];
 }
 
 function describePieces(p: P): string {
@@ -53,9 +62,23 @@ function describePieces(p: P): string {
 }
 
 export function chapterFigures(c: C): ChapterFigures {
-  const f: ChapterFigures = { verses: 0, paragraphs: c.paragraphs.length, pieces: 0, cont: 0, blank: 0, headings: 0, styles: {}, starts: [], layout: '' };
+  const f: ChapterFigures = {
+    verses: 0,
+    paragraphs: c.paragraphs.length,
+    pieces: 0,
+    cont: 0,
+    blank: 0,
+    headings: 0,
+    styles: {},
+    starts: [],
+    layout: '',
+    characters: 0,
+    blankAfter: [],
+    spaceEnds: [],
+  };
   const layout: string[] = [];
-  for (const p of c.paragraphs) {
+  let current = 0;
+  c.paragraphs.forEach((p, i) => {
     f.styles[p.style] = (f.styles[p.style] ?? 0) + 1;
     f.pieces += p.verses.length;
     const heading = isHeading(p);
@@ -63,14 +86,22 @@ export function chapterFigures(c: C): ChapterFigures {
     if (p.style === 'b') f.blank++;
     let first: number | undefined;
     for (const v of p.verses) {
+      f.characters += [...v.text].length;
       if (v.number !== undefined) {
         f.verses++;
         first ??= v.number;
+        current = v.number;
       } else if (!heading) f.cont++;
     }
     if (first !== undefined) f.starts.push(first);
+    if (p.style === 'b') {
+      const next = c.paragraphs.slice(i + 1).find((q) => q.style !== 'b' && !isHeading(q));
+      if (i === c.paragraphs.length - 1) f.blankAfter.push('end');
+      else f.blankAfter.push(next?.verses[0]?.number === undefined && next !== undefined ? `${current}c` : `${current}`);
+    }
+    if (p.verses[p.verses.length - 1]?.text.endsWith(' ')) f.spaceEnds.push(current);
     layout.push(p.style === 'b' && p.verses.length === 0 ? 'b' : `${p.style} ${describePieces(p)}`);
-  }
+  });
   f.layout = layout.join('; ');
   return f;
 }

@@ -8,14 +8,18 @@ const rules: TextRules = {
   noSpaceBefore: ',.;:?!)',
   noSpaceAfter: '(',
   emptyVerses: ['EXO 2:2'],
+  spaceEnds: ['EXO 2'],
 };
 
-/** A sound book: prose, poetry running on with a blank line, an allowed dash and an empty verse. */
+/**
+ * A sound book: prose, poetry running on with a blank line, an allowed dash, an empty verse (the
+ * join space before the next piece) and a line that keeps the space of a word left out.
+ */
 function book(change: (chapters: C[]) => C[] = (c) => c): Book {
   return new Book(
     change([
       new C(1, [new P([new V(1, 'Moses’ rod, (the rod) was good. '), new V(2, 'Cæsar said:')]), new P([new V(3, 'Then.')])]),
-      new C(2, [new P([new V(1, 'Their sin—; '), new V(2, ''), new V(3, 'O Lord,')], 'q1'), new P([new V(undefined, ' go on.')], 'q2'), new P([], 'b'), new P([new V(4, 'End.')], 'q1')]),
+      new C(2, [new P([new V(1, 'Their sin—; '), new V(2, ' '), new V(3, 'O Lord,')], 'q1'), new P([new V(undefined, ' go on. ')], 'q2'), new P([], 'b'), new P([new V(4, 'End.')], 'q1')]),
     ]),
     'EXO',
     'Exodus',
@@ -40,6 +44,7 @@ describe('form and character checks', () => {
     ['a "b" block with a piece', replace(2, 2, new P([new V(undefined, ' x')], 'b')), 'EXO 2, block 3: "b" block holds pieces'],
     ['an empty block', replace(1, 1, [new P([]), new P([new V(3, 'Then.')])]), 'EXO 1, block 2: empty "p" block'],
     ['a verse without text', replace(1, 1, new P([new V(3, '')])), 'EXO 1:3: no text'],
+    ['a verse with words left as a join space', replace(1, 1, new P([new V(3, ' '), new V(4, 'Then.')])), 'EXO 1:3: begins with a space'],
     ['a verse that begins with a space', replace(1, 1, new P([new V(3, ' Then.')])), 'EXO 1:3: begins with a space'],
     ['a join without its space', replace(1, 0, new P([new V(1, 'Moses’ rod.'), new V(2, 'Cæsar said:')])), 'EXO 1:1: does not end with one space before the next piece'],
     ['a join with two spaces', replace(1, 0, new P([new V(1, 'Moses’ rod.  '), new V(2, 'Cæsar said:')])), ['EXO 1:1: does not end with one space before the next piece', 'EXO 1:1: two spaces in a row']],

@@ -13,8 +13,16 @@ export interface TextRules {
   noSpaceBefore?: string;
   /** Marks that no space follows, e.g. "(". */
   noSpaceAfter?: string;
-  /** Verses that have no words in this translation ("LUK 17:36"). */
+  /**
+   * Verses that have no words in this translation ("LUK 17:36"): an empty text, or the one join
+   * space where another piece follows in the block.
+   */
   emptyVerses?: readonly string[];
+  /**
+   * Where a block may end with a space, each "CODE" or "CODE c": lines that keep the space that
+   * stood before a word the translation leaves out.
+   */
+  spaceEnds?: readonly string[];
   /** Verses that the source lacks, so that the numbering passes over them ("1TH 4:16"). */
   missingVerses?: readonly string[];
 }
@@ -44,6 +52,7 @@ export function checkBook(book: Book, rules: TextRules): string[] {
     const places = rules.placed?.[ch];
     return !!places && (places.includes(code) || places.includes(`${code} ${c}`) || (v !== undefined && places.includes(`${code} ${c}:${v}`)));
   };
+  const spaceEndOk = (c: number) => !!rules.spaceEnds && (rules.spaceEnds.includes(code) || rules.spaceEnds.includes(`${code} ${c}`));
 
   book.chapters.forEach((chapter, i) => {
     const c = chapter.number;
@@ -70,12 +79,12 @@ export function checkBook(book: Book, rules: TextRules): string[] {
           if (piece.number !== next) problems.push(`${at(piece.number)}: verse ${piece.number} where ${next} was due`);
           next = piece.number + 1;
           current = piece.number;
-          if (text.startsWith(' ')) problems.push(`${at(current)}: begins with a space`);
+          if (text.startsWith(' ') && !(text === ' ' && empty.has(at(current)))) problems.push(`${at(current)}: begins with a space`);
           if (text === '' && !empty.has(at(current))) problems.push(`${at(current)}: no text`);
         }
         if (text !== '' && text.trim() !== '') {
           if (!last && !/[^ ] $/.test(text)) problems.push(`${at(current)}: does not end with one space before the next piece`);
-          if (last && text.endsWith(' ')) problems.push(`${at(current)}: ends its block with a space`);
+          if (last && text.endsWith(' ') && !spaceEndOk(c)) problems.push(`${at(current)}: ends its block with a space`);
         }
         if (text.includes('  ')) problems.push(`${at(current)}: two spaces in a row`);
         const seen = new Set<string>();

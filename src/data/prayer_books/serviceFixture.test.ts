@@ -108,6 +108,7 @@ describe('serviceFigures', () => {
         new Section({ type: 'calendarDate' }),
         new Section({
           number: 1,
+          title: ' Kichwa',
           rubric: 'Watu wanasimama. ',
           items: [
             new Item({ $t: '\r\n          Neno la Bwana.\r\n        ' }),
@@ -126,6 +127,8 @@ describe('serviceFigures', () => {
       itemTextsBeginningWithBreakAndTenSpaces: 2,
       itemTextsEndingWithBreakAndTenSpaces: 1,
       itemTextsEndingWithBreakAndEightSpaces: 1,
+      itemTextsEndingWithWhiteSpace: 4,
+      textsBeginningWithWhiteSpace: 4,
       rubricsEndingWithSpace: 1,
       stanzasEndingWithSpace: 1,
       verseLabels: 1,

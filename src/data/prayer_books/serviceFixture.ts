@@ -116,6 +116,10 @@ export interface ServiceFigures {
   itemTextsBeginningWithBreakAndTenSpaces: number;
   itemTextsEndingWithBreakAndTenSpaces: number;
   itemTextsEndingWithBreakAndEightSpaces: number;
+  /** Item texts whose last character is any white space (a single space, a run, a line break). */
+  itemTextsEndingWithWhiteSpace: number;
+  /** Item, stanza and rubric texts, titles and major headers whose first character is white space. */
+  textsBeginningWithWhiteSpace: number;
   rubricsEndingWithSpace: number;
   stanzasEndingWithSpace: number;
   verseLabels: number;
@@ -303,6 +307,7 @@ export function serviceFigures(service: Service): ServiceFigures {
   const texts = items.flatMap((i) => (i.$t == null ? [] : [i.$t]));
   const stanzas = items.flatMap((i) => i.stanzas ?? []);
   const rubrics = service.sections.flatMap((s) => (s.rubric == null ? [] : [s.rubric]));
+  const headings = service.sections.flatMap((s) => [s.title, s.majorHeader].filter((t): t is string => t != null));
   const tally = (values: (string | number | undefined)[]) => {
     const table: Record<string, number> = {};
     for (const v of values) count(table, v === undefined ? undefined : String(v));
@@ -315,6 +320,8 @@ export function serviceFigures(service: Service): ServiceFigures {
     itemTextsBeginningWithBreakAndTenSpaces: counted(texts, (t) => /^\r\n {10}\S/.test(t)),
     itemTextsEndingWithBreakAndTenSpaces: counted(texts, (t) => /\S\r\n {10}$/.test(t)),
     itemTextsEndingWithBreakAndEightSpaces: counted(texts, (t) => /\S\r\n {8}$/.test(t)),
+    itemTextsEndingWithWhiteSpace: counted(texts, (t) => /\s$/.test(t)),
+    textsBeginningWithWhiteSpace: counted([...texts, ...stanzas.map((s) => s._text), ...rubrics, ...headings], (t) => /^\s/.test(t)),
     rubricsEndingWithSpace: counted(rubrics, endsWithSingleSpace),
     stanzasEndingWithSpace: counted(stanzas.map((s) => s._text), endsWithSingleSpace),
     verseLabels: stanzas.filter((s) => s.verse != null).length,

@@ -103,6 +103,7 @@ describe('paragraph starts chosen by length', () => {
   it.each<[string, string[], number, number[]]>([
     ['even lengths split evenly', ['Aaa.', 'Bbb.', 'Ccc.', 'Ddd.'], 2, [0, 2]],
     ['a break only after a sentence', ['Aaa aaa,', 'bbb.', 'Ccc.', 'Ddd.'], 2, [0, 2]],
+    ['a sentence that ends in quotation marks spaced thinly', ['Aaa.', 'Bbb, ‘Ccc!’\u2009”', 'Ddd,', 'eee.'], 2, [0, 2]],
     ['no break inside an open quotation when another is at hand', ['Akiuga, “Aaa.', 'Bbb.”', 'Ccc.', 'Ddd.'], 2, [0, 2]],
     ['a quotation reopened at a new verse still counts as one', ['Akiuga, “Aaa.', '“Bbb.”', 'Ccc.', 'Ddd.'], 2, [0, 2]],
     ['fewer paragraphs where fewer breaks exist', ['Aaa,', 'bbb,', 'ccc.'], 3, [0]],
@@ -111,8 +112,14 @@ describe('paragraph starts chosen by length', () => {
     expect(paragraphStarts(texts, count)).toEqual(starts);
   });
 
-  it('expands a run into paragraphs and leaves other entries as they are', () => {
+  it.each([
+    ['a run into paragraphs, other entries left as they are', 'q1 1; p 2-5/2; b; p 5-5', 'q1 1; p 2-3; p 4-5; b; p 5-5'],
+    ['the rest of a verse kept at the head of its run', 'p 1; p +,2-5/2', 'p 1; p +,2-3; p 4-5'],
+    ['a run of one paragraph', 'p 1; q1 +; m +,2-5/1', 'p 1; q1 +; m +,2-5'],
+    ['poetry into stanzas, a verse at another level', 'p 1; q1 2-5/1b q2=3', 'p 1; q1 2; q2 3; b; q1 4; q1 5'],
+    ['poetry without a blank line', 'q1 1-3/0b', 'q1 1; q1 2; q1 3'],
+  ])('expands %s', (_name, plan, expected) => {
     const texts = ['', 'Aaa.', 'Bbb.', 'Ccc.', 'Ddd.', 'Eee.'];
-    expect(expandParagraphRuns('q1 1; p 2-5/2; b; p 5-5', (n) => texts[n])).toBe('q1 1; p 2-3; p 4-5; b; p 5-5');
+    expect(expandParagraphRuns(plan, (n) => texts[n])).toBe(expected);
   });
 });

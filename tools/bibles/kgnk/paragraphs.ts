@@ -2,7 +2,7 @@
 
 /** Whether a verse text ends where a paragraph may: after a sentence, not inside a quotation. */
 function endsSentence(text: string): boolean {
-  return /[.?!][”’)]*$/.test(text.trim());
+  return /[.?!][”’)\u2009]*$/.test(text.trim());
 }
 
 /** Opening minus closing double quotation marks of a text. */
@@ -67,24 +67,35 @@ export function paragraphStarts(texts: readonly string[], count: number): number
 }
 
 /**
- * Expands the entries "style a-b/k" of a chapter layout, a run of whole verses in k paragraphs
- * of one style, into single paragraphs whose starts `paragraphStarts` chooses.
+ * Expands the runs of a chapter layout into single entries, where a source gives only how many
+ * paragraphs or stanzas a stretch of whole verses has:
+ * - "style a-b/k": verses a to b in k paragraphs of one style, whose starts `paragraphStarts`
+ *   chooses; written "style +,a-b/k", the run opens with the rest of the verse before it, which
+ *   goes into its first paragraph;
+ * - "style a-b/kb": verses a to b as poetry, one line each, with k blank lines between them, where
+ *   `paragraphStarts` would begin a stanza; "style a-b/kb other=v,w" sets verses v and w in the
+ *   style other.
  */
 export function expandParagraphRuns(layout: string, verseText: (n: number) => string): string {
   return layout
     .split(';')
     .map((entry) => {
-      const m = /^\s*(\S+) (\d+)-(\d+)\/(\d+)\s*$/.exec(entry);
+      const m = /^\s*(\S+) (\+,)?(\d+)-(\d+)\/(\d+)(b)?(?: (\S+)=([\d,]+))?\s*$/.exec(entry);
       if (!m) return entry.trim();
-      const [, style, a, b, k] = m;
+      const [, style, opening = '', a, b, k, blanks, other, otherVerses = ''] = m;
       const first = Number(a);
       const verses = Array.from({ length: Number(b) - first + 1 }, (_, i) => first + i);
+      if (blanks) {
+        const elsewhere = new Set(otherVerses.split(',').map(Number));
+        const stanzas = new Set(paragraphStarts(verses.map(verseText), Number(k) + 1));
+        return verses.map((v, i) => `${i > 0 && stanzas.has(i) ? 'b; ' : ''}${elsewhere.has(v) ? other : style} ${i === 0 ? opening : ''}${v}`).join('; ');
+      }
       const starts = paragraphStarts(verses.map(verseText), Number(k));
       return starts
         .map((s, i) => {
           const from = verses[s];
           const to = verses[(starts[i + 1] ?? verses.length) - 1];
-          return `${style} ${from === to ? from : `${from}-${to}`}`;
+          return `${style} ${i === 0 ? opening : ''}${from === to ? from : `${from}-${to}`}`;
         })
         .join('; ');
     })

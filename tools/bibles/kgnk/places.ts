@@ -13,6 +13,7 @@ export const headings: Readonly<Record<string, readonly string[]>> = {
 const praise = 'Goocai Jehova.';
 const refrain = 'Wendo wake nĩ wa tene na tene.';
 const amen = 'Ameni, na ningĩ Ameni.';
+const response = 'Hĩndĩ ĩyo nao andũ othe moige, “Ameni!”';
 
 /**
  * Verses whose further lines are known by their wording, by "CODE c:v": each entry is one line
@@ -38,6 +39,8 @@ export const lineBreaks: Readonly<Record<string, readonly string[]>> = {
     ].map(([p, v]) => [`PSA ${p}:${v}`, [`|${praise}`]]),
   ),
   ...Object.fromEntries(Array.from({ length: 26 }, (_, i) => [`PSA 136:${i + 1}`, [`|${refrain}`]])),
+  ...Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`DEU 27:${i + 15}`, [`|${response}`]])),
+  'PRO 24:23': ['O na ici no thimo cia andũ arĩa oogĩ:|'],
   'PSA 72:19': [`|${amen}`],
   'PSA 89:52': [`|${amen}`],
 };

@@ -83,6 +83,21 @@ describe.skipIf(!isGenerated(kgnk))('Kikuyu Bible', () => {
     ]);
   });
 
+  it('sets the people’s answer after each of the twelve curses of Deuteronomy 27 on a line of its own', async () => {
+    const curses = lines(await bible(), 'DEU', 27).slice(6);
+    expect(curses.map(([style, n]) => [style, n])).toEqual(Array.from({ length: 12 }, (_, i) => [['pm', i + 15], ['pmr', undefined]]).flat());
+    expect(new Set(curses.filter(([style]) => style === 'pmr').map(([, , text]) => text))).toEqual(new Set([' Hĩndĩ ĩyo nao andũ othe moige, “Ameni!”']));
+    expect(curses.every(([style, , text]) => style !== 'pm' || (text.startsWith('“Kũgwatwo') && text.endsWith('”')))).toBe(true);
+  });
+
+  it('sets the title of the sayings of the wise in Proverbs 24:23 apart from the first saying', async () => {
+    const at = lines(await bible(), 'PRO', 24).findIndex(([, n]) => n === 23);
+    expect(lines(await bible(), 'PRO', 24).slice(at, at + 2)).toEqual([
+      ['p', 23, 'O na ici no thimo cia andũ arĩa oogĩ:'],
+      ['q1', undefined, ' Kwenda mwena ũmwe gũkĩra ũrĩa ũngĩ ciira-inĩ ti ũndũ mwega:'],
+    ]);
+  });
+
   it('opens ten psalms with the call to praise alone and a blank line', async () => {
     const b = await bible();
     const opening = [106, 111, 112, 113, 135, 146, 147, 148, 149, 150].map((c) => lines(b, 'PSA', c).slice(0, 2));

@@ -1,5 +1,6 @@
-// The parts that morning and evening worship say in the same words. Each builder makes fresh
-// records on every call, so each service owns its tree while both read one text.
+// The parts that morning and evening worship say in the same words (the catechism, too, recites
+// their Lord's Prayer). Each builder makes fresh records on every call, so each service owns its
+// tree while all read one text.
 import { Item, Stanza } from '../../../model/prayerBook';
 
 // Sentences of Scripture are printed on lines of their own: a line break and indentation before
@@ -80,29 +81,30 @@ export function askAndSeek(): Item[] {
   ];
 }
 
+/** The Lord's Prayer, one line a stanza: said at worship and learnt by heart in the catechism. */
+export function lordsPrayerStanzas(): Stanza[] {
+  return [
+    new Stanza('Our Father, which art in heaven,'),
+    new Stanza('hallowed be thy name;'),
+    new Stanza('thy kingdom come;'),
+    new Stanza('thy will be done,'),
+    new Stanza('in earth as it is in heaven.'),
+    new Stanza('Give us this day our daily bread.'),
+    new Stanza('And forgive us our trespasses,'),
+    new Stanza('as we forgive them that trespass against us.'),
+    new Stanza('And lead us not into temptation;'),
+    new Stanza('but deliver us from evil.'),
+    new Stanza('For thine is the kingdom,'),
+    new Stanza('the power, and the glory,'),
+    new Stanza('for ever and ever.'),
+    new Stanza('Amen.'),
+  ];
+}
+
 export function lordsPrayer(): Item[] {
   return [
     new Item({ who: 'leader', $t: "As our Saviour taught us, let us say together the prayer of God's family:" }),
-    new Item({
-      who: 'all',
-      type: 'stanzas',
-      stanzas: [
-        new Stanza('Our Father, which art in heaven,'),
-        new Stanza('hallowed be thy name;'),
-        new Stanza('thy kingdom come;'),
-        new Stanza('thy will be done,'),
-        new Stanza('in earth as it is in heaven.'),
-        new Stanza('Give us this day our daily bread.'),
-        new Stanza('And forgive us our trespasses,'),
-        new Stanza('as we forgive them that trespass against us.'),
-        new Stanza('And lead us not into temptation;'),
-        new Stanza('but deliver us from evil.'),
-        new Stanza('For thine is the kingdom,'),
-        new Stanza('the power, and the glory,'),
-        new Stanza('for ever and ever.'),
-        new Stanza('Amen.'),
-      ],
-    }),
+    new Item({ who: 'all', type: 'stanzas', stanzas: lordsPrayerStanzas() }),
   ];
 }
 

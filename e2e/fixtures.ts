@@ -1,0 +1,22 @@
+import { test as base, expect } from '@playwright/test';
+
+/** Browser tests that fail on any page error or console error, and can read the console's warnings. */
+export const test = base.extend<{ problems: string[]; warnings: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(e.message));
+      page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+      await use(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+  warnings: async ({ page }, use) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await use(warnings);
+  },
+});
+
+export { expect };

@@ -1,0 +1,329 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+test.use({ timezoneId: 'Africa/Nairobi' });
+
+/** Opens the app at a local time in Nairobi, with the given stored values. */
+async function openAt(page: Page, time: string, stored: Record<string, string> = {}) {
+  await page.addInitScript((entries) => {
+    // Only on the first load: a reload keeps what the app itself stored.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, stored);
+  await page.clock.setFixedTime(new Date(`${time}+03:00`));
+  await page.goto('./');
+}
+
+const english = { currentLanguage: '"en_ke"' };
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const body = (page: Page) => page.locator('main').filter({ has: page.getByTestId('sections') });
+const sections = (page: Page) => page.getByTestId('sections');
+const card = (page: Page, text: string | RegExp) => sections(page).getByTestId('section-card').filter({ hasText: text });
+const dateCard = (page: Page) => card(page, /\d{4}/).first();
+const collectCard = (page: Page) => card(page, '').filter({ has: page.getByTestId('collects-collect') });
+const drawer = (page: Page) => page.getByTestId('service-drawer');
+const scrollTop = (page: Page) => body(page).evaluate((e) => e.scrollTop);
+const storedValue = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+async function closeDrawer(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toBeHidden();
+}
+
+const drawerList = (page: Page, name: string) => drawer(page).getByRole('list', { name, exact: true });
+const drawerEntry = (list: Locator, service: string) => list.getByRole('listitem').filter({ hasText: service });
+const favouriteTitles = (page: Page) => drawerList(page, 'Favourites').getByRole('listitem').allTextContents();
+
+async function lineClamp(heading: Locator): Promise<string> {
+  return heading.evaluate((e) => getComputedStyle(e).getPropertyValue('-webkit-line-clamp'));
+}
+
+test.describe('the service of the hour and its language', () => {
+  for (const [time, swahili, englishTitle] of [
+    ['2025-04-20T10:00:00', 'Ibada ya Asubuhi', 'Morning Worship'],
+    ['2025-04-20T14:59:00', 'Ibada ya Asubuhi', 'Morning Worship'],
+    ['2025-04-20T15:00:00', 'Ibada ya Jioni', 'Evening Worship'],
+    ['2025-04-20T16:00:00', 'Ibada ya Jioni', 'Evening Worship'],
+  ]) {
+    test(`at ${time.slice(11, 16)} opens on ${swahili}, and switches to ${englishTitle} and back`, async ({ page }) => {
+      await openAt(page, time);
+      await expect(title(page)).toHaveText(swahili);
+      await page.getByRole('button', { name: 'Kiswahili' }).click();
+      await expect(title(page)).toHaveText(englishTitle);
+      await page.getByRole('button', { name: 'English' }).click();
+      await expect(title(page)).toHaveText(swahili);
+    });
+  }
+
+  test('keeps the place in the service across a change of language, and the language across a reload', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    await expect(title(page)).toHaveText('Ibada ya Asubuhi');
+    await body(page).evaluate((e) => e.scrollTo(0, 1500));
+    await page.getByRole('button', { name: 'Kiswahili' }).click();
+    await expect(title(page)).toHaveText('Morning Worship');
+    expect(await scrollTop(page)).toBe(1500);
+    await page.reload();
+    await expect(title(page)).toHaveText('Morning Worship');
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+    expect(await storedValue(page, 'currentLanguage')).toBe('"en_ke"');
+  });
+
+  test('starts another service chosen in the drawer at its top', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    await body(page).evaluate((e) => e.scrollTo(0, 1500));
+    await openDrawer(page);
+    await drawerEntry(drawerList(page, 'Sala Hollowmere'), 'Ibada ya Jioni').getByRole('button').first().click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(title(page)).toHaveText('Ibada ya Jioni');
+    expect(await scrollTop(page)).toBe(0);
+  });
+
+  test('opens the English book on its own service from the drawer, and stays in English after a reload', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Hollowmere Services' }).click();
+    await drawerEntry(drawerList(page, 'Hollowmere Services'), 'Evening Worship').getByRole('button').first().click();
+    await expect(title(page)).toHaveText('Evening Worship');
+    await page.reload();
+    // The reload chooses by the hour again, in the stored language.
+    await expect(title(page)).toHaveText('Morning Worship');
+  });
+});
+
+test.describe('titles', () => {
+  test('give way to the short title at scale 1.5', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00', { ...english, textScaleFactor: '1.5' });
+    await expect(title(page)).toHaveText('Morning');
+    expect(await lineClamp(title(page))).toBe('1');
+    await openDrawer(page);
+    // "HMC Sala Hollowmere" reaches the limit at this scale: two lines.
+    const header = drawer(page).getByRole('heading', { level: 1 });
+    await expect(header).toHaveText('HMC Sala Hollowmere');
+    expect(await lineClamp(header)).toBe('2');
+  });
+
+  test('of a section page wrap to two lines when long', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00', english);
+    await card(page, "Or this version of the Lord's Prayer in Song").click();
+    const long = page.getByRole('heading', { level: 1, name: 'Or this version of the Lor...' });
+    await expect(long).toBeVisible();
+    expect(await lineClamp(long)).toBe('2');
+    await page.goBack();
+    await card(page, 'Notes').first().click();
+    expect(await lineClamp(page.getByRole('heading', { level: 1, name: 'Notes' }))).toBe('1');
+  });
+});
+
+test.describe('favourites', () => {
+  test('are listed first after reopening and after a reload, and leave with one tap', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    await openDrawer(page);
+    expect(await favouriteTitles(page)).toEqual([]);
+    const heart = drawerEntry(drawerList(page, 'Sala Hollowmere'), 'Ibada ya Jioni').getByRole('button', { name: 'Favourite' });
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    // Shown at the head only once the drawer is built again.
+    expect(await favouriteTitles(page)).toEqual([]);
+    await closeDrawer(page);
+    await openDrawer(page);
+    expect(await favouriteTitles(page)).toEqual(['Ibada ya Jioni']);
+    await closeDrawer(page);
+
+    await page.reload();
+    await openDrawer(page);
+    expect(await favouriteTitles(page)).toEqual(['Ibada ya Jioni']);
+    await drawerEntry(drawerList(page, 'Favourites'), 'Ibada ya Jioni').getByRole('button', { name: 'Favourite' }).click();
+    await closeDrawer(page);
+    await openDrawer(page);
+    expect(await favouriteTitles(page)).toEqual([]);
+    expect(await storedValue(page, 'favorites')).toBe('[]');
+  });
+});
+
+test.describe('zoom', () => {
+  test('runs from 0.5 to 1.5 in steps of 0.1, labels one "1.0", and is kept', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    await openDrawer(page);
+    // The list of services takes the height; the zoom entry sits at the foot of the drawer.
+    const zoom = drawer(page).getByRole('button', { name: 'Zoom' });
+    const foot = await zoom.evaluate((e) => [e.getBoundingClientRect().bottom, innerHeight]);
+    expect(foot[0]).toBe(foot[1]);
+    await zoom.click();
+    await expect(drawer(page)).toBeHidden();
+    const slider = page.getByRole('slider', { name: 'Zoom' });
+    await expect(slider).toHaveAttribute('aria-valuemin', '0.5');
+    await expect(slider).toHaveAttribute('aria-valuemax', '1.5');
+    await slider.focus();
+    await expect(page.locator('.MuiSlider-valueLabelLabel')).toHaveText('1.0');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.locator('.MuiSlider-valueLabelLabel')).toHaveText('1.1');
+    await expect(slider).toHaveAttribute('aria-valuenow', '1.1');
+    // The whole app follows while the sheet is open (the page behind it is out of the accessibility tree).
+    const behind = page.getByRole('heading', { level: 1, name: 'Ibada ya Asubuhi', includeHidden: true });
+    await expect(behind).toHaveCSS('font-size', '24.2px');
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveAttribute('aria-valuetext', '0.5');
+    await page.keyboard.press('End');
+    await expect(slider).toHaveAttribute('aria-valuetext', '1.5');
+
+    await page.reload();
+    await expect(title(page)).toHaveText('Asubuhi');
+    await expect(title(page)).toHaveCSS('font-size', '33px');
+    expect(await storedValue(page, 'textScaleFactor')).toBe('1.5');
+  });
+});
+
+test.describe('sections', () => {
+  test('collapsed ones show their header and the tap hint, and open on a page that Back closes', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00', english);
+    const notes = card(page, 'Notes').first();
+    await expect(notes).toHaveText('NotesTap to Expand');
+    await notes.click();
+    await expect(title(page)).toHaveText('Notes');
+    await expect(page.getByText('Only one collect')).toHaveCount(0);
+    await expect(page.getByText('The psalm appointed for the day is sung or said antiphonally, the leader')).toBeVisible();
+    await page.goBack();
+    await expect(title(page)).toHaveText('Morning Worship');
+    await card(page, 'Sentences').click();
+    await expect(title(page)).toHaveText('2: Sentences');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(title(page)).toHaveText('Morning Worship');
+  });
+
+  test('indexed ones list their items and open one at a time', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00', english);
+    const canticles = card(page, 'Jubilate Song, Vinite, or the Song of Habakkuk');
+    const entries = canticles.getByRole('button');
+    await expect(entries).toHaveText([
+      /^Jubilate Song \(Song of Joy\).*Tap to Expand$/,
+      /^Venite \(Song of Triumph\).*Tap to Expand$/,
+      /^Song of Habakkuk.*Tap to Expand$/,
+    ]);
+    await entries.nth(1).click();
+    await expect(title(page)).toHaveText('Venite (Song of Triumph)');
+    await page.goBack();
+    await entries.nth(2).click();
+    await expect(title(page)).toHaveText('Song of Habakkuk');
+    await page.goBack();
+    await expect(title(page)).toHaveText('Morning Worship');
+  });
+
+  test('a lectionary reading takes no space, and a repeated speaker keeps an unseen avatar', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00', english);
+    await expect(sections(page)).not.toContainText('mp, psalm');
+    const avatarOpacity = (text: string) =>
+      sections(page)
+        .locator('[data-who]')
+        .filter({ hasText: text })
+        .getByTestId('avatar')
+        .evaluate((e) => getComputedStyle(e).opacity);
+    expect(await avatarOpacity('We have come together')).toBe('1');
+    expect(await avatarOpacity('We are heirs of the kingdom of God,')).toBe('0');
+    expect(await avatarOpacity('children of our Father in heaven.')).toBe('1');
+  });
+
+  test('hidden ones show nothing but on the days their schedule names', async ({ page }) => {
+    const communion = async (day: string) => {
+      await openAt(page, `${day}T09:00:00`, english);
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'Hollowmere Services' }).click();
+      await drawerEntry(drawerList(page, 'Hollowmere Services'), 'Service of Holy Communion').getByRole('button').first().click();
+      await expect(title(page)).toHaveText('Holy Communion');
+    };
+    await communion('2025-04-20');
+    await expect(sections(page)).toContainText('He is risen indeed. Alleluia!');
+    await expect(sections(page)).toContainText('as he sat at meat with them');
+    await expect(sections(page)).not.toContainText('O come, let us adore him');
+    await expect(sections(page)).not.toContainText('kindle in us the fire of your love');
+    await communion('2025-07-08');
+    await expect(sections(page)).not.toContainText('He is risen indeed. Alleluia!');
+    await expect(sections(page)).not.toContainText('as he sat at meat with them');
+  });
+
+  test('the date card brings the calendar forward', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    await dateCard(page).click();
+    await expect(title(page)).toHaveText('Kalenda');
+  });
+});
+
+test.describe('the prayers of the day', () => {
+  test('on Easter Day, in English at 09:00: date card, the seasonal Gloria, the canticles and the Easter collect', async ({ page }) => {
+    await openAt(page, '2025-04-20T09:00:00', english);
+    await expect(title(page)).toHaveText('Morning Worship');
+    await expect(dateCard(page)).toHaveText('Sunday, 20 April, 2025Principal Feast:Easter DaySeason:Easter');
+    // The Gloria of Christmas and Easter is in full in its season.
+    const gloria = card(page, 'This version of the Gloria');
+    await expect(gloria).toContainText('The glorious Son of God came down to dwell with us:');
+    await expect(gloria).not.toContainText('Tap to Expand');
+    await expect(card(page, 'Song of the Messiah, Song of Zecharaiah, or the Song of Paul').getByRole('button')).toHaveCount(3);
+    await expect(card(page, 'The Song of Jesus, Song of the Church or the Song of Revelation').getByRole('button')).toHaveCount(3);
+
+    const prayers = collectCard(page);
+    await expect(prayers).toContainText('Principal Feast:Easter DayAlmighty Father, on the first day of the week');
+    await expect(prayers).not.toContainText('Prayer of the Week:');
+    // Directly under "Prayer for the day".
+    const following = await card(page, 'Prayer for the day').evaluate((e) => e.nextElementSibling?.textContent);
+    expect(following).toContain('Easter Day');
+  });
+
+  test('in Lent, the collect of the week, and the seasonal Gloria collapsed', async ({ page }) => {
+    await openAt(page, '2025-03-09T09:00:00', english);
+    await expect(collectCard(page)).toContainText('Prayer of the Week:The First Sunday of Lent');
+    await expect(card(page, 'This version of the Gloria')).toContainText('Tap to Expand');
+  });
+
+  test('holy communion shows the post-communion prayer of the day, and an empty card where there is none', async ({ page }) => {
+    for (const [day, text] of [
+      ['2025-11-30', 'Prayer of the Week:The First Sunday of Advent'],
+      ['2025-04-20', ''],
+    ]) {
+      await openAt(page, `${day}T09:00:00`, english);
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'Hollowmere Services' }).click();
+      await drawerEntry(drawerList(page, 'Hollowmere Services'), 'Service of Holy Communion').getByRole('button').first().click();
+      const postCommunion = sections(page).getByTestId('collects-postCommunion');
+      await expect(postCommunion).toBeAttached();
+      if (text === '') await expect(postCommunion).toHaveText('');
+      else {
+        await expect(postCommunion).toContainText(text);
+        await expect(postCommunion).toContainText('Lord of all ages, you have fed us at your table');
+        await expect(postCommunion).not.toContainText('Eternal God, your Son came to his city');
+      }
+    }
+  });
+
+  test('a holy day moved from its date says from where', async ({ page }) => {
+    await openAt(page, '2025-12-01T09:00:00', english);
+    await expect(collectCard(page)).toContainText('Holy Day:(Transferred from 30 November)Andrew');
+    await expect(dateCard(page)).toContainText('Holy Day:(Transferred from 30 November)Andrew');
+  });
+
+  test('on a fresh start, in Swahili: the date card and the Easter collect', async ({ page }) => {
+    await openAt(page, '2025-04-20T09:00:00');
+    await expect(title(page)).toHaveText('Ibada ya Asubuhi');
+    await expect(dateCard(page)).toHaveText('Jumapili, 20 Aprili, 2025Siku Kuu Takatifu:Siku ya PasakaMsimu:Pasaka');
+    await expect(collectCard(page)).toContainText('Siku Kuu Takatifu:Siku ya Pasaka');
+    await expect(collectCard(page)).toContainText('Ee Mungu Mwenyezi, siku ya kwanza ya juma');
+  });
+
+  for (const [day, language] of [
+    ['2025-01-07', 'en_ke'],
+    ['2025-01-07', 'sw_ke'],
+    ['2025-11-23', 'en_ke'],
+    ['2025-11-23', 'sw_ke'],
+  ]) {
+    test(`on ${day} in ${language}, where a key has no record, shows the rest of the day`, async ({ page }) => {
+      await openAt(page, `${day}T09:00:00`, { currentLanguage: JSON.stringify(language) });
+      await expect(title(page)).toHaveText(language === 'en_ke' ? 'Morning Worship' : 'Ibada ya Asubuhi');
+      await expect(dateCard(page)).toBeVisible();
+      await expect(collectCard(page)).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,95 @@
+import { allBibles, allPrayerBooks, languageList } from '../globals';
+import type { Bible } from '../model/bible';
+import type { PrayerBook, Service } from '../model/prayerBook';
+import { ChangeNotifier } from '../platform/changeNotifier';
+import { ScrollController } from '../platform/scrollController';
+import type { GlobalsNotifier } from './globalNotifier';
+
+/** The worship of the time of day: morning before 15:00, evening from then on. */
+export function serviceIdForHour(hour: number): string {
+  return hour < 15 ? 'morningWorship' : 'eveningWorship';
+}
+
+/**
+ * The Bible the services of a language read from: the first one of that language. A language
+ * whose Bible is not built in has none, and its passages cannot be shown.
+ */
+export function serviceBibleFor(language: string): Bible | undefined {
+  return allBibles().bibles.find((b) => b.language === language);
+}
+
+/** The language after `language` in the list of prayer-book languages, round to the first. */
+export function nextLanguage(language: string): string {
+  const i = languageList.indexOf(language);
+  return i < 0 || i === languageList.length - 1 ? languageList[0] : languageList[i + 1];
+}
+
+/** The service shown on the services page, the Bible it reads from, and its list's scroll position. */
+export class ServiceNotifier extends ChangeNotifier {
+  readonly globals: GlobalsNotifier;
+  readonly scrollController = new ScrollController();
+  private _currentService: Service;
+  private _serviceBible: Bible | undefined;
+  /** The book `_currentService` belongs to. */
+  private _book: PrayerBook;
+
+  constructor(globals: GlobalsNotifier) {
+    super();
+    this.globals = globals;
+    this._book = globals.currentPB;
+    this._currentService = this._book.getService(serviceIdForHour(new Date().getHours()));
+    this._serviceBible = serviceBibleFor(this._book.language);
+  }
+
+  /**
+   * Keeps the service in the current book of `globals` when that book changes by other means (the
+   * stored language arrives after this object is made): the same service of the new book, with its
+   * Bible, and a notification. Catches up at once with a change made before; gives the function
+   * that stops following.
+   */
+  followGlobals(): () => void {
+    const follow = () => {
+      if (this.globals.currentPB === this._book) return;
+      this._show(this.globals.currentPB, this._currentService.id);
+      this.notifyListeners();
+    };
+    follow();
+    return this.globals.addListener(follow);
+  }
+
+  get currentService(): Service {
+    return this._currentService;
+  }
+
+  get serviceBible(): Bible | undefined {
+    return this._serviceBible;
+  }
+
+  private _show(book: PrayerBook, serviceId: string): void {
+    this._book = book;
+    this._currentService = book.getService(serviceId);
+    this._serviceBible = serviceBibleFor(book.language);
+  }
+
+  /** The same service in the next language. The scroll position stays: the sections run parallel. */
+  changeLanguage(): void {
+    const next = nextLanguage(this.globals.currentPB.language);
+    // Shown before the book changes, so that nothing sees the service of one book with the other.
+    this._show(allPrayerBooks().getPrayerBook({ language: next }), this._currentService.id);
+    this.globals.updateLanguage(next);
+    this.notifyListeners();
+  }
+
+  /** Shows a service of a book; another service starts at the top of its list. */
+  changeService(bookId: string, serviceId: string): void {
+    if (serviceId !== this._currentService.id) this.scrollController.jumpTo(0);
+    if (bookId === this.globals.currentPB.id) {
+      this._currentService = this.globals.currentPB.getService(serviceId);
+    } else {
+      const book = allPrayerBooks().getPrayerBook({ id: bookId });
+      this._show(book, serviceId);
+      this.globals.setCurrentPB(book);
+    }
+    this.notifyListeners();
+  }
+}

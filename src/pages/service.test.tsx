@@ -1,0 +1,218 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { Section } from '../model/prayerBook';
+import { dayOf } from '../parts/__fixtures__/harness';
+import { fittedTitle, scaleLabel, sectionViewOf, type SectionView } from './service';
+
+// The first import of the content compiles the generated Bibles; later fresh runs reuse that.
+beforeAll(() => import('../app'), 120_000);
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('sectionViewOf', () => {
+  const lentSunday = dayOf(2025, 3, 9);
+  const easterDay = dayOf(2025, 4, 20);
+  const easterMonday = dayOf(2025, 4, 21);
+  const christmasDay = dayOf(2024, 12, 25);
+  const trinitySunday = dayOf(2025, 6, 15);
+  const ordinary = dayOf(2025, 7, 8);
+
+  it.each<[string, Section, [typeof lentSunday, SectionView][]]>([
+    ['a collect section with a title', new Section({ type: 'collectOfTheDay', title: 'T', visibility: 'hidden' }), [[ordinary, 'collect']]],
+    ['a post-communion section', new Section({ type: 'postCommunionOfTheDay' }), [[ordinary, 'postCommunion']]],
+    ['a date section', new Section({ type: 'calendarDate', visibility: 'collapsed' }), [[ordinary, 'calendarDate']]],
+    [
+      'a hidden Lent section',
+      new Section({ type: 'scheduled', schedule: 'lent', visibility: 'hidden' }),
+      [[lentSunday, 'full'], [easterDay, 'hidden'], [ordinary, 'hidden']],
+    ],
+    [
+      'a collapsed Christmas and Easter section',
+      new Section({ type: 'scheduled', schedule: 'christmas, easter', visibility: 'collapsed' }),
+      [[christmasDay, 'full'], [easterMonday, 'full'], [lentSunday, 'collapsed']],
+    ],
+    ['a scheduled section without schedule', new Section({ type: 'scheduled', visibility: 'collapsed' }), [[easterDay, 'collapsed']]],
+    [
+      'a hidden Trinity section',
+      new Section({ type: 'scheduledFeast', schedule: 'trinity', visibility: 'hidden' }),
+      [[trinitySunday, 'full'], [easterDay, 'hidden'], [ordinary, 'hidden']],
+    ],
+    ['a feast section without schedule', new Section({ type: 'scheduledFeast', visibility: 'indexed' }), [[easterDay, 'indexed']]],
+    ['a section typed "collapsed"', new Section({ type: 'collapsed' }), [[ordinary, 'full']]],
+    ['a section of an unknown visibility', new Section({ visibility: 'folded' }), [[ordinary, 'full']]],
+    ['the collects of the year', new Section({ type: 'collects', collects: [] }), [[ordinary, 'collects']]],
+    ['indexed collects', new Section({ collects: [], visibility: 'indexed' }), [[ordinary, 'indexed']]],
+  ])('%s', (_, section, days) => {
+    expect(days.map(([day]) => sectionViewOf(section, day))).toEqual(days.map(([, view]) => view));
+  });
+});
+
+describe('fittedTitle', () => {
+  it.each([
+    // title length, short title, scale, shown
+    [23, 'Short', 1.0, 'title'],
+    [24, 'Short', 1.0, 'Short'],
+    [24, '', 1.0, 'title'],
+    [14, 'Short', 1.5, 'title'],
+    [15, 'Short', 1.5, 'Short'],
+    [48, 'Short', 0.5, 'title'],
+    [49, 'Short', 0.5, 'Short'],
+    [29, 'Short', 0.8, 'title'],
+    [30, 'Short', 0.8, 'Short'],
+    [19, 'Short', 1.2, 'Short'],
+    [18, 'Short', 1.2, 'title'],
+  ])('a title of %i code units, short title %j, at scale %s shows the %s', (length, short, scale, which) => {
+    const title = 'x'.repeat(length);
+    expect(fittedTitle(title, short, scale)).toBe(which === 'title' ? title : short);
+  });
+});
+
+describe('scaleLabel', () => {
+  it.each([
+    [1, '1.0'],
+    [0.5, '0.5'],
+    [1.5, '1.5'],
+    [1.2, '1.2'],
+    [0.6000000000000001, '0.6000000000000001'],
+  ])('%s reads %s', (value, label) => {
+    expect(scaleLabel(value)).toBe(label);
+  });
+});
+
+/** Starts the app as a fresh program run at 09:00 over a storage holding `stored`. */
+async function start(stored: Record<string, string> = {}) {
+  vi.resetModules();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 3, 20, 9));
+  const storage = new Map(Object.entries(stored));
+  const { registerPreferenceStore } = await import('../platform/preferences');
+  registerPreferenceStore(() => ({
+    getItem: (k) => storage.get(k) ?? null,
+    setItem: (k, v) => void storage.set(k, v),
+  }));
+  const { MyApp } = await import('../app');
+  render(<MyApp />);
+  await screen.findByRole('heading', { level: 1, name: /Ibada ya Asubuhi|Morning Worship/ });
+  return storage;
+}
+
+const user = () => userEvent.setup();
+const drawer = () => screen.getByTestId('service-drawer');
+
+async function openDrawer() {
+  await user().click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  return drawer();
+}
+
+async function closeDrawer() {
+  await user().keyboard('{Escape}');
+  await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
+}
+
+/** The entries of a list in the drawer: title, and whether highlighted and marked. */
+function entries(listName: string) {
+  const list = within(drawer()).queryByRole('list', { name: listName, hidden: true });
+  if (!list) return [];
+  return within(list)
+    .queryAllByRole('listitem', { hidden: true })
+    .map((li) => {
+      const button = li.querySelector('.MuiListItemButton-root')!;
+      const heart = within(li).getByRole('button', { name: 'Favourite', hidden: true });
+      const marks = [button.classList.contains('Mui-selected') && 'current', heart.getAttribute('aria-pressed') === 'true' && '♥'];
+      return [li.textContent, ...marks.filter(Boolean)].join(' ');
+    });
+}
+
+const expanded = (title: string) =>
+  within(drawer()).getByRole('button', { name: title, hidden: true }).getAttribute('aria-expanded') === 'true';
+
+describe('the drawer', () => {
+  it('without favourites begins with the book groups, the current one open', async () => {
+    await start();
+    await openDrawer();
+    expect(within(drawer()).getByRole('heading', { level: 1 })).toHaveTextContent('HMC Sala Hollowmere');
+    expect(entries('Favourites')).toEqual([]);
+    expect([expanded('Sala Hollowmere'), expanded('Hollowmere Services')]).toEqual([true, false]);
+    expect(entries('Sala Hollowmere').slice(0, 2)).toEqual(['Ibada ya Asubuhi current', 'Ibada ya Jioni']);
+    expect(entries('Sala Hollowmere')).toHaveLength(20);
+  });
+
+  it('lists the favourites first, in the order of the books, and closes the group of a favourite current service', async () => {
+    await start({ favorites: '["englishPrayerBook-eveningWorship","kiswahiliPrayerBook-morningWorship"]' });
+    await openDrawer();
+    expect(entries('Favourites')).toEqual(['Ibada ya Asubuhi current ♥', 'Evening Worship ♥']);
+    expect([expanded('Sala Hollowmere'), expanded('Hollowmere Services')]).toEqual([false, false]);
+    await user().click(within(drawer()).getByRole('button', { name: 'Hollowmere Services' }));
+    expect(entries('Hollowmere Services').slice(0, 2)).toEqual(['Morning Worship', 'Evening Worship ♥']);
+  });
+
+  it('marks a heart at once, and shows the changed favourites when it next opens', async () => {
+    const storage = await start({ favorites: '["kiswahiliPrayerBook-eveningWorship"]' });
+    await openDrawer();
+    const hearts = (name: string) =>
+      within(within(drawer()).getByRole('list', { name })).getAllByRole('button', { name: 'Favourite' });
+    await user().click(hearts('Favourites')[0]);
+    await user().click(hearts('Sala Hollowmere')[0]);
+    // Until it is built again, the drawer keeps its entries; only the tapped hearts change.
+    expect(entries('Favourites')).toEqual(['Ibada ya Jioni']);
+    expect(entries('Sala Hollowmere').slice(0, 2)).toEqual(['Ibada ya Asubuhi current ♥', 'Ibada ya Jioni ♥']);
+    await waitFor(() => expect(storage.get('favorites')).toBe('["kiswahiliPrayerBook-morningWorship"]'));
+
+    await closeDrawer();
+    await openDrawer();
+    expect(entries('Favourites')).toEqual(['Ibada ya Asubuhi current ♥']);
+  });
+
+  it('shows a chosen service, in its own book, and closes', async () => {
+    const storage = await start();
+    await openDrawer();
+    await user().click(within(drawer()).getByRole('button', { name: 'Hollowmere Services' }));
+    await user().click(within(drawer()).getByRole('button', { name: 'Evening Worship' }));
+    await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
+    expect(screen.getByRole('heading', { level: 1, name: 'Evening Worship' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'English' })).toBeInTheDocument();
+    expect(storage.get('currentLanguage')).toBe('"en_ke"');
+  });
+
+  it('opens the text size sheet from "Zoom", which sets the scale of the whole app', async () => {
+    const storage = await start();
+    await openDrawer();
+    await user().click(within(drawer()).getByRole('button', { name: 'Zoom' }));
+    await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
+    const slider = screen.getByRole('slider', { name: 'Zoom' });
+    expect([slider.getAttribute('aria-valuemin'), slider.getAttribute('aria-valuemax'), slider.getAttribute('aria-valuetext')]).toEqual([
+      '0.5',
+      '1.5',
+      '1.0',
+    ]);
+    slider.focus();
+    await user().keyboard('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
+    expect(slider.getAttribute('aria-valuetext')).toBe('1.5');
+    await waitFor(() => expect(storage.get('textScaleFactor')).toBe('1.5'));
+    // At 1.5 the title gives way to its short form.
+    expect(screen.getByRole('heading', { level: 1, name: 'Asubuhi', hidden: true })).toBeInTheDocument();
+  });
+});
+
+describe('the language button', () => {
+  it('names the language shown and switches to the same service in the other one and back', async () => {
+    const storage = await start();
+    await user().click(screen.getByRole('button', { name: 'Kiswahili' }));
+    expect(screen.getByRole('heading', { level: 1, name: 'Morning Worship' })).toBeInTheDocument();
+    await waitFor(() => expect(storage.get('currentLanguage')).toBe('"en_ke"'));
+    await user().click(screen.getByRole('button', { name: 'English' }));
+    expect(screen.getByRole('heading', { level: 1, name: 'Ibada ya Asubuhi' })).toBeInTheDocument();
+  });
+
+  it('follows a stored English book once it has arrived', async () => {
+    await start({ currentLanguage: '"en_ke"' });
+    expect(await screen.findByRole('heading', { level: 1, name: 'Morning Worship' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'English' })).toBeInTheDocument();
+  });
+});

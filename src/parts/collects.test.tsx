@@ -1,0 +1,150 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Service } from '../model/prayerBook';
+import { fixturePrayerBooks } from './__fixtures__/contentFixtures';
+import { dayOf, show } from './__fixtures__/harness';
+import { CollectContent, CollectSectionContent, DailyPrayersContent, dayEntries, type CollectMode, type DayEntry } from './collects';
+
+afterEach(cleanup);
+
+const bookOf = (language: string) => fixturePrayerBooks().getPrayerBook({ language });
+
+function describeEntry(entry: DayEntry): string {
+  switch (entry.kind) {
+    case 'heading':
+      return `# ${entry.type}`;
+    case 'seasonName':
+      return `season ${entry.name}`;
+    case 'transferred':
+      return `moved from ${new Date(entry.from).toISOString().slice(0, 10)}`;
+    case 'collect':
+      return entry.collect.id;
+  }
+}
+
+describe('the prayers of a day', () => {
+  it.each<[string, string, CollectMode, string[]]>([
+    // Easter Day is also the week's record (easter1): shown once.
+    ['2025-04-20', 'en_ke', 'collect', ['# principalFeast', 'easter']],
+    ['2025-03-05', 'en_ke', 'collect', ['# principalFeast', 'ashWednesday']],
+    ['2025-03-09', 'en_ke', 'collect', ['# prayerOfTheWeek', 'lent1']],
+    ['2025-12-01', 'en_ke', 'collect', ['# prayerOfTheWeek', 'advent1', '# holyDay', 'moved from 2025-11-30', 'andrew']],
+    ['2025-06-29', 'sw_ke', 'collect', ['# prayerOfTheWeek', 'pentecost4', '# holyDay', 'peterAndPaul']],
+    // Keys without a record are left out, the rest of the day is still there.
+    ['2025-01-07', 'en_ke', 'collect', []],
+    ['2025-11-23', 'en_ke', 'collect', ['# prayerOfTheWeek', 'preAdvent1']],
+    ['2025-04-20', 'en_ke', 'postCommunion', ['# principalFeast', 'easter']],
+    ['2025-03-09', 'en_ke', 'postCommunion', []],
+    ['2025-04-20', 'en_ke', 'titles', ['# principalFeast', 'easter', '# season', 'season Easter']],
+    ['2025-03-09', 'sw_ke', 'titles', ['# season', 'season Wakati wa Saumu']],
+    ['2025-12-01', 'en_ke', 'titles', ['# season', 'season Advent', '# holyDay', 'moved from 2025-11-30', 'andrew']],
+    // No season heading where the name is empty or missing.
+    ['2025-07-06', 'en_ke', 'titles', []],
+    ['2025-02-23', 'en_ke', 'titles', []],
+    ['2025-02-23', 'sw_ke', 'titles', []],
+    ['2025-11-23', 'sw_ke', 'titles', []],
+    // A week without a record still has its season.
+    ['2025-01-07', 'sw_ke', 'titles', ['# season', 'season Udhihirisho']],
+  ])('%s in %s, mode %s', (date, language, mode, expected) => {
+    const [y, m, d] = date.split('-').map(Number);
+    expect(dayEntries(dayOf(y, m, d), bookOf(language), mode).map(describeEntry)).toEqual(expected);
+  });
+
+  it('finds nothing, and fails nowhere, in a book whose collects are not written yet', () => {
+    const book = bookOf('en_ke');
+    book.services = book.services.map((s) => (s.id === 'collects' ? new Service('collects', [], s.title) : s));
+    expect(dayEntries(dayOf(2025, 4, 20), book, 'collect')).toEqual([]);
+    expect(dayEntries(dayOf(2025, 4, 20), book, 'titles').map(describeEntry)).toEqual(['# season', 'season Easter']);
+  });
+});
+
+describe('CollectContent', () => {
+  it.each<[string, [number, number, number], CollectMode, string]>([
+    [
+      'en_ke',
+      [2025, 12, 1],
+      'collect',
+      'Prayer of the Week:First Sunday of AdventAdvent collect.' +
+        'Holy Day:(Transferred from 30 November)Saint AndrewSaid on the day.Andrew collect one.orAndrew collect two.',
+    ],
+    [
+      'sw_ke',
+      [2025, 12, 1],
+      'collect',
+      'Sala ya Wiki:Jumapili ya Kwanza ya MajilioSala ya Majilio.' +
+        'Siku Takatifu:(Imetolewa kutoka 30 Novemba)Mtakatifu AndreaHusemwa siku hiyo.Sala ya Andrea moja.auSala ya Andrea mbili.',
+    ],
+    [
+      'en_ke',
+      [2025, 4, 20],
+      'collect',
+      'Principal Feast:Easter DayThe Resurrection of our LordprincipalMovableEaster collect: Lord of life,\n  who rose today.',
+    ],
+    ['en_ke', [2025, 4, 20], 'postCommunion', 'Principal Feast:Easter DayThe Resurrection of our LordprincipalMovableEaster after communion.'],
+    ['sw_ke', [2025, 4, 20], 'titles', 'Siku Kuu Takatifu:Siku ya PasakaMsimu:Pasaka'],
+    ['en_ke', [2025, 3, 9], 'postCommunion', ''],
+  ])('in %s on %j, mode %s, reads %j', (language, day, mode, text) => {
+    show(<CollectContent mode={mode} />, { language, day });
+    expect(screen.getByTestId(`collects-${mode}`).textContent).toBe(text);
+  });
+
+  it('sits in a card, which it keeps when empty, except for the titles', () => {
+    show(
+      <>
+        <CollectContent mode="postCommunion" />
+        <CollectContent mode="titles" />
+      </>,
+      { day: [2025, 3, 9] },
+    );
+    expect(screen.getByTestId('collects-postCommunion').closest('[data-testid="section-card"]')).not.toBeNull();
+    expect(screen.getByTestId('collects-titles').closest('[data-testid="section-card"]')).toBeNull();
+  });
+
+  it('follows the app’s day', () => {
+    const { globals } = show(<CollectContent mode="collect" />, { day: [2025, 3, 9] });
+    expect(screen.getByTestId('collects-collect').textContent).toContain('First Sunday in Lent');
+    act(() => globals.setDay(2025, 4, 20));
+    expect(screen.getByTestId('collects-collect').textContent).toContain('Easter Day');
+  });
+});
+
+describe('DailyPrayersContent', () => {
+  const easter = () => bookOf('en_ke').getService('collects').getSection().getCollect('easter')!;
+
+  it.each([
+    [
+      'full',
+      'Easter DayThe Resurrection of our LordprincipalMovableGold or WhiteACT 10:34-43' +
+        'CollectEaster collect: Lord of life,\n  who rose today.Post-Communion PrayerEaster after communion.',
+    ],
+    ['collect', 'Easter DayThe Resurrection of our LordprincipalMovableEaster collect: Lord of life,\n  who rose today.'],
+    ['postCommunion', 'Easter DayThe Resurrection of our LordprincipalMovableEaster after communion.'],
+    ['titles', 'Easter Day'],
+    ['another', ''],
+  ])('in the mode %s shows %j', (mode, text) => {
+    show(<DailyPrayersContent collect={easter()} mode={mode} />);
+    expect(screen.getByTestId('collect').textContent).toBe(text);
+  });
+
+  it('shows prayers by their type, with "or" after the first only', () => {
+    const lent = bookOf('en_ke').getService('collects').getSection().getCollect('lent1')!;
+    show(<DailyPrayersContent collect={lent} mode="collect" />);
+    expect(screen.getByTestId('collect').textContent).toBe(
+      'First Sunday in LentLent line one,Lent line two.or1Versed one.Lent collect three.',
+    );
+    expect(screen.getByText('Lent line two.').parentElement).toHaveStyle({ paddingLeft: '18px' });
+    expect(screen.getAllByTestId('verse').map((v) => v.textContent)).toEqual(['1']);
+  });
+});
+
+describe('CollectSectionContent', () => {
+  it('lists every collect of the year in full after the header', () => {
+    const section = bookOf('en_ke').getService('collects').getSection();
+    show(<CollectSectionContent section={section} />);
+    expect(screen.getByRole('heading', { level: 3, name: 'Collects' })).toBeInTheDocument();
+    expect(screen.getAllByTestId('collect').map((c) => c.getAttribute('data-collect'))).toEqual(section.collects!.map((c) => c.id));
+    expect(screen.getAllByText('Post-Communion Prayer')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,209 @@
+import { Fragment, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { languageTable, translate } from '../globals';
+import type { Day } from '../model/calendar';
+import type { Collect, CollectPrayer, PrayerBook, Section } from '../model/prayerBook';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { useWatch } from '../platform/provider';
+import { GeneralContent, useGeneralContent, usePrayerContent } from './section';
+
+export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
+
+const dimmed = 'rgba(0, 0, 0, 0.38)';
+const sideIndent = '18px';
+
+/**
+ * The record of a calendar key in the book's collects: by `id`, then by `id2`. Absent when the
+ * book has no record for the key (several keys of the calendar have none) or no collects yet.
+ */
+export function setCollect(key: string, book: PrayerBook): Collect | undefined {
+  const service = book.services.find((s) => s.id === 'collects');
+  return service?.sections.find((s) => s.type === 'collects')?.getCollect(key);
+}
+
+/** Whether a record has anything to show in a mode. */
+function showsIn(mode: string, collect: Collect | undefined): collect is Collect {
+  if (!collect) return false;
+  if (mode === 'full' || mode === 'titles') return true;
+  if (mode === 'collect') return collect.collects != null;
+  if (mode === 'postCommunion') return collect.postCommunions != null;
+  return false;
+}
+
+/** One view of the day's prayers, in reading order. */
+export type DayEntry =
+  | { kind: 'heading'; type: 'principalFeast' | 'prayerOfTheWeek' | 'holyDay' | 'season' }
+  | { kind: 'seasonName'; name: string }
+  | { kind: 'transferred'; from: number }
+  | { kind: 'collect'; collect: Collect };
+
+/**
+ * What the prayers of a day are made of: the principal holy day's record, the week's (or, for the
+ * titles, the season's name) and each other holy day's, each under its heading. A key without a
+ * record is left out; the others are still shown.
+ */
+export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEntry[] {
+  const entries: DayEntry[] = [];
+  const principal = day.isPrincipalDay ? setCollect(day.principalDay[0].id, book) : undefined;
+  if (showsIn(mode, principal)) entries.push({ kind: 'heading', type: 'principalFeast' }, { kind: 'collect', collect: principal });
+
+  if (mode === 'titles') {
+    // The season's name is a title of the day, whether or not its week has a record.
+    const name = languageTable(book.language).dates.seasons[day.season.id] ?? '';
+    if (name !== '') entries.push({ kind: 'heading', type: 'season' }, { kind: 'seasonName', name });
+  } else {
+    const week = setCollect(day.weekId, book);
+    if (showsIn(mode, week) && week !== principal) {
+      entries.push({ kind: 'heading', type: 'prayerOfTheWeek' }, { kind: 'collect', collect: week });
+    }
+  }
+
+  for (const holyDay of day.nonPrincipalDays) {
+    const collect = setCollect(holyDay.id, book);
+    if (!showsIn(mode, collect)) continue;
+    entries.push({ kind: 'heading', type: 'holyDay' });
+    if (holyDay.transferredFrom !== undefined) entries.push({ kind: 'transferred', from: holyDay.transferredFrom });
+    entries.push({ kind: 'collect', collect });
+  }
+  return entries;
+}
+
+function headingLine(content: GeneralContent, type: string): ReactElement {
+  return content._rubric(languageTable(content.language).dates.types[type] + ':');
+}
+
+function transferredLine(content: GeneralContent, from: number): ReactElement {
+  const dates = languageTable(content.language).dates;
+  const date = new Date(from);
+  return content._rubric('(' + dates.transferred + date.getUTCDate() + ' ' + dates.month[date.getUTCMonth() + 1] + ')');
+}
+
+/** The prayers of the current day in a mode; follows the app's day, book and text scale. */
+export function CollectContent({ mode }: { mode: CollectMode }) {
+  const globals = useWatch(GlobalsNotifier);
+  const content = usePrayerContent();
+  const views = dayEntries(globals.currentDay, globals.currentPB, mode).map((entry, i) => {
+    let view: ReactElement;
+    switch (entry.kind) {
+      case 'heading':
+        view = headingLine(content, entry.type);
+        break;
+      case 'seasonName':
+        view = _collectTitle(content, entry.name);
+        break;
+      case 'transferred':
+        view = transferredLine(content, entry.from);
+        break;
+      case 'collect':
+        view = <DailyPrayersContent collect={entry.collect} mode={mode} />;
+        break;
+    }
+    return <Fragment key={i}>{view}</Fragment>;
+  });
+  const column = <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid={`collects-${mode}`}>{views}</Box>;
+  return mode === 'titles' ? column : content._sectionCard(column);
+}
+
+const fieldsOfMode: Readonly<Record<string, readonly string[]>> = {
+  full: ['title', 'subtitle', 'type', 'date', 'color', 'ref', 'collects', 'postCommunions'],
+  collect: ['title', 'subtitle', 'type', 'date', 'collects'],
+  postCommunion: ['title', 'subtitle', 'type', 'date', 'postCommunions'],
+  titles: ['title'],
+};
+
+/** One record's prayers: the fields its mode shows, those it has, in their order. */
+export function DailyPrayersContent({ collect, mode }: { collect: Collect; mode: string }) {
+  const content = usePrayerContent();
+  const fields = fieldsOfMode[mode] ?? [];
+  const has = (field: string) => fields.includes(field);
+  const views: ReactElement[] = [];
+  const add = (view: ReactElement) => views.push(<Fragment key={views.length}>{view}</Fragment>);
+
+  if (has('title') && collect.title != null) add(_collectTitle(content, collect.title));
+  if (has('subtitle') && collect.subtitle != null) add(_collectSubtitle(collect.subtitle));
+  for (const field of ['type', 'date', 'color', 'ref'] as const) {
+    const value = collect[field];
+    if (has(field) && value != null) add(_collectProperty(content, value));
+  }
+  const both = has('collects') && has('postCommunions');
+  if (has('collects')) {
+    if (both && (collect.collectsRubric != null || collect.collects != null)) {
+      add(_prayerHeader(translate(content.language, 'collect')));
+    }
+    if (collect.collectsRubric != null) add(content._rubric(collect.collectsRubric));
+    if (collect.collects != null) add(_prayers(content, collect.collects, content.language));
+  }
+  if (has('postCommunions')) {
+    if (both && (collect.postCommunionsRubric != null || collect.postCommunions != null)) {
+      add(_prayerHeader(translate(content.language, 'postCommunionPrayer')));
+    }
+    if (collect.postCommunionsRubric != null) add(content._rubric(collect.postCommunionsRubric));
+    if (collect.postCommunions != null) add(_prayers(content, collect.postCommunions, content.language));
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="collect" data-collect={collect.id}>
+      {views}
+    </Box>
+  );
+}
+
+/** Every collect of the year, in full, after the section's header. */
+export function CollectSectionContent({ section }: { section: Section }) {
+  const content = useGeneralContent();
+  const hasHeader = section.title != null || section.rubric != null || section.number != null || section.majorHeader != null;
+  return content._sectionCard(
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {hasHeader && content._buildSectionHeader(section)}
+      {(section.collects ?? []).map((collect, i) => (
+        <Box key={i} sx={{ mb: 3 }}>
+          <DailyPrayersContent collect={collect} mode="full" />
+        </Box>
+      ))}
+    </Box>,
+  );
+}
+
+/** The prayers one after another, with "or" after the first when there are more. */
+function _prayers(content: GeneralContent, prayers: readonly CollectPrayer[], language: string): ReactElement {
+  const views: ReactElement[] = [];
+  prayers.forEach((prayer, i) => {
+    let view: ReactElement;
+    if (prayer.type === 'versedStanzas') view = content.stanzasColumn(prayer) as ReactElement;
+    else if (prayer.type === 'stanzas') {
+      view = <Box sx={{ px: sideIndent }}>{content.stanzasColumn(prayer, { exclude: 'title, ref', style: 'bodyMedium' })}</Box>;
+    } else view = <Box sx={{ px: sideIndent }}>{content._itemText(prayer, 'bodyMedium')}</Box>;
+    views.push(<Fragment key={`p${i}`}>{view}</Fragment>);
+    if (i === 0 && prayers.length > 1) views.push(<Fragment key="or">{content._rubric(translate(language, 'or'))}</Fragment>);
+  });
+  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{views}</Box>;
+}
+
+/** A centred line in the bodyLarge style, dimmed: prayer headers and subtitles. */
+function dimmedLine(text: string): ReactElement {
+  return (
+    <Typography variant="bodyLarge" component="div" sx={{ textAlign: 'center', color: dimmed, whiteSpace: 'pre-wrap' }}>
+      {text}
+    </Typography>
+  );
+}
+
+const _prayerHeader = dimmedLine;
+const _collectSubtitle = dimmedLine;
+
+function _collectTitle(content: GeneralContent, text: string): ReactElement {
+  return (
+    <Typography
+      variant="titleMedium"
+      component="div"
+      data-testid="collect-title"
+      sx={{ textAlign: 'center', fontSize: content.px(16), whiteSpace: 'pre-wrap' }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+function _collectProperty(content: GeneralContent, text: string): ReactElement {
+  return content._titleReference(text);
+}

@@ -1,0 +1,65 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Book, bookCodes } from '../../../src/model/bible';
+import { assembleBook } from '../assemble';
+import { webBookNames } from './books';
+import { bibleSourceDir } from '../sources/sourceDir';
+import { usfmMarks } from '../sources/usfm';
+import type { Translation } from '../translation';
+import { webLayouts } from './layouts';
+import { relayChapter } from './relayout';
+import { finishBook, interlude, webMarkText, webTextRules } from './text';
+
+/** The folder of eBible's USFM files of the World English Bible, British Edition (eng-webbe). */
+export function webFolder(): string {
+  return bibleSourceDir('WEB');
+}
+
+/** The USFM file of each book: "02-GENeng-webbe.usfm" and so on, found by the book code it names. */
+function bookFiles(): Map<string, string> {
+  const files = new Map<string, string>();
+  let names: string[] = [];
+  try {
+    names = readdirSync(webFolder());
+  } catch {
+    return files;
+  }
+  for (const name of names) {
+    const m = /^\d+-([1-3A-Z]{3})eng-webbe\.usfm$/.exec(name);
+    if (m && bookCodes.includes(m[1])) files.set(m[1], join(webFolder(), name));
+  }
+  return files;
+}
+
+/**
+ * One book from its USFM text: the source's paragraphs, except in the chapters that
+ * `layouts` sets otherwise.
+ */
+export function webBook(code: string, usfm: string, layouts: Readonly<Record<string, string>> = webLayouts): Book {
+  const marks = usfmMarks(usfm, { replaceSpans: { qs: interlude } }).map((m) => (m.kind === 'text' ? { kind: 'text' as const, text: webMarkText(m.text) } : m));
+  const book = assembleBook(code, webBookNames[code], marks);
+  const chapters = book.chapters.map((c) => {
+    const layout = layouts[`${code} ${c.number}`];
+    return layout === undefined ? c : relayChapter(c, layout, `${code} ${c.number}`);
+  });
+  return finishBook(new Book(chapters, book.code, book.name));
+}
+
+export const web: Translation = {
+  abbreviation: 'WEB',
+  stem: 'WEB',
+  recordName: 'webBible',
+  language: 'en_ke',
+  name: 'World English Bible',
+  sourceFiles() {
+    const files = bookFiles();
+    if (files.size === 0) return [webFolder()];
+    return bookCodes.map((code) => files.get(code) ?? join(webFolder(), `NN-${code}eng-webbe.usfm`));
+  },
+  missingHint: 'Put the USFM files of eBible\'s "eng-webbe" in WEB/ of the Bible texts folder (../shared/bibles beside the repository, or set BIBLES_PATH).',
+  textRules: webTextRules,
+  build() {
+    const files = bookFiles();
+    return bookCodes.map((code) => webBook(code, readFileSync(files.get(code)!, 'utf8')));
+  },
+};
