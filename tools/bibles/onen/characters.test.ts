@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { closeUpMarks, finishPiece, restoreThinSpaces, thinSpace as t } from './characters';
+import { closeUpMarks, finishPiece, thinSpace as t } from './characters';
 import { fixVerse } from './sourceFixes';
 
 describe('six-per-em spaces between quotation marks', () => {
@@ -11,7 +11,7 @@ describe('six-per-em spaces between quotation marks', () => {
     ['three closing marks in a row', 'nduguye.” ’ ”', `nduguye.”${t}’${t}”`],
     ['several meetings in one text', '“ ‘a’ ” na “ ‘b’ ”', `“${t}‘a’${t}” na “${t}‘b’${t}”`],
   ])('restores %s', (_, source, want) => {
-    expect(restoreThinSpaces(source)).toBe(want);
+    expect(finishPiece(source)).toBe(want);
   });
 
   it.each([
@@ -19,7 +19,7 @@ describe('six-per-em spaces between quotation marks', () => {
     ['a closed quotation before a new one', 'Akasema, “Ndiyo.” “Je, kweli?”'],
     ['marks that do not touch', '“Ndiyo,” akasema.'],
   ])('keeps the ordinary space of %s', (_, text) => {
-    expect(restoreThinSpaces(text)).toBe(text);
+    expect(finishPiece(text)).toBe(text);
   });
 });
 

@@ -1,18 +1,8 @@
 import type { TextRules } from '../invariants';
+import { spaceMeetingQuotes } from '../sources/quotes';
 
-/** Pairs of quotation marks that meet, which the published text separates by U+2006 SIX-PER-EM SPACE. */
-const meetingPairs = new Set(['“‘', '’”', '”’', '‘“']);
-
+/** U+2006 SIX-PER-EM SPACE, which the published text sets between two quotation marks that meet. */
 export const thinSpace = '\u2006';
-
-/**
- * The source writes an ordinary space where two quotation marks meet; the published text has a
- * six-per-em space there. Applied per piece, so that a paragraph break between a closing and an
- * opening mark keeps its ordinary join.
- */
-export function restoreThinSpaces(text: string): string {
-  return text.replace(/([“‘’”]) (?=([“‘’”]))/g, (all, a: string, b: string) => (meetingPairs.has(a + b) ? a + thinSpace : all));
-}
 
 /**
  * Where the source dropped a note it left the space before it: a closing parenthesis or a closing
@@ -22,9 +12,13 @@ export function closeUpMarks(text: string): string {
   return text.replace(/(?<=[^ “‘’”]) (?=[)’])/g, '');
 }
 
-/** The character rules of every piece: marks closed up, then six-per-em spaces restored. */
+/**
+ * The character rules of every piece: marks closed up, then the six-per-em space restored where
+ * two quotation marks meet (the source has an ordinary space there). Applied per piece, so that a
+ * paragraph break between a closing and an opening mark keeps its ordinary join.
+ */
 export function finishPiece(text: string): string {
-  return restoreThinSpaces(closeUpMarks(text));
+  return spaceMeetingQuotes(closeUpMarks(text), thinSpace);
 }
 
 /** Verses whose last piece ends with a six-per-em space after the closing mark, lost in the source. */
