@@ -1,6 +1,6 @@
-// The parts that morning and evening worship say in the same words (the catechism, too, recites
-// their Lord's Prayer). Each builder makes fresh records on every call, so each service owns its
-// tree while all read one text.
+// The parts that morning and evening worship say in the same words (the catechism recites their
+// Lord's Prayer, and the marriage services pray it). Each builder makes fresh records on every call,
+// so each service owns its tree while all read one text.
 import { Item, Stanza } from '../../../model/prayerBook';
 
 // Sentences of Scripture are printed on lines of their own: a line break and indentation before
@@ -81,7 +81,7 @@ export function askAndSeek(): Item[] {
   ];
 }
 
-/** The Lord's Prayer, one line a stanza: said at worship and learnt by heart in the catechism. */
+/** The Lord's Prayer, one line a stanza: said at worship and weddings, and learnt by heart in the catechism. */
 export function lordsPrayerStanzas(): Stanza[] {
   return [
     new Stanza('Our Father, which art in heaven,'),
