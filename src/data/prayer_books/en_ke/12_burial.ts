@@ -601,7 +601,7 @@ export const enKeBurial = lazy(
               ref: 'Numbers 6:24-26',
               $t:
                 breakTen +
-                'The LORD bless you, and keep you: the LORD make his face to shine upon you, and be gracious unto you: the LORD lift up his countenance upon you, and give you peace.' +
+                'The LORD bless you, and keep you: the LORD make his face to shine upon you, and be gracious unto you in your grief: the LORD lift up his countenance upon you, and give you peace.' +
                 breakTen,
             }),
             new Item({ who: 'minister', $t: trinityBlessing }),
