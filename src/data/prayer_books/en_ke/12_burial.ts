@@ -2,9 +2,17 @@ import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
 import { breakTen, lordsPrayerStanzas } from './worshipShared';
 
-// Each of the three opening blessings closes with this one blessing of the Trinity.
-const trinityBlessing =
-  'And the blessing of God Almighty, Father, Son and Holy Spirit, comfort you in your sorrow and keep you in his peace.';
+// Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
+function blessing(ref: string, passage: string): Item[] {
+  return [
+    new Item({ who: 'minister', ref, $t: breakTen + passage + breakTen }),
+    new Item({
+      who: 'minister',
+      $t: 'And the blessing of God Almighty, Father, Son and Holy Spirit, comfort you in your sorrow and keep you in his peace.',
+    }),
+    new Item({ who: 'all', $t: 'Amen.' }),
+  ];
+}
 
 // The order for burying a baptised member, from the way in to the closing of the grave, and then
 // the prayers for particular kinds of death, to which the intercessions point by section number.
@@ -595,48 +603,24 @@ export const enKeBurial = lazy(
           majorHeader: 'The Blessing OR the Grace',
           title: 'Blessing',
           rubric: 'One of the following may be used.',
-          items: [
-            new Item({
-              who: 'minister',
-              ref: 'Numbers 6:24-26',
-              $t:
-                breakTen +
-                'The LORD bless you, and keep you: the LORD make his face to shine upon you, and be gracious unto you in your grief: the LORD lift up his countenance upon you, and give you peace.' +
-                breakTen,
-            }),
-            new Item({ who: 'minister', $t: trinityBlessing }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
+          items: blessing(
+            'Numbers 6:24-26',
+            'The LORD bless you, and keep you: the LORD make his face to shine upon you, and be gracious unto you in your grief: the LORD lift up his countenance upon you, and give you peace.',
+          ),
         }),
         new Section({
           rubric: 'Or',
-          items: [
-            new Item({
-              who: 'minister',
-              ref: 'Ephesians 3:20-21',
-              $t:
-                breakTen +
-                'Now unto him that is able to do exceeding abundantly above all that we ask or think, according to the power that worketh in us, unto him be the glory in the church and in Christ Jesus unto all generations for ever and ever.' +
-                breakTen,
-            }),
-            new Item({ who: 'minister', $t: trinityBlessing }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
+          items: blessing(
+            'Ephesians 3:20-21',
+            'Now unto him that is able to do exceeding abundantly above all that we ask or think, according to the power that worketh in us, unto him be the glory in the church and in Christ Jesus unto all generations for ever and ever.',
+          ),
         }),
         new Section({
           rubric: 'Or',
-          items: [
-            new Item({
-              who: 'minister',
-              ref: 'Philippians 4:7',
-              $t:
-                breakTen +
-                'And the peace of God, which passeth all understanding, shall guard your hearts and your thoughts in Christ Jesus.' +
-                breakTen,
-            }),
-            new Item({ who: 'minister', $t: trinityBlessing }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
+          items: blessing(
+            'Philippians 4:7',
+            'And the peace of God, which passeth all understanding, shall guard your hearts and your thoughts in Christ Jesus.',
+          ),
         }),
         new Section({
           title: 'The Grace',
