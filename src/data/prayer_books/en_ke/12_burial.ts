@@ -27,7 +27,7 @@ export const enKeBurial = lazy(
           visibility: 'collapsed',
           items: [
             new Item({
-              $t: 'This service is for the burial of those who have been baptised. It is not used for those who die unbaptised, for those who have been excommunicated, or for those who have taken their own lives; the services that follow it in this book are provided for them.',
+              $t: 'This service is for the burial of those who have been baptised. It is not used for those who die unbaptised, for those who have been excommunicated, or for those who have taken their own lives; the two shorter services that follow serve some of these cases.',
             }),
             new Item({
               $t: 'The minister and the congregation should care for the bereaved from the time of the death until well after the burial. No part of this service need be held in a place of worship: all of it may take place at the burial site. The prayers of intercession may be said at any stage of the service, and the service is divided only when the body must be carried from one place to the grave.',

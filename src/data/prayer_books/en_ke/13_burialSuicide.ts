@@ -93,7 +93,7 @@ export const enKeBurialSuicide = lazy(
           items: [
             new Item({
               who: 'minister',
-              $t: 'Loving God, we thank you for N, for the gift of his life and for all that was good and true in him. We confess that we who were around him may have failed him: we did not see the depth of his pain, we did not listen when he needed us, and we did not give the help that might have been given. Forgive us, Lord. Into your mercy, which is wider than our understanding, we now release him to eternity, trusting him to your love, from which nothing can separate us.',
+              $t: 'Loving God, we thank you for N, for the gift of his life and for all that was good and true in him. We confess that we who were around him may have failed him: that we did not see the depth of his pain, or listen when he needed us, or give the help that might have been given. Forgive us, Lord. Into your mercy, which is wider than our understanding, we now release him to eternity, trusting him to your love, from which nothing can separate us.',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
             new Item({
