@@ -81,7 +81,7 @@ export const swKeThanksAfterLifeThreat = lazy(
           type: "collapsed",
           title: "Zaburi 140:4,7,8",
           items: [
-            new Item({ $t: "Ee Bwana, unilinde na mikono ya mwovu; unihifadhi na mtu wa jeuri,", who: "leaderOther" }),
+            new Item({ $t: "Ee Bwana, unilinde na mikono ya mwovu; unihifadhi na watu wa jeuri,", who: "leaderOther" }),
             new Item({ $t: "Wanaokusudia kuzikwaza hatua zangu.", who: "peopleOther" }),
             new Item({ $t: "Ee Mungu Bwana, nguvu ya wokovu wangu,", who: "leaderOther" }),
             new Item({ $t: "Umekifunika kichwa changu siku ya vita.", who: "peopleOther" }),
@@ -165,7 +165,7 @@ export const swKeThanksAfterLifeThreat = lazy(
               who: "minister",
             }),
             new Item({
-              $t: "Tunakuomba, ee Baba, uendelee kumwonyesha rehema zako siku zote za maisha yake. Umkumbushe daima kwamba uhai wake ni zawadi kutoka kwako, ili auutumie kukutumikia kwa uaminifu na kuwasaidia wengine walio katika shida; kwa ajili ya Yesu Kristo, Bwana wetu.",
+              $t: "Tunakuomba, ee Baba, uendelee kumwonyesha rehema zako siku zote za maisha yake. Umkumbushe daima kwamba uhai wake ni zawadi kutoka kwako, ili autumie kukutumikia kwa uaminifu na kuwasaidia wengine walio katika shida; kwa ajili ya Yesu Kristo, Bwana wetu.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "all" }),

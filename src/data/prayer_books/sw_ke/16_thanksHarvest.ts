@@ -202,7 +202,7 @@ export const swKeThanksHarvest = lazy(
               ref: "2 Wakorintho 9:10-11",
             }),
             new Item({
-              $t: sentence("Mtakula akiba ya mavuno ya zamani, hata mtaitoa ile ya zamani ili kuipatia nafasi ile mpya."),
+              $t: sentence("Mtakula akiba ya mavuno ya zamani, nanyi mtaiondoa ile ya zamani ili kuipatia nafasi ile mpya."),
               ref: "Walawi 26:10",
             }),
             new Item({

@@ -46,7 +46,7 @@ export const swKeThanksChildbirth = lazy(
             new Item({ $t: "Bwana awe nanyi.", who: "minister" }),
             new Item({ $t: "Awe pamoja nawe pia.", who: "people" }),
             new Item({
-              $t: "Ndugu wapendwa, tumekusanyika hapa pamoja na (jina la baba) na (jina la mama) ili kumshukuru Mungu kwa zawadi ya mtoto huyu aliyewajalia, na kwa kumlinda (jina la mama) wakati wa kujifungua, akampa kuzaa salama.",
+              $t: "Ndugu wapendwa, tumekusanyika hapa pamoja na (jina la baba) na (jina la mama) ili kumshukuru Mungu kwa zawadi ya mtoto huyu aliyewajalia, na kwa kumlinda (jina la mama) hata akajifungua salama.",
               who: "minister",
             }),
             new Item({ $t: "Tuombe.", who: "minister" }),

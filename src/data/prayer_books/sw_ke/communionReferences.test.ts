@@ -1,10 +1,12 @@
 // Rubrics and notes send the reader to a part by its printed number, in their own service or in
 // Holy Communion, within which admission and confirmation are held. Each must name the part it means.
+// The thanksgiving after childbirth sends an adopted child's family straight to the prayer for it.
 import { expect, it } from 'vitest';
 import type { Section, Service } from '../../../model/prayerBook';
 import { swKeAdmissionToCommunion } from './2_admissionToCommunion';
 import { swKeServiceOfHolyCommunion } from './4_serviceOfHolyCommunion';
 import { swKeConfirmation } from './8_confirmation';
+import { swKeThanksChildbirth } from './17_thanksChildbirth';
 
 const communion = swKeServiceOfHolyCommunion;
 
@@ -31,6 +33,7 @@ it.each<[string, () => Service, (service: Service) => string | undefined, () => 
   ['the close of confirmation', swKeConfirmation, (s) => s.sections[17].items![4].$t, communion, [26], ([t]) => isPeace(part(communion(), t.number! - 1))],
   // The two forms of promise that follow the questions stand as alternatives.
   ['the promises of confirmation', swKeConfirmation, (s) => s.sections[9].items![21].$t, swKeConfirmation, [10, 11], ([a, b]) => a.rubric === 'Ama' && b.rubric === 'Au/Pia'],
+  ['the note on an adopted child', swKeThanksChildbirth, (s) => s.sections[0].items![8].$t, swKeThanksChildbirth, [6], ([t]) => t.title === 'Sala ya mtoto wa kumlea.'],
 ])('%s names the part it means', (_, from, text, to, numbers, meant) => {
   expect(namedParts(text(from()))).toEqual(numbers);
   const targets = numbers.map((n) => part(to(), n));
