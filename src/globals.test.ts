@@ -107,6 +107,19 @@ describe('the order of the Bibles', () => {
   });
 });
 
+describe.skipIf(!generated('ONEN'))('the Swahili Bible among all Bibles', () => {
+  it('is the first Bible, the one the Bible page opens with, and holds Matthew 1', () => {
+    const onen = allBibles().bibles[0];
+    expect([onen.abbreviation, onen.language]).toEqual(['ONEN', 'sw_ke']);
+    expect(allBibles().getBibleFromAbbrev('ONEN')).toBe(onen);
+    expect(allBibles().getBibleFromLanguage('sw_ke')).toBe(onen);
+    const mat = onen.getBook('MAT');
+    expect(mat.name).toBe('Mathayo');
+    expect(mat.chapters[0].paragraphs[0].verses[0]).toMatchObject({ number: 1 });
+    expect(mat.chapters[0].paragraphs.flatMap((p) => p.verses).filter((v) => v.number !== undefined).length).toBe(25);
+  });
+});
+
 describe.skipIf(!generated('ONLT'))('the Luo translation among all Bibles', () => {
   it('is the fourth of the registry, with its abbreviation, language, name and 66 books in canonical order', () => {
     expect(bibleOrder.map(([, value]) => value).indexOf('onltBible')).toBe(3);
