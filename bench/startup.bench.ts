@@ -1,39 +1,13 @@
 // Start-up of the production build in headless chromium: from navigation to the first frame that
 // shows the services tab (by then every page has been built with all the content that exists),
 // next to the same figure for an empty page served the same way, which is the floor.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync, readdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { median, withServedBuild } from './browser';
 import { report } from './timing';
 
 const runs = 7;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url: string, server: ChildProcess): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (server.exitCode !== null) throw new Error('vite preview stopped');
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no answer from ${url}`);
-}
 
 // Runs in the page before its own scripts: notes the time of the first frame after the ready test
 // holds, once that frame has been drawn (a message posted from the frame callback runs after it).
@@ -60,11 +34,6 @@ const markFirstFrame = (kind: 'app' | 'empty') => `
 
 const firstFrame = (page: Page) =>
   page.evaluate(() => (window as unknown as { __firstFrame: Promise<number> }).__firstFrame);
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
 /** A first visit each time: a fresh profile, nothing cached, no service worker. */
 async function cold(browser: Browser, url: string, kind: 'app' | 'empty'): Promise<number> {
@@ -104,37 +73,16 @@ function totalBytes(dir: string, test: (f: string) => boolean): number {
 }
 
 export async function run(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'hmc-startup-'));
-  let server: ChildProcess | undefined;
-  let browser: Browser | undefined;
-  try {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-      stdio: 'inherit',
-    });
-    if (build.status !== 0) throw new Error('the production build failed');
-    writeFileSync(join(outDir, 'empty.html'), '<!doctype html><html><head><title>empty</title></head><body></body></html>');
-    report('JavaScript of the build', totalBytes(outDir, (f) => f.endsWith('.js')) / 1e6, 'MB');
-
-    const port = await freePort();
-    server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-      stdio: 'ignore',
-      detached: true,
-    });
-    const base = `http://127.0.0.1:${port}/`;
-    await waitForServer(base, server);
-
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-    });
-    report(`first visit, to the services tab (median of ${runs})`, await cold(browser, base, 'app'));
-    report(`first visit, empty page (median of ${runs})`, await cold(browser, `${base}empty.html`, 'empty'));
-    report(`later visit, to the services tab (median of ${runs})`, await warm(browser, base, 'app'));
-    report(`later visit, empty page (median of ${runs})`, await warm(browser, `${base}empty.html`, 'empty'));
-  } finally {
-    await browser?.close();
-    // The preview server runs under npx in a group of its own; end the whole group.
-    if (server?.pid) process.kill(-server.pid, 'SIGTERM');
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  await withServedBuild(
+    'startup',
+    async ({ outDir, base, browser }) => {
+      report('JavaScript of the build', totalBytes(outDir, (f) => f.endsWith('.js')) / 1e6, 'MB');
+      report(`first visit, to the services tab (median of ${runs})`, await cold(browser, base, 'app'));
+      report(`first visit, empty page (median of ${runs})`, await cold(browser, `${base}empty.html`, 'empty'));
+      report(`later visit, to the services tab (median of ${runs})`, await warm(browser, base, 'app'));
+      report(`later visit, empty page (median of ${runs})`, await warm(browser, `${base}empty.html`, 'empty'));
+    },
+    (outDir) =>
+      writeFileSync(join(outDir, 'empty.html'), '<!doctype html><html><head><title>empty</title></head><body></body></html>'),
+  );
 }

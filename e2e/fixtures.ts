@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** Browser tests that fail on any page error or console error, and can read the console's warnings. */
 export const test = base.extend<{ problems: string[]; warnings: string[] }>({
@@ -20,3 +20,16 @@ export const test = base.extend<{ problems: string[]; warnings: string[] }>({
 });
 
 export { expect };
+
+/** Stores `entries` before the app's own scripts run, at every load of the page. */
+export async function seed(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((e) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+export const tabBar = (page: Page) => page.getByRole('navigation');
+
+export async function openTab(page: Page, name: string) {
+  await tabBar(page).getByRole('button', { name }).click();
+}

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seed, tabBar, test } from './fixtures';
 
-async function seed(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((e) => {
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-}
-
-const tabBar = (page: Page) => page.getByRole('navigation');
 const tabNames = (page: Page) =>
   tabBar(page).getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
 const appBar = (page: Page, title: string) => page.locator('header', { has: page.getByRole('heading', { name: title }) });
@@ -142,8 +135,8 @@ test.describe('the day and its colour', () => {
     await turn(page, 'Previous', 2);
     const body = page.locator('main').filter({ has: page.getByTestId('calendar-title') });
     await body.evaluate((e) => e.scrollTo(0, 40));
-    await tabBar(page).getByRole('button', { name: 'Biblia' }).click();
-    await expect(page.getByRole('heading', { name: 'Biblia' })).toBeVisible();
+    await tabBar(page).getByRole('button', { name: 'Nyimbo' }).click();
+    await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeVisible();
     await openCalendar(page);
     await expect(page.getByTestId('calendar-title')).toHaveText('February 2025');
     expect(await body.evaluate((e) => e.scrollTop)).toBe(40);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { titleMaxLines } from './app';
+import { freshRun } from './notifiers/testSupport';
 
 afterEach(() => {
   cleanup();
@@ -11,13 +12,7 @@ afterEach(() => {
 
 /** Starts the app as a fresh program run over a storage holding `stored`. */
 async function start(stored: Record<string, string> = {}) {
-  vi.resetModules();
-  const storage = new Map(Object.entries(stored));
-  const { registerPreferenceStore } = await import('./platform/preferences');
-  registerPreferenceStore(() => ({
-    getItem: (k) => storage.get(k) ?? null,
-    setItem: (k, v) => void storage.set(k, v),
-  }));
+  const storage = await freshRun(stored);
   const { MyApp } = await import('./app');
   render(<MyApp />);
   return storage;

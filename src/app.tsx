@@ -11,6 +11,7 @@ import BookIcon from '@mui/icons-material/Book';
 import TodayIcon from '@mui/icons-material/Today';
 import { translate } from './globals';
 import { GlobalsNotifier } from './notifiers/globalNotifier';
+import { SongsNotifier } from './notifiers/songsNotifier';
 import { BiblePage } from './pages/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
@@ -22,7 +23,10 @@ import { TextScale, useTextScale } from './platform/textScale';
 export const appTitle = 'HMC Sala Hollowmere';
 
 /** The app-wide state objects, each created when a view first reads it. */
-export const appProvisions: Provision[] = [provide(GlobalsNotifier, () => new GlobalsNotifier())];
+export const appProvisions: Provision[] = [
+  provide(GlobalsNotifier, () => new GlobalsNotifier()),
+  provide(SongsNotifier, () => new SongsNotifier()),
+];
 
 /** The root view: the app-wide state above the application shell. */
 export function MyApp() {

@@ -106,3 +106,40 @@ describe('the order of the Bibles', () => {
     expect(allBibles().getBibleFromLanguage('en_ke')).toBe(allBibles().getBibleFromAbbrev('WEB'));
   });
 });
+
+describe.skipIf(!generated('ONEN'))('the Swahili Bible among all Bibles', () => {
+  it('is the first Bible, the one the Bible page opens with, and holds Matthew 1', () => {
+    const onen = allBibles().bibles[0];
+    expect([onen.abbreviation, onen.language]).toEqual(['ONEN', 'sw_ke']);
+    expect(allBibles().getBibleFromAbbrev('ONEN')).toBe(onen);
+    expect(allBibles().getBibleFromLanguage('sw_ke')).toBe(onen);
+    const mat = onen.getBook('MAT');
+    expect(mat.name).toBe('Mathayo');
+    expect(mat.chapters[0].paragraphs[0].verses[0]).toMatchObject({ number: 1 });
+    expect(mat.chapters[0].paragraphs.flatMap((p) => p.verses).filter((v) => v.number !== undefined).length).toBe(25);
+  });
+});
+
+describe.skipIf(!generated('ONLT'))('the Luo translation among all Bibles', () => {
+  it('is the fourth of the registry, with its abbreviation, language, name and 66 books in canonical order', () => {
+    expect(bibleOrder.map(([, value]) => value).indexOf('onltBible')).toBe(3);
+    const onlt = allBibles().getBibleFromAbbrev('ONLT');
+    expect([onlt.abbreviation, onlt.language]).toEqual(['ONLT', 'lu_ke']);
+    expect(onlt.name).toBe('Biblica\u00ae Ochiw Thuolo Moting\u02bco Loko Manyien\u2122');
+    expect([...onlt.name]).toHaveLength(44);
+    expect(onlt.books.map((b) => b.code)).toEqual(bookCodes);
+    expect([onlt.books[8].code, onlt.books[44].code, onlt.books[63].code]).toEqual(['1SA', 'ROM', '3JN']);
+    expect([onlt.books[0].name, onlt.books[6].name, onlt.books[18].name, onlt.books[65].name]).toEqual(['Chakruok', 'Jong\u02bcad Bura', 'Zaburi', 'Fweny']);
+    expect(allBibles().getBibleFromLanguage('lu_ke')).toBe(onlt);
+  });
+
+  it('holds the very objects of the book values, built once', async () => {
+    const mod = (file: string) => import(/* @vite-ignore */ new URL(`./data/bibles/ONLT/${file}.ts`, import.meta.url).href);
+    const { n1Sa } = (await mod('9_1SA')) as { n1Sa: () => Book };
+    const { n3Jn } = (await mod('64_3JN')) as { n3Jn: () => Book };
+    const onlt = allBibles().getBibleFromAbbrev('ONLT');
+    expect([n1Sa().code, n3Jn().code]).toEqual(['1SA', '3JN']);
+    expect(onlt.books[8]).toBe(n1Sa());
+    expect(onlt.books[63]).toBe(n3Jn());
+  });
+});

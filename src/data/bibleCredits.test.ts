@@ -1,8 +1,12 @@
 import { expect, it } from 'vitest';
 import { bibleCredits } from './bibleCredits';
 
-it('credits the Kikuyu text as its licence asks: attribution, licence and what was changed', () => {
-  expect(bibleCredits.KGNK).toContain('Original work available for free at www.biblica.com and open.bible.');
-  expect(bibleCredits.KGNK).toContain('CC BY-SA 4.0');
-  expect(bibleCredits.KGNK).toMatch(/Modified: .*quotation marks restored.*poetry one verse per line.*1 Thessalonians 4 renumbered/);
+it.each([
+  ['the Kikuyu text', 'KGNK', 'Original work available for free at www.biblica.com and open.bible.', /Modified: .*quotation marks restored.*poetry one verse per line.*1 Thessalonians 4 renumbered/],
+  ['the Luo text', 'ONLT', 'Original work available for free at www.biblica.com and open.bible.', /Modified: .*poetry one verse per line.*footnotes.*2 Corinthians 13:14 is missing/],
+  ['the Swahili text', 'ONEN', 'The original work by Biblica, Inc. is available for free at www.biblica.com and open.bible.', /Modified: .*headings added, poetry shown one verse per line/],
+])('credits %s as its licence asks: attribution, licence and what was changed', (_name, abbreviation, attribution, changes) => {
+  expect(bibleCredits[abbreviation]).toContain(attribution);
+  expect(bibleCredits[abbreviation]).toContain('CC BY-SA 4.0');
+  expect(bibleCredits[abbreviation]).toMatch(changes);
 });

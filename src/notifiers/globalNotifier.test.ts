@@ -1,32 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KeyValueStorage } from '../platform/preferences';
 import { getDayFromCalendar } from '../model/calendar';
 import { utcDate } from '../model/utcDate';
 import { swatchNameFor } from '../theme';
 import { getColorDeJour, type ColouredDay, type GlobalsNotifier as Notifier } from './globalNotifier';
+import { afterLoad, freshRun, type MapStorage } from './testSupport';
 
 // The preference handle is obtained once per program run; each test starts a fresh run.
 let GlobalsNotifier: typeof Notifier;
 
-class MapStorage implements KeyValueStorage {
-  readonly map = new Map<string, string>();
-  writes: [string, string][] = [];
-  getItem(key: string) {
-    return this.map.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.writes.push([key, value]);
-    this.map.set(key, value);
-  }
-}
-
 let storage: MapStorage;
 
 beforeEach(async () => {
-  vi.resetModules();
-  const preferences = await import('../platform/preferences');
-  storage = new MapStorage();
-  preferences.registerPreferenceStore(() => storage);
+  storage = await freshRun();
   ({ GlobalsNotifier } = await import('./globalNotifier'));
 });
 
@@ -38,17 +23,7 @@ afterEach(() => {
 async function loaded(stored: Record<string, string> = {}) {
   for (const [k, v] of Object.entries(stored)) storage.map.set(k, v);
   const g = new GlobalsNotifier();
-  await new Promise<void>((resolve) => {
-    const stop = g.addListener(() => {
-      stop();
-      resolve();
-    });
-  });
-  let notified = 0;
-  g.addListener(() => notified++);
-  // Lets the writes that a mutation starts reach the storage.
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { g, notifications: () => notified, settle };
+  return { g, ...(await afterLoad(g)) };
 }
 
 describe('start-up', () => {

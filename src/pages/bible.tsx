@@ -1,10 +1,217 @@
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { appBarTitle } from '../app';
+import { bibleCredits } from '../data/bibleCredits';
 import { translate } from '../globals';
+import type { Bible, Book } from '../model/bible';
+import { BibleNotifier, chapterRef } from '../notifiers/bibleNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { renderPassage } from '../parts/bible';
+import { Pager } from '../platform/pager';
+import { Provide, provide, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
-import { useWatch } from '../platform/provider';
+import { referenceAndSubtitleStyle } from '../theme';
 
+const bibleProvisions = [provide(BibleNotifier, () => new BibleNotifier())];
+
+/** The Bible reader: one chapter of one translation at a time. */
 export function BiblePage() {
+  return (
+    <Provide provisions={bibleProvisions}>
+      <BibleScreen />
+    </Provide>
+  );
+}
+
+/** The title of the page: book and chapter, as the reader sees it. */
+export function bibleTitle(book: Book, chapter: number): string {
+  return `${book.name} ${chapterRef(book.code, chapter).printRef().content} `;
+}
+
+/** The screen of the page, below the page's own state object. */
+export function BibleScreen() {
+  const notifier = useWatch(BibleNotifier);
+  const [picking, setPicking] = useState(false);
+  const { bible, ref } = notifier;
+  const book = notifier.book;
+  if (!bible || !book) return <NoBible />;
+  const chapter = ref.c ?? 1;
+  return (
+    <Screen
+      title={<TitleButton text={bibleTitle(book, chapter)} onClick={() => setPicking(true)} />}
+      actions={<TranslationMenu notifier={notifier} current={bible} />}
+    >
+      {/* A new book gets a new pager, so that no page change of the old one is taken for the new. */}
+      <Pager
+        key={book.code}
+        count={book.chapters.length}
+        page={chapter - 1}
+        onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
+        renderPage={(i) => <ChapterView bible={bible} book={book} chapter={i + 1} />}
+      />
+      {picking && (
+        <BookPicker
+          bible={bible}
+          currentBook={book.code}
+          onClose={() => setPicking(false)}
+          onPick={(code, c) => {
+            notifier.changeChapter(chapterRef(code, c));
+            setPicking(false);
+          }}
+        />
+      )}
+    </Screen>
+  );
+}
+
+function NoBible() {
   const globals = useWatch(GlobalsNotifier);
   return <Screen title={appBarTitle(translate(globals.currentPB.language, 'bible'))} />;
+}
+
+function TitleButton({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <Button
+      color="inherit"
+      onClick={onClick}
+      aria-haspopup="dialog"
+      endIcon={<ArrowDropDownIcon sx={{ color: 'primary.contrastText' }} />}
+      sx={{ ml: -1, maxWidth: '100%', textAlign: 'left', justifyContent: 'flex-start', '& .MuiButton-endIcon': { ml: 0 } }}
+    >
+      {appBarTitle(text)}
+    </Button>
+  );
+}
+
+/**
+ * One chapter's paragraphs, and under them the credit line that the translation's licence asks
+ * for; built again only when its translation, book or number changes.
+ */
+const ChapterView = memo(function ChapterView({ bible, book, chapter }: { bible: Bible; book: Book; chapter: number }) {
+  const views = useMemo(() => renderPassage(bible, chapterRef(book.code, chapter)), [bible, book, chapter]);
+  const credit = Object.hasOwn(bibleCredits, bible.abbreviation) ? bibleCredits[bible.abbreviation] : undefined;
+  return (
+    <Box sx={{ px: '20px', pb: '50px' }}>
+      <div data-chapter={chapter}>{views}</div>
+      {credit && (
+        <Typography variant="bodySmall" data-testid="bible-credit" sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}>
+          {credit}
+        </Typography>
+      )}
+    </Box>
+  );
+});
+
+function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; current: Bible }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const all = notifier.collection.bibles;
+  return (
+    <>
+      <Button
+        color="inherit"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        endIcon={<ArrowDropDownIcon />}
+        sx={{ color: 'primary.contrastText', flexShrink: 0, '& .MuiButton-endIcon': { ml: 0 } }}
+      >
+        {current.abbreviation}
+      </Button>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {all.map((b) => {
+          const isCurrent = b.abbreviation === current.abbreviation;
+          return (
+            <MenuItem
+              key={b.abbreviation}
+              selected={isCurrent}
+              onClick={() => {
+                setAnchor(null);
+                notifier.changeBible(b.abbreviation);
+              }}
+              sx={{ minHeight: 48 }}
+            >
+              <ListItemText
+                primary={b.abbreviation}
+                secondary={b.name}
+                sx={isCurrent ? { '& .MuiListItemText-primary, & .MuiListItemText-secondary': { color: 'text.disabled' } } : undefined}
+              />
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}
+
+interface BookPickerProps {
+  bible: Bible;
+  currentBook: string;
+  onPick: (code: string, chapter: number) => void;
+  onClose: () => void;
+}
+
+function BookPicker({ bible, currentBook, onPick, onClose }: BookPickerProps) {
+  return (
+    <Dialog open onClose={onClose} fullWidth scroll="paper">
+      <BookList bible={bible} currentBook={currentBook} onPick={onPick} />
+    </Dialog>
+  );
+}
+
+/** Every book of the Bible, scrolled so that the current one stands at the top. */
+function BookList({ bible, currentBook, onPick }: Omit<BookPickerProps, 'onClose'>) {
+  const list = useRef<HTMLDivElement>(null);
+  const index = bible.getIndexOfBook(currentBook);
+  useLayoutEffect(() => {
+    const el = list.current!;
+    const item = el.children[index] as HTMLElement | undefined;
+    if (item) el.scrollTop = item.offsetTop;
+    // Only where it opens; afterwards the list is the user's to scroll.
+  }, []);
+  return (
+    <Box ref={list} sx={{ overflowY: 'auto', position: 'relative', flex: '1 1 auto' }}>
+      {bible.books.map((book) => (
+        <BookTile key={book.code} book={book} expanded={book.code === currentBook} onPick={onPick} />
+      ))}
+    </Box>
+  );
+}
+
+function BookTile({ book, expanded, onPick }: { book: Book; expanded: boolean; onPick: (code: string, chapter: number) => void }) {
+  return (
+    <Accordion
+      defaultExpanded={expanded}
+      disableGutters
+      square
+      elevation={0}
+      slotProps={{ transition: { unmountOnExit: true } }}
+      sx={{ '&::before': { display: 'none' } }}
+    >
+      <AccordionSummary expandIcon={<ExpandMoreIcon />} id={`book-${book.code}`} aria-controls={`book-${book.code}-chapters`}>
+        <Typography variant="bodyMedium" component="span">
+          {book.name}
+        </Typography>
+      </AccordionSummary>
+      <AccordionDetails id={`book-${book.code}-chapters`} sx={{ p: 0 }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', px: '15px' }}>
+          {book.chapters.map((c) => (
+            <Button key={c.number} onClick={() => onPick(book.code, c.number)} sx={{ minWidth: 0, p: 0, aspectRatio: '1.8' }}>
+              {c.number}
+            </Button>
+          ))}
+        </Box>
+      </AccordionDetails>
+    </Accordion>
+  );
 }

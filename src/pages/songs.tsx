@@ -1,10 +1,208 @@
-import { appBarTitle } from '../app';
-import { translate } from '../globals';
-import { GlobalsNotifier } from '../notifiers/globalNotifier';
-import { Screen } from '../platform/screen';
-import { useWatch } from '../platform/provider';
+import { Fragment, memo, useRef, useState, type ReactElement } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import CloseIcon from '@mui/icons-material/Close';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import MusicNoteIcon from '@mui/icons-material/MusicNote';
+import SearchIcon from '@mui/icons-material/Search';
+import { songBooks } from '../globals';
+import type { Song, SongBook } from '../model/songBook';
+import { SongsNotifier } from '../notifiers/songsNotifier';
+import { LazyItems } from '../platform/lazyItems';
+import { useNavigator } from '../platform/navigation';
+import { useRead, useWatch } from '../platform/provider';
+import { referenceAndSubtitleStyle } from '../theme';
+import { AppBarTitle } from './service';
+import { SongPage } from './song';
 
-export function SongsPage() {
-  const globals = useWatch(GlobalsNotifier);
-  return <Screen title={appBarTitle(translate(globals.currentPB.language, 'songs'))} />;
+const songsTitle = 'Nyimbo';
+const searchHint = 'Search...';
+
+/** A song's number and title, or its title alone, as a title text. */
+export function songTitle(song: Song): ReactElement {
+  return (
+    <Typography variant="titleLarge" component="h1" sx={{ color: 'primary.contrastText' }}>
+      {song.numberAndTitle}
+    </Typography>
+  );
 }
+
+const layer = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
+
+/** The two song books, and the songs that the text of the search bar finds. */
+export function SongsPage() {
+  const songs = useWatch(SongsNotifier);
+  const searching = songs.isSearching;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <SearchBar />
+      {/* Both lists stay built, so the book list comes back as it was left. */}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {/* Hidden only: a shown layer inherits the page's own visibility when another tab is in front. */}
+        <Box sx={{ ...layer, visibility: searching ? 'hidden' : undefined }} inert={searching} data-testid="song-books">
+          <BookList />
+        </Box>
+        <Box sx={{ ...layer, visibility: searching ? undefined : 'hidden' }} inert={!searching} data-testid="song-results">
+          {searching && <ResultList songs={songs.suggestions} />}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function SearchBar() {
+  const songs = useRead(SongsNotifier);
+  const input = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  const text = songs.searchController.text;
+  const change = (value: string) => {
+    songs.searchController.text = value;
+    songs.updateQuery(value);
+  };
+  // While the bar is at rest and empty it shows the page's title in place of the hint.
+  const showTitle = !focused && text === '';
+  return (
+    <AppBar position="static" color="primary" elevation={4}>
+      <Toolbar sx={{ height: 56, minHeight: '56px !important', gap: 1 }}>
+        <SearchIcon />
+        <Box
+          sx={{ flex: 1, minWidth: 0, position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}
+          onClick={() => input.current?.focus()}
+        >
+          {showTitle && (
+            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
+              <AppBarTitle title={songsTitle} shortTitle="" />
+            </Box>
+          )}
+          <InputBase
+            inputRef={input}
+            fullWidth
+            value={text}
+            placeholder={searchHint}
+            onChange={(e) => change(e.target.value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') input.current?.blur();
+            }}
+            inputProps={{ enterKeyHint: 'search', 'aria-label': searchHint, autoComplete: 'off' }}
+            sx={{
+              color: 'primary.contrastText',
+              opacity: showTitle ? 0 : 1,
+              '& input::placeholder': { color: 'inherit', opacity: 0.7 },
+            }}
+          />
+        </Box>
+        {text !== '' && (
+          <IconButton
+            edge="end"
+            color="inherit"
+            aria-label="Clear"
+            onClick={() => {
+              change('');
+              input.current?.focus();
+            }}
+          >
+            <CloseIcon />
+          </IconButton>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** Built once: it has no input of its own, so the search's notifications pass it by. */
+const BookList = memo(function BookList() {
+  const books = songBooks().books;
+  return (
+    <List disablePadding>
+      {books.map((book, i) => (
+        <Fragment key={i}>
+          {i > 0 && <Divider component="li" />}
+          <li>
+            <SongBookTile book={book} id={`songbook-${i}`} />
+          </li>
+        </Fragment>
+      ))}
+    </List>
+  );
+});
+
+function SongBookTile({ book, id }: { book: SongBook; id: string }) {
+  return (
+    <Accordion
+      disableGutters
+      square
+      elevation={0}
+      slotProps={{ transition: { unmountOnExit: true } }}
+      sx={{ '&::before': { display: 'none' } }}
+    >
+      <AccordionSummary expandIcon={<ExpandMoreIcon />} id={id} aria-controls={`${id}-songs`}>
+        <Typography variant="titleMedium" component="span" sx={{ color: 'secondary.main' }}>
+          {book.title}
+        </Typography>
+      </AccordionSummary>
+      <AccordionDetails id={`${id}-songs`} sx={{ p: 0, pl: '20px' }}>
+        <SongList songs={book.songs} />
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+const SongList = memo(function SongList({ songs }: { songs: readonly Song[] }) {
+  return (
+    <List disablePadding>
+      <LazyItems items={songs} render={(song, i) => <SongTile key={i} song={song} />} />
+    </List>
+  );
+});
+
+const ResultList = memo(function ResultList({ songs }: { songs: readonly Song[] }) {
+  return (
+    <List disablePadding aria-label={searchHint}>
+      <LazyItems
+        items={songs}
+        render={(song, i) => (
+          <Fragment key={i}>
+            {i > 0 && <Divider component="li" />}
+            <SongTile song={song} />
+          </Fragment>
+        )}
+      />
+    </List>
+  );
+});
+
+/** One song in a list; a tap opens it on a page of its own. */
+export const SongTile = memo(function SongTile({ song }: { song: Song }) {
+  const navigator = useNavigator();
+  return (
+    <li>
+      <ListItemButton dense onClick={() => navigator.push(<SongPage song={song} />)}>
+        <ListItemIcon sx={{ minWidth: 40 }}>
+          <MusicNoteIcon />
+        </ListItemIcon>
+        <ListItemText
+          primary={song.numberAndTitle}
+          secondary={song.subtitle ?? ''}
+          slotProps={{
+            primary: { variant: 'bodyMedium' },
+            secondary: { variant: 'bodySmall', sx: { ...referenceAndSubtitleStyle(), minHeight: '1lh' } },
+          }}
+        />
+      </ListItemButton>
+    </li>
+  );
+});

@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { getTheme } from '../theme';
 import { TextScale, useTextScale } from './textScale';
 
@@ -18,13 +18,24 @@ function ScaleShown() {
   return <span data-testid="scale">{useTextScale()}</span>;
 }
 
+/** Text whose size a view gives in pixels, through the theme. */
+function PixelSized({ testId }: { testId: string }) {
+  return (
+    <p data-testid={testId} style={{ fontSize: useTheme().typography.pxToRem(14) }}>
+      Pixels
+    </p>
+  );
+}
+
 function Everything({ factor }: { factor: number }) {
   return (
     <ThemeProvider theme={getTheme('green')}>
       <TextScale factor={factor}>
         <ScaleShown />
         <Typography variant="titleLarge" data-testid="title">Title</Typography>
+        <PixelSized testId="pixels" />
         <Dialog open>
+          <PixelSized testId="dialog-pixels" />
           <DialogTitle data-testid="dialog-title">Dialog title</DialogTitle>
           <Typography variant="bodyMedium" data-testid="dialog-body">Body</Typography>
           <span data-testid="dialog-plain">Plain text</span>
@@ -39,7 +50,7 @@ function Everything({ factor }: { factor: number }) {
 
 describe('TextScale', () => {
   it('scales text below it and in the dialogs and menus it opens', () => {
-    const ids = ['title', 'dialog-title', 'dialog-body', 'dialog-plain', 'menu-item'];
+    const ids = ['title', 'pixels', 'dialog-title', 'dialog-body', 'dialog-plain', 'dialog-pixels', 'menu-item'];
     const sizes = (factor: number) => {
       const { unmount } = render(<Everything factor={factor} />);
       const shown = [Number(screen.getByTestId('scale').textContent), ...ids.map((id) => px(screen.getByTestId(id)))];

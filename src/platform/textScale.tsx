@@ -33,6 +33,9 @@ export function scaleTheme(theme: Theme, factor: number): Theme {
       typography[name] = { ...value, fontSize: scaleSize(value.fontSize, factor) };
     }
   }
+  // Sizes that views give in pixels go through pxToRem, so it scales too.
+  const pxToRem = theme.typography.pxToRem;
+  typography.pxToRem = (px: number) => pxToRem(px * factor);
   const body = typography.body1 as Theme['typography']['body1'];
   const paperOverrides = theme.components?.MuiPaper?.styleOverrides;
   const result: Theme = {

@@ -32,6 +32,11 @@ describe('layout notation', () => {
     ]);
   });
 
+  it('trims only the ordinary space at the ends of a piece', () => {
+    const paragraphs = applyLayout(parseLayout('p 1-2'), (n) => (n === 1 ? ' said, ‘Yes.’\u2006 ' : 'Then'));
+    expect(paragraphs[0].verses.map((v) => v.text)).toEqual(['said, ‘Yes.’\u2006 ', 'Then']);
+  });
+
   it('drops pieces without text and the paragraphs they leave empty', () => {
     const paragraphs = applyLayout(parseLayout('q1 1; q2 +; p 2'), (n) => `v${n}`);
     expect(paragraphs.map((p) => p.style)).toEqual(['q1', 'p']);

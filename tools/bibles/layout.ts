@@ -36,9 +36,12 @@ export function parseLayout(layout: string): LayoutParagraph[] {
     });
 }
 
-/** Collapses runs of spaces and trims; the join spaces are added by `spacePieces`. */
+/**
+ * Collapses runs of spaces and trims them at both ends; the join spaces are added by `spacePieces`.
+ * Only U+0020 counts: a typographic space (U+2006 after a closing quotation mark) is text.
+ */
 export function tidy(text: string): string {
-  return text.replace(/ {2,}/g, ' ').trim();
+  return text.replace(/ {2,}/g, ' ').replace(/^ | $/g, '');
 }
 
 /**

@@ -31,11 +31,14 @@ export function curlDoubleQuotes(text: string): string {
   return chars.join('');
 }
 
-/** Two opening or two closing quotation marks that meet (with or without a space) get a thin space between them. */
-export function spaceMeetingQuotes(text: string): string {
+/**
+ * Two opening or two closing quotation marks that meet (with or without a space) get a narrow
+ * space between them: a thin space, or the one the translation sets there.
+ */
+export function spaceMeetingQuotes(text: string, space = thinSpace): string {
   return text
-    .replace(/([“‘]) ?(?=[“‘])/g, `$1${thinSpace}`)
-    .replace(/([”’]) ?(?=[”’])/g, `$1${thinSpace}`);
+    .replace(/([“‘]) ?(?=[“‘])/g, `$1${space}`)
+    .replace(/([”’]) ?(?=[”’])/g, `$1${space}`);
 }
 
 /** An ellipsis standing between spaces is held to its neighbours by narrow no-break spaces. */

@@ -1,0 +1,86 @@
+// The production build served by vite preview to headless chromium, for benchmarks that measure the
+// app as a user's browser runs it.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url: string, server: ChildProcess): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (server.exitCode !== null) throw new Error('vite preview stopped');
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no answer from ${url}`);
+}
+
+export interface ServedBuild {
+  /** The folder the build was written to. */
+  outDir: string;
+  /** The address the build is served at, ending in "/". */
+  base: string;
+  browser: Browser;
+}
+
+/**
+ * Builds the app into a folder of its own, lets `prepare` add to it, serves it and opens chromium,
+ * runs `use`, then ends the server and the browser and removes the folder.
+ */
+export async function withServedBuild(
+  name: string,
+  use: (served: ServedBuild) => Promise<void>,
+  prepare: (outDir: string) => void = () => {},
+): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), `hmc-${name}-`));
+  let server: ChildProcess | undefined;
+  let browser: Browser | undefined;
+  try {
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) throw new Error('the production build failed');
+    prepare(outDir);
+
+    const port = await freePort();
+    server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+      stdio: 'ignore',
+      detached: true,
+    });
+    const base = `http://127.0.0.1:${port}/`;
+    await waitForServer(base, server);
+
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    });
+    await use({ outDir, base, browser });
+  } finally {
+    await browser?.close();
+    // The preview server runs under npx in a group of its own; end the whole group.
+    if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** The middle value of `xs`. */
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}

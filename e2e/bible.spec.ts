@@ -1,0 +1,229 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { bibleCredits } from '../src/data/bibleCredits';
+import type { Bible, Book } from '../src/model/bible';
+import { isGenerated, loadGenerated } from '../tools/bibles/generated';
+import { translations } from '../tools/bibles/translations';
+import { expect, openTab, seed, test } from './fixtures';
+
+// The translations the build holds, in the order the app lists them.
+const appOrder = ['ONEN', 'WEB', 'KGNK', 'ONLT', 'KJV'];
+const present: Bible[] = await Promise.all(
+  translations
+    .filter((t) => isGenerated(t))
+    .sort((a, b) => appOrder.indexOf(a.abbreviation) - appOrder.indexOf(b.abbreviation))
+    .map((t) => loadGenerated(t)),
+);
+const first = present[0];
+const has = (abbreviation: string) => present.some((b) => b.abbreviation === abbreviation);
+const bible = (abbreviation: string) => present.find((b) => b.abbreviation === abbreviation)!;
+const book = (b: Bible, code: string): Book => b.books.find((x) => x.code === code)!;
+
+/** Where a fresh start opens: Matthew 1, or the first chapter of the first book of a translation without it. */
+const startBook = first.books.some((b) => b.code === 'MAT') ? book(first, 'MAT') : first.books[0];
+
+const titleButton = (page: Page) => page.getByRole('button', { name: /^\S.* \d+$/, exact: false }).filter({ has: page.locator('h1') });
+const shownChapter = (page: Page) => page.locator('[aria-current="page"] [data-chapter]');
+const storedPosition = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null'));
+
+async function openBible(page: Page) {
+  await page.goto('./');
+  await openTab(page, 'Biblia');
+  await expect(titleButton(page)).toBeVisible();
+}
+
+async function expectTitle(page: Page, text: string) {
+  await expect(titleButton(page).locator('h1')).toHaveText(text);
+}
+
+/** A finger's swipe across the page, right to left for the next chapter. */
+async function swipe(cdp: CDPSession, direction: 'next' | 'previous') {
+  const y = 400;
+  const [from, to] = direction === 'next' ? [330, 30] : [30, 330];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const superscript = /[\u2070\u00b9\u00b2\u00b3\u2074-\u2079]/g;
+const letters = (text: string) => text.replace(superscript, '').replace(/\s+/g, '');
+const sup = (n: number) => String(n).replace(/\d/g, (d) => '\u2070\u00b9\u00b2\u00b3\u2074\u2075\u2076\u2077\u2078\u2079'[Number(d)]);
+
+/** The chapter shown holds every piece of its text, in order, and its first and last verse numbers. */
+async function expectChapter(page: Page, b: Bible, code: string, chapter: number) {
+  const bk = book(b, code);
+  await expectTitle(page, `${bk.name} ${chapter}`);
+  const pieces = bk.chapters[chapter - 1].paragraphs.flatMap((p) => p.verses);
+  const shown = (await shownChapter(page).textContent()) ?? '';
+  expect(letters(shown)).toBe(letters(pieces.map((v) => v.text).join('')));
+  const numbers = pieces.flatMap((v) => (v.number === undefined ? [] : [v.number]));
+  expect(shown).toContain(sup(numbers[0]));
+  expect(shown).toContain(sup(numbers[numbers.length - 1]));
+}
+
+test.describe('the Bible page', () => {
+  test('opens on its default chapter and lists the translations of the build with their names', async ({ page }) => {
+    await openBible(page);
+    await expectTitle(page, `${startBook.name} 1`);
+    await expect(shownChapter(page)).toHaveAttribute('data-chapter', '1');
+    await page.getByRole('button', { name: first.abbreviation, exact: true }).click();
+    const items = page.getByRole('menu').getByRole('menuitem');
+    await expect(items).toHaveText(present.map((b) => `${b.abbreviation}${b.name}`));
+    await expect(items.first()).toHaveClass(/Mui-selected/);
+  });
+
+  test('opens a fresh start on Mathayo 1 of ONEN', async ({ page }) => {
+    test.skip(!has('ONEN'), 'the build holds no ONEN');
+    await openBible(page);
+    await expectTitle(page, 'Mathayo 1');
+    await expect(page.getByRole('button', { name: 'ONEN', exact: true })).toBeVisible();
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
+
+    test('turns to the next chapter with a swipe and opens where it was left', async ({ page, context }) => {
+      await openBible(page);
+      const cdp = await context.newCDPSession(page);
+      await swipe(cdp, 'next');
+      await expectTitle(page, `${startBook.name} 2`);
+      await swipe(cdp, 'next');
+      await swipe(cdp, 'previous');
+      await expectTitle(page, `${startBook.name} 2`);
+      await expect(shownChapter(page)).toHaveAttribute('data-chapter', '2');
+      expect(await storedPosition(page)).toEqual([first.abbreviation, startBook.code, '2']);
+
+      await page.reload();
+      await openTab(page, 'Biblia');
+      await expectTitle(page, `${startBook.name} 2`);
+    });
+  });
+
+  test('turns chapters with the arrow keys, and each chapter keeps its own scroll position', async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 600 });
+    await openBible(page);
+    const scroller = () => page.locator('[aria-current="page"] > div');
+    const top = await scroller().evaluate((e) => {
+      e.scrollTo(0, Math.round((e.scrollHeight - e.clientHeight) / 2));
+      return e.scrollTop;
+    });
+    expect(top).toBeGreaterThan(0);
+    // Two chapters on, the first is no longer built; back there, it is where it was left.
+    for (const n of [2, 3]) {
+      await page.keyboard.press('ArrowRight');
+      await expectTitle(page, `${startBook.name} ${n}`);
+    }
+    await expect(page.locator('[data-chapter="1"]')).toHaveCount(0);
+    expect(await scroller().evaluate((e) => e.scrollTop)).toBe(0);
+    for (const n of [2, 1]) {
+      await page.keyboard.press('ArrowLeft');
+      await expectTitle(page, `${startBook.name} ${n}`);
+    }
+    await expect.poll(() => scroller().evaluate((e) => e.scrollTop)).toBe(top);
+    // At the first chapter there is nothing before it.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(300);
+    await expectTitle(page, `${startBook.name} 1`);
+  });
+
+  test('picks a book and chapter in a dialog that opens on the current book', async ({ page }) => {
+    const psalms = book(first, 'PSA');
+    await seed(page, { currentbible: JSON.stringify([first.abbreviation, 'PSA', '119']) });
+    await openBible(page);
+    await expectTitle(page, `${psalms.name} 119`);
+    await titleButton(page).click();
+    const dialog = page.getByRole('dialog');
+    const tile = dialog.getByRole('button', { name: psalms.name, exact: true });
+    await expect(tile).toHaveAttribute('aria-expanded', 'true');
+    // The current book stands at the top of the list.
+    const list = tile.locator('xpath=ancestor::div[contains(@class,"MuiAccordion-root")]/..');
+    const [listTop, tileTop] = [await list.boundingBox(), await tile.boundingBox()];
+    expect(Math.abs(tileTop!.y - listTop!.y)).toBeLessThan(2);
+
+    const genesis = book(first, 'GEN');
+    await dialog.getByRole('button', { name: genesis.name, exact: true }).click();
+    await dialog.getByRole('region', { name: genesis.name }).getByRole('button', { name: '3', exact: true }).click();
+    await expect(dialog).toBeHidden();
+    await expectTitle(page, `${genesis.name} 3`);
+    expect(await storedPosition(page)).toEqual([first.abbreviation, 'GEN', '3']);
+
+    // The new book's pager turns on from there; nothing of the old one is taken for it.
+    await page.keyboard.press('ArrowRight');
+    await expectTitle(page, `${genesis.name} 4`);
+    expect(await storedPosition(page)).toEqual([first.abbreviation, 'GEN', '4']);
+  });
+
+  for (const entry of [
+    ['XXX', 'GEN', '1'],
+    ['KJV', 'ZZZ', '1'],
+    ['KJV', 'GEN', '999'],
+    ['KJV', 'GEN'],
+    ['KJV', 'GEN', 'x'],
+  ]) {
+    test(`leaves the defaults and a working page for the stored entry ${JSON.stringify(entry)}`, async ({ page }) => {
+      await seed(page, { currentbible: JSON.stringify(entry) });
+      await openBible(page);
+      await expectTitle(page, `${startBook.name} 1`);
+      await expect(shownChapter(page)).toHaveAttribute('data-chapter', '1');
+      await page.keyboard.press('ArrowRight');
+      await expectTitle(page, `${startBook.name} 2`);
+      expect(await storedPosition(page)).toEqual([first.abbreviation, startBook.code, '2']);
+    });
+  }
+
+  test('sets the picker and the chapter in the text scale of 1.5', async ({ page }) => {
+    const sizes = async () => {
+      await openBible(page);
+      const text = parseFloat(await shownChapter(page).locator('p').first().evaluate((e) => getComputedStyle(e).fontSize));
+      await titleButton(page).click();
+      const dialog = page.getByRole('dialog');
+      const name = dialog.getByText(startBook.name, { exact: true });
+      const chapter = dialog.getByRole('button', { name: '1', exact: true });
+      const px = async (l: typeof name) => parseFloat(await l.evaluate((e) => getComputedStyle(e).fontSize));
+      return [text, await px(name), await px(chapter)];
+    };
+    const normal = await sizes();
+    await page.evaluate(() => localStorage.setItem('textScaleFactor', '1.5'));
+    const large = await sizes();
+    large.forEach((size, i) => expect(size / normal[i]).toBeCloseTo(1.5, 2));
+  });
+});
+
+test.describe('the text of each translation', () => {
+  const chapters: Record<string, [string, number][]> = {
+    KJV: [['GEN', 1], ['PSA', 119]],
+    ONEN: [['GEN', 1], ['PSA', 119], ['MAT', 1]],
+    WEB: [['GEN', 1], ['PSA', 119]],
+    KGNK: [['GEN', 1], ['PSA', 119], ['PSA', 136], ['JHN', 1]],
+    ONLT: [['GEN', 1], ['PSA', 119], ['PSA', 23], ['JHN', 1]],
+  };
+  for (const abbreviation of appOrder) {
+    for (const [code, chapter] of chapters[abbreviation]) {
+      test(`${abbreviation} ${code} ${chapter} is shown whole`, async ({ page }) => {
+        test.skip(!has(abbreviation), `the build holds no ${abbreviation}`);
+        const b = bible(abbreviation);
+        await seed(page, { currentbible: JSON.stringify([abbreviation, code, String(chapter)]) });
+        await openBible(page);
+        await expect(page.getByRole('button', { name: abbreviation, exact: true })).toBeVisible();
+        await expectChapter(page, b, code, chapter);
+        // Under the text, the credit line that the translation's licence asks for.
+        const credit = page.locator('[aria-current="page"]').getByTestId('bible-credit');
+        if (Object.hasOwn(bibleCredits, abbreviation)) await expect(credit).toHaveText(bibleCredits[abbreviation]);
+        else await expect(credit).toHaveCount(0);
+      });
+    }
+  }
+
+  test('keeps the book and chapter when another translation is chosen', async ({ page }) => {
+    test.skip(present.length < 2, 'the build holds one translation');
+    const [a, b] = [present[0], present[present.length - 1]];
+    await seed(page, { currentbible: JSON.stringify([a.abbreviation, 'PSA', '23']) });
+    await openBible(page);
+    await page.getByRole('button', { name: a.abbreviation, exact: true }).click();
+    await page.getByRole('menuitem', { name: new RegExp(`^${b.abbreviation}`) }).click();
+    await expectChapter(page, b, 'PSA', 23);
+    expect(await storedPosition(page)).toEqual([b.abbreviation, 'PSA', '23']);
+  });
+});

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { expect, openTab, seed, test } from './fixtures';
+
+const searchBox = (page: Page) => page.getByRole('textbox', { name: 'Search...' });
+const results = (page: Page) => page.getByTestId('song-results').getByRole('button');
+const bookTile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+async function openSongs(page: Page) {
+  await page.goto('./');
+  await openTab(page, 'Nyimbo');
+  await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeVisible();
+}
+
+test.describe('the songs page', () => {
+  test('reads "Nyimbo" with the hint "Search..." and lists the two books', async ({ page }) => {
+    await openSongs(page);
+    await expect(searchBox(page)).toHaveAttribute('placeholder', 'Search...');
+    await searchBox(page).click();
+    await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeHidden();
+    await expect(searchBox(page)).toHaveCSS('opacity', '1');
+    for (const title of ['Tenzi Za Rohoni', 'English Songs and Hymns']) {
+      await expect(bookTile(page, title)).toHaveAttribute('aria-expanded', 'false');
+    }
+  });
+
+  test('searches as the user types and comes back to the books as they were left', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openSongs(page);
+    await bookTile(page, 'Tenzi Za Rohoni').click();
+    const books = page.getByTestId('song-books');
+    // Once the book has opened far enough to scroll that far.
+    await expect.poll(() => books.evaluate((e) => (e.scrollTo(0, 400), e.scrollTop))).toBe(400);
+
+    await searchBox(page).pressSequentially('12');
+    const numbers = await results(page).locator('.MuiListItemText-primary').evaluateAll((es) =>
+      es.slice(0, 12).map((e) => e.textContent!.split('.')[0]),
+    );
+    expect(numbers).toEqual(['12', '112', '120', '121', '122', '123', '124', '125', '126', '127', '128', '129']);
+    await expect(bookTile(page, 'Tenzi Za Rohoni')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await expect(results(page)).toHaveCount(0);
+    await expect(bookTile(page, 'Tenzi Za Rohoni')).toHaveAttribute('aria-expanded', 'true');
+    expect(await books.evaluate((e) => e.scrollTop)).toBe(400);
+  });
+
+  test('lists all 397 songs for a query of one space as the list is scrolled, the Swahili book first', async ({ page }) => {
+    await openSongs(page);
+    await searchBox(page).fill(' ');
+    const list = page.getByTestId('song-results');
+    await expect(results(page).first()).toContainText('1. ');
+    await expect
+      .poll(async () => {
+        await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+        return results(page).count();
+      }, { intervals: [100], timeout: 20_000 })
+      .toBe(397);
+    await expect(results(page).nth(137)).toContainText('138. ');
+    await expect(results(page).nth(138).locator('.MuiListItemText-primary')).not.toContainText('.');
+  });
+
+  test('shows a song on its own page, its verses numbered and its refrain set apart', async ({ page }) => {
+    await openSongs(page);
+    await searchBox(page).fill('my chains are gone');
+    await results(page).first().click();
+    const title = page.getByRole('heading', { name: 'Amazing Grace (My Chains are Gone)' });
+    await expect(title).toBeVisible();
+    // Nothing of the songs page shows through the song's page.
+    await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeHidden();
+    await expect(page.getByText('Tenzi Za Rohoni')).toBeHidden();
+
+    const body = page.locator('main').filter({ has: page.locator('[data-refrain]') });
+    const lines = await body.locator('p').evaluateAll((ps) =>
+      ps.map((p) => ({ text: p.textContent, weight: getComputedStyle(p).fontWeight, left: Math.round(p.getBoundingClientRect().left) })),
+    );
+    const numbers = lines.filter((l) => /^\d+\.$/.test(l.text!)).map((l) => l.text);
+    expect(numbers).toEqual(['1.', '2.', '3.', '4.']);
+    const verse = lines[1];
+    const refrain = await body.locator('[data-refrain] p').first().evaluate((p) => ({
+      weight: getComputedStyle(p).fontWeight,
+      left: Math.round(p.getBoundingClientRect().left),
+    }));
+    expect(verse.weight).toBe('400');
+    expect(refrain.weight).toBe('700');
+    // The refrain stands in from the verse numbers, unnumbered.
+    expect(refrain.left).toBeGreaterThan(lines[0].left + 20);
+  });
+
+  test('comes back from a song to the search with its text, also after a change of tab', async ({ page }) => {
+    await openSongs(page);
+    await searchBox(page).fill('12');
+    await results(page).first().click();
+    await expect(page.getByRole('heading', { name: /^12\. / })).toBeVisible();
+    await page.goBack();
+    await expect(searchBox(page)).toHaveValue('12');
+
+    await results(page).nth(1).click();
+    await expect(page.getByRole('heading', { name: /^112\. / })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(searchBox(page)).toHaveValue('12');
+
+    await openTab(page, 'Biblia');
+    await openTab(page, 'Nyimbo');
+    await expect(searchBox(page)).toHaveValue('12');
+    await expect(results(page).first()).toContainText('12. ');
+  });
+
+  test('sets the song page in the text scale of 1.5', async ({ page }) => {
+    await seed(page, { textScaleFactor: '1.5' });
+    await openSongs(page);
+    await searchBox(page).fill('12');
+    await results(page).first().click();
+    const body = page.locator('main').filter({ has: page.getByText('1.', { exact: true }) });
+    await expect(body.locator('p').nth(1)).toHaveCSS('font-size', '21px');
+  });
+});

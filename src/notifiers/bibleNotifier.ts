@@ -1,0 +1,110 @@
+import { allBibles, initPrefs, pref } from '../globals';
+import type { Bible, BibleCollection, Book } from '../model/bible';
+import { BibleRef } from '../model/bible_reference';
+import { ChangeNotifier } from '../platform/changeNotifier';
+
+/** Where the reader opens when nothing has been stored. */
+const defaultBook = 'MAT';
+
+/** A reference to one whole chapter. */
+export function chapterRef(book: string, chapter: number): BibleRef {
+  const ref = new BibleRef(book);
+  ref.c = chapter;
+  return ref;
+}
+
+/** The book of `bible` with that code, when it has it. */
+export function findBook(bible: Bible, code: string): Book | undefined {
+  const index = bible.getIndexOfBook(code);
+  return index < 0 ? undefined : bible.books[index];
+}
+
+function hasChapter(bible: Bible, code: string, chapter: number): boolean {
+  const book = findBook(bible, code);
+  return book !== undefined && Number.isInteger(chapter) && chapter >= 1 && chapter <= book.chapters.length;
+}
+
+/** `ref` when `bible` has its chapter, else chapter 1 of the Bible's first book. */
+export function chapterIn(bible: Bible, ref: BibleRef): BibleRef {
+  if (hasChapter(bible, ref.book, ref.c ?? 1)) return ref;
+  return chapterRef(bible.books[0]?.code ?? ref.book, 1);
+}
+
+const decimal = /^[0-9]+$/;
+
+/**
+ * The position a stored entry names: its three texts (abbreviation, book code, chapter) taken only
+ * when together they name a chapter of a Bible of the collection.
+ */
+export function storedPosition(
+  entry: readonly string[] | null,
+  bibles: BibleCollection,
+): { bible: Bible; ref: BibleRef } | null {
+  if (entry === null || entry.length !== 3) return null;
+  const [abbreviation, code, chapterText] = entry;
+  const bible = bibles.bibles.find((b) => b.abbreviation === abbreviation);
+  if (bible === undefined || !decimal.test(chapterText)) return null;
+  const chapter = Number(chapterText);
+  return hasChapter(bible, code, chapter) ? { bible, ref: chapterRef(code, chapter) } : null;
+}
+
+/** The position of the Bible reader: translation, book and chapter, kept in the preferences. */
+export class BibleNotifier extends ChangeNotifier {
+  readonly key = 'currentbible';
+  /** Absent only when the app holds no Bible at all. */
+  bible: Bible | undefined;
+  /** Always one whole chapter of `bible`. */
+  ref: BibleRef;
+  private readonly bibles: () => BibleCollection;
+
+  constructor(bibles: () => BibleCollection = allBibles) {
+    super();
+    this.bibles = bibles;
+    this.bible = bibles().bibles[0];
+    const start = chapterRef(defaultBook, 1);
+    this.ref = this.bible ? chapterIn(this.bible, start) : start;
+    void this._loadFromPrefs();
+  }
+
+  /** Every translation the reader offers. */
+  get collection(): BibleCollection {
+    return this.bibles();
+  }
+
+  /** The book shown. */
+  get book(): Book | undefined {
+    return this.bible && findBook(this.bible, this.ref.book);
+  }
+
+  changeChapter(ref: BibleRef): void {
+    this.ref = ref;
+    void this._updateSharedPrefs();
+    this.notifyListeners();
+  }
+
+  /** Shows the same chapter in another translation, or its first chapter when it lacks the book. */
+  changeBible(abbreviation: string): void {
+    const bible = this.bibles().getBibleFromAbbrev(abbreviation);
+    this.bible = bible;
+    this.ref = chapterIn(bible, this.ref);
+    void this._updateSharedPrefs();
+    this.notifyListeners();
+  }
+
+  private async _loadFromPrefs(): Promise<void> {
+    await initPrefs();
+    // A stored entry that does not name a chapter of a Bible the app holds leaves the position as it is.
+    const stored = storedPosition(pref!.getStringList(this.key), this.bibles());
+    if (stored) {
+      this.bible = stored.bible;
+      this.ref = stored.ref;
+    }
+    this.notifyListeners();
+  }
+
+  private async _updateSharedPrefs(): Promise<void> {
+    await initPrefs();
+    if (!this.bible) return;
+    void pref!.setStringList(this.key, [this.bible.abbreviation, this.ref.book, String(this.ref.c ?? 1)]);
+  }
+}

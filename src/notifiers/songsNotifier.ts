@@ -1,0 +1,34 @@
+import { songBooks } from '../globals';
+import type { Song, SongBookCollection } from '../model/songBook';
+import { ChangeNotifier } from '../platform/changeNotifier';
+
+/** The text of the songs page's search bar; it outlives the bar, so the search survives tab switches. */
+export class SearchController {
+  text = '';
+}
+
+/** The song search: the query typed so far and the songs it finds. */
+export class SongsNotifier extends ChangeNotifier {
+  readonly searchController = new SearchController();
+  /** True while the last query is not empty. */
+  isSearching = false;
+  suggestions: Song[] = [];
+  private readonly books: () => SongBookCollection;
+
+  constructor(books: () => SongBookCollection = songBooks) {
+    super();
+    this.books = books;
+  }
+
+  /** Searches at once on every change of the text; a query of spaces is a query too. */
+  updateQuery(query: string): void {
+    if (query !== '') {
+      this.isSearching = true;
+      this.suggestions = this.books().getSongSuggestions(query);
+    } else {
+      this.isSearching = false;
+      this.suggestions = [];
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Bible, BibleCollection, Book, C, P, V } from '../model/bible';
+import { freshRun } from '../notifiers/testSupport';
+
+// The first load compiles the app with all its built-in Bibles; later runs only evaluate it again.
+beforeAll(() => import('./bible'), 120_000);
+
+afterEach(cleanup);
+
+function book(code: string, name: string, chapters: number): Book {
+  return new Book(
+    Array.from({ length: chapters }, (_, i) => new C(i + 1, [new P([new V(1, `${code} ${i + 1} begins. `), new V(2, 'It goes on.')])])),
+    code,
+    name,
+  );
+}
+
+function bible(abbreviation: string, name: string, books: Book[]): Bible {
+  const b = new Bible();
+  b.abbreviation = abbreviation;
+  b.language = 'en_ke';
+  b.name = name;
+  b.books = books;
+  return b;
+}
+
+const full = bible('FULL', 'The Full Bible', [book('GEN', 'Genesis', 3), book('PSA', 'Psalms', 150), book('MAT', 'Matthew', 5)]);
+const part = bible('PART', 'The Partial Bible', [book('GEN', 'Mwanzo', 3), book('PSA', 'Zaburi', 150)]);
+
+/** Starts the page as a fresh program run over a storage holding `stored`. */
+async function start(bibles: Bible[], stored: Record<string, string> = {}) {
+  const storage = (await freshRun(stored)).map;
+  const { ThemeProvider } = await import('@mui/material/styles');
+  const { getTheme } = await import('../theme');
+  const { Provide, provide } = await import('../platform/provider');
+  const { GlobalsNotifier } = await import('../notifiers/globalNotifier');
+  const { BibleNotifier } = await import('../notifiers/bibleNotifier');
+  const { BibleScreen } = await import('./bible');
+  const collection = new BibleCollection();
+  collection.bibles = bibles;
+  // The page's own state object, over these Bibles in place of the app's.
+  const provisions = [
+    provide(GlobalsNotifier, () => new GlobalsNotifier()),
+    provide(BibleNotifier, () => new BibleNotifier(() => collection)),
+  ];
+  render(
+    <ThemeProvider theme={getTheme('green')}>
+      <Provide provisions={provisions}>
+        <BibleScreen />
+      </Provide>
+    </ThemeProvider>,
+  );
+  // The stored position arrives after the first frame.
+  await new Promise((r) => setTimeout(r, 0));
+  return { stored: () => JSON.parse(storage.get('currentbible') ?? 'null') as string[] | null };
+}
+
+const title = () => screen.getByRole('button', { name: /^\D+ \d+$/ });
+const builtChapters = () => Array.from(document.querySelectorAll('[data-chapter]'), (e) => Number(e.getAttribute('data-chapter')));
+const shownChapter = () => document.querySelector('[aria-current="page"] [data-chapter]');
+
+describe('the Bible page', () => {
+  it.each([
+    ['the default book', {}, 'Matthew 1', 'MAT 1', [1, 2]],
+    ['a stored position', { currentbible: '["FULL","PSA","119"]' }, 'Psalms 119', 'PSA 119', [118, 119, 120]],
+    ['a stored last chapter', { currentbible: '["PART","PSA","150"]' }, 'Zaburi 150', 'PSA 150', [149, 150]],
+    ['a stored entry naming no chapter', { currentbible: '["FULL","GEN","999"]' }, 'Matthew 1', 'MAT 1', [1, 2]],
+  ])('opens on %s and builds only the chapters next to it', async (_, stored, heading, text, built) => {
+    await start([full, part], stored);
+    expect(title()).toHaveTextContent(heading);
+    expect(builtChapters()).toEqual(built);
+    expect(shownChapter()).toHaveTextContent(`¹ ${text} begins. ² It goes on.`);
+  });
+
+  it('opens on the first book of a translation that lacks the default one', async () => {
+    await start([part, full]);
+    expect(title()).toHaveTextContent('Mwanzo 1');
+    expect(screen.getByRole('button', { name: 'PART' })).toBeInTheDocument();
+  });
+
+  it('lists the translations in order in its menu and shows the chosen one where it can', async () => {
+    const user = userEvent.setup();
+    const { stored } = await start([full, part], { currentbible: '["FULL","PSA","23"]' });
+    await user.click(screen.getByRole('button', { name: 'FULL' }));
+    const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    expect(items.map((i) => i.textContent)).toEqual(['FULLThe Full Bible', 'PARTThe Partial Bible']);
+    expect(items.map((i) => i.classList.contains('Mui-selected'))).toEqual([true, false]);
+
+    await user.click(items[1]);
+    expect(title()).toHaveTextContent('Zaburi 23');
+    expect(shownChapter()).toHaveTextContent('PSA 23 begins.');
+    expect(stored()).toEqual(['PART', 'PSA', '23']);
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+
+    // Matthew is not in this translation: back to its first book.
+    cleanup();
+    await start([full, part], { currentbible: '["FULL","MAT","3"]' });
+    await user.click(screen.getByRole('button', { name: 'FULL' }));
+    await user.click(screen.getByRole('menuitem', { name: /PART/ }));
+    expect(title()).toHaveTextContent('Mwanzo 1');
+  });
+
+  it('picks a book and chapter in a dialog that opens on the current book', async () => {
+    const user = userEvent.setup();
+    const { stored } = await start([full, part], { currentbible: '["FULL","PSA","119"]' });
+    await user.click(title());
+    const dialog = screen.getByRole('dialog');
+    const tiles = within(dialog)
+      .getAllByRole('button')
+      .filter((b) => b.hasAttribute('aria-expanded'))
+      .map((t) => [t.textContent, t.getAttribute('aria-expanded')]);
+    expect(tiles).toEqual([
+      ['Genesis', 'false'],
+      ['Psalms', 'true'],
+      ['Matthew', 'false'],
+    ]);
+    expect(within(within(dialog).getByRole('region', { name: 'Psalms' })).getAllByRole('button')).toHaveLength(150);
+
+    await user.click(within(dialog).getByRole('button', { name: 'Genesis' }));
+    const genesis = within(dialog).getByRole('region', { name: 'Genesis' });
+    expect(within(genesis).getAllByRole('button').map((b) => b.textContent)).toEqual(['1', '2', '3']);
+    await user.click(within(genesis).getByRole('button', { name: '3' }));
+
+    expect(title()).toHaveTextContent('Genesis 3');
+    expect(builtChapters()).toEqual([2, 3]);
+    expect(stored()).toEqual(['FULL', 'GEN', '3']);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('shows an empty page under its name when there is no Bible', async () => {
+    const { stored } = await start([]);
+    expect(screen.getByRole('heading', { name: 'Biblia' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(stored()).toBeNull();
+  });
+});

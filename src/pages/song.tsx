@@ -1,0 +1,97 @@
+import { Fragment, type CSSProperties, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import type { Song } from '../model/songBook';
+import { verseNumberStyle } from '../parts/bibleStyles';
+import { useNavigator } from '../platform/navigation';
+import { Screen } from '../platform/screen';
+import { referenceAndSubtitleStyle } from '../theme';
+import { songTitle } from './songs';
+
+/** The verse numbers: the look of the Bible's verse numbers. */
+export const headerStyle: CSSProperties = { color: verseNumberStyle.color, fontWeight: verseNumberStyle.fontWeight };
+
+const lineSize = 14;
+
+/** One song on a page of its own. */
+export function SongPage({ song }: { song: Song }) {
+  const navigator = useNavigator();
+  return (
+    <Screen
+      leading={
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+          <ArrowBackIcon />
+        </IconButton>
+      }
+      title={
+        <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
+          {songTitle(song)}
+          {song.subtitle ? (
+            <Typography variant="bodySmall" sx={referenceAndSubtitleStyle()}>
+              {song.subtitle}
+            </Typography>
+          ) : (
+            <Box />
+          )}
+        </Box>
+      }
+    >
+      <Box sx={{ p: '15px' }}>{renderSong(song)}</Box>
+    </Screen>
+  );
+}
+
+/** The verses and refrains of a song, the verses numbered 1, 2, 3 ... whatever refrains stand between. */
+export function renderSong(song: Song): ReactElement[] {
+  let n = 0;
+  const views = song.verses.map((verse, i) => {
+    if (verse.type == null) {
+      n += 1;
+      return <Fragment key={i}>{verseRow(verse.lines, n)}</Fragment>;
+    }
+    return <Fragment key={i}>{refrain(verse.lines)}</Fragment>;
+  });
+  views.push(<Box key="end" sx={{ height: 100 }} />);
+  return views;
+}
+
+export function verseRow(lines: readonly string[], n: number): ReactElement {
+  return (
+    <Box sx={{ pt: '8px', display: 'flex', alignItems: 'flex-start' }}>
+      <Box sx={{ width: 30, flexShrink: 0, pr: '8px', textAlign: 'right' }}>
+        <Lines lines={[`${n}.`]} style={headerStyle} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>{makeVerse(lines)}</Box>
+    </Box>
+  );
+}
+
+export function makeVerse(lines: readonly string[]): ReactElement {
+  return <Lines lines={lines} />;
+}
+
+export function refrain(lines: readonly string[]): ReactElement {
+  return (
+    <Box sx={{ pl: '30px', pt: '15px', pb: '15px' }} data-refrain="">
+      <Lines lines={lines} style={{ fontWeight: 700 }} />
+    </Box>
+  );
+}
+
+/** One text per line, at the size of the song's lines, under the user's text scale. */
+function Lines({ lines, style }: { lines: readonly string[]; style?: CSSProperties }) {
+  const theme = useTheme();
+  const css: CSSProperties = { margin: 0, fontSize: theme.typography.pxToRem(lineSize), whiteSpace: 'pre-wrap', ...style };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {lines.map((line, i) => (
+        <p key={i} style={css}>
+          {line}
+        </p>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,162 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface PagerProps {
+  /** How many pages there are. */
+  count: number;
+  /** The page to show (from 0); when it changes to another than the one shown, the pager jumps there. */
+  page: number;
+  /** Told when another page has come to fill most of the view. */
+  onPageChanged: (index: number) => void;
+  /** Builds page `index`; only the pages next to the one shown are built. */
+  renderPage: (index: number) => ReactNode;
+}
+
+/** How many pages on each side of the visible ones stay built, so that a page swiped in is ready. */
+const builtAround = 1;
+
+// A scroll position within this fraction of a page counts as that page (device pixels round).
+const tolerance = 0.01;
+
+function position(el: HTMLElement): number | undefined {
+  const width = el.clientWidth;
+  if (width === 0) return undefined;
+  const pos = el.scrollLeft / width;
+  const nearest = Math.round(pos);
+  return Math.abs(pos - nearest) < tolerance ? nearest : pos;
+}
+
+function builtRange(pos: number): [number, number] {
+  return [Math.floor(pos) - builtAround, Math.ceil(pos) + builtAround];
+}
+
+/** Arrow keys belong to these while they hold the focus. */
+const keepsArrowKeys = 'input, textarea, select, [contenteditable], [role="dialog"], [role="menu"], [role="listbox"], [role="slider"]';
+
+/**
+ * A horizontal pager: one page per view, turned by swiping (a snapping scroller, so touch and
+ * trackpads move it natively) or by the arrow keys. Each page scrolls on its own and keeps its
+ * scroll position, also when it is built anew after having been far away.
+ */
+export function Pager({ count, page, onPageChanged, renderPage }: PagerProps) {
+  const track = useRef<HTMLDivElement>(null);
+  // The page that fills most of the view, as last reported to the owner or set by it.
+  const shown = useRef(page);
+  // The page an arrow key is heading to, until the scroll comes to rest.
+  const heading = useRef<number | null>(null);
+  const [current, setCurrent] = useState(page);
+  const [range, setRange] = useState(() => builtRange(page));
+  const scrollTops = useRef(new Map<number, number>());
+  const report = useRef(onPageChanged);
+  useEffect(() => {
+    report.current = onPageChanged;
+  });
+
+  const clamp = (i: number) => Math.min(Math.max(i, 0), count - 1);
+
+  // Shows `page` at once, at first and whenever the owner asks for another page than the one shown.
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    const el = track.current!;
+    if (placed.current && page === shown.current) return;
+    placed.current = true;
+    shown.current = page;
+    heading.current = null;
+    setCurrent(page);
+    setRange(builtRange(page));
+    el.scrollLeft = page * el.clientWidth;
+  }, [page]);
+
+  // Keeps the page in view when the view changes its width.
+  useEffect(() => {
+    const el = track.current!;
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      el.scrollLeft = shown.current * el.clientWidth;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+      if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+      const el = track.current;
+      if (!el || el.closest('[inert]')) return;
+      const target = e.target instanceof Element ? e.target : null;
+      if (target && target !== document.body && (target.closest('[inert]') || target.closest(keepsArrowKeys))) return;
+      const next = (heading.current ?? shown.current) + (e.key === 'ArrowRight' ? 1 : -1);
+      e.preventDefault();
+      if (next < 0 || next >= count) return;
+      heading.current = next;
+      el.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [count]);
+
+  const onScroll = () => {
+    const pos = position(track.current!);
+    if (pos === undefined) return;
+    const [lo, hi] = builtRange(pos);
+    setRange((r) => (r[0] === lo && r[1] === hi ? r : [lo, hi]));
+    if (Number.isInteger(pos) && heading.current === pos) heading.current = null;
+    const nearest = clamp(Math.round(pos));
+    if (nearest !== shown.current) {
+      shown.current = nearest;
+      setCurrent(nearest);
+      report.current(nearest);
+    }
+  };
+
+  return (
+    <div
+      ref={track}
+      onScroll={onScroll}
+      onScrollEnd={() => {
+        heading.current = null;
+      }}
+      style={{
+        display: 'flex',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <div
+          key={i}
+          aria-hidden={i === current ? undefined : true}
+          aria-current={i === current ? 'page' : undefined}
+          style={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+        >
+          {i >= range[0] && i <= range[1] && (
+            <PageScroll index={i} scrollTops={scrollTops.current}>
+              {renderPage(i)}
+            </PageScroll>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PageScroll({ index, scrollTops, children }: { index: number; scrollTops: Map<number, number>; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const top = scrollTops.get(index);
+    if (top !== undefined) ref.current!.scrollTop = top;
+  }, [index, scrollTops]);
+  return (
+    <div
+      ref={ref}
+      onScroll={(e) => scrollTops.set(index, e.currentTarget.scrollTop)}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      {children}
+    </div>
+  );
+}

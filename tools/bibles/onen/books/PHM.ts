@@ -1,0 +1,11 @@
+import type { BookStructure } from '../bookStructure';
+
+/** Filemoni (PHM) */
+export const structure: BookStructure = {
+  chapters: [
+    /* 1 */ 'p 1; p +,2; p 3; p 4-7; p 8-11; p 12-16; p 17-21; p 22; p 23-24; p 25',
+  ],
+  cuts: {
+    '1:1': ['Kwa Filemoni'],
+  },
+};

@@ -1,0 +1,105 @@
+// The Swahili record and the features of its text that the tables fix beyond the chapter figures:
+// the places of the six-per-em spaces and apostrophes, the pieces the tables single out, and the
+// character rules that hold in every book.
+import { describe, expect, it } from 'vitest';
+import { bookCodes, type Bible } from '../../../src/model/bible';
+import { headingStyles } from '../figures';
+import { isGenerated, loadGenerated } from '../generated';
+import { translations } from '../translations';
+import { thinSpace } from './characters';
+import { onen } from './translation';
+
+const quotes = '“‘’”';
+const meeting = new Set(['“‘', '’”', '”’', '‘“']);
+
+function count(bible: Bible, code: string, ch: string): number {
+  let n = 0;
+  for (const c of bible.getBook(code).chapters)
+    for (const p of c.paragraphs) for (const v of p.verses) for (const x of v.text) if (x === ch) n++;
+  return n;
+}
+
+/** Every piece with its place, "CODE c:v" of the verse it belongs to, and its paragraph's style. */
+function* pieces(bible: Bible) {
+  for (const b of bible.books)
+    for (const c of b.chapters) {
+      let verse = 0;
+      for (const p of c.paragraphs)
+        for (const v of p.verses) {
+          if (v.number !== undefined) verse = v.number;
+          yield { at: `${b.code} ${c.number}:${verse}`, style: p.style, text: v.text, last: v === p.verses[p.verses.length - 1] };
+        }
+    }
+}
+
+it('comes first in the registry', () => {
+  expect(translations[0]).toBe(onen);
+  expect([onen.stem, onen.recordName]).toEqual(['ONEN', 'onenBible']);
+});
+
+describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
+  const bible = () => loadGenerated(onen);
+
+  it('is the record of the translation with its 66 books', async () => {
+    const b = await bible();
+    expect([b.abbreviation, b.language, b.name]).toEqual(['ONEN', 'sw_ke', 'Biblica® Toleo Wazi Neno: Bibilia Takatifu™']);
+    expect(b.books.map((x) => x.code)).toEqual(bookCodes);
+    expect(b.books.reduce((n, x) => n + x.chapters.length, 0)).toBe(1189);
+  });
+
+  it.each([
+    ['GEN', 19, 31],
+    ['ZEC', 11, 4],
+    ['LUK', 36, 26],
+    ['JHN', 7, 17],
+    ['ACT', 25, 11],
+    ['ROM', 6, 0],
+    ['REV', 6, 12],
+  ])('%s holds %i six-per-em spaces and %i apostrophes', async (code, spaces, apostrophes) => {
+    const b = await bible();
+    expect([count(b, code, thinSpace), count(b, code, 'ʼ')]).toEqual([spaces, apostrophes]);
+  });
+
+  it.each([
+    ['the shortest piece of Luke, the word before the lament of 23:30', 'LUK 23:30', 0, 'Ndipo'],
+    ['the first line of the song of John 12:13', 'JHN 12:13', 1, ' “Hosana!”'],
+    ['the four-character "m" line inside Acts 1:20', 'ACT 1:20', 2, ' na,'],
+    ['the greeting that closes the opening of the letter of Acts 15', 'ACT 15:23', 3, ' Salamu.'],
+    ['the greeting that closes the opening of the letter of Acts 23', 'ACT 23:26', 2, ' Salamu.'],
+    ['the ten-character piece before the quotation of Acts 4:11', 'ACT 4:11', 0, 'Huyu ndiye'],
+    ['the bracket before Romans 16:24', 'ROM 16:23', 2, ' [ '],
+    ['the word that begins the song of Revelation 7:12', 'REV 7:12', 0, 'wakisema:'],
+  ])('gives %s', async (_, ref, index, text) => {
+    const all = [...pieces(await bible())].filter((x) => x.at === ref);
+    expect(all[index].text).toBe(text);
+  });
+
+  it('sets a six-per-em space between every two quotation marks that meet, and only there', async () => {
+    const faults: string[] = [];
+    for (const { at, text, last } of pieces(await bible())) {
+      [...text].forEach((ch, i, chars) => {
+        if (ch === thinSpace) {
+          const before = chars[i - 1];
+          const after = chars[i + 1];
+          const verseEnd = last && i === chars.length - 1 && before === '’' && (at === 'GEN 44:20' || at === '1CH 17:6');
+          if (!verseEnd && !meeting.has(`${before}${after}`)) faults.push(`${at}: six-per-em space between ${before} and ${after}`);
+        }
+        const next = chars[i + 1];
+        if (quotes.includes(ch) && next !== undefined && quotes.includes(next)) faults.push(`${at}: ${ch}${next} without a space`);
+        if (ch === ' ' && meeting.has(`${chars[i - 1]}${chars[i + 1]}`)) faults.push(`${at}: ordinary space in ${chars[i - 1]} ${chars[i + 1]}`);
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('keeps the apostrophe in "ngʼ", the en dash in headings and digits in grouped numbers', async () => {
+    const faults: string[] = [];
+    for (const { at, style, text } of pieces(await bible())) {
+      for (const m of text.matchAll(/ʼ/g)) if (!/^ng$/i.test(text.slice(m.index - 2, m.index))) faults.push(`${at}: ʼ after "${text.slice(m.index - 2, m.index)}"`);
+      if (text.includes('–') && !headingStyles.has(style)) faults.push(`${at}: en dash outside a heading`);
+      for (const m of text.matchAll(/\d+(?:,\d+)*/g)) if (!/^\d{1,3}(,\d{3})*$/.test(m[0]) || /\d{4}/.test(m[0])) faults.push(`${at}: number "${m[0]}"`);
+      if (/[^ “‘’”(] [’)]/.test(text)) faults.push(`${at}: space before a closing mark`);
+    }
+    expect(faults).toEqual([]);
+  });
+});

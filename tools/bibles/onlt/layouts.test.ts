@@ -1,0 +1,66 @@
+// The layouts are data transcribed from the book tables; these checks need no source text.
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { C, bookCodes } from '../../../src/model/bible';
+import { type ChapterFigures, type BookFixture, chapterFigures } from '../figures';
+import { parseLayout } from '../layout';
+import { layoutChapter, poetryStyles } from '../verseLayout';
+import { onltBookNames } from './books';
+import { onltLayouts } from './layouts';
+
+const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'ONLT');
+const fixtures = new Map<string, BookFixture>(
+  readdirSync(fixtureDir)
+    .filter((f) => /^\d+_/.test(f))
+    .map((f) => JSON.parse(readFileSync(join(fixtureDir, f), 'utf8')) as BookFixture)
+    .map((b) => [b.code, b]),
+);
+
+/** Books whose layout gives each poetry verse as one line, since their tables count the lines only. */
+const oneLinePerVerse = new Set(['JOB', 'JER']);
+
+/** The figures of a layout filled with stand-in words. */
+function figuresOf(line: string): ChapterFigures {
+  const words = Array.from({ length: 12 }, (_, i) => `w${i}`).join(' ');
+  const paragraphs = layoutChapter(parseLayout(line), {
+    verse: () => words,
+    heading: () => 'heading',
+    headingStyles: new Set(['ms', 'mr', 'qa', 'ms1', 'iex']),
+  });
+  return chapterFigures(new C(1, paragraphs));
+}
+
+const notPoetry = (styles: Record<string, number>) => Object.fromEntries(Object.entries(styles).filter(([s]) => !poetryStyles.has(s)));
+
+describe('the layouts of the Luo books', () => {
+  it('cover the 66 books, each with the name and the chapters of its table', () => {
+    expect(Object.keys(onltLayouts).sort()).toEqual([...bookCodes].sort());
+    for (const code of bookCodes) {
+      const fixture = fixtures.get(code)!;
+      expect([onltBookNames[code], onltLayouts[code].chapters.length], code).toEqual([fixture.name, fixture.chapters.length]);
+    }
+  });
+
+  it.each(bookCodes.map((code) => [code]))('%s gives the figures of its table', (code) => {
+    const fixture = fixtures.get(code)!;
+    onltLayouts[code].chapters.forEach((line, i) => {
+      const want = fixture.chapters[i];
+      const got = figuresOf(line);
+      const where = `${code} ${i + 1}`;
+      if (oneLinePerVerse.has(code)) {
+        expect([got.verses, got.blank, got.headings, notPoetry(got.styles)], where).toEqual([want.verses, want.blank, want.headings, notPoetry(want.styles!)]);
+      } else {
+        const { verses, paragraphs, pieces, cont, blank, headings, styles } = got;
+        expect({ verses, paragraphs, pieces, cont, blank, headings, styles }, where).toEqual({ ...want, n: undefined, styles: want.styles });
+      }
+    });
+  });
+
+  it('give the heading texts of the Psalms and of Proverbs', () => {
+    expect(onltLayouts.PSA.headings?.[90]).toEqual(['Kitabu mar Angʼwen', 'Zaburi 90–106']);
+    expect(onltLayouts.PSA.headings?.[119]).toHaveLength(22);
+    expect(onltLayouts.PRO.headings?.[31]).toEqual(['Weche mag Ruoth Lemuel', 'Weche Mogik: Dhako ma kite longʼo']);
+  });
+});

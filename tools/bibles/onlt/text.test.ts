@@ -1,0 +1,78 @@
+// The counted features of the Luo text: what a slip in the mending of the source (an apostrophe
+// left as a quotation mark, a leaked note, a lost or doubled verse) or in the quotation spacing would change.
+import { describe, expect, it } from 'vitest';
+import type { Bible } from '../../../src/model/bible';
+import { isGenerated, loadGenerated } from '../generated';
+import { onlt } from './translation';
+
+function textsOf(bible: Bible, code: string): { ref: string; text: string }[] {
+  return bible.getBook(code).chapters.flatMap((c) => {
+    let verse = 0;
+    return c.paragraphs.flatMap((p) =>
+      p.verses.map((v) => {
+        verse = v.number ?? verse;
+        return { ref: `${code} ${c.number}:${verse}`, text: v.text };
+      }),
+    );
+  });
+}
+
+const count = (texts: { text: string }[], mark: string) => texts.reduce((n, t) => n + t.text.split(mark).length - 1, 0);
+
+describe.skipIf(!isGenerated(onlt))('Luo text', () => {
+  const bible = () => loadGenerated(onlt);
+
+  // ngʼ, the four quotation marks and U+2006, as many as the book tables count (U+2006 left out
+  // where a table counts one at the end of a paragraph, which the data does not hold).
+  it.each<[string, number, number, number, number, number, number | undefined]>([
+    ['GEN', 988, 545, 507, 58, 58, 14],
+    ['RUT', 88, 46, 46, 3, 3, 2],
+    ['1SA', 746, 387, 364, 41, 39, undefined],
+    ['2SA', 620, 302, 272, 35, 34, 17],
+    ['1CH', 409, 70, 58, 9, 8, 5],
+    ['EZR', 178, 18, 15, 2, 2, 2],
+    ['NEH', 312, 71, 49, 3, 3, 0],
+    ['JOB', 808, 190, 51, 46, 46, undefined],
+    ['PRO', 1017, 44, 28, 5, 5, 0],
+    ['EZK', 1244, 372, 134, 213, 89, 170],
+    ['DAN', 431, 116, 59, 8, 5, 3],
+    ['HOS', 139, 53, 29, 15, 15, 2],
+    ['HAB', 62, 10, 3, 3, 3, 1],
+    ['MAL', 62, 44, 30, 11, 11, 2],
+    ['REV', 583, 104, 85, 11, 11, 6],
+  ])('%s holds its letters ngʼ and quotation marks', async (code, apostrophes, openDouble, closeDouble, openSingle, closeSingle, sixPerEm) => {
+    const texts = textsOf(await bible(), code);
+    const counts = [count(texts, 'ʼ'), count(texts, '“'), count(texts, '”'), count(texts, '‘'), count(texts, '’')];
+    expect(counts).toEqual([apostrophes, openDouble, closeDouble, openSingle, closeSingle]);
+    if (sixPerEm !== undefined) expect(count(texts, '\u2006')).toBe(sixPerEm);
+  });
+
+  it('holds digits only in figures after numbers in words, and in the headings of the Psalms', async () => {
+    const b = await bible();
+    const stray = b.books
+      .flatMap((book) => textsOf(b, book.code))
+      .filter((t) => /\d/.test(t.text.replace(/\(\d{1,3}(,\d{3})*\)/g, '').replace(/^ Zaburi \d+–\d+$/, '')))
+      .map((t) => t.ref);
+    expect(stray).toEqual(['EZK 4:5', 'EZK 4:6', 'EZK 45:12']);
+  });
+
+  it('leaves Selah out of the Psalms and Habakkuk and keeps the place of that name', async () => {
+    const b = await bible();
+    expect(count(textsOf(b, 'PSA'), 'Sela') + count(textsOf(b, 'HAB'), 'Sela')).toBe(0);
+    expect(count(textsOf(b, 'JDG'), 'Sela')).toBe(1);
+  });
+
+  it('places the verses the source numbers otherwise, and leaves out the one it lacks', async () => {
+    const b = await bible();
+    const verse = (code: string, c: number, v: number) => {
+      const pieces = textsOf(b, code).filter((t) => t.ref === `${code} ${c}:${v}`);
+      return pieces.length === 0 ? undefined : pieces.map((t) => t.text).join('').trim();
+    };
+    expect(verse('ACT', 19, 41)).toMatch(/^Bangʼ kane osewacho wechegi, nogonyo chokruok\.$/);
+    expect(verse('ACT', 19, 40)).toMatch(/tiende\.”$/);
+    expect(verse('REV', 12, 18)).toBeUndefined();
+    expect(verse('REV', 13, 1)).toMatch(/^Kendo ondiek malichno nochungʼ e dho nam\./);
+    expect(verse('2CO', 13, 13)).toBeDefined();
+    expect(verse('2CO', 13, 14)).toBeUndefined();
+  });
+});

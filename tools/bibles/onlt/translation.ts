@@ -1,0 +1,56 @@
+import { Book, C, bookCodes } from '../../../src/model/bible';
+import { headingStyles } from '../figures';
+import { parseLayout } from '../layout';
+import type { Translation } from '../translation';
+import { layoutChapter, onePoetryLinePerVerse } from '../verseLayout';
+import { onltBookNames } from './books';
+import { onltText, onltTextRules } from './characters';
+import { onltLayouts } from './layouts';
+import { onltSourceFiles, readOnltVerses, verseRef, type VerseTexts } from './source';
+
+/** Paragraph styles whose pieces without number are not verse text: headings and the notes of the translation. */
+const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
+
+/**
+ * The 66 books from the mended verse texts and the layouts: each poetry verse one line, since the
+ * source gives no line breaks. Every verse of the source must find its place in a layout.
+ */
+export function buildOnltBooks(verses: VerseTexts): Book[] {
+  const used = new Set<string>();
+  const books = bookCodes.map((code) => {
+    const layout = onltLayouts[code];
+    const chapters = layout.chapters.map((line, i) => {
+      const c = i + 1;
+      const headings = layout.headings?.[c] ?? [];
+      const paragraphs = layoutChapter(onePoetryLinePerVerse(parseLayout(line)), {
+        verse(n) {
+          const ref = verseRef(code, c, n);
+          const text = verses.get(ref);
+          if (text === undefined) return undefined;
+          used.add(ref);
+          return onltText(ref, text);
+        },
+        heading: (k) => headings[k],
+        headingStyles: nonVerseStyles,
+      });
+      return new C(c, paragraphs);
+    });
+    return new Book(chapters, code, onltBookNames[code]);
+  });
+  const unused = [...verses.keys()].filter((ref) => !used.has(ref));
+  if (unused.length > 0) throw new Error(`ONLT: verses outside every layout: ${unused.slice(0, 5).join(', ')}`);
+  return books;
+}
+
+export const onlt: Translation = {
+  abbreviation: 'ONLT',
+  stem: 'ONLT',
+  recordName: 'onltBible',
+  language: 'lu_ke',
+  name: 'Biblica® Ochiw Thuolo Motingʼo Loko Manyien™',
+  sourceFiles: onltSourceFiles,
+  missingHint:
+    'Put the Luo texts ONLT-OT.vpl.txt and ONLT-NT.vpl.txt in ../shared/bibles/ONLT beside the repository, or set BIBLES_PATH to the folder that holds ONLT/.',
+  textRules: onltTextRules,
+  build: () => buildOnltBooks(readOnltVerses()),
+};

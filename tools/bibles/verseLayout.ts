@@ -1,0 +1,185 @@
+// Builds chapters from a source that gives verse texts only: the paragraphs, lines and their
+// styles come from a layout (layout.ts notation), and verses that the layout spreads over several
+// paragraphs are cut at the most likely places.
+import { P } from '../../src/model/bible';
+import { type LayoutParagraph, spacePieces, tidy } from './layout';
+
+/** Poetry lines by indentation level; their continuation lines are what a verse-only source cannot place. */
+export const poetryStyles: ReadonlySet<string> = new Set(['q1', 'q2', 'q3', 'q4', 'qm1', 'qm2', 'qm3']);
+
+/**
+ * One poetry line per verse: a poetry line that continues the verse of the poetry line before it
+ * is joined to that line (its numbered pieces, if any, open a line of its own style). Prose, list,
+ * blank and heading paragraphs stay as they are, and so does a poetry line after a blank line or
+ * after prose, which still begins a new part of its verse.
+ */
+export function onePoetryLinePerVerse(layout: readonly LayoutParagraph[]): LayoutParagraph[] {
+  const out: LayoutParagraph[] = [];
+  for (const p of layout) {
+    const before = out[out.length - 1];
+    if (poetryStyles.has(p.style) && p.pieces[0] === '+' && before && poetryStyles.has(before.style)) {
+      const rest = p.pieces.slice(1);
+      if (rest.length > 0) out.push({ style: p.style, pieces: rest });
+      continue;
+    }
+    out.push({ style: p.style, pieces: [...p.pieces] });
+  }
+  return out;
+}
+
+export interface PieceStart {
+  /** index in the text where the new piece begins */
+  at: number;
+  /** how strongly the text suggests a paragraph or line break there */
+  weight: number;
+}
+
+const opening = '“‘';
+
+/**
+ * The places where a verse may be cut, strongest first in weight: before an opening square
+ * bracket (a bracketed passage follows); before a quotation mark that opens again a quotation
+ * still open (the published text opens a running quotation anew at each paragraph); after a
+ * colon (a lead-in to a list, a speech or a poem); after the end of a sentence (or of an aside
+ * in parentheses that ends one), more strongly where no quotation is open (a new turn of speech
+ * or narrative); after a semicolon; after a comma before a quotation; after any other comma.
+ */
+export function pieceStarts(text: string): PieceStart[] {
+  const found = new Map<number, number>();
+  const put = (at: number, weight: number) => {
+    const lastOnly = text[at] === '[';
+    if (at < 2 || (at > text.length - 2 && !lastOnly)) return;
+    found.set(at, Math.max(found.get(at) ?? 0, weight));
+  };
+  // sentence ends seen with no quotation open; a closing mark without its opening mark later on
+  // shows that they stood inside a quotation begun in an earlier verse
+  let unquoted: number[] = [];
+  const open: string[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (ch === '“' || ch === '‘') {
+      if (open.includes(ch) && text[i - 1] === ' ') put(i, 4);
+      open.push(ch);
+    } else if (ch === '”' || ch === '’') {
+      const k = open.lastIndexOf(ch === '”' ? '“' : '‘');
+      if (k >= 0) open.length = k;
+      else if (ch === '”') {
+        for (const at of unquoted) found.set(at, 2.5);
+        unquoted = [];
+      }
+    } else if (ch === ' ' && i + 1 < text.length) {
+      const next = text[i + 1];
+      const before = text.slice(0, i).replace(/[’”\u2006 ]+$/, '');
+      const at = i + 1;
+      if (next === '[') put(at, 5);
+      else if (before.endsWith(':')) put(at, 3);
+      else if (/[.?!]\)?$/.test(before) && (/\p{Lu}/u.test(next) || `${opening}(`.includes(next))) {
+        put(at, open.length === 0 ? 3 : 2.5);
+        if (open.length === 0) unquoted.push(at);
+      } else if (before.endsWith(';')) put(at, 2);
+      else if (before.endsWith(',')) put(at, opening.includes(next) ? 1.5 : 0.5);
+    }
+  }
+  return [...found].map(([at, weight]) => ({ at, weight })).sort((a, b) => a.at - b.at);
+}
+
+/**
+ * Cuts a verse text into `parts` pieces at its strongest places (the earlier one where two weigh
+ * the same); a text without enough such places is cut at spaces spread over it, outside
+ * parentheses.
+ */
+export function splitVerse(text: string, parts: number): string[] {
+  if (parts <= 1) return [text];
+  const cuts = pieceStarts(text)
+    .sort((a, b) => b.weight - a.weight || a.at - b.at)
+    .slice(0, parts - 1)
+    .map((s) => s.at);
+  const need = parts - 1 - cuts.length;
+  if (need > 0) {
+    // spaces outside parentheses, so that an aside stays whole
+    const spaces: number[] = [];
+    let depth = 0;
+    for (let i = 1; i < text.length - 1; i++) {
+      if (text[i - 1] === '(') depth++;
+      if (text[i - 1] === ')') depth = Math.max(0, depth - 1);
+      if (text[i - 1] === ' ' && depth === 0 && !cuts.includes(i)) spaces.push(i);
+    }
+    if (spaces.length < need) throw new Error(`cannot cut "${text.slice(0, 40)}…" into ${parts} pieces`);
+    for (let j = 1; j <= need; j++) cuts.push(spaces[Math.floor((j * spaces.length) / (need + 1))]);
+  }
+  cuts.sort((a, b) => a - b);
+  return [0, ...cuts].map((from, i) => tidy(text.slice(from, cuts[i] ?? text.length)));
+}
+
+export interface VerseSource {
+  /** the verse's text, or undefined where the source lacks the verse */
+  verse(n: number): string | undefined;
+  /**
+   * The text of the k-th piece without number that stands in a note or heading paragraph (counted
+   * in the chapter from 0), or undefined to leave it out.
+   */
+  heading(k: number): string | undefined;
+  /** paragraph styles whose pieces without number are headings or notes, not parts of a verse */
+  headingStyles: ReadonlySet<string>;
+}
+
+/**
+ * The paragraphs of one chapter: each verse's text cut into as many pieces as the layout gives it,
+ * heading pieces from `source.heading`. A verse the source lacks is left out with its pieces, and
+ * so is a paragraph or blank line it leaves empty or at the chapter's end.
+ */
+export function layoutChapter(layout: readonly LayoutParagraph[], source: VerseSource): P[] {
+  const counts = new Map<number, number>();
+  let current: number | undefined;
+  for (const p of layout) {
+    for (const piece of p.pieces) {
+      if (piece !== '+') {
+        current = piece;
+        counts.set(piece, 1);
+      } else if (!source.headingStyles.has(p.style)) {
+        if (current === undefined) throw new Error('layout: a continuation before the first verse');
+        counts.set(current, counts.get(current)! + 1);
+      }
+    }
+  }
+  const parts = new Map<number, string[]>();
+  for (const [n, k] of counts) {
+    const text = source.verse(n);
+    if (text !== undefined) parts.set(n, splitVerse(text, k));
+  }
+  const out: P[] = [];
+  let heading = 0;
+  current = undefined;
+  for (const p of layout) {
+    if (p.style === 'b') {
+      out.push(new P([], 'b'));
+      continue;
+    }
+    const pieces: { number?: number; text: string }[] = [];
+    for (const piece of p.pieces) {
+      if (piece !== '+') {
+        current = piece;
+        const text = parts.get(piece)?.shift();
+        if (text !== undefined) pieces.push({ number: piece, text });
+      } else if (source.headingStyles.has(p.style)) {
+        const text = source.heading(heading++);
+        if (text !== undefined) pieces.push({ text });
+      } else {
+        const text = parts.get(current!)?.shift();
+        if (text !== undefined) pieces.push({ text });
+      }
+    }
+    if (pieces.length > 0) out.push(new P(spacePieces(pieces), p.style));
+  }
+  if (layout[layout.length - 1]?.style !== 'b') while (out[out.length - 1]?.style === 'b') out.pop();
+  return out;
+}
+
+/**
+ * The structure of one book for a verse-only source: one layout string per chapter, and the
+ * texts of its heading pieces by chapter, in the order they stand there.
+ */
+export interface BookLayout {
+  chapters: readonly string[];
+  headings?: Readonly<Record<number, readonly string[]>>;
+}
