@@ -55,11 +55,10 @@ describe('parts named in the notes and rubrics', () => {
     expect(text()).toContain(swahili().getService(id).title);
   });
 
-  const holyCommunion = () => swahili().getService('serviceOfHolyCommunion');
-  it.runIf(holyCommunion().sections.length > 0)('continues a reaffirmation within holy communion from the part of that service it names', () => {
+  it('continues a reaffirmation within holy communion from the part of that service it names', () => {
     const rubric = swKeReaffirmationMarriage().sections[18].rubric!;
     const named = Number(/sehemu ya (\d+)/.exec(rubric)?.[1]);
-    const part = numbered(holyCommunion(), named);
+    const part = numbered(swahili().getService('serviceOfHolyCommunion'), named);
     expect(part.title).toBeDefined();
     expect(rubric).toContain(part.title);
   });
