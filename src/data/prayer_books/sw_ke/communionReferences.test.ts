@@ -1,12 +1,15 @@
 // Rubrics and notes send the reader to a part by its printed number, in their own service or in
-// Holy Communion, within which admission and confirmation are held. Each must name the part it means.
+// Holy Communion, within which admission and confirmation are held and into which baptism leads.
+// Each must name the part it means.
 import { expect, it } from 'vitest';
 import type { Section, Service } from '../../../model/prayerBook';
 import { swKeAdmissionToCommunion } from './2_admissionToCommunion';
 import { swKeServiceOfHolyCommunion } from './4_serviceOfHolyCommunion';
+import { swKeServiceOfBaptism } from './5_serviceOfBaptism';
 import { swKeConfirmation } from './8_confirmation';
 
 const communion = swKeServiceOfHolyCommunion;
+const baptism = swKeServiceOfBaptism;
 
 /** The printed numbers a text names ("sehemu ya 27"). */
 const namedParts = (text: string | undefined) => [...(text ?? '').matchAll(/sehemu ya (\d+)/g)].map((m) => Number(m[1]));
@@ -31,6 +34,10 @@ it.each<[string, () => Service, (service: Service) => string | undefined, () => 
   ['the close of confirmation', swKeConfirmation, (s) => s.sections[17].items![4].$t, communion, [26], ([t]) => isPeace(part(communion(), t.number! - 1))],
   // The two forms of promise that follow the questions stand as alternatives.
   ['the promises of confirmation', swKeConfirmation, (s) => s.sections[9].items![21].$t, swKeConfirmation, [10, 11], ([a, b]) => a.rubric === 'Ama' && b.rubric === 'Au/Pia'],
+  // Baptism keeps one part for infants, which a service without them passes over.
+  ['the note on infants in baptism', baptism, (s) => s.sections[1].items![4].$t, baptism, [16], ([t]) => t.items!.filter((i) => i.who === 'peopleOther').length === 5],
+  ['the presentation, when no infants are baptised', baptism, (s) => s.sections[19].items![7].$t, baptism, [17], ([t]) => t.items == null && /ushuhuda/.test(t.rubric!)],
+  ['the close of baptism, going on into Holy Communion', baptism, (s) => s.sections[31].rubric, communion, [27], ([t]) => isThanksgiving(t)],
 ])('%s names the part it means', (_, from, text, to, numbers, meant) => {
   expect(namedParts(text(from()))).toEqual(numbers);
   const targets = numbers.map((n) => part(to(), n));
