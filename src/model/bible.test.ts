@@ -49,7 +49,9 @@ describe('lookups', () => {
   it('finds a book by its exact code only', () => {
     const web = collection.bibles[1];
     expect(web.getBook('1CO').code).toBe('1CO');
+    expect(web.findBook('1CO')).toBe(web.getBook('1CO'));
     expect(() => web.getBook('gen')).toThrow(NoElementError);
+    expect(web.findBook('gen')).toBeUndefined();
   });
 
   it.each<[string, string]>([

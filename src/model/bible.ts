@@ -1,4 +1,4 @@
-import { firstWhere } from './noElement';
+import { NoElementError, firstWhere } from './noElement';
 
 /** One verse piece: numbered on the first piece of a verse, unnumbered on a continuation or a heading. */
 export class V {
@@ -53,8 +53,16 @@ export class Bible {
   name!: string;
   books: Book[] = [];
 
+  /** The book with that code; fails when the Bible lacks it. */
   getBook(code: string): Book {
-    return firstWhere(this.books, (b) => b.code === code, `book "${code}" in ${this.abbreviation}`);
+    const book = this.findBook(code);
+    if (!book) throw new NoElementError(`book "${code}" in ${this.abbreviation}`);
+    return book;
+  }
+
+  /** The book with that code, when the Bible has it. */
+  findBook(code: string): Book | undefined {
+    return this.books.find((b) => b.code === code);
   }
 
   getIndexOfBook(code: string): number {

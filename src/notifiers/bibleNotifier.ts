@@ -13,14 +13,8 @@ export function chapterRef(book: string, chapter: number): BibleRef {
   return ref;
 }
 
-/** The book of `bible` with that code, when it has it. */
-export function findBook(bible: Bible, code: string): Book | undefined {
-  const index = bible.getIndexOfBook(code);
-  return index < 0 ? undefined : bible.books[index];
-}
-
 function hasChapter(bible: Bible, code: string, chapter: number): boolean {
-  const book = findBook(bible, code);
+  const book = bible.findBook(code);
   return book !== undefined && Number.isInteger(chapter) && chapter >= 1 && chapter <= book.chapters.length;
 }
 
@@ -73,7 +67,7 @@ export class BibleNotifier extends ChangeNotifier {
 
   /** The book shown. */
   get book(): Book | undefined {
-    return this.bible && findBook(this.bible, this.ref.book);
+    return this.bible?.findBook(this.ref.book);
   }
 
   changeChapter(ref: BibleRef): void {

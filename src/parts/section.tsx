@@ -278,9 +278,7 @@ export class GeneralContent {
   /** The book of a reference's first three code units in the service Bible, when it has that book. */
   private _bookOf(reference: string) {
     const trimmed = reference.trim();
-    if (trimmed.length < 3 || !this.bible) return undefined;
-    const i = this.bible.getIndexOfBook(trimmed.slice(0, 3));
-    return i < 0 ? undefined : this.bible.books[i];
+    return trimmed.length < 3 ? undefined : this.bible?.findBook(trimmed.slice(0, 3));
   }
 
   /** Whether the reference begins with the code of a book of the service Bible. */
@@ -299,7 +297,7 @@ export class GeneralContent {
     const text = item.text;
     return parseStringReference(text).map((ref) => {
       const bible = this.bible;
-      if (ref === false || !bible || bible.getIndexOfBook(ref.book) < 0) return this._rubric(unreadableReference + text);
+      if (ref === false || !bible?.findBook(ref.book)) return this._rubric(unreadableReference + text);
       return <Box data-testid="passage">{renderPassage(bible, ref)}</Box>;
     });
   }
