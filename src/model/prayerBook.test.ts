@@ -82,7 +82,14 @@ describe('collects', () => {
   it('fails to look up a missing service or collects section', () => {
     expect(() => prayerBook.getService('wedding')).toThrow(NoElementError);
     expect(() => prayerBook.getService('morningWorship').getSection()).toThrow(NoElementError);
-    expect(() => book('en_ke', 'empty').findCollect('advent1')).toThrow(NoElementError);
+    expect(() => book('en_ke', 'empty').getCollectAndInfo('advent1')).toThrow(NoElementError);
+  });
+
+  it('reports no collect, without failing, in a book without collects', () => {
+    expect(book('en_ke', 'empty').findCollect('advent1')).toBeUndefined();
+    const withoutSection = book('en_ke', 'notYet', [new Service('collects', [new Section({ type: 'notes' })], 'Collects')]);
+    expect(withoutSection.findCollect('advent1')).toBeUndefined();
+    expect(() => withoutSection.getCollectAndInfo('advent1')).toThrow(NoElementError);
   });
 });
 

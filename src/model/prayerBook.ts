@@ -168,9 +168,10 @@ export class PrayerBook {
     return firstWhere(this.services, (s) => s.id === id, `service "${id}" in "${this.id}"`);
   }
 
-  /** The collect for a calendar key, or absent when the book has no record for it. */
+  /** The collect for a calendar key; absent when the book has no record for it, or no collects at all. */
   findCollect(key: string): Collect | undefined {
-    return this.getService('collects').getSection().getCollect(key);
+    const service = this.services.find((s) => s.id === 'collects');
+    return service?.sections.find((s) => s.type === 'collects')?.getCollect(key);
   }
 
   /** The collect for a calendar key; fails when the book has no record for it. */

@@ -14,12 +14,11 @@ const dimmed = 'rgba(0, 0, 0, 0.38)';
 const sideIndent = '18px';
 
 /**
- * The record of a calendar key in the book's collects: by `id`, then by `id2`. Absent when the
- * book has no record for the key (several keys of the calendar have none) or no collects yet.
+ * The record of a calendar key in the book's collects: by `id`, then by `id2`. Absent where the
+ * book has none: several keys of the calendar have no record.
  */
 export function setCollect(key: string, book: PrayerBook): Collect | undefined {
-  const service = book.services.find((s) => s.id === 'collects');
-  return service?.sections.find((s) => s.type === 'collects')?.getCollect(key);
+  return book.findCollect(key);
 }
 
 /** Whether a record has anything to show in a mode. */
