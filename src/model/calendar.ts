@@ -155,7 +155,8 @@ interface ComputedYear {
   readonly bounds: Bounds;
   readonly seasons: readonly ExactSeason[];
 }
-const sundaysWithoutLesserDays = new Set(['advent', 'lent', 'easter']);
+/** The seasons on whose Sundays a lesser holy day gives way: it is moved off them, and does not colour them. */
+export const sundaysWithoutLesserDays: ReadonlySet<string> = new Set(['advent', 'lent', 'easter']);
 
 /** The calendar engine over one rule set, with every liturgical year it has computed so far. */
 export class LitCalendar {

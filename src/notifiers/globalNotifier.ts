@@ -1,17 +1,14 @@
 import type { Theme } from '@mui/material/styles';
 import { allPrayerBooks, initPrefs, languageList, pref } from '../globals';
-import { getDayFromCalendar, type Day } from '../model/calendar';
+import { getDayFromCalendar, sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
-import { localDay, weekdayOf } from '../platform/monthGrid';
-import { utcDate } from '../model/utcDate';
+import { localDay } from '../platform/monthGrid';
+import { utcDate, weekday } from '../model/utcDate';
 import { getTheme } from '../theme';
 
 /** The slider's range; a stored scale outside it is not the user's. */
 export const textScaleRange = { min: 0.5, max: 1.5 } as const;
-
-/** On the Sundays of these seasons a lesser holy day does not colour the day. */
-const seasonsWithStrongSundays = ['advent', 'lent', 'easter'];
 
 /** What the colour of a day is read from. */
 export type ColouredDay = Pick<Day, 'date' | 'season' | 'principalDay' | 'nonPrincipalDays' | 'isPrincipalDay' | 'isNonPrincipalDay'>;
@@ -19,7 +16,7 @@ export type ColouredDay = Pick<Day, 'date' | 'season' | 'principalDay' | 'nonPri
 /** The colour name of a day: a principal holy day's, else a lesser one's, else the season's. */
 export function getColorDeJour(day: ColouredDay): string {
   let c: string | undefined = day.season.color;
-  if (day.isNonPrincipalDay && (weekdayOf(day.date) !== 0 || !seasonsWithStrongSundays.includes(day.season.id))) {
+  if (day.isNonPrincipalDay && (weekday(day.date) !== 7 || !sundaysWithoutLesserDays.has(day.season.id))) {
     c = day.nonPrincipalDays[0].color;
   }
   if (day.isPrincipalDay && day.principalDay[0].color) c = day.principalDay[0].color;
