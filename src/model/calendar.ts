@@ -163,7 +163,6 @@ export class LitCalendar {
   readonly scaffold: CalendarScaffold;
   private readonly _seasons: ExactSeason[] = [];
   private readonly _holyDays: ExactHolyDay[] = [];
-  private readonly _yearBounds: Bounds[] = [];
   // Indexes over the lists above, so that a lookup does not scan a century of years. The holy days
   // of a date keep their list order. While every season lies inside its own year (always, with
   // the built-in rules) the first season containing a date is one of that date's year.
@@ -182,8 +181,9 @@ export class LitCalendar {
   get holyDays(): readonly ExactHolyDay[] {
     return this._holyDays;
   }
+  /** The bounds of each computed liturgical year, in the order they were computed. */
   get yearBounds(): readonly Bounds[] {
-    return this._yearBounds;
+    return this.years.map((y) => y.bounds);
   }
 
   contains(date: UtcDate): boolean {
@@ -219,7 +219,6 @@ export class LitCalendar {
       if (list) list.push(h);
       else this.holyDaysByDay.set(dayKey(h.date), [h]);
     }
-    this._yearBounds.push(bounds);
     this.years.push({ bounds, seasons });
   }
 
