@@ -4,7 +4,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import HomeIcon from '@mui/icons-material/Home';
 import MusicNoteIcon from '@mui/icons-material/MusicNote';
 import BookIcon from '@mui/icons-material/Book';
@@ -123,22 +123,24 @@ export function Home() {
   );
 }
 
-/** The number of lines a title may take at a text scale: two from the length where one would not fit. */
+/** Whether a title is too long for one line of an app bar at a text scale (lengths in UTF-16 code units). */
+export function isLongTitle(text: string, textScale: number): boolean {
+  return text.length >= Math.floor(25 / textScale) - 1;
+}
+
+/** The number of lines a title may take at a text scale: two where one would not hold it. */
 export function titleMaxLines(text: string, textScale: number): 1 | 2 {
-  const limit = Math.floor(25 / textScale);
-  return text.length >= limit - 1 ? 2 : 1;
+  return isLongTitle(text, textScale) ? 2 : 1;
 }
 
 function AppBarTitleText({ text }: { text: string }) {
   const scale = useTextScale();
-  const theme = useTheme();
   return (
     <Typography
       variant="titleLarge"
       component="h1"
       sx={{
-        fontFamily: theme.typography.titleLarge.fontFamily,
-        color: theme.palette.primary.contrastText,
+        color: 'primary.contrastText',
         overflow: 'hidden',
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',

@@ -24,7 +24,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import MenuIcon from '@mui/icons-material/Menu';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
-import { appBarTitle, appTitle } from '../app';
+import { appBarTitle, appTitle, isLongTitle } from '../app';
 import { allPrayerBooks, translate } from '../globals';
 import type { Day } from '../model/calendar';
 import type { Section, Service } from '../model/prayerBook';
@@ -133,8 +133,7 @@ function LanguageButton({ language }: { language: string }) {
 
 /** The text a title bar shows: the short title where the title would not fit on one line. */
 export function fittedTitle(title: string, shortTitle: string, textScale: number): string {
-  const limit = Math.floor(25 / textScale);
-  return title.length >= limit - 1 && shortTitle !== '' ? shortTitle : title;
+  return isLongTitle(title, textScale) && shortTitle !== '' ? shortTitle : title;
 }
 
 export function AppBarTitle({ title, shortTitle }: { title: string; shortTitle: string }) {
