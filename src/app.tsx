@@ -16,9 +16,10 @@ import { BiblePage } from './pages/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { SongsPage } from './pages/songs';
-import { Navigator } from './platform/navigation';
+import { Navigator, layer } from './platform/navigation';
 import { Provide, provide, useWatch, type Provision } from './platform/provider';
 import { TextScale, useTextScale } from './platform/textScale';
+import { black38 } from './theme';
 
 export const appTitle = 'HMC Sala Hollowmere';
 
@@ -64,8 +65,6 @@ const tabs = [
   { key: 'calendar', icon: <TodayIcon /> },
 ] as const;
 
-const pageLayer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
-
 /** The main screen: the four pages, all kept alive, behind a bottom navigation bar. */
 export function Home() {
   const globals = useWatch(GlobalsNotifier);
@@ -77,7 +76,7 @@ export function Home() {
           const shown = i === globals.activePage;
           return (
             // A shown page inherits its visibility, so that a page pushed above Home hides it too.
-            <div key={i} style={{ ...pageLayer, visibility: shown ? undefined : 'hidden' }} inert={!shown}>
+            <div key={i} style={{ ...layer, visibility: shown ? undefined : 'hidden' }} inert={!shown}>
               <Page />
             </div>
           );
@@ -98,7 +97,7 @@ export function Home() {
               aria-label={label}
               icon={tab.icon}
               sx={{
-                color: 'rgba(0, 0, 0, 0.38)',
+                color: black38,
                 justifyContent: 'center',
                 py: 0,
                 '&.Mui-selected': { color: 'primary.main', pt: 0 },

@@ -107,5 +107,8 @@ export function createTheme(swatch: Swatch): Theme {
   return theme;
 }
 
+/** Black at 38% opacity: the grey of references, rubrics, verse labels and resting icons. */
+export const black38 = 'rgba(0, 0, 0, 0.38)';
+
 /** References and subtitles: black at 38% opacity, weight 600; merged into a base style. */
-export const referenceAndSubtitleStyle = lazy((): CSSProperties => ({ color: 'rgba(0, 0, 0, 0.38)', fontWeight: 600 }));
+export const referenceAndSubtitleStyle = lazy((): CSSProperties => ({ color: black38, fontWeight: 600 }));

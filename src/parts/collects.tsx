@@ -6,11 +6,11 @@ import type { Day } from '../model/calendar';
 import type { Collect, CollectPrayer, PrayerBook, Section } from '../model/prayerBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useWatch } from '../platform/provider';
-import { GeneralContent, useGeneralContent, usePrayerContent } from './section';
+import { black38 } from '../theme';
+import { GeneralContent, hasHeader, useGeneralContent, usePrayerContent } from './section';
 
 export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
 
-const dimmed = 'rgba(0, 0, 0, 0.38)';
 const sideIndent = '18px';
 
 /**
@@ -150,10 +150,9 @@ export function DailyPrayersContent({ collect, mode }: { collect: Collect; mode:
 /** Every collect of the year, in full, after the section's header. */
 export function CollectSectionContent({ section }: { section: Section }) {
   const content = useGeneralContent();
-  const hasHeader = section.title != null || section.rubric != null || section.number != null || section.majorHeader != null;
   return content._sectionCard(
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {hasHeader && content._buildSectionHeader(section)}
+      {hasHeader(section) && content._buildSectionHeader(section)}
       {(section.collects ?? []).map((collect, i) => (
         <Box key={i} sx={{ mb: 3 }}>
           <DailyPrayersContent collect={collect} mode="full" />
@@ -181,7 +180,7 @@ function _prayers(content: GeneralContent, prayers: readonly CollectPrayer[], la
 /** A centred line in the bodyLarge style, dimmed: prayer headers and subtitles. */
 function dimmedLine(text: string): ReactElement {
   return (
-    <Typography variant="bodyLarge" component="div" sx={{ textAlign: 'center', color: dimmed, whiteSpace: 'pre-wrap' }}>
+    <Typography variant="bodyLarge" component="div" sx={{ textAlign: 'center', color: black38, whiteSpace: 'pre-wrap' }}>
       {text}
     </Typography>
   );

@@ -22,7 +22,7 @@ import { useNavigator } from '../platform/navigation';
 import { useRead } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
-import { referenceAndSubtitleStyle } from '../theme';
+import { black38, referenceAndSubtitleStyle } from '../theme';
 import { renderPassage } from './bible';
 
 export type TextVariant = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleMedium' | 'headlineSmall';
@@ -36,7 +36,6 @@ function shown(text: string): string {
 
 // Texts keep their spaces and line breaks.
 const asStored = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
-const dimmed = 'rgba(0, 0, 0, 0.38)';
 const indentStep = 18;
 
 const leaderSpeakers: Readonly<Record<string, 'person' | 'reader'>> = {
@@ -249,7 +248,7 @@ export class GeneralContent {
     const labelled = stanza.verse != null;
     return (
       <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: labelled ? 0 : '4px' }}>
-        <Box data-testid="verse" sx={{ width: indentStep, flexShrink: 0, color: dimmed }}>
+        <Box data-testid="verse" sx={{ width: indentStep, flexShrink: 0, color: black38 }}>
           {stanza.verse ?? ''}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, pl: labelled ? 0 : `${indentStep}px` }}>{this._itemText(stanza, style)}</Box>
@@ -409,7 +408,8 @@ export function SectionCard({ children, onTap }: { children: ReactNode; onTap?: 
   );
 }
 
-function hasHeader(section: Section): boolean {
+/** Whether the section has any of the parts of a header. */
+export function hasHeader(section: Section): boolean {
   return section.title != null || section.rubric != null || section.number != null || section.majorHeader != null;
 }
 

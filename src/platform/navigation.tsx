@@ -27,7 +27,8 @@ function depthOf(state: unknown): number {
   return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
 }
 
-const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
+/** A page laid over the whole of the place it stands in; stacked pages are layers like this. */
+export const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
 
 /**
  * `home` with a stack of pages above it. Each pushed page adds a browser history entry, so Back
