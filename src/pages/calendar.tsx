@@ -6,7 +6,6 @@ import type { Day } from '../model/calendar';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { MonthCalendar } from '../platform/monthCalendar';
 import { civil, utcDate, weekday } from '../model/utcDate';
-import { sameDay } from '../platform/monthGrid';
 import { useRead, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { CollectContent } from '../parts/collects';
@@ -34,16 +33,15 @@ export function dateToLongString(day: Pick<Day, 'date'>, language: string): stri
 export function CalendarPage() {
   const globals = useWatch(GlobalsNotifier);
   const language = globals.currentPB.language;
-  const chosen = civil(globals.currentDay.date);
-  const isChosen = (day: number) => sameDay(civil(day), chosen);
+  const chosen = globals.currentDay.date;
   return (
     <Screen title={appBarTitle(translate(language, 'calendar'))}>
       <Box sx={{ m: 1 }}>
         <MonthCalendar
           firstDay={firstDay}
           lastDay={lastDay}
-          focusedDay={globals.currentDay.date}
-          selectedDayPredicate={isChosen}
+          focusedDay={chosen}
+          selectedDayPredicate={(day) => day === chosen}
           onDaySelected={(day) => {
             const f = civil(day);
             globals.setDay(f.year, f.month, f.day);

@@ -17,7 +17,6 @@ import {
   monthYearTitle,
   nextFormat,
   pageAnchor,
-  pageRange,
   pageWeeks,
   shiftAnchor,
   weekdayLabels,
@@ -53,10 +52,8 @@ export function MonthCalendar({ firstDay, lastDay, focusedDay, selectedDayPredic
   const { month: pageMonth } = civil(anchor);
   const today = localDay();
 
-  const turn = (direction: 1 | -1) => {
-    const next = shiftAnchor(anchor, format, direction);
-    setFocused(clampDay(pageRange(next, format).start, firstDay, lastDay));
-  };
+  // The focus moves to the first day of the page turned to, kept within the limits.
+  const turn = (direction: 1 | -1) => setFocused(clampDay(shiftAnchor(anchor, format, direction), firstDay, lastDay));
 
   return (
     <Box sx={{ width: '100%', userSelect: 'none' }}>

@@ -1,5 +1,5 @@
 // Calendar arithmetic for the month view. Every day is the number of its UTC midnight.
-import { addDays, civil, utcDate, weekday, type CivilDate } from '../model/utcDate';
+import { addDays, civil, utcDate, weekday } from '../model/utcDate';
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 
@@ -80,10 +80,6 @@ export function shiftAnchor(anchor: number, format: CalendarFormat, direction: 1
 export function canShift(anchor: number, format: CalendarFormat, direction: 1 | -1, first: number, last: number): boolean {
   const { start, end } = pageRange(anchor, format);
   return direction < 0 ? start > first : end < last;
-}
-
-export function sameDay(a: CivilDate, b: CivilDate): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
 export function clampDay(t: number, first: number, last: number): number {
