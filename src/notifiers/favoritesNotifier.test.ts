@@ -1,5 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FavoritesNotifier as Favorites } from './favoritesNotifier';
+import { freshRun, settle } from './testSupport';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
 beforeAll(() => import('../globals'), 120_000);
@@ -8,17 +9,10 @@ let FavoritesNotifier: typeof Favorites;
 let storage: Map<string, string>;
 
 beforeEach(async () => {
-  vi.resetModules();
-  const preferences = await import('../platform/preferences');
-  storage = new Map();
-  preferences.registerPreferenceStore(() => ({
-    getItem: (k) => storage.get(k) ?? null,
-    setItem: (k, v) => void storage.set(k, v),
-  }));
+  storage = (await freshRun()).map;
   ({ FavoritesNotifier } = await import('./favoritesNotifier'));
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const stored = () => JSON.parse(storage.get('favorites') ?? 'null');
 
 async function loaded(list?: string) {

@@ -1,7 +1,7 @@
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KeyValueStorage } from '../platform/preferences';
 import type { GlobalsNotifier as Globals } from './globalNotifier';
 import type { ServiceNotifier as Service } from './serviceNotifier';
+import { freshRun, settle } from './testSupport';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
 beforeAll(() => import('../globals'), 120_000);
@@ -16,18 +16,7 @@ let storage: Map<string, string>;
 let writes: [string, string][];
 
 beforeEach(async () => {
-  vi.resetModules();
-  const preferences = await import('../platform/preferences');
-  storage = new Map();
-  writes = [];
-  const store: KeyValueStorage = {
-    getItem: (k) => storage.get(k) ?? null,
-    setItem: (k, v) => {
-      writes.push([k, v]);
-      storage.set(k, v);
-    },
-  };
-  preferences.registerPreferenceStore(() => store);
+  ({ map: storage, writes } = await freshRun());
   ({ GlobalsNotifier } = await import('./globalNotifier'));
   ({ ServiceNotifier, serviceBibleFor } = await import('./serviceNotifier'));
   ({ allPrayerBooks: books, allBibles: bibles } = await import('../globals'));
@@ -35,7 +24,6 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers());
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Both state objects once the stored values have arrived, with their notifications counted from then on. */
 async function started(stored: Record<string, string> = {}, at = new Date(2025, 3, 20, 9)) {

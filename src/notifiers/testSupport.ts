@@ -16,6 +16,9 @@ export class MapStorage implements KeyValueStorage {
   }
 }
 
+/** Lets what a change started asynchronously (the load of stored values, the writes) run to its end. */
+export const settle = () => new Promise((r) => setTimeout(r, 0));
+
 /**
  * Waits for the first notification of a state object that loads its stored values (they have
  * arrived), then counts the notifications after it; `settle` lets the writes that a change
@@ -30,7 +33,6 @@ export async function afterLoad(notifier: ChangeNotifier) {
   });
   let notified = 0;
   notifier.addListener(() => notified++);
-  const settle = () => new Promise((r) => setTimeout(r, 0));
   return { notifications: () => notified, settle };
 }
 

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Bible, BibleCollection, Book, C, P, V } from '../model/bible';
-import { freshRun } from '../notifiers/testSupport';
+import { freshRun, settle } from '../notifiers/testSupport';
 
 // The first load compiles the app with all its built-in Bibles; later runs only evaluate it again.
 beforeAll(() => import('./bible'), 120_000);
@@ -55,7 +55,7 @@ async function start(bibles: Bible[], stored: Record<string, string> = {}) {
     </ThemeProvider>,
   );
   // The stored position arrives after the first frame.
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
   return { stored: () => JSON.parse(storage.get('currentbible') ?? 'null') as string[] | null };
 }
 

@@ -4,6 +4,7 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Section } from '../model/prayerBook';
+import { freshRun } from '../notifiers/testSupport';
 import { dayOf } from '../parts/__fixtures__/harness';
 import { fittedTitle, scaleLabel, sectionViewOf, type SectionView } from './service';
 
@@ -87,15 +88,9 @@ describe('scaleLabel', () => {
 
 /** Starts the app as a fresh program run at 09:00 over a storage holding `stored`. */
 async function start(stored: Record<string, string> = {}) {
-  vi.resetModules();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 3, 20, 9));
-  const storage = new Map(Object.entries(stored));
-  const { registerPreferenceStore } = await import('../platform/preferences');
-  registerPreferenceStore(() => ({
-    getItem: (k) => storage.get(k) ?? null,
-    setItem: (k, v) => void storage.set(k, v),
-  }));
+  const storage = (await freshRun(stored)).map;
   const { MyApp } = await import('../app');
   render(<MyApp />);
   await screen.findByRole('heading', { level: 1, name: /Ibada ya Asubuhi|Morning Worship/ });
