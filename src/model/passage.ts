@@ -7,13 +7,12 @@ const headingStyles: ReadonlySet<string> = new Set([
 ]);
 
 interface Bounds {
-  /** S: the start chapter. */
   start: number;
-  /** E: the end chapter, 10000 for no limit. */
+  /** The end chapter, `noLimit` for none. */
   end: number;
-  /** V0: the first verse of the start chapter. */
+  /** The first verse of the start chapter. */
   startVerse: number;
-  /** EV: the last verse of the end chapter, 10000 for no limit. */
+  /** The last verse of the end chapter, `noLimit` for none. */
   endVerse: number;
 }
 

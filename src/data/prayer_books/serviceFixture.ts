@@ -9,9 +9,9 @@ import type { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../
  * between white space, `sentences` their closing stops; `about` tells the reader what the text
  * says and is not compared.
  */
-export type TextSpec = string | true | FreeTextSpec;
+export type TextFixture = string | true | FreeTextFixture;
 
-export interface FreeTextSpec {
+export interface FreeTextFixture {
   startsWith?: string;
   endsWith?: string;
   same?: string;
@@ -52,13 +52,13 @@ export interface ItemFixture {
   title?: string;
   ref?: string;
   other?: string;
-  $t?: TextSpec;
+  $t?: TextFixture;
   stanzas?: StanzasFixture;
 }
 
 /** One prayer: a plain text, or stanzas with `type` "stanzas". */
 export interface PrayerFixture {
-  text?: TextSpec;
+  text?: TextFixture;
   type?: string;
   stanzas?: StanzasFixture;
 }
@@ -68,13 +68,13 @@ export interface CollectFixture {
   id: string;
   id2?: string;
   title?: string;
-  subtitle?: TextSpec;
+  subtitle?: TextFixture;
   ref?: string;
   color?: string;
   date?: string;
   type?: string;
-  collectsRubric?: TextSpec;
-  postCommunionsRubric?: TextSpec;
+  collectsRubric?: TextFixture;
+  postCommunionsRubric?: TextFixture;
   collects?: PrayerFixture[];
   postCommunions?: PrayerFixture[];
 }
@@ -86,7 +86,7 @@ export interface SectionFixture {
   majorHeader?: string;
   title?: string;
   number?: number;
-  rubric?: TextSpec;
+  rubric?: TextFixture;
   items?: ItemFixture[];
   collects?: CollectFixture[];
 }
@@ -161,31 +161,29 @@ export function countSentences(text: string): number {
   return (text.match(/[.!?](?=\s|$)/g) ?? []).length;
 }
 
-function compareText(where: string, field: string, actual: string | null | undefined, spec: TextSpec | undefined, out: string[]): void {
-  if (spec === undefined) {
+function compareText(where: string, field: string, actual: string | null | undefined, want: TextFixture | undefined, out: string[]): void {
+  if (want === undefined) {
     if (actual != null) out.push(`${where}: ${field} is ${show(actual)}, expected not set`);
     return;
   }
-  if (typeof spec === 'string') {
-    if (actual !== spec) out.push(`${where}: ${field} is ${show(actual)}, expected ${show(spec)}`);
+  if (typeof want === 'string') {
+    if (actual !== want) out.push(`${where}: ${field} is ${show(actual)}, expected ${show(want)}`);
     return;
   }
   if (typeof actual !== 'string' || actual.length === 0) {
     out.push(`${where}: ${field} is ${show(actual)}, expected a text`);
     return;
   }
-  if (spec !== true && spec.startsWith !== undefined && !actual.startsWith(spec.startsWith))
-    out.push(`${where}: ${field} does not begin with ${show(spec.startsWith)}`);
-  if (spec !== true && spec.endsWith !== undefined && !actual.endsWith(spec.endsWith))
-    out.push(`${where}: ${field} does not end with ${show(spec.endsWith)}`);
-  if (spec !== true && spec.length !== undefined && actual.length !== spec.length)
-    out.push(`${where}: ${field} has ${actual.length} code units, expected ${spec.length}`);
-  if (spec !== true)
-    for (const words of spec.contains ?? []) if (!actual.includes(words)) out.push(`${where}: ${field} does not hold ${show(words)}`);
-  if (spec !== true && spec.words !== undefined && countWords(actual) !== spec.words)
-    out.push(`${where}: ${field} has ${countWords(actual)} words, expected ${spec.words}`);
-  if (spec !== true && spec.sentences !== undefined && countSentences(actual) !== spec.sentences)
-    out.push(`${where}: ${field} has ${countSentences(actual)} sentences, expected ${spec.sentences}`);
+  if (want === true) return;
+  if (want.startsWith !== undefined && !actual.startsWith(want.startsWith)) out.push(`${where}: ${field} does not begin with ${show(want.startsWith)}`);
+  if (want.endsWith !== undefined && !actual.endsWith(want.endsWith)) out.push(`${where}: ${field} does not end with ${show(want.endsWith)}`);
+  if (want.length !== undefined && actual.length !== want.length)
+    out.push(`${where}: ${field} has ${actual.length} code units, expected ${want.length}`);
+  for (const words of want.contains ?? []) if (!actual.includes(words)) out.push(`${where}: ${field} does not hold ${show(words)}`);
+  if (want.words !== undefined && countWords(actual) !== want.words)
+    out.push(`${where}: ${field} has ${countWords(actual)} words, expected ${want.words}`);
+  if (want.sentences !== undefined && countSentences(actual) !== want.sentences)
+    out.push(`${where}: ${field} has ${countSentences(actual)} sentences, expected ${want.sentences}`);
 }
 
 function compareExact(where: string, field: string, actual: unknown, expected: unknown, out: string[]): void {
@@ -199,15 +197,15 @@ function positionsOf(table: Record<string, number[]> | undefined, position: numb
   return undefined;
 }
 
-function compareStanza(where: string, stanza: Stanza, position: number, spec: StanzasFixture, out: string[]): void {
-  const indent = Number(positionsOf(spec.indent, position) ?? 0);
+function compareStanza(where: string, stanza: Stanza, position: number, want: StanzasFixture, out: string[]): void {
+  const indent = Number(positionsOf(want.indent, position) ?? 0);
   compareExact(where, 'indent', stanza.indent, indent, out);
-  const label = spec.verses?.indexOf(position) ?? -1;
-  compareExact(where, 'verse', stanza.verse, label >= 0 ? (spec.labels?.[label] ?? String(label + 1)) : undefined, out);
-  compareExact(where, 'type', stanza.type, positionsOf(spec.types, position), out);
-  const ending = spec.endsWith?.[position];
-  compareText(where, 'text', stanza._text, spec.texts?.[position] ?? (ending === undefined ? true : { endsWith: ending }), out);
-  if (position === 1 && spec.startsWith !== undefined) compareText(where, 'text', stanza._text, { startsWith: spec.startsWith }, out);
+  const label = want.verses?.indexOf(position) ?? -1;
+  compareExact(where, 'verse', stanza.verse, label >= 0 ? (want.labels?.[label] ?? String(label + 1)) : undefined, out);
+  compareExact(where, 'type', stanza.type, positionsOf(want.types, position), out);
+  const ending = want.endsWith?.[position];
+  compareText(where, 'text', stanza._text, want.texts?.[position] ?? (ending === undefined ? true : { endsWith: ending }), out);
+  if (position === 1 && want.startsWith !== undefined) compareText(where, 'text', stanza._text, { startsWith: want.startsWith }, out);
 }
 
 /** A list must be set exactly when a length is expected, and have that length; true when both are there to walk. */
@@ -224,49 +222,49 @@ function compareLength(where: string, noun: string, actual: readonly unknown[] |
   return true;
 }
 
-function compareStanzas(where: string, stanzas: Stanza[] | undefined, spec: StanzasFixture | undefined, out: string[]): void {
-  if (!compareLength(where, 'stanzas', stanzas, spec?.count, out)) return;
-  stanzas!.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, spec!, out));
+function compareStanzas(where: string, stanzas: Stanza[] | undefined, want: StanzasFixture | undefined, out: string[]): void {
+  if (!compareLength(where, 'stanzas', stanzas, want?.count, out)) return;
+  stanzas!.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, want!, out));
 }
 
-function compareItem(where: string, item: Item, spec: ItemFixture, out: string[]): void {
-  for (const field of ['who', 'type', 'title', 'ref', 'other'] as const) compareExact(where, field, item[field], spec[field], out);
-  compareText(where, '$t', item.$t, spec.$t, out);
-  compareStanzas(where, item.stanzas, spec.stanzas, out);
+function compareItem(where: string, item: Item, want: ItemFixture, out: string[]): void {
+  for (const field of ['who', 'type', 'title', 'ref', 'other'] as const) compareExact(where, field, item[field], want[field], out);
+  compareText(where, '$t', item.$t, want.$t, out);
+  compareStanzas(where, item.stanzas, want.stanzas, out);
 }
 
-function comparePrayers(where: string, field: string, prayers: CollectPrayer[] | undefined, spec: PrayerFixture[] | undefined, out: string[]): void {
-  if (!compareLength(where, field, prayers, spec?.length, out)) return;
-  const n = Math.min(prayers!.length, spec!.length);
+function comparePrayers(where: string, field: string, prayers: CollectPrayer[] | undefined, want: PrayerFixture[] | undefined, out: string[]): void {
+  if (!compareLength(where, field, prayers, want?.length, out)) return;
+  const n = Math.min(prayers!.length, want!.length);
   for (let i = 0; i < n; i++) {
     const at = `${where} ${field} ${i + 1}`;
-    compareText(at, 'text', prayers![i]._text, spec![i].text, out);
-    compareExact(at, 'type', prayers![i].type, spec![i].type, out);
-    compareStanzas(at, prayers![i].stanzas, spec![i].stanzas, out);
+    compareText(at, 'text', prayers![i]._text, want![i].text, out);
+    compareExact(at, 'type', prayers![i].type, want![i].type, out);
+    compareStanzas(at, prayers![i].stanzas, want![i].stanzas, out);
   }
 }
 
-function compareCollect(where: string, collect: Collect, spec: CollectFixture, out: string[]): void {
-  for (const field of ['id', 'id2', 'title', 'ref', 'color', 'date', 'type'] as const) compareExact(where, field, collect[field], spec[field], out);
-  for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) compareText(where, field, collect[field], spec[field], out);
-  comparePrayers(where, 'collects', collect.collects, spec.collects, out);
-  comparePrayers(where, 'postCommunions', collect.postCommunions, spec.postCommunions, out);
+function compareCollect(where: string, collect: Collect, want: CollectFixture, out: string[]): void {
+  for (const field of ['id', 'id2', 'title', 'ref', 'color', 'date', 'type'] as const) compareExact(where, field, collect[field], want[field], out);
+  for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) compareText(where, field, collect[field], want[field], out);
+  comparePrayers(where, 'collects', collect.collects, want.collects, out);
+  comparePrayers(where, 'postCommunions', collect.postCommunions, want.postCommunions, out);
 }
 
-function compareCollects(where: string, collects: Collect[] | undefined, spec: CollectFixture[] | undefined, out: string[]): void {
-  if (!compareLength(where, 'collects', collects, spec?.length, out)) return;
-  const n = Math.min(collects!.length, spec!.length);
-  for (let i = 0; i < n; i++) compareCollect(`${where} collect ${i + 1} "${spec![i].id}"`, collects![i], spec![i], out);
+function compareCollects(where: string, collects: Collect[] | undefined, want: CollectFixture[] | undefined, out: string[]): void {
+  if (!compareLength(where, 'collects', collects, want?.length, out)) return;
+  const n = Math.min(collects!.length, want!.length);
+  for (let i = 0; i < n; i++) compareCollect(`${where} collect ${i + 1} "${want![i].id}"`, collects![i], want![i], out);
 }
 
-function compareSection(where: string, section: Section, spec: SectionFixture, out: string[]): void {
+function compareSection(where: string, section: Section, want: SectionFixture, out: string[]): void {
   for (const field of ['type', 'visibility', 'schedule', 'majorHeader', 'title', 'number'] as const)
-    compareExact(where, field, section[field], spec[field], out);
-  compareText(where, 'rubric', section.rubric, spec.rubric, out);
-  compareCollects(where, section.collects, spec.collects, out);
-  if (!compareLength(where, 'items', section.items, spec.items?.length, out)) return;
-  const n = Math.min(section.items!.length, spec.items!.length);
-  for (let i = 0; i < n; i++) compareItem(`${where} item ${i + 1}`, section.items![i], spec.items![i], out);
+    compareExact(where, field, section[field], want[field], out);
+  compareText(where, 'rubric', section.rubric, want.rubric, out);
+  compareCollects(where, section.collects, want.collects, out);
+  if (!compareLength(where, 'items', section.items, want.items?.length, out)) return;
+  const n = Math.min(section.items!.length, want.items!.length);
+  for (let i = 0; i < n; i++) compareItem(`${where} item ${i + 1}`, section.items![i], want.items![i], out);
 }
 
 /**
@@ -360,41 +358,41 @@ export function serviceTotals(service: Service): ServiceTotals {
   return totals;
 }
 
-function freeText(where: string, text: string | null | undefined, spec: TextSpec | undefined, out: FreeText[]): void {
-  if (spec === undefined || typeof spec === 'string' || text == null) return;
-  if (spec === true) {
+function freeText(where: string, text: string | null | undefined, want: TextFixture | undefined, out: FreeText[]): void {
+  if (want === undefined || typeof want === 'string' || text == null) return;
+  if (want === true) {
     out.push({ where, text });
     return;
   }
   const entry: FreeText = { where, text };
-  if (spec.startsWith !== undefined) entry.startsWith = spec.startsWith;
-  if (spec.endsWith !== undefined) entry.endsWith = spec.endsWith;
-  if (spec.same !== undefined) entry.same = spec.same;
-  if (spec.language !== undefined) entry.language = spec.language;
+  if (want.startsWith !== undefined) entry.startsWith = want.startsWith;
+  if (want.endsWith !== undefined) entry.endsWith = want.endsWith;
+  if (want.same !== undefined) entry.same = want.same;
+  if (want.language !== undefined) entry.language = want.language;
   out.push(entry);
 }
 
 // The stanzas not given exactly, joined by line feeds, as one free text.
-function freeStanzas(where: string, stanzas: Stanza[] | undefined, spec: StanzasFixture | undefined, out: FreeText[]): void {
-  if (!spec || !stanzas) return;
-  const lines = stanzas.filter((_, k) => spec.texts?.[k + 1] === undefined).map((st) => st._text);
+function freeStanzas(where: string, stanzas: Stanza[] | undefined, want: StanzasFixture | undefined, out: FreeText[]): void {
+  if (!want || !stanzas) return;
+  const lines = stanzas.filter((_, k) => want.texts?.[k + 1] === undefined).map((st) => st._text);
   const entry: FreeText = { where: `${where} stanzas`, text: lines.join('\n') };
-  if (spec.same !== undefined) entry.same = spec.same;
+  if (want.same !== undefined) entry.same = want.same;
   out.push(entry);
 }
 
-function freeCollectTexts(where: string, collects: Collect[] | undefined, spec: CollectFixture[] | undefined, out: FreeText[]): void {
+function freeCollectTexts(where: string, collects: Collect[] | undefined, want: CollectFixture[] | undefined, out: FreeText[]): void {
   collects?.forEach((collect, c) => {
-    const collectSpec = spec?.[c];
-    if (!collectSpec) return;
-    const at = `${where} collect ${c + 1} "${collectSpec.id}"`;
-    for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) freeText(`${at} ${field}`, collect[field], collectSpec[field], out);
+    const collectWant = want?.[c];
+    if (!collectWant) return;
+    const at = `${where} collect ${c + 1} "${collectWant.id}"`;
+    for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) freeText(`${at} ${field}`, collect[field], collectWant[field], out);
     for (const field of ['collects', 'postCommunions'] as const)
       collect[field]?.forEach((prayer, p) => {
-        const prayerSpec = collectSpec[field]?.[p];
-        if (!prayerSpec) return;
-        freeText(`${at} ${field} ${p + 1}`, prayer._text, prayerSpec.text, out);
-        freeStanzas(`${at} ${field} ${p + 1}`, prayer.stanzas, prayerSpec.stanzas, out);
+        const prayerWant = collectWant[field]?.[p];
+        if (!prayerWant) return;
+        freeText(`${at} ${field} ${p + 1}`, prayer._text, prayerWant.text, out);
+        freeStanzas(`${at} ${field} ${p + 1}`, prayer.stanzas, prayerWant.stanzas, out);
       });
   });
 }
@@ -408,17 +406,17 @@ function freeCollectTexts(where: string, collects: Collect[] | undefined, spec: 
 export function freeTexts(service: Service, fixture: ServiceFixture): FreeText[] {
   const out: FreeText[] = [];
   service.sections.forEach((section, s) => {
-    const sectionSpec = fixture.sections[s];
-    if (!sectionSpec) return;
+    const sectionWant = fixture.sections[s];
+    if (!sectionWant) return;
     const where = `${fixture.id} section ${s + 1}`;
-    freeText(`${where} rubric`, section.rubric, sectionSpec.rubric, out);
+    freeText(`${where} rubric`, section.rubric, sectionWant.rubric, out);
     section.items?.forEach((item, i) => {
-      const itemSpec = sectionSpec.items?.[i];
-      if (!itemSpec) return;
-      freeText(`${where} item ${i + 1}`, item.$t, itemSpec.$t, out);
-      freeStanzas(`${where} item ${i + 1}`, item.stanzas, itemSpec.stanzas, out);
+      const itemWant = sectionWant.items?.[i];
+      if (!itemWant) return;
+      freeText(`${where} item ${i + 1}`, item.$t, itemWant.$t, out);
+      freeStanzas(`${where} item ${i + 1}`, item.stanzas, itemWant.stanzas, out);
     });
-    freeCollectTexts(where, section.collects, sectionSpec.collects, out);
+    freeCollectTexts(where, section.collects, sectionWant.collects, out);
   });
   return out;
 }
