@@ -34,12 +34,13 @@ export function isCompleteChapter(n: number, k: number, ref: BibleRef): boolean 
 }
 
 export function chapterStartVerse(n: number, ref: BibleRef): number {
-  return n === (ref.c ?? 1) ? (ref.v ?? 1) : 1;
+  const { start, startVerse } = boundsOf(ref);
+  return n === start ? startVerse : 1;
 }
 
 export function chapterEndVerse(n: number, k: number, ref: BibleRef): number {
-  const endVerse = ref.endingVerse;
-  return n === ref.endingChapter && endVerse < k ? endVerse : k;
+  const { end, endVerse } = boundsOf(ref);
+  return n === end && endVerse < k ? endVerse : k;
 }
 
 /**
