@@ -78,9 +78,3 @@ export async function withServedBuild(
     rmSync(outDir, { recursive: true, force: true });
   }
 }
-
-/** The middle value of `xs`. */
-export function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}

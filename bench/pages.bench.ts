@@ -7,8 +7,8 @@ import type { Page } from 'playwright-core';
 import { englishSongs } from '../src/data/songbooks/englishSongs';
 import { tenzi } from '../src/data/songbooks/tenzi';
 import { SongBookCollection } from '../src/model/songBook';
-import { median, withServedBuild } from './browser';
-import { medianMs, report } from './timing';
+import { withServedBuild } from './browser';
+import { median, medianMs, report } from './timing';
 
 const runs = 7;
 const queries = ['a', 'praise the name'];

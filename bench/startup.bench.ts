@@ -4,8 +4,8 @@
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { median, withServedBuild } from './browser';
-import { report } from './timing';
+import { withServedBuild } from './browser';
+import { median, report } from './timing';
 
 const runs = 7;
 

@@ -1,3 +1,9 @@
+/** The middle value of `xs`. */
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
 /** Median wall time in milliseconds of `runs` calls of `f`, after one warm-up call. */
 export function medianMs(f: () => unknown, runs = 5): number {
   f();
@@ -7,8 +13,7 @@ export function medianMs(f: () => unknown, runs = 5): number {
     f();
     times.push(performance.now() - t);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 export function report(label: string, value: number, unit = 'ms'): void {
