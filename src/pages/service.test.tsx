@@ -195,6 +195,29 @@ describe('the drawer', () => {
   });
 });
 
+describe('the sections', () => {
+  it('follow a day chosen on the calendar and a new text scale', async () => {
+    await start();
+    const page = () => screen.getByTestId('sections');
+    const badgeSize = () => getComputedStyle(within(page()).getAllByTestId('section-number')[0]).fontSize;
+    const dateCard = () => within(page()).getByTestId('long-date').textContent;
+    expect([badgeSize(), dateCard()]).toEqual(['14px', 'Jumapili, 20 Aprili, 2025']);
+
+    const nav = within(screen.getByRole('navigation'));
+    await user().click(nav.getByRole('button', { name: 'Kalenda' }));
+    await user().click(screen.getByRole('button', { name: '21 April 2025' }));
+    await user().click(nav.getByRole('button', { name: 'Maombi' }));
+    expect(dateCard()).toBe('Jumatatu, 21 Aprili, 2025');
+
+    await openDrawer();
+    await user().click(within(drawer()).getByRole('button', { name: 'Zoom' }));
+    const slider = screen.getByRole('slider', { name: 'Zoom' });
+    slider.focus();
+    await user().keyboard('{End}');
+    expect(badgeSize()).toBe('21px');
+  });
+});
+
 describe('the language button', () => {
   it('names the language shown and switches to the same service in the other one and back', async () => {
     const storage = await start();

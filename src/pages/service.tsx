@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -60,6 +60,13 @@ function ServiceScreen() {
   const globals = service.globals;
   const language = globals.currentPB.language;
   const current = service.currentService;
+  const day = globals.currentDay;
+  // Built again only when what they show changes, not at every change of tab; the views that
+  // follow the text scale or the app's state themselves still do.
+  const sections = useMemo(
+    () => current.sections.map((section, i) => <SectionType key={i} section={section} language={language} day={day} />),
+    [current, language, day],
+  );
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [zoomOpen, setZoomOpen] = useState(false);
   return (
@@ -75,9 +82,7 @@ function ServiceScreen() {
       >
         {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
         <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' }} data-testid="sections">
-          {current.sections.map((section, i) => (
-            <SectionType key={i} section={section} language={language} day={globals.currentDay} />
-          ))}
+          {sections}
         </Box>
       </Screen>
       <SwipeableDrawer
