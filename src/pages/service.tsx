@@ -213,7 +213,8 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
       />
     );
   };
-  const currentIsFavorite = favorites.isAFavorite(favoriteKey(bookId, serviceId));
+  // Decided as the drawer opens: afterwards its groups are the user's to open and close.
+  const [openBook] = useState(() => (favorites.isAFavorite(favoriteKey(bookId, serviceId)) ? undefined : bookId));
   return (
     <Box sx={{ width: 304, maxWidth: '85vw', height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="service-drawer">
       <AppBar position="static" color="primary" elevation={0}>
@@ -228,7 +229,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
         {books.map((book) => (
           <Accordion
             key={book.id}
-            defaultExpanded={book.id === bookId && !currentIsFavorite}
+            defaultExpanded={book.id === openBook}
             disableGutters
             elevation={0}
             square
