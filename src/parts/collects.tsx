@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { languageTable, translate } from '../globals';
 import type { Day } from '../model/calendar';
+import { civil } from '../model/utcDate';
 import type { Collect, CollectPrayer, PrayerBook, Section } from '../model/prayerBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useWatch } from '../platform/provider';
@@ -74,8 +75,8 @@ function headingLine(content: GeneralContent, type: string): ReactElement {
 
 function transferredLine(content: GeneralContent, from: number): ReactElement {
   const dates = languageTable(content.language).dates;
-  const date = new Date(from);
-  return content._rubric('(' + dates.transferred + date.getUTCDate() + ' ' + dates.month[date.getUTCMonth() + 1] + ')');
+  const { month, day } = civil(from);
+  return content._rubric('(' + dates.transferred + day + ' ' + dates.month[month] + ')');
 }
 
 /** The prayers of the current day in a mode; follows the app's day, book and text scale. */
