@@ -113,11 +113,15 @@ export class GeneralContent {
     return otherSpeakers.has(who) ? (item.other ?? '') : translate(this.language, who);
   }
 
-  /** The words of a speaker's item: its stanzas, its text with its reference, or its text. */
+  /** The words of a speaker's item: its stanzas, else its text (with its reference when it has one). */
   private _words(item: Item, style: TextVariant, align: 'left' | 'right'): ReactElement {
     if (this._isStanzas(item)) return this.stanzasColumn(item, { style }) as ReactElement;
-    if (this._doesItemHasRef(item)) return this._itemTextWithRef(item, style, align);
-    return this._itemText(item, style, align);
+    return this._text(item, style, align);
+  }
+
+  /** The item's text, followed by its reference when it has one. */
+  private _text(item: Item, style: TextVariant, align: 'left' | 'right' = 'left'): ReactElement {
+    return this._doesItemHasRef(item) ? this._itemTextWithRef(item, style, align) : this._itemText(item, style, align);
   }
 
   _leaderItem(item: Item, previousWho: string | undefined): ReactElement {
@@ -145,9 +149,7 @@ export class GeneralContent {
 
   genericItem(item: Item): ReactElement {
     return (
-      <Box sx={{ p: 1 }}>
-        {this._doesItemHasRef(item) ? this._itemTextWithRef(item, 'bodyMedium') : this._itemText(item, 'bodyMedium')}
-      </Box>
+      <Box sx={{ p: 1 }}>{this._text(item, 'bodyMedium')}</Box>
     );
   }
 
@@ -155,9 +157,7 @@ export class GeneralContent {
     return (
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }} data-who={item.who}>
         {this._makeAvatar(<ErrorIcon />, item.who ?? '', red[500])}
-        <Box sx={{ flex: 1, minWidth: 0, pl: '16px', pt: '12px', pr: '16px' }}>
-          {this._doesItemHasRef(item) ? this._itemTextWithRef(item, 'bodyMedium') : this._itemText(item, 'bodyMedium')}
-        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, pl: '16px', pt: '12px', pr: '16px' }}>{this._text(item, 'bodyMedium')}</Box>
       </Box>
     );
   }
