@@ -79,10 +79,10 @@ describe('the service of the hour', () => {
 
 describe('the service Bible', () => {
   it('is the first Bible of the language, or none when the language has no Bible yet', () => {
-    // Only the King James text is generated here: English reads from it, Swahili has none.
+    // Which translations are generated depends on the texts this machine holds; the King James
+    // text always is, so English always has a Bible.
     const first = (language: string) => serviceBibleFor(language)?.abbreviation;
     for (const language of ['en_ke', 'sw_ke', 'ki_ke', 'fr_fr']) expect(first(language)).toBe(expectedBible(language));
-    // The English fallback is there wherever the King James text is generated.
     expect(first('en_ke')).toBeDefined();
   });
 });
