@@ -1,4 +1,4 @@
-// Compares a built service tree with a fixture written by hand from the service's table of sections,
+// Compares a built service tree with a fixture of its sections written by hand,
 // and lists the texts whose wording the fixture leaves free, so that they can be checked apart.
 import type { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../../model/prayerBook';
 
@@ -15,7 +15,7 @@ export interface FreeTextFixture {
   startsWith?: string;
   endsWith?: string;
   same?: string;
-  /** The stored length in UTF-16 code units, where the service's table gives it. */
+  /** The stored length in UTF-16 code units, where it is known. */
   length?: number;
   /** Words the text must hold, such as the number of a section it names. */
   contains?: string[];
@@ -106,7 +106,7 @@ export interface ServiceTotals {
 }
 
 /**
- * Further counts over the whole tree, for services whose table states them: how many texts begin
+ * Further counts over the whole tree, for services whose fixture gives them: how many texts begin
  * or end with a single space or a line break and a run of spaces, and how often each value of the
  * section and stanza fields occurs ("none" for an absent value).
  */
@@ -299,7 +299,7 @@ function sortedKeys(value: unknown): unknown {
 
 const endsWithSingleSpace = (text: string): boolean => / $/.test(text) && !/\s $/.test(text);
 
-/** The figures of a built tree that some service tables state besides the totals. */
+/** The figures of a built tree that some fixtures give besides the totals. */
 export function serviceFigures(service: Service): ServiceFigures {
   const items = service.sections.flatMap((s) => s.items ?? []);
   const texts = items.flatMap((i) => (i.$t == null ? [] : [i.$t]));
@@ -336,7 +336,7 @@ function count(table: Record<string, number>, key: string | undefined): void {
   table[k] = (table[k] ?? 0) + 1;
 }
 
-/** The figures of a built tree that the service tables state as totals. */
+/** The totals of a built tree: sections and their parts, items, stanzas, speakers and item types. */
 export function serviceTotals(service: Service): ServiceTotals {
   const totals: ServiceTotals = { sections: 0, numbered: 0, titled: 0, withRubric: 0, withMajorHeader: 0, items: 0, stanzas: 0, who: {}, type: {} };
   for (const section of service.sections) {
