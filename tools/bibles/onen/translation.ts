@@ -11,12 +11,12 @@ import { onenBookNames } from './names';
 import { fixVerse } from './sourceFixes';
 
 /** The folder of the published verse texts, one JSON file per book. */
-export function onenSourceFolder(): string {
+function onenSourceFolder(): string {
   return bibleSourceDir('ONEN');
 }
 
 /** Builds the 66 books from a folder of verse texts by the structures written down per book. */
-export function buildOnenBooks(folder: string): Book[] {
+function buildOnenBooks(folder: string): Book[] {
   const table = readVerseJson(folder, bookCodes);
   return bookCodes.map((code) => {
     const structure = onenStructures[code];

@@ -6,7 +6,7 @@ import { spaceMeetingQuotes } from '../sources/quotes';
  * it keep an ordinary space between them, as the translation prints them; everywhere else
  * quotation marks that meet take U+2006 between them.
  */
-export const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
+const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
   'LUK 4:4', 'LUK 4:8', 'LUK 4:11', 'LUK 4:12', 'LUK 10:27', 'LUK 13:35', 'LUK 17:36', 'LUK 18:20', 'LUK 19:46',
   'JHN 6:31',
   'ACT 2:21', 'ACT 13:41', 'ACT 13:47', 'ACT 23:5', 'ACT 28:27',

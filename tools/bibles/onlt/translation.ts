@@ -15,7 +15,7 @@ const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
  * The 66 books from the mended verse texts and the layouts: each poetry verse one line, since the
  * source gives no line breaks. Every verse of the source must find its place in a layout.
  */
-export function buildOnltBooks(verses: VerseTexts): Book[] {
+function buildOnltBooks(verses: VerseTexts): Book[] {
   const used = new Set<string>();
   const books = bookCodes.map((code) => {
     const layout = onltLayouts[code];

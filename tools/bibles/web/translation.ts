@@ -11,7 +11,7 @@ import { relayChapter } from './relayout';
 import { finishBook, interlude, webMarkText, webTextRules } from './text';
 
 /** The folder of eBible's USFM files of the World English Bible, British Edition (eng-webbe). */
-export function webFolder(): string {
+function webFolder(): string {
   return bibleSourceDir('WEB');
 }
 
