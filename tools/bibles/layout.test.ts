@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { C } from '../../src/model/bible';
 import { chapterFigures } from './figures';
-import { applyLayout, keepWholeVerses, parseLayout } from './layout';
+import { fillLayout, keepWholeVerses, parseLayout, type LayoutSource } from './layout';
+
+/** A source whose verses are one piece each, every piece without number taking `more`. */
+function whole(texts: (n: number) => string, more?: string): LayoutSource {
+  return { isHeading: () => true, verse: (n) => [texts(n)], heading: () => more };
+}
 
 describe('layout notation', () => {
   it('reads ranges, single verses, pieces without number and blank lines', () => {
@@ -21,7 +26,7 @@ describe('layout notation', () => {
   it('builds paragraphs whose figures give back the layout, with the join spaces', () => {
     const layout = 'p 1-2; b; q1 3; q2 +; p +,4';
     const texts: Record<number, string> = { 1: 'In  the beginning ', 2: 'and', 3: 'a line', 4: 'end.' };
-    const paragraphs = applyLayout(parseLayout(layout), (n) => texts[n], () => 'more');
+    const paragraphs = fillLayout(parseLayout(layout), whole((n) => texts[n], 'more'), 'X 1');
     expect(chapterFigures(new C(1, paragraphs)).layout).toBe(layout);
     expect(paragraphs.map((p) => p.verses.map((v) => v.text))).toEqual([
       ['In the beginning ', 'and'],
@@ -33,12 +38,12 @@ describe('layout notation', () => {
   });
 
   it('trims only the ordinary space at the ends of a piece', () => {
-    const paragraphs = applyLayout(parseLayout('p 1-2'), (n) => (n === 1 ? ' said, ‘Yes.’\u2006 ' : 'Then'));
+    const paragraphs = fillLayout(parseLayout('p 1-2'), whole((n) => (n === 1 ? ' said, ‘Yes.’\u2006 ' : 'Then')), 'X 1');
     expect(paragraphs[0].verses.map((v) => v.text)).toEqual(['said, ‘Yes.’\u2006 ', 'Then']);
   });
 
   it('drops pieces without text and the paragraphs they leave empty', () => {
-    const paragraphs = applyLayout(parseLayout('q1 1; q2 +; p 2'), (n) => `v${n}`);
+    const paragraphs = fillLayout(parseLayout('q1 1; q2 +; p 2'), whole((n) => `v${n}`), 'X 1');
     expect(paragraphs.map((p) => p.style)).toEqual(['q1', 'p']);
   });
 });

@@ -1,17 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { C } from '../../src/model/bible';
 import { chapterFigures } from './figures';
-import { parseLayout } from './layout';
-import { layoutChapter, onePoetryLinePerVerse, pieceStarts, splitVerse, type VerseSource } from './verseLayout';
+import { fillLayout, parseLayout, type LayoutSource } from './layout';
+import { onePoetryLinePerVerse, pieceStarts, splitVerse } from './verseLayout';
 
 const reduced = (layout: string) => {
   const out = onePoetryLinePerVerse(parseLayout(layout));
   return chapterFigures(new C(1, layoutChapter(out, source({ 1: 'a b c d', 2: 'e f g h', 3: 'i j k l' })))).layout;
 };
 
-function source(verses: Record<number, string>, headings: string[] = []): VerseSource {
-  return { verse: (n) => verses[n], heading: (k) => headings[k], headingStyles: new Set(['ms', 'iex']) };
+function source(verses: Record<number, string>, headings: string[] = []): LayoutSource {
+  const headingStyles = new Set(['ms', 'iex']);
+  return {
+    isHeading: (style) => headingStyles.has(style),
+    verse: (n, count) => (verses[n] === undefined ? undefined : splitVerse(verses[n], count)),
+    heading: (k) => headings[k],
+  };
 }
+
+const layoutChapter = (layout: ReturnType<typeof parseLayout>, from: LayoutSource) => fillLayout(layout, from, 'X 1');
 
 describe('one poetry line per verse', () => {
   it.each([

@@ -1,8 +1,7 @@
 // Builds chapters from a source that gives verse texts only: the paragraphs, lines and their
 // styles come from a layout (layout.ts notation), and verses that the layout spreads over several
 // paragraphs are cut at the most likely places.
-import { P } from '../../src/model/bible';
-import { type LayoutParagraph, spacePieces, tidy } from './layout';
+import { type LayoutParagraph, tidy } from './layout';
 
 /** Poetry lines by indentation level; their continuation lines are what a verse-only source cannot place. */
 export const poetryStyles: ReadonlySet<string> = new Set(['q1', 'q2', 'q3', 'q4', 'qm1', 'qm2', 'qm3']);
@@ -109,70 +108,6 @@ export function splitVerse(text: string, parts: number): string[] {
   }
   cuts.sort((a, b) => a - b);
   return [0, ...cuts].map((from, i) => tidy(text.slice(from, cuts[i] ?? text.length)));
-}
-
-export interface VerseSource {
-  /** the verse's text, or undefined where the source lacks the verse */
-  verse(n: number): string | undefined;
-  /**
-   * The text of the k-th piece without number that stands in a note or heading paragraph (counted
-   * in the chapter from 0), or undefined to leave it out.
-   */
-  heading(k: number): string | undefined;
-  /** paragraph styles whose pieces without number are headings or notes, not parts of a verse */
-  headingStyles: ReadonlySet<string>;
-}
-
-/**
- * The paragraphs of one chapter: each verse's text cut into as many pieces as the layout gives it,
- * heading pieces from `source.heading`. A verse the source lacks is left out with its pieces, and
- * so is a paragraph or blank line it leaves empty or at the chapter's end.
- */
-export function layoutChapter(layout: readonly LayoutParagraph[], source: VerseSource): P[] {
-  const counts = new Map<number, number>();
-  let current: number | undefined;
-  for (const p of layout) {
-    for (const piece of p.pieces) {
-      if (piece !== '+') {
-        current = piece;
-        counts.set(piece, 1);
-      } else if (!source.headingStyles.has(p.style)) {
-        if (current === undefined) throw new Error('layout: a continuation before the first verse');
-        counts.set(current, counts.get(current)! + 1);
-      }
-    }
-  }
-  const parts = new Map<number, string[]>();
-  for (const [n, k] of counts) {
-    const text = source.verse(n);
-    if (text !== undefined) parts.set(n, splitVerse(text, k));
-  }
-  const out: P[] = [];
-  let heading = 0;
-  current = undefined;
-  for (const p of layout) {
-    if (p.style === 'b') {
-      out.push(new P([], 'b'));
-      continue;
-    }
-    const pieces: { number?: number; text: string }[] = [];
-    for (const piece of p.pieces) {
-      if (piece !== '+') {
-        current = piece;
-        const text = parts.get(piece)?.shift();
-        if (text !== undefined) pieces.push({ number: piece, text });
-      } else if (source.headingStyles.has(p.style)) {
-        const text = source.heading(heading++);
-        if (text !== undefined) pieces.push({ text });
-      } else {
-        const text = parts.get(current!)?.shift();
-        if (text !== undefined) pieces.push({ text });
-      }
-    }
-    if (pieces.length > 0) out.push(new P(spacePieces(pieces), p.style));
-  }
-  if (layout[layout.length - 1]?.style !== 'b') while (out[out.length - 1]?.style === 'b') out.pop();
-  return out;
 }
 
 /**

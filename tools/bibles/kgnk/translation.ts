@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { Book, C, bookCodes } from '../../../src/model/bible';
-import { applyLayout, keepWholeVerses, parseLayout } from '../layout';
+import { fillLayout, keepWholeVerses, parseLayout } from '../layout';
 import { bibleSourceDir } from '../sources/sourceDir';
 import { readVpl, type VplVerse } from '../sources/vpl';
 import type { Translation } from '../translation';
@@ -54,44 +54,30 @@ export function buildBook(
       (verse, style) => (verse === undefined ? heads.length > 0 && style !== 'b' : lineBreaks[`${code} ${c}:${verse}`] !== undefined),
       (verse) => missing.has(`${code} ${c}:${verse}`),
     );
-    const segments = new Map<number, string[]>();
-    const verseSegments = (v: number) => {
-      let s = segments.get(v);
-      if (!s) {
-        const ref = `${code} ${c}:${v}`;
-        const source = texts.get(`${c}:${v}`);
-        if (source === undefined) throw new Error(`${ref}: not in the source`);
-        s = splitVerse(kgnkText(source), lineBreaks[ref] ?? [], ref);
-        segments.set(v, s);
-      }
-      return s;
-    };
-    // The text of each piece without number, in layout order: a heading line, or the next line of its verse.
-    const unnumbered: string[] = [];
-    let verse: number | undefined;
-    let line = 0;
-    let heading = 0;
-    const lines = new Map<number, number>();
-    for (const lp of layout)
-      for (const piece of lp.pieces) {
-        if (piece !== '+') {
-          verse = piece;
-          line = 1;
-          lines.set(piece, 1);
-        } else if (verse === undefined) {
-          if (heading >= heads.length) throw new Error(`${code} ${c}: more heading lines than known`);
-          unnumbered.push(heads[heading++]);
-        } else {
-          const s = verseSegments(verse);
-          if (line >= s.length) throw new Error(`${code} ${c}:${verse}: more lines than its known line breaks`);
-          unnumbered.push(s[line++]);
-          lines.set(verse, line);
-        }
-      }
-    if (heading !== heads.length) throw new Error(`${code} ${c}: ${heads.length} heading lines, laid out ${heading}`);
-    let next = 0;
-    const paragraphs = applyLayout(layout, (v) => verseSegments(v)[0], () => unnumbered[next++]);
-    for (const [v, s] of segments) if (lines.get(v) !== s.length) throw new Error(`${code} ${c}:${v}: ${s.length} lines, laid out in ${lines.get(v)}`);
+    let headingsLaid = 0;
+    const paragraphs = fillLayout(
+      layout,
+      {
+        // The reduced layout keeps a piece without number before the first verse only for a heading line.
+        isHeading: (_style, verse) => verse === undefined,
+        verse(v, count) {
+          const ref = `${code} ${c}:${v}`;
+          const source = texts.get(`${c}:${v}`);
+          if (source === undefined) throw new Error(`${ref}: not in the source`);
+          const lines = splitVerse(kgnkText(source), lineBreaks[ref] ?? [], ref);
+          if (count > lines.length) throw new Error(`${ref}: more lines than its known line breaks`);
+          if (count < lines.length) throw new Error(`${ref}: ${lines.length} lines, laid out in ${count}`);
+          return lines;
+        },
+        heading(k) {
+          if (k >= heads.length) throw new Error(`${code} ${c}: more heading lines than known`);
+          headingsLaid = k + 1;
+          return heads[k];
+        },
+      },
+      `${code} ${c}`,
+    );
+    if (headingsLaid !== heads.length) throw new Error(`${code} ${c}: ${heads.length} heading lines, laid out ${headingsLaid}`);
     return new C(c, paragraphs);
   });
   return new Book(chapters, code, name);

@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { C, bookCodes } from '../../../src/model/bible';
 import { type ChapterFigures, type BookFixture, chapterFigures } from '../figures';
-import { parseLayout } from '../layout';
-import { layoutChapter, poetryStyles } from '../verseLayout';
+import { fillLayout, parseLayout } from '../layout';
+import { poetryStyles, splitVerse } from '../verseLayout';
 import { onltBookNames } from './books';
 import { onltLayouts } from './layouts';
 
@@ -24,11 +24,12 @@ const oneLinePerVerse = new Set(['JOB', 'JER']);
 /** The figures of a layout filled with stand-in words. */
 function figuresOf(line: string): ChapterFigures {
   const words = Array.from({ length: 12 }, (_, i) => `w${i}`).join(' ');
-  const paragraphs = layoutChapter(parseLayout(line), {
-    verse: () => words,
-    heading: () => 'heading',
-    headingStyles: new Set(['ms', 'mr', 'qa', 'ms1', 'iex']),
-  });
+  const headingStyles = new Set(['ms', 'mr', 'qa', 'ms1', 'iex']);
+  const paragraphs = fillLayout(
+    parseLayout(line),
+    { isHeading: (style) => headingStyles.has(style), verse: (_, count) => splitVerse(words, count), heading: () => 'heading' },
+    'X 1',
+  );
   return chapterFigures(new C(1, paragraphs));
 }
 

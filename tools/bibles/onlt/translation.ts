@@ -1,8 +1,8 @@
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
-import { parseLayout } from '../layout';
+import { fillLayout, parseLayout } from '../layout';
 import type { Translation } from '../translation';
-import { layoutChapter, onePoetryLinePerVerse } from '../verseLayout';
+import { onePoetryLinePerVerse, splitVerse } from '../verseLayout';
 import { onltBookNames } from './books';
 import { onltText, onltTextRules } from './characters';
 import { onltLayouts } from './layouts';
@@ -22,17 +22,21 @@ function buildOnltBooks(verses: VerseTexts): Book[] {
     const chapters = layout.chapters.map((line, i) => {
       const c = i + 1;
       const headings = layout.headings?.[c] ?? [];
-      const paragraphs = layoutChapter(onePoetryLinePerVerse(parseLayout(line)), {
-        verse(n) {
-          const ref = verseRef(code, c, n);
-          const text = verses.get(ref);
-          if (text === undefined) return undefined;
-          used.add(ref);
-          return onltText(ref, text);
+      const paragraphs = fillLayout(
+        onePoetryLinePerVerse(parseLayout(line)),
+        {
+          isHeading: (style) => nonVerseStyles.has(style),
+          verse(n, count) {
+            const ref = verseRef(code, c, n);
+            const text = verses.get(ref);
+            if (text === undefined) return undefined;
+            used.add(ref);
+            return splitVerse(onltText(ref, text), count);
+          },
+          heading: (k) => headings[k],
         },
-        heading: (k) => headings[k],
-        headingStyles: nonVerseStyles,
-      });
+        `${code} ${c}`,
+      );
       return new C(c, paragraphs);
     });
     return new Book(chapters, code, onltBookNames[code]);
