@@ -3,15 +3,38 @@ import { headingStyles } from './figures';
 import { fillLayout, type LayoutParagraph, parseLayout } from './layout';
 
 /**
- * The structure of one chapter that a verse-level source lacks: its layout in the notation of
- * layout.ts, where verses are cut into pieces, and the texts of its headings.
+ * The structure of one book that a verse-level source lacks, written down from the book's chapter
+ * tables: a layout per chapter (layout.ts notation), the cuts of verses that run over several
+ * paragraphs where they are known, and the heading texts.
  */
+export interface BookLayout {
+  /** One layout per chapter, chapter 1 first. */
+  chapters: readonly string[];
+  /** "chapter:verse" → the text each further piece of that verse begins with. */
+  cuts?: Readonly<Record<string, readonly string[]>>;
+  /** Chapter number → the texts of its heading paragraphs, in order. */
+  headings?: Readonly<Record<number, readonly string[]>>;
+}
+
+/** The structure of one chapter: its layout, the cuts of its verses by verse number, its heading texts. */
 export interface ChapterStructure {
   layout: string;
   /** Verse number → the text each further piece of that verse begins with, in order. */
   cuts?: Readonly<Record<number, readonly string[]>>;
   /** The texts of the chapter's heading paragraphs, in order. */
   headings?: readonly string[];
+}
+
+/** The structure of chapter `n` (from 1) of a book. */
+export function chapterStructure(book: BookLayout, n: number): ChapterStructure {
+  const layout = book.chapters[n - 1];
+  if (layout === undefined) throw new Error(`no layout for chapter ${n}`);
+  const cuts: Record<number, readonly string[]> = {};
+  for (const [ref, beginnings] of Object.entries(book.cuts ?? {})) {
+    const [c, v] = ref.split(':').map(Number);
+    if (c === n) cuts[v] = beginnings;
+  }
+  return { layout, cuts, headings: book.headings?.[n] };
 }
 
 /**

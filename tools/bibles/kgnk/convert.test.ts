@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chapterFigures } from '../figures';
 import { paragraphStarts, expandParagraphRuns } from './paragraphs';
-import { buildBook, sourceVerses, splitVerse } from './translation';
+import { buildBook, sourceVerses } from './translation';
 import { kgnkText } from './text';
 
 describe('Kikuyu verse texts', () => {
@@ -14,23 +14,6 @@ describe('Kikuyu verse texts', () => {
     ['runs of spaces and tabs', ' Nake  Ngai\takiuga ', 'Nake Ngai akiuga'],
   ])('%s', (_name, source, expected) => {
     expect(kgnkText(source)).toBe(expected);
-  });
-});
-
-describe('lines known by their wording', () => {
-  it.each([
-    ['a call that opens the verse', 'Goocai Jehova. Cookeriai Jehova ngaatho.', ['Goocai Jehova.|'], ['Goocai Jehova.', ' Cookeriai Jehova ngaatho.']],
-    ['a refrain that ends it', 'Cookeriai Jehova. Wendo wake nĩ wa tene na tene.', ['|Wendo wake nĩ wa tene na tene.'], ['Cookeriai Jehova. ', 'Wendo wake nĩ wa tene na tene.']],
-    ['no break', 'Jehova nĩ mũrĩithi wakwa.', [], ['Jehova nĩ mũrĩithi wakwa.']],
-  ])('%s', (_name, text, breaks, expected) => {
-    expect(splitVerse(text, breaks, 'PSA 1:1')).toEqual(expected);
-  });
-
-  it.each([
-    ['words the verse does not open with', 'Cookeriai Jehova. Goocai Jehova.', ['Goocai Jehova.|']],
-    ['a break that would leave nothing', 'Goocai Jehova.', ['|Goocai Jehova.']],
-  ])('refuses %s', (_name, text, breaks) => {
-    expect(() => splitVerse(text, breaks, 'PSA 1:1')).toThrow('PSA 1:1');
   });
 });
 

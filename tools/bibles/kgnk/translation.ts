@@ -1,34 +1,17 @@
 import { join } from 'node:path';
 import { Book, C, bookCodes } from '../../../src/model/bible';
-import { fillLayout, keepWholeVerses, parseLayout } from '../layout';
+import { fillLayout, parseLayout } from '../layout';
 import { bibleSourceDir } from '../sources/sourceDir';
 import { readVpl, type VplVerse } from '../sources/vpl';
 import type { Translation } from '../translation';
 import { kgnkBookNames } from './books';
+import { keepWholeVerses, splitAtLineBreaks } from './lines';
 import { headings as knownHeadings, lineBreaks as knownLineBreaks, renumbered } from './places';
 import { expandParagraphRuns } from './paragraphs';
 import { readPlans } from './plans';
 import { kgnkText, kgnkTextRules } from './text';
 
 const sourceFile = () => join(bibleSourceDir('KGNK'), 'KGNK.vpl.txt');
-
-/** A verse divided at its known line breaks (see `lineBreaks`); without them, one piece. */
-export function splitVerse(text: string, breaks: readonly string[], ref: string): string[] {
-  let rest = text;
-  const head: string[] = [];
-  const tail: string[] = [];
-  for (const b of breaks) {
-    const words = b.replace('|', '');
-    if (b.endsWith('|') && rest.startsWith(words) && rest.length > words.length) {
-      head.push(words);
-      rest = rest.slice(words.length);
-    } else if (b.startsWith('|') && rest.endsWith(words) && rest.length > words.length) {
-      tail.unshift(words);
-      rest = rest.slice(0, rest.length - words.length);
-    } else throw new Error(`${ref}: line break "${b}" not found in "${text}"`);
-  }
-  return [...head, rest, ...tail];
-}
 
 /** Where a layout needs more than the verse texts: heading lines by "CODE c", line breaks by "CODE c:v". */
 export interface Places {
@@ -64,7 +47,7 @@ export function buildBook(
           const ref = `${code} ${c}:${v}`;
           const source = texts.get(`${c}:${v}`);
           if (source === undefined) throw new Error(`${ref}: not in the source`);
-          const lines = splitVerse(kgnkText(source), lineBreaks[ref] ?? [], ref);
+          const lines = splitAtLineBreaks(kgnkText(source), lineBreaks[ref] ?? [], ref);
           if (count > lines.length) throw new Error(`${ref}: more lines than its known line breaks`);
           if (count < lines.length) throw new Error(`${ref}: ${lines.length} lines, laid out in ${count}`);
           return lines;

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { C, bookCodes } from '../../../src/model/bible';
 import { type ChapterFigures, type BookFixture, chapterFigures } from '../figures';
 import { fillLayout, parseLayout } from '../layout';
-import { poetryStyles, splitVerse } from '../verseLayout';
+import { poetryStyles, splitVerse } from './verseCuts';
 import { onltBookNames } from './books';
 import { onltLayouts } from './layouts';
 

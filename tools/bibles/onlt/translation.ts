@@ -2,7 +2,7 @@ import { Book, C, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { fillLayout, parseLayout } from '../layout';
 import type { Translation } from '../translation';
-import { onePoetryLinePerVerse, splitVerse } from '../verseLayout';
+import { onePoetryLinePerVerse, splitVerse } from './verseCuts';
 import { onltBookNames } from './books';
 import { onltText, onltTextRules } from './characters';
 import { onltLayouts } from './layouts';

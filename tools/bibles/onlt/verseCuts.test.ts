@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { C } from '../../src/model/bible';
-import { chapterFigures } from './figures';
-import { fillLayout, parseLayout, type LayoutSource } from './layout';
-import { onePoetryLinePerVerse, pieceStarts, splitVerse } from './verseLayout';
+import { C } from '../../../src/model/bible';
+import { chapterFigures } from '../figures';
+import { fillLayout, parseLayout, type LayoutSource } from '../layout';
+import { onePoetryLinePerVerse, pieceStarts, splitVerse } from './verseCuts';
 
 const reduced = (layout: string) => {
   const out = onePoetryLinePerVerse(parseLayout(layout));

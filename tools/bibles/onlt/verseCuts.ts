@@ -1,7 +1,8 @@
-// Builds chapters from a source that gives verse texts only: the paragraphs, lines and their
-// styles come from a layout (layout.ts notation), and verses that the layout spreads over several
-// paragraphs are cut at the most likely places.
-import { type LayoutParagraph, tidy } from './layout';
+// How the Luo verse texts, which the source gives without any break, fit the layouts of the book
+// tables: each poetry verse one line, and a verse that the layout spreads over several paragraphs
+// cut at the most likely places. (The tables place prose paragraphs inside verses, but no cut
+// points are written down for them, unlike the Swahili books.)
+import { type LayoutParagraph, tidy } from '../layout';
 
 /** Poetry lines by indentation level; their continuation lines are what a verse-only source cannot place. */
 export const poetryStyles: ReadonlySet<string> = new Set(['q1', 'q2', 'q3', 'q4', 'qm1', 'qm2', 'qm3']);
@@ -108,13 +109,4 @@ export function splitVerse(text: string, parts: number): string[] {
   }
   cuts.sort((a, b) => a - b);
   return [0, ...cuts].map((from, i) => tidy(text.slice(from, cuts[i] ?? text.length)));
-}
-
-/**
- * The structure of one book for a verse-only source: one layout string per chapter, and the
- * texts of its heading pieces by chapter, in the order they stand there.
- */
-export interface BookLayout {
-  chapters: readonly string[];
-  headings?: Readonly<Record<number, readonly string[]>>;
 }
