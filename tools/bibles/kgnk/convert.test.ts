@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { chapterFigures } from '../figures';
+import { VerseTable } from '../sources/verseTable';
 import { paragraphStarts, expandParagraphRuns } from './paragraphs';
 import { buildBook, sourceVerses } from './translation';
 import { kgnkText } from './text';
+
+/** The verse table of one book from its verses by "c:v". */
+function oneBook(code: string, verses: [string, string][]): VerseTable {
+  const table = new VerseTable();
+  for (const [cv, text] of verses) table.addRef(`${code} ${cv}`, text);
+  return table;
+}
 
 describe('Kikuyu verse texts', () => {
   it.each([
@@ -18,7 +26,7 @@ describe('Kikuyu verse texts', () => {
 });
 
 describe('a book from its plans and verse texts', () => {
-  const texts = new Map([
+  const texts = oneBook('GEN', [
     ['1:1', 'Nake Ngai akiuga atĩrĩ, "Nĩkũgĩe ũtheri,"'],
     ['1:2', 'na gũkĩgĩa ũtheri.'],
     ['1:3', 'Ũcio ũgĩtuĩka mũthenya.'],
@@ -40,7 +48,7 @@ describe('a book from its plans and verse texts', () => {
     headings: { 'PSA 1': ['Ibuku rĩa Mbere', 'Thaburi 1–41'] },
     lineBreaks: { 'PSA 2:1': ['|Wendo wake nĩ wa tene na tene.'] },
   };
-  const psalms = new Map([
+  const psalms = oneBook('PSA', [
     ['1:1', 'Mũrathime nĩ mũndũ.'],
     ['2:1', 'Cookeriai Jehova ngaatho, tondũ nĩ mwega. Wendo wake nĩ wa tene na tene.'],
   ]);
@@ -71,14 +79,16 @@ describe('a book from its plans and verse texts', () => {
 
 describe('source verses', () => {
   it('renumbers the line that carries another verse and moves an opening parenthesis to its verse', () => {
-    const books = sourceVerses([
+    const verses = sourceVerses(
+      VerseTable.of([
       { code: '1TH', chapter: 4, verse: 15, text: 'Kũringana na kiugo.' },
       { code: '1TH', chapter: 4, verse: 16, text: 'Nĩ ũndũ ũcio.' },
       { code: 'MAT', chapter: 17, verse: 20, text: 'Gũtirĩ ũndũ ũkaamũrema." (' },
       { code: 'MAT', chapter: 17, verse: 21, text: 'No ndaimono mũthemba ũcio.)' },
-    ]);
-    expect([...books.get('1TH')!.keys()]).toEqual(['4:15', '4:18']);
-    expect([...books.get('MAT')!.values()]).toEqual(['Gũtirĩ ũndũ ũkaamũrema."', '(No ndaimono mũthemba ũcio.)']);
+      ]),
+    );
+    expect([...verses.refs()].filter((ref) => ref.startsWith('1TH'))).toEqual(['1TH 4:15', '1TH 4:18']);
+    expect([...verses].filter((v) => v.code === 'MAT').map((v) => v.text)).toEqual(['Gũtirĩ ũndũ ũkaamũrema."', '(No ndaimono mũthemba ũcio.)']);
   });
 });
 

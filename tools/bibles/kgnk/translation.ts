@@ -2,7 +2,8 @@ import { join } from 'node:path';
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { fillLayout, parseLayout } from '../layout';
 import { bibleSourceDir } from '../sources/sourceDir';
-import { readVpl, type VplVerse } from '../sources/vpl';
+import { readVpl } from '../sources/vpl';
+import { VerseTable, verseRef } from '../sources/verseTable';
 import type { Translation } from '../translation';
 import { kgnkBookNames } from './books';
 import { keepWholeVerses, splitAtLineBreaks } from './lines';
@@ -24,18 +25,18 @@ export function buildBook(
   code: string,
   name: string,
   plans: readonly string[],
-  texts: ReadonlyMap<string, string>,
+  verses: VerseTable,
   { headings, lineBreaks }: Places = { headings: knownHeadings, lineBreaks: knownLineBreaks },
 ): Book {
   const missing = new Set(kgnkTextRules.missingVerses);
   const chapters = plans.map((plan, i) => {
     const c = i + 1;
     const heads = headings[`${code} ${c}`] ?? [];
-    const wholeText = (v: number) => kgnkText(texts.get(`${c}:${v}`) ?? '');
+    const wholeText = (v: number) => kgnkText(verses.get(verseRef(code, c, v)) ?? '');
     const layout = keepWholeVerses(
       parseLayout(expandParagraphRuns(plan, wholeText)),
-      (verse, style) => (verse === undefined ? heads.length > 0 && style !== 'b' : lineBreaks[`${code} ${c}:${verse}`] !== undefined),
-      (verse) => missing.has(`${code} ${c}:${verse}`),
+      (verse, style) => (verse === undefined ? heads.length > 0 && style !== 'b' : lineBreaks[verseRef(code, c, verse)] !== undefined),
+      (verse) => missing.has(verseRef(code, c, verse)),
     );
     let headingsLaid = 0;
     const paragraphs = fillLayout(
@@ -44,8 +45,8 @@ export function buildBook(
         // The reduced layout keeps a piece without number before the first verse only for a heading line.
         isHeading: (_style, verse) => verse === undefined,
         verse(v, count) {
-          const ref = `${code} ${c}:${v}`;
-          const source = texts.get(`${c}:${v}`);
+          const ref = verseRef(code, c, v);
+          const source = verses.get(ref);
           if (source === undefined) throw new Error(`${ref}: not in the source`);
           const lines = splitAtLineBreaks(kgnkText(source), lineBreaks[ref] ?? [], ref);
           if (count > lines.length) throw new Error(`${ref}: more lines than its known line breaks`);
@@ -71,12 +72,12 @@ export function buildBook(
  * of a verse set in parentheses stands at the end of the verse before it in the source; it moves
  * to the start of its own verse.
  */
-export function sourceVerses(verses: readonly VplVerse[]): Map<string, Map<string, string>> {
-  const books = new Map<string, Map<string, string>>();
+export function sourceVerses(source: VerseTable): VerseTable {
+  const verses = [...source];
+  const table = new VerseTable();
   let carried = '';
   verses.forEach((v, i) => {
-    const ref = `${v.code} ${v.chapter}:${v.verse}`;
-    const n = renumbered[ref] ?? v.verse;
+    const n = renumbered[verseRef(v.code, v.chapter, v.verse)] ?? v.verse;
     let text = carried + v.text;
     carried = '';
     const next = verses[i + 1];
@@ -84,10 +85,9 @@ export function sourceVerses(verses: readonly VplVerse[]): Map<string, Map<strin
       text = text.slice(0, -2);
       carried = '(';
     }
-    if (!books.has(v.code)) books.set(v.code, new Map());
-    books.get(v.code)!.set(`${v.chapter}:${n}`, text);
+    table.add(v.code, v.chapter, n, text);
   });
-  return books;
+  return table;
 }
 
 export const kgnk: Translation = {
@@ -100,7 +100,7 @@ export const kgnk: Translation = {
   missingHint: 'Put the verse file KGNK.vpl.txt in ../shared/bibles/KGNK/ beside the repository, or set BIBLES_PATH to the folder that holds KGNK/.',
   textRules: kgnkTextRules,
   build() {
-    const books = sourceVerses(readVpl(sourceFile()));
-    return bookCodes.map((code) => buildBook(code, kgnkBookNames[code], readPlans(code), books.get(code) ?? new Map()));
+    const verses = sourceVerses(readVpl(sourceFile()));
+    return bookCodes.map((code) => buildBook(code, kgnkBookNames[code], readPlans(code), verses));
   },
 };

@@ -1,12 +1,13 @@
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { fillLayout, parseLayout } from '../layout';
+import { type VerseTable, verseRef } from '../sources/verseTable';
 import type { Translation } from '../translation';
-import { onePoetryLinePerVerse, splitVerse } from './verseCuts';
 import { onltBookNames } from './books';
 import { onltText, onltTextRules } from './characters';
 import { onltLayouts } from './layouts';
-import { onltSourceFiles, readOnltVerses, verseRef, type VerseTexts } from './source';
+import { onltSourceFiles, readOnltVerses } from './source';
+import { onePoetryLinePerVerse, splitVerse } from './verseCuts';
 
 /** Paragraph styles whose pieces without number are not verse text: headings and the notes of the translation. */
 const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
@@ -15,7 +16,7 @@ const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
  * The 66 books from the mended verse texts and the layouts: each poetry verse one line, since the
  * source gives no line breaks. Every verse of the source must find its place in a layout.
  */
-function buildOnltBooks(verses: VerseTexts): Book[] {
+function buildOnltBooks(verses: VerseTable): Book[] {
   const used = new Set<string>();
   const books = bookCodes.map((code) => {
     const layout = onltLayouts[code];
@@ -41,7 +42,7 @@ function buildOnltBooks(verses: VerseTexts): Book[] {
     });
     return new Book(chapters, code, onltBookNames[code]);
   });
-  const unused = [...verses.keys()].filter((ref) => !used.has(ref));
+  const unused = [...verses.refs()].filter((ref) => !used.has(ref));
   if (unused.length > 0) throw new Error(`ONLT: verses outside every layout: ${unused.slice(0, 5).join(', ')}`);
   return books;
 }
