@@ -1,5 +1,5 @@
 import type { TextRules } from '../invariants';
-import { spaceMeetingQuotes } from '../sources/quotes';
+import { closeUpPunctuation, singleSpaced, spaceMeetingQuotes } from '../sources/typography';
 
 /**
  * Places where a closing quotation mark (or bracket) and the closing double quotation mark after
@@ -17,20 +17,14 @@ const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
 
 /**
  * A verse text of the source as the translation prints it: single spaces, none before a closing
- * mark and one after a comma; two opening or two closing quotation marks that meet separated by
- * U+2006, or by one space at the places above, where a closing bracket also keeps one space before
- * the closing quotation mark after it.
+ * mark or after an opening parenthesis, and one after a comma; two opening or two closing
+ * quotation marks that meet separated by U+2006, or by one space at the places above, where a
+ * closing bracket also keeps one space before the closing quotation mark after it.
  */
 export function onltText(ref: string, text: string): string {
   const plain = plainSpaceBetweenQuotes.has(ref);
-  const spaced = spaceMeetingQuotes(
-    text
-      .replace(/\s+/g, ' ')
-      .trim()
-      .replace(/ +(?=[,.;:?!)])/g, '')
-      .replace(/,(?=\p{L})/gu, ', '),
-    '\u2006',
-  ).replace(/\][ ]*(?=”)/g, plain ? '] ' : ']');
+  const words = closeUpPunctuation(singleSpaced(text)).replace(/,(?=\p{L})/gu, ', ');
+  const spaced = spaceMeetingQuotes(words, '\u2006').replace(/\][ ]*(?=”)/g, plain ? '] ' : ']');
   return plain ? spaced.replace(/([’”])\u2006(?=[’”])/g, '$1 ') : spaced;
 }
 

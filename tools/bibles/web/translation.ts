@@ -4,11 +4,12 @@ import { Book, bookCodes } from '../../../src/model/bible';
 import { assembleBook } from '../assemble';
 import { webBookNames } from './books';
 import { bibleSourceDir } from '../sources/sourceDir';
+import { closeMeetingQuotes } from '../sources/typography';
 import { usfmMarks } from '../sources/usfm';
 import type { Translation } from '../translation';
 import { webLayouts } from './layouts';
 import { relayChapter } from './relayout';
-import { finishBook, interlude, webMarkText, webTextRules } from './text';
+import { finishBook, interlude, webTextRules } from './text';
 
 /** The folder of eBible's USFM files of the World English Bible, British Edition (eng-webbe). */
 function webFolder(): string {
@@ -36,7 +37,7 @@ function bookFiles(): Map<string, string> {
  * `layouts` sets otherwise.
  */
 export function webBook(code: string, usfm: string, layouts: Readonly<Record<string, string>> = webLayouts): Book {
-  const marks = usfmMarks(usfm, { replaceSpans: { qs: interlude } }).map((m) => (m.kind === 'text' ? { kind: 'text' as const, text: webMarkText(m.text) } : m));
+  const marks = usfmMarks(usfm, { replaceSpans: { qs: interlude } }).map((m) => (m.kind === 'text' ? { kind: 'text' as const, text: closeMeetingQuotes(m.text) } : m));
   const book = assembleBook(code, webBookNames[code], marks);
   const chapters = book.chapters.map((c) => {
     const layout = layouts[`${code} ${c.number}`];
