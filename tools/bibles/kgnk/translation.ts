@@ -1,14 +1,14 @@
 import { join } from 'node:path';
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { fillLayout, parseLayout } from '../layout';
-import { bibleSourceDir } from '../sources/sourceDir';
+import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
 import { readVpl } from '../sources/vpl';
 import { VerseTable, verseRef } from '../sources/verseTable';
 import type { Translation } from '../translation';
-import { kgnkBookNames } from './books';
 import { keepWholeVerses, splitAtLineBreaks } from './lines';
-import { headings as knownHeadings, lineBreaks as knownLineBreaks, renumbered } from './places';
+import { kgnkBookNames } from './names';
 import { expandParagraphRuns } from './paragraphs';
+import { headings as knownHeadings, lineBreaks as knownLineBreaks, renumbered } from './places';
 import { readPlans } from './plans';
 import { kgnkText, kgnkTextRules } from './text';
 
@@ -97,7 +97,7 @@ export const kgnk: Translation = {
   language: 'ki_ke',
   name: 'Biblica® Kiugo Gĩtheru Kĩa Ngai Kĩhingũre',
   sourceFiles: () => [sourceFile()],
-  missingHint: 'Put the verse file KGNK.vpl.txt in ../shared/bibles/KGNK/ beside the repository, or set BIBLES_PATH to the folder that holds KGNK/.',
+  missingHint: missingSourceHint('the verse file KGNK.vpl.txt', 'KGNK'),
   textRules: kgnkTextRules,
   build() {
     const verses = sourceVerses(readVpl(sourceFile()));

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { Book, bookCodes } from '../../../src/model/bible';
-import { bibleSourceDir } from '../sources/sourceDir';
+import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
 import { readVerseJson, verseJsonFile } from '../sources/verseJson';
 import { chapterStructure, layOutChapter } from '../structure';
 import type { Translation } from '../translation';
@@ -40,7 +40,7 @@ export const onen: Translation = {
     const folder = onenSourceFolder();
     return existsSync(folder) ? bookCodes.map((code) => verseJsonFile(folder, code)) : [folder];
   },
-  missingHint: 'Put the ONEN verse files (GEN.json … REV.json) in shared/bibles/ONEN beside the repository, or set BIBLES_PATH to the folder that holds ONEN/.',
+  missingHint: missingSourceHint('the ONEN verse files (GEN.json … REV.json)', 'ONEN'),
   textRules: onenTextRules,
   build: () => buildOnenBooks(onenSourceFolder()),
 };

@@ -6,9 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { C, bookCodes } from '../../../src/model/bible';
 import { type ChapterFigures, type BookFixture, chapterFigures } from '../figures';
 import { fillLayout, parseLayout } from '../layout';
-import { poetryStyles, splitVerse } from './verseCuts';
-import { onltBookNames } from './books';
 import { onltLayouts } from './layouts';
+import { onltBookNames } from './names';
+import { poetryStyles, splitVerse } from './verseCuts';
 
 const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'ONLT');
 const fixtures = new Map<string, BookFixture>(

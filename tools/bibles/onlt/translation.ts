@@ -1,11 +1,12 @@
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { fillLayout, parseLayout } from '../layout';
+import { missingSourceHint } from '../sources/sourceDir';
 import { type VerseTable, verseRef } from '../sources/verseTable';
 import type { Translation } from '../translation';
-import { onltBookNames } from './books';
 import { onltText, onltTextRules } from './characters';
 import { onltLayouts } from './layouts';
+import { onltBookNames } from './names';
 import { onltSourceFiles, readOnltVerses } from './source';
 import { onePoetryLinePerVerse, splitVerse } from './verseCuts';
 
@@ -54,8 +55,7 @@ export const onlt: Translation = {
   language: 'lu_ke',
   name: 'Biblica® Ochiw Thuolo Motingʼo Loko Manyien™',
   sourceFiles: onltSourceFiles,
-  missingHint:
-    'Put the Luo texts ONLT-OT.vpl.txt and ONLT-NT.vpl.txt in ../shared/bibles/ONLT beside the repository, or set BIBLES_PATH to the folder that holds ONLT/.',
+  missingHint: missingSourceHint('the Luo texts ONLT-OT.vpl.txt and ONLT-NT.vpl.txt', 'ONLT'),
   textRules: onltTextRules,
   build: () => buildOnltBooks(readOnltVerses()),
 };

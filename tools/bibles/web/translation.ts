@@ -2,8 +2,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Book, bookCodes } from '../../../src/model/bible';
 import { assembleBook } from '../assemble';
-import { webBookNames } from './books';
-import { bibleSourceDir } from '../sources/sourceDir';
+import { kjvBookNames } from '../kjv/names';
+import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
 import { closeMeetingQuotes } from '../sources/typography';
 import { usfmMarks } from '../sources/usfm';
 import type { Translation } from '../translation';
@@ -38,7 +38,8 @@ function bookFiles(): Map<string, string> {
  */
 export function webBook(code: string, usfm: string, layouts: Readonly<Record<string, string>> = webLayouts): Book {
   const marks = usfmMarks(usfm, { replaceSpans: { qs: interlude } }).map((m) => (m.kind === 'text' ? { kind: 'text' as const, text: closeMeetingQuotes(m.text) } : m));
-  const book = assembleBook(code, webBookNames[code], marks);
+  // The World English Bible names its books as the King James Version does.
+  const book = assembleBook(code, kjvBookNames[code], marks);
   const chapters = book.chapters.map((c) => {
     const layout = layouts[`${code} ${c.number}`];
     return layout === undefined ? c : relayChapter(c, layout, `${code} ${c.number}`);
@@ -57,7 +58,7 @@ export const web: Translation = {
     if (files.size === 0) return [webFolder()];
     return bookCodes.map((code) => files.get(code) ?? join(webFolder(), `NN-${code}eng-webbe.usfm`));
   },
-  missingHint: 'Put the USFM files of eBible\'s "eng-webbe" in WEB/ of the Bible texts folder (../shared/bibles beside the repository, or set BIBLES_PATH).',
+  missingHint: missingSourceHint('the USFM files of eBible\'s "eng-webbe"', 'WEB'),
   textRules: webTextRules,
   build() {
     const files = bookFiles();
