@@ -8,7 +8,7 @@ import { type ChapterFigures, type BookFixture, chapterFigures } from '../figure
 import { fillLayout, parseLayout } from '../layout';
 import { onltLayouts } from './layouts';
 import { onltBookNames } from './names';
-import { poetryStyles, splitVerse } from './verseCuts';
+import { poetryStyles, wholeVerseSource } from './verseCuts';
 
 const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'ONLT');
 const fixtures = new Map<string, BookFixture>(
@@ -24,12 +24,8 @@ const oneLinePerVerse = new Set(['JOB', 'JER']);
 /** The figures of a layout filled with stand-in words. */
 function figuresOf(line: string): ChapterFigures {
   const words = Array.from({ length: 12 }, (_, i) => `w${i}`).join(' ');
-  const headingStyles = new Set(['ms', 'mr', 'qa', 'ms1', 'iex']);
-  const paragraphs = fillLayout(
-    parseLayout(line),
-    { isHeading: (style) => headingStyles.has(style), verse: (_, count) => splitVerse(words, count), heading: () => 'heading' },
-    'X 1',
-  );
+  const source = wholeVerseSource(() => words, () => 'heading', new Set(['ms', 'mr', 'qa', 'ms1', 'iex']));
+  const paragraphs = fillLayout(parseLayout(line), source, 'X 1');
   return chapterFigures(new C(1, paragraphs));
 }
 

@@ -8,7 +8,7 @@ import { onltText, onltTextRules } from './characters';
 import { onltLayouts } from './layouts';
 import { onltBookNames } from './names';
 import { onltSourceFiles, readOnltVerses } from './source';
-import { onePoetryLinePerVerse, splitVerse } from './verseCuts';
+import { onePoetryLinePerVerse, wholeVerseSource } from './verseCuts';
 
 /** Paragraph styles whose pieces without number are not verse text: headings and the notes of the translation. */
 const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
@@ -24,21 +24,15 @@ function buildOnltBooks(verses: VerseTable): Book[] {
     const chapters = layout.chapters.map((line, i) => {
       const c = i + 1;
       const headings = layout.headings?.[c] ?? [];
-      const paragraphs = fillLayout(
-        onePoetryLinePerVerse(parseLayout(line)),
-        {
-          isHeading: (style) => nonVerseStyles.has(style),
-          verse(n, count) {
-            const ref = verseRef(code, c, n);
-            const text = verses.get(ref);
-            if (text === undefined) return undefined;
-            used.add(ref);
-            return splitVerse(onltText(ref, text), count);
-          },
-          heading: (k) => headings[k],
-        },
-        `${code} ${c}`,
-      );
+      const verse = (n: number) => {
+        const ref = verseRef(code, c, n);
+        const text = verses.get(ref);
+        if (text === undefined) return undefined;
+        used.add(ref);
+        return onltText(ref, text);
+      };
+      const source = wholeVerseSource(verse, (k) => headings[k], nonVerseStyles);
+      const paragraphs = fillLayout(onePoetryLinePerVerse(parseLayout(line)), source, `${code} ${c}`);
       return new C(c, paragraphs);
     });
     return new Book(chapters, code, onltBookNames[code]);

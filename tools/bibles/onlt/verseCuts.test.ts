@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { C } from '../../../src/model/bible';
 import { chapterFigures } from '../figures';
 import { fillLayout, parseLayout, type LayoutSource } from '../layout';
-import { onePoetryLinePerVerse, pieceStarts, splitVerse } from './verseCuts';
+import { onePoetryLinePerVerse, pieceStarts, splitVerse, wholeVerseSource } from './verseCuts';
 
 const reduced = (layout: string) => {
   const out = onePoetryLinePerVerse(parseLayout(layout));
@@ -10,12 +10,7 @@ const reduced = (layout: string) => {
 };
 
 function source(verses: Record<number, string>, headings: string[] = []): LayoutSource {
-  const headingStyles = new Set(['ms', 'iex']);
-  return {
-    isHeading: (style) => headingStyles.has(style),
-    verse: (n, count) => (verses[n] === undefined ? undefined : splitVerse(verses[n], count)),
-    heading: (k) => headings[k],
-  };
+  return wholeVerseSource((n) => verses[n], (k) => headings[k], new Set(['ms', 'iex']));
 }
 
 const layoutChapter = (layout: ReturnType<typeof parseLayout>, from: LayoutSource) => fillLayout(layout, from, 'X 1');

@@ -2,7 +2,7 @@
 // tables: each poetry verse one line, and a verse that the layout spreads over several paragraphs
 // cut at the most likely places. (The tables place prose paragraphs inside verses, but no cut
 // points are written down for them, unlike the Swahili books.)
-import { type LayoutParagraph, tidy } from '../layout';
+import { type LayoutParagraph, type LayoutSource, tidy } from '../layout';
 
 /** Poetry lines by indentation level; their continuation lines are what a verse-only source cannot place. */
 export const poetryStyles: ReadonlySet<string> = new Set(['q1', 'q2', 'q3', 'q4', 'qm1', 'qm2', 'qm3']);
@@ -109,4 +109,23 @@ export function splitVerse(text: string, parts: number): string[] {
   }
   cuts.sort((a, b) => a - b);
   return [0, ...cuts].map((from, i) => tidy(text.slice(from, cuts[i] ?? text.length)));
+}
+
+/**
+ * What fills a layout from whole verse texts: each verse cut by `splitVerse` into as many pieces
+ * as the layout gives it; a piece without number in one of `headingStyles` takes the next heading.
+ */
+export function wholeVerseSource(
+  verse: (n: number) => string | undefined,
+  heading: (k: number) => string | undefined,
+  headingStyles: ReadonlySet<string>,
+): LayoutSource {
+  return {
+    isHeading: (style) => headingStyles.has(style),
+    verse(n, count) {
+      const text = verse(n);
+      return text === undefined ? undefined : splitVerse(text, count);
+    },
+    heading,
+  };
 }
