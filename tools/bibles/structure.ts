@@ -16,27 +16,6 @@ export interface BookLayout {
   headings?: Readonly<Record<number, readonly string[]>>;
 }
 
-/** The structure of one chapter: its layout, the cuts of its verses by verse number, its heading texts. */
-export interface ChapterStructure {
-  layout: string;
-  /** Verse number → the text each further piece of that verse begins with, in order. */
-  cuts?: Readonly<Record<number, readonly string[]>>;
-  /** The texts of the chapter's heading paragraphs, in order. */
-  headings?: readonly string[];
-}
-
-/** The structure of chapter `n` (from 1) of a book. */
-export function chapterStructure(book: BookLayout, n: number): ChapterStructure {
-  const layout = book.chapters[n - 1];
-  if (layout === undefined) throw new Error(`no layout for chapter ${n}`);
-  const cuts: Record<number, readonly string[]> = {};
-  for (const [ref, beginnings] of Object.entries(book.cuts ?? {})) {
-    const [c, v] = ref.split(':').map(Number);
-    if (c === n) cuts[v] = beginnings;
-  }
-  return { layout, cuts, headings: book.headings?.[n] };
-}
-
 /**
  * Cuts a verse text before each of the given beginnings, searched in order after the previous cut;
  * each beginning must occur exactly once in the rest of the text.
@@ -108,17 +87,19 @@ export function layOutPieces(
 }
 
 /**
- * Lays one chapter's verses out by its structure (see `layOutPieces`), each verse cut at the
- * beginnings the structure gives. `piece` finishes the text of each piece (its character rules)
+ * Lays chapter `n` of a book out by the book's layout (see `layOutPieces`), each verse cut at the
+ * beginnings the layout gives. `piece` finishes the text of each piece (its character rules)
  * before the pieces are spaced.
  */
 export function layOutChapter(
-  number: number,
+  book: BookLayout,
+  n: number,
   verses: readonly string[],
-  structure: ChapterStructure,
   where: string,
   piece: (text: string) => string = (t) => t,
 ): C {
-  const pieces = verses.map((text, i) => cutVerse(text, structure.cuts?.[i + 1] ?? [], `${where}:${i + 1}`).map(piece));
-  return layOutPieces(number, pieces, structure.layout, structure.headings ?? [], where);
+  const layout = book.chapters[n - 1];
+  if (layout === undefined) throw new Error(`${where}: no layout for the chapter`);
+  const pieces = verses.map((text, i) => cutVerse(text, book.cuts?.[`${n}:${i + 1}`] ?? [], `${where}:${i + 1}`).map(piece));
+  return layOutPieces(n, pieces, layout, book.headings?.[n] ?? [], where);
 }

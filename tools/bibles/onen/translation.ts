@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { Book, bookCodes } from '../../../src/model/bible';
 import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
 import { readVerseJson, verseJsonFile } from '../sources/verseJson';
-import { chapterStructure, layOutChapter } from '../structure';
+import { layOutChapter } from '../structure';
 import type { Translation } from '../translation';
 import { onenStructures } from './books';
 import { finishPiece, onenTextRules } from './characters';
@@ -24,7 +24,7 @@ function buildOnenBooks(folder: string): Book[] {
     const chapters = [];
     for (let c = 1; c <= count; c++) {
       const verses = table.chapter(code, c).map((text, i) => fixVerse(`${code} ${c}:${i + 1}`, text));
-      chapters.push(layOutChapter(c, verses, chapterStructure(structure, c), `${code} ${c}`, finishPiece));
+      chapters.push(layOutChapter(structure, c, verses, `${code} ${c}`, finishPiece));
     }
     return new Book(chapters, code, onenBookNames[code]);
   });
