@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { chapterFigures } from '../figures';
 import { VerseTable } from '../sources/verseTable';
 import { paragraphStarts, expandParagraphRuns } from './paragraphs';
-import { buildBook, sourceVerses } from './translation';
+import { mendedVerses } from './source';
+import { buildBook } from './translation';
 import { kgnkText } from './text';
 
 /** The verse table of one book from its verses by "c:v". */
@@ -79,7 +80,7 @@ describe('a book from its plans and verse texts', () => {
 
 describe('source verses', () => {
   it('renumbers the line that carries another verse and moves an opening parenthesis to its verse', () => {
-    const verses = sourceVerses(
+    const verses = mendedVerses(
       VerseTable.of([
       { code: '1TH', chapter: 4, verse: 15, text: 'Kũringana na kiugo.' },
       { code: '1TH', chapter: 4, verse: 16, text: 'Nĩ ũndũ ũcio.' },

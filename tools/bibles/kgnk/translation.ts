@@ -1,18 +1,15 @@
-import { join } from 'node:path';
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { fillLayout, parseLayout } from '../layout';
-import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
-import { readVpl } from '../sources/vpl';
-import { VerseTable, verseRef } from '../sources/verseTable';
+import { missingSourceHint } from '../sources/sourceDir';
+import { type VerseTable, verseRef } from '../sources/verseTable';
 import type { Translation } from '../translation';
 import { keepWholeVerses, splitAtLineBreaks } from './lines';
 import { kgnkBookNames } from './names';
 import { expandParagraphRuns } from './paragraphs';
-import { headings as knownHeadings, lineBreaks as knownLineBreaks, renumbered } from './places';
+import { headings as knownHeadings, lineBreaks as knownLineBreaks } from './places';
 import { readPlans } from './plans';
+import { kgnkSourceFile, readKgnkVerses } from './source';
 import { kgnkText, kgnkTextRules } from './text';
-
-const sourceFile = () => join(bibleSourceDir('KGNK'), 'KGNK.vpl.txt');
 
 /** Where a layout needs more than the verse texts: heading lines by "CODE c", line breaks by "CODE c:v". */
 export interface Places {
@@ -67,40 +64,17 @@ export function buildBook(
   return new Book(chapters, code, name);
 }
 
-/**
- * The source's verses by book, with the faults of its numbering mended. The opening parenthesis
- * of a verse set in parentheses stands at the end of the verse before it in the source; it moves
- * to the start of its own verse.
- */
-export function sourceVerses(source: VerseTable): VerseTable {
-  const verses = [...source];
-  const table = new VerseTable();
-  let carried = '';
-  verses.forEach((v, i) => {
-    const n = renumbered[verseRef(v.code, v.chapter, v.verse)] ?? v.verse;
-    let text = carried + v.text;
-    carried = '';
-    const next = verses[i + 1];
-    if (/ \($/.test(text) && next?.code === v.code && next.chapter === v.chapter) {
-      text = text.slice(0, -2);
-      carried = '(';
-    }
-    table.add(v.code, v.chapter, n, text);
-  });
-  return table;
-}
-
 export const kgnk: Translation = {
   abbreviation: 'KGNK',
   stem: 'OKGN',
   recordName: 'okgnBible',
   language: 'ki_ke',
   name: 'Biblica® Kiugo Gĩtheru Kĩa Ngai Kĩhingũre',
-  sourceFiles: () => [sourceFile()],
+  sourceFiles: () => [kgnkSourceFile()],
   missingHint: missingSourceHint('the verse file KGNK.vpl.txt', 'KGNK'),
   textRules: kgnkTextRules,
   build() {
-    const verses = sourceVerses(readVpl(sourceFile()));
+    const verses = readKgnkVerses();
     return bookCodes.map((code) => buildBook(code, kgnkBookNames[code], readPlans(code), verses));
   },
 };
