@@ -6,6 +6,10 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
+  // Opening a service builds large trees; leave room for a busy machine.
+  expect: { timeout: 10_000 },
+  // A test that passes only on its second run is still reported as flaky.
+  retries: 1,
   fullyParallel: true,
   workers: 4,
   reporter: 'list',

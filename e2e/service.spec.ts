@@ -38,6 +38,13 @@ async function closeDrawer(page: Page) {
 
 const drawerList = (page: Page, name: string) => drawer(page).getByRole('list', { name, exact: true });
 const drawerEntry = (list: Locator, service: string) => list.getByRole('listitem').filter({ hasText: service });
+
+/** Chooses a service of the English book while it is the current one, its list already open in the drawer. */
+async function chooseEnglishService(page: Page, service: string) {
+  await openDrawer(page);
+  // A tap on the book's heading would fold its list away again.
+  await drawerEntry(drawerList(page, 'Hollowmere Services'), service).getByRole('button').first().click();
+}
 const favouriteTitles = (page: Page) => drawerList(page, 'Favourites').getByRole('listitem').allTextContents();
 
 async function lineClamp(heading: Locator): Promise<string> {
@@ -231,9 +238,7 @@ test.describe('sections', () => {
   test('hidden ones show nothing but on the days their schedule names', async ({ page }) => {
     const communion = async (day: string) => {
       await openAt(page, `${day}T09:00:00`, english);
-      await openDrawer(page);
-      await drawer(page).getByRole('button', { name: 'Hollowmere Services' }).click();
-      await drawerEntry(drawerList(page, 'Hollowmere Services'), 'Service of Holy Communion').getByRole('button').first().click();
+      await chooseEnglishService(page, 'Service of Holy Communion');
       await expect(title(page)).toHaveText('Holy Communion');
     };
     await communion('2025-04-20');
@@ -285,9 +290,7 @@ test.describe('the prayers of the day', () => {
       ['2025-04-20', ''],
     ]) {
       await openAt(page, `${day}T09:00:00`, english);
-      await openDrawer(page);
-      await drawer(page).getByRole('button', { name: 'Hollowmere Services' }).click();
-      await drawerEntry(drawerList(page, 'Hollowmere Services'), 'Service of Holy Communion').getByRole('button').first().click();
+      await chooseEnglishService(page, 'Service of Holy Communion');
       const postCommunion = sections(page).getByTestId('collects-postCommunion');
       await expect(postCommunion).toBeAttached();
       if (text === '') await expect(postCommunion).toHaveText('');
@@ -326,4 +329,53 @@ test.describe('the prayers of the day', () => {
       await expect(collectCard(page)).toBeVisible();
     });
   }
+});
+
+test.describe('the thanksgivings in English', () => {
+  async function openEnglish(page: Page, service: string) {
+    await openAt(page, '2025-10-05T10:00:00', english);
+    await chooseEnglishService(page, service);
+    await expect(drawer(page)).toBeHidden();
+  }
+  const passages = (page: Page) => page.getByTestId('passage');
+
+  test('harvest lists its lessons by book name and opens them from the World English Bible', async ({ page }) => {
+    await openEnglish(page, 'Thanksgiving After Harvest');
+    await expect(title(page)).toHaveText('Harvest Sunday');
+    const entries = card(page, 'Leviticus 23:9-14;').getByRole('button');
+    await expect(entries).toHaveCount(10);
+    // The first entry is a rubric: it is named and opened by its own words.
+    await expect(entries.first()).toHaveText(/^Two or three of the following lessons/);
+    await expect(entries.nth(9)).toHaveText(/^Mark 12:41-44\./);
+
+    await entries.nth(1).click();
+    await expect(title(page)).toHaveText('Leviticus 23:9-14;');
+    await expect(passages(page)).toHaveCount(1);
+    await expect(passages(page)).toContainText('and shall reap its harvest, then you shall bring the sheaf of the first fruits');
+    await page.goBack();
+
+    // Printed with a closing colon, and still read as the passage it names.
+    await entries.nth(3).click();
+    await expect(title(page)).toHaveText('Genesis 28:20-22:');
+    await expect(passages(page)).toContainText('Jacob vowed a vow');
+    await expect(page.getByText('Sorry! I was unable to read:')).toHaveCount(0);
+    await page.goBack();
+
+    await entries.first().click();
+    await expect(title(page)).toHaveText('Two or three of the following lessons, or other suitable passages, may be read.');
+    await expect(passages(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(title(page)).toHaveText('Harvest Sunday');
+  });
+
+  test('the thanksgiving service opens a reference of two parts as two passages of one chapter', async ({ page }) => {
+    await openEnglish(page, 'A Thanksgiving Service');
+    await expect(title(page)).toHaveText('A Thanksgiving Service');
+    await card(page, 'Other userful texts:').getByRole('button', { name: /^Romans 4:3, 13-22;/ }).click();
+    await expect(title(page)).toHaveText('Romans 4:3, 13-22;');
+    await expect(passages(page)).toHaveCount(2);
+    await expect(passages(page).first()).toContainText('Abraham believed God');
+    await expect(passages(page).first()).not.toContainText('heir of the world');
+    await expect(passages(page).nth(1)).toContainText('heir of the world');
+  });
 });

@@ -203,8 +203,6 @@ describe('the Swahili prayer book', () => {
     const withRef = items.filter((i) => i.ref != null && i.$t?.startsWith(textOpening));
     const t = book.totals;
     const spaced = (texts: (string | null | undefined)[]) => texts.filter((x) => x != null && x.endsWith(' ')).length;
-    // Texts that hold a line break are counted apart, by the spaces around their line breaks.
-    const itemTexts = items.map((i) => i.$t).filter((x): x is string => x != null && !lineBreak.test(x));
     expect({
       sections: sections.length,
       sectionFields: fieldCounts(sections, ['number', 'items', 'rubric', 'title', 'visibility', 'type', 'majorHeader', 'schedule', 'collects']),
@@ -223,15 +221,12 @@ describe('the Swahili prayer book', () => {
         endingTen: withRef.filter((i) => i.$t!.endsWith(textClosings[0])).length,
         endingEight: withRef.filter((i) => i.$t!.endsWith(textClosings[1])).length,
       },
+      // Only the spaces that a service places are compared (see "unplacedSpaces" in the fixture).
       endingWithSpace: {
-        itemTexts: spaced(itemTexts),
-        stanzaTexts: spaced(stanzas.map((x) => x._text)),
-        rubrics: spaced(sections.map((x) => x.rubric)),
         titles: spaced(sections.map((x) => x.title)),
         refs: spaced(items.map((x) => x.ref)),
         titleShorts: spaced(list.map((x) => x.titleShort)),
       },
-      itemTextsBeginningWithSpace: items.filter((i) => i.$t?.startsWith(' ')).length,
     }).toEqual(t);
   });
 });

@@ -1,12 +1,14 @@
 // Rubrics and notes send the reader to a part by its printed number, in their own service or in
 // Holy Communion, within which admission and confirmation are held and into which baptism leads.
-// Each must name the part it means.
+// Each must name the part it means. The thanksgiving after childbirth sends an adopted child's
+// family straight to the prayer for it.
 import { expect, it } from 'vitest';
 import type { Section, Service } from '../../../model/prayerBook';
 import { swKeAdmissionToCommunion } from './2_admissionToCommunion';
 import { swKeServiceOfHolyCommunion } from './4_serviceOfHolyCommunion';
 import { swKeServiceOfBaptism } from './5_serviceOfBaptism';
 import { swKeConfirmation } from './8_confirmation';
+import { swKeThanksChildbirth } from './17_thanksChildbirth';
 
 const communion = swKeServiceOfHolyCommunion;
 const baptism = swKeServiceOfBaptism;
@@ -38,6 +40,7 @@ it.each<[string, () => Service, (service: Service) => string | undefined, () => 
   ['the note on infants in baptism', baptism, (s) => s.sections[1].items![4].$t, baptism, [16], ([t]) => t.items!.filter((i) => i.who === 'peopleOther').length === 5],
   ['the presentation, when no infants are baptised', baptism, (s) => s.sections[19].items![7].$t, baptism, [17], ([t]) => t.items == null && /ushuhuda/.test(t.rubric!)],
   ['the close of baptism, going on into Holy Communion', baptism, (s) => s.sections[31].rubric, communion, [27], ([t]) => isThanksgiving(t)],
+  ['the note on an adopted child', swKeThanksChildbirth, (s) => s.sections[0].items![8].$t, swKeThanksChildbirth, [6], ([t]) => t.title === 'Sala ya mtoto wa kumlea.'],
 ])('%s names the part it means', (_, from, text, to, numbers, meant) => {
   expect(namedParts(text(from()))).toEqual(numbers);
   const targets = numbers.map((n) => part(to(), n));
