@@ -4,12 +4,12 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { generatedDir as outDir, indexFile } from './generated';
 import { translations } from './translations';
 import { removeTranslation, writeTranslation } from './writer';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
-const outDir = join(root, 'src', 'data', 'bibles');
 
 function converterFiles(dir: string): string[] {
   const files: string[] = [];
@@ -46,8 +46,7 @@ function main(): void {
     }
     const stamp = stampOf([...converter, ...sources]);
     const stampFile = join(outDir, `${t.stem}.stamp`);
-    const indexFile = join(outDir, `${t.stem}Index.ts`);
-    if (!force && existsSync(indexFile) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) continue;
+    if (!force && existsSync(indexFile(t)) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) continue;
     const started = performance.now();
     const books = t.build();
     const bytes = writeTranslation(outDir, t, books);

@@ -57,66 +57,75 @@ export function spacePieces(pieces: { number?: number; text: string }[]): V[] {
   });
 }
 
+/** What fills a layout: the verse texts cut into the layout's pieces, and the heading texts. */
+export interface LayoutSource {
+  /**
+   * Whether a piece without number in a paragraph of `style` holds a heading rather than the next
+   * piece of `verse`, the verse numbered last (undefined before the chapter's first verse).
+   */
+  isHeading(style: string, verse: number | undefined): boolean;
+  /**
+   * The texts of verse n's pieces, its numbered piece first, as many as the layout gives it
+   * (`count`); undefined where the source lacks the verse, which leaves it out with its pieces.
+   */
+  verse(n: number, count: number): readonly string[] | undefined;
+  /** The text of the chapter's k-th heading piece (from 0); undefined leaves the piece out. */
+  heading(k: number, style: string): string | undefined;
+}
+
+/** How many pieces each verse has in a layout: its numbered piece and the pieces without number that continue it. */
+export function piecesPerVerse(
+  layout: readonly LayoutParagraph[],
+  isHeading: LayoutSource['isHeading'],
+  where: string,
+): Map<number, number> {
+  const counts = new Map<number, number>();
+  let current: number | undefined;
+  for (const lp of layout)
+    for (const piece of lp.pieces) {
+      if (piece !== '+') counts.set((current = piece), 1);
+      else if (!isHeading(lp.style, current)) {
+        if (current === undefined) throw new Error(`${where}: a piece without number before the first verse`);
+        counts.set(current, counts.get(current)! + 1);
+      }
+    }
+  return counts;
+}
+
 /**
- * Builds a chapter's paragraphs from a layout and the texts of its verses. `unnumbered` gives the
- * text of a "+" piece (a heading or the part of a verse that runs on); returning undefined leaves
- * the piece out, and a paragraph left without pieces is dropped.
+ * Builds a chapter's paragraphs from a layout and what fills it, with the join spaces of
+ * `spacePieces`. A piece the source leaves without text is left out, and so is a paragraph left
+ * without pieces, and blank lines at the end where the layout does not end with one.
  */
-export function applyLayout(
-  layout: LayoutParagraph[],
-  verseText: (n: number) => string,
-  unnumbered: (paragraph: number, style: string) => string | undefined = () => undefined,
-): P[] {
+export function fillLayout(layout: readonly LayoutParagraph[], source: LayoutSource, where: string): P[] {
+  const parts = new Map<number, string[]>();
+  for (const [n, count] of piecesPerVerse(layout, source.isHeading, where)) {
+    const texts = source.verse(n, count);
+    if (texts === undefined) continue;
+    if (texts.length !== count) throw new Error(`${where}:${n}: ${texts.length} pieces for the ${count} of the layout`);
+    parts.set(n, [...texts]);
+  }
   const out: P[] = [];
-  layout.forEach((lp, i) => {
+  let heading = 0;
+  let current: number | undefined;
+  for (const lp of layout) {
     if (lp.style === 'b') {
       out.push(new P([], 'b'));
-      return;
+      continue;
     }
     const pieces: { number?: number; text: string }[] = [];
     for (const piece of lp.pieces) {
-      if (piece === '+') {
-        const text = unnumbered(i, lp.style);
-        if (text !== undefined) pieces.push({ text });
-      } else pieces.push({ number: piece, text: verseText(piece) });
+      if (piece !== '+') {
+        current = piece;
+        const text = parts.get(piece)?.shift();
+        if (text !== undefined) pieces.push({ number: piece, text });
+        continue;
+      }
+      const text = source.isHeading(lp.style, current) ? source.heading(heading++, lp.style) : parts.get(current!)?.shift();
+      if (text !== undefined) pieces.push({ text });
     }
     if (pieces.length > 0) out.push(new P(spacePieces(pieces), lp.style));
-  });
-  return out;
-}
-
-/**
- * The layout that remains when a source gives a verse's words as one text without the breaks
- * inside it: a piece without number is kept only where `keep` says the text can be divided there
- * (given the verse it continues, none before a chapter's first verse, and its style); otherwise
- * the verse stays whole in its numbered piece. Numbered pieces of verses the source lacks go too.
- * Paragraphs left without pieces are dropped, and so are blank lines that would begin the chapter,
- * follow another blank line, or end it where the full layout did not end with one.
- */
-export function keepWholeVerses(
-  layout: readonly LayoutParagraph[],
-  keep: (verse: number | undefined, style: string) => boolean,
-  missing: (verse: number) => boolean = () => false,
-): LayoutParagraph[] {
-  const out: LayoutParagraph[] = [];
-  let verse: number | undefined;
-  for (const lp of layout) {
-    if (lp.style === 'b') {
-      if (out.length > 0 && out[out.length - 1].style !== 'b') out.push({ style: 'b', pieces: [] });
-      continue;
-    }
-    const pieces: (number | '+')[] = [];
-    for (const piece of lp.pieces) {
-      if (piece === '+') {
-        if (keep(verse, lp.style)) pieces.push(piece);
-      } else {
-        verse = piece;
-        if (!missing(piece)) pieces.push(piece);
-      }
-    }
-    if (pieces.length > 0) out.push({ style: lp.style, pieces });
   }
-  if (out[out.length - 1]?.style === 'b' && layout[layout.length - 1]?.style !== 'b') out.pop();
+  if (layout[layout.length - 1]?.style !== 'b') while (out[out.length - 1]?.style === 'b') out.pop();
   return out;
 }
-

@@ -22,9 +22,9 @@ describe('laying out a chapter', () => {
 
   it('places pieces, continuations and headings and spaces the joins', () => {
     const c = layOutChapter(
+      { chapters: ['ms1 +; p 1-2; p +; b; q1 3'], cuts: { '1:2': ['And light'] }, headings: { 1: [' PART ONE'] } },
       1,
       verses,
-      { layout: 'ms1 +; p 1-2; p +; b; q1 3', cuts: { 2: ['And light'] }, headings: [' PART ONE'] },
       'X 1',
       (t) => t.toUpperCase(),
     );
@@ -43,11 +43,11 @@ describe('laying out a chapter', () => {
     ['a verse the source lacks', 'p 1-4', {}, /beyond the 3 verses/],
     ['a layout that ends early', 'p 1-2', {}, /ends at verse 2 of 3/],
     ['a continuation without a cut', 'p 1; p +; p 2-3', {}, /more pieces in the layout than cuts/],
-    ['a cut the layout does not place', 'p 1-3', { cuts: { 2: ['And light'] } }, /2 pieces cut, 1 laid out/],
+    ['a cut the layout does not place', 'p 1-3', { cuts: { '1:2': ['And light'] } }, /2 pieces cut, 1 laid out/],
     ['a continuation before verse 1', 'p +; p 1-3', {}, /before the first verse/],
     ['a heading without text', 'mr +; p 1-3', {}, /no text for the "mr" heading/],
-    ['a heading text left over', 'p 1-3', { headings: [' X'] }, /1 heading texts left over/],
+    ['a heading text left over', 'p 1-3', { headings: { 1: [' X'] } }, /1 heading texts left over/],
   ])('rejects %s', (_, layout, extra, message) => {
-    expect(() => layOutChapter(1, verses, { layout, ...extra }, 'X 1')).toThrow(message);
+    expect(() => layOutChapter({ chapters: [layout], ...extra }, 1, verses, 'X 1')).toThrow(message);
   });
 });

@@ -1,17 +1,19 @@
 import { C } from '../../src/model/bible';
 import { headingStyles } from './figures';
-import { applyLayout, parseLayout } from './layout';
+import { fillLayout, type LayoutParagraph, parseLayout } from './layout';
 
 /**
- * The structure of one chapter that a verse-level source lacks: its layout in the notation of
- * layout.ts, where verses are cut into pieces, and the texts of its headings.
+ * The structure of one book that a verse-level source lacks, written down from the book's chapter
+ * tables: a layout per chapter (layout.ts notation), the cuts of verses that run over several
+ * paragraphs where they are known, and the heading texts.
  */
-export interface ChapterStructure {
-  layout: string;
-  /** Verse number → the text each further piece of that verse begins with, in order. */
-  cuts?: Readonly<Record<number, readonly string[]>>;
-  /** The texts of the chapter's heading paragraphs, in order. */
-  headings?: readonly string[];
+export interface BookLayout {
+  /** One layout per chapter, chapter 1 first. */
+  chapters: readonly string[];
+  /** "chapter:verse" → the text each further piece of that verse begins with. */
+  cuts?: Readonly<Record<string, readonly string[]>>;
+  /** Chapter number → the texts of its heading paragraphs, in order. */
+  headings?: Readonly<Record<number, readonly string[]>>;
 }
 
 /**
@@ -32,50 +34,72 @@ export function cutVerse(text: string, beginnings: readonly string[], where: str
   return pieces;
 }
 
+/** Every verse of the chapter once, in order: the numbered pieces of the layout are 1 to `verses`. */
+function checkNumbering(layout: readonly LayoutParagraph[], verses: number, where: string): void {
+  let expected = 1;
+  for (const lp of layout)
+    for (const n of lp.pieces) {
+      if (n === '+') continue;
+      if (n !== expected) throw new Error(`${where}: verse ${n} where ${expected} was due`);
+      if (n > verses) throw new Error(`${where}: verse ${n} beyond the ${verses} verses of the source`);
+      expected = n + 1;
+    }
+  if (expected !== verses + 1) throw new Error(`${where}: layout ends at verse ${expected - 1} of ${verses}`);
+}
+
 /**
- * Lays one chapter's verses out by its structure. A "+" piece of a heading style takes the next
- * heading text; any other "+" takes the next piece of the verse numbered last. Every verse must
- * stand in the layout once, in order, and every piece of every cut verse must be used.
- * `piece` finishes the text of each piece (its character rules) before the pieces are spaced.
+ * Lays one chapter out from verses whose pieces are all known (`pieces[n - 1]` those of verse n).
+ * A "+" piece of a heading style takes the next heading text; any other "+" takes the next piece
+ * of the verse numbered last. Every verse must stand in the layout once, in order, and every
+ * piece and every heading text must be used.
+ */
+export function layOutPieces(
+  number: number,
+  pieces: readonly (readonly string[])[],
+  layout: string,
+  headings: readonly string[],
+  where: string,
+): C {
+  const parsed = parseLayout(layout);
+  checkNumbering(parsed, pieces.length, where);
+  let headingsLaid = 0;
+  const paragraphs = fillLayout(
+    parsed,
+    {
+      isHeading: (style) => headingStyles.has(style),
+      verse(n, count) {
+        const own = pieces[n - 1];
+        if (count > own.length) throw new Error(`${where}:${n}: more pieces in the layout than cuts`);
+        if (count < own.length) throw new Error(`${where}:${n}: ${own.length} pieces cut, ${count} laid out`);
+        return own;
+      },
+      heading(k, style) {
+        const text = headings[k];
+        if (text === undefined) throw new Error(`${where}: no text for the "${style}" heading`);
+        headingsLaid = k + 1;
+        return text;
+      },
+    },
+    where,
+  );
+  if (headingsLaid < headings.length) throw new Error(`${where}: ${headings.length - headingsLaid} heading texts left over`);
+  return new C(number, paragraphs);
+}
+
+/**
+ * Lays chapter `n` of a book out by the book's layout (see `layOutPieces`), each verse cut at the
+ * beginnings the layout gives. `piece` finishes the text of each piece (its character rules)
+ * before the pieces are spaced.
  */
 export function layOutChapter(
-  number: number,
+  book: BookLayout,
+  n: number,
   verses: readonly string[],
-  structure: ChapterStructure,
   where: string,
   piece: (text: string) => string = (t) => t,
 ): C {
-  const layout = parseLayout(structure.layout);
-  const pieces = verses.map((text, i) => cutVerse(text, structure.cuts?.[i + 1] ?? [], `${where}:${i + 1}`));
-  const used = verses.map(() => 0);
-  const headings = [...(structure.headings ?? [])];
-  let expected = 1;
-  let current = 0;
-  const numbered = (n: number): string => {
-    if (n !== expected) throw new Error(`${where}: verse ${n} where ${expected} was due`);
-    if (n > verses.length) throw new Error(`${where}: verse ${n} beyond the ${verses.length} verses of the source`);
-    expected = n + 1;
-    current = n;
-    used[n - 1] = 1;
-    return piece(pieces[n - 1][0]);
-  };
-  const unnumbered = (_: number, style: string): string => {
-    if (headingStyles.has(style)) {
-      const text = headings.shift();
-      if (text === undefined) throw new Error(`${where}: no text for the "${style}" heading`);
-      return text;
-    }
-    if (current === 0) throw new Error(`${where}: a piece without number before the first verse`);
-    const next = pieces[current - 1][used[current - 1]];
-    if (next === undefined) throw new Error(`${where}:${current}: more pieces in the layout than cuts`);
-    used[current - 1]++;
-    return piece(next);
-  };
-  const paragraphs = applyLayout(layout, numbered, unnumbered);
-  if (expected !== verses.length + 1) throw new Error(`${where}: layout ends at verse ${expected - 1} of ${verses.length}`);
-  pieces.forEach((p, i) => {
-    if (used[i] !== p.length) throw new Error(`${where}:${i + 1}: ${p.length} pieces cut, ${used[i]} laid out`);
-  });
-  if (headings.length > 0) throw new Error(`${where}: ${headings.length} heading texts left over`);
-  return new C(number, paragraphs);
+  const layout = book.chapters[n - 1];
+  if (layout === undefined) throw new Error(`${where}: no layout for the chapter`);
+  const pieces = verses.map((text, i) => cutVerse(text, book.cuts?.[`${n}:${i + 1}`] ?? [], `${where}:${i + 1}`).map(piece));
+  return layOutPieces(n, pieces, layout, book.headings?.[n] ?? [], where);
 }

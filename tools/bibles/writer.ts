@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Book } from '../../src/model/bible';
 import { encodeBook } from '../../src/model/bookData';
@@ -8,7 +8,7 @@ import { bookValueName, type Translation } from './translation';
  * The stored book as an ASCII-only JSON text: characters beyond ASCII are written as JSON escapes,
  * so that the module's string literal is held in one byte per character; JSON.parse restores them.
  */
-export function storedText(book: Book): string {
+function storedText(book: Book): string {
   return encodeBook(book).replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
@@ -67,12 +67,4 @@ export function removeTranslation(outDir: string, t: Translation): void {
   rmSync(join(outDir, t.stem), { recursive: true, force: true });
   rmSync(join(outDir, `${t.stem}Index.ts`), { force: true });
   rmSync(join(outDir, `${t.stem}.stamp`), { force: true });
-}
-
-export function listGenerated(outDir: string): string[] {
-  try {
-    return readdirSync(outDir);
-  } catch {
-    return [];
-  }
 }

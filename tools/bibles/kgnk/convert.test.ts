@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { chapterFigures } from '../figures';
+import { VerseTable } from '../sources/verseTable';
 import { paragraphStarts, expandParagraphRuns } from './paragraphs';
-import { buildBook, sourceVerses, splitVerse } from './translation';
+import { mendedVerses } from './source';
+import { buildBook } from './translation';
 import { kgnkText } from './text';
+
+/** The verse table of one book from its verses by "c:v". */
+function oneBook(code: string, verses: [string, string][]): VerseTable {
+  const table = new VerseTable();
+  for (const [cv, text] of verses) table.addRef(`${code} ${cv}`, text);
+  return table;
+}
 
 describe('Kikuyu verse texts', () => {
   it.each([
@@ -17,25 +26,8 @@ describe('Kikuyu verse texts', () => {
   });
 });
 
-describe('lines known by their wording', () => {
-  it.each([
-    ['a call that opens the verse', 'Goocai Jehova. Cookeriai Jehova ngaatho.', ['Goocai Jehova.|'], ['Goocai Jehova.', ' Cookeriai Jehova ngaatho.']],
-    ['a refrain that ends it', 'Cookeriai Jehova. Wendo wake nĩ wa tene na tene.', ['|Wendo wake nĩ wa tene na tene.'], ['Cookeriai Jehova. ', 'Wendo wake nĩ wa tene na tene.']],
-    ['no break', 'Jehova nĩ mũrĩithi wakwa.', [], ['Jehova nĩ mũrĩithi wakwa.']],
-  ])('%s', (_name, text, breaks, expected) => {
-    expect(splitVerse(text, breaks, 'PSA 1:1')).toEqual(expected);
-  });
-
-  it.each([
-    ['words the verse does not open with', 'Cookeriai Jehova. Goocai Jehova.', ['Goocai Jehova.|']],
-    ['a break that would leave nothing', 'Goocai Jehova.', ['|Goocai Jehova.']],
-  ])('refuses %s', (_name, text, breaks) => {
-    expect(() => splitVerse(text, breaks, 'PSA 1:1')).toThrow('PSA 1:1');
-  });
-});
-
 describe('a book from its plans and verse texts', () => {
-  const texts = new Map([
+  const texts = oneBook('GEN', [
     ['1:1', 'Nake Ngai akiuga atĩrĩ, "Nĩkũgĩe ũtheri,"'],
     ['1:2', 'na gũkĩgĩa ũtheri.'],
     ['1:3', 'Ũcio ũgĩtuĩka mũthenya.'],
@@ -57,7 +49,7 @@ describe('a book from its plans and verse texts', () => {
     headings: { 'PSA 1': ['Ibuku rĩa Mbere', 'Thaburi 1–41'] },
     lineBreaks: { 'PSA 2:1': ['|Wendo wake nĩ wa tene na tene.'] },
   };
-  const psalms = new Map([
+  const psalms = oneBook('PSA', [
     ['1:1', 'Mũrathime nĩ mũndũ.'],
     ['2:1', 'Cookeriai Jehova ngaatho, tondũ nĩ mwega. Wendo wake nĩ wa tene na tene.'],
   ]);
@@ -88,14 +80,16 @@ describe('a book from its plans and verse texts', () => {
 
 describe('source verses', () => {
   it('renumbers the line that carries another verse and moves an opening parenthesis to its verse', () => {
-    const books = sourceVerses([
+    const verses = mendedVerses(
+      VerseTable.of([
       { code: '1TH', chapter: 4, verse: 15, text: 'Kũringana na kiugo.' },
       { code: '1TH', chapter: 4, verse: 16, text: 'Nĩ ũndũ ũcio.' },
       { code: 'MAT', chapter: 17, verse: 20, text: 'Gũtirĩ ũndũ ũkaamũrema." (' },
       { code: 'MAT', chapter: 17, verse: 21, text: 'No ndaimono mũthemba ũcio.)' },
-    ]);
-    expect([...books.get('1TH')!.keys()]).toEqual(['4:15', '4:18']);
-    expect([...books.get('MAT')!.values()]).toEqual(['Gũtirĩ ũndũ ũkaamũrema."', '(No ndaimono mũthemba ũcio.)']);
+      ]),
+    );
+    expect([...verses.refs()].filter((ref) => ref.startsWith('1TH'))).toEqual(['1TH 4:15', '1TH 4:18']);
+    expect([...verses].filter((v) => v.code === 'MAT').map((v) => v.text)).toEqual(['Gũtirĩ ũndũ ũkaamũrema."', '(No ndaimono mũthemba ũcio.)']);
   });
 });
 

@@ -8,7 +8,7 @@ const here = dirname(fileURLToPath(import.meta.url));
  * The chapter layouts of one book from plans/<CODE>.txt: one line per chapter, "c<TAB>layout",
  * chapters 1 to n in order; lines beginning with "#" are notes.
  */
-export function parsePlans(text: string, code: string): string[] {
+function parsePlans(text: string, code: string): string[] {
   const plans: string[] = [];
   text.split(/\r?\n/).forEach((line, i) => {
     if (line.trim() === '' || line.startsWith('#')) return;

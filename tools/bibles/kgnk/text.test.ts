@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Bible } from '../../../src/model/bible';
 import { bibleOrder } from '../../../src/globals';
 import { isGenerated, loadGenerated } from '../generated';
-import { kgnkBookNames } from './books';
+import { kgnkBookNames } from './names';
 import { kgnk } from './translation';
 
 function texts(bible: Bible, code: string): string {

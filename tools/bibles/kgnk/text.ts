@@ -1,6 +1,5 @@
 import type { TextRules } from '../invariants';
-import { curlDoubleQuotes, holdEllipsis, spaceMeetingQuotes } from '../sources/quotes';
-import { tidy } from '../layout';
+import { closeUpPunctuation, curlDoubleQuotes, holdEllipsis, singleSpaced, spaceMeetingQuotes } from '../sources/typography';
 
 /**
  * A verse of the source as the translation prints it: single spaces, typographic double
@@ -10,10 +9,8 @@ import { tidy } from '../layout';
  * source once splits "53,400" after its comma).
  */
 export function kgnkText(source: string): string {
-  const text = tidy(source.replace(/\s+/g, ' ')).replace(/(\d), (?=\d{3}(?!\d))/g, '$1,');
-  return spaceMeetingQuotes(holdEllipsis(curlDoubleQuotes(text)))
-    .replace(/ ([,.;:?!)])/g, '$1')
-    .replace(/\( /g, '(');
+  const text = singleSpaced(source).replace(/(\d), (?=\d{3}(?!\d))/g, '$1,');
+  return closeUpPunctuation(spaceMeetingQuotes(holdEllipsis(curlDoubleQuotes(text))));
 }
 
 /** The verses in which the ellipsis stands (each within a quotation). */

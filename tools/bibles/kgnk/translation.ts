@@ -1,34 +1,15 @@
-import { join } from 'node:path';
 import { Book, C, bookCodes } from '../../../src/model/bible';
-import { applyLayout, keepWholeVerses, parseLayout } from '../layout';
-import { bibleSourceDir } from '../sources/sourceDir';
-import { readVpl, type VplVerse } from '../sources/vpl';
+import { fillLayout, parseLayout } from '../layout';
+import { missingSourceHint } from '../sources/sourceDir';
+import { type VerseTable, verseRef } from '../sources/verseTable';
 import type { Translation } from '../translation';
-import { kgnkBookNames } from './books';
-import { headings as knownHeadings, lineBreaks as knownLineBreaks, renumbered } from './places';
+import { keepWholeVerses, splitAtLineBreaks } from './lines';
+import { kgnkBookNames } from './names';
 import { expandParagraphRuns } from './paragraphs';
+import { headings as knownHeadings, lineBreaks as knownLineBreaks } from './places';
 import { readPlans } from './plans';
+import { kgnkSourceFile, readKgnkVerses } from './source';
 import { kgnkText, kgnkTextRules } from './text';
-
-const sourceFile = () => join(bibleSourceDir('KGNK'), 'KGNK.vpl.txt');
-
-/** A verse divided at its known line breaks (see `lineBreaks`); without them, one piece. */
-export function splitVerse(text: string, breaks: readonly string[], ref: string): string[] {
-  let rest = text;
-  const head: string[] = [];
-  const tail: string[] = [];
-  for (const b of breaks) {
-    const words = b.replace('|', '');
-    if (b.endsWith('|') && rest.startsWith(words) && rest.length > words.length) {
-      head.push(words);
-      rest = rest.slice(words.length);
-    } else if (b.startsWith('|') && rest.endsWith(words) && rest.length > words.length) {
-      tail.unshift(words);
-      rest = rest.slice(0, rest.length - words.length);
-    } else throw new Error(`${ref}: line break "${b}" not found in "${text}"`);
-  }
-  return [...head, rest, ...tail];
-}
 
 /** Where a layout needs more than the verse texts: heading lines by "CODE c", line breaks by "CODE c:v". */
 export interface Places {
@@ -41,84 +22,46 @@ export function buildBook(
   code: string,
   name: string,
   plans: readonly string[],
-  texts: ReadonlyMap<string, string>,
+  verses: VerseTable,
   { headings, lineBreaks }: Places = { headings: knownHeadings, lineBreaks: knownLineBreaks },
 ): Book {
   const missing = new Set(kgnkTextRules.missingVerses);
   const chapters = plans.map((plan, i) => {
     const c = i + 1;
     const heads = headings[`${code} ${c}`] ?? [];
-    const wholeText = (v: number) => kgnkText(texts.get(`${c}:${v}`) ?? '');
+    const wholeText = (v: number) => kgnkText(verses.get(verseRef(code, c, v)) ?? '');
     const layout = keepWholeVerses(
       parseLayout(expandParagraphRuns(plan, wholeText)),
-      (verse, style) => (verse === undefined ? heads.length > 0 && style !== 'b' : lineBreaks[`${code} ${c}:${verse}`] !== undefined),
-      (verse) => missing.has(`${code} ${c}:${verse}`),
+      (verse, style) => (verse === undefined ? heads.length > 0 && style !== 'b' : lineBreaks[verseRef(code, c, verse)] !== undefined),
+      (verse) => missing.has(verseRef(code, c, verse)),
     );
-    const segments = new Map<number, string[]>();
-    const verseSegments = (v: number) => {
-      let s = segments.get(v);
-      if (!s) {
-        const ref = `${code} ${c}:${v}`;
-        const source = texts.get(`${c}:${v}`);
-        if (source === undefined) throw new Error(`${ref}: not in the source`);
-        s = splitVerse(kgnkText(source), lineBreaks[ref] ?? [], ref);
-        segments.set(v, s);
-      }
-      return s;
-    };
-    // The text of each piece without number, in layout order: a heading line, or the next line of its verse.
-    const unnumbered: string[] = [];
-    let verse: number | undefined;
-    let line = 0;
-    let heading = 0;
-    const lines = new Map<number, number>();
-    for (const lp of layout)
-      for (const piece of lp.pieces) {
-        if (piece !== '+') {
-          verse = piece;
-          line = 1;
-          lines.set(piece, 1);
-        } else if (verse === undefined) {
-          if (heading >= heads.length) throw new Error(`${code} ${c}: more heading lines than known`);
-          unnumbered.push(heads[heading++]);
-        } else {
-          const s = verseSegments(verse);
-          if (line >= s.length) throw new Error(`${code} ${c}:${verse}: more lines than its known line breaks`);
-          unnumbered.push(s[line++]);
-          lines.set(verse, line);
-        }
-      }
-    if (heading !== heads.length) throw new Error(`${code} ${c}: ${heads.length} heading lines, laid out ${heading}`);
-    let next = 0;
-    const paragraphs = applyLayout(layout, (v) => verseSegments(v)[0], () => unnumbered[next++]);
-    for (const [v, s] of segments) if (lines.get(v) !== s.length) throw new Error(`${code} ${c}:${v}: ${s.length} lines, laid out in ${lines.get(v)}`);
+    let headingsLaid = 0;
+    const paragraphs = fillLayout(
+      layout,
+      {
+        // The reduced layout keeps a piece without number before the first verse only for a heading line.
+        isHeading: (_style, verse) => verse === undefined,
+        verse(v, count) {
+          const ref = verseRef(code, c, v);
+          const source = verses.get(ref);
+          if (source === undefined) throw new Error(`${ref}: not in the source`);
+          const lines = splitAtLineBreaks(kgnkText(source), lineBreaks[ref] ?? [], ref);
+          if (count > lines.length) throw new Error(`${ref}: more lines than its known line breaks`);
+          if (count < lines.length) throw new Error(`${ref}: ${lines.length} lines, laid out in ${count}`);
+          return lines;
+        },
+        heading(k) {
+          if (k >= heads.length) throw new Error(`${code} ${c}: more heading lines than known`);
+          headingsLaid = k + 1;
+          return heads[k];
+        },
+      },
+      `${code} ${c}`,
+    );
+    if (headingsLaid !== heads.length) throw new Error(`${code} ${c}: ${heads.length} heading lines, laid out ${headingsLaid}`);
     return new C(c, paragraphs);
   });
   return new Book(chapters, code, name);
-}
-
-/**
- * The source's verses by book, with the faults of its numbering mended. The opening parenthesis
- * of a verse set in parentheses stands at the end of the verse before it in the source; it moves
- * to the start of its own verse.
- */
-export function sourceVerses(verses: readonly VplVerse[]): Map<string, Map<string, string>> {
-  const books = new Map<string, Map<string, string>>();
-  let carried = '';
-  verses.forEach((v, i) => {
-    const ref = `${v.code} ${v.chapter}:${v.verse}`;
-    const n = renumbered[ref] ?? v.verse;
-    let text = carried + v.text;
-    carried = '';
-    const next = verses[i + 1];
-    if (/ \($/.test(text) && next?.code === v.code && next.chapter === v.chapter) {
-      text = text.slice(0, -2);
-      carried = '(';
-    }
-    if (!books.has(v.code)) books.set(v.code, new Map());
-    books.get(v.code)!.set(`${v.chapter}:${n}`, text);
-  });
-  return books;
 }
 
 export const kgnk: Translation = {
@@ -127,11 +70,11 @@ export const kgnk: Translation = {
   recordName: 'okgnBible',
   language: 'ki_ke',
   name: 'Biblica® Kiugo Gĩtheru Kĩa Ngai Kĩhingũre',
-  sourceFiles: () => [sourceFile()],
-  missingHint: 'Put the verse file KGNK.vpl.txt in ../shared/bibles/KGNK/ beside the repository, or set BIBLES_PATH to the folder that holds KGNK/.',
+  sourceFiles: () => [kgnkSourceFile()],
+  missingHint: missingSourceHint('the verse file KGNK.vpl.txt', 'KGNK'),
   textRules: kgnkTextRules,
   build() {
-    const books = sourceVerses(readVpl(sourceFile()));
-    return bookCodes.map((code) => buildBook(code, kgnkBookNames[code], readPlans(code), books.get(code) ?? new Map()));
+    const verses = readKgnkVerses();
+    return bookCodes.map((code) => buildBook(code, kgnkBookNames[code], readPlans(code), verses));
   },
 };

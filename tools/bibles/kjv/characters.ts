@@ -4,7 +4,7 @@ import type { TextRules } from '../invariants';
  * The divine name that print sets in small capitals, written in capitals; a possessive keeps its
  * lower-case "s" ("LORD’s").
  */
-export function capitalName(run: string): string {
+function capitalName(run: string): string {
   return run.replace(/\p{L}+/gu, (word, at: number) => (word === 's' && run[at - 1] === '’' ? word : word.toUpperCase()));
 }
 

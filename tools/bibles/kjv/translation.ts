@@ -4,9 +4,9 @@ import { osisMarks } from '../sources/osis';
 import { findSwordModule, readZText, zTextFiles } from '../sources/sword';
 import { kjvVersification } from '../sources/versification';
 import type { Translation } from '../translation';
-import { kjvBookNames } from './books';
 import { kjvTextRules } from './characters';
-import { kjvOsis } from './layout';
+import { kjvOsis } from './markup';
+import { kjvBookNames } from './names';
 
 /** The SWORD module of Debian's package sword-text-kjv. */
 const moduleName = 'engKJV2006eb';

@@ -1,5 +1,5 @@
 import type { TextRules } from '../invariants';
-import { spaceMeetingQuotes } from '../sources/quotes';
+import { spaceMeetingQuotes } from '../sources/typography';
 
 /** U+2006 SIX-PER-EM SPACE, which the published text sets between two quotation marks that meet. */
 export const thinSpace = '\u2006';

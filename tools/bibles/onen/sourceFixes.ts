@@ -4,7 +4,7 @@ import { verseEndings } from './characters';
  * Section headings that the verse source runs into the text of the verse in which the section
  * begins; the books carry no section headings, so they are taken out again.
  */
-export const runInHeadings: Readonly<Record<string, string>> = {
+const runInHeadings: Readonly<Record<string, string>> = {
   'GEN 29:14': 'Yakobo Awaoa Lea Na Raheli',
   '1SA 4:1': 'Wafilisti Wateka Sanduku La Mungu',
   '2SA 19:8': 'Daudi Arudi Yerusalemu',

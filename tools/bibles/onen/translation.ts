@@ -1,22 +1,21 @@
 import { existsSync } from 'node:fs';
 import { Book, bookCodes } from '../../../src/model/bible';
-import { bibleSourceDir } from '../sources/sourceDir';
+import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
 import { readVerseJson, verseJsonFile } from '../sources/verseJson';
 import { layOutChapter } from '../structure';
 import type { Translation } from '../translation';
-import { chapterStructure } from './bookStructure';
 import { onenStructures } from './books';
 import { finishPiece, onenTextRules } from './characters';
 import { onenBookNames } from './names';
 import { fixVerse } from './sourceFixes';
 
 /** The folder of the published verse texts, one JSON file per book. */
-export function onenSourceFolder(): string {
+function onenSourceFolder(): string {
   return bibleSourceDir('ONEN');
 }
 
 /** Builds the 66 books from a folder of verse texts by the structures written down per book. */
-export function buildOnenBooks(folder: string): Book[] {
+function buildOnenBooks(folder: string): Book[] {
   const table = readVerseJson(folder, bookCodes);
   return bookCodes.map((code) => {
     const structure = onenStructures[code];
@@ -25,7 +24,7 @@ export function buildOnenBooks(folder: string): Book[] {
     const chapters = [];
     for (let c = 1; c <= count; c++) {
       const verses = table.chapter(code, c).map((text, i) => fixVerse(`${code} ${c}:${i + 1}`, text));
-      chapters.push(layOutChapter(c, verses, chapterStructure(structure, c), `${code} ${c}`, finishPiece));
+      chapters.push(layOutChapter(structure, c, verses, `${code} ${c}`, finishPiece));
     }
     return new Book(chapters, code, onenBookNames[code]);
   });
@@ -41,7 +40,7 @@ export const onen: Translation = {
     const folder = onenSourceFolder();
     return existsSync(folder) ? bookCodes.map((code) => verseJsonFile(folder, code)) : [folder];
   },
-  missingHint: 'Put the ONEN verse files (GEN.json … REV.json) in shared/bibles/ONEN beside the repository, or set BIBLES_PATH to the folder that holds ONEN/.',
+  missingHint: missingSourceHint('the ONEN verse files (GEN.json … REV.json)', 'ONEN'),
   textRules: onenTextRules,
   build: () => buildOnenBooks(onenSourceFolder()),
 };

@@ -1,12 +1,12 @@
 import type { TextRules } from '../invariants';
-import { spaceMeetingQuotes } from '../sources/quotes';
+import { closeUpPunctuation, singleSpaced, spaceMeetingQuotes } from '../sources/typography';
 
 /**
  * Places where a closing quotation mark (or bracket) and the closing double quotation mark after
  * it keep an ordinary space between them, as the translation prints them; everywhere else
  * quotation marks that meet take U+2006 between them.
  */
-export const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
+const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
   'LUK 4:4', 'LUK 4:8', 'LUK 4:11', 'LUK 4:12', 'LUK 10:27', 'LUK 13:35', 'LUK 17:36', 'LUK 18:20', 'LUK 19:46',
   'JHN 6:31',
   'ACT 2:21', 'ACT 13:41', 'ACT 13:47', 'ACT 23:5', 'ACT 28:27',
@@ -17,20 +17,14 @@ export const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
 
 /**
  * A verse text of the source as the translation prints it: single spaces, none before a closing
- * mark and one after a comma; two opening or two closing quotation marks that meet separated by
- * U+2006, or by one space at the places above, where a closing bracket also keeps one space before
- * the closing quotation mark after it.
+ * mark or after an opening parenthesis, and one after a comma; two opening or two closing
+ * quotation marks that meet separated by U+2006, or by one space at the places above, where a
+ * closing bracket also keeps one space before the closing quotation mark after it.
  */
 export function onltText(ref: string, text: string): string {
   const plain = plainSpaceBetweenQuotes.has(ref);
-  const spaced = spaceMeetingQuotes(
-    text
-      .replace(/\s+/g, ' ')
-      .trim()
-      .replace(/ +(?=[,.;:?!)])/g, '')
-      .replace(/,(?=\p{L})/gu, ', '),
-    '\u2006',
-  ).replace(/\][ ]*(?=”)/g, plain ? '] ' : ']');
+  const words = closeUpPunctuation(singleSpaced(text)).replace(/,(?=\p{L})/gu, ', ');
+  const spaced = spaceMeetingQuotes(words, '\u2006').replace(/\][ ]*(?=”)/g, plain ? '] ' : ']');
   return plain ? spaced.replace(/([’”])\u2006(?=[’”])/g, '$1 ') : spaced;
 }
 

@@ -5,10 +5,10 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { C, bookCodes } from '../../../src/model/bible';
 import { type ChapterFigures, type BookFixture, chapterFigures } from '../figures';
-import { parseLayout } from '../layout';
-import { layoutChapter, poetryStyles } from '../verseLayout';
-import { onltBookNames } from './books';
+import { fillLayout, parseLayout } from '../layout';
 import { onltLayouts } from './layouts';
+import { onltBookNames } from './names';
+import { poetryStyles, wholeVerseSource } from './verseCuts';
 
 const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'ONLT');
 const fixtures = new Map<string, BookFixture>(
@@ -24,11 +24,8 @@ const oneLinePerVerse = new Set(['JOB', 'JER']);
 /** The figures of a layout filled with stand-in words. */
 function figuresOf(line: string): ChapterFigures {
   const words = Array.from({ length: 12 }, (_, i) => `w${i}`).join(' ');
-  const paragraphs = layoutChapter(parseLayout(line), {
-    verse: () => words,
-    heading: () => 'heading',
-    headingStyles: new Set(['ms', 'mr', 'qa', 'ms1', 'iex']),
-  });
+  const source = wholeVerseSource(() => words, () => 'heading', new Set(['ms', 'mr', 'qa', 'ms1', 'iex']));
+  const paragraphs = fillLayout(parseLayout(line), source, 'X 1');
   return chapterFigures(new C(1, paragraphs));
 }
 

@@ -1,5 +1,5 @@
 // The layout of every book of the Luo translation, by book code.
-import type { BookLayout } from '../verseLayout';
+import type { BookLayout } from '../structure';
 import { layout as gen } from './layouts/1_GEN';
 import { layout as exo } from './layouts/2_EXO';
 import { layout as lev } from './layouts/3_LEV';

@@ -1,18 +1,13 @@
 // The two source files of the Luo text and the faults of theirs that the converter mends.
 import { join } from 'node:path';
 import { bibleSourceDir } from '../sources/sourceDir';
-import { readVpl, type VplVerse } from '../sources/vpl';
+import { readVpl } from '../sources/vpl';
+import { VerseTable, verseRef } from '../sources/verseTable';
 
 export function onltSourceFiles(): string[] {
   const folder = bibleSourceDir('ONLT');
   return [join(folder, 'ONLT-OT.vpl.txt'), join(folder, 'ONLT-NT.vpl.txt')];
 }
-
-/** Verse texts by reference, "GEN 1:1" → text. */
-export type VerseTexts = Map<string, string>;
-
-export const verseRef = (code: string, chapter: number, verse: number): string => `${code} ${chapter}:${verse}`;
-const refOf = (v: VplVerse) => verseRef(v.code, v.chapter, v.verse);
 
 /**
  * Footnotes of the translation that the Old Testament file runs into its verse texts: each is its
@@ -83,33 +78,33 @@ const act1941 = 'Bangʼ kane osewacho wechegi';
  * Psalms and Habakkuk 3, Acts 19:41 split off 19:40, and the empty line that the New Testament
  * file has for Revelation 12:18 (whose text stands in 13:1) dropped.
  */
-export function mendedVerses(ot: readonly VplVerse[], nt: readonly VplVerse[]): VerseTexts {
-  const verses: VerseTexts = new Map();
-  for (const v of ot) verses.set(refOf(v), v.text.replace(/([nN]g)’/g, '$1ʼ'));
+export function mendedVerses(ot: VerseTable, nt: VerseTable): VerseTable {
+  const verses = new VerseTable();
+  for (const v of ot) verses.add(v.code, v.chapter, v.verse, v.text.replace(/([nN]g)’/g, '$1ʼ'));
   for (const [ref, opens, words] of leakedNotes) {
     const text = verses.get(ref);
     if (text === undefined) throw new Error(`${ref} missing from the source`);
     verses.set(ref, removeNote(text, opens, words));
   }
-  for (const [ref, text] of verses) {
-    if (ref.startsWith('PSA ') || ref.startsWith('HAB 3:')) verses.set(ref, withoutSelah(text));
+  for (const v of verses) {
+    if (v.code === 'PSA' || (v.code === 'HAB' && v.chapter === 3)) verses.set(verseRef(v.code, v.chapter, v.verse), withoutSelah(v.text));
   }
   for (const v of nt) {
-    const [ref, text] = [refOf(v), v.text];
-    if (ref === 'REV 12:18' && text.trim() === '') continue;
+    const ref = verseRef(v.code, v.chapter, v.verse);
+    if (ref === 'REV 12:18' && v.text.trim() === '') continue;
     if (ref === 'ACT 19:40') {
-      const at = text.indexOf(act1941);
+      const at = v.text.indexOf(act1941);
       if (at < 0) throw new Error('ACT 19:40 no longer holds 19:41');
-      verses.set(ref, text.slice(0, at).trim());
-      verses.set(verseRef('ACT', 19, 41), text.slice(at));
+      verses.set(ref, v.text.slice(0, at).trim());
+      verses.set(verseRef('ACT', 19, 41), v.text.slice(at));
       continue;
     }
-    verses.set(ref, text);
+    verses.set(ref, v.text);
   }
   return verses;
 }
 
-export function readOnltVerses(): VerseTexts {
+export function readOnltVerses(): VerseTable {
   const [ot, nt] = onltSourceFiles();
   return mendedVerses(readVpl(ot), readVpl(nt));
 }

@@ -1,12 +1,14 @@
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
-import { parseLayout } from '../layout';
+import { fillLayout, parseLayout } from '../layout';
+import { missingSourceHint } from '../sources/sourceDir';
+import { type VerseTable, verseRef } from '../sources/verseTable';
 import type { Translation } from '../translation';
-import { layoutChapter, onePoetryLinePerVerse } from '../verseLayout';
-import { onltBookNames } from './books';
 import { onltText, onltTextRules } from './characters';
 import { onltLayouts } from './layouts';
-import { onltSourceFiles, readOnltVerses, verseRef, type VerseTexts } from './source';
+import { onltBookNames } from './names';
+import { onltSourceFiles, readOnltVerses } from './source';
+import { onePoetryLinePerVerse, wholeVerseSource } from './verseCuts';
 
 /** Paragraph styles whose pieces without number are not verse text: headings and the notes of the translation. */
 const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
@@ -15,29 +17,27 @@ const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
  * The 66 books from the mended verse texts and the layouts: each poetry verse one line, since the
  * source gives no line breaks. Every verse of the source must find its place in a layout.
  */
-export function buildOnltBooks(verses: VerseTexts): Book[] {
+function buildOnltBooks(verses: VerseTable): Book[] {
   const used = new Set<string>();
   const books = bookCodes.map((code) => {
     const layout = onltLayouts[code];
     const chapters = layout.chapters.map((line, i) => {
       const c = i + 1;
       const headings = layout.headings?.[c] ?? [];
-      const paragraphs = layoutChapter(onePoetryLinePerVerse(parseLayout(line)), {
-        verse(n) {
-          const ref = verseRef(code, c, n);
-          const text = verses.get(ref);
-          if (text === undefined) return undefined;
-          used.add(ref);
-          return onltText(ref, text);
-        },
-        heading: (k) => headings[k],
-        headingStyles: nonVerseStyles,
-      });
+      const verse = (n: number) => {
+        const ref = verseRef(code, c, n);
+        const text = verses.get(ref);
+        if (text === undefined) return undefined;
+        used.add(ref);
+        return onltText(ref, text);
+      };
+      const source = wholeVerseSource(verse, (k) => headings[k], nonVerseStyles);
+      const paragraphs = fillLayout(onePoetryLinePerVerse(parseLayout(line)), source, `${code} ${c}`);
       return new C(c, paragraphs);
     });
     return new Book(chapters, code, onltBookNames[code]);
   });
-  const unused = [...verses.keys()].filter((ref) => !used.has(ref));
+  const unused = [...verses.refs()].filter((ref) => !used.has(ref));
   if (unused.length > 0) throw new Error(`ONLT: verses outside every layout: ${unused.slice(0, 5).join(', ')}`);
   return books;
 }
@@ -49,8 +49,7 @@ export const onlt: Translation = {
   language: 'lu_ke',
   name: 'Biblica® Ochiw Thuolo Motingʼo Loko Manyien™',
   sourceFiles: onltSourceFiles,
-  missingHint:
-    'Put the Luo texts ONLT-OT.vpl.txt and ONLT-NT.vpl.txt in ../shared/bibles/ONLT beside the repository, or set BIBLES_PATH to the folder that holds ONLT/.',
+  missingHint: missingSourceHint('the Luo texts ONLT-OT.vpl.txt and ONLT-NT.vpl.txt', 'ONLT'),
   textRules: onltTextRules,
   build: () => buildOnltBooks(readOnltVerses()),
 };

@@ -21,3 +21,8 @@ function sharedBibles(): string {
 export function bibleSourceDir(folder: string): string {
   return join(process.env.BIBLES_PATH || sharedBibles(), folder);
 }
+
+/** What a user is told when a translation's source is missing: what to put in which folder. */
+export function missingSourceHint(what: string, folder: string): string {
+  return `Put ${what} in ../shared/bibles/${folder}/ beside the repository, or set BIBLES_PATH to the folder that holds ${folder}/.`;
+}

@@ -7,12 +7,12 @@ import { inflateSync } from 'node:zlib';
 import type { BookVerses } from './versification';
 
 /** Where SWORD modules are looked for: SWORD_PATH, else Debian's system folder. */
-export function swordPath(): string {
+function swordPath(): string {
   return process.env.SWORD_PATH || '/usr/share/sword';
 }
 
 /** The key=value lines of a module's section of a SWORD configuration file (keys as written). */
-export function parseSwordConf(text: string): Record<string, string> {
+function parseSwordConf(text: string): Record<string, string> {
   const conf: Record<string, string> = {};
   for (const raw of text.split(/\r?\n/)) {
     const line = raw.trim();

@@ -1,20 +1,7 @@
 import type { C } from '../../../src/model/bible';
 import { headingStyles, isHeading } from '../figures';
-import { parseLayout, tidy } from '../layout';
-import { layOutChapter } from '../structure';
-
-/** How many pieces each verse has in a layout: its numbered piece and the "+" pieces after it. */
-function piecesPerVerse(layout: string): Map<number, number> {
-  const counts = new Map<number, number>();
-  let current = 0;
-  for (const p of parseLayout(layout)) {
-    for (const piece of p.pieces) {
-      if (piece !== '+') counts.set((current = piece), 1);
-      else if (!headingStyles.has(p.style)) counts.set(current, (counts.get(current) ?? 0) + 1);
-    }
-  }
-  return counts;
-}
+import { parseLayout, piecesPerVerse, tidy } from '../layout';
+import { layOutPieces } from '../structure';
 
 /**
  * Lays a chapter out anew by the given layout and keeps its words. The paragraphs may break or
@@ -23,7 +10,7 @@ function piecesPerVerse(layout: string): Map<number, number> {
  * that asks to cut a verse where the chapter does not cut it fails, naming the verse.
  */
 export function relayChapter(c: C, layout: string, where: string): C {
-  const wanted = piecesPerVerse(layout);
+  const wanted = piecesPerVerse(parseLayout(layout), (style) => headingStyles.has(style), where);
   const pieces: string[][] = [];
   const headings: string[] = [];
   let current = 0;
@@ -37,16 +24,11 @@ export function relayChapter(c: C, layout: string, where: string): C {
       else pieces[current - 1].push(tidy(v.text));
     }
   }
-  const cuts: Record<number, string[]> = {};
-  pieces.forEach((own, i) => {
+  const laid = pieces.map((own, i) => {
     const want = wanted.get(i + 1) ?? 0;
-    if (want === own.length) cuts[i + 1] = own.slice(1);
-    else if (want !== 1) throw new Error(`${where}:${i + 1}: the layout cuts the verse into ${want} pieces, the text into ${own.length}`);
+    if (want === own.length) return own;
+    if (want !== 1) throw new Error(`${where}:${i + 1}: the layout cuts the verse into ${want} pieces, the text into ${own.length}`);
+    return [own.filter((t) => t !== '').join(' ')];
   });
-  return layOutChapter(
-    c.number,
-    pieces.map((own) => own.filter((t) => t !== '').join(' ')),
-    { layout, cuts, headings },
-    where,
-  );
+  return layOutPieces(c.number, laid, layout, headings, where);
 }

@@ -3,21 +3,9 @@ import type { Book } from '../../../src/model/bible';
 import { chapterFigures } from '../figures';
 import { checkBook } from '../invariants';
 import { webBook } from './translation';
-import { webMarkText, webTextRules } from './text';
+import { webTextRules } from './text';
 
 const texts = (book: Book, chapter = 1) => book.chapters[chapter - 1].paragraphs.map((p) => [p.style, ...p.verses.map((v) => v.text)]);
-
-describe('quotation marks that meet', () => {
-  it.each([
-    ['a closing single and double mark, parted by a no-break space', 'and walk.’ \u00a0”', 'and walk.’”'],
-    ['closing marks parted by spaces', 'receive.’  ”', 'receive.’”'],
-    ['opening marks parted by a space', 'said, “ ‘You', 'said, “‘You'],
-    ['a closing and an opening mark, which stay apart', 'murder.’ ‘You', 'murder.’ ‘You'],
-    ['words between marks', '“Go,” he said, “now.”', '“Go,” he said, “now.”'],
-  ])('%s', (_name, run, expected) => {
-    expect(webMarkText(run)).toBe(expected);
-  });
-});
 
 describe('a book from its USFM text', () => {
   const psalms = [

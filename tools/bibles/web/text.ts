@@ -7,21 +7,6 @@ import type { TextRules } from '../invariants';
  */
 export const interlude = '\uE000';
 
-/** Quotation marks that open and that close a quotation. */
-const opening = '“‘';
-const closing = '”’';
-
-/**
- * A run of the source's running text as this translation writes it: where two quotation marks of
- * the same side meet, nothing stands between them (the source has a space or no-break space where
- * a marker of spoken words ended).
- */
-export function webMarkText(text: string): string {
-  return text
-    .replace(new RegExp(`([${closing}])[ \\u00a0]+(?=[${closing}])`, 'g'), '$1')
-    .replace(new RegExp(`([${opening}])[ \\u00a0]+(?=[${opening}])`, 'g'), '$1');
-}
-
 function finishPiece(v: V, last: boolean): V {
   let text = v.text;
   if (text.includes(interlude)) text = text.replace(new RegExp(` ?${interlude} ?`), ' ');

@@ -2,16 +2,17 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Book, bookCodes } from '../../../src/model/bible';
 import { assembleBook } from '../assemble';
-import { webBookNames } from './books';
-import { bibleSourceDir } from '../sources/sourceDir';
+import { kjvBookNames } from '../kjv/names';
+import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
+import { closeMeetingQuotes } from '../sources/typography';
 import { usfmMarks } from '../sources/usfm';
 import type { Translation } from '../translation';
 import { webLayouts } from './layouts';
 import { relayChapter } from './relayout';
-import { finishBook, interlude, webMarkText, webTextRules } from './text';
+import { finishBook, interlude, webTextRules } from './text';
 
 /** The folder of eBible's USFM files of the World English Bible, British Edition (eng-webbe). */
-export function webFolder(): string {
+function webFolder(): string {
   return bibleSourceDir('WEB');
 }
 
@@ -36,8 +37,9 @@ function bookFiles(): Map<string, string> {
  * `layouts` sets otherwise.
  */
 export function webBook(code: string, usfm: string, layouts: Readonly<Record<string, string>> = webLayouts): Book {
-  const marks = usfmMarks(usfm, { replaceSpans: { qs: interlude } }).map((m) => (m.kind === 'text' ? { kind: 'text' as const, text: webMarkText(m.text) } : m));
-  const book = assembleBook(code, webBookNames[code], marks);
+  const marks = usfmMarks(usfm, { replaceSpans: { qs: interlude } }).map((m) => (m.kind === 'text' ? { kind: 'text' as const, text: closeMeetingQuotes(m.text) } : m));
+  // The World English Bible names its books as the King James Version does.
+  const book = assembleBook(code, kjvBookNames[code], marks);
   const chapters = book.chapters.map((c) => {
     const layout = layouts[`${code} ${c.number}`];
     return layout === undefined ? c : relayChapter(c, layout, `${code} ${c.number}`);
@@ -56,7 +58,7 @@ export const web: Translation = {
     if (files.size === 0) return [webFolder()];
     return bookCodes.map((code) => files.get(code) ?? join(webFolder(), `NN-${code}eng-webbe.usfm`));
   },
-  missingHint: 'Put the USFM files of eBible\'s "eng-webbe" in WEB/ of the Bible texts folder (../shared/bibles beside the repository, or set BIBLES_PATH).',
+  missingHint: missingSourceHint('the USFM files of eBible\'s "eng-webbe"', 'WEB'),
   textRules: webTextRules,
   build() {
     const files = bookFiles();

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 1 Nyakati (1CH) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-3; b; li1 4; li2 +; li1 5; li2 +; li1 6; li2 +; li1 7; li2 +; li1 8; li2 +; li1 9; li2 +; li1 +; li2 +; li1 10; li2 +; li1 11; li2 +,12; li1 13; li2 +,14-16; li1 17; li2 +; li1 +; li2 +; li1 18; li2 +; li1 19; li2 +; li1 20; li2 +,21-23; b; li2 24; li2 25; li2 26; li2 27; li1 28; li2 +; li1 29; li2 +,30-31; li1 32; li2 +; li1 +; li2 +; li1 33; li2 +; li1 +; li1 34; li1 +; li2 +; li1 35; li2 +; li1 36; li2 +; li2 +; li1 37; li2 +; li1 38; li2 +; li1 39; li2 +; li1 40; li2 +; li1 +; li2 +; li1 41; li2 +; li1 +; li2 +; li1 42; li2 +; li1 +; li2 +; li1 43; li2 +; li2 44; li2 45; li2 46; li2 47; li2 48; li2 49; li2 50-51; b; li1 +; li2 +,52-54',
     /* 2 */ 'li1 1; li2 +,2; li1 3; li2 +,4; b; li1 5; li2 +; li1 6; li2 +; li1 7; li2 +; li1 8; li2 +; li1 9; li2 +; li1 10; li2 +,11-12; li1 13; li2 +,14-17; li1 18-20; li1 21-23; b; li1 24; li1 25; li2 +,26; li1 27; li2 +; li1 28; li2 +; li1 +; li2 +; li1 29; li1 30; li2 +; li1 31; li2 +; li2 +; li1 32; li2 +; li1 33; li2 +; li1 +; li1 34; li2 +,35; li1 36; li2 +; li2 37; li2 +; li2 38; li2 +; li2 39; li2 +; li2 40; li2 +; li2 41; li2 +; li1 42; li2 +; li1 43; li2 +,44-45; li1 46; li1 47; li2 +; li1 48-50; b; li1 +; li2 +,51; li1 52; li2 +,53; li1 54; li2 +,55',

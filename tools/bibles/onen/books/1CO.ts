@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 1 Wakorintho (1CO) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p 2; p 3; p 4-9; p 10-12; p 13-17; p 18-19; q1 +; p 20-25; p 26-31',
     /* 2 */ 'p 1-5; p 6-9; q1 +; m 10; p +,11-15; q1 16; m +',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 1 Yohana (1JN) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-4; p 5-7; p 8-10',
     /* 2 */ 'p 1-2; p 3-6; p 7-8; p 9-11; q1 12; q1 13; q1 14; p 15-17; p 18-19; p 20-23; p 24-25; p 26-27; p 28; p 29',

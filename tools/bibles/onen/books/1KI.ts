@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 1 Wafalme (1KI) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3-4; p 5-6; p 7-8; p 9-10; p 11-14; p 15-16; p +; p 17-21; p 22-23; p 24-27; p 28; p 29-30; p 31; p 32-35; p 36-37; p 38-40; p 41; p 42; p 43-48; p 49-51; p 52-53',
     /* 2 */ 'p 1; p 2-4; p 5-6; p 7; p 8-9; p 10-12; p 13; p +,14; p +; p 15-16; p +; p 17; p 18; p 19; p 20; p +; p 21; p 22; p 23-25; p 26-27; p 28-29; p 30; p +; p +; p 31-33; p 34-35; p 36-37; p 38; p 39-40; p 41-43; p 44-45; p 46; p +',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 1 Petro (1PE) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p +,2; p +; p 3-9; p 10-12; p 13-16; p 17-21; p 22-24; q1 +; q2 25; m +',
     /* 2 */ 'p 1-3; p 4-6; q1 +; m 7; q1 +; m 8; q1 +; m +; p 9-10; p 11-12; p 13-17; p 18-20; p 21; q1 22; m 23-25',

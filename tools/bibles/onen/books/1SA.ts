@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 1 Samweli (1SA) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3-8; p 9-11; p 12-14; p 15-16; p 17; p 18; p 19-20; p 21-22; p 23; p 24-28',
     /* 2 */ 'p 1; q1 +; b; q1 2; b; q1 3; b; q1 4; q1 5; b; q1 6; q1 7; q1 8; b; q1 +; q1 9; b; q1 +; q2 10; b; q1 +; p 11; p 12-15; p 16; p 17; p 18-21; p 22-25; p 26; p 27-29; p 30-33; p 34-36',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 1 Wathesalonike (1TH) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p +; p +; p 2-3; p 4-10',
     /* 2 */ 'p 1-6; p +,7-9; p 10-12; p 13-16; p 17-20',

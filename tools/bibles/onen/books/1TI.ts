@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 1 Timotheo (1TI) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p 2; p +; p 3-7; p 8-11; p 12-14; p 15-17; p 18-20',
     /* 2 */ 'p 1-7; p 8; p 9-10; p 11-15',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 2 Nyakati (2CH) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p 2-6; p 7; p 8-10; p 11-12; p 13; p 14-17',
     /* 2 */ 'p 1-2; p 3; pm +,4; pm 5-6; pm 7; pm 8-10; p 11; pm +; p 12; pm +; pm 13-14; pm 15-16; p 17-18',

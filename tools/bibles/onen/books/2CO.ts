@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 2 Wakorintho (2CO) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p +; p 2; p 3-7; p 8-11; p 12-14; p 15-17; p 18-22; p 23-24',
     /* 2 */ 'p 1-4; p 5-11; p 12-13; p 14-17',

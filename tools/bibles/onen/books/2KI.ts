@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 2 Wafalme (2KI) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3-4; p 5; p 6; p 7; p 8; p +; p 9; p 10; p 11; p 12; p 13-14; p 15; p 16-17; p +,18',
     /* 2 */ 'p 1-2; p +; p 3; p +; p 4; p +; p 5; p +; p 6; p +; p 7-8; p 9; p +; p 10; p 11-12; p 13-14; p 15-16; p +; p 17-18; p 19; p 20; p 21-22; p 23-25',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 2 Petro (2PE) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p +; p 2; p 3-4; p 5-9; p 10-11; p 12-15; p 16-18; p 19-21',
     /* 2 */ 'p 1-3; p 4-10; p +,11-12; p 13-16; p 17-22',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 2 Samweli (2SA) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3; p +; p 4; p +; p 5; p 6-7; p 8; p +; p 9; p 10; p 11-12; p 13; p +; p 14; p 15-16; p 17-18; q1 19; b; q1 20; b; q1 21; q1 22; b; q1 23; b; q1 24; b; q1 25; q1 26; b; q1 27',
     /* 2 */ 'p 1; p +; p +; p +; p 2-4; p +,5-7; p 8-9; p 10-11; p 12-13; p 14; p +; p 15-16; p 17; p 18-20; p +; p 21; p 22; p 23; p 24-25; p 26; p 27; p 28; p 29; p 30-32',

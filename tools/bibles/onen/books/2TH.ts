@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 2 Wathesalonike (2TH) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p +; p 2; p 3-4; p 5-10; p 11-12',
     /* 2 */ 'p 1-4; p 5-12; p 13-15; p 16-17',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** 2 Timotheo (2TI) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p 2; p +; p 3-7; p 8-12; p 13-14; p 15; p 16-18',
     /* 2 */ 'p 1-7; p 8-10; p 11; q1 +; q1 12; q1 13; p 14-19; p 20-21; p 22-26',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Matendo (ACT) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'ms1 +; mr +; p 1-5; p 6; p 7-8; p 9; p 10-11; p 12-14; p 15-17; p 18-19; p 20; q1 +; m +; q1 +; m 21-22; p 23-26',
     /* 2 */ 'p 1-4; p 5-12; p 13; p 14-16; q1 17; q1 18; q1 19; q1 20; q1 21; p 22-25; q1 +; q1 26; q1 27; q1 28; p 29-34; q1 +; q1 35; p 36; p 37; p 38-39; p 40-41; p 42-47',

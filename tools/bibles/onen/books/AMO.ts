@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Amosi (AMO) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; b; b; p 2; q1 +; p 3; q1 +; q1 4; q1 5; p 6; q1 +; q1 7; q1 8; p 9; q1 +; q1 10; p 11; q1 +; q1 12; p 13; q1 +; q1 14; q1 15',
     /* 2 */ 'p 1; q1 +; q1 2; q1 3; p 4; q1 +; q1 5; p 6; q1 +; q1 7; q1 8; b; q1 9; b; q1 10; q1 11; q1 12; b; q1 13; q1 14; q1 15; q1 16',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Wakolosai (COL) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p 2; p +; p 3-8; p 9-14; p 15-20; p 21-23; p 24-27; p 28-29',
     /* 2 */ 'p 1-5; p 6-7; p 8; p 9-12; p 13-15; p 16-19; p 20-23',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Danieli (DAN) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3-5; p 6-7; p 8-10; p 11-14; p 15-16; p 17; p 18-20; p 21',
     /* 2 */ 'p 1-4; p 5-6; p 7-8; p 9; p 10-11; p 12-14; p 15-16; p 17-20; q1 +; q1 21; q1 22; q1 23; p 24-25; p 26-28; p 29-30; p 31-33; p 34-35; p 36-38; p 39-40; p 41; p 42-43; p 44-45; p +; p 46-47; p 48-49',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Kumbukumbu (DEU) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3-5; b; p 6-7; p 8-9; p 10-12; p 13-15; p 16-17; p 18-19; p 20-24; p 25-27; p 28-29; p 30-32; p 33-35; p 36-38; p 39-40; p 41-42; p 43-46',
     /* 2 */ 'p 1; p 2-6; p 7; p 8; p 9; p 10-12; p 13; p 14-15; p 16-19; p 20-23; p 24-25; p 26-30; p 31-34; p 35-37',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Mhubiri (ECC) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; q1 2; b; q1 3; q1 4; q1 5; q1 6; q1 7; q1 8; q1 9; q1 10; q1 11; p 12-14; q1 15; p 16-17; q1 18',
     /* 2 */ 'p 1-3; p 4-9; q1 10; q1 11; q1 12; q1 13; q1 14; p 15; q1 +; q1 16; p 17-23; p 24-26',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Waefeso (EPH) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p +; p 2; p 3-10; p 11-14; p 15-23',
     /* 2 */ 'p 1-10; p 11-13; p 14-18; p 19-22',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Esta (EST) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-3; p 4-8; p 9; p 10-12; p 13-14; p 15; p 16-18; p 19-20; p 21-22',
     /* 2 */ 'p 1-4; p 5-7; p 8-9; p 10-11; p 12-14; p 15-16; p 17-18; p 19-20; p 21-23',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Ezekieli (EZK) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-4; p 5-8; p 9-11; p 12-15; p 16-19; p 20-22; p 23-26; p 27-28; p +',
     /* 2 */ 'p 1-2; p 3-8; p 9-10',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Wagalatia (GAL) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p +; p 3-5; p 6-9; p 10; p 11-12; p 13-17; p 18-24',
     /* 2 */ 'p 1-5; p 6-10; p 11-13; p 14; p 15-16; p 17-21',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Mwanzo (GEN) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'pi 1-2; b; li 3-5; li 6-8; li 9-10; pi 11-13; li 14-19; li 20-23; li 24-25; pi 26; q1 27; pi 28; pi 29-30; pi 31; b',
     /* 2 */ 'pi 1; b; li 2-3; p 4; b; p +,5-7; p 8-9; p 10-14; p 15-17; p 18; p 19-20; p +,21-22; p 23; q1 +; m 24; p 25',

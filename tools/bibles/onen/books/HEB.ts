@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Waebrania (HEB) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-4; p 5; q1 +; m +; q1 +; m 6; q1 +; m 7; q1 +; m 8; q1 +; q1 9; m 10; q1 +; q1 11; q1 12; m 13; q2 +; m 14',
     /* 2 */ 'p 1-4; p 5-6; q1 +; q1 7; q2 8; p +,9; p 10-12; q1 +; m 13; q1 +; m +; q1 +; p 14-18',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Hosea (HOS) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; b; p 2-3; p 4-5; p 6-7; p 8-9; p 10-11',
     /* 2 */ 'p 1; q1 2; q1 3; q1 4; q1 5; q1 6; q1 7; q1 8; b; q1 9; q1 10; q1 11; q1 12; q1 13; b; q1 14; q1 15; b; q1 16; q1 17; q1 18; q1 19; q1 20; b; q1 21; q1 22; q1 23',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Isaya (ISA) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; b; q1 2; q1 3; b; q1 4; b; q1 5; q1 6; b; q1 7; q1 8; q1 9; b; q1 10; q1 11; q1 12; q1 13; q1 14; q1 15; q2 16; q2 17; b; q1 18; q1 19; q1 20; b; q1 21; q1 22; q1 23; q1 24; q1 25; q1 26; q1 27; q1 28; b; q1 29; q1 30; q1 31',
     /* 2 */ 'p 1; p 2; q1 +; p 3; q1 +; q1 4; q1 5; q1 6; b; q1 7; q1 8; q1 9; q1 10; b; q1 11; q1 12; b; q1 13; q1 14; q1 15; q1 16; q1 17; q2 18; b; q1 19; q1 20; q1 21; b; q1 22',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Yakobo (JAS) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p +; p +; p 2-8; p 9-11; p 12; p 13-15; p 16-18; p 19-21; p 22-25; p 26-27',
     /* 2 */ 'p 1-4; p 5-7; p 8-11; p 12-13; p 14-17; p 18; p +,19; p 20-24; p 25-26',

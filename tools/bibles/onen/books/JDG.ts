@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Waamuzi (JDG) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3; p 4-6; p 7; p 8-9; p 10-11; p 12-13; p 14-15; p 16; p 17-18; p 19; p 20-21; p 22-24; p 25-26; p 27-36',
     /* 2 */ 'p 1-3; p 4-9; p 10-14; p 15-17; p 18; p 19-20; p 21-23',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Yeremia (JER) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-3; b; p 4; q1 5; p 6; p 7-8; p 9-10; p 11; p +; p 12; p 13; p +; p 14-15; q1 +; q1 16; p 17-19',
     /* 2 */ 'p 1-2; q1 +; q1 3; b; q1 4; p 5; q1 +; q1 6; q1 7; q1 8; b; q1 9; q1 10; q1 11; q1 12; q1 13; q1 14; q1 15; q1 16; q1 17; q1 18; q1 19; b; q1 20; q1 21; q1 22; q1 23; q1 24; q1 25; b; q1 26; q1 27; q1 28; b; q1 29; q1 30; p 31; q1 +; q1 32; q1 33; q1 34; q2 35; q1 36; q1 37',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Yohana (JHN) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3-5; p 6-9; p 10-13; p 14; p 15-18; p 19-20; p 21; p +; p +; p +; p 22; p 23; p 24-25; p 26-27; p 28; p 29-31; p 32-34; p 35-36; p 37-38; p +; p 39; p +; p 40-42; p +; p 43; p 44-45; p 46; p 47; p 48; p +; p 49; p 50-51',
     /* 2 */ 'p 1-3; p 4; p 5; p 6; p 7; p 8; p +,9-10; p 11; p 12; p 13-16; p 17; p 18; p 19; p 20-22; p 23-25',

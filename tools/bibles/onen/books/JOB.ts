@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Ayubu (JOB) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'ms1 +; mr +; p 1-3; p 4-5; p 6-7; p +; p 8; p 9-11; p 12; p +; p 13-15; p 16; p 17; p 18-19; p 20-21; q1 +; p 22',
     /* 2 */ 'p 1-2; p +; p 3; p 4-5; p 6; p 7-8; p 9; p 10; p +; p 11-13',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Yona (JON) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3-5; p +,6; p 7; p 8; p 9; p 10; p +; p 11; p 12; p 13-16; p 17',
     /* 2 */ 'p 1-2; q1 +; q1 3; q1 4; q1 5; q1 6; b; q1 7; b; q1 8; q1 9; p 10',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Yoshua (JOS) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-5; p 6-9; p 10-11; p 12-15; p 16-18',
     /* 2 */ 'p 1; p 2; p 3; p 4-13; p 14; p 15-16; p 17-20; p 21; p 22-24',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Maombolezo (LAM) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'q1 1; b; q1 2; b; q1 3; b; q1 4; b; q1 5; b; q1 6; b; q1 7; b; q1 8; b; q1 9; b; q1 10; b; q1 11; b; q1 12; b; q1 13; b; q1 14; b; q1 15; b; q1 16; b; q1 17; b; q1 18; b; q1 19; b; q1 20; b; q1 21; b; q1 22',
     /* 2 */ 'q1 1; b; q1 2; b; q1 3; b; q1 4; b; q1 5; b; q1 6; b; q1 7; b; q1 8; b; q1 9; b; q1 10; b; q1 11; b; q1 12; b; q1 13; b; q1 14; b; q1 15; b; q1 16; b; q1 17; b; q1 18; b; q1 19; b; q1 20; b; q1 21; b; q1 22',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Walawi (LEV) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3-9; p 10-13; p 14-17',
     /* 2 */ 'p 1-3; p 4-10; p 11-13; p 14-16',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Luka (LUK) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-4; p 5-7; p 8-10; p 11-12; p 13-17; p 18; p 19-20; p 21-22; p 23-25; p 26-28; p 29-33; p 34; p 35-37; p 38; p 39-45; p 46; q1 +; q2 47; q1 48; q2 49; q1 50; q1 51; q1 52; q1 53; q1 54; q1 55; p 56; p 57-58; p 59-60; p 61; p 62-66; p 67; q1 68; q1 69; q1 70; q1 71; q1 72; q1 73; q1 74; q1 75; b; q1 76; q1 77; q1 78; q1 79; p 80',
     /* 2 */ 'p 1-3; p 4-7; p 8-12; p 13; q1 14; p 15; p 16-20; p 21; p 22-24; p 25-28; q1 29; q1 30; q2 31; q1 32; p 33; p 34-35; p 36-38; p 39-40; p 41-48; p 49-50; p 51-52',

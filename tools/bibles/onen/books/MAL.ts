@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Malaki (MAL) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p 2; p +; p +,3; p 4; p +,5; p 6; p +; p 7; p +; p +,8; p 9; p 10-11; p 12-13; p +,14',
     /* 2 */ 'p 1-2; p 3-6; p 7-9; p 10; p 11-12; p 13-14; p 15; p 16; p +; p 17; p +; p +',

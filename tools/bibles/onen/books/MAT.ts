@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Mathayo (MAT) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; b; li1 2; li2 +; li2 +; li2 3; li2 +; li2 +; li2 4; li2 +; li2 +; li2 5; li2 +; li2 +; li2 6; b; li1 +; li2 7; li2 +; li2 +; li2 8; li2 +; li2 +; li2 9; li2 +; li2 +; li2 10; li2 +; li2 +; li2 11; b; li1 12; li2 +; li2 +; li2 13; li2 +; li2 +; li2 14; li2 +; li2 +; li2 15; li2 +; li2 +; li2 16; b; p 17; p 18-19; p 20-21; p 22-23; p 24-25',
     /* 2 */ 'p 1-2; p 3-5; q1 6; p 7-8; p 9-12; p 13; p 14-15; p 16-17; q1 18; p 19-20; p 21-23',

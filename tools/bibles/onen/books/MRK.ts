@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Marko (MRK) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p 2; q1 +; q1 3; m 4-8; p 9-11; p 12-13; p 14-15; p 16-18; p 19-20; p 21-24; p 25-26; p 27-28; p 29-31; p 32-34; p 35-37; p 38-39; p 40-42; p 43-45',
     /* 2 */ 'p 1-5; p 6-7; p 8-12; p 13-14; p 15-16; p 17; p 18; p 19-20; p 21-22; p 23-24; p 25-26; p 27-28',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Nehemia (NEH) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; b; b; p +,2; p 3; p 4-5; pm +,6-7; pm 8-9; pm 10-11; p +',
     /* 2 */ 'p 1-2; p +,3; p 4; p +,5; p 6; p 7-9; p 10; p 11-12; p 13-16; p 17-18; p +; p 19; p 20',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Hesabu (NUM) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-5; b; li1 +; li1 6; li1 7; li1 8; li1 9; li1 10; li2 +; li2 +; li1 11; li1 12; li1 13; li1 14; li1 15; b; p 16; p 17-19; b; li1 20; li2 +,21; b; li1 22; li2 +,23; b; li1 24; li2 +,25; b; li1 26; li2 +,27; b; li1 28; li2 +,29; b; li1 30; li2 +,31; b; li4 32; li1 +; li2 +,33; li1 34; li2 +,35; b; li1 36; li2 +,37; b; li1 38; li2 +,39; b; li1 40; li2 +,41; b; li1 42; li2 +,43; b; p 44-46; p 47-53; p 54',
     /* 2 */ 'p 1-2; b; pi1 3-4; pi1 5-6; pi1 7-8; pi1 9; b; pi1 10-11; pi1 12-13; pi1 14-15; pi1 16; b; pi1 17; b; pi1 18-19; pi1 20-21; pi1 22-23; pi1 24; b; pi1 25-26; pi1 27-28; pi1 29-30; pi1 31; b; pi1 32-33; b; p 34',

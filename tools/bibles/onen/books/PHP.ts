@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Wafilipi (PHP) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p +; p 2; p 3-6; p 7-8; p 9-11; p 12-14; p 15-18; p +,19-26; p 27-30',
     /* 2 */ 'p 1-4; p 5; q1 6; q1 7; q1 8; q1 9; q1 10; q1 11; p 12-13; p 14-18; p 19-24; p 25-30',

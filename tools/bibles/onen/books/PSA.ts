@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Zaburi (PSA) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'ms +; mr +; q1 1; q1 2; q1 3; q1 4; q1 5; b; q1 6',
     /* 2 */ 'q1 1; q1 2; q1 3; b; q1 4; q1 5; q1 6; q1 7; q1 8; q1 9; b; q1 10; q1 11; q1 12',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Ufunuo (REV) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-3; p 4; p +,5; p +,6; q1 7; b; p 8; p 9-11; p 12-16; p 17-18; p 19-20',
     /* 2 */ 'p 1; pm +,2-3; pm 4-6; pm 7; p 8; pm +,9-10; pm 11; p 12; pm +,13; pm 14-16; pm 17; p 18; pm +,19; pm 20-25; pm 26; qm1 27; mi +,28-29',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Warumi (ROM) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-6; p 7; p +; p 8-10; p 11-13; p 14-15; p 16-17; p 18-20; p 21-23; p 24-25; p 26-27; p 28-32',
     /* 2 */ 'p 1-4; p 5-11; p 12-16; p 17-24; p 25-27; p 28-29',

@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Ruthu (RUT) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-2; p 3-5; p 6-7; p 8-9; p +,10; p 11-13; p 14; p 15; p 16-18; p 19; p 20-21; p 22',
     /* 2 */ 'p 1; p 2; p +,3; p 4; p +; p 5; p 6-7; p 8-9; p 10; p 11-12; p 13; p 14; p +,15-16; p 17-18; p 19; p +; p 20; p 21; p 22; p 23',

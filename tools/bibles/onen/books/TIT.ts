@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Tito (TIT) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1-3; p 4; p +; p 5-9; p 10-16',
     /* 2 */ 'p 1-2; p 3-5; p 6-8; p 9-10; p 11-14; p 15',

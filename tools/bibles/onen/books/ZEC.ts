@@ -1,7 +1,7 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 
 /** Zekaria (ZEC) */
-export const structure: BookStructure = {
+export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; p 2-6; p +; p 7; p 8; p 9; p +; p 10; p 11; p 12-13; p 14-15; p 16; p 17; p 18-19; p +; p 20-21; p +',
     /* 2 */ 'p 1-2; p +; p 3-5; p 6; p 7-9; p 10-13',

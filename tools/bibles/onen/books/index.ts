@@ -1,4 +1,4 @@
-import type { BookStructure } from '../bookStructure';
+import type { BookLayout } from '../../structure';
 import { structure as bGEN } from './GEN';
 import { structure as bEXO } from './EXO';
 import { structure as bLEV } from './LEV';
@@ -67,7 +67,7 @@ import { structure as bJUD } from './JUD';
 import { structure as bREV } from './REV';
 
 /** The structure of every book, by book code. */
-export const onenStructures: Readonly<Record<string, BookStructure>> = {
+export const onenStructures: Readonly<Record<string, BookLayout>> = {
   GEN: bGEN,
   EXO: bEXO,
   LEV: bLEV,

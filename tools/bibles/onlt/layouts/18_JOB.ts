@@ -1,5 +1,5 @@
 // Job: the paragraphs, lines and blank lines of each chapter (notation of ../../layout.ts). Poetry is given one line per verse.
-import type { BookLayout } from '../../verseLayout';
+import type { BookLayout } from '../../structure';
 
 export const layout: BookLayout = {
   chapters: [

@@ -1,5 +1,5 @@
 // Micah: the paragraphs, lines and blank lines of each chapter (notation of ../../layout.ts).
-import type { BookLayout } from '../../verseLayout';
+import type { BookLayout } from '../../structure';
 
 export const layout: BookLayout = {
   chapters: [

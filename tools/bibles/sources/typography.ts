@@ -1,5 +1,7 @@
-// Typographic quotation marks for texts that carry straight double ones: whether a mark opens or
-// closes is read from its place, and marks that meet are set apart by a thin space.
+// The typography the verse texts share: single spaces, no space inside the marks that close up to
+// their word, typographic quotation marks for texts that carry straight double ones (whether a mark
+// opens or closes is read from its place), narrow spaces where quotation marks meet, and the
+// ellipsis held to its neighbours.
 
 const opening = new Set(['“', '‘']);
 const thinSpace = '\u2009';
@@ -31,17 +33,42 @@ export function curlDoubleQuotes(text: string): string {
   return chars.join('');
 }
 
+/** The two patterns of quotation marks of one side that meet across `gap`: opening ones, closing ones. */
+function meeting(gap: string): readonly [RegExp, RegExp] {
+  return [new RegExp(`([“‘])${gap}(?=[“‘])`, 'g'), new RegExp(`([”’])${gap}(?=[”’])`, 'g')];
+}
+
+const withOrWithoutSpace = meeting(' ?');
+const withSpaces = meeting('[ \\u00a0]+');
+
+function setBetween(text: string, [opening, closing]: readonly [RegExp, RegExp], space: string): string {
+  return text.replace(opening, `$1${space}`).replace(closing, `$1${space}`);
+}
+
 /**
  * Two opening or two closing quotation marks that meet (with or without a space) get a narrow
  * space between them: a thin space, or the one the translation sets there.
  */
 export function spaceMeetingQuotes(text: string, space = thinSpace): string {
-  return text
-    .replace(/([“‘]) ?(?=[“‘])/g, `$1${space}`)
-    .replace(/([”’]) ?(?=[”’])/g, `$1${space}`);
+  return setBetween(text, withOrWithoutSpace, space);
+}
+
+/** Two opening or two closing quotation marks that meet across spaces or no-break spaces close up. */
+export function closeMeetingQuotes(text: string): string {
+  return setBetween(text, withSpaces, '');
 }
 
 /** An ellipsis standing between spaces is held to its neighbours by narrow no-break spaces. */
 export function holdEllipsis(text: string): string {
   return text.replace(/ ?… ?/g, '\u202F…\u202F');
+}
+
+/** Runs of white space of any kind as one ordinary space, none at the ends. */
+export function singleSpaced(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** No space before the marks that close up to the word before them (, . ; : ? ! and "("), none after "(". */
+export function closeUpPunctuation(text: string): string {
+  return text.replace(/ +(?=[,.;:?!)])/g, '').replace(/\( +/g, '(');
 }

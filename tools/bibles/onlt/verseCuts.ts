@@ -1,8 +1,8 @@
-// Builds chapters from a source that gives verse texts only: the paragraphs, lines and their
-// styles come from a layout (layout.ts notation), and verses that the layout spreads over several
-// paragraphs are cut at the most likely places.
-import { P } from '../../src/model/bible';
-import { type LayoutParagraph, spacePieces, tidy } from './layout';
+// How the Luo verse texts, which the source gives without any break, fit the layouts of the book
+// tables: each poetry verse one line, and a verse that the layout spreads over several paragraphs
+// cut at the most likely places. (The tables place prose paragraphs inside verses, but no cut
+// points are written down for them, unlike the Swahili books.)
+import { type LayoutParagraph, type LayoutSource, tidy } from '../layout';
 
 /** Poetry lines by indentation level; their continuation lines are what a verse-only source cannot place. */
 export const poetryStyles: ReadonlySet<string> = new Set(['q1', 'q2', 'q3', 'q4', 'qm1', 'qm2', 'qm3']);
@@ -111,75 +111,21 @@ export function splitVerse(text: string, parts: number): string[] {
   return [0, ...cuts].map((from, i) => tidy(text.slice(from, cuts[i] ?? text.length)));
 }
 
-export interface VerseSource {
-  /** the verse's text, or undefined where the source lacks the verse */
-  verse(n: number): string | undefined;
-  /**
-   * The text of the k-th piece without number that stands in a note or heading paragraph (counted
-   * in the chapter from 0), or undefined to leave it out.
-   */
-  heading(k: number): string | undefined;
-  /** paragraph styles whose pieces without number are headings or notes, not parts of a verse */
-  headingStyles: ReadonlySet<string>;
-}
-
 /**
- * The paragraphs of one chapter: each verse's text cut into as many pieces as the layout gives it,
- * heading pieces from `source.heading`. A verse the source lacks is left out with its pieces, and
- * so is a paragraph or blank line it leaves empty or at the chapter's end.
+ * What fills a layout from whole verse texts: each verse cut by `splitVerse` into as many pieces
+ * as the layout gives it; a piece without number in one of `headingStyles` takes the next heading.
  */
-export function layoutChapter(layout: readonly LayoutParagraph[], source: VerseSource): P[] {
-  const counts = new Map<number, number>();
-  let current: number | undefined;
-  for (const p of layout) {
-    for (const piece of p.pieces) {
-      if (piece !== '+') {
-        current = piece;
-        counts.set(piece, 1);
-      } else if (!source.headingStyles.has(p.style)) {
-        if (current === undefined) throw new Error('layout: a continuation before the first verse');
-        counts.set(current, counts.get(current)! + 1);
-      }
-    }
-  }
-  const parts = new Map<number, string[]>();
-  for (const [n, k] of counts) {
-    const text = source.verse(n);
-    if (text !== undefined) parts.set(n, splitVerse(text, k));
-  }
-  const out: P[] = [];
-  let heading = 0;
-  current = undefined;
-  for (const p of layout) {
-    if (p.style === 'b') {
-      out.push(new P([], 'b'));
-      continue;
-    }
-    const pieces: { number?: number; text: string }[] = [];
-    for (const piece of p.pieces) {
-      if (piece !== '+') {
-        current = piece;
-        const text = parts.get(piece)?.shift();
-        if (text !== undefined) pieces.push({ number: piece, text });
-      } else if (source.headingStyles.has(p.style)) {
-        const text = source.heading(heading++);
-        if (text !== undefined) pieces.push({ text });
-      } else {
-        const text = parts.get(current!)?.shift();
-        if (text !== undefined) pieces.push({ text });
-      }
-    }
-    if (pieces.length > 0) out.push(new P(spacePieces(pieces), p.style));
-  }
-  if (layout[layout.length - 1]?.style !== 'b') while (out[out.length - 1]?.style === 'b') out.pop();
-  return out;
-}
-
-/**
- * The structure of one book for a verse-only source: one layout string per chapter, and the
- * texts of its heading pieces by chapter, in the order they stand there.
- */
-export interface BookLayout {
-  chapters: readonly string[];
-  headings?: Readonly<Record<number, readonly string[]>>;
+export function wholeVerseSource(
+  verse: (n: number) => string | undefined,
+  heading: (k: number) => string | undefined,
+  headingStyles: ReadonlySet<string>,
+): LayoutSource {
+  return {
+    isHeading: (style) => headingStyles.has(style),
+    verse(n, count) {
+      const text = verse(n);
+      return text === undefined ? undefined : splitVerse(text, count);
+    },
+    heading,
+  };
 }

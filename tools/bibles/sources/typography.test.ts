@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { curlDoubleQuotes, holdEllipsis, spaceMeetingQuotes } from './quotes';
+import { closeMeetingQuotes, curlDoubleQuotes, holdEllipsis, spaceMeetingQuotes } from './typography';
 
 describe('typographic double quotation marks', () => {
   it.each([
@@ -34,5 +34,17 @@ describe('marks that meet', () => {
     ['after an opening mark', '“ … Wahebu', '“\u202F…\u202FWahebu'],
   ])('holds an ellipsis %s with narrow no-break spaces', (_name, text, expected) => {
     expect(holdEllipsis(text)).toBe(expected);
+  });
+});
+
+describe('quotation marks that meet, closed up', () => {
+  it.each([
+    ['a closing single and double mark, parted by a no-break space', 'and walk.’ \u00a0”', 'and walk.’”'],
+    ['closing marks parted by spaces', 'receive.’  ”', 'receive.’”'],
+    ['opening marks parted by a space', 'said, “ ‘You', 'said, “‘You'],
+    ['a closing and an opening mark, which stay apart', 'murder.’ ‘You', 'murder.’ ‘You'],
+    ['words between marks', '“Go,” he said, “now.”', '“Go,” he said, “now.”'],
+  ])('%s', (_name, run, expected) => {
+    expect(closeMeetingQuotes(run)).toBe(expected);
   });
 });

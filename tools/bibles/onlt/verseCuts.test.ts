@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { C } from '../../src/model/bible';
-import { chapterFigures } from './figures';
-import { parseLayout } from './layout';
-import { layoutChapter, onePoetryLinePerVerse, pieceStarts, splitVerse, type VerseSource } from './verseLayout';
+import { C } from '../../../src/model/bible';
+import { chapterFigures } from '../figures';
+import { fillLayout, parseLayout, type LayoutSource } from '../layout';
+import { onePoetryLinePerVerse, pieceStarts, splitVerse, wholeVerseSource } from './verseCuts';
 
 const reduced = (layout: string) => {
   const out = onePoetryLinePerVerse(parseLayout(layout));
-  return chapterFigures(new C(1, layoutChapter(out, source({ 1: 'a b c d', 2: 'e f g h', 3: 'i j k l' })))).layout;
+  return chapterFigures(new C(1, fill(out, source({ 1: 'a b c d', 2: 'e f g h', 3: 'i j k l' })))).layout;
 };
 
-function source(verses: Record<number, string>, headings: string[] = []): VerseSource {
-  return { verse: (n) => verses[n], heading: (k) => headings[k], headingStyles: new Set(['ms', 'iex']) };
+function source(verses: Record<number, string>, headings: string[] = []): LayoutSource {
+  return wholeVerseSource((n) => verses[n], (k) => headings[k], new Set(['ms', 'iex']));
 }
+
+const fill = (layout: ReturnType<typeof parseLayout>, from: LayoutSource) => fillLayout(layout, from, 'X 1');
 
 describe('one poetry line per verse', () => {
   it.each([
@@ -64,7 +66,7 @@ describe('cutting a verse', () => {
 describe('a chapter from verse texts and a layout', () => {
   it('cuts each verse into the pieces the layout gives it, with headings from the source', () => {
     const layout = parseLayout('ms +; p 1; p +,2; b; li1 3; li2 +');
-    const paragraphs = layoutChapter(layout, source({ 1: 'Eka nowacho niya, “Ee.” Nodwoke.', 2: 'Two.', 3: 'Magi ne gin: Adna.' }, ['Kitabu Mokwongo']));
+    const paragraphs = fill(layout, source({ 1: 'Eka nowacho niya, “Ee.” Nodwoke.', 2: 'Two.', 3: 'Magi ne gin: Adna.' }, ['Kitabu Mokwongo']));
     expect(paragraphs.map((p) => [p.style, ...p.verses.map((v) => `${v.number ?? '-'}|${v.text}`)])).toEqual([
       ['ms', '-| Kitabu Mokwongo'],
       ['p', '1|Eka nowacho niya, “Ee.”'],
@@ -77,15 +79,15 @@ describe('a chapter from verse texts and a layout', () => {
 
   it('leaves out a verse the source lacks, a note without text, and a blank line they leave at the end', () => {
     const layout = parseLayout('p 1; iex +; p +,2; b; p 3');
-    const paragraphs = layoutChapter(layout, source({ 1: 'One. [', 2: 'Two.' }));
+    const paragraphs = fill(layout, source({ 1: 'One. [', 2: 'Two.' }));
     expect(chapterFigures(new C(1, paragraphs)).layout).toBe('p 1; p +,2');
   });
 
   it('keeps a blank line the layout ends with', () => {
-    expect(chapterFigures(new C(1, layoutChapter(parseLayout('p 1; b'), source({ 1: 'One.' })))).layout).toBe('p 1; b');
+    expect(chapterFigures(new C(1, fill(parseLayout('p 1; b'), source({ 1: 'One.' })))).layout).toBe('p 1; b');
   });
 
   it('rejects a continuation before the first verse', () => {
-    expect(() => layoutChapter(parseLayout('p +; p 1'), source({ 1: 'One.' }))).toThrow(/before the first verse/);
+    expect(() => fill(parseLayout('p +; p 1'), source({ 1: 'One.' }))).toThrow(/before the first verse/);
   });
 });
