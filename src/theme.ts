@@ -42,7 +42,7 @@ export type SwatchName = 'green' | 'red' | 'purple' | 'amber' | 'grey';
 
 export const swatches: Readonly<Record<SwatchName, Swatch>> = { green, red, purple, amber, grey };
 
-export const fontFamilies = {
+const fontFamilies = {
   signika: '"Signika", sans-serif',
   workSans: '"Work Sans", sans-serif',
   merriweather: '"Merriweather", serif',

@@ -27,7 +27,7 @@ import { renderPassage } from './bible';
 
 export type TextVariant = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleMedium' | 'headlineSmall';
 
-export const unreadableReference = 'Sorry! I was unable to read: ';
+const unreadableReference = 'Sorry! I was unable to read: ';
 
 /** The data writes some line breaks as CR LF; they are shown as the line breaks they are. */
 function shown(text: string): string {

@@ -3,7 +3,7 @@ import { addDays, civil, utcDate, weekday } from '../model/utcDate';
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 
-export const calendarFormats: readonly CalendarFormat[] = ['month', 'twoWeeks', 'week'];
+const calendarFormats: readonly CalendarFormat[] = ['month', 'twoWeeks', 'week'];
 
 export const formatLabels: Readonly<Record<CalendarFormat, string>> = {
   month: 'Month',
@@ -11,7 +11,7 @@ export const formatLabels: Readonly<Record<CalendarFormat, string>> = {
   week: 'Week',
 };
 
-export const englishMonths = [
+const englishMonths = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
 ] as const;

@@ -17,7 +17,7 @@ export function provide<T extends ChangeNotifier>(type: NotifierType<T>, create:
   return { type, create };
 }
 
-export class Registry {
+class Registry {
   private readonly _created = new Map<NotifierType<ChangeNotifier>, ChangeNotifier>();
   private readonly parent: Registry | null;
   private readonly provisions: readonly Provision[];
@@ -76,7 +76,7 @@ export function useWatch<T extends ChangeNotifier>(type: NotifierType<T>): T {
 }
 
 /** Follows an object that a view holds directly (not looked up by type). */
-export function useFollow<T extends ChangeNotifier>(notifier: T): T {
+function useFollow<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
   useSyncExternalStore(subscribe, () => notifier.version);
   return notifier;

@@ -21,7 +21,7 @@ const scaled = new WeakMap<Theme, Map<number, Theme>>();
  * `theme` with every text size multiplied by `factor`. Text written straight into a surface
  * (dialogs, menus, drawers and sheets render on a Paper) is set in the scaled body style too.
  */
-export function scaleTheme(theme: Theme, factor: number): Theme {
+function scaleTheme(theme: Theme, factor: number): Theme {
   let byFactor = scaled.get(theme);
   if (!byFactor) scaled.set(theme, (byFactor = new Map()));
   const known = byFactor.get(factor);
