@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -99,7 +99,7 @@ function TitleButton({ text, onClick }: { text: string; onClick: () => void }) {
  * for; built again only when its translation, book or number changes.
  */
 const ChapterView = memo(function ChapterView({ bible, book, chapter }: { bible: Bible; book: Book; chapter: number }) {
-  const views = useMemo(() => renderPassage(bible, chapterRef(book.code, chapter)), [bible, book, chapter]);
+  const views = renderPassage(bible, chapterRef(book.code, chapter));
   const credit = Object.hasOwn(bibleCredits, bible.abbreviation) ? bibleCredits[bible.abbreviation] : undefined;
   return (
     <Box sx={{ px: '20px', pb: '50px' }}>
