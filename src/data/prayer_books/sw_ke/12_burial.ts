@@ -1,5 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { lordsPrayerInElevenLines } from './worshipShared';
 
 // Sentences of Scripture stand on lines of their own: a line break and indentation before the words and after them.
 const br = "\r\n          ";
@@ -474,23 +475,7 @@ export const swKeBurial = lazy(
           number: 30,
           items: [
             new Item({ $t: "Tukiwa na tumaini la uzima wa milele, tuombe pamoja kama Bwana wetu alivyotufundisha:", who: "minister" }),
-            new Item({
-              who: "all",
-              type: "stanzas",
-              stanzas: [
-                new Stanza("Baba yetu uliye mbinguni,"),
-                new Stanza("jina lako litukuzwe."),
-                new Stanza("Ufalme wako uje."),
-                new Stanza("Mapenzi yako yatimizwe"),
-                new Stanza("hapa duniani kama huko mbinguni."),
-                new Stanza("Utupe leo riziki yetu."),
-                new Stanza("Utusamehe makosa yetu,"),
-                new Stanza("kama sisi nasi tunavyowasamehe waliotukosea."),
-                new Stanza("Usitutie majaribuni,"),
-                new Stanza("lakini utuokoe na yule mwovu."),
-                new Stanza("Kwa kuwa ufalme ni wako, na nguvu, na utukufu, hata milele. Amin."),
-              ],
-            }),
+            new Item({ who: "all", type: "stanzas", stanzas: lordsPrayerInElevenLines() }),
           ],
         }),
         new Section({ number: 31, title: "Kaburi linapofukiwa nyimbo zinaimbwa. " }),

@@ -1,5 +1,17 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import {
+  apostlesCreed,
+  askAndSeek,
+  greetingBeforePrayer,
+  layPrayerForPardon,
+  lordsPrayerInSong,
+  lordsPrayerInSongRubric,
+  offeringRubric,
+  offertory,
+  suffrages,
+  wordOfTheLord,
+} from './worshipShared';
 
 export const swKeEveningWorship = lazy(
   () =>
@@ -92,11 +104,7 @@ export const swKeEveningWorship = lazy(
             }),
             new Item({ $t: "Amin.", who: "people" }),
             new Item({ $t: "Kasisi asipokuwepo, kiongozi mlei anatumia sala ifuatayo:", type: "rubric" }),
-            new Item({
-              $t: "Ee Mungu Mwenyezi, Baba yetu mwenye huruma, utusamehe dhambi zetu zote, utuweke huru mbali na kila kosa, utuimarishe katika wema, na kutuongoza katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.",
-              who: "leader",
-            }),
-            new Item({ $t: "Amin.", who: "people" }),
+            ...layPrayerForPardon(),
             new Item({ $t: "Ee Bwana, uifungue midomo yetu;", who: "leader" }),
             new Item({ $t: "Na vinywa vyetu vitazitangaza sifa zako.", who: "all" }),
             new Item({ $t: "Ee Mungu, ufanye haraka kutuokoa;", who: "leader" }),
@@ -136,8 +144,7 @@ export const swKeEveningWorship = lazy(
             new Item({ $t: "Somo la kwanza limeandikwa katika kitabu cha .........., sura ya ......, kuanzia mstari wa ......", who: "reader" }),
             new Item({ $t: "ep,OT", type: "lectionaryReading" }),
             new Item({ $t: "Mwishoni mwa somo msomaji anaweza kusema:", type: "rubric" }),
-            new Item({ $t: "Hili ndilo neno la Bwana.", who: "reader" }),
-            new Item({ $t: "Ashukuriwe Mungu.", who: "all" }),
+            ...wordOfTheLord(),
           ],
         }),
         new Section({
@@ -200,8 +207,7 @@ export const swKeEveningWorship = lazy(
             new Item({ $t: "Somo la pili limeandikwa katika kitabu cha .........., sura ya ......, kuanzia mstari wa ......", who: "reader" }),
             new Item({ $t: "ep,NT", type: "lectionaryReading" }),
             new Item({ $t: "Mwishoni mwa somo msomaji anaweza kusema:", type: "rubric" }),
-            new Item({ $t: "Hili ndilo neno la Bwana.", who: "reader" }),
-            new Item({ $t: "Ashukuriwe Mungu.", who: "all" }),
+            ...wordOfTheLord(),
           ],
         }),
         new Section({
@@ -271,58 +277,9 @@ export const swKeEveningWorship = lazy(
         new Section({ number: 11, title: "Matangazo" }),
         new Section({ number: 12, title: "Wimbo" }),
         new Section({ number: 13, title: "Mahubiri" }),
-        new Section({
-          number: 14,
-          title: "Imani ya Mitume",
-          items: [
-            new Item({ $t: "Tusimame, tukiri imani yetu ya Kikristo kwa maneno ya Imani ya Mitume:", who: "leader" }),
-            new Item({
-              who: "all",
-              type: "stanzas",
-              stanzas: [
-                new Stanza("Namwamini Mungu Baba Mwenyezi,"),
-                new Stanza("Muumba wa mbingu na nchi.", { indent: 1 }),
-                new Stanza("Namwamini Yesu Kristo, Mwanawe wa pekee, Bwana wetu,"),
-                new Stanza("aliyechukuliwa mimba kwa uweza wa Roho Mtakatifu, akazaliwa na Bikira Maria;", { indent: 1 }),
-                new Stanza("akateswa zamani za Pontio Pilato, akasulubiwa, akafa, akazikwa;"),
-                new Stanza("akashuka kuzimu;", { indent: 1 }),
-                new Stanza("siku ya tatu akafufuka katika wafu;"),
-                new Stanza("akapaa mbinguni, ameketi mkono wa kuume wa Mungu Baba Mwenyezi;", { indent: 1 }),
-                new Stanza("kutoka huko atakuja kuwahukumu walio hai na waliokufa."),
-                new Stanza("Namwamini Roho Mtakatifu;"),
-                new Stanza("Kanisa takatifu la Kristo ulimwenguni kote;"),
-                new Stanza("ushirika wa watakatifu;"),
-                new Stanza("ondoleo la dhambi;", { indent: 1 }),
-                new Stanza("ufufuo wa mwili;", { indent: 1 }),
-                new Stanza("na uzima wa milele. Amin."),
-              ],
-            }),
-          ],
-        }),
-        new Section({
-          number: 15,
-          items: [
-            new Item({ $t: "Bwana awe nanyi.", who: "leader" }),
-            new Item({ $t: "Awe pamoja nawe pia.", who: "people" }),
-            new Item({ $t: "Tuombe.", who: "leader" }),
-          ],
-        }),
-        new Section({
-          number: 16,
-          rubric: "Watu wanapiga magoti na kusema au kuimba:",
-          items: [
-            new Item({
-              who: "all",
-              type: "stanzas",
-              stanzas: [
-                new Stanza("Ombeni, nanyi mtapewa;"),
-                new Stanza("tafuteni, nanyi mtapata;"),
-                new Stanza("bisheni mlango, nanyi mtafunguliwa."),
-                new Stanza("Aleluya, aleluya!"),
-              ],
-            }),
-          ],
-        }),
+        new Section({ number: 14, title: "Imani ya Mitume", items: apostlesCreed() }),
+        new Section({ number: 15, items: greetingBeforePrayer() }),
+        new Section({ number: 16, rubric: "Watu wanapiga magoti na kusema au kuimba:", items: askAndSeek() }),
         new Section({
           number: 17,
           items: [
@@ -345,66 +302,8 @@ export const swKeEveningWorship = lazy(
             }),
           ],
         }),
-        new Section({
-          visibility: "collapsed",
-          rubric: "Au Sala ya Bwana kwa kuimba:",
-          items: [
-            new Item({
-              who: "all",
-              type: "stanzas",
-              stanzas: [
-                new Stanza("Baba yetu uliye mbinguni,"),
-                new Stanza("Baba yetu, twakuomba;", { indent: 1 }),
-                new Stanza("jina lako litukuzwe daima."),
-                new Stanza("Baba yetu, twakuomba;", { indent: 1 }),
-                new Stanza("utusikie, ee Baba.", { indent: 1 }),
-                new Stanza("Ufalme wako uje kwetu,"),
-                new Stanza("Baba yetu, twakuomba;", { indent: 1 }),
-                new Stanza("mapenzi yako yatimizwe"),
-                new Stanza("Baba yetu, twakuomba;", { indent: 1 }),
-                new Stanza("utusikie, ee Baba.", { indent: 1 }),
-                new Stanza("duniani kama mbinguni."),
-                new Stanza("Baba yetu, twakuomba;", { indent: 1 }),
-                new Stanza("Utupe leo riziki yetu,"),
-                new Stanza("Baba yetu, twakuomba;", { indent: 1 }),
-                new Stanza("utusikie, ee Baba.", { indent: 1 }),
-                new Stanza("Utusamehe makosa yetu"),
-                new Stanza("Baba yetu, twakuomba;", { indent: 1 }),
-                new Stanza("kama tunavyowasamehe wengine."),
-                new Stanza("Baba yetu, twakuomba;", { indent: 1 }),
-                new Stanza("utusikie, ee Baba.", { indent: 1 }),
-                new Stanza("Usitutie majaribuni,"),
-                new Stanza("Baba yetu, twakuomba;", { indent: 1 }),
-                new Stanza("utuokoe na yule mwovu."),
-                new Stanza("Baba yetu, twakuomba;", { indent: 1 }),
-                new Stanza("utusikie, ee Baba.", { indent: 1 }),
-                new Stanza("Ufalme, nguvu na utukufu"),
-                new Stanza("ni vyako, Baba yetu,", { indent: 1 }),
-                new Stanza("sasa na hata milele."),
-                new Stanza("Amin, aleluya, amin.", { indent: 1 }),
-              ],
-            }),
-          ],
-        }),
-        new Section({
-          number: 18,
-          items: [
-            new Item({ $t: "Ee Bwana, utuonyeshe rehema yako;", who: "leader" }),
-            new Item({ $t: "Utujalie wokovu wako.", who: "people" }),
-            new Item({ $t: "Ee Bwana, umbariki Rais wa nchi yetu;", who: "leader" }),
-            new Item({ $t: "Umpe hekima na haki katika kuliongoza taifa letu.", who: "people" }),
-            new Item({ $t: "Uwavike wahudumu wako haki;", who: "leader" }),
-            new Item({ $t: "Na watu wako wateule waimbe kwa furaha.", who: "people" }),
-            new Item({ $t: "Ee Bwana, utulinde na hatari zote;", who: "leader" }),
-            new Item({ $t: "Utuhifadhi chini ya uvuli wa mabawa yako.", who: "people" }),
-            new Item({ $t: "Utujaze matunda ya Roho wako;", who: "leader" }),
-            new Item({ $t: "Upendo, furaha, amani, uvumilivu, utu wema na upole.", who: "people" }),
-            new Item({ $t: "Utufanye kuwa chumvi ya dunia na nuru ya ulimwengu;", who: "leader" }),
-            new Item({ $t: "Ili watu waone matendo yetu mema wakutukuze wewe.", who: "people" }),
-            new Item({ $t: "Ee Bwana, jina lako litukuzwe duniani kote;", who: "leader" }),
-            new Item({ $t: "Dunia ijae utukufu wako kama maji yaifunikavyo bahari.", who: "people" }),
-          ],
-        }),
+        new Section({ visibility: "collapsed", rubric: lordsPrayerInSongRubric, items: lordsPrayerInSong() }),
+        new Section({ number: 18, items: suffrages() }),
         new Section({ number: 19, title: "Sala ya Siku" }),
         new Section({ type: "collectOfTheDay" }),
         new Section({
@@ -478,15 +377,7 @@ export const swKeEveningWorship = lazy(
           title: "Pambio (au Nyimbo) zifaazo zinaweza kuimbwa.",
           rubric: "Watu wanaweza kushiriki katika maombi ya wazi kwa ajili ya mahitaji yao binafsi, ya familia, ya taifa na ya ulimwengu. Sala nyingine za sehemu ya mwisho ya kitabu hiki zinaweza kutumika kadiri ya mahitaji.",
         }),
-        new Section({
-          number: 23,
-          title: "Sadaka",
-          rubric: "Kasisi anawahimiza watu kutoa kwa moyo, akisoma vifungu vya Biblia vinavyohusu utoaji. Wimbo huimbwa wakati sadaka inapokusanywa; baadaye maneno yafuatayo yanaweza kusemwa:",
-          items: [
-            new Item({ $t: "Vitu vyote vinatoka kwako, ee Bwana;", who: "leader" }),
-            new Item({ $t: "Nasi tumekupa wewe vilivyo vyako mwenyewe.", who: "people" }),
-          ],
-        }),
+        new Section({ number: 23, title: "Sadaka", rubric: offeringRubric, items: offertory() }),
         new Section({
           number: 24,
           title: "Baraka au Sala za Mwisho",

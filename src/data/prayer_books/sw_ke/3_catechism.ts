@@ -1,5 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { lordsPrayerInElevenLines } from './worshipShared';
 
 // The instructor asks and the class answers; the page lays the two out on opposite sides.
 const question = (text: string) => new Item({ $t: text, who: "question" });
@@ -364,22 +365,7 @@ export const swKeCatechism = lazy(
           number: 32,
           title: "Sema sala ya Bwana.",
           items: [
-            new Item({
-              type: "stanzas",
-              stanzas: [
-                new Stanza("Baba yetu uliye mbinguni,"),
-                new Stanza("jina lako litukuzwe."),
-                new Stanza("Ufalme wako uje."),
-                new Stanza("Mapenzi yako yatimizwe"),
-                new Stanza("hapa duniani kama huko mbinguni."),
-                new Stanza("Utupe leo riziki yetu."),
-                new Stanza("Utusamehe makosa yetu,"),
-                new Stanza("kama sisi nasi tunavyowasamehe waliotukosea."),
-                new Stanza("Usitutie majaribuni,"),
-                new Stanza("lakini utuokoe na yule mwovu."),
-                new Stanza("Kwa kuwa ufalme ni wako, na nguvu, na utukufu, hata milele. Amin."),
-              ],
-            }),
+            new Item({ type: "stanzas", stanzas: lordsPrayerInElevenLines() }),
           ],
         }),
         new Section({
