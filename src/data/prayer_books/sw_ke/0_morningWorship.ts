@@ -13,6 +13,30 @@ import {
   wordOfTheLord,
 } from './worshipShared';
 
+// Three of the closing blessings end with one blessing of the Trinity.
+function blessingOfTheTrinity(): Item[] {
+  return [
+    new Item({ $t: "Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na kukaa nanyi daima.", who: "minister" }),
+    new Item({ $t: "Amin.", who: "people" }),
+  ];
+}
+
+// The Grace, said by all, one line a stanza.
+function grace(): Item[] {
+  return [
+    new Item({
+      who: "all",
+      type: "stanzas",
+      stanzas: [
+        new Stanza("Neema ya Bwana wetu Yesu Kristo,"),
+        new Stanza("na upendo wa Mungu, na ushirika wa Roho Mtakatifu,"),
+        new Stanza("viwe nasi sote, sasa na hata milele."),
+        new Stanza("Amin."),
+      ],
+    }),
+  ];
+}
+
 export const swKeMorningWorship = lazy(
   () =>
     new Service(
@@ -659,8 +683,7 @@ export const swKeMorningWorship = lazy(
             new Item({ $t: "Bwana na akubariki, akulinde;", who: "minister" }),
             new Item({ $t: "Bwana na aung'arishe uso wake juu yako, akuonee neema;", who: "minister" }),
             new Item({ $t: "\r\n          Bwana na akuelekezee uso wake, akupe amani.\r\n        ", who: "minister", ref: "Hesabu 6:26-26" }),
-            new Item({ $t: "Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na kukaa nanyi daima.", who: "minister" }),
-            new Item({ $t: "Amin.", who: "people" }),
+            ...blessingOfTheTrinity(),
           ],
         }),
         new Section({
@@ -671,8 +694,7 @@ export const swKeMorningWorship = lazy(
               who: "minister",
               ref: "Waefeso 3:20-21",
             }),
-            new Item({ $t: "Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na kukaa nanyi daima.", who: "minister" }),
-            new Item({ $t: "Amin.", who: "people" }),
+            ...blessingOfTheTrinity(),
           ],
         }),
         new Section({
@@ -683,8 +705,7 @@ export const swKeMorningWorship = lazy(
               who: "minister",
               ref: "Wafilipi 4:7",
             }),
-            new Item({ $t: "Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na kukaa nanyi daima.", who: "minister" }),
-            new Item({ $t: "Amin.", who: "people" }),
+            ...blessingOfTheTrinity(),
           ],
         }),
         new Section({
@@ -719,16 +740,7 @@ export const swKeMorningWorship = lazy(
             }),
             new Item({ $t: "Amin.", who: "people" }),
             new Item({ $t: "Mlei: Tuseme pamoja maneno ya Neema:", who: "leader" }),
-            new Item({
-              who: "all",
-              type: "stanzas",
-              stanzas: [
-                new Stanza("Neema ya Bwana wetu Yesu Kristo,"),
-                new Stanza("na upendo wa Mungu, na ushirika wa Roho Mtakatifu,"),
-                new Stanza("viwe nasi sote, sasa na hata milele."),
-                new Stanza("Amin."),
-              ],
-            }),
+            ...grace(),
           ],
         }),
         new Section({
@@ -739,16 +751,7 @@ export const swKeMorningWorship = lazy(
               $t: "Ee Mungu wa faraja yote, utufariji katika kila dhiki, utuimarishe katika kila udhaifu, na utuwezeshe kukutumikia kwa uaminifu siku zote za maisha yetu; kwa njia ya Yesu Kristo Bwana wetu.",
               who: "leader",
             }),
-            new Item({
-              who: "all",
-              type: "stanzas",
-              stanzas: [
-                new Stanza("Neema ya Bwana wetu Yesu Kristo,"),
-                new Stanza("na upendo wa Mungu, na ushirika wa Roho Mtakatifu,"),
-                new Stanza("viwe nasi sote, sasa na hata milele."),
-                new Stanza("Amin."),
-              ],
-            }),
+            ...grace(),
           ],
         }),
         new Section({ number: 34, title: "Wimbo wa Kutoka" }),

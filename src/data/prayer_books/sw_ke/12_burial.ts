@@ -5,6 +5,18 @@ import { lordsPrayerInElevenLines } from './worshipShared';
 // Sentences of Scripture stand on lines of their own: a line break and indentation before the words and after them.
 const br = "\r\n          ";
 
+// Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
+function blessing(ref: string, passage: string): Item[] {
+  return [
+    new Item({ $t: `${br}${passage}${br}`, who: "minister", ref }),
+    new Item({
+      $t: "Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe pamoja nanyi, iwafariji na kukaa nanyi sasa na siku zote.",
+      who: "minister",
+    }),
+    new Item({ $t: "Amin.", who: "all" }),
+  ];
+}
+
 export const swKeBurial = lazy(
   () =>
     new Service(
@@ -485,48 +497,24 @@ export const swKeBurial = lazy(
           majorHeader: "Sala ya Baraka AU Neema.",
           title: "Baraka",
           rubric: "Mojawapo ya sala zifuatazo inaweza kutumika:",
-          items: [
-            new Item({
-              $t: `${br}Bwana akubariki na kukulinda; Bwana akuangazie uso wake na kukuneemesha; Bwana akuinulie uso wake na kukupa amani.${br}`,
-              who: "minister",
-              ref: "Hesabu 6:24-26",
-            }),
-            new Item({
-              $t: "Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe pamoja nanyi, iwafariji na kukaa nanyi sasa na siku zote.",
-              who: "minister",
-            }),
-            new Item({ $t: "Amin.", who: "all" }),
-          ],
+          items: blessing(
+            "Hesabu 6:24-26",
+            "Bwana akubariki na kukulinda; Bwana akuangazie uso wake na kukuneemesha; Bwana akuinulie uso wake na kukupa amani.",
+          ),
         }),
         new Section({
           rubric: "Au",
-          items: [
-            new Item({
-              $t: `${br}Basi kwake yeye awezaye kufanya mambo ya ajabu kupita kiasi, kupita yote tuyaombayo au tuyawazayo, kwa kadiri ya nguvu zake zitendazo kazi ndani yetu, kwake uwe utukufu katika Kanisa na katika Kristo Yesu, kizazi hata kizazi, milele na milele.${br}`,
-              who: "minister",
-              ref: "Wafeso 3:20-21",
-            }),
-            new Item({
-              $t: "Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe pamoja nanyi, iwafariji na kukaa nanyi sasa na siku zote.",
-              who: "minister",
-            }),
-            new Item({ $t: "Amin.", who: "all" }),
-          ],
+          items: blessing(
+            "Wafeso 3:20-21",
+            "Basi kwake yeye awezaye kufanya mambo ya ajabu kupita kiasi, kupita yote tuyaombayo au tuyawazayo, kwa kadiri ya nguvu zake zitendazo kazi ndani yetu, kwake uwe utukufu katika Kanisa na katika Kristo Yesu, kizazi hata kizazi, milele na milele.",
+          ),
         }),
         new Section({
           rubric: "Au",
-          items: [
-            new Item({
-              $t: `${br}Amani ya Mungu, ipitayo akili zote za kibinadamu, itailinda mioyo yenu na mawazo yenu katika Kristo Yesu.${br}`,
-              who: "minister",
-              ref: "Wafilipi 4:7",
-            }),
-            new Item({
-              $t: "Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe pamoja nanyi, iwafariji na kukaa nanyi sasa na siku zote.",
-              who: "minister",
-            }),
-            new Item({ $t: "Amin.", who: "all" }),
-          ],
+          items: blessing(
+            "Wafilipi 4:7",
+            "Amani ya Mungu, ipitayo akili zote za kibinadamu, itailinda mioyo yenu na mawazo yenu katika Kristo Yesu.",
+          ),
         }),
         new Section({
           title: "Neema",
