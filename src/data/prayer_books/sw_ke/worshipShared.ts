@@ -1,6 +1,6 @@
-// The parts that morning and evening worship say in the same words, and the Lord's Prayer as the
-// catechism and the burial say it. Each builder makes fresh records on every call, so each service
-// owns its tree while all read one text.
+// The parts that morning and evening worship say in the same words, and the Lord's Prayer one phrase
+// a line as the catechism, the burial and the marriage services say it. Each builder makes fresh
+// records on every call, so each service owns its tree while all read one text.
 import { Item, Stanza } from '../../../model/prayerBook';
 
 export const lordsPrayerInSongRubric = "Au Sala ya Bwana kwa kuimba:";
@@ -149,8 +149,8 @@ export function offertory(): Item[] {
   ];
 }
 
-/** The Lord's Prayer one phrase a line, as the catechism teaches it and the burial prays it. */
-export function lordsPrayerInElevenLines(): Stanza[] {
+/** The petitions of the Lord's Prayer one phrase a line: the forms below differ only in how they set its close. */
+export function lordsPrayerPetitions(): Stanza[] {
   return [
     new Stanza("Baba yetu uliye mbinguni,"),
     new Stanza("jina lako litukuzwe."),
@@ -162,6 +162,10 @@ export function lordsPrayerInElevenLines(): Stanza[] {
     new Stanza("kama sisi nasi tunavyowasamehe waliotukosea."),
     new Stanza("Usitutie majaribuni,"),
     new Stanza("lakini utuokoe na yule mwovu."),
-    new Stanza("Kwa kuwa ufalme ni wako, na nguvu, na utukufu, hata milele. Amin."),
   ];
+}
+
+/** The Lord's Prayer one phrase a line, as the catechism teaches it and the burial prays it. */
+export function lordsPrayerInElevenLines(): Stanza[] {
+  return [...lordsPrayerPetitions(), new Stanza("Kwa kuwa ufalme ni wako, na nguvu, na utukufu, hata milele. Amin.")];
 }
