@@ -61,9 +61,9 @@ test.describe('the songs page', () => {
 
   test('shows a song on its own page, its verses numbered and its refrain set apart', async ({ page }) => {
     await openSongs(page);
-    await searchBox(page).fill('my chains are gone');
+    await searchBox(page).fill('count your blessings');
     await results(page).first().click();
-    const title = page.getByRole('heading', { name: 'Amazing Grace (My Chains are Gone)' });
+    const title = page.getByRole('heading', { name: 'Count your blessings' });
     await expect(title).toBeVisible();
     // Nothing of the songs page shows through the song's page.
     await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeHidden();
@@ -108,9 +108,26 @@ test.describe('the songs page', () => {
   test('sets the song page in the text scale of 1.5', async ({ page }) => {
     await seed(page, { textScaleFactor: '1.5' });
     await openSongs(page);
-    await searchBox(page).fill('12');
+    await searchBox(page).fill('count your blessings');
     await results(page).first().click();
     const body = page.locator('main').filter({ has: page.getByText('1.', { exact: true }) });
     await expect(body.locator('p').nth(1)).toHaveCSS('font-size', '21px');
+  });
+
+  test.describe('a song whose words the app does not carry', () => {
+    for (const [query, heading, note] of [
+      ['mwokozi umeokoa', /^1\. Mwokozi Umeokoa/, 'Maneno ya wimbo huu hayajawekwa katika programu hii.'],
+      ['reasons', /10000 Reasons/, 'The words of this song are not included in the app.'],
+    ] as const) {
+      test(`says so in its book's language: ${query}`, async ({ page }) => {
+        await openSongs(page);
+        await searchBox(page).fill(query);
+        await results(page).first().click();
+        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+        await expect(page.getByText(note, { exact: true })).toBeVisible();
+        await expect(page.getByText(/\[/)).toHaveCount(0);
+        await expect(page.getByText('1.', { exact: true })).toHaveCount(0);
+      });
+    }
   });
 });

@@ -104,6 +104,7 @@ export const translationMap = lazy(
       people: 'People',
       all: 'All',
       answer: 'Answer',
+      wordsNotIncluded: 'The words of this song are not included in the app.',
       dates: {
         format: longDateFormat,
         month: numbered([
@@ -153,6 +154,7 @@ export const translationMap = lazy(
       people: 'Watu',
       all: 'Wote',
       answer: 'Jibu',
+      wordsNotIncluded: 'Maneno ya wimbo huu hayajawekwa katika programu hii.',
       dates: {
         format: longDateFormat,
         month: numbered([

@@ -5,6 +5,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { Song } from '../model/songBook';
+import { wordsNotIncluded } from '../data/songbooks/standIns';
+import { translate } from '../globals';
 import { verseNumberStyle } from '../parts/bibleStyles';
 import { useNavigator } from '../platform/navigation';
 import { Screen } from '../platform/screen';
@@ -39,9 +41,16 @@ export function SongPage({ song }: { song: Song }) {
         </Box>
       }
     >
-      <Box sx={{ p: '15px' }}>{renderSong(song)}</Box>
+      <Box sx={{ p: '15px' }}>{wordsOrNote(song)}</Box>
     </Screen>
   );
+}
+
+/** The song's words, or a plain note in its book's language where the app does not carry them. */
+function wordsOrNote(song: Song): ReactElement | ReactElement[] {
+  const language = wordsNotIncluded(song);
+  if (language === undefined) return renderSong(song);
+  return <Lines lines={[translate(language, 'wordsNotIncluded')]} />;
 }
 
 /** The verses and refrains of a song, the verses numbered 1, 2, 3 ... whatever refrains stand between. */

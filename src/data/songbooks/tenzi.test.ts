@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Song } from '../../model/songBook';
 import { songBooks } from '../../globals';
 import { tenzi } from './tenzi';
-import { hymnLineStandIn, hymnTitleStandIn } from './standIns';
+import { hymnLineStandIn, wordsNotIncluded } from './standIns';
 import fixtureJson from './__fixtures__/tenzi.json';
 
 type SubtitleForm = 'none' | 'plain' | 'weddings' | 'titleAndTune' | 'tune';
@@ -127,17 +127,25 @@ describe('tenzi', () => {
     expect(hymn(138).title.endsWith(fixture.lastTitleSuffix)).toBe(true);
   });
 
-  it('holds marked stand-ins only, without digits, blanks at the ends or inner line breaks', () => {
+  it("carries the printed titles in the hymnal's typography, and stand-in lines only", () => {
     const bad: string[] = [];
     for (const s of book.songs) {
       const title = s.title.replace(/\n$/, '');
-      if (title !== hymnTitleStandIn && title !== `${hymnTitleStandIn} (Luganda)`) bad.push(`title ${s.number}`);
-      for (const text of [title, s.subtitle?.replace(/\n$/, '') ?? 'none'])
-        if (/\d|\n|^\s|\s$|\s\s/.test(text)) bad.push(`title or subtitle ${s.number} ${JSON.stringify(text)}`);
+      const subtitle = s.subtitle?.replace(/\n$/, '');
+      for (const text of [title, subtitle ?? 'none'])
+        if (/\d|\n|^\s|\s$|\s\s|["\u2018]|\[/.test(text)) bad.push(`title or subtitle ${s.number} ${JSON.stringify(text)}`);
+      // Every word of an English title begins with a capital, but in three hymns printed otherwise.
+      if (subtitle && ![3, 4, 5].includes(s.number ?? 0) && /(^|[\s\u201c])[a-z]/.test(subtitle))
+        bad.push(`subtitle ${s.number} ${JSON.stringify(subtitle)}`);
       for (const [i, v] of s.verses.entries())
         for (const line of v.lines) if (line.replace(/\n$/, '') !== hymnLineStandIn) bad.push(`hymn ${s.number} verse ${i + 1}`);
+      if (wordsNotIncluded(s) !== 'sw_ke') bad.push(`hymn ${s.number} not marked as without its words`);
     }
     expect(bad).toEqual([]);
+    const apostrophes = (mark: string) =>
+      book.songs.filter((s) => `${s.title}${s.subtitle ?? ''}`.includes(mark)).map((s) => s.number);
+    expect(apostrophes("'")).toEqual([4, 16]);
+    expect(apostrophes('\u2019')).toEqual([20, 95, 108, 118]);
   });
 
   it('gives every hymn and verse a list of its own', () => {

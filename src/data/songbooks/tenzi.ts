@@ -1,8 +1,9 @@
 import { Song, SongBook } from '../../model/songBook';
 import { lazy } from '../../platform/lazy';
-import { hymnLineStandIn, hymnSubtitleStandIn, hymnTitleStandIn, hymnTuneStandIn } from './standIns';
+import { hymnLineStandIn } from './standIns';
 import { versesFromShape } from './songVerses';
 import { tenziShapes } from './tenziShapes';
+import { tenziTitles } from './tenziTitles';
 
 // Hymns whose printed title or English subtitle ends with a line break, kept as printed.
 const titleEndsInBreak = new Set([
@@ -13,24 +14,23 @@ const subtitleEndsInBreak = new Set([
   110, 111, 112, 113, 114, 115, 116, 117, 118, 119, 120, 121, 123, 124, 125, 127, 128, 129, 130, 131, 132, 133,
   134, 135, 136, 137, 138,
 ]);
-const withoutSubtitle = new Set([22, 63, 79, 100, 122]);
-// The one hymn in Luganda.
-const lugandaHymn = 138;
-// Hymn 137 is sung to the tune of hymn 1, named by that hymn's English title.
-const tuneOfFirstHymn = hymnSubtitleStandIn;
+// Hymn 137 is sung to the tune of hymn 1, named by that hymn's English title; hymn 124 names its tune.
+const tuneOf137 = tenziTitles[0][1];
+const tuneOf124 = 'Moscow';
 
 function subtitleOf(number: number): string | undefined {
-  if (withoutSubtitle.has(number)) return undefined;
+  const english = tenziTitles[number - 1][1];
+  if (english === null) return undefined;
   let subtitle: string;
-  if (number === 107) subtitle = `For Weddings: ${hymnSubtitleStandIn} (Adapted)`;
-  else if (number === 124) subtitle = `${hymnSubtitleStandIn} Tune: ${hymnTuneStandIn}`;
-  else if (number === 137) subtitle = `Tune: ${tuneOfFirstHymn}`;
-  else subtitle = hymnSubtitleStandIn;
+  if (number === 107) subtitle = `For Weddings: ${english} (Adapted)`;
+  else if (number === 124) subtitle = `${english} Tune: ${tuneOf124}`;
+  else if (number === 137) subtitle = `Tune: ${tuneOf137}`;
+  else subtitle = english;
   return subtitleEndsInBreak.has(number) ? subtitle + '\n' : subtitle;
 }
 
 function titleOf(number: number): string {
-  const title = number === lugandaHymn ? `${hymnTitleStandIn} (Luganda)` : hymnTitleStandIn;
+  const title = tenziTitles[number - 1][0];
   return titleEndsInBreak.has(number) ? title + '\n' : title;
 }
 

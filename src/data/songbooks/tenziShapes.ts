@@ -1,7 +1,8 @@
 // The shape of each hymn of the Swahili hymnal, by number: its verses in singing order, each its
 // number of lines, "refrain:" in front of the refrain and "/" after a verse whose last line ends
-// with a line break. The words are not entered yet; the shapes of the hymns not yet checked
-// against the printed hymnal are provisional and keep the book's totals of verses and lines.
+// with a line break. The app does not carry the hymns' words (no licence for them is known), so
+// these shapes hold only stand-in lines. Where the hymnal's printed shape of a hymn was not known,
+// its shape was chosen to keep the book's stated totals of verses and lines.
 export const tenziShapes: readonly string[] = [
   '4 refrain:4 4 4 4 4 4 4', // 1
   '2 refrain:2 2 2 2 2', // 2
