@@ -586,14 +586,14 @@ export const enKeCollects = lazy(() => {
   pentecost23.title = "The Twenty First Sunday after Trinity";
   pentecost23.subtitle = "The Third Sunday before Lent";
   pentecost23.ref = "Mark 2:1-12; Luke 6:27-38; Matthew 6:1-8.";
-  pentecost23.collectsRubric = "When there are twenty-two Sundays after Trinity, the provision for the Third Sunday before Lent is used on the Twenty First Sunday after Trinity, and the collect for the Twenty First Sunday is then used on the Last Sunday after Trinity, and kept under that title. ";
+  pentecost23.collectsRubric = "When there are twenty-two Sundays after Trinity, the provision for the Third Sunday before Lent is used on the Twenty First Sunday after Trinity, and the collect for the Twenty First Sunday is then used on the Last Sunday after Trinity, under the title of that Sunday. ";
   const pentecost23Collect = new CollectPrayer();
   pentecost23Collect.text = preLent3CollectText;
   pentecost23.collects = [pentecost23Collect];
 
   const lastSundayAfterTrinity1 = new Collect("lastSundayAfterTrinity1");
-  lastSundayAfterTrinity1.title = "The Twenty First Sunday after Trinity";
-  lastSundayAfterTrinity1.subtitle = "(The Twenty Third Sunday of Pentecost)";
+  lastSundayAfterTrinity1.title = "The Last Sunday after Trinity";
+  lastSundayAfterTrinity1.subtitle = "(The Last Sunday of Pentecost)";
   lastSundayAfterTrinity1.ref = "Mark 9:38-50; Luke 16:19-31; Matthew 21: 23-32.";
   const lastSundayAfterTrinity1Collect = new CollectPrayer();
   lastSundayAfterTrinity1Collect.text = "Righteous God, in the parable of the two sons your Son taught that it is not those who promise but those who do your will who enter your kingdom: turn us from fine words to faithful deeds, open our eyes to the Lazarus who lies at our gate, and bring us to repentance while there is time; through Jesus Christ our Lord. Amen.";
