@@ -267,7 +267,7 @@ test.describe('the prayers of the day', () => {
     const gloria = card(page, 'This version of the Gloria');
     await expect(gloria).toContainText('The glorious Son of God came down to dwell with us:');
     await expect(gloria).not.toContainText('Tap to Expand');
-    await expect(card(page, 'Song of the Messiah, Song of Zecharaiah, or the Song of Paul').getByRole('button')).toHaveCount(3);
+    await expect(card(page, 'Song of the Messiah, Song of Zechariah, or the Song of Paul').getByRole('button')).toHaveCount(3);
     await expect(card(page, 'The Song of Jesus, Song of the Church or the Song of Revelation').getByRole('button')).toHaveCount(3);
 
     const prayers = collectCard(page);
@@ -371,7 +371,7 @@ test.describe('the thanksgivings in English', () => {
   test('the thanksgiving service opens a reference of two parts as two passages of one chapter', async ({ page }) => {
     await openEnglish(page, 'A Thanksgiving Service');
     await expect(title(page)).toHaveText('A Thanksgiving Service');
-    await card(page, 'Other userful texts:').getByRole('button', { name: /^Romans 4:3, 13-22;/ }).click();
+    await card(page, 'Other useful texts:').getByRole('button', { name: /^Romans 4:3, 13-22;/ }).click();
     await expect(title(page)).toHaveText('Romans 4:3, 13-22;');
     await expect(passages(page)).toHaveCount(2);
     await expect(passages(page).first()).toContainText('Abraham believed God');

@@ -297,7 +297,7 @@ export const enKeMorningWorship = lazy(
             new Item({
               type: 'versedStanzas',
               title: 'Song of Habakkuk',
-              ref: 'Habbakuk 3:17-18 adapted',
+              ref: 'Habakkuk 3:17-18 adapted',
               stanzas: [
                 new Stanza('Although the fig tree shall not blossom,', { verse: '1' }),
                 new Stanza('neither shall fruit be in the vines;'),
@@ -341,7 +341,7 @@ export const enKeMorningWorship = lazy(
         }),
         new Section({
           number: 11,
-          title: 'Song of the Messiah, Song of Zecharaiah, or the Song of Paul',
+          title: 'Song of the Messiah, Song of Zechariah, or the Song of Paul',
           type: 'canticles',
           visibility: 'indexed',
           items: [
@@ -378,7 +378,7 @@ export const enKeMorningWorship = lazy(
             }),
             new Item({
               type: 'versedStanzas',
-              title: 'Song of Zecharaiah',
+              title: 'Song of Zechariah',
               ref: 'Benedictus. Luke 1:68-79',
               stanzas: [
                 new Stanza('Blessed be the Lord God of Israel:', { verse: '1' }),

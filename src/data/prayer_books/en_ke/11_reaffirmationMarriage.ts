@@ -205,7 +205,7 @@ export const enKeReaffirmationMarriage = lazy(
           items: [new Item({ type: 'biblePassage', $t: 'PRO 31:10-31' })],
         }),
         // The rubric keeps its printed spelling.
-        new Section({ items: [new Item({ type: 'rubric', $t: 'and/or antoher scriptural reading' })] }),
+        new Section({ items: [new Item({ type: 'rubric', $t: 'and/or another scriptural reading' })] }),
         new Section({ number: 14, title: 'Sermon' }),
         new Section({ number: 15, title: 'Hymn/Offering' }),
         new Section({

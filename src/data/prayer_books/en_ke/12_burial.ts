@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { breakTen, lordsPrayerStanzas } from './worshipShared';
+import { breakTen, graceSaidTogether, lordsPrayerStanzas } from './worshipShared';
 
 // Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
 function blessing(ref: string, passage: string): Item[] {
@@ -500,7 +500,7 @@ export const enKeBurial = lazy(
                 breakTen,
             }),
             new Item({
-              ref: '2 Timothy 1:19b, 10',
+              ref: '2 Timothy 1:9b-10',
               $t:
                 breakTen +
                 'According to his own purpose and grace, which was given us in Christ Jesus before the world began, but is now made manifest by the appearing of our Saviour Jesus Christ, who hath abolished death, and hath brought life and immortality to light through the gospel.' +
@@ -548,7 +548,7 @@ export const enKeBurial = lazy(
         new Section({ number: 27, title: 'The body is lowered into the grave, after which there is silence' }),
         new Section({
           number: 28,
-          title: 'Commital',
+          title: 'Committal',
           items: [
             new Item({ who: 'minister', $t: 'Lord, have mercy upon us.' }),
             new Item({ who: 'all', $t: 'Christ, have mercy upon us.' }),
@@ -596,7 +596,7 @@ export const enKeBurial = lazy(
             new Item({ who: 'all', type: 'stanzas', stanzas: lordsPrayerStanzas() }),
           ],
         }),
-        new Section({ number: 31, title: 'Hymns are sang as the grave is filled.' }),
+        new Section({ number: 31, title: 'Hymns are sung as the grave is filled.' }),
         new Section({ number: 32, title: 'Erecting of the cross (optional)' }),
         new Section({
           number: 33,
@@ -640,7 +640,7 @@ export const enKeBurial = lazy(
               ref: '2 Corinthians 13:14',
               $t:
                 breakTen +
-                'The grace of the Lord Jesus Christ, and the love of God, and the communion of the Holy Ghost, be with us all. Amen.' +
+                graceSaidTogether +
                 breakTen,
             }),
           ],

@@ -1,6 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { breakTen } from './worshipShared';
+import { breakTen, graceSaidTogether } from './worshipShared';
 
 // A shorter order held at the graveside, used in place of the full burial service.
 export const enKeBurialSuicide = lazy(
@@ -44,7 +44,7 @@ export const enKeBurialSuicide = lazy(
                 breakTen,
             }),
             new Item({
-              ref: 'Hebrews 4:14-10',
+              ref: 'Hebrews 4:14-16',
               $t:
                 breakTen +
                 'Seeing then that we have a great high priest, that is passed into the heavens, Jesus the Son of God, let us hold fast our profession. For we have not an high priest which can not be touched with the feeling of our infirmities; but was in all points tempted like as we are, yet without sin. Let us therefore come boldly unto the throne of grace, that we may obtain mercy, and find grace to help in time of need.' +
@@ -110,7 +110,7 @@ export const enKeBurialSuicide = lazy(
         }),
         new Section({
           number: 8,
-          majorHeader: 'Procession to the Grace',
+          majorHeader: 'Procession to the Grave',
           type: 'collapsed',
           rubric:
             'The minister leads the way to the grave, saying some of the verses below; the pall bearers carrying the coffin and all the others follow behind him.',
@@ -191,10 +191,10 @@ export const enKeBurialSuicide = lazy(
             }),
             new Item({
               who: 'all',
-              ref: '2 Thessalonians 2:16-17',
+              ref: '2 Corinthians 13:14',
               $t:
                 breakTen +
-                'The grace of our Lord Jesus Christ, the love of God our Father, and the fellowship of the Holy Spirit, be with us all, now and for evermore. Amen.' +
+                graceSaidTogether +
                 breakTen,
             }),
           ],

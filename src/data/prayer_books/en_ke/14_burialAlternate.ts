@@ -108,7 +108,7 @@ export const enKeBurialAlternate = lazy(
             'On the way to the grave the minister may read sentences from the preceding burial services, or repeat the sentences read at the opening.',
         }),
         new Section({
-          majorHeader: 'Commital',
+          majorHeader: 'Committal',
           rubric: 'The body is lowered into the grave, and the minister then says the following committal:',
           items: [
             new Item({
@@ -118,7 +118,7 @@ export const enKeBurialAlternate = lazy(
             new Item({ who: 'all', $t: 'Amen.' }),
           ],
         }),
-        new Section({ number: 10, rubric: 'The grave is filled while songs and choruses are sang.' }),
+        new Section({ number: 10, rubric: 'The grave is filled while songs and choruses are sung.' }),
         new Section({ title: 'Benediction or Grace', rubric: 'As in the preceding service' }),
       ],
       'Alternative Burial Service',

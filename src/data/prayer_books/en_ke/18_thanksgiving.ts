@@ -103,7 +103,7 @@ export const enKeThanksgiving = lazy(
         }),
         new Section({
           visibility: 'indexed',
-          rubric: 'Other userful texts:',
+          rubric: 'Other useful texts:',
           items: [
             new Item({ type: 'biblePassage', $t: 'PSA 65;' }),
             new Item({ type: 'biblePassage', $t: 'PSA 103,' }),

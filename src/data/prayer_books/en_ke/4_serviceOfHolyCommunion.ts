@@ -397,7 +397,7 @@ export const enKeServiceOfHolyCommunion = lazy(
           ],
         }),
         new Section({
-          title: 'The Gloria and Kyria Eleison (Lord Have Mercy)',
+          title: 'The Gloria and Kyrie Eleison (Lord Have Mercy)',
           rubric: 'Either version of the GLORIA may be sung or said:',
           items: [new Item({ who: 'minister', $t: 'Let us stand, and glorify the Lord our God, who alone is worthy of all praise.' })],
         }),
@@ -531,7 +531,7 @@ export const enKeServiceOfHolyCommunion = lazy(
               $t: 'Stand and hear the Holy Gospel of our Lord Jesus Christ, written in ________, chapter ____, beginning at verse ____.',
             }),
             new Item({ type: 'lectionaryReading', $t: 'hc, gospel' }),
-            new Item({ type: 'rubric', $t: 'After the Gospel on Minister' }),
+            new Item({ type: 'rubric', $t: 'After the Gospel the minister says:' }),
             new Item({ who: 'minister', $t: 'This is the Gospel of Christ.' }),
             new Item({ who: 'people', $t: 'Praise be to thee, O Christ.' }),
           ],

@@ -346,7 +346,7 @@ export const enKeWedding = lazy(
           ],
         }),
         // The rubric keeps its printed wording.
-        new Section({ title: 'Psalms', rubric: 'One of the following psalms may be said or sang.' }),
+        new Section({ title: 'Psalms', rubric: 'One of the following psalms may be said or sung.' }),
         new Section({
           number: 20,
           title: 'Psalm 128',
