@@ -563,7 +563,7 @@ export const enKeBurial = lazy(
             }),
             new Item({
               who: 'minister',
-              $t: 'Forasmuch as it hath pleased Almighty God of his great mercy to take unto himself the soul of our dear brother/sister N here departed, we commend his spirit into the hands of God, our merciful Father and faithful Creator, and we commit his body to the ground.',
+              $t: 'Forasmuch as it hath pleased Almighty God of his great mercy to take unto himself the soul of our dear brother/sister N here departed, we commend his/her spirit into the hands of God, our merciful Father and faithful Creator, and we commit his/her body to the ground.',
             }),
             new Item({ type: 'rubric', $t: 'The minister casts soil over the body, saying:' }),
             new Item({
@@ -651,7 +651,7 @@ export const enKeBurial = lazy(
           title: 'Young Child',
           items: [
             new Item({
-              $t: 'Heavenly Father, your Son Jesus Christ said, Let the children come to me, and took them into his arms and blessed them. We thank you for the life of this child, so short among us and yet so precious to you and to all who loved him. Give us faith to believe that he is safe in your keeping, where no harm can reach him. Comfort his parents and all his family in their great loss; hold them close when their arms are empty and their home is quiet, and do not let them lose heart. Help us to trust your love when we cannot understand your ways, until we see the face of Jesus, in whose name we pray.',
+              $t: 'Heavenly Father, your Son Jesus Christ said, Let the children come to me, and took them into his arms and blessed them. We thank you for the life of this child, so short among us and yet so precious to you and to all who loved him/her. Give us faith to believe that he/she is safe in your keeping, where no harm can reach him/her. Comfort his/her parents and all the family in their great loss; hold them close when their arms are empty and their home is quiet, and do not let them lose heart. Help us to trust your love when we cannot understand your ways, until we see the face of Jesus, in whose name we pray.',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
           ],

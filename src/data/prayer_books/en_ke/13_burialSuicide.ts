@@ -93,7 +93,7 @@ export const enKeBurialSuicide = lazy(
           items: [
             new Item({
               who: 'minister',
-              $t: 'Loving God, we thank you for N, for the gift of his life and for all that was good and true in him. We confess that we who were around him may have failed him: that we did not see the depth of his pain, or listen when he needed us, or give the help that might have been given. Forgive us, Lord. Into your mercy, which is wider than our understanding, we now release him to eternity, trusting him to your love, from which nothing can separate us.',
+              $t: 'Loving God, we thank you for N, for the gift of his/her life and for all that was good and true in him/her. We confess that we who were around him/her may have failed him/her: that we did not see the depth of his/her pain, or listen when he/she needed us, or give the help that might have been given. Forgive us, Lord. Into your mercy, which is wider than our understanding, we now release him/her to eternity, trusting him/her to your love, from which nothing can separate us.',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
             new Item({
@@ -158,7 +158,7 @@ export const enKeBurialSuicide = lazy(
           items: [
             new Item({
               who: 'minister',
-              $t: 'Lord God, bless this place where we lay to rest the body of N, and keep it in your peace. Into your hands we commend him, for you alone know the secrets of every heart; and we commit his body to the soil from which it was taken, trusting in your mercy and in the resurrection of Jesus Christ our Lord.',
+              $t: 'Lord God, bless this place where we lay to rest the body of N, and keep it in your peace. Into your hands we commend him/her, for you alone know the secrets of every heart; and we commit his/her body to the soil from which it was taken, trusting in your mercy and in the resurrection of Jesus Christ our Lord.',
             }),
             new Item({ type: 'rubric', $t: 'He casts earth on the body.' }),
             new Item({ who: 'minister', $t: 'Earth to earth, dust to dust, ashes to ashes.' }),

@@ -113,7 +113,7 @@ export const enKeBurialAlternate = lazy(
           items: [
             new Item({
               who: 'minister',
-              $t: 'We commit the body of our brother N to the ground, earth to earth, ashes to ashes, dust to dust. And we commend him into your hands, O God, for you are the maker of all and the judge of all the earth; you know every heart, and your mercy is over all your works. Deal with him in your loving-kindness; through Jesus Christ our Lord.',
+              $t: 'We commit the body of our brother/sister N to the ground, earth to earth, ashes to ashes, dust to dust. And we commend him/her into your hands, O God, for you are the maker of all and the judge of all the earth; you know every heart, and your mercy is over all your works. Deal with him/her in your loving-kindness; through Jesus Christ our Lord.',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
           ],

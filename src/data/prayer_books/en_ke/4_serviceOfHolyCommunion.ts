@@ -45,7 +45,7 @@ const pentecostThanksgiving1 =
 const pentecostThanksgiving2 =
   'We praise you that by the same Spirit you have gathered your Church out of every people and language, and that he dwells in us to make us holy and to lead us into all truth. ';
 const trinityThanksgiving =
-  'And now we give you thanks because you have revealed your glory as the glory of your Son and of the Holy Spirit, three Persons in one God, equal in majesty and undivided in splendour, to be worshipped for ever. ';
+  'And now we give you thanks because you are one God, one Lord; not one only Person, but three Persons in one Substance: for that which we believe of your glory, O Father, the same we believe of the Son and of the Holy Spirit, without any difference or inequality. ';
 const allSaintsThanksgiving =
   'And now we give you thanks for the great multitude of your saints, who have run their race in faith and now rejoice with you in glory; and we praise you that they encourage us by their example and surround us as a cloud of witnesses. ';
 

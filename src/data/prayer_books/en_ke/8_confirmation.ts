@@ -266,7 +266,7 @@ export const enKeConfirmation = lazy(
             new Item({ type: 'rubric', $t: 'The Bishop lays his hand on the head of each candidate and says:' }),
             new Item({
               who: 'bishop',
-              $t: 'Strengthen, O Lord, your servant N with your heavenly grace; fill N with your Holy Spirit, and keep N yours for ever, growing daily in faith and love until N comes to your everlasting kingdom. ',
+              $t: 'Strengthen, O Lord, your servant N with your heavenly grace; fill him/her with your Holy Spirit, and keep him/her yours for ever, growing daily in faith and love until he/she comes to your everlasting kingdom. ',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
           ],
