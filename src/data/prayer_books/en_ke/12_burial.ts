@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { breakTen, graceSaidTogether, lordsPrayerStanzas } from './worshipShared';
+import { breakTen, graceSaidTogether, hourIsComing, lordsPrayerStanzas } from './worshipShared';
 
 // Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
 function blessing(ref: string, passage: string): Item[] {
@@ -521,7 +521,7 @@ export const enKeBurial = lazy(
               ref: 'John 5:28',
               $t:
                 breakTen +
-                'Marvel not at this: for the hour is coming, in the which all that are in the graves shall hear his voice.' +
+                hourIsComing +
                 breakTen,
             }),
             new Item({

@@ -1,6 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { breakTen, graceSaidTogether } from './worshipShared';
+import { breakTen, graceSaidTogether, hourIsComing } from './worshipShared';
 
 // A shorter order held at the graveside, used in place of the full burial service.
 export const enKeBurialSuicide = lazy(
@@ -147,7 +147,7 @@ export const enKeBurialSuicide = lazy(
               ref: 'John 5:28',
               $t:
                 breakTen +
-                "Don't marvel at this, for the hour comes in which all who are in the tombs will hear his voice." +
+                hourIsComing +
                 breakTen,
             }),
           ],

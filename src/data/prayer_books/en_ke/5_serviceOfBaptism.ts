@@ -193,7 +193,7 @@ export const enKeServiceOfBaptism = lazy(
             new Item({ type: 'rubric', $t: 'The minister turns to the parents and godparents and asks the instructor again:' }),
             new Item({
               who: 'minister',
-              $t: 'Have the parents and godparents been prepared for the vows they are to make on behalf of these children?',
+              $t: 'Have you prepared the parents and godparents for the vows they are to make on behalf of these children?',
             }),
             new Item({ who: 'leaderOther', other: 'Instructor', $t: 'Yes I have.' }),
             new Item({

@@ -332,7 +332,7 @@ export const enKeConfirmation = lazy(
           items: [
             new Item({
               who: 'bishop',
-              $t: 'On behalf of the communicants of the parish of ..., of the diocese of ..., of the whole of our national church and of the worldwide communion to which it belongs, I welcome you as full communicants and as commissioners for Christ, in the name of the Father, and of the Son, and of the Holy Spirit. ',
+              $t: "On behalf of the communicants of the parish of ..., of the diocese of ..., of the whole of our national church and of the worldwide communion to which it belongs, I welcome you as full communicants and as those commissioned for Christ's service, in the name of the Father, and of the Son, and of the Holy Spirit. ",
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
           ],
