@@ -190,8 +190,8 @@ export const enKeThanksHarvest = lazy(
           rubric:
             'The people come forward in procession, singing as they bring their gifts, and afterwards they all remain standing for the prayers that follow.',
           items: [
-            new Item({ who: 'minister', $t: 'All things come from you Lord;' }),
-            new Item({ who: 'people', $t: 'And of your own have we given you.' }),
+            new Item({ who: 'minister', $t: 'All things come from you, O Lord,' }),
+            new Item({ who: 'people', $t: 'and of your own have we given you.' }),
             new Item({ type: 'rubric', $t: 'Then this or another prayer:' }),
             new Item({
               who: 'minister',

@@ -29,7 +29,7 @@ export const enKeEveningWorship = lazy(
           rubric: 'after which the leader welcomes the people.',
           items: [
             new Item({ who: 'leader', $t: 'The Lord be with you.' }),
-            new Item({ who: 'people', $t: 'And also with you,' }),
+            new Item({ who: 'people', $t: 'And also with you.' }),
             new Item({
               who: 'leader',
               type: 'stanzas',

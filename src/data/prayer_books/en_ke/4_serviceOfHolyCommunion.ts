@@ -98,10 +98,10 @@ export const enKeServiceOfHolyCommunion = lazy(
           items: [
             new Item({
               ref: 'Psalm 78:24',
-              $t: sentence('And had rained down manna upon them to eat, and had given them of the corn of heaven.'),
+              $t: sentence('He rained down manna upon them to eat, and gave them of the corn of heaven.'),
             }),
             new Item({
-              ref: 'Isaiah.30:29',
+              ref: 'Isaiah 30:29',
               $t: sentence(
                 'Ye shall have a song, as in the night when a holy solemnity is kept; and gladness of heart, as when one goeth with a pipe to come into the mountain of the LORD, to the mighty One of Israel.',
               ),
@@ -582,7 +582,7 @@ export const enKeServiceOfHolyCommunion = lazy(
                 new Stanza('who with the Father and the Son together'),
                 new Stanza('is worshipped and glorified,'),
                 new Stanza('who spake by the Prophets.'),
-                new Stanza('And I believe one Catholick and Apostolick Church.', { indent: 1 }),
+                new Stanza('And I believe one Catholic and Apostolic Church.', { indent: 1 }),
                 new Stanza('I acknowledge one Baptism'),
                 new Stanza('for the remission of sins.', { indent: 1 }),
                 new Stanza('And I look for the Resurrection of the dead,'),
@@ -766,8 +766,8 @@ export const enKeServiceOfHolyCommunion = lazy(
           rubric:
             'The Holy Table is prepared with bread and wine. A hymn is sung while the offering of the people is collected, and the ministers may wash their hands. Where there is no offering, the minister moves directly to section 27; where there is one, minister and people may respond as follows: ',
           items: [
-            new Item({ who: 'minister', $t: 'All things come of thee, O Lord,' }),
-            new Item({ who: 'people', $t: 'and of thine own have we given thee.' }),
+            new Item({ who: 'minister', $t: 'All things come from you, O Lord,' }),
+            new Item({ who: 'people', $t: 'and of your own have we given you.' }),
           ],
         }),
         new Section({

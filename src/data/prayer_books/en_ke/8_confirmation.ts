@@ -29,7 +29,7 @@ export const enKeConfirmation = lazy(
           title: 'Call to Worship',
           items: [
             new Item({ who: 'leader', $t: 'The Lord be with you:' }),
-            new Item({ who: 'all', $t: 'and with thy spirit.' }),
+            new Item({ who: 'all', $t: 'And also with you.' }),
             new Item({ who: 'leader', $t: "The earth is the LORD'S, and the fulness thereof;" }),
             new Item({ who: 'all', $t: 'the world, and they that dwell therein.' }),
             new Item({ who: 'leader', $t: 'Our help standeth in the name of the Lord,' }),

@@ -65,7 +65,7 @@ export function apostlesCreed(): Item[] {
 export function greetingBeforePrayer(): Item[] {
   return [
     new Item({ who: 'leader', $t: 'The Lord be with you.' }),
-    new Item({ who: 'people', $t: 'and also with you.' }),
+    new Item({ who: 'people', $t: 'And also with you.' }),
     new Item({ who: 'leader', $t: 'Let us pray.' }),
   ];
 }
