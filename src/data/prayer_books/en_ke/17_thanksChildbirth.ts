@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { gloria } from './thanksgivingShared';
+import { gloria } from './gloriaPatri';
 import { breakTen } from './worshipShared';
 
 const minister = (text: string) => new Item({ who: 'minister', $t: text });

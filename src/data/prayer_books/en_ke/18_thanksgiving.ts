@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { gloriaStanzas } from './thanksgivingShared';
+import { gloriaStanzas } from './gloriaPatri';
 
 // Psalm 147 said by all: each verse opens a line and its indented lines carry it on.
 const line = (text: string) => new Stanza(text);

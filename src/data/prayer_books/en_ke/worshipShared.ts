@@ -6,12 +6,12 @@ import { Item, Stanza } from '../../../model/prayerBook';
 // Sentences of Scripture are printed on lines of their own: a line break and indentation before
 // the words, and a line break after them (some close with the longer run).
 export const breakTen = '\r\n          ';
+export const breakEight = '\r\n        ';
 
 // John 5:28, a sentence of both burial orders.
 export const hourIsComing = 'Marvel not at this: for the hour is coming, in the which all that are in the graves shall hear his voice.';
 // The Grace in the words of 2 Corinthians 13:14, said together at the graveside.
 export const graceSaidTogether = 'The grace of the Lord Jesus Christ, and the love of God, and the communion of the Holy Ghost, be with us all. Amen.';
-export const breakEight = '\r\n        ';
 
 export const lordsPrayerInSongRubric = "Or this version of the Lord's Prayer in Song";
 
