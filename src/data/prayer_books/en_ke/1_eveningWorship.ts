@@ -135,10 +135,10 @@ export const enKeEveningWorship = lazy(
             new Item({
               type: 'versedStanzas',
               stanzas: [
-                new Stanza('Come, bless the Lord, you servants all, who stand by night within his house;', { verse: '1' }),
-                new Stanza('lift up your hands in holy place and bless the Lord with heart and voice.'),
-                new Stanza('The Lord who made the earth and sky, whose word upholds both sea and land,', { verse: '2' }),
-                new Stanza('bless you from Zion all your days and keep you safely in his hand.'),
+                new Stanza('Come, bless the Lord, his servants all, who keep his house when shadows fall;', { verse: '1' }),
+                new Stanza('lift up your hands in holy place, and bless the Lord for all his grace.'),
+                new Stanza('May he who made the earth and sky send you his blessing from on high,', { verse: '2' }),
+                new Stanza('from Zion, where his people meet, and make your night of watching sweet.'),
               ],
             }),
           ],
