@@ -205,7 +205,7 @@ test.describe('sections', () => {
 
   test('indexed ones list their items and open one at a time', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00', english);
-    const canticles = card(page, 'Jubilate Song, Vinite, or the Song of Habakkuk');
+    const canticles = card(page, 'Jubilate Song, Venite, or the Song of Habakkuk');
     const entries = canticles.getByRole('button');
     await expect(entries).toHaveText([
       /^Jubilate Song \(Song of Joy\).*Tap to Expand$/,

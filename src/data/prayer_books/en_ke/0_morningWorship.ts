@@ -107,7 +107,7 @@ export const enKeMorningWorship = lazy(
               $t: breakTen + 'Whom have I in heaven but thee? and there is none upon earth that I desire beside thee.' + breakEight,
             }),
             new Item({
-              ref: 'Isaiah 1;16-17',
+              ref: 'Isaiah 1:16-17',
               $t:
                 breakTen +
                 'Wash you, make you clean; put away the evil of your doings from before mine eyes; cease to do evil; learn to do well; seek judgment, relieve the oppressed, judge the fatherless, plead for the widow.' +
@@ -251,7 +251,7 @@ export const enKeMorningWorship = lazy(
         }),
         new Section({
           number: 8,
-          title: 'Jubilate Song, Vinite, or the Song of Habakkuk',
+          title: 'Jubilate Song, Venite, or the Song of Habakkuk',
           type: 'canticles',
           visibility: 'indexed',
           items: [

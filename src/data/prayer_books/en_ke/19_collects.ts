@@ -286,7 +286,7 @@ export const enKeCollects = lazy(() => {
   const palmSunday = new Collect("palmSunday");
   palmSunday.id2 = "lent6";
   palmSunday.title = "Palm Sunday";
-  palmSunday.ref = "Matthew 26:14-27; 66 or 27:11-54; Mark 14: 1-15,47 or 15: 1-39 [40-47]; Luke 22:14-23, 56 or 23:1-49. ";
+  palmSunday.ref = "Matthew 26:14-27:66 or 27:11-54; Mark 14: 1-15:47 or 15: 1-39 [40-47]; Luke 22:14-23:56 or 23:1-49. ";
   const palmSundayCollect = new CollectPrayer();
   palmSundayCollect.text = "God of our salvation, your Son rode into Jerusalem to shouts of Hosanna, and within days was betrayed, mocked and crucified: as we enter this holy week, keep us close to him in the way of the cross, watching and praying with him in the hour of trial, that we may come with him to the joy of the resurrection; through Jesus Christ our Lord. Amen.";
   palmSunday.collects = [palmSundayCollect];
@@ -444,7 +444,7 @@ export const enKeCollects = lazy(() => {
   const pentecost7 = new Collect("pentecost7");
   pentecost7.title = "The Fifth Sunday after Trinity";
   pentecost7.subtitle = "(The Seventh Sunday of Pentecost)";
-  pentecost7.ref = "Matthew 13:24-30, 30-43: Mark 6.30-34. 53-56. Luke 10:38-42.";
+  pentecost7.ref = "Matthew 13:24-30, 36-43: Mark 6.30-34. 53-56. Luke 10:38-42.";
   const pentecost7Collect = new CollectPrayer();
   pentecost7Collect.text = "Patient God, you let the wheat and the weeds grow together until the harvest, and your Son had compassion on the crowds who were like sheep without a shepherd: give us patience with the world and with ourselves, and, amid all our many cares, teach us like Mary to choose the better part and to sit at his feet; through Jesus Christ our Lord. Amen.";
   pentecost7.collects = [pentecost7Collect];
