@@ -316,19 +316,27 @@ test.describe('the prayers of the day', () => {
     await expect(collectCard(page)).toContainText('Ee Mungu Mwenyezi, siku ya kwanza ya juma');
   });
 
-  for (const [day, language] of [
-    ['2025-01-07', 'en_ke'],
-    ['2025-01-07', 'sw_ke'],
-    ['2025-11-23', 'en_ke'],
-    ['2025-11-23', 'sw_ke'],
+  for (const [day, language, collect] of [
+    ['2025-01-07', 'en_ke', 'Prayer of the Week:6 January The Epiphany'],
+    ['2025-01-07', 'sw_ke', 'Januari 6 Siku ya Udhihirisho'],
+    ['2025-11-23', 'en_ke', 'The Sunday next before Advent'],
+    ['2025-11-23', 'sw_ke', ''],
   ]) {
     test(`on ${day} in ${language}, where a key has no record, shows the rest of the day`, async ({ page }) => {
       await openAt(page, `${day}T09:00:00`, { currentLanguage: JSON.stringify(language) });
       await expect(title(page)).toHaveText(language === 'en_ke' ? 'Morning Worship' : 'Ibada ya Asubuhi');
       await expect(dateCard(page)).toBeVisible();
       await expect(collectCard(page)).toBeVisible();
+      await expect(collectCard(page)).toContainText(collect);
     });
   }
+
+  test('a day whose week has no collect shows no empty card under the heading', async ({ page }) => {
+    await openAt(page, '2035-10-23T09:00:00', english);
+    await expect(dateCard(page)).toBeVisible();
+    await expect(sections(page).getByText('Prayer for the day')).toBeVisible();
+    await expect(sections(page).getByTestId('collects-collect')).toHaveCount(0);
+  });
 });
 
 test.describe('the thanksgivings in English', () => {
