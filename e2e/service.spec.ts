@@ -205,7 +205,7 @@ test.describe('sections', () => {
 
   test('indexed ones list their items and open one at a time', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00', english);
-    const canticles = card(page, 'Jubilate Song, Vinite, or the Song of Habakkuk');
+    const canticles = card(page, 'Jubilate Song, Venite, or the Song of Habakkuk');
     const entries = canticles.getByRole('button');
     await expect(entries).toHaveText([
       /^Jubilate Song \(Song of Joy\).*Tap to Expand$/,
@@ -267,7 +267,7 @@ test.describe('the prayers of the day', () => {
     const gloria = card(page, 'This version of the Gloria');
     await expect(gloria).toContainText('The glorious Son of God came down to dwell with us:');
     await expect(gloria).not.toContainText('Tap to Expand');
-    await expect(card(page, 'Song of the Messiah, Song of Zecharaiah, or the Song of Paul').getByRole('button')).toHaveCount(3);
+    await expect(card(page, 'Song of the Messiah, Song of Zechariah, or the Song of Paul').getByRole('button')).toHaveCount(3);
     await expect(card(page, 'The Song of Jesus, Song of the Church or the Song of Revelation').getByRole('button')).toHaveCount(3);
 
     const prayers = collectCard(page);
@@ -316,19 +316,27 @@ test.describe('the prayers of the day', () => {
     await expect(collectCard(page)).toContainText('Ee Mungu Mwenyezi, siku ya kwanza ya juma');
   });
 
-  for (const [day, language] of [
-    ['2025-01-07', 'en_ke'],
-    ['2025-01-07', 'sw_ke'],
-    ['2025-11-23', 'en_ke'],
-    ['2025-11-23', 'sw_ke'],
+  for (const [day, language, collect] of [
+    ['2025-01-07', 'en_ke', 'Prayer of the Week:6 January The Epiphany'],
+    ['2025-01-07', 'sw_ke', 'Januari 6 Siku ya Udhihirisho'],
+    ['2025-11-23', 'en_ke', 'The Sunday next before Advent'],
+    ['2025-11-23', 'sw_ke', ''],
   ]) {
     test(`on ${day} in ${language}, where a key has no record, shows the rest of the day`, async ({ page }) => {
       await openAt(page, `${day}T09:00:00`, { currentLanguage: JSON.stringify(language) });
       await expect(title(page)).toHaveText(language === 'en_ke' ? 'Morning Worship' : 'Ibada ya Asubuhi');
       await expect(dateCard(page)).toBeVisible();
       await expect(collectCard(page)).toBeVisible();
+      await expect(collectCard(page)).toContainText(collect);
     });
   }
+
+  test('a day whose week has no collect shows no empty card under the heading', async ({ page }) => {
+    await openAt(page, '2035-10-23T09:00:00', english);
+    await expect(dateCard(page)).toBeVisible();
+    await expect(sections(page).getByText('Prayer for the day')).toBeVisible();
+    await expect(sections(page).getByTestId('collects-collect')).toHaveCount(0);
+  });
 });
 
 test.describe('the thanksgivings in English', () => {
@@ -371,7 +379,7 @@ test.describe('the thanksgivings in English', () => {
   test('the thanksgiving service opens a reference of two parts as two passages of one chapter', async ({ page }) => {
     await openEnglish(page, 'A Thanksgiving Service');
     await expect(title(page)).toHaveText('A Thanksgiving Service');
-    await card(page, 'Other userful texts:').getByRole('button', { name: /^Romans 4:3, 13-22;/ }).click();
+    await card(page, 'Other useful texts:').getByRole('button', { name: /^Romans 4:3, 13-22;/ }).click();
     await expect(title(page)).toHaveText('Romans 4:3, 13-22;');
     await expect(passages(page)).toHaveCount(2);
     await expect(passages(page).first()).toContainText('Abraham believed God');

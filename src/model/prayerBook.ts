@@ -158,6 +158,10 @@ export class Service {
   }
 }
 
+// Weeks without a record of their own whose prayer the church's usage takes from a holy day:
+// the collect of the Epiphany serves the weekdays after 6 January until the next Sunday.
+const weekCollectFrom: Readonly<Record<string, string>> = { epiphany0: 'epiphany' };
+
 export class PrayerBook {
   language!: string;
   id!: string;
@@ -172,6 +176,12 @@ export class PrayerBook {
   findCollect(key: string): Collect | undefined {
     const service = this.services.find((s) => s.id === 'collects');
     return service?.sections.find((s) => s.type === 'collects')?.getCollect(key);
+  }
+
+  /** The collect of a week id: its own record, or the holy day's whose collect serves the week. */
+  findWeekCollect(weekId: string): Collect | undefined {
+    const from = weekCollectFrom[weekId];
+    return this.findCollect(weekId) ?? (from === undefined ? undefined : this.findCollect(from));
   }
 
   /** The collect for a calendar key; fails when the book has no record for it. */

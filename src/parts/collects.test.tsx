@@ -2,7 +2,10 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { masterPrayerBook } from '../data/prayer_books/prayer_books';
+import { getDayFromCalendar } from '../model/calendar';
 import { Service } from '../model/prayerBook';
+import { DAY_MS, utcDate } from '../model/utcDate';
 import { fixturePrayerBooks } from './__fixtures__/contentFixtures';
 import { dayOf, show } from './__fixtures__/harness';
 import { CollectContent, CollectSectionContent, DailyPrayersContent, dayEntries, type CollectMode, type DayEntry } from './collects';
@@ -60,6 +63,47 @@ describe('the prayers of a day', () => {
   });
 });
 
+describe('the prayers of a day in the written books', () => {
+  const written = (language: string) => masterPrayerBook().getPrayerBook({ language });
+  const daysOf = (first: number, last: number) => {
+    const days = [];
+    for (let d = utcDate(first, 1, 1); d <= utcDate(last, 12, 31); d += DAY_MS) days.push(getDayFromCalendar(d));
+    return days;
+  };
+  const years = daysOf(1990, 2100);
+
+  it.each(['en_ke', 'sw_ke'])('give %s a collect for every day but in the two weeks without a settled usage', (language) => {
+    const book = written(language);
+    const empty = new Set(years.filter((d) => dayEntries(d, book, 'collect').length === 0).map((d) => d.weekId));
+    expect([...empty].sort()).toEqual(['pentecost24', 'preLent6']);
+  });
+
+  it.each<[string, string, string[]]>([
+    // The Epiphany collect serves from 6 January until the next Sunday.
+    ['2025-01-06', 'en_ke', ['# principalFeast', 'epiphany']],
+    ['2025-01-07', 'en_ke', ['# prayerOfTheWeek', 'epiphany']],
+    ['2025-01-11', 'sw_ke', ['# prayerOfTheWeek', 'epiphany']],
+    ['2025-01-12', 'en_ke', ['# prayerOfTheWeek', 'epiphany1']],
+    // The weekdays after Pentecost show the rubric that gives no collect; Pentecost itself its own.
+    ['2025-06-08', 'en_ke', ['# principalFeast', 'pentecost']],
+    ['2025-06-10', 'en_ke', ['# prayerOfTheWeek', 'pentecost1']],
+    ['2025-06-10', 'sw_ke', ['# prayerOfTheWeek', 'pentecost1']],
+  ])('%s in %s', (date, language, expected) => {
+    const [y, m, d] = date.split('-').map(Number);
+    expect(dayEntries(dayOf(y, m, d), written(language), 'collect').map(describeEntry)).toEqual(expected);
+  });
+
+  it.each(['en_ke', 'sw_ke'])('title no two Sundays in a row alike in %s', (language) => {
+    const book = written(language);
+    const sundays = years.filter((d) => new Date(d.date).getUTCDay() === 0);
+    const titleOf = (d: (typeof years)[number]) => book.findWeekCollect(d.weekId)?.title;
+    const repeated = sundays
+      .filter((d, i) => i > 0 && d.weekId !== sundays[i - 1].weekId && titleOf(d) !== undefined && titleOf(d) === titleOf(sundays[i - 1]))
+      .map((d) => `${new Date(d.date).toISOString().slice(0, 10)} ${d.weekId}`);
+    expect(repeated).toEqual([]);
+  });
+});
+
 describe('CollectContent', () => {
   it.each<[string, [number, number, number], CollectMode, string]>([
     [
@@ -88,6 +132,12 @@ describe('CollectContent', () => {
   ])('in %s on %j, mode %s, reads %j', (language, day, mode, text) => {
     show(<CollectContent mode={mode} />, { language, day });
     expect(screen.getByTestId(`collects-${mode}`).textContent).toBe(text);
+  });
+
+  it('shows no card on a day without a collect', () => {
+    show(<CollectContent mode="collect" />, { day: [2025, 1, 7] });
+    expect(screen.queryByTestId('collects-collect')).toBeNull();
+    expect(screen.queryByTestId('section-card')).toBeNull();
   });
 
   it('sits in a card, which it keeps when empty, except for the titles', () => {

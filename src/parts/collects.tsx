@@ -53,8 +53,11 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEn
     const name = languageTable(book.language).dates.seasons[day.season.id] ?? '';
     if (name !== '') entries.push({ kind: 'heading', type: 'season' }, { kind: 'seasonName', name });
   } else {
-    const week = setCollect(day.weekId, book);
-    if (showsIn(mode, week) && week !== principal) {
+    const week = book.findWeekCollect(day.weekId);
+    // A week whose record gives no prayer but a rubric (the weekdays after Pentecost) shows that
+    // rubric, so that the reader learns why there is no collect; not beside a principal feast.
+    const rubricOnly = mode === 'collect' && entries.length === 0 && week?.collectsRubric != null;
+    if ((showsIn(mode, week) || rubricOnly) && week !== undefined && week !== principal) {
       entries.push({ kind: 'heading', type: 'prayerOfTheWeek' }, { kind: 'collect', collect: week });
     }
   }
@@ -101,6 +104,8 @@ export function CollectContent({ mode }: { mode: CollectMode }) {
     }
     return <Fragment key={i}>{view}</Fragment>;
   });
+  // A day without a collect shows no card rather than an empty one.
+  if (mode === 'collect' && views.length === 0) return null;
   const column = <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid={`collects-${mode}`}>{views}</Box>;
   return mode === 'titles' ? column : content._sectionCard(column);
 }

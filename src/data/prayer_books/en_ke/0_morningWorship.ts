@@ -1,5 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { gloriaFirstHalf, gloriaFourLines, gloriaPatri, gloriaSecondHalf, gloriaStanza } from './gloriaPatri';
 import {
   apostlesCreed,
   askAndSeek,
@@ -106,7 +107,7 @@ export const enKeMorningWorship = lazy(
               $t: breakTen + 'Whom have I in heaven but thee? and there is none upon earth that I desire beside thee.' + breakEight,
             }),
             new Item({
-              ref: 'Isaiah 1;16-17',
+              ref: 'Isaiah 1:16-17',
               $t:
                 breakTen +
                 'Wash you, make you clean; put away the evil of your doings from before mine eyes; cease to do evil; learn to do well; seek judgment, relieve the oppressed, judge the fatherless, plead for the widow.' +
@@ -225,10 +226,10 @@ export const enKeMorningWorship = lazy(
         new Section({
           rubric: 'People stand.',
           items: [
-            new Item({ who: 'leader', $t: 'Glory to the Father in heaven, and to his Son our Saviour,' }),
+            new Item({ who: 'leader', $t: gloriaFirstHalf }),
             new Item({
               who: 'all',
-              $t: 'and to the Holy Spirit who gives us life: as it was in the beginning, is now, and ever shall be, world without end. Amen. ',
+              $t: `${gloriaSecondHalf} `,
             }),
           ],
         }),
@@ -250,7 +251,7 @@ export const enKeMorningWorship = lazy(
         }),
         new Section({
           number: 8,
-          title: 'Jubilate Song, Vinite, or the Song of Habakkuk',
+          title: 'Jubilate Song, Venite, or the Song of Habakkuk',
           type: 'canticles',
           visibility: 'indexed',
           items: [
@@ -297,7 +298,7 @@ export const enKeMorningWorship = lazy(
             new Item({
               type: 'versedStanzas',
               title: 'Song of Habakkuk',
-              ref: 'Habbakuk 3:17-18 adapted',
+              ref: 'Habakkuk 3:17-18 adapted',
               stanzas: [
                 new Stanza('Although the fig tree shall not blossom,', { verse: '1' }),
                 new Stanza('neither shall fruit be in the vines;'),
@@ -307,10 +308,7 @@ export const enKeMorningWorship = lazy(
                 new Stanza('and there be no herd in the stalls:'),
                 new Stanza('yet I will rejoice in the Lord,', { verse: '4' }),
                 new Stanza('I will joy in the God of my salvation.'),
-                new Stanza(
-                  'Glory to God the Father, giver of every harvest; to the Son, the bread of life; and to the Holy Spirit, our strength in lean days and in plenty: now and for ever. Amen. ',
-                  { type: 'gloria' },
-                ),
+                gloriaStanza(),
               ],
             }),
           ],
@@ -322,7 +320,7 @@ export const enKeMorningWorship = lazy(
           items: [
             new Item({ type: 'lectionaryReading', $t: 'mp, psalm' }),
             new Item({
-              $t: 'Glory to the Father, Son and Holy Spirit: as it was in the beginning, is now, and ever shall be, world without end. Amen. ',
+              $t: `${gloriaPatri} `,
             }),
           ],
         }),
@@ -341,7 +339,7 @@ export const enKeMorningWorship = lazy(
         }),
         new Section({
           number: 11,
-          title: 'Song of the Messiah, Song of Zecharaiah, or the Song of Paul',
+          title: 'Song of the Messiah, Song of Zechariah, or the Song of Paul',
           type: 'canticles',
           visibility: 'indexed',
           items: [
@@ -370,15 +368,12 @@ export const enKeMorningWorship = lazy(
                   'One like the Son of man came with the clouds of heaven, and to him was given dominion, and glory, and a kingdom that shall not pass away.',
                   { verse: '5' },
                 ),
-                new Stanza(
-                  'Glory to the Father who made the promise, to the Son in whom it is fulfilled, and to the Holy Spirit who makes it known: one God, now and for ever. Amen. ',
-                  { type: 'gloria' },
-                ),
+                gloriaStanza(),
               ],
             }),
             new Item({
               type: 'versedStanzas',
-              title: 'Song of Zecharaiah',
+              title: 'Song of Zechariah',
               ref: 'Benedictus. Luke 1:68-79',
               stanzas: [
                 new Stanza('Blessed be the Lord God of Israel:', { verse: '1' }),
@@ -406,10 +401,7 @@ export const enKeMorningWorship = lazy(
                 new Stanza(
                   'to give light to them that sit in darkness and in the shadow of death, and to guide our feet into the way of peace.',
                 ),
-                new Stanza(
-                  'Glory to the Father, who remembers his covenant; to the Son, the dayspring from on high; and to the Holy Spirit, who guides our feet in the way of peace: as it was in the beginning, is now, and ever shall be. Amen. ',
-                  { type: 'gloria' },
-                ),
+                gloriaStanza(),
               ],
             }),
             new Item({
@@ -428,10 +420,7 @@ export const enKeMorningWorship = lazy(
                 new Stanza('And he is the head of the body, the church:', { verse: '5' }),
                 new Stanza('who is the beginning, the firstborn from the dead;'),
                 new Stanza('that in all things he might have the preeminence.'),
-                new Stanza(
-                  'Glory to the Father, by whose will all things were made; to the Son, the head of his body the Church; and to the Holy Spirit, who makes us one in him: now and for ever. Amen. ',
-                  { type: 'gloria' },
-                ),
+                gloriaStanza(),
               ],
             }),
           ],
@@ -475,18 +464,7 @@ export const enKeMorningWorship = lazy(
                 new Stanza('I thank thee, O Father, Lord of heaven and earth,', { verse: '7' }),
                 new Stanza('that thou hast hid these things from the wise and prudent,'),
                 new Stanza('and hast revealed them unto babes: even so, Father; for so it seemed good in thy sight.'),
-                new Stanza('Glory to the Father, who sent his Son to seek and save the lost, ', { type: 'gloria' }),
-                new Stanza('and to the Son, who served the least of his brothers and sisters, ', {
-                  type: 'gloria',
-                  indent: 1,
-                }),
-                new Stanza('and to the Holy Spirit, who anoints us to bring good news to the poor: ', {
-                  type: 'gloria',
-                }),
-                new Stanza('one God, to whom be praise from all the earth, now and for ever. Amen. ', {
-                  type: 'gloria',
-                  indent: 1,
-                }),
+                ...gloriaFourLines({ type: 'gloria', end: ' ', indented: true }),
               ],
             }),
             new Item({

@@ -156,7 +156,7 @@ export const enKeBlessingMarriage = lazy(
         }),
         new Section({
           number: 13,
-          rubric: 'The couple kneels and join their right hands.',
+          rubric: 'The couple kneel and join their right hands.',
           items: [
             new Item({
               who: 'minister',

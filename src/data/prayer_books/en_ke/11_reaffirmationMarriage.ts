@@ -204,8 +204,7 @@ export const enKeReaffirmationMarriage = lazy(
           visibility: 'indexed',
           items: [new Item({ type: 'biblePassage', $t: 'PRO 31:10-31' })],
         }),
-        // The rubric keeps its printed spelling.
-        new Section({ items: [new Item({ type: 'rubric', $t: 'and/or antoher scriptural reading' })] }),
+        new Section({ items: [new Item({ type: 'rubric', $t: 'and/or another scriptural reading' })] }),
         new Section({ number: 14, title: 'Sermon' }),
         new Section({ number: 15, title: 'Hymn/Offering' }),
         new Section({
@@ -213,7 +212,17 @@ export const enKeReaffirmationMarriage = lazy(
           rubric:
             'When this service is held within the Service of Holy Communion, it may continue from the PRAYERS OF PENITENCE; otherwise it continues as follows:',
         }),
-        new Section({ number: 17, title: 'The Blessing' }),
+        new Section({
+          number: 17,
+          title: 'The Blessing',
+          items: [
+            new Item({
+              who: 'minister',
+              $t: 'The God of love and peace, who has kept these two in his faithfulness and renewed their love this day, fill you all with joy and peace in believing; and the blessing of God Almighty, the Father, the Son and the Holy Spirit, be among you and remain with you always.',
+            }),
+            new Item({ who: 'all', $t: 'Amen.' }),
+          ],
+        }),
       ],
       'Reaffirmation of Marriage Vows',
     ),

@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { breakTen, lordsPrayerStanzas } from './worshipShared';
+import { breakTen, graceSaidTogether, hourIsComing, lordsPrayerStanzas } from './worshipShared';
 
 // Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
 function blessing(ref: string, passage: string): Item[] {
@@ -500,7 +500,7 @@ export const enKeBurial = lazy(
                 breakTen,
             }),
             new Item({
-              ref: '2 Timothy 1:19b, 10',
+              ref: '2 Timothy 1:9b-10',
               $t:
                 breakTen +
                 'According to his own purpose and grace, which was given us in Christ Jesus before the world began, but is now made manifest by the appearing of our Saviour Jesus Christ, who hath abolished death, and hath brought life and immortality to light through the gospel.' +
@@ -521,7 +521,7 @@ export const enKeBurial = lazy(
               ref: 'John 5:28',
               $t:
                 breakTen +
-                'Marvel not at this: for the hour is coming, in the which all that are in the graves shall hear his voice.' +
+                hourIsComing +
                 breakTen,
             }),
             new Item({
@@ -548,7 +548,7 @@ export const enKeBurial = lazy(
         new Section({ number: 27, title: 'The body is lowered into the grave, after which there is silence' }),
         new Section({
           number: 28,
-          title: 'Commital',
+          title: 'Committal',
           items: [
             new Item({ who: 'minister', $t: 'Lord, have mercy upon us.' }),
             new Item({ who: 'all', $t: 'Christ, have mercy upon us.' }),
@@ -563,7 +563,7 @@ export const enKeBurial = lazy(
             }),
             new Item({
               who: 'minister',
-              $t: 'Forasmuch as it hath pleased Almighty God of his great mercy to take unto himself the soul of our dear brother/sister N here departed, we commend his spirit into the hands of God, our merciful Father and faithful Creator, and we commit his body to the ground.',
+              $t: 'Forasmuch as it hath pleased Almighty God of his great mercy to take unto himself the soul of our dear brother/sister N here departed, we commend his/her spirit into the hands of God, our merciful Father and faithful Creator, and we commit his/her body to the ground.',
             }),
             new Item({ type: 'rubric', $t: 'The minister casts soil over the body, saying:' }),
             new Item({
@@ -596,7 +596,7 @@ export const enKeBurial = lazy(
             new Item({ who: 'all', type: 'stanzas', stanzas: lordsPrayerStanzas() }),
           ],
         }),
-        new Section({ number: 31, title: 'Hymns are sang as the grave is filled.' }),
+        new Section({ number: 31, title: 'Hymns are sung as the grave is filled.' }),
         new Section({ number: 32, title: 'Erecting of the cross (optional)' }),
         new Section({
           number: 33,
@@ -640,7 +640,7 @@ export const enKeBurial = lazy(
               ref: '2 Corinthians 13:14',
               $t:
                 breakTen +
-                'The grace of the Lord Jesus Christ, and the love of God, and the communion of the Holy Ghost, be with us all. Amen.' +
+                graceSaidTogether +
                 breakTen,
             }),
           ],
@@ -651,7 +651,7 @@ export const enKeBurial = lazy(
           title: 'Young Child',
           items: [
             new Item({
-              $t: 'Heavenly Father, your Son Jesus Christ said, Let the children come to me, and took them into his arms and blessed them. We thank you for the life of this child, so short among us and yet so precious to you and to all who loved him. Give us faith to believe that he is safe in your keeping, where no harm can reach him. Comfort his parents and all his family in their great loss; hold them close when their arms are empty and their home is quiet, and do not let them lose heart. Help us to trust your love when we cannot understand your ways, until we see the face of Jesus, in whose name we pray.',
+              $t: 'Heavenly Father, your Son Jesus Christ said, Let the children come to me, and took them into his arms and blessed them. We thank you for the life of this child, so short among us and yet so precious to you and to all who loved him/her. Give us faith to believe that he/she is safe in your keeping, where no harm can reach him/her. Comfort his/her parents and all the family in their great loss; hold them close when their arms are empty and their home is quiet, and do not let them lose heart. Help us to trust your love when we cannot understand your ways, until we see the face of Jesus, in whose name we pray.',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
           ],

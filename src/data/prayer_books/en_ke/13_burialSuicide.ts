@@ -1,6 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { breakTen } from './worshipShared';
+import { breakTen, graceSaidTogether, hourIsComing } from './worshipShared';
 
 // A shorter order held at the graveside, used in place of the full burial service.
 export const enKeBurialSuicide = lazy(
@@ -44,7 +44,7 @@ export const enKeBurialSuicide = lazy(
                 breakTen,
             }),
             new Item({
-              ref: 'Hebrews 4:14-10',
+              ref: 'Hebrews 4:14-16',
               $t:
                 breakTen +
                 'Seeing then that we have a great high priest, that is passed into the heavens, Jesus the Son of God, let us hold fast our profession. For we have not an high priest which can not be touched with the feeling of our infirmities; but was in all points tempted like as we are, yet without sin. Let us therefore come boldly unto the throne of grace, that we may obtain mercy, and find grace to help in time of need.' +
@@ -93,7 +93,7 @@ export const enKeBurialSuicide = lazy(
           items: [
             new Item({
               who: 'minister',
-              $t: 'Loving God, we thank you for N, for the gift of his life and for all that was good and true in him. We confess that we who were around him may have failed him: that we did not see the depth of his pain, or listen when he needed us, or give the help that might have been given. Forgive us, Lord. Into your mercy, which is wider than our understanding, we now release him to eternity, trusting him to your love, from which nothing can separate us.',
+              $t: 'Loving God, we thank you for N, for the gift of his/her life and for all that was good and true in him/her. We confess that we who were around him/her may have failed him/her: that we did not see the depth of his/her pain, or listen when he/she needed us, or give the help that might have been given. Forgive us, Lord. Into your mercy, which is wider than our understanding, we now release him/her to eternity, trusting him/her to your love, from which nothing can separate us.',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
             new Item({
@@ -110,7 +110,7 @@ export const enKeBurialSuicide = lazy(
         }),
         new Section({
           number: 8,
-          majorHeader: 'Procession to the Grace',
+          majorHeader: 'Procession to the Grave',
           type: 'collapsed',
           rubric:
             'The minister leads the way to the grave, saying some of the verses below; the pall bearers carrying the coffin and all the others follow behind him.',
@@ -147,7 +147,7 @@ export const enKeBurialSuicide = lazy(
               ref: 'John 5:28',
               $t:
                 breakTen +
-                "Don't marvel at this, for the hour comes in which all who are in the tombs will hear his voice." +
+                hourIsComing +
                 breakTen,
             }),
           ],
@@ -158,7 +158,7 @@ export const enKeBurialSuicide = lazy(
           items: [
             new Item({
               who: 'minister',
-              $t: 'Lord God, bless this place where we lay to rest the body of N, and keep it in your peace. Into your hands we commend him, for you alone know the secrets of every heart; and we commit his body to the soil from which it was taken, trusting in your mercy and in the resurrection of Jesus Christ our Lord.',
+              $t: 'Lord God, bless this place where we lay to rest the body of N, and keep it in your peace. Into your hands we commend him/her, for you alone know the secrets of every heart; and we commit his/her body to the soil from which it was taken, trusting in your mercy and in the resurrection of Jesus Christ our Lord.',
             }),
             new Item({ type: 'rubric', $t: 'He casts earth on the body.' }),
             new Item({ who: 'minister', $t: 'Earth to earth, dust to dust, ashes to ashes.' }),
@@ -191,10 +191,10 @@ export const enKeBurialSuicide = lazy(
             }),
             new Item({
               who: 'all',
-              ref: '2 Thessalonians 2:16-17',
+              ref: '2 Corinthians 13:14',
               $t:
                 breakTen +
-                'The grace of our Lord Jesus Christ, the love of God our Father, and the fellowship of the Holy Spirit, be with us all, now and for evermore. Amen.' +
+                graceSaidTogether +
                 breakTen,
             }),
           ],

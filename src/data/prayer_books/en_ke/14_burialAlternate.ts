@@ -108,17 +108,17 @@ export const enKeBurialAlternate = lazy(
             'On the way to the grave the minister may read sentences from the preceding burial services, or repeat the sentences read at the opening.',
         }),
         new Section({
-          majorHeader: 'Commital',
+          majorHeader: 'Committal',
           rubric: 'The body is lowered into the grave, and the minister then says the following committal:',
           items: [
             new Item({
               who: 'minister',
-              $t: 'We commit the body of our brother N to the ground, earth to earth, ashes to ashes, dust to dust. And we commend him into your hands, O God, for you are the maker of all and the judge of all the earth; you know every heart, and your mercy is over all your works. Deal with him in your loving-kindness; through Jesus Christ our Lord.',
+              $t: 'We commit the body of our brother/sister N to the ground, earth to earth, ashes to ashes, dust to dust. And we commend him/her into your hands, O God, for you are the maker of all and the judge of all the earth; you know every heart, and your mercy is over all your works. Deal with him/her in your loving-kindness; through Jesus Christ our Lord.',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
           ],
         }),
-        new Section({ number: 10, rubric: 'The grave is filled while songs and choruses are sang.' }),
+        new Section({ number: 10, rubric: 'The grave is filled while songs and choruses are sung.' }),
         new Section({ title: 'Benediction or Grace', rubric: 'As in the preceding service' }),
       ],
       'Alternative Burial Service',

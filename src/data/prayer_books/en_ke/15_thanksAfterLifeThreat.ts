@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { gloria } from './thanksgivingShared';
+import { gloria } from './gloriaPatri';
 
 // The psalm lines are said antiphonally: the leader and the people in turn, neither labelled by name.
 const leader = (text: string) => new Item({ who: 'leaderOther', $t: text });

@@ -125,7 +125,7 @@ export const enKeThanksHarvest = lazy(
             new Item({
               who: 'people',
               ref: 'Amos 3:6-8',
-              $t: 'Shall there be evil in a city, and the LORD hath not done it? The Lord GOD hath spoken; who can but prophesy?',
+              $t: 'Surely the Lord GOD will do nothing, but he revealeth his secret unto his servants the prophets.',
             }),
             new Item({ who: 'leader', $t: 'Yet in the days of hardship you taught us to call upon your name,' }),
             new Item({ who: 'people', $t: 'and you heard us and answered us from heaven.' }),
@@ -190,8 +190,8 @@ export const enKeThanksHarvest = lazy(
           rubric:
             'The people come forward in procession, singing as they bring their gifts, and afterwards they all remain standing for the prayers that follow.',
           items: [
-            new Item({ who: 'minister', $t: 'All things come from you Lord;' }),
-            new Item({ who: 'people', $t: 'And of your own have we given you.' }),
+            new Item({ who: 'minister', $t: 'All things come from you, O Lord,' }),
+            new Item({ who: 'people', $t: 'and of your own have we given you.' }),
             new Item({ type: 'rubric', $t: 'Then this or another prayer:' }),
             new Item({
               who: 'minister',
@@ -228,7 +228,7 @@ export const enKeThanksHarvest = lazy(
               who: 'minister',
               ref: 'see 2 Corinthians 9:10-11',
               $t: wrapped(
-                'May he who ministers seed to the sower and bread for food supply and multiply your seed, and increase the fruits of your righteousness; and may you be enriched in everything to all generosity, which causes thanksgiving to God.',
+                'Now he that ministereth seed to the sower minister bread for your food, and multiply your seed sown, and increase the fruits of your righteousness; that ye may be enriched in every thing to all bountifulness, which causeth thanksgiving to God.',
               ),
             }),
             new Item({

@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { gloria } from './thanksgivingShared';
+import { gloria } from './gloriaPatri';
 import { breakTen } from './worshipShared';
 
 const minister = (text: string) => new Item({ who: 'minister', $t: text });
@@ -151,19 +151,19 @@ export const enKeThanksChildbirth = lazy(
           rubric: 'Then this litany',
           items: [
             minister('Lord Jesus, who took little children in your arms and blessed them,'),
-            people('bless this child and keep him in your love.'),
-            minister('Give him health of body and soundness of mind,'),
-            people('and guard him from sickness and disease.'),
-            minister('Let him grow in stature and in wisdom,'),
+            people('bless this child and keep him/her in your love.'),
+            minister('Give him/her health of body and soundness of mind,'),
+            people('and guard him/her from sickness and disease.'),
+            minister('Let him/her grow in stature and in wisdom,'),
             people('and in favour with God and with all people.'),
-            minister('Keep him safe in his going out and his coming in,'),
-            people('and preserve him from every danger.'),
-            minister('Give him friends who will lead him in the right way,'),
+            minister('Keep him/her safe in his/her going out and coming in,'),
+            people('and preserve him/her from every danger.'),
+            minister('Give him/her friends who will lead him/her in the right way,'),
             people('and teachers who will show him your truth.'),
-            minister('Let him come early to know you as his Saviour,'),
-            people('and follow you faithfully all the days of his life.'),
-            minister('And when his life on earth is ended,'),
-            people('bring him with all your saints into your eternal kingdom.'),
+            minister('Let him/her come early to know you as his Saviour,'),
+            people('and follow you faithfully all the days of his/her life.'),
+            minister('And when his/her life on earth is ended,'),
+            people('bring him/her with all your saints into your eternal kingdom.'),
           ],
         }),
         new Section({

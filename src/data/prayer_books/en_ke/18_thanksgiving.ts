@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { gloriaStanzas } from './thanksgivingShared';
+import { gloriaStanzas } from './gloriaPatri';
 
 // Psalm 147 said by all: each verse opens a line and its indented lines carry it on.
 const line = (text: string) => new Stanza(text);
@@ -103,7 +103,7 @@ export const enKeThanksgiving = lazy(
         }),
         new Section({
           visibility: 'indexed',
-          rubric: 'Other userful texts:',
+          rubric: 'Other useful texts:',
           items: [
             new Item({ type: 'biblePassage', $t: 'PSA 65;' }),
             new Item({ type: 'biblePassage', $t: 'PSA 103,' }),

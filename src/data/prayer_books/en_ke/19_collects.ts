@@ -24,7 +24,7 @@ export const enKeCollects = lazy(() => {
       new Item({ $t: "The collect appointed for a Sunday is used on the weekdays that follow, unless other provision is made." }),
       new Item({ $t: "At Evening Worship on Saturdays other than Easter Eve and Christmas Eve, and other than those that are Principal Feasts or Festivals, the collect of the following Sunday is used. When Evening Worship on the eve of a Festival uses the lessons appointed for that Festival, the collect of the Festival is used." }),
       new Item({ $t: "The collects in this book follow the framework of the calendar and lectionary in the liturgy book of a sister church, which we acknowledge here with gratitude. Unlike the collects of that book, they do not always close with a Trinitarian ending, but follow the ways of ending prayers customary in our own Church." }),
-      new Item({ $t: "The collects for the Sundays and seasons have been written afresh for this book. The post-communion prayers, with a few exceptions, and the collects for the festivals have been taken over from that book, leaving out only those prayers that belong to the life of the church in that book's own country." }),
+      new Item({ $t: "The collects for the Sundays and seasons, the post-communion prayers and the collects for the festivals have all been written for this book in our own words, and the festivals that belong to the life of the church in that book's own country are left out. Two older prayers keep their traditional wording: the ancient Ash Wednesday collect, used as the post-communion in Lent, and the post-communion of the Sunday next before Advent." }),
       new Item({ $t: "The collects are largely based on the Gospel readings appointed for the second service of each Sunday in the lectionary." }),
     ],
   });
@@ -150,7 +150,7 @@ export const enKeCollects = lazy(() => {
 
   const presentation = new Collect("presentation");
   presentation.title = "2 February The Presentation of Christ in the Temple";
-  presentation.subtitle = "Candlemass";
+  presentation.subtitle = "Candlemas";
   presentation.ref = "Luke 2:22-40";
   const presentationCollect = new CollectPrayer();
   presentationCollect.text = "Lord God of Israel, when your Son was brought to the temple according to the law, Simeon took him in his arms and hailed him as a light for the nations and the glory of your people Israel: grant that we, with Simeon and Anna, may wait for you in faith, greet your salvation with joy, and depart at the last in peace; through Jesus Christ our Lord. Amen.";
@@ -158,7 +158,7 @@ export const enKeCollects = lazy(() => {
 
   const preLent5 = new Collect("preLent5");
   preLent5.title = "The Fifth Sunday before Lent";
-  preLent5.ref = "Mark 1: 29-3; Luke 5: 1-11; Matthew 5: 13-20.";
+  preLent5.ref = "Mark 1: 29-39; Luke 5: 1-11; Matthew 5: 13-20.";
   preLent5.collectsRubric = "This provision is always used from the day after the Presentation of Christ in the Temple until the first of the Sundays before Lent. ";
   const preLent5Collect = new CollectPrayer();
   preLent5Collect.text = "Lord Jesus Christ, at your word Simon let down his nets into the deep water and drew in a catch beyond all his hopes: call us from our fears to follow you, make us salt that keeps its savour and light that is not hidden, that others may see our good works and give glory to our Father in heaven; for your name's sake. Amen.";
@@ -266,7 +266,7 @@ export const enKeCollects = lazy(() => {
 
   const motheringSunday = new Collect("motheringSunday");
   motheringSunday.title = "Mothering Sunday";
-  motheringSunday.ref = "Luke 2:33-35 or John 19:29-27.";
+  motheringSunday.ref = "Luke 2:33-35 or John 19:25-27.";
   motheringSunday.collectsRubric = motheringSundayRubric;
   const motheringSundayCollect = new CollectPrayer();
   motheringSundayCollect.text = "Loving God, your Son from the cross entrusted his mother to the disciple whom he loved, and the disciple to her, and Mary kept faith though a sword pierced her soul: bless the mothers of our homes and of our Church, strengthen all who care for children, and make us one family in your love; through Jesus Christ our Lord. Amen.";
@@ -286,7 +286,7 @@ export const enKeCollects = lazy(() => {
   const palmSunday = new Collect("palmSunday");
   palmSunday.id2 = "lent6";
   palmSunday.title = "Palm Sunday";
-  palmSunday.ref = "Matthew 26:14-27; 66 or 27:11-54; Mark 14: 1-15,47 or 15: 1-39 [40-47]; Luke 22:14-23, 56 or 23:1-49. ";
+  palmSunday.ref = "Matthew 26:14-27:66 or 27:11-54; Mark 14: 1-15:47 or 15: 1-39 [40-47]; Luke 22:14-23:56 or 23:1-49. ";
   const palmSundayCollect = new CollectPrayer();
   palmSundayCollect.text = "God of our salvation, your Son rode into Jerusalem to shouts of Hosanna, and within days was betrayed, mocked and crucified: as we enter this holy week, keep us close to him in the way of the cross, watching and praying with him in the hour of trial, that we may come with him to the joy of the resurrection; through Jesus Christ our Lord. Amen.";
   palmSunday.collects = [palmSundayCollect];
@@ -398,7 +398,7 @@ export const enKeCollects = lazy(() => {
   trinity.collects = [trinityCollect];
 
   const corpusChristi = new Collect("corpusChristi");
-  corpusChristi.title = "The Day of Thanksgiving for the Institution of Holy Communion White ";
+  corpusChristi.title = "The Day of Thanksgiving for the Institution of Holy Communion ";
   corpusChristi.subtitle = "(Corpus Christi)";
   corpusChristi.ref = "John 6:51-58";
   corpusChristi.collectsRubric = "The Thursday after Trinity Sunday may be kept as Corpus Christi. ";
@@ -444,13 +444,13 @@ export const enKeCollects = lazy(() => {
   const pentecost7 = new Collect("pentecost7");
   pentecost7.title = "The Fifth Sunday after Trinity";
   pentecost7.subtitle = "(The Seventh Sunday of Pentecost)";
-  pentecost7.ref = "Matthew 13:24-30, 30-43: Mark 6.30-34. 53-56. Luke 10:38-42.";
+  pentecost7.ref = "Matthew 13:24-30, 36-43: Mark 6.30-34. 53-56. Luke 10:38-42.";
   const pentecost7Collect = new CollectPrayer();
   pentecost7Collect.text = "Patient God, you let the wheat and the weeds grow together until the harvest, and your Son had compassion on the crowds who were like sheep without a shepherd: give us patience with the world and with ourselves, and, amid all our many cares, teach us like Mary to choose the better part and to sit at his feet; through Jesus Christ our Lord. Amen.";
   pentecost7.collects = [pentecost7Collect];
 
   const pentecost8 = new Collect("pentecost8");
-  pentecost8.title = "The Sixth Sunday after Trinity Green";
+  pentecost8.title = "The Sixth Sunday after Trinity";
   pentecost8.subtitle = "(The Eighth Sunday of Pentecost)";
   pentecost8.ref = "Matthew 13:31-33, 44-52; John 6, 1-21; Luke 11:1-13";
   const pentecost8Collect = new CollectPrayer();
@@ -586,14 +586,14 @@ export const enKeCollects = lazy(() => {
   pentecost23.title = "The Twenty First Sunday after Trinity";
   pentecost23.subtitle = "The Third Sunday before Lent";
   pentecost23.ref = "Mark 2:1-12; Luke 6:27-38; Matthew 6:1-8.";
-  pentecost23.collectsRubric = "When there are twenty-two Sundays after Trinity, the provision for the Third Sunday before Lent is used on the Twenty First Sunday after Trinity, and the collect for the Twenty First Sunday is then used on the Last Sunday after Trinity, and kept under that title. ";
+  pentecost23.collectsRubric = "When there are twenty-two Sundays after Trinity, the provision for the Third Sunday before Lent is used on the Twenty First Sunday after Trinity, and the collect for the Twenty First Sunday is then used on the Last Sunday after Trinity, under the title of that Sunday. ";
   const pentecost23Collect = new CollectPrayer();
   pentecost23Collect.text = preLent3CollectText;
   pentecost23.collects = [pentecost23Collect];
 
   const lastSundayAfterTrinity1 = new Collect("lastSundayAfterTrinity1");
-  lastSundayAfterTrinity1.title = "The Twenty First Sunday after Trinity";
-  lastSundayAfterTrinity1.subtitle = "(The Twenty Third Sunday of Pentecost)";
+  lastSundayAfterTrinity1.title = "The Last Sunday after Trinity";
+  lastSundayAfterTrinity1.subtitle = "(The Last Sunday of Pentecost)";
   lastSundayAfterTrinity1.ref = "Mark 9:38-50; Luke 16:19-31; Matthew 21: 23-32.";
   const lastSundayAfterTrinity1Collect = new CollectPrayer();
   lastSundayAfterTrinity1Collect.text = "Righteous God, in the parable of the two sons your Son taught that it is not those who promise but those who do your will who enter your kingdom: turn us from fine words to faithful deeds, open our eyes to the Lazarus who lies at our gate, and bring us to repentance while there is time; through Jesus Christ our Lord. Amen.";
@@ -1033,7 +1033,7 @@ export const enKeCollects = lazy(() => {
   const collects = new Section({
     type: "collects",
     title: "Collects for Seasons",
-    items: [new Item({ type: "title", $t: "Collects for Feasts and Fesitvals" })],
+    items: [new Item({ type: "title", $t: "Collects for Feasts and Festivals" })],
     collects: [
       advent1, advent2, advent3, advent4, christmasEve, christmasNight, christmas, christmas1, christmas2,
       epiphany, epiphany1, epiphany2, epiphany3, epiphany4, presentation, preLent5, preLent4, preLent3,

@@ -1,5 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { gloriaFourLines, gloriaPatri, gloriaStanza } from './gloriaPatri';
 import {
   apostlesCreed,
   askAndSeek,
@@ -29,7 +30,7 @@ export const enKeEveningWorship = lazy(
           rubric: 'after which the leader welcomes the people.',
           items: [
             new Item({ who: 'leader', $t: 'The Lord be with you.' }),
-            new Item({ who: 'people', $t: 'And also with you,' }),
+            new Item({ who: 'people', $t: 'And also with you.' }),
             new Item({
               who: 'leader',
               type: 'stanzas',
@@ -43,12 +44,7 @@ export const enKeEveningWorship = lazy(
             new Item({
               who: 'all',
               type: 'stanzas',
-              stanzas: [
-                new Stanza('Glory to the Father in whom we rest,'),
-                new Stanza('and to the Son who watches with us,'),
-                new Stanza('and to the Holy Spirit, our light in darkness:'),
-                new Stanza('one God, for ever and ever. Amen.'),
-              ],
+              stanzas: gloriaFourLines(),
             }),
           ],
         }),
@@ -139,10 +135,10 @@ export const enKeEveningWorship = lazy(
             new Item({
               type: 'versedStanzas',
               stanzas: [
-                new Stanza('Come, bless the Lord, you servants all, who stand by night within his house;', { verse: '1' }),
-                new Stanza('lift up your hands in holy place and bless the Lord with heart and voice.'),
-                new Stanza('The Lord who made the earth and sky, whose word upholds both sea and land,', { verse: '2' }),
-                new Stanza('bless you from Zion all your days and keep you safely in his hand.'),
+                new Stanza('Come, bless the Lord, his servants all, who keep his house when shadows fall;', { verse: '1' }),
+                new Stanza('lift up your hands in holy place, and bless the Lord for all his grace.'),
+                new Stanza('May he who made the earth and sky send you his blessing from on high,', { verse: '2' }),
+                new Stanza('from Zion, where his people meet, and make your night of watching sweet.'),
               ],
             }),
           ],
@@ -154,7 +150,7 @@ export const enKeEveningWorship = lazy(
           items: [
             new Item({ type: 'lectionaryReading', $t: 'mp,psalm' }),
             new Item({
-              $t: 'Glory to the Father, Son and Holy Spirit: to the one God, who was, and is, and is to come, be honour and praise from evening to morning, for ever and ever. Amen. ',
+              $t: `${gloriaPatri} `,
             }),
             new Item({ type: 'rubric', $t: 'The people sit.' }),
           ],
@@ -224,10 +220,7 @@ export const enKeEveningWorship = lazy(
                 new Stanza('and the rich he hath sent empty away.'),
                 new Stanza('He remembering his mercy hath holpen his servant Israel:', { verse: '9' }),
                 new Stanza('as he promised to our forefathers, Abraham and his seed, for ever.'),
-                new Stanza(
-                  'Glory be to the Father, and to the Son, and to the Holy Ghost; as it was in the beginning, is now, and ever shall be, world without end. Amen. ',
-                  { type: 'gloria' },
-                ),
+                gloriaStanza(),
               ],
             }),
             new Item({
@@ -251,10 +244,7 @@ export const enKeEveningWorship = lazy(
                 new Stanza('for they shall be called the children of God.'),
                 new Stanza("Blessed are they which are persecuted for righteousness' sake:", { verse: '8' }),
                 new Stanza('for theirs is the kingdom of heaven.'),
-                new Stanza(
-                  'Glory to the Father, who gives the kingdom to the poor in spirit; to the Son, who blessed the meek and the merciful; and to the Holy Spirit, the comforter of all who mourn: now and for ever. Amen. ',
-                  { type: 'gloria' },
-                ),
+                gloriaStanza(),
               ],
             }),
           ],
@@ -290,10 +280,7 @@ export const enKeEveningWorship = lazy(
                 new Stanza('which thou hast prepared before the face of all people;'),
                 new Stanza('to be a light to lighten the Gentiles,', { verse: '3' }),
                 new Stanza('and to be the glory of thy people Israel.'),
-                new Stanza(
-                  'Glory to the Father, who keeps his promises; to the Son, the light of the nations; and to the Holy Spirit, who lets his servants depart in peace: as it was in the beginning, is now, and ever shall be. Amen. ',
-                  { type: 'gloria' },
-                ),
+                gloriaStanza(),
               ],
             }),
             new Item({
@@ -319,10 +306,7 @@ export const enKeEveningWorship = lazy(
                 new Stanza(
                   'But seek ye first the kingdom of God, and his righteousness; and all these things shall be added unto you.',
                 ),
-                new Stanza(
-                  'Glory to the Father, who feeds the birds of the air; to the Son, who clothes the lilies of the field; and to the Holy Spirit, who brings us into the kingdom: now and for ever. Amen. ',
-                  { type: 'gloria' },
-                ),
+                gloriaStanza(),
               ],
             }),
             new Item({
@@ -347,10 +331,7 @@ export const enKeEveningWorship = lazy(
                 new Stanza(
                   'and that every tongue should confess that Jesus Christ is Lord, to the glory of God the Father.',
                 ),
-                new Stanza(
-                  'Glory to the Father, who has highly exalted his Son; to Jesus Christ, the servant who is Lord; and to the Holy Spirit, who gives us the mind of Christ: one God, for evermore. Amen. ',
-                  { type: 'gloria' },
-                ),
+                gloriaStanza(),
               ],
             }),
           ],

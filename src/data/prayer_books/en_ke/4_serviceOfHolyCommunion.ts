@@ -45,7 +45,7 @@ const pentecostThanksgiving1 =
 const pentecostThanksgiving2 =
   'We praise you that by the same Spirit you have gathered your Church out of every people and language, and that he dwells in us to make us holy and to lead us into all truth. ';
 const trinityThanksgiving =
-  'And now we give you thanks because you have revealed your glory as the glory of your Son and of the Holy Spirit, three Persons in one God, equal in majesty and undivided in splendour, to be worshipped for ever. ';
+  'And now we give you thanks because you are one God, one Lord; not one only Person, but three Persons in one Substance: for that which we believe of your glory, O Father, the same we believe of the Son and of the Holy Spirit, without any difference or inequality. ';
 const allSaintsThanksgiving =
   'And now we give you thanks for the great multitude of your saints, who have run their race in faith and now rejoice with you in glory; and we praise you that they encourage us by their example and surround us as a cloud of witnesses. ';
 
@@ -98,10 +98,10 @@ export const enKeServiceOfHolyCommunion = lazy(
           items: [
             new Item({
               ref: 'Psalm 78:24',
-              $t: sentence('And had rained down manna upon them to eat, and had given them of the corn of heaven.'),
+              $t: sentence('He rained down manna upon them to eat, and gave them of the corn of heaven.'),
             }),
             new Item({
-              ref: 'Isaiah.30:29',
+              ref: 'Isaiah 30:29',
               $t: sentence(
                 'Ye shall have a song, as in the night when a holy solemnity is kept; and gladness of heart, as when one goeth with a pipe to come into the mountain of the LORD, to the mighty One of Israel.',
               ),
@@ -319,56 +319,56 @@ export const enKeServiceOfHolyCommunion = lazy(
           items: [
             new Item({
               who: 'minister',
-              $t: 'Our Lord Jesus Christ said, If ye love me, keep my commandments. Hear then the commandments of God, as they were given of old and as Christ has taught us to keep them. You shall have no other gods before me. ',
+              $t: 'Our Lord Jesus Christ said, If ye love me, keep my commandments. Hear then the commandments of God, as they were given of old and as Christ has taught us to keep them. Thou shalt have none other gods but me. ',
             }),
             new Item({ who: 'minister', $t: 'Jesus said, Thou shalt worship the Lord thy God, and him only shalt thou serve. ' }),
             new Item({ who: 'people', $t: commandmentResponse }),
-            new Item({ who: 'minister', $t: 'You shall not make for yourself an idol, to bow down to it or to serve it. ' }),
+            new Item({ who: 'minister', $t: 'Thou shalt not make to thyself any graven image: thou shalt not bow down to them, nor worship them. ' }),
             new Item({
               who: 'minister',
               $t: 'God is a Spirit: and they that worship him must worship him in spirit and in truth. ',
             }),
             new Item({ who: 'people', $t: commandmentResponse }),
-            new Item({ who: 'minister', $t: 'You shall not misuse the name of the Lord your God. ' }),
+            new Item({ who: 'minister', $t: 'Thou shalt not take the Name of the Lord thy God in vain. ' }),
             new Item({
               who: 'minister',
               $t: 'But I say unto you, Swear not at all; but let your communication be, Yea, yea; Nay, nay. ',
             }),
             new Item({ who: 'people', $t: commandmentResponse }),
-            new Item({ who: 'minister', $t: 'Remember the sabbath day, and keep it holy. ' }),
+            new Item({ who: 'minister', $t: 'Remember that thou keep holy the Sabbath-day. ' }),
             new Item({
               who: 'minister',
               $t: 'Not forsaking the assembling of ourselves together, as the manner of some is; but exhorting one another. ',
             }),
             new Item({ who: 'people', $t: commandmentResponse }),
-            new Item({ who: 'minister', $t: 'Honour your father and your mother. ' }),
+            new Item({ who: 'minister', $t: 'Honour thy father and thy mother. ' }),
             new Item({ who: 'minister', $t: 'Children, obey your parents in the Lord: for this is right. ' }),
             new Item({ who: 'people', $t: commandmentResponse }),
-            new Item({ who: 'minister', $t: 'You shall not kill. ' }),
+            new Item({ who: 'minister', $t: 'Thou shalt do no murder. ' }),
             new Item({
               who: 'minister',
               $t: 'Whosoever is angry with his brother without a cause shall be in danger of the judgment: first be reconciled to thy brother. ',
             }),
             new Item({ who: 'people', $t: commandmentResponse }),
-            new Item({ who: 'minister', $t: 'You shall not commit adultery. ' }),
+            new Item({ who: 'minister', $t: 'Thou shalt not commit adultery. ' }),
             new Item({
               who: 'minister',
               $t: 'Know ye not that your body is the temple of the Holy Ghost which is in you, which ye have of God? ',
             }),
             new Item({ who: 'people', $t: commandmentResponse }),
-            new Item({ who: 'minister', $t: 'You shall not steal. ' }),
+            new Item({ who: 'minister', $t: 'Thou shalt not steal. ' }),
             new Item({
               who: 'minister',
               $t: 'Let him that stole steal no more: but rather let him labour, working with his hands the thing which is good, that he may have to give to him that needeth. ',
             }),
             new Item({ who: 'people', $t: commandmentResponse }),
-            new Item({ who: 'minister', $t: 'You shall not give false testimony against your neighbour. ' }),
+            new Item({ who: 'minister', $t: 'Thou shalt not bear false witness against thy neighbour. ' }),
             new Item({
               who: 'minister',
               $t: 'Wherefore putting away lying, speak every man truth with his neighbour: for we are members one of another. ',
             }),
             new Item({ who: 'people', $t: commandmentResponse }),
-            new Item({ who: 'minister', $t: 'You shall not set your heart on anything that belongs to your neighbour. ' }),
+            new Item({ who: 'minister', $t: 'Thou shalt not covet. ' }),
             new Item({
               who: 'minister',
               $t: 'Remember the words of the Lord Jesus, how he said, It is more blessed to give than to receive. ',
@@ -397,7 +397,7 @@ export const enKeServiceOfHolyCommunion = lazy(
           ],
         }),
         new Section({
-          title: 'The Gloria and Kyria Eleison (Lord Have Mercy)',
+          title: 'The Gloria and Kyrie Eleison (Lord Have Mercy)',
           rubric: 'Either version of the GLORIA may be sung or said:',
           items: [new Item({ who: 'minister', $t: 'Let us stand, and glorify the Lord our God, who alone is worthy of all praise.' })],
         }),
@@ -531,7 +531,7 @@ export const enKeServiceOfHolyCommunion = lazy(
               $t: 'Stand and hear the Holy Gospel of our Lord Jesus Christ, written in ________, chapter ____, beginning at verse ____.',
             }),
             new Item({ type: 'lectionaryReading', $t: 'hc, gospel' }),
-            new Item({ type: 'rubric', $t: 'After the Gospel on Minister' }),
+            new Item({ type: 'rubric', $t: 'After the Gospel the minister says:' }),
             new Item({ who: 'minister', $t: 'This is the Gospel of Christ.' }),
             new Item({ who: 'people', $t: 'Praise be to thee, O Christ.' }),
           ],
@@ -582,7 +582,7 @@ export const enKeServiceOfHolyCommunion = lazy(
                 new Stanza('who with the Father and the Son together'),
                 new Stanza('is worshipped and glorified,'),
                 new Stanza('who spake by the Prophets.'),
-                new Stanza('And I believe one Catholick and Apostolick Church.', { indent: 1 }),
+                new Stanza('And I believe one Catholic and Apostolic Church.', { indent: 1 }),
                 new Stanza('I acknowledge one Baptism'),
                 new Stanza('for the remission of sins.', { indent: 1 }),
                 new Stanza('And I look for the Resurrection of the dead,'),
@@ -766,8 +766,8 @@ export const enKeServiceOfHolyCommunion = lazy(
           rubric:
             'The Holy Table is prepared with bread and wine. A hymn is sung while the offering of the people is collected, and the ministers may wash their hands. Where there is no offering, the minister moves directly to section 27; where there is one, minister and people may respond as follows: ',
           items: [
-            new Item({ who: 'minister', $t: 'All things come of thee, O Lord,' }),
-            new Item({ who: 'people', $t: 'and of thine own have we given thee.' }),
+            new Item({ who: 'minister', $t: 'All things come from you, O Lord,' }),
+            new Item({ who: 'people', $t: 'and of your own have we given you.' }),
           ],
         }),
         new Section({

@@ -2,7 +2,7 @@ import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
 import { breakTen } from './worshipShared';
 
-const gospelChoices = 'Matthew 26:24-27; Luke 24:45-53; Mark 1:1-11; John 3:1-8';
+const gospelChoices = 'Matthew 28:16-20; Luke 24:45-53; Mark 1:1-11; John 3:1-8';
 
 const believe = 'I believe and trust in him.';
 const renounce = 'I renounce them all.';
@@ -193,7 +193,7 @@ export const enKeServiceOfBaptism = lazy(
             new Item({ type: 'rubric', $t: 'The minister turns to the parents and godparents and asks the instructor again:' }),
             new Item({
               who: 'minister',
-              $t: 'Have the parents and godparents been prepared for the vows they are to make on behalf of these children?',
+              $t: 'Have you prepared the parents and godparents for the vows they are to make on behalf of these children?',
             }),
             new Item({ who: 'leaderOther', other: 'Instructor', $t: 'Yes I have.' }),
             new Item({
@@ -204,7 +204,7 @@ export const enKeServiceOfBaptism = lazy(
         }),
         new Section({
           number: 16,
-          title: 'Commitement of Parents and Godparents',
+          title: 'Commitment of Parents and Godparents',
           items: [
             new Item({
               who: 'minister',
@@ -346,7 +346,7 @@ export const enKeServiceOfBaptism = lazy(
         }),
         new Section({
           number: 22,
-          title: 'Annointing (Optional)',
+          title: 'Anointing (Optional)',
           rubric: 'The priest anoints each candidate with oil on the forehead, saying:',
           items: [
             new Item({

@@ -29,7 +29,7 @@ export const enKeConfirmation = lazy(
           title: 'Call to Worship',
           items: [
             new Item({ who: 'leader', $t: 'The Lord be with you:' }),
-            new Item({ who: 'all', $t: 'and with thy spirit.' }),
+            new Item({ who: 'all', $t: 'And also with you.' }),
             new Item({ who: 'leader', $t: "The earth is the LORD'S, and the fulness thereof;" }),
             new Item({ who: 'all', $t: 'the world, and they that dwell therein.' }),
             new Item({ who: 'leader', $t: 'Our help standeth in the name of the Lord,' }),
@@ -266,7 +266,7 @@ export const enKeConfirmation = lazy(
             new Item({ type: 'rubric', $t: 'The Bishop lays his hand on the head of each candidate and says:' }),
             new Item({
               who: 'bishop',
-              $t: 'Strengthen, O Lord, your servant N with your heavenly grace; fill N with your Holy Spirit, and keep N yours for ever, growing daily in faith and love until N comes to your everlasting kingdom. ',
+              $t: 'Strengthen, O Lord, your servant N with your heavenly grace; fill him/her with your Holy Spirit, and keep him/her yours for ever, growing daily in faith and love until he/she comes to your everlasting kingdom. ',
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
           ],
@@ -332,7 +332,7 @@ export const enKeConfirmation = lazy(
           items: [
             new Item({
               who: 'bishop',
-              $t: 'On behalf of the communicants of the parish of ..., of the diocese of ..., of the whole of our national church and of the worldwide communion to which it belongs, I welcome you as full communicants and as commissioners for Christ, in the name of the Father, and of the Son, and of the Holy Spirit. ',
+              $t: "On behalf of the communicants of the parish of ..., of the diocese of ..., of the whole of our national church and of the worldwide communion to which it belongs, I welcome you as full communicants and as those commissioned for Christ's service, in the name of the Father, and of the Son, and of the Holy Spirit. ",
             }),
             new Item({ who: 'all', $t: 'Amen.' }),
           ],

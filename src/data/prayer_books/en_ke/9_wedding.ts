@@ -1,12 +1,13 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { gloriaFirstHalf, gloriaSecondHalfBeforeAmen } from './gloriaPatri';
 import { lordsPrayerStanzas } from './worshipShared';
 
 // Each psalm closes with the same doxology: the reader begins it and all complete it.
 function psalmDoxology(): Item[] {
   return [
-    new Item({ who: 'reader', $t: 'Glory be to the Father, and to the Son, and to the Holy Ghost;' }),
-    new Item({ who: 'all', $t: 'As it was in the beginning, is now, and ever shall be, world without end.' }),
+    new Item({ who: 'reader', $t: gloriaFirstHalf }),
+    new Item({ who: 'all', $t: gloriaSecondHalfBeforeAmen }),
     new Item({ who: 'all', $t: 'Amen.' }),
   ];
 }
@@ -346,7 +347,7 @@ export const enKeWedding = lazy(
           ],
         }),
         // The rubric keeps its printed wording.
-        new Section({ title: 'Psalms', rubric: 'One of the following psalms may be said or sang.' }),
+        new Section({ title: 'Psalms', rubric: 'One of the following psalms may be said or sung.' }),
         new Section({
           number: 20,
           title: 'Psalm 128',

@@ -8,6 +8,11 @@ import { Item, Stanza } from '../../../model/prayerBook';
 export const breakTen = '\r\n          ';
 export const breakEight = '\r\n        ';
 
+// John 5:28, a sentence of both burial orders.
+export const hourIsComing = 'Marvel not at this: for the hour is coming, in the which all that are in the graves shall hear his voice.';
+// The Grace in the words of 2 Corinthians 13:14, said together at the graveside.
+export const graceSaidTogether = 'The grace of the Lord Jesus Christ, and the love of God, and the communion of the Holy Ghost, be with us all. Amen.';
+
 export const lordsPrayerInSongRubric = "Or this version of the Lord's Prayer in Song";
 
 export const offeringRubric =
@@ -60,7 +65,7 @@ export function apostlesCreed(): Item[] {
 export function greetingBeforePrayer(): Item[] {
   return [
     new Item({ who: 'leader', $t: 'The Lord be with you.' }),
-    new Item({ who: 'people', $t: 'and also with you.' }),
+    new Item({ who: 'people', $t: 'And also with you.' }),
     new Item({ who: 'leader', $t: 'Let us pray.' }),
   ];
 }
@@ -108,39 +113,39 @@ export function lordsPrayer(): Item[] {
   ];
 }
 
-/** The Lord's Prayer in song: each petition opens a line and the indented lines carry it on. */
+/** The Lord's Prayer in song, in long metre: each petition opens a line and the indented lines carry it on. */
 export function lordsPrayerInSong(): Item[] {
   return [
     new Item({
       who: 'all',
       type: 'stanzas',
       stanzas: [
-        new Stanza('Our Father, who in heaven dwells,'),
+        new Stanza('Our Father, who in heaven art,'),
         new Stanza('we come as children to your throne;', { indent: 1 }),
-        new Stanza('your name be hallowed everywhere,'),
-        new Stanza('in every heart and every home,', { indent: 1 }),
-        new Stanza('by every tongue and every tribe.', { indent: 1 }),
-        new Stanza('Your kingdom come in power and love,'),
-        new Stanza('let justice like a river flow;', { indent: 1 }),
-        new Stanza('your will be done on earth below'),
-        new Stanza('as it is done in heaven above,', { indent: 1 }),
-        new Stanza('by all your people, high and low.', { indent: 1 }),
-        new Stanza('Give us today our daily bread,'),
-        new Stanza('the food that feeds both flesh and soul;', { indent: 1 }),
-        new Stanza('forgive the wrongs that we have done,'),
-        new Stanza('the debts we owe, the trust we broke,', { indent: 1 }),
-        new Stanza('and wash us in your mercy whole;', { indent: 1 }),
-        new Stanza('as we forgive, Lord, make us kind'),
-        new Stanza('to all who wrong us or offend.', { indent: 1 }),
-        new Stanza("Lead us not into trial's hour,"),
+        new Stanza('your name be hallowed in each heart,'),
+        new Stanza('in all the earth your glory known,', { indent: 1 }),
+        new Stanza('and you be worshipped, you alone.', { indent: 1 }),
+        new Stanza('Your kingdom come, your reign of love;'),
+        new Stanza('your holy will on earth be done', { indent: 1 }),
+        new Stanza('as saints and angels do above,'),
+        new Stanza('in us, as in your only Son,', { indent: 1 }),
+        new Stanza('till earth and heaven are made one.', { indent: 1 }),
+        new Stanza('Give us this day our daily bread,'),
+        new Stanza('and food for souls along the way;', { indent: 1 }),
+        new Stanza('forgive the sins for which Christ bled,'),
+        new Stanza('as we forgive the ones who stray,', { indent: 1 }),
+        new Stanza('and put all bitterness away.', { indent: 1 }),
+        new Stanza('Lead us not where temptations hide,'),
         new Stanza('but from the evil one defend,', { indent: 1 }),
-        new Stanza('and keep us faithful to the end.', { indent: 1 }),
-        new Stanza('For yours the kingdom is, O Lord,'),
-        new Stanza('and yours the power and glory bright,', { indent: 1 }),
-        new Stanza('now and for ever, day and night;', { indent: 1 }),
-        new Stanza('for ever and for evermore'),
-        new Stanza('we sing your praise with one accord:', { indent: 1 }),
-        new Stanza('Amen, amen, our Father, Lord.', { indent: 1 }),
+        new Stanza('and hold us ever at your side;'),
+        new Stanza('on you, our God, our lives depend:', { indent: 1 }),
+        new Stanza('so keep us faithful to the end.', { indent: 1 }),
+        new Stanza('For yours the kingdom, yours the might,'),
+        new Stanza('the glory yours, enthroned in light,', { indent: 1 }),
+        new Stanza('from age to age for evermore.', { indent: 1 }),
+        new Stanza('With all your church on earth we raise'),
+        new Stanza('our song of thanksgiving and praise:', { indent: 1 }),
+        new Stanza('Amen! we worship and adore.', { indent: 1 }),
       ],
     }),
   ];

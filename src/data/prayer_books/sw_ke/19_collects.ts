@@ -604,8 +604,8 @@ export const swKeCollects = lazy(() => {
   pentecost23.collects = [paragraph("Ee Mungu mkarimu, Mwanao alituahidi kwamba tukitoa tutapewa kipimo kizuri, kilichoshindiliwa na kusukwasukwa hata kumwagika: utufanye wakarimu kwa wote, wepesi wa kusamehe, na tayari kuwabeba wanyonge kama wale rafiki wanne walivyombeba mwenzao mpaka mbele ya Yesu; kwa njia yake yeye aliye Bwana wetu. Amin.")];
 
   const lastSundayAfterTrinity1 = new Collect("lastSundayAfterTrinity1");
-  lastSundayAfterTrinity1.title = "Jumapili ya Kwanza baada ya Siku ya Utatu";
-  lastSundayAfterTrinity1.subtitle = "(Jumapili ya Tatu Wakati wa Pentekoste)";
+  lastSundayAfterTrinity1.title = "Jumapili ya Mwisho baada ya Siku ya Utatu";
+  lastSundayAfterTrinity1.subtitle = "(Jumapili ya Mwisho Wakati wa Pentekoste)";
   lastSundayAfterTrinity1.ref = "Mark 9:38-50; Luke 16:19-31; Matthew 21: 23-32.";
   lastSundayAfterTrinity1.color = "Rangi ya Kijani";
   lastSundayAfterTrinity1.collects = [paragraph("Ee Mungu wa haki, Mwanao alisimulia habari ya wana wawili, na yule aliyesema, Sitaki, baadaye akatubu akaenda kufanya kazi katika shamba la baba yake: utujalie tusiseme tu kwa midomo, bali tuyatende mapenzi yako kwa matendo, tusije tukamdharau maskini aliye mlangoni petu; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
