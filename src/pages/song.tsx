@@ -30,7 +30,7 @@ export function SongPage({ song }: { song: Song }) {
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
           {songTitle(song)}
           {song.subtitle ? (
-            <Typography variant="bodySmall" sx={referenceAndSubtitleStyle()}>
+            <Typography variant="bodySmall" sx={{ ...referenceAndSubtitleStyle(), color: 'primary.contrastText' }}>
               {song.subtitle}
             </Typography>
           ) : (

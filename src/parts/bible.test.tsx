@@ -42,8 +42,8 @@ const general = { size: '0.875rem', weight: '', color: '' };
 const basic = { layout: 'paragraph', insets: '0px 20px 0px 0px', align: 'left', ...general };
 const indented = { layout: 'paragraph', insets: '80px 20px 80px 0px', align: 'left', ...general };
 const noBreak = { layout: 'paragraph', insets: 'none', align: 'left', ...general };
-const heading = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'left', size: '0.75rem', weight: '600', color: 'rgba(0, 0, 0, 0.38)' };
-const major = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'center', size: '0.875rem', weight: '600', color: 'rgba(0, 0, 0, 0.38)' };
+const heading = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'left', size: '0.75rem', weight: '600', color: 'rgb(118, 118, 118)' };
+const major = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'center', size: '0.875rem', weight: '600', color: 'rgb(118, 118, 118)' };
 const poetry = (start: number) => ({ layout: 'poetry', column: '30px', start: `${start}px`, align: 'left' });
 
 describe('_selectParagraphBuilder', () => {
@@ -92,7 +92,7 @@ describe('_selectParagraphBuilder', () => {
     expect(container).toHaveTextContent('¹ In the beginning ² the earth', { normalizeWhitespace: false });
     const numbers = Array.from(container.querySelectorAll('p > span')).filter((s) => /^[¹²]/.test(s.textContent ?? ''));
     expect(numbers.map((n) => n.textContent)).toEqual(['¹ ', '² ']);
-    for (const n of numbers) expect(n).toHaveStyle({ color: 'rgba(0, 0, 0, 0.38)', fontWeight: '700' });
+    for (const n of numbers) expect(n).toHaveStyle({ color: 'rgb(118, 118, 118)', fontWeight: '700' });
   });
 
   it.each<[number, string]>([

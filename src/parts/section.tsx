@@ -22,7 +22,8 @@ import { useNavigator } from '../platform/navigation';
 import { useRead } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
-import { black38, referenceAndSubtitleStyle } from '../theme';
+import { readableGrey } from '../contrast';
+import { referenceAndSubtitleStyle } from '../theme';
 import { renderPassage } from './bible';
 
 export type TextVariant = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleMedium' | 'headlineSmall';
@@ -248,7 +249,7 @@ export class GeneralContent {
     const labelled = stanza.verse != null;
     return (
       <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: labelled ? 0 : '4px' }}>
-        <Box data-testid="verse" sx={{ width: indentStep, flexShrink: 0, color: black38 }}>
+        <Box data-testid="verse" sx={{ width: indentStep, flexShrink: 0, color: readableGrey }}>
           {stanza.verse ?? ''}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, pl: labelled ? 0 : `${indentStep}px` }}>{this._itemText(stanza, style)}</Box>
@@ -321,7 +322,7 @@ export class GeneralContent {
       <Typography
         variant="titleMedium"
         component="h3"
-        sx={{ ...asStored, textAlign: 'center', color: collapsed ? 'primary.dark' : undefined }}
+        sx={{ ...asStored, textAlign: 'center', color: collapsed ? 'primary.onWhite' : undefined }}
       >
         {shown(text)}
       </Typography>
@@ -439,7 +440,7 @@ export function CollapsedSectionCard({ section }: { section: Section }) {
 
 function TapHint({ content }: { content: GeneralContent }) {
   return (
-    <Typography variant="bodySmall" component="div" sx={{ textAlign: 'center', color: 'primary.dark' }}>
+    <Typography variant="bodySmall" component="div" sx={{ textAlign: 'center', color: 'primary.onWhite' }}>
       {translate(content.language, 'tapToExpand')}
     </Typography>
   );
@@ -504,7 +505,7 @@ export function IndexedSectionCard({ section }: { section: Section }) {
             <Typography
               variant="titleMedium"
               component="span"
-              sx={{ ...asStored, textAlign: 'center', fontSize: content.px(16), color: 'primary.dark' }}
+              sx={{ ...asStored, textAlign: 'center', fontSize: content.px(16), color: 'primary.onWhite' }}
             >
               {shown(indexedLabel(content, item))}
             </Typography>
@@ -512,7 +513,7 @@ export function IndexedSectionCard({ section }: { section: Section }) {
               <Typography
                 variant="bodySmall"
                 component="span"
-                sx={{ ...asStored, ...referenceAndSubtitleStyle(), color: 'primary.dark', textAlign: 'center' }}
+                sx={{ ...asStored, ...referenceAndSubtitleStyle(), color: 'primary.onWhite', textAlign: 'center' }}
               >
                 {shown(item.ref)}
               </Typography>
