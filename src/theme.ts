@@ -100,6 +100,9 @@ export function createTheme(swatch: Swatch): Theme {
         labelLarge: { fontFamily: fontFamilies.merriweather, fontSize: rem(14), fontWeight: 500, color: '#000' },
       },
       components: {
+        // Touch targets of at least 44 px, at every text size.
+        MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
+        MuiListItemButton: { styleOverrides: { root: { minHeight: 44 } } },
         MuiButton: {
           styleOverrides: {
             root: {

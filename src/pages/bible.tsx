@@ -124,7 +124,7 @@ function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; curre
         aria-expanded={anchor !== null}
         onClick={(e) => setAnchor(e.currentTarget)}
         endIcon={<ArrowDropDownIcon />}
-        sx={{ color: 'primary.contrastText', flexShrink: 0, '& .MuiButton-endIcon': { ml: 0 } }}
+        sx={{ color: 'primary.contrastText', flexShrink: 0, minHeight: 44, '& .MuiButton-endIcon': { ml: 0 } }}
       >
         {current.abbreviation}
       </Button>

@@ -2,12 +2,12 @@ import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { Song } from '../model/songBook';
 import { verseNumberStyle } from '../parts/bibleStyles';
 import { useNavigator } from '../platform/navigation';
 import { Screen } from '../platform/screen';
+import { useTextSize } from '../platform/textScale';
 import { referenceAndSubtitleStyle } from '../theme';
 import { songTitle } from './songs';
 
@@ -83,8 +83,7 @@ export function refrain(lines: readonly string[]): ReactElement {
 
 /** One text per line, at the size of the song's lines, under the user's text scale. */
 function Lines({ lines, style }: { lines: readonly string[]; style?: CSSProperties }) {
-  const theme = useTheme();
-  const css: CSSProperties = { margin: 0, fontSize: theme.typography.pxToRem(lineSize), whiteSpace: 'pre-wrap', ...style };
+  const css: CSSProperties = { margin: 0, fontSize: useTextSize()(lineSize), whiteSpace: 'pre-wrap', ...style };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {lines.map((line, i) => (

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Bible, Book, C, P, V } from '../model/bible';
 import { BibleRef } from '../model/bible_reference';
 import { NoElementError } from '../model/noElement';
+import { TextScale } from '../platform/textScale';
 import { _selectParagraphBuilder, getUnicodeSuperscript, renderPassage } from './bible';
 
 afterEach(cleanup);
@@ -118,9 +119,10 @@ describe('_selectParagraphBuilder', () => {
     expect(row.lastElementChild).toHaveTextContent(new RegExp(`^${verses.map((v) => v.text).join('')}$`));
   });
 
-  it('sizes the text by the theme', () => {
-    const theme = createTheme({ typography: { fontSize: 28 } });
-    expect(looks(show(_selectParagraphBuilder('p', pieces), theme))).toMatchObject({ size: '1.75rem' });
+  it("sizes the text by the user's text scale", () => {
+    const view = <TextScale factor={2}>{_selectParagraphBuilder('p', pieces)}</TextScale>;
+    const wrapper = show(view).firstElementChild as HTMLElement;
+    expect(looks(wrapper)).toMatchObject({ size: '1.75rem' });
   });
 });
 
