@@ -13,6 +13,7 @@ import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
 import { appBarTitle } from '../app';
 import { translate } from '../globals';
+import { languageTag } from '../languageTag';
 import type { Bible } from '../model/bible';
 import { parseStringReference } from '../model/bible_reference';
 import type { CollectPrayer, Item, Section, Stanza } from '../model/prayerBook';
@@ -298,7 +299,11 @@ export class GeneralContent {
     return parseStringReference(text).map((ref) => {
       const bible = this.bible;
       if (ref === false || !bible?.findBook(ref.book)) return this._rubric(unreadableReference + text);
-      return <Box data-testid="passage">{renderPassage(bible, ref)}</Box>;
+      return (
+        <Box data-testid="passage" lang={languageTag(bible.language)}>
+          {renderPassage(bible, ref)}
+        </Box>
+      );
     });
   }
 
