@@ -21,6 +21,7 @@ import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { renderPassage } from '../parts/bible';
 import { BibleTitleText } from '../parts/bibleTitle';
 import { PickerHeader } from '../parts/pickerHeader';
+import { readingColumn } from '../parts/readingMeasure';
 import { Pager } from '../platform/pager';
 import { Provide, provide, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
@@ -101,7 +102,7 @@ const ChapterView = memo(function ChapterView({ bible, book, chapter }: { bible:
   const views = renderPassage(bible, chapterRef(book.code, chapter));
   const credit = Object.hasOwn(bibleCredits, bible.abbreviation) ? bibleCredits[bible.abbreviation] : undefined;
   return (
-    <Box sx={{ px: '20px', pb: '50px' }}>
+    <Box sx={{ px: '20px', pb: '50px', ...readingColumn(40) }}>
       <div data-chapter={chapter} lang={languageTag(bible.language)}>
         {views}
       </div>

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { Song } from '../model/songBook';
 import { verseNumberStyle } from '../parts/bibleStyles';
+import { readingColumn } from '../parts/readingMeasure';
 import { useNavigator } from '../platform/navigation';
 import { Screen } from '../platform/screen';
 import { useTextSize } from '../platform/textScale';
@@ -39,7 +40,7 @@ export function SongPage({ song }: { song: Song }) {
         </Box>
       }
     >
-      <Box sx={{ p: '15px' }}>{renderSong(song)}</Box>
+      <Box sx={{ p: '15px', ...readingColumn(60) }}>{renderSong(song)}</Box>
     </Screen>
   );
 }

@@ -19,6 +19,7 @@ import MusicNoteIcon from '@mui/icons-material/MusicNote';
 import SearchIcon from '@mui/icons-material/Search';
 import { songBooks } from '../globals';
 import type { Song, SongBook } from '../model/songBook';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { SongsNotifier } from '../notifiers/songsNotifier';
 import { LazyItems } from '../platform/lazyItems';
 import { useNavigator } from '../platform/navigation';
@@ -26,6 +27,7 @@ import { useRead, useWatch } from '../platform/provider';
 import { referenceAndSubtitleStyle } from '../theme';
 import { AppBarTitle } from './service';
 import { SongPage } from './song';
+import { SongSearchStatus } from './songSearchStatus';
 
 const songsTitle = 'Nyimbo';
 const searchHint = 'Search...';
@@ -45,6 +47,7 @@ const layer = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
 export function SongsPage() {
   const songs = useWatch(SongsNotifier);
   const searching = songs.isSearching;
+  const language = useWatch(GlobalsNotifier).currentPB.language;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <SearchBar />
@@ -55,7 +58,12 @@ export function SongsPage() {
           <BookList />
         </Box>
         <Box sx={{ ...layer, visibility: searching ? undefined : 'hidden' }} inert={!searching} data-testid="song-results">
-          {searching && <ResultList songs={songs.suggestions} />}
+          {searching && (
+            <>
+              <SongSearchStatus language={language} count={songs.suggestions.length} />
+              <ResultList songs={songs.suggestions} />
+            </>
+          )}
         </Box>
       </Box>
     </Box>

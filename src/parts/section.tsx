@@ -26,6 +26,7 @@ import { useTextScale } from '../platform/textScale';
 import { readableGrey } from '../contrast';
 import { referenceAndSubtitleStyle } from '../theme';
 import { renderPassage } from './bible';
+import { readingColumn } from './readingMeasure';
 
 export type TextVariant = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleMedium' | 'headlineSmall';
 
@@ -170,7 +171,8 @@ export class GeneralContent {
       <Box
         data-testid="avatar"
         aria-hidden={hidden || undefined}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 70, flexShrink: 0, opacity: hidden ? 0 : 1 }}
+        // The column is 70 px wide, or as wide as the label's longest word, which is never broken.
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'min-content', minWidth: 70, flexShrink: 0, opacity: hidden ? 0 : 1 }}
       >
         <Box
           sx={{
@@ -186,7 +188,7 @@ export class GeneralContent {
         >
           {icon}
         </Box>
-        <Typography variant="bodySmall" sx={{ textAlign: 'center', maxWidth: 70, overflowWrap: 'anywhere' }}>
+        <Typography variant="bodySmall" sx={{ textAlign: 'center' }}>
           {label}
         </Typography>
       </Box>
@@ -402,7 +404,8 @@ export function usePrayerContent(): GeneralContent {
 
 export function SectionCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   return (
-    <Card elevation={0} sx={{ mx: 1, mb: 1, borderRadius: 1 }} data-testid="section-card">
+    // The text beside a speaker's column keeps to the reading measure.
+    <Card elevation={0} sx={{ ...readingColumn(160), width: 'calc(100% - 16px)', mb: 1, borderRadius: 1 }} data-testid="section-card">
       {onTap ? (
         <CardActionArea onClick={onTap} sx={{ p: 2 }}>
           {children}
