@@ -87,7 +87,7 @@ function TitleButton({ book, chapter, onClick }: { book: Book; chapter: number; 
       onClick={onClick}
       aria-haspopup="dialog"
       endIcon={<ArrowDropDownIcon sx={{ color: 'primary.contrastText' }} />}
-      sx={{ ml: -1, maxWidth: '100%', textAlign: 'left', justifyContent: 'flex-start', '& .MuiButton-endIcon': { ml: 0 } }}
+      sx={{ ml: -1, maxWidth: '100%', minHeight: 44, textAlign: 'left', justifyContent: 'flex-start', '& .MuiButton-endIcon': { ml: 0 } }}
     >
       <BibleTitleText name={book.name} chapter={chapterRef(book.code, chapter).printRef().content} />
     </Button>

@@ -40,7 +40,9 @@ export function SongPage({ song }: { song: Song }) {
         </Box>
       }
     >
-      <Box sx={{ p: '15px', ...readingColumn(60) }}>{renderSong(song)}</Box>
+      <Box sx={{ p: '15px', ...readingColumn(60) }} data-testid="song-text">
+        {renderSong(song)}
+      </Box>
     </Screen>
   );
 }
