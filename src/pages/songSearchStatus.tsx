@@ -1,13 +1,16 @@
 import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { useWatch } from '../platform/provider';
 
 /** What the search found, in a language: that nothing matched, or how many songs did. */
 export function searchStatusText(language: string, count: number): string {
   return count === 0 ? translate(language, 'noSongsFound') : translate(language, 'songsFound').replace('{count}', String(count));
 }
 
-/** The line above the results of a search, read out as it changes. */
-export function SongSearchStatus({ language, count }: { language: string; count: number }) {
+/** The line above the results of a search, in the app's language, read out as it changes. */
+export function SongSearchStatus({ count }: { count: number }) {
+  const language = useWatch(GlobalsNotifier).currentPB.language;
   return (
     <Typography
       variant="bodyMedium"

@@ -19,7 +19,6 @@ import MusicNoteIcon from '@mui/icons-material/MusicNote';
 import SearchIcon from '@mui/icons-material/Search';
 import { songBooks } from '../globals';
 import type { Song, SongBook } from '../model/songBook';
-import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { SongsNotifier } from '../notifiers/songsNotifier';
 import { LazyItems } from '../platform/lazyItems';
 import { useNavigator } from '../platform/navigation';
@@ -47,7 +46,6 @@ const layer = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
 export function SongsPage() {
   const songs = useWatch(SongsNotifier);
   const searching = songs.isSearching;
-  const language = useWatch(GlobalsNotifier).currentPB.language;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <SearchBar />
@@ -60,7 +58,7 @@ export function SongsPage() {
         <Box sx={{ ...layer, visibility: searching ? undefined : 'hidden' }} inert={!searching} data-testid="song-results">
           {searching && (
             <>
-              <SongSearchStatus language={language} count={songs.suggestions.length} />
+              <SongSearchStatus count={songs.suggestions.length} />
               <ResultList songs={songs.suggestions} />
             </>
           )}
