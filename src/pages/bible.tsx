@@ -197,6 +197,13 @@ function BookList({ bible, currentBook, currentChapter, onPick }: Omit<BookPicke
   );
 }
 
+// White on the readable shade of the day's colour: it reads on every theme.
+const currentChapterStyle = {
+  bgcolor: 'primary.onWhite',
+  color: 'common.white',
+  '&:hover': { bgcolor: 'primary.onWhite' },
+} as const;
+
 /** A book and its chapters; `current` is the chapter shown, when the book is the one shown, and it opens expanded. */
 function BookTile({ book, current, onPick }: { book: Book; current?: number; onPick: (code: string, chapter: number) => void }) {
   return (
@@ -219,10 +226,8 @@ function BookTile({ book, current, onPick }: { book: Book; current?: number; onP
             <Button
               key={c.number}
               onClick={() => onPick(book.code, c.number)}
-              variant={c.number === current ? 'contained' : 'text'}
-              disableElevation
               aria-current={c.number === current || undefined}
-              sx={{ minWidth: 0, p: 0, aspectRatio: '1.8' }}
+              sx={{ minWidth: 0, p: 0, aspectRatio: '1.8', ...(c.number === current && currentChapterStyle) }}
             >
               {c.number}
             </Button>
