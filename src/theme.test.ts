@@ -22,16 +22,17 @@ describe('the swatch of a colour name', () => {
 
 describe('the theme', () => {
   it.each([
-    // name, bar colour, text on it: white where it contrasts enough, near-black elsewhere
-    ['green', '#4caf50', 'rgba(0, 0, 0, 0.87)'],
-    ['red', '#f44336', '#fff'],
-    ['purple', '#9c27b0', '#fff'],
-    ['gold or white', '#ffc107', 'rgba(0, 0, 0, 0.87)'],
-    ['white', '#9e9e9e', 'rgba(0, 0, 0, 0.87)'],
-  ])('for %s is coloured %s with %s on it', (name, main, onPrimary) => {
+    // name, bar colour, text on it: white where it contrasts enough, near-black elsewhere; text in the colour on white
+    ['green', '#4caf50', 'rgba(0, 0, 0, 0.87)', '#2e7d32'],
+    ['red', '#f44336', '#fff', '#d32f2f'],
+    ['purple', '#9c27b0', '#fff', '#7b1fa2'],
+    ['gold or white', '#ffc107', 'rgba(0, 0, 0, 0.87)', '#c45500'],
+    ['white', '#9e9e9e', 'rgba(0, 0, 0, 0.87)', '#616161'],
+  ])('for %s is coloured %s with %s on it and %s as text on white', (name, main, onPrimary, onWhite) => {
     const theme = getTheme(name);
     expect(theme.palette.primary.main).toBe(main);
     expect(theme.palette.primary.contrastText).toBe(onPrimary);
+    expect(theme.palette.primary.onWhite).toBe(onWhite);
   });
 
   it('takes the dark primary colour from the swatch', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createTheme as createMuiTheme, type Theme } from '@mui/material/styles';
 import { amber, green, grey, purple, red } from '@mui/material/colors';
+import { readableGrey, readableShade } from './contrast';
 import { lazy } from './platform/lazy';
 
 // The seven text roles of the app, next to the toolkit's own variants.
@@ -22,6 +23,16 @@ declare module '@mui/material/styles' {
     bodyMedium?: CSSProperties;
     bodySmall?: CSSProperties;
     labelLarge?: CSSProperties;
+  }
+}
+
+// Text in the theme colour on white: the dark primary colour, made readable where it is too light.
+declare module '@mui/material/styles' {
+  interface PaletteColor {
+    onWhite?: string;
+  }
+  interface SimplePaletteColorOptions {
+    onWhite?: string;
   }
 }
 
@@ -71,8 +82,10 @@ const themes = new Map<Swatch, Theme>();
 export function createTheme(swatch: Swatch): Theme {
   let theme = themes.get(swatch);
   if (!theme) {
+    // Buttons in the theme colour are text on white as well: their own shade, made readable.
+    const buttonText = readableShade(swatch, 500);
     theme = createMuiTheme({
-      palette: { primary: swatch },
+      palette: { primary: { ...swatch, onWhite: readableShade(swatch, 700) } },
       typography: {
         fontFamily: fontFamilies.workSans,
         // Plain text in the app is set like bodyMedium.
@@ -87,6 +100,18 @@ export function createTheme(swatch: Swatch): Theme {
         labelLarge: { fontFamily: fontFamilies.merriweather, fontSize: rem(14), fontWeight: 500, color: '#000' },
       },
       components: {
+        // Touch targets of at least 44 px, at every text size.
+        MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
+        MuiListItemButton: { styleOverrides: { root: { minHeight: 44 } } },
+        MuiButton: {
+          styleOverrides: {
+            root: {
+              variants: [
+                { props: { color: 'primary' }, style: { '--variant-textColor': buttonText, '--variant-outlinedColor': buttonText } },
+              ],
+            },
+          },
+        },
         MuiTypography: {
           defaultProps: {
             variantMapping: {
@@ -107,8 +132,8 @@ export function createTheme(swatch: Swatch): Theme {
   return theme;
 }
 
-/** Black at 38% opacity: the grey of references, rubrics, verse labels and resting icons. */
+/** Black at 38% opacity: the grey of resting icons. */
 export const black38 = 'rgba(0, 0, 0, 0.38)';
 
-/** References and subtitles: black at 38% opacity, weight 600; merged into a base style. */
-export const referenceAndSubtitleStyle = lazy((): CSSProperties => ({ color: black38, fontWeight: 600 }));
+/** References and subtitles: grey, weight 600; merged into a base style. */
+export const referenceAndSubtitleStyle = lazy((): CSSProperties => ({ color: readableGrey, fontWeight: 600 }));

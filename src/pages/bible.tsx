@@ -14,10 +14,14 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { appBarTitle } from '../app';
 import { bibleCredits } from '../data/bibleCredits';
 import { translate } from '../globals';
+import { languageTag } from '../languageTag';
 import type { Bible, Book } from '../model/bible';
 import { BibleNotifier, chapterRef } from '../notifiers/bibleNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { renderPassage } from '../parts/bible';
+import { BibleTitleText } from '../parts/bibleTitle';
+import { PickerHeader } from '../parts/pickerHeader';
+import { readingColumn } from '../parts/readingMeasure';
 import { Pager } from '../platform/pager';
 import { Provide, provide, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
@@ -34,11 +38,6 @@ export function BiblePage() {
   );
 }
 
-/** The title of the page: book and chapter, as the reader sees it. */
-export function bibleTitle(book: Book, chapter: number): string {
-  return `${book.name} ${chapterRef(book.code, chapter).printRef().content} `;
-}
-
 /** The screen of the page, below the page's own state object. */
 export function BibleScreen() {
   const notifier = useWatch(BibleNotifier);
@@ -49,7 +48,7 @@ export function BibleScreen() {
   const chapter = ref.c ?? 1;
   return (
     <Screen
-      title={<TitleButton text={bibleTitle(book, chapter)} onClick={() => setPicking(true)} />}
+      title={<TitleButton book={book} chapter={chapter} onClick={() => setPicking(true)} />}
       actions={<TranslationMenu notifier={notifier} current={bible} />}
     >
       {/* A new book gets a new pager, so that no page change of the old one is taken for the new. */}
@@ -64,6 +63,7 @@ export function BibleScreen() {
         <BookPicker
           bible={bible}
           currentBook={book.code}
+          currentChapter={chapter}
           onClose={() => setPicking(false)}
           onPick={(code, c) => {
             notifier.changeChapter(chapterRef(code, c));
@@ -80,16 +80,16 @@ function NoBible() {
   return <Screen title={appBarTitle(translate(globals.currentPB.language, 'bible'))} />;
 }
 
-function TitleButton({ text, onClick }: { text: string; onClick: () => void }) {
+function TitleButton({ book, chapter, onClick }: { book: Book; chapter: number; onClick: () => void }) {
   return (
     <Button
       color="inherit"
       onClick={onClick}
       aria-haspopup="dialog"
       endIcon={<ArrowDropDownIcon sx={{ color: 'primary.contrastText' }} />}
-      sx={{ ml: -1, maxWidth: '100%', textAlign: 'left', justifyContent: 'flex-start', '& .MuiButton-endIcon': { ml: 0 } }}
+      sx={{ ml: -1, maxWidth: '100%', minHeight: 44, textAlign: 'left', justifyContent: 'flex-start', '& .MuiButton-endIcon': { ml: 0 } }}
     >
-      {appBarTitle(text)}
+      <BibleTitleText name={book.name} chapter={chapterRef(book.code, chapter).printRef().content} />
     </Button>
   );
 }
@@ -102,8 +102,10 @@ const ChapterView = memo(function ChapterView({ bible, book, chapter }: { bible:
   const views = renderPassage(bible, chapterRef(book.code, chapter));
   const credit = Object.hasOwn(bibleCredits, bible.abbreviation) ? bibleCredits[bible.abbreviation] : undefined;
   return (
-    <Box sx={{ px: '20px', pb: '50px' }}>
-      <div data-chapter={chapter}>{views}</div>
+    <Box sx={{ px: '20px', pb: '50px', ...readingColumn(40) }}>
+      <div data-chapter={chapter} lang={languageTag(bible.language)}>
+        {views}
+      </div>
       {credit && (
         <Typography variant="bodySmall" data-testid="bible-credit" sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}>
           {credit}
@@ -124,7 +126,7 @@ function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; curre
         aria-expanded={anchor !== null}
         onClick={(e) => setAnchor(e.currentTarget)}
         endIcon={<ArrowDropDownIcon />}
-        sx={{ color: 'primary.contrastText', flexShrink: 0, '& .MuiButton-endIcon': { ml: 0 } }}
+        sx={{ color: 'primary.contrastText', flexShrink: 0, minHeight: 44, '& .MuiButton-endIcon': { ml: 0 } }}
       >
         {current.abbreviation}
       </Button>
@@ -157,20 +159,22 @@ function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; curre
 interface BookPickerProps {
   bible: Bible;
   currentBook: string;
+  currentChapter: number;
   onPick: (code: string, chapter: number) => void;
   onClose: () => void;
 }
 
-function BookPicker({ bible, currentBook, onPick, onClose }: BookPickerProps) {
+function BookPicker({ bible, currentBook, currentChapter, onPick, onClose }: BookPickerProps) {
   return (
-    <Dialog open onClose={onClose} fullWidth scroll="paper">
-      <BookList bible={bible} currentBook={currentBook} onPick={onPick} />
+    <Dialog open onClose={onClose} fullWidth scroll="paper" aria-labelledby="book-picker-title">
+      <PickerHeader id="book-picker-title" title={bible.name} onClose={onClose} />
+      <BookList bible={bible} currentBook={currentBook} currentChapter={currentChapter} onPick={onPick} />
     </Dialog>
   );
 }
 
 /** Every book of the Bible, scrolled so that the current one stands at the top. */
-function BookList({ bible, currentBook, onPick }: Omit<BookPickerProps, 'onClose'>) {
+function BookList({ bible, currentBook, currentChapter, onPick }: Omit<BookPickerProps, 'onClose'>) {
   const list = useRef<HTMLDivElement>(null);
   const index = bible.getIndexOfBook(currentBook);
   useLayoutEffect(() => {
@@ -182,16 +186,29 @@ function BookList({ bible, currentBook, onPick }: Omit<BookPickerProps, 'onClose
   return (
     <Box ref={list} sx={{ overflowY: 'auto', position: 'relative', flex: '1 1 auto' }}>
       {bible.books.map((book) => (
-        <BookTile key={book.code} book={book} expanded={book.code === currentBook} onPick={onPick} />
+        <BookTile
+          key={book.code}
+          book={book}
+          current={book.code === currentBook ? currentChapter : undefined}
+          onPick={onPick}
+        />
       ))}
     </Box>
   );
 }
 
-function BookTile({ book, expanded, onPick }: { book: Book; expanded: boolean; onPick: (code: string, chapter: number) => void }) {
+// White on the readable shade of the day's colour: it reads on every theme.
+const currentChapterStyle = {
+  bgcolor: 'primary.onWhite',
+  color: 'common.white',
+  '&:hover': { bgcolor: 'primary.onWhite' },
+} as const;
+
+/** A book and its chapters; `current` is the chapter shown, when the book is the one shown, and it opens expanded. */
+function BookTile({ book, current, onPick }: { book: Book; current?: number; onPick: (code: string, chapter: number) => void }) {
   return (
     <Accordion
-      defaultExpanded={expanded}
+      defaultExpanded={current !== undefined}
       disableGutters
       square
       elevation={0}
@@ -206,7 +223,12 @@ function BookTile({ book, expanded, onPick }: { book: Book; expanded: boolean; o
       <AccordionDetails id={`book-${book.code}-chapters`} sx={{ p: 0 }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', px: '15px' }}>
           {book.chapters.map((c) => (
-            <Button key={c.number} onClick={() => onPick(book.code, c.number)} sx={{ minWidth: 0, p: 0, aspectRatio: '1.8' }}>
+            <Button
+              key={c.number}
+              onClick={() => onPick(book.code, c.number)}
+              aria-current={c.number === current || undefined}
+              sx={{ minWidth: 0, p: 0, aspectRatio: '1.8', ...(c.number === current && currentChapterStyle) }}
+            >
               {c.number}
             </Button>
           ))}

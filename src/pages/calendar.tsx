@@ -62,7 +62,7 @@ export function DayTitles({ language }: { language: string }) {
       <Typography
         variant="headlineSmall"
         data-testid="long-date"
-        sx={{ textAlign: 'center', color: 'primary.dark', mb: 1.25 }}
+        sx={{ textAlign: 'center', color: 'primary.onWhite', mb: 1.25 }}
       >
         {dateToLongString(day, language)}
       </Typography>

@@ -126,7 +126,7 @@ function LanguageButton({ language }: { language: string }) {
     <ButtonBase
       aria-label={label}
       onClick={() => service.changeLanguage()}
-      sx={{ flexDirection: 'column', color: 'primary.contrastText', px: 1, py: 0.5, borderRadius: 1, flexShrink: 0 }}
+      sx={{ flexDirection: 'column', color: 'primary.contrastText', px: 1, py: 0.5, borderRadius: 1, flexShrink: 0, minWidth: 44, minHeight: 44 }}
     >
       <SwapHorizIcon />
       <Typography variant="bodyMedium" component="span">

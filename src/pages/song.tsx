@@ -2,14 +2,15 @@ import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { Song } from '../model/songBook';
 import { wordsNotIncluded } from '../data/songbooks/standIns';
 import { translate } from '../globals';
 import { verseNumberStyle } from '../parts/bibleStyles';
+import { readingColumn } from '../parts/readingMeasure';
 import { useNavigator } from '../platform/navigation';
 import { Screen } from '../platform/screen';
+import { useTextSize } from '../platform/textScale';
 import { referenceAndSubtitleStyle } from '../theme';
 import { songTitle } from './songs';
 
@@ -32,7 +33,7 @@ export function SongPage({ song }: { song: Song }) {
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
           {songTitle(song)}
           {song.subtitle ? (
-            <Typography variant="bodySmall" sx={referenceAndSubtitleStyle()}>
+            <Typography variant="bodySmall" sx={{ ...referenceAndSubtitleStyle(), color: 'primary.contrastText' }}>
               {song.subtitle}
             </Typography>
           ) : (
@@ -41,7 +42,9 @@ export function SongPage({ song }: { song: Song }) {
         </Box>
       }
     >
-      <Box sx={{ p: '15px' }}>{wordsOrNote(song)}</Box>
+      <Box sx={{ p: '15px', ...readingColumn(60) }} data-testid="song-text">
+        {wordsOrNote(song)}
+      </Box>
     </Screen>
   );
 }
@@ -92,8 +95,7 @@ export function refrain(lines: readonly string[]): ReactElement {
 
 /** One text per line, at the size of the song's lines, under the user's text scale. */
 function Lines({ lines, style }: { lines: readonly string[]; style?: CSSProperties }) {
-  const theme = useTheme();
-  const css: CSSProperties = { margin: 0, fontSize: theme.typography.pxToRem(lineSize), whiteSpace: 'pre-wrap', ...style };
+  const css: CSSProperties = { margin: 0, fontSize: useTextSize()(lineSize), whiteSpace: 'pre-wrap', ...style };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {lines.map((line, i) => (

@@ -6,6 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { songBooks } from '../globals';
 import { Song, Verse } from '../model/songBook';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { SongsNotifier } from '../notifiers/songsNotifier';
 import { Navigator } from '../platform/navigation';
 import { Provide, provide } from '../platform/provider';
@@ -18,7 +19,7 @@ afterEach(cleanup);
 function showSongs() {
   render(
     <ThemeProvider theme={getTheme('green')}>
-      <Provide provisions={[provide(SongsNotifier, () => new SongsNotifier())]}>
+      <Provide provisions={[provide(GlobalsNotifier, () => new GlobalsNotifier()), provide(SongsNotifier, () => new SongsNotifier())]}>
         <Navigator home={<SongsPage />} />
       </Provide>
     </ThemeProvider>,

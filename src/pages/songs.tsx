@@ -26,6 +26,7 @@ import { useRead, useWatch } from '../platform/provider';
 import { referenceAndSubtitleStyle } from '../theme';
 import { AppBarTitle } from './service';
 import { SongPage } from './song';
+import { SongSearchStatus } from './songSearchStatus';
 
 const songsTitle = 'Nyimbo';
 const searchHint = 'Search...';
@@ -55,7 +56,12 @@ export function SongsPage() {
           <BookList />
         </Box>
         <Box sx={{ ...layer, visibility: searching ? undefined : 'hidden' }} inert={!searching} data-testid="song-results">
-          {searching && <ResultList songs={songs.suggestions} />}
+          {searching && (
+            <>
+              <SongSearchStatus count={songs.suggestions.length} />
+              <ResultList songs={songs.suggestions} />
+            </>
+          )}
         </Box>
       </Box>
     </Box>

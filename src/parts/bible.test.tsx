@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Bible, Book, C, P, V } from '../model/bible';
 import { BibleRef } from '../model/bible_reference';
 import { NoElementError } from '../model/noElement';
+import { TextScale } from '../platform/textScale';
 import { _selectParagraphBuilder, getUnicodeSuperscript, renderPassage } from './bible';
 
 afterEach(cleanup);
@@ -42,8 +43,8 @@ const general = { size: '0.875rem', weight: '', color: '' };
 const basic = { layout: 'paragraph', insets: '0px 20px 0px 0px', align: 'left', ...general };
 const indented = { layout: 'paragraph', insets: '80px 20px 80px 0px', align: 'left', ...general };
 const noBreak = { layout: 'paragraph', insets: 'none', align: 'left', ...general };
-const heading = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'left', size: '0.75rem', weight: '600', color: 'rgba(0, 0, 0, 0.38)' };
-const major = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'center', size: '0.875rem', weight: '600', color: 'rgba(0, 0, 0, 0.38)' };
+const heading = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'left', size: '0.75rem', weight: '600', color: 'rgb(118, 118, 118)' };
+const major = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'center', size: '0.875rem', weight: '600', color: 'rgb(118, 118, 118)' };
 const poetry = (start: number) => ({ layout: 'poetry', column: '30px', start: `${start}px`, align: 'left' });
 
 describe('_selectParagraphBuilder', () => {
@@ -92,7 +93,7 @@ describe('_selectParagraphBuilder', () => {
     expect(container).toHaveTextContent('¹ In the beginning ² the earth', { normalizeWhitespace: false });
     const numbers = Array.from(container.querySelectorAll('p > span')).filter((s) => /^[¹²]/.test(s.textContent ?? ''));
     expect(numbers.map((n) => n.textContent)).toEqual(['¹ ', '² ']);
-    for (const n of numbers) expect(n).toHaveStyle({ color: 'rgba(0, 0, 0, 0.38)', fontWeight: '700' });
+    for (const n of numbers) expect(n).toHaveStyle({ color: 'rgb(118, 118, 118)', fontWeight: '700' });
   });
 
   it.each<[number, string]>([
@@ -118,9 +119,10 @@ describe('_selectParagraphBuilder', () => {
     expect(row.lastElementChild).toHaveTextContent(new RegExp(`^${verses.map((v) => v.text).join('')}$`));
   });
 
-  it('sizes the text by the theme', () => {
-    const theme = createTheme({ typography: { fontSize: 28 } });
-    expect(looks(show(_selectParagraphBuilder('p', pieces), theme))).toMatchObject({ size: '1.75rem' });
+  it("sizes the text by the user's text scale", () => {
+    const view = <TextScale factor={2}>{_selectParagraphBuilder('p', pieces)}</TextScale>;
+    const wrapper = show(view).firstElementChild as HTMLElement;
+    expect(looks(wrapper)).toMatchObject({ size: '1.75rem' });
   });
 });
 

@@ -1,8 +1,8 @@
 import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from 'react';
-import { type Theme, useTheme } from '@mui/material/styles';
 import type { Bible, V } from '../model/bible';
 import type { BibleRef } from '../model/bible_reference';
 import { selectPassage } from '../model/passage';
+import { useTextSize } from '../platform/textScale';
 import * as bibleStyles from './bibleStyles';
 import type { BibleTextStyle } from './bibleStyles';
 
@@ -34,11 +34,11 @@ export function getUnicodeSuperscript(text: string): string {
   return out;
 }
 
-// Sizes go through the theme so that they follow its type scale and the user's text size.
-function textCss(theme: Theme, style: BibleTextStyle): CSSProperties {
+// Sizes follow the user's text size.
+function textCss(textSize: (px: number) => string, style: BibleTextStyle): CSSProperties {
   return {
     color: style.color,
-    fontSize: style.fontSize === undefined ? undefined : theme.typography.pxToRem(style.fontSize),
+    fontSize: style.fontSize === undefined ? undefined : textSize(style.fontSize),
     fontWeight: style.fontWeight,
   };
 }
@@ -49,7 +49,7 @@ function insetCss(insets: Insets | undefined): CSSProperties {
   return { paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom };
 }
 
-// The verse-number style sets no size, so it needs no theme.
+// The verse-number style sets no size, so it needs no text size.
 const verseNumberCss: CSSProperties = {
   color: bibleStyles.verseNumberStyle.color,
   fontWeight: bibleStyles.verseNumberStyle.fontWeight,
@@ -84,8 +84,8 @@ function RichText(props: {
   align: CSSProperties['textAlign'];
   children: ReactNode;
 }): ReactElement {
-  const theme = useTheme();
-  const css: CSSProperties = { margin: 0, ...insetCss(props.insets), textAlign: props.align, ...textCss(theme, props.style) };
+  const textSize = useTextSize();
+  const css: CSSProperties = { margin: 0, ...insetCss(props.insets), textAlign: props.align, ...textCss(textSize, props.style) };
   return <p style={css}>{props.children}</p>;
 }
 
@@ -130,10 +130,10 @@ export function BibleMajorSection({ verses }: ParagraphProps): ReactElement {
 }
 
 export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): ReactElement {
-  const theme = useTheme();
+  const textSize = useTextSize();
   // A cut passage can leave a line without pieces: it then shows an empty column and no text.
   const number = verses[0]?.number;
-  const general = textCss(theme, bibleStyles.generalTextStyle);
+  const general = textCss(textSize, bibleStyles.generalTextStyle);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: number === undefined ? 0 : 3, ...general }}>
       <div style={{ width: poetryColumnWidth, flexShrink: 0, ...verseNumberCss }}>
@@ -150,9 +150,9 @@ export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): R
 }
 
 export function BiblePoetryBlankLine(): ReactElement {
-  const theme = useTheme();
+  const textSize = useTextSize();
   return (
-    <p style={{ margin: 0, ...textCss(theme, bibleStyles.generalTextStyle) }}>
+    <p style={{ margin: 0, ...textCss(textSize, bibleStyles.generalTextStyle) }}>
       <br />
     </p>
   );

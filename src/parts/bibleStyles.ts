@@ -1,6 +1,6 @@
 // Text styles of the Bible paragraph views. Sizes are pixels at the default text scale; whatever a
 // style leaves unset is inherited from the surrounding text.
-import { black38 } from '../theme';
+import { readableGrey } from '../contrast';
 
 export interface BibleTextStyle {
   readonly color?: string;
@@ -10,8 +10,8 @@ export interface BibleTextStyle {
 
 export const generalTextStyle: BibleTextStyle = { fontSize: 14 };
 
-export const passageHeadingStyle: BibleTextStyle = { color: black38, fontSize: 12, fontWeight: 600 };
+export const passageHeadingStyle: BibleTextStyle = { color: readableGrey, fontSize: 12, fontWeight: 600 };
 
-export const sectionHeaderStyle: BibleTextStyle = { color: black38, fontSize: 14, fontWeight: 600 };
+export const sectionHeaderStyle: BibleTextStyle = { color: readableGrey, fontSize: 14, fontWeight: 600 };
 
-export const verseNumberStyle: BibleTextStyle = { color: black38, fontWeight: 700 };
+export const verseNumberStyle: BibleTextStyle = { color: readableGrey, fontWeight: 700 };

@@ -7,7 +7,7 @@ import { civil } from '../model/utcDate';
 import type { Collect, CollectPrayer, PrayerBook, Section } from '../model/prayerBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useWatch } from '../platform/provider';
-import { black38 } from '../theme';
+import { readableGrey } from '../contrast';
 import { GeneralContent, hasHeader, useGeneralContent, usePrayerContent } from './section';
 
 export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
@@ -186,7 +186,7 @@ function _prayers(content: GeneralContent, prayers: readonly CollectPrayer[], la
 /** A centred line in the bodyLarge style, dimmed: prayer headers and subtitles. */
 function dimmedLine(text: string): ReactElement {
   return (
-    <Typography variant="bodyLarge" component="div" sx={{ textAlign: 'center', color: black38, whiteSpace: 'pre-wrap' }}>
+    <Typography variant="bodyLarge" component="div" sx={{ textAlign: 'center', color: readableGrey, whiteSpace: 'pre-wrap' }}>
       {text}
     </Typography>
   );

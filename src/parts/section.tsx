@@ -13,6 +13,7 @@ import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
 import { appBarTitle } from '../app';
 import { translate } from '../globals';
+import { languageTag } from '../languageTag';
 import type { Bible } from '../model/bible';
 import { parseStringReference } from '../model/bible_reference';
 import type { CollectPrayer, Item, Section, Stanza } from '../model/prayerBook';
@@ -22,8 +23,10 @@ import { useNavigator } from '../platform/navigation';
 import { useRead } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
-import { black38, referenceAndSubtitleStyle } from '../theme';
+import { readableGrey } from '../contrast';
+import { referenceAndSubtitleStyle } from '../theme';
 import { renderPassage } from './bible';
+import { readingColumn } from './readingMeasure';
 
 export type TextVariant = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleMedium' | 'headlineSmall';
 
@@ -168,7 +171,8 @@ export class GeneralContent {
       <Box
         data-testid="avatar"
         aria-hidden={hidden || undefined}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 70, flexShrink: 0, opacity: hidden ? 0 : 1 }}
+        // The column is 70 px wide, or as wide as the label's longest word, which is never broken.
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'min-content', minWidth: 70, flexShrink: 0, opacity: hidden ? 0 : 1 }}
       >
         <Box
           sx={{
@@ -184,7 +188,7 @@ export class GeneralContent {
         >
           {icon}
         </Box>
-        <Typography variant="bodySmall" sx={{ textAlign: 'center', maxWidth: 70, overflowWrap: 'anywhere' }}>
+        <Typography variant="bodySmall" sx={{ textAlign: 'center' }}>
           {label}
         </Typography>
       </Box>
@@ -248,7 +252,7 @@ export class GeneralContent {
     const labelled = stanza.verse != null;
     return (
       <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: labelled ? 0 : '4px' }}>
-        <Box data-testid="verse" sx={{ width: indentStep, flexShrink: 0, color: black38 }}>
+        <Box data-testid="verse" sx={{ width: indentStep, flexShrink: 0, color: readableGrey }}>
           {stanza.verse ?? ''}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, pl: labelled ? 0 : `${indentStep}px` }}>{this._itemText(stanza, style)}</Box>
@@ -297,7 +301,11 @@ export class GeneralContent {
     return parseStringReference(text).map((ref) => {
       const bible = this.bible;
       if (ref === false || !bible?.findBook(ref.book)) return this._rubric(unreadableReference + text);
-      return <Box data-testid="passage">{renderPassage(bible, ref)}</Box>;
+      return (
+        <Box data-testid="passage" lang={languageTag(bible.language)}>
+          {renderPassage(bible, ref)}
+        </Box>
+      );
     });
   }
 
@@ -321,7 +329,7 @@ export class GeneralContent {
       <Typography
         variant="titleMedium"
         component="h3"
-        sx={{ ...asStored, textAlign: 'center', color: collapsed ? 'primary.dark' : undefined }}
+        sx={{ ...asStored, textAlign: 'center', color: collapsed ? 'primary.onWhite' : undefined }}
       >
         {shown(text)}
       </Typography>
@@ -396,7 +404,8 @@ export function usePrayerContent(): GeneralContent {
 
 export function SectionCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   return (
-    <Card elevation={0} sx={{ mx: 1, mb: 1, borderRadius: 1 }} data-testid="section-card">
+    // The text beside a speaker's column keeps to the reading measure.
+    <Card elevation={0} sx={{ ...readingColumn(160), width: 'calc(100% - 16px)', mb: 1, borderRadius: 1 }} data-testid="section-card">
       {onTap ? (
         <CardActionArea onClick={onTap} sx={{ p: 2 }}>
           {children}
@@ -439,7 +448,7 @@ export function CollapsedSectionCard({ section }: { section: Section }) {
 
 function TapHint({ content }: { content: GeneralContent }) {
   return (
-    <Typography variant="bodySmall" component="div" sx={{ textAlign: 'center', color: 'primary.dark' }}>
+    <Typography variant="bodySmall" component="div" sx={{ textAlign: 'center', color: 'primary.onWhite' }}>
       {translate(content.language, 'tapToExpand')}
     </Typography>
   );
@@ -504,7 +513,7 @@ export function IndexedSectionCard({ section }: { section: Section }) {
             <Typography
               variant="titleMedium"
               component="span"
-              sx={{ ...asStored, textAlign: 'center', fontSize: content.px(16), color: 'primary.dark' }}
+              sx={{ ...asStored, textAlign: 'center', fontSize: content.px(16), color: 'primary.onWhite' }}
             >
               {shown(indexedLabel(content, item))}
             </Typography>
@@ -512,7 +521,7 @@ export function IndexedSectionCard({ section }: { section: Section }) {
               <Typography
                 variant="bodySmall"
                 component="span"
-                sx={{ ...asStored, ...referenceAndSubtitleStyle(), color: 'primary.dark', textAlign: 'center' }}
+                sx={{ ...asStored, ...referenceAndSubtitleStyle(), color: 'primary.onWhite', textAlign: 'center' }}
               >
                 {shown(item.ref)}
               </Typography>

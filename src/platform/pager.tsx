@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { dragPagesWithMouse } from './mouseDrag';
 
 export interface PagerProps {
   /** How many pages there are. */
@@ -34,8 +35,10 @@ const keepsArrowKeys = 'input, textarea, select, [contenteditable], [role="dialo
 
 /**
  * A horizontal pager: one page per view, turned by swiping (a snapping scroller, so touch and
- * trackpads move it natively) or by the arrow keys. Each page scrolls on its own and keeps its
- * scroll position, also when it is built anew after having been far away.
+ * trackpads move it natively), by dragging with the mouse or by the arrow keys. Each page scrolls
+ * on its own and keeps its scroll position, also when it is built anew after having been far away.
+ * The pages beside the one shown are inert, so that the focus cannot wander into them and turn the
+ * page behind the reader's back.
  */
 export function Pager({ count, page, onPageChanged, renderPage }: PagerProps) {
   const track = useRef<HTMLDivElement>(null);
@@ -113,6 +116,7 @@ export function Pager({ count, page, onPageChanged, renderPage }: PagerProps) {
     <div
       ref={track}
       onScroll={onScroll}
+      onPointerDown={dragPagesWithMouse(count)}
       onScrollEnd={() => {
         heading.current = null;
       }}
@@ -129,7 +133,7 @@ export function Pager({ count, page, onPageChanged, renderPage }: PagerProps) {
       {Array.from({ length: count }, (_, i) => (
         <div
           key={i}
-          aria-hidden={i === current ? undefined : true}
+          inert={i !== current}
           aria-current={i === current ? 'page' : undefined}
           style={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >

@@ -6,9 +6,11 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import IconButton from '@mui/material/IconButton';
+import { ThemeProvider } from '@mui/material/styles';
+import MenuIcon from '@mui/icons-material/Menu';
 import { getTheme } from '../theme';
-import { TextScale, useTextScale } from './textScale';
+import { TextScale, useTextScale, useTextSize } from './textScale';
 
 // Plain text takes its size from the surface it is written on.
 const px = (el: Element) =>
@@ -18,10 +20,10 @@ function ScaleShown() {
   return <span data-testid="scale">{useTextScale()}</span>;
 }
 
-/** Text whose size a view gives in pixels, through the theme. */
+/** Text whose size a view gives in pixels. */
 function PixelSized({ testId }: { testId: string }) {
   return (
-    <p data-testid={testId} style={{ fontSize: useTheme().typography.pxToRem(14) }}>
+    <p data-testid={testId} style={{ fontSize: useTextSize()(14) }}>
       Pixels
     </p>
   );
@@ -34,6 +36,9 @@ function Everything({ factor }: { factor: number }) {
         <ScaleShown />
         <Typography variant="titleLarge" data-testid="title">Title</Typography>
         <PixelSized testId="pixels" />
+        <IconButton data-testid="icon-button">
+          <MenuIcon data-testid="icon" />
+        </IconButton>
         <Dialog open>
           <PixelSized testId="dialog-pixels" />
           <DialogTitle data-testid="dialog-title">Dialog title</DialogTitle>
@@ -65,5 +70,15 @@ describe('TextScale', () => {
       expect(normal[i + 1], id).toBeGreaterThan(0);
       expect(large[i + 1] / normal[i + 1], id).toBeCloseTo(1.5, 5);
     });
+  });
+
+  it('leaves icons and touch targets at their size', () => {
+    for (const factor of [0.5, 1.5]) {
+      const { unmount } = render(<Everything factor={factor} />);
+      expect(getComputedStyle(screen.getByTestId('icon')).fontSize).toBe('1.5rem');
+      const target = getComputedStyle(screen.getByTestId('icon-button'));
+      expect([target.minWidth, target.minHeight]).toEqual(['44px', '44px']);
+      unmount();
+    }
   });
 });

@@ -8,6 +8,12 @@ export function useTextScale(): number {
   return useContext(TextScaleContext);
 }
 
+/** A text size given in pixels at the normal scale, at the text scale in force, in rem as the theme's sizes are. */
+export function useTextSize(): (px: number) => string {
+  const factor = useTextScale();
+  return (px) => `${(px * factor) / 16}rem`;
+}
+
 function scaleSize(size: unknown, factor: number): unknown {
   if (typeof size === 'number') return size * factor;
   if (typeof size !== 'string') return size;
@@ -20,6 +26,7 @@ const scaled = new WeakMap<Theme, Map<number, Theme>>();
 /**
  * `theme` with every text size multiplied by `factor`. Text written straight into a surface
  * (dialogs, menus, drawers and sheets render on a Paper) is set in the scaled body style too.
+ * Its pxToRem stays as it is: icons and touch targets are sized through it and keep their size.
  */
 function scaleTheme(theme: Theme, factor: number): Theme {
   let byFactor = scaled.get(theme);
@@ -33,9 +40,6 @@ function scaleTheme(theme: Theme, factor: number): Theme {
       typography[name] = { ...value, fontSize: scaleSize(value.fontSize, factor) };
     }
   }
-  // Sizes that views give in pixels go through pxToRem, so it scales too.
-  const pxToRem = theme.typography.pxToRem;
-  typography.pxToRem = (px: number) => pxToRem(px * factor);
   const body = typography.body1 as Theme['typography']['body1'];
   const paperOverrides = theme.components?.MuiPaper?.styleOverrides;
   const result: Theme = {
