@@ -104,6 +104,9 @@ export const translationMap = lazy(
       people: 'People',
       all: 'All',
       answer: 'Answer',
+      settingsNotSaved: "Settings can't be saved: this device's storage is full.",
+      newVersion: 'A new version of the app is ready.',
+      reload: 'Reload',
       dates: {
         format: longDateFormat,
         month: numbered([
@@ -153,6 +156,9 @@ export const translationMap = lazy(
       people: 'Watu',
       all: 'Wote',
       answer: 'Jibu',
+      settingsNotSaved: 'Mipangilio haiwezi kuhifadhiwa: hifadhi ya kifaa hiki imejaa.',
+      newVersion: 'Toleo jipya la programu liko tayari.',
+      reload: 'Pakia upya',
       dates: {
         format: longDateFormat,
         month: numbered([
