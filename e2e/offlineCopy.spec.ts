@@ -41,6 +41,16 @@ const storedCopies = (page: Page, file: string) =>
     return texts;
   }, file);
 
+/** Once the worker is in place, it holds the built `file` itself, and the app starts without a network. */
+async function expectCleanCopy(page: Page, context: BrowserContext, file: string) {
+  await controlled(page);
+  expect(await storedCopies(page, file)).toEqual([readFileSync(new URL(file, dist), 'utf8')]);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
+  await context.setOffline(false);
+}
+
 /** Answers the worker's own downloads that `pattern` matches with `answer`, the page's pass. */
 async function portalFor(context: BrowserContext, pattern: string, answer: (route: Route) => Promise<void>) {
   await context.route(pattern, (route) => (route.request().serviceWorker() ? answer(route) : route.fallback()));
@@ -62,12 +72,7 @@ test.describe('a portal answering during the install', () => {
 
       await context.unrouteAll({ behavior: 'ignoreErrors' });
       await page.reload();
-      await controlled(page);
-      expect(await storedCopies(page, file)).toEqual([readFileSync(new URL(file, dist), 'utf8')]);
-      await context.setOffline(true);
-      await page.reload();
-      await expect(serviceTitle(page)).toHaveText(swahiliService);
-      await context.setOffline(false);
+      await expectCleanCopy(page, context, file);
     });
   }
 
@@ -82,12 +87,7 @@ test.describe('a portal answering during the install', () => {
     await page.reload();
     await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
     expect(await page.evaluate(() => sessionStorage.getItem('hmc-recovered'))).toBe('1');
-    await controlled(page);
-    expect(await storedCopies(page, mainScript)).toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
-    await context.setOffline(true);
-    await page.reload();
-    await expect(serviceTitle(page)).toHaveText(swahiliService);
-    await context.setOffline(false);
+    await expectCleanCopy(page, context, mainScript);
   });
 });
 
