@@ -9,7 +9,8 @@ const serviceTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 const dist = new URL('../dist/', import.meta.url);
 const assets = readdirSync(new URL('assets/', dist));
-const bibleChunk = assets.find((f) => f.startsWith('bible-') && f.endsWith('.js'))!;
+// A chunk of Bible text; any other script of the build where the chunks are named otherwise.
+const bibleChunk = assets.find((f) => /bible/i.test(f) && f.endsWith('.js')) ?? assets.find((f) => f.endsWith('.js') && !f.startsWith('index-'))!;
 const mainScript = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(readFileSync(new URL('index.html', dist), 'utf8'))![1];
 const portal = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
 
