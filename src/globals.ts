@@ -86,6 +86,9 @@ export const translationMap = lazy(
       yes: 'Yes',
       no: 'No',
       exitMessage: 'Do you want to exit?',
+      settingsNotSaved: "Settings can't be saved: this device's storage is full.",
+      newVersion: 'A new version of the app is ready.',
+      reload: 'Reload',
       songs: 'Songs',
       prayerBook: 'Prayer Book',
       lectionary: 'Lectionary',
@@ -104,9 +107,6 @@ export const translationMap = lazy(
       people: 'People',
       all: 'All',
       answer: 'Answer',
-      settingsNotSaved: "Settings can't be saved: this device's storage is full.",
-      newVersion: 'A new version of the app is ready.',
-      reload: 'Reload',
       dates: {
         format: longDateFormat,
         month: numbered([
@@ -138,6 +138,9 @@ export const translationMap = lazy(
       yes: 'Ndiyo',
       no: 'Hapana',
       exitMessage: 'Je, unataka kutoka?',
+      settingsNotSaved: 'Mipangilio haiwezi kuhifadhiwa: hifadhi ya kifaa hiki imejaa.',
+      newVersion: 'Toleo jipya la programu liko tayari.',
+      reload: 'Pakia upya',
       songs: 'Nyimbo',
       prayerBook: 'Maombi',
       lectionary: 'Masomo',
@@ -156,9 +159,6 @@ export const translationMap = lazy(
       people: 'Watu',
       all: 'Wote',
       answer: 'Jibu',
-      settingsNotSaved: 'Mipangilio haiwezi kuhifadhiwa: hifadhi ya kifaa hiki imejaa.',
-      newVersion: 'Toleo jipya la programu liko tayari.',
-      reload: 'Pakia upya',
       dates: {
         format: longDateFormat,
         month: numbered([
