@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const port = Number(process.env.E2E_PORT ?? 4173);
+// The port of the app under test: E2E_PORT, else PORT, else 4173.
+const port = Number(process.env.E2E_PORT || process.env.PORT || 4173);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -12,6 +12,7 @@ import TodayIcon from '@mui/icons-material/Today';
 import { translate } from './globals';
 import { GlobalsNotifier } from './notifiers/globalNotifier';
 import { SongsNotifier } from './notifiers/songsNotifier';
+import { AppNotices } from './parts/appNotices';
 import { BiblePage } from './pages/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
@@ -51,6 +52,7 @@ function AppShell() {
       {/* The user's text size holds for the pages pushed above Home as well. */}
       <TextScale factor={globals.textScaleFactor}>
         <Navigator home={<Home />} />
+        <AppNotices />
       </TextScale>
     </ThemeProvider>
   );

@@ -1,7 +1,7 @@
-import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allBibles, bibleOrder, languageList, languageTable, translate, translationMap } from './globals';
 import { bookCodes, type Book } from './model/bible';
+import { isGenerated } from '../tools/bibles/generated';
 
 const log = vi.spyOn(console, 'log').mockImplementation(() => {});
 afterEach(() => log.mockClear());
@@ -66,7 +66,7 @@ describe('the string table', () => {
   });
 });
 
-const generated = (stem: string) => existsSync(new URL(`./data/bibles/${stem}Index.ts`, import.meta.url));
+const generated = (stem: string) => isGenerated({ stem });
 
 describe.each([
   { abbreviation: 'KJV', name: 'King James Version', verses: 31102, blocks: 7305, bookFile: '4_NUM', bookValue: 'num', at: 3 },

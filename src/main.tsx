@@ -7,6 +7,8 @@ import { registerServiceWorker } from './platform/serviceWorker';
 
 /** Runs the root view and nothing else. */
 export function main(): void {
+  // The app's code has loaded: the guard against a damaged offline copy stands down.
+  document.documentElement.setAttribute('data-started', '');
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

@@ -2,6 +2,7 @@ import { allBibles, initPrefs, pref } from '../globals';
 import type { Bible, BibleCollection, Book } from '../model/bible';
 import { BibleRef } from '../model/bible_reference';
 import { ChangeNotifier } from '../platform/changeNotifier';
+import { concerns } from '../platform/preferences';
 
 /** Where the reader opens when nothing has been stored. */
 const defaultBook = 'MAT';
@@ -50,6 +51,7 @@ export class BibleNotifier extends ChangeNotifier {
   /** Always one whole chapter of `bible`. */
   ref: BibleRef;
   private readonly bibles: () => BibleCollection;
+  private stopFollowing: () => void = () => {};
 
   constructor(bibles: () => BibleCollection = allBibles) {
     super();
@@ -87,6 +89,14 @@ export class BibleNotifier extends ChangeNotifier {
 
   private async _loadFromPrefs(): Promise<void> {
     await initPrefs();
+    this.stopFollowing = pref!.onChangedElsewhere((key) => {
+      if (concerns(key, this.key)) this._applyStored();
+    });
+    this._applyStored();
+  }
+
+  /** Takes the stored position, as first stored or as another window changed it. */
+  private _applyStored(): void {
     // A stored entry that does not name a chapter of a Bible the app holds leaves the position as it is.
     const stored = storedPosition(pref!.getStringList(this.key), this.bibles());
     if (stored) {
@@ -100,5 +110,10 @@ export class BibleNotifier extends ChangeNotifier {
     await initPrefs();
     if (!this.bible) return;
     void pref!.setStringList(this.key, [this.bible.abbreviation, this.ref.book, String(this.ref.c ?? 1)]);
+  }
+
+  override dispose(): void {
+    this.stopFollowing();
+    super.dispose();
   }
 }

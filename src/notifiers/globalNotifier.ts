@@ -3,6 +3,7 @@ import { allPrayerBooks, initPrefs, languageList, pref } from '../globals';
 import { getDayFromCalendar, sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
+import { concerns } from '../platform/preferences';
 import { localDay } from '../platform/monthGrid';
 import { utcDate, weekday } from '../model/utcDate';
 import { getTheme } from '../theme';
@@ -32,6 +33,7 @@ export class GlobalsNotifier extends ChangeNotifier {
   textScaleFactor = 1.0;
   private _currentDay: Day;
   private _theme: Theme;
+  private stopFollowing: () => void = () => {};
 
   constructor() {
     super();
@@ -107,6 +109,14 @@ export class GlobalsNotifier extends ChangeNotifier {
 
   private async _loadFromPrefs(): Promise<void> {
     await initPrefs();
+    this.stopFollowing = pref!.onChangedElsewhere((key) => {
+      if (concerns(key, this.languageKey, this.textScaleKey)) this._applyStored();
+    });
+    this._applyStored();
+  }
+
+  /** Takes the stored text size and language, as first stored or as another window changed them. */
+  private _applyStored(): void {
     const scale = pref!.getDouble(this.textScaleKey);
     this.textScaleFactor = scale !== null && scale >= textScaleRange.min && scale <= textScaleRange.max ? scale : 1.0;
     const language = pref!.getString(this.languageKey);
@@ -114,5 +124,10 @@ export class GlobalsNotifier extends ChangeNotifier {
       this.currentPB = allPrayerBooks().getPrayerBook({ language });
     }
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stopFollowing();
+    super.dispose();
   }
 }

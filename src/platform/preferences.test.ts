@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceStore, getInstance, registerPreferenceStore, type KeyValueStorage } from './preferences';
+import { PreferenceStore, followOtherWindows, getInstance, registerPreferenceStore, type KeyValueStorage } from './preferences';
 
 class MapStorage implements KeyValueStorage {
   readonly map = new Map<string, string>();
@@ -109,19 +109,71 @@ describe('when the storage cannot be used', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toMatch(/^`localStorage` threw an error: .*memory/);
   });
+});
 
-  it('goes on in memory when the storage is full', async () => {
+describe('when the storage is full', () => {
+  it('keeps refused values in memory, writes them with the next write that fits, and announces the first refusal once', async () => {
     const storage = new MapStorage();
+    storage.map.set('favorites', '["a"]');
     const store = new PreferenceStore(() => storage, 'localStorage');
+    let announced = 0;
+    store.onSaveFailure(() => announced++);
     storage.failWrites = true;
     expect(await store.setString('currentLanguage', 'en_ke')).toBe(false);
-    storage.failWrites = false;
-    // Once failed, the storage is left alone for the rest of the session.
     expect(await store.setDouble('textScaleFactor', 0.8)).toBe(false);
-    expect(storage.map.size).toBe(0);
-    expect(store.getString('currentLanguage')).toBe('en_ke');
-    expect(store.getDouble('textScaleFactor')).toBe(0.8);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect([store.getString('currentLanguage'), store.getDouble('textScaleFactor')]).toEqual(['en_ke', 0.8]);
+    expect([announced, store.saveFailed, storage.map.size]).toEqual([1, true, 1]);
+    // Reads still reach the storage: a refused write does not switch it off.
+    storage.map.set('favorites', '["a","b"]');
+    store.changedElsewhere('favorites');
+    expect(store.getStringList('favorites')).toEqual(['a', 'b']);
+    storage.failWrites = false;
+    expect(await store.setStringList('currentbible', ['KJV', 'GEN', '1'])).toBe(true);
+    expect(Object.fromEntries(storage.map)).toEqual({
+      favorites: '["a","b"]',
+      currentLanguage: '"en_ke"',
+      textScaleFactor: '0.8',
+      currentbible: '["KJV","GEN","1"]',
+    });
+    storage.failWrites = true;
+    expect(await store.setString('currentLanguage', 'sw_ke')).toBe(false);
+    expect(announced).toBe(1);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('other windows', () => {
+  it('applies a list change to what the storage holds at the moment of the write', async () => {
+    const storage = new MapStorage();
+    storage.map.set('favorites', '["a"]');
+    const store = new PreferenceStore(() => storage, 'localStorage');
+    const add = (key: string) => (stored: string | null) => [...(JSON.parse(stored ?? '[]') as string[]), key];
+    const write = store.updateStringList('favorites', add('b'));
+    expect(store.getStringList('favorites')).toEqual(['a', 'b']);
+    storage.map.set('favorites', '["a","c"]'); // another window, before this write runs
+    expect(await write).toBe(true);
+    expect([storage.map.get('favorites'), store.getRaw('favorites')]).toEqual(['["a","c","b"]', '["a","c","b"]']);
+  });
+
+  it('follows the storage events: the next read sees the new value and the followers are told which key changed', () => {
+    const storage = new MapStorage();
+    storage.map.set('currentLanguage', '"sw_ke"');
+    storage.map.set('textScaleFactor', '1');
+    const store = new PreferenceStore(() => storage, 'localStorage');
+    expect([store.getString('currentLanguage'), store.getDouble('textScaleFactor')]).toEqual(['sw_ke', 1]);
+    let fire: (event: Partial<StorageEvent>) => void = () => {};
+    followOtherWindows(store, { addEventListener: (_: string, l: (e: Partial<StorageEvent>) => void) => (fire = l) } as never);
+    const told: (string | null)[] = [];
+    const stop = store.onChangedElsewhere((key) => told.push(key));
+    storage.map.set('currentLanguage', '"en_ke"');
+    storage.map.set('textScaleFactor', '1.3');
+    fire({ key: 'currentLanguage', storageArea: null });
+    expect([store.getString('currentLanguage'), store.getDouble('textScaleFactor')]).toEqual(['en_ke', 1]);
+    fire({ key: null, storageArea: null }); // the storage was cleared or replaced
+    expect(store.getDouble('textScaleFactor')).toBe(1.3);
+    stop();
+    fire({ key: 'currentLanguage', storageArea: null });
+    expect(told).toEqual(['currentLanguage', null]);
   });
 });
 

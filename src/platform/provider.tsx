@@ -76,7 +76,7 @@ export function useWatch<T extends ChangeNotifier>(type: NotifierType<T>): T {
 }
 
 /** Follows an object that a view holds directly (not looked up by type). */
-function useFollow<T extends ChangeNotifier>(notifier: T): T {
+export function useFollow<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
   useSyncExternalStore(subscribe, () => notifier.version);
   return notifier;

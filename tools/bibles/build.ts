@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { generatedDir as outDir, indexFile } from './generated';
+import { biblesRequired, generatedDir as outDir, indexFile } from './generated';
 import { translations } from './translations';
 import { removeTranslation, writeTranslation } from './writer';
 
@@ -36,14 +36,25 @@ function main(): void {
   mkdirSync(outDir, { recursive: true });
   const force = process.argv.includes('--force');
   const converter = converterFiles(here);
+  const missing = new Map(
+    translations.map((t) => {
+      const sources = t.sourceFiles();
+      const absent = sources.filter((f) => !existsSync(f) || !statSync(f).isFile());
+      return [t, sources.length === 0 || absent.length > 0 ? `source not found (${absent[0] ?? 'none given'}). ${t.missingHint}` : ''];
+    }),
+  );
+  // Where every translation is required, a missing one fails the build before anything is touched.
+  if (biblesRequired() && [...missing.values()].some(Boolean)) {
+    for (const [t, why] of missing) if (why) console.error(`bibles: ${t.abbreviation} is required (REQUIRE_BIBLES=1): ${why}`);
+    process.exit(1);
+  }
   for (const t of translations) {
-    const sources = t.sourceFiles();
-    const missing = sources.filter((f) => !existsSync(f) || !statSync(f).isFile());
-    if (sources.length === 0 || missing.length > 0) {
+    if (missing.get(t)) {
       removeTranslation(outDir, t);
-      console.log(`bibles: ${t.abbreviation} left out: source not found (${missing[0] ?? 'none given'}). ${t.missingHint}`);
+      console.log(`bibles: ${t.abbreviation} left out: ${missing.get(t)}`);
       continue;
     }
+    const sources = t.sourceFiles();
     const stamp = stampOf([...converter, ...sources]);
     const stampFile = join(outDir, `${t.stem}.stamp`);
     if (!force && existsSync(indexFile(t)) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) continue;

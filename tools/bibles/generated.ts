@@ -13,9 +13,18 @@ export function indexFile(t: Pick<Translation, 'stem'>): string {
   return join(generatedDir, `${t.stem}Index.ts`);
 }
 
-/** Whether the converter has written the translation (its source was there). */
+/** Whether every translation must be built: REQUIRE_BIBLES=1, as CI sets it. */
+export const biblesRequired = () => process.env.REQUIRE_BIBLES === '1';
+
+/**
+ * Whether the converter has written the translation (its source was there). Where every
+ * translation is required, a missing one is an error, so that a suite that would skip itself
+ * without it fails instead.
+ */
 export function isGenerated(t: Pick<Translation, 'stem'>): boolean {
-  return existsSync(indexFile(t));
+  const there = existsSync(indexFile(t));
+  if (!there && biblesRequired()) throw new Error(`REQUIRE_BIBLES=1, but the Bible "${t.stem}" has not been built`);
+  return there;
 }
 
 /** The translation's record from its generated index module. */

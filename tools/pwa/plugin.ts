@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 
@@ -29,35 +29,52 @@ function listFiles(dir: string, root = dir): string[] {
   return out;
 }
 
-/** Emits sw.js, which keeps the built app (its page, code, fonts and icons) for offline starts. */
+const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
+
+/** A script of this folder as plain JavaScript, with `values` put in for its placeholders. */
+function script(name: string, values: Record<string, unknown>): string {
+  const source = readFileSync(new URL(`./${name}`, import.meta.url), 'utf8');
+  let js = ts
+    .transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true } })
+    .outputText.replace(/^export \{\};?\s*$/m, '');
+  for (const [key, value] of Object.entries(values)) js = js.replace(key, () => JSON.stringify(value));
+  return js;
+}
+
+/** The service worker for the files of the built app in `dir`, each listed with its SHA-256. */
+export function workerScript(dir: string): string {
+  const plan = cachePlan(listFiles(dir));
+  const entries = (files: string[]) => files.map((f) => [f, sha256(readFileSync(join(dir, f)))]);
+  const lists = { __SHELL__: entries(plan.shell), __ASSETS__: entries(plan.assets), __LAZY__: entries(plan.lazy) };
+  return script('sw.ts', { ...lists, __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16) });
+}
+
+/** How long a start from the offline copy may take before the copy is taken for damaged. */
+export const startWaitMs = 8000;
+
+/**
+ * Writes sw.js, which keeps the built app (its page, code, fonts and icons) for offline starts,
+ * and puts the guard against a damaged offline copy into the page. The worker is written last,
+ * from the files as they are on disk, so that it names their final content.
+ */
 export function serviceWorker(): Plugin {
-  let publicDir = '';
+  let outDir = '';
   return {
     name: 'hmc-service-worker',
     apply: 'build',
     enforce: 'post',
     configResolved(config) {
-      publicDir = config.publicDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
-    generateBundle(_, bundle) {
-      const publicFiles = publicDir ? listFiles(publicDir) : [];
-      const plan = cachePlan([...Object.keys(bundle), ...publicFiles]);
-      const hash = createHash('sha256');
-      for (const f of plan.shell) {
-        const item = bundle[f];
-        if (item) hash.update(item.type === 'asset' ? item.source : item.code);
-        else hash.update(readFileSync(join(publicDir, f)));
-      }
-      hash.update(JSON.stringify([plan.assets, plan.lazy]));
-      const source = readFileSync(new URL('./sw.ts', import.meta.url), 'utf8');
-      const js = ts
-        .transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext } })
-        .outputText.replace(/^export \{\};?\s*$/m, '')
-        .replace('__SHELL__', JSON.stringify(plan.shell))
-        .replace('__ASSETS__', JSON.stringify(plan.assets))
-        .replace('__LAZY__', JSON.stringify(plan.lazy))
-        .replace('__VERSION__', JSON.stringify(hash.digest('hex').slice(0, 16)));
-      this.emitFile({ type: 'asset', fileName: 'sw.js', source: js });
+    transformIndexHtml() {
+      return [{ tag: 'script', children: script('startGuard.ts', { __WAIT_MS__: startWaitMs }), injectTo: 'head' }];
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        writeFileSync(join(outDir, 'sw.js'), workerScript(outDir));
+      },
     },
   };
 }

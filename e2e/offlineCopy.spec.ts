@@ -1,0 +1,132 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
+import { releaseServer } from './releaseServer';
+
+// The offline copy's own failures (a refused install, a script that is a portal's page) show as
+// console errors by design here, so these tests use the plain runner and judge by what is shown.
+
+const serviceTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
+const dist = new URL('../dist/', import.meta.url);
+const assets = readdirSync(new URL('assets/', dist));
+// A chunk of Bible text; any other script of the build where the chunks are named otherwise.
+const bibleChunk = assets.find((f) => /bible/i.test(f) && f.endsWith('.js')) ?? assets.find((f) => f.endsWith('.js') && !f.startsWith('index-'))!;
+const mainScript = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(readFileSync(new URL('index.html', dist), 'utf8'))![1];
+const portal = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
+
+async function controlled(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 45_000 });
+}
+
+/** The state the worker's install ends in: "redundant" when it was refused. */
+function installOutcome(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.register('./sw.js');
+    const worker = registration.installing ?? registration.waiting ?? registration.active!;
+    if (worker.state === 'installing') {
+      await new Promise<void>((done) => worker.addEventListener('statechange', () => worker.state !== 'installing' && done()));
+    }
+    return worker.state;
+  });
+}
+
+/** The text of every stored copy of `file`, in every cache of the app. */
+const storedCopies = (page: Page, file: string) =>
+  page.evaluate(async (f) => {
+    const url = new URL(f, location.href).href;
+    const texts: string[] = [];
+    for (const name of await caches.keys()) {
+      const hit = await (await caches.open(name)).match(url, { ignoreVary: true });
+      if (hit) texts.push(await hit.text());
+    }
+    return texts;
+  }, file);
+
+/** Once the worker is in place, it holds the built `file` itself, and the app starts without a network. */
+async function expectCleanCopy(page: Page, context: BrowserContext, file: string) {
+  await controlled(page);
+  expect(await storedCopies(page, file)).toEqual([readFileSync(new URL(file, dist), 'utf8')]);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
+  await context.setOffline(false);
+}
+
+/** Answers the worker's own downloads that `pattern` matches with `answer`, the page's pass. */
+async function portalFor(context: BrowserContext, pattern: string, answer: (route: Route) => Promise<void>) {
+  await context.route(pattern, (route) => (route.request().serviceWorker() ? answer(route) : route.fallback()));
+}
+
+test.describe('a portal answering during the install', () => {
+  for (const [what, file, answer] of [
+    ['a Bible chunk answered with a 200 page', `assets/${bibleChunk}`, (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: portal })],
+    ['the page redirected to a login', 'index.html', (r: Route) => r.fulfill({ status: 302, headers: { location: '/portal-login' } })],
+    ['the page answered with another', 'index.html', (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: portal })],
+  ] as const) {
+    test(`leaves nothing stored when it is ${what}, and the next start installs cleanly`, async ({ page, context }) => {
+      await context.route('**/portal-login', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: portal }));
+      await portalFor(context, `**/${file}`, answer);
+      await page.goto('./');
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      expect(await installOutcome(page)).toBe('redundant');
+      expect(await storedCopies(page, file)).toEqual([]);
+
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.reload();
+      await expectCleanCopy(page, context, file);
+    });
+  }
+
+  test('drops a damaged copy that stops the start, and starts once more from the network', async ({ page, context }) => {
+    await page.goto('./');
+    await controlled(page);
+    // As an older worker would have left it: the app's script stored as a portal's page.
+    await page.evaluate(async ([f, body]) => {
+      const cache = await caches.open('hmc-assets');
+      await cache.put(new URL(f, location.href).href, new Response(body, { headers: { 'content-type': 'text/html' } }));
+    }, [mainScript, portal]);
+    await page.reload();
+    await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
+    expect(await page.evaluate(() => sessionStorage.getItem('hmc-recovered'))).toBe('1');
+    await expectCleanCopy(page, context, mainScript);
+  });
+});
+
+test.describe('pages of the scope without a network', () => {
+  for (const [path, shown] of [
+    ['./?from=homescreen', './?from=homescreen'],
+    ['./index.html', './index.html'],
+    ['./deep/path', './'],
+    ['./assets/', './'],
+    ['./deep/path/index.html?x=1', './'],
+  ]) {
+    test(`${path} shows the app at ${shown}`, async ({ page, context, baseURL }) => {
+      await page.goto('./');
+      await controlled(page);
+      await context.setOffline(true);
+      await page.goto(path);
+      await expect(page).toHaveURL(new URL(shown, baseURL).href);
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      await context.setOffline(false);
+    });
+  }
+});
+
+test('a new version found when the page is shown again is offered with a reload, in the user’s language', async ({ page }) => {
+  const site = await releaseServer(dist);
+  try {
+    await page.goto(site.url);
+    await controlled(page);
+    const worker = readFileSync(new URL('sw.js', dist), 'utf8');
+    site.changed.set('/sw.js', worker.replace('hmc-shell-', 'hmc-shell-next-'));
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const notice = page.locator('.MuiSnackbar-root');
+    await expect(notice).toContainText('Toleo jipya la programu liko tayari.', { timeout: 45_000 });
+    expect(await page.evaluate(() => caches.keys())).toContainEqual(expect.stringMatching(/^hmc-shell-next-/));
+    await notice.getByRole('button', { name: 'Pakia upya' }).click();
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    await expect(notice).toHaveCount(0);
+  } finally {
+    await site.close();
+  }
+});
