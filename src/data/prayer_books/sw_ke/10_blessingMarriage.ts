@@ -1,6 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerInTwelveLines } from './marriageShared';
+import { greetingResponse, lordsPrayerInTwelveLines } from './worshipShared';
 
 // The names of the couple are left as rows of dots, to be read out in their place. The printed
 // order has no part 1, the wife's words at the giving of the ring are headed with an English
@@ -46,7 +46,7 @@ export const swKeBlessingMarriage = lazy(
           number: 3,
           items: [
             new Item({ $t: "Bwana Mungu wa upendo awe pamoja nanyi.", who: "minister" }),
-            new Item({ $t: "Awe nawe pia.", who: "all" }),
+            new Item({ $t: greetingResponse, who: "all" }),
           ],
         }),
         new Section({

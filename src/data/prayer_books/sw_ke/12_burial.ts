@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerInElevenLines } from './worshipShared';
+import { kyrie, lordsPrayerInElevenLines } from './worshipShared';
 
 // Sentences of Scripture stand on lines of their own: a line break and indentation before the words and after them.
 const br = "\r\n          ";
@@ -453,9 +453,9 @@ export const swKeBurial = lazy(
           number: 28,
           title: "Kuzika",
           items: [
-            new Item({ $t: "Bwana, utuhurumie.", who: "minister" }),
-            new Item({ $t: "Kristo, utuhurumie.", who: "all" }),
-            new Item({ $t: "Bwana, utuhurumie.", who: "minister" }),
+            new Item({ $t: kyrie[0], who: "minister" }),
+            new Item({ $t: kyrie[1], who: "all" }),
+            new Item({ $t: kyrie[2], who: "minister" }),
             new Item({
               $t: `${br}Nikasikia sauti kutoka mbinguni ikisema: Andika hivi: Heri wafu wanaokufa katika Bwana tangu sasa. Naam, asema Roho, ili wapate kupumzika kutoka katika taabu zao, kwa maana matendo yao yanafuatana nao.${br}`,
               who: "minister",

@@ -1,5 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { greetingResponse, offertory } from './worshipShared';
 
 // Words of Scripture quoted in the service stand on lines of their own, between a line break with
 // ten spaces before them and another after.
@@ -42,7 +43,7 @@ export const swKeThanksHarvest = lazy(
               who: "minister",
             }),
             new Item({ $t: "Bwana wa mavuno awe nanyi daima.", who: "minister" }),
-            new Item({ $t: "Awe nawe pia.", who: "people" }),
+            new Item({ $t: greetingResponse, who: "people" }),
             new Item({ $t: "Ee Bwana, fadhili zako zafika mpaka mbinguni;", who: "minister" }),
             new Item({ $t: "Uaminifu wako umefika hata mawinguni.", who: "people" }),
             new Item({ $t: "Ee Mungu, fadhili zako zina thamani kubwa mno!", who: "minister" }),
@@ -164,8 +165,7 @@ export const swKeThanksHarvest = lazy(
           number: 12,
           rubric: "Watu wanaimba wakija mbele na matoleo yao, kisha wanabaki wamesimama kwa ajili ya maombi.",
           items: [
-            new Item({ $t: "Vitu vyote vyatoka kwako, ee Bwana;", who: "minister" }),
-            new Item({ $t: "Nasi tumekupa kutoka katika vilivyo vyako mwenyewe.", who: "people" }),
+            ...offertory("minister"),
             new Item({
               $t: "Ee Mungu Baba, Bwana wa mavuno, tunakushukuru kwa ajili ya ardhi uliyotupa, kwa mvua na jua, na kwa nguvu ulizotujalia za kulima, kupanda na kuvuna. Tunakuletea malimbuko haya ya mazao yetu na fedha hizi, kuwa ishara ya shukrani zetu kwa wema wako.",
               who: "minister",

@@ -1,5 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { greetingResponse } from './worshipShared';
 
 // Words of Scripture quoted in the service stand on lines of their own, between a line break with
 // ten spaces before them and another after.
@@ -44,7 +45,7 @@ export const swKeThanksChildbirth = lazy(
         new Section({
           items: [
             new Item({ $t: "Bwana awe nanyi.", who: "minister" }),
-            new Item({ $t: "Awe pamoja nawe pia.", who: "people" }),
+            new Item({ $t: greetingResponse, who: "people" }),
             new Item({
               $t: "Ndugu wapendwa, tumekusanyika hapa pamoja na (jina la baba) na (jina la mama) ili kumshukuru Mungu kwa zawadi ya mtoto huyu aliyewajalia, na kwa kumlinda (jina la mama) hata akajifungua salama.",
               who: "minister",

@@ -797,7 +797,7 @@ export const swKeCollects = lazy(() => {
   holyCross.color = "Rangi Nyekundu";
   holyCross.date = "Septemba 14";
   holyCross.collects = [paragraph("Ee Mungu Mwenyezi, Mwanao aliinuliwa juu ya msalaba ili awavute watu wote kwake: utujalie sisi tunaojivunia siri ya msalaba wake hapa duniani tuwe tayari kuubeba msalaba wetu kila siku, na tuufurahie ukombozi wake milele; kwa Yesu Kristo Bwana wetu. Amin.")];
-  holyCross.postCommunions = [paragraph("Ee Baba mwenye upendo, katika meza hii tumeukumbuka mwili wa Mwanao uliovunjwa na damu yake iliyomwagika msalabani: utujalie tusione haya kumkiri yeye aliyesulubiwa, bali msalaba wake uwe fahari yetu pekee; kwa Kristo Bwana wetu. Amin.")];
+  holyCross.postCommunions = [paragraph("Ee Baba mwenye upendo, katika meza hii tumeukumbuka mwili wa Mwanao uliovunjwa na damu yake iliyomwagika msalabani: utujalie tusione haya kumkiri yeye aliyesulibiwa, bali msalaba wake uwe fahari yetu pekee; kwa Kristo Bwana wetu. Amin.")];
 
   const matthew = new Collect("matthew");
   matthew.title = "Mtakatifu Mathayo";

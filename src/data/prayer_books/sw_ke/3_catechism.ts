@@ -1,6 +1,6 @@
-import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
+import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerInElevenLines } from './worshipShared';
+import { apostlesCreedInLines, lordsPrayerInElevenLines } from './worshipShared';
 
 // The instructor asks and the class answers; the page lays the two out on opposite sides.
 const question = (text: string) => new Item({ $t: text, who: "question" });
@@ -90,26 +90,7 @@ export const swKeCatechism = lazy(
             question("Sema Imani ya Mitume."),
             new Item({
               type: "stanzas",
-              stanzas: [
-                new Stanza("Namwamini Mungu Baba Mwenyezi,"),
-                new Stanza("Muumba wa mbingu na nchi."),
-                new Stanza("Namwamini Yesu Kristo, Mwanawe wa pekee, Bwana wetu,"),
-                new Stanza("aliyechukuliwa mimba kwa uweza wa Roho Mtakatifu,"),
-                new Stanza("akazaliwa na Bikira Maria;"),
-                new Stanza("akateswa zamani za Pontio Pilato,"),
-                new Stanza("akasulubiwa, akafa, akazikwa;"),
-                new Stanza("akashuka kuzimu;"),
-                new Stanza("siku ya tatu akafufuka katika wafu;"),
-                new Stanza("akapaa mbinguni,"),
-                new Stanza("ameketi mkono wa kuume wa Mungu Baba Mwenyezi;"),
-                new Stanza("kutoka huko atakuja kuwahukumu walio hai na waliokufa."),
-                new Stanza("Namwamini Roho Mtakatifu;"),
-                new Stanza("Kanisa takatifu la Kristo ulimwenguni kote;"),
-                new Stanza("ushirika wa watakatifu;"),
-                new Stanza("ondoleo la dhambi;"),
-                new Stanza("ufufuo wa mwili;"),
-                new Stanza("na uzima wa milele. Amin."),
-              ],
+              stanzas: apostlesCreedInLines(),
             }),
           ],
         }),
@@ -136,7 +117,7 @@ export const swKeCatechism = lazy(
           items: [
             question("Kanisa linafundisha nini juu ya Mungu Mwana?"),
             answer(
-              "Kanisa linafundisha kwamba Mungu Mwana, Yesu Kristo, ni Mungu kweli na mwanadamu kweli. Alizaliwa na Bikira Maria, akaishi bila dhambi, akafa msalabani kwa ajili ya dhambi za ulimwengu, akafufuka siku ya tatu, akapaa mbinguni, naye atakuja tena kwa utukufu.",
+              "Kanisa linafundisha kwamba Mungu Mwana, Yesu Kristo, ni Mungu kweli na mwanadamu kweli. Alizaliwa na Bikira Mariamu, akaishi bila dhambi, akafa msalabani kwa ajili ya dhambi za ulimwengu, akafufuka siku ya tatu, akapaa mbinguni, naye atakuja tena kwa utukufu.",
             ),
           ],
         }),

@@ -1,5 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { gospelOfTheLord, greetingResponse, kyrie, lordsPrayerInElevenLines, offertory, wordOfTheLord } from './worshipShared';
 
 // Words of Scripture with a ref stand on a line of their own, indented as the book prints them.
 const opening = "\r\n          ";
@@ -27,12 +28,11 @@ const lastCommandmentResponse = "Bwana, uturehemu, na uziandike sheria zako hizi
 // The people answer every petition of the litany and of the prayers alike, save the last.
 const litanyResponse = "Bwana, usikie maombi yetu.";
 const intercessionResponse = "Bwana, kwa huruma yako, usikie sala yetu.";
-const kyrieResponse = "Bwana, uturehemu.";
 
 // The seasonal thanksgivings stand in their index and again in the sections shown on their day.
 const adventThanks = "Tunakushukuru, ee Baba, kwa sababu ulimtuma Mwanao Yesu Kristo kuwa Mwokozi wa ulimwengu, kama manabii walivyotabiri zamani; naye atakuja tena katika utukufu kuwahukumu walio hai na waliokufa, ili tumlaki kwa furaha bila hofu.";
 const adventPraise = "Tunakusifu, ee Mungu wa ahadi, kwa ajili ya Yohana Mbatizaji aliyeitengeneza njia ya Bwana jangwani; utuamshe nasi tukeshe na kuomba, tukingoja kwa tumaini siku ya kuja kwake.";
-const nativityThanks = "Tunakushukuru, ee Baba, kwa sababu kwa upendo wako mkuu ulimtoa Mwanao wa pekee azaliwe kwa uweza wa Roho Mtakatifu na Bikira Maria, awe mwanadamu kama sisi, ili sisi tufanywe kuwa watoto wako.";
+const nativityThanks = "Tunakushukuru, ee Baba, kwa sababu kwa upendo wako mkuu ulimtoa Mwanao wa pekee azaliwe kwa uweza wa Roho Mtakatifu na Bikira Mariamu, awe mwanadamu kama sisi, ili sisi tufanywe kuwa watoto wako.";
 const nativityPraise = "Tunakusifu, ee Mungu, kwa sababu Neno wako alifanyika mwili akakaa kati yetu, nuru iliyong'aa gizani; pamoja na malaika na wachungaji wa Bethlehemu tunaimba: Utukufu kwa Mungu juu mbinguni, na amani duniani.";
 const easterThanks = "Tunakushukuru hasa, ee Baba, kwa ajili ya ufufuo mtukufu wa Mwanao Yesu Kristo; yeye ndiye Mwana-Kondoo wa Pasaka aliyetolewa kwa ajili yetu, aliyeiondoa dhambi ya ulimwengu, na kwa kufufuka kwake ametufungulia mlango wa uzima wa milele.";
 const easterPraise = "Tunakusifu, ee Mungu, kwa sababu asubuhi ile ya siku ya kwanza ya juma ulilivingirisha jiwe la kaburi, ukamfufua Bwana wetu na kuzivunja nguvu za mauti; basi kwa furaha kuu tunashangilia ushindi wake.";
@@ -379,12 +379,12 @@ export const swKeServiceOfHolyCommunion = lazy(
           rubric: "Au kwa Wakati wa Saumu",
           items: [
             new Item({ $t: "Wakati wa Saumu sala hii ya kuomba rehema hutumika badala ya wimbo wa Utukufu:", type: "rubric" }),
-            new Item({ $t: "Bwana Yesu, ulitumwa kuwaponya waliovunjika moyo: Bwana, uturehemu.", who: "minister" }),
-            new Item({ $t: kyrieResponse, who: "people" }),
-            new Item({ $t: "Ulikuja kuwaita wenye dhambi watubu: Kristo, uturehemu.", who: "minister" }),
-            new Item({ $t: "Kristo, uturehemu.", who: "people" }),
-            new Item({ $t: "Umeketi mkono wa kuume wa Baba, ukituombea: Bwana, uturehemu.", who: "minister" }),
-            new Item({ $t: kyrieResponse, who: "people" }),
+            new Item({ $t: `Bwana Yesu, ulitumwa kuwaponya waliovunjika moyo: ${kyrie[0]}`, who: "minister" }),
+            new Item({ $t: kyrie[0], who: "people" }),
+            new Item({ $t: `Ulikuja kuwaita wenye dhambi watubu: ${kyrie[1]}`, who: "minister" }),
+            new Item({ $t: kyrie[1], who: "people" }),
+            new Item({ $t: `Umeketi mkono wa kuume wa Baba, ukituombea: ${kyrie[2]}`, who: "minister" }),
+            new Item({ $t: kyrie[2], who: "people" }),
             new Item({ $t: "Watu wanaendelea kusimama kwa ajili ya Sala ya Siku.", type: "rubric" }),
           ],
         }),
@@ -406,8 +406,7 @@ export const swKeServiceOfHolyCommunion = lazy(
             new Item({ $t: "Somo la Agano la Kale limeandikwa katika kitabu cha .........., sura ya ......, kuanzia mstari wa ......", who: "reader" }),
             new Item({ $t: "hc,OT", type: "lectionaryReading" }),
             new Item({ $t: "Baada ya Somo", type: "rubric" }),
-            new Item({ $t: "Haya ndiyo maneno ya Bwana.", who: "reader" }),
-            new Item({ $t: "Tunamshukuru Mungu.", who: "people" }),
+            ...wordOfTheLord("reader", "people"),
             new Item({ $t: "Kisha kuna kipindi cha kimya, na baadaye kwaya inaweza kuimba.", type: "rubric" }),
           ],
         }),
@@ -417,8 +416,7 @@ export const swKeServiceOfHolyCommunion = lazy(
           items: [
             new Item({ $t: "Somo la Waraka limeandikwa katika kitabu cha .........., sura ya ......, kuanzia mstari wa ......", who: "reader" }),
             new Item({ $t: "Baada ya Somo", type: "rubric" }),
-            new Item({ $t: "Hili ni neno la Mungu kwa Kanisa lake.", who: "reader" }),
-            new Item({ $t: "Shukrani kwa Mungu.", who: "people" }),
+            ...wordOfTheLord("reader", "people"),
           ],
         }),
         new Section({ number: 14, title: "Kipindi cha utulivu: Wimbo." }),
@@ -433,8 +431,7 @@ export const swKeServiceOfHolyCommunion = lazy(
             }),
             new Item({ $t: "hc, gospel", type: "lectionaryReading" }),
             new Item({ $t: "Baada ya somo kasisi anainua Biblia kuwaelekea watu, akisema:", type: "rubric" }),
-            new Item({ $t: "Hii ndiyo Injili ya Bwana.", who: "minister" }),
-            new Item({ $t: "Sifa kwako, ee Kristo.", who: "people" }),
+            ...gospelOfTheLord(),
           ],
         }),
         new Section({ number: 16, title: "Kipindi cha utulivu kisha wimbo." }),
@@ -449,11 +446,11 @@ export const swKeServiceOfHolyCommunion = lazy(
               who: "all",
               type: "stanzas",
               stanzas: [
-                new Stanza("Tunaamini katika Mungu mmoja,"),
+                new Stanza("Tunamwamini Mungu mmoja,"),
                 new Stanza("Baba Mwenyezi,", { indent: 1 }),
                 new Stanza("Muumba wa mbingu na nchi,", { indent: 1 }),
                 new Stanza("na wa vitu vyote vinavyoonekana na visivyoonekana.", { indent: 1 }),
-                new Stanza("Tunaamini katika Bwana mmoja, Yesu Kristo,"),
+                new Stanza("Tunamwamini Bwana mmoja, Yesu Kristo,"),
                 new Stanza("Mwana wa pekee wa Mungu,", { indent: 1 }),
                 new Stanza("aliyezaliwa na Baba kabla ya nyakati zote,", { indent: 1 }),
                 new Stanza("Mungu kutoka kwa Mungu, Nuru kutoka kwa Nuru,", { indent: 1 }),
@@ -465,9 +462,9 @@ export const swKeServiceOfHolyCommunion = lazy(
                 new Stanza("na kwa ajili ya wokovu wetu", { indent: 1 }),
                 new Stanza("alishuka kutoka mbinguni;", { indent: 1 }),
                 new Stanza("kwa uweza wa Roho Mtakatifu", { indent: 1 }),
-                new Stanza("alipata mwili kutoka kwa Bikira Maria,", { indent: 1 }),
+                new Stanza("alipata mwili kutoka kwa Bikira Mariamu,", { indent: 1 }),
                 new Stanza("akawa mwanadamu.", { indent: 1 }),
-                new Stanza("Kwa ajili yetu alisulubiwa zamani za Pontio Pilato;"),
+                new Stanza("Kwa ajili yetu alisulibiwa zamani za Pontio Pilato;"),
                 new Stanza("aliteswa, akafa, akazikwa.", { indent: 1 }),
                 new Stanza("Siku ya tatu alifufuka", { indent: 1 }),
                 new Stanza("kama yasemavyo Maandiko;", { indent: 1 }),
@@ -475,7 +472,7 @@ export const swKeServiceOfHolyCommunion = lazy(
                 new Stanza("ameketi mkono wa kuume wa Baba.", { indent: 1 }),
                 new Stanza("Atakuja tena katika utukufu kuwahukumu walio hai na waliokufa,", { indent: 1 }),
                 new Stanza("na ufalme wake hautakuwa na mwisho.", { indent: 1 }),
-                new Stanza("Tunaamini katika Roho Mtakatifu,"),
+                new Stanza("Tunamwamini Roho Mtakatifu,"),
                 new Stanza("Bwana, mtoa uzima,", { indent: 1 }),
                 new Stanza("atokaye kwa Baba na Mwana;", { indent: 1 }),
                 new Stanza("pamoja na Baba na Mwana"),
@@ -639,13 +636,7 @@ export const swKeServiceOfHolyCommunion = lazy(
         new Section({
           number: 26,
           rubric: "Meza Takatifu inaandaliwa, na wimbo wa sadaka unaimbwa. Kasisi na wasaidizi wake wanaweza kunawa mikono. Kama hakuna sadaka, kasisi anaendelea moja kwa moja na sehemu ya 27.",
-          items: [
-            new Item({
-              $t: "Ee Bwana, mbingu na dunia ni mali yako; tunakuletea mkate huu na divai hii, pamoja na sadaka zetu, kama ishara ya maisha yetu tunayokutolea.",
-              who: "minister",
-            }),
-            new Item({ $t: "Ee Bwana, upokee vipawa hivi kwa utukufu wa jina lako.", who: "people" }),
-          ],
+          items: offertory("minister"),
         }),
         new Section({
           number: 27,
@@ -653,8 +644,8 @@ export const swKeServiceOfHolyCommunion = lazy(
           rubric: "Watu wanabaki wamesimama.",
           items: [
             new Item({ $t: "Tumwinulie Bwana mioyo yetu, tukimshukuru kwa yote aliyotutendea.", who: "minister" }),
-            new Item({ $t: "Bwana awe pamoja nanyi.", who: "minister" }),
-            new Item({ $t: "Na awe pamoja na roho yako.", who: "people" }),
+            new Item({ $t: "Bwana awe nanyi.", who: "minister" }),
+            new Item({ $t: greetingResponse, who: "people" }),
             new Item({ $t: "Inueni mioyo yenu.", who: "minister" }),
             new Item({ $t: "Tunaiinua kwa Bwana.", who: "people" }),
             new Item({ $t: "Tumshukuru Bwana Mungu wetu.", who: "minister" }),
@@ -668,7 +659,7 @@ export const swKeServiceOfHolyCommunion = lazy(
             new Item({ $t: "Ametuita tuketi mezani pake.", who: "minister" }),
             new Item({ $t: "Tunakuja kwa furaha na kwa unyenyekevu.", who: "people" }),
             new Item({
-              $t: "Ni haki kweli, na ni wajibu wetu na furaha yetu, kukushukuru daima na kila mahali, ee Bwana, Baba Mtakatifu, Mungu Mwenyezi wa milele. Uliziumba mbingu na nchi na vyote vilivyomo, ukamfanya mwanadamu kwa mfano wako, ukamkabidhi dunia aitunze. Tulipokuacha na kuanguka katika dhambi hukutuacha, bali kwa upendo wako mkuu ulimtuma Mwanao wa pekee, Yesu Kristo, azaliwe na Bikira Maria, aishi kati yetu kama mmoja wetu, afundishe, aponye na kuwahurumia wote. Kwa mapenzi yake mwenyewe alijitoa kufa msalabani, akautoa mwili wake na kuimwaga damu yake kwa ajili ya dhambi za ulimwengu wote; na siku ya tatu ulimfufua kutoka kwa wafu, ukamwinua juu ya mbingu zote. Kwa njia yake umetumwagia Roho wako Mtakatifu, ukatufanya kuwa watu wako, Kanisa lako, tuutangaze wokovu wako kwa mataifa yote.",
+              $t: "Ni haki kweli, na ni wajibu wetu na furaha yetu, kukushukuru daima na kila mahali, ee Bwana, Baba Mtakatifu, Mungu Mwenyezi wa milele. Uliziumba mbingu na nchi na vyote vilivyomo, ukamfanya mwanadamu kwa mfano wako, ukamkabidhi dunia aitunze. Tulipokuacha na kuanguka katika dhambi hukutuacha, bali kwa upendo wako mkuu ulimtuma Mwanao wa pekee, Yesu Kristo, azaliwe na Bikira Mariamu, aishi kati yetu kama mmoja wetu, afundishe, aponye na kuwahurumia wote. Kwa mapenzi yake mwenyewe alijitoa kufa msalabani, akautoa mwili wake na kuimwaga damu yake kwa ajili ya dhambi za ulimwengu wote; na siku ya tatu ulimfufua kutoka kwa wafu, ukamwinua juu ya mbingu zote. Kwa njia yake umetumwagia Roho wako Mtakatifu, ukatufanya kuwa watu wako, Kanisa lako, tuutangaze wokovu wako kwa mataifa yote.",
               who: "minister",
             }),
           ],
@@ -813,19 +804,7 @@ export const swKeServiceOfHolyCommunion = lazy(
             new Item({
               who: "all",
               type: "stanzas",
-              stanzas: [
-                new Stanza("Baba yetu uliye mbinguni,"),
-                new Stanza("jina lako litukuzwe,"),
-                new Stanza("ufalme wako uje,"),
-                new Stanza("mapenzi yako yatimizwe"),
-                new Stanza("hapa duniani kama huko mbinguni."),
-                new Stanza("Utupe leo riziki yetu."),
-                new Stanza("Utusamehe makosa yetu,"),
-                new Stanza("kama sisi tunavyowasamehe waliotukosea."),
-                new Stanza("Usitutie majaribuni,"),
-                new Stanza("lakini utuokoe na yule mwovu."),
-                new Stanza("Kwa kuwa ufalme ni wako, na nguvu, na utukufu, hata milele na milele. Amin."),
-              ],
+              stanzas: lordsPrayerInElevenLines(),
             }),
           ],
         }),

@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerInTwelveLines } from './marriageShared';
+import { lordsPrayerInTwelveLines } from './worshipShared';
 
 // Each psalm closes with the Gloria: the reader begins it and all complete it.
 function psalmGloria(): Item[] {
