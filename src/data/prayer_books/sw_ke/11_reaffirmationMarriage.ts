@@ -24,7 +24,7 @@ export const swKeReaffirmationMarriage = lazy(
               $t: "Inaweza pia kutumika kwa mume na mke waliotengana kwa muda, na sasa wanarudi kuishi pamoja tena.",
             }),
             new Item({
-              $t: "Ibada hii inaweza kusimama peke yake, au kuwa sehemu ya Ibada ya Ushirika Utakatifu au ya Ibada ya Asubuhi.",
+              $t: "Ibada hii inaweza kusimama peke yake, au kuwa sehemu ya Ibada ya Ushirika Mtakatifu au ya Ibada ya Asubuhi.",
             }),
           ],
         }),
@@ -214,7 +214,7 @@ export const swKeReaffirmationMarriage = lazy(
         new Section({
           number: 16,
           rubric:
-            "Ikiwa ibada hii ni sehemu ya Ibada ya Ushirika Utakatifu, inaendelea kutoka sehemu ya 21 ya ibada hiyo, Maombi ya Toba.",
+            "Ikiwa ibada hii ni sehemu ya Ibada ya Ushirika Mtakatifu, inaendelea kutoka sehemu ya 21 ya ibada hiyo, Maombi ya Toba.",
         }),
         new Section({ number: 17, title: "Baraka" }),
       ],

@@ -513,7 +513,7 @@ export const swKeBurial = lazy(
           rubric: "Au",
           items: blessing(
             "Wafilipi 4:7",
-            "Amani ya Mungu, ipitayo akili zote za kibinadamu, itailinda mioyo yenu na mawazo yenu katika Kristo Yesu.",
+            "Amani ya Mungu, ipitayo akili zote za kibinadamu, iilinde mioyo yenu na mawazo yenu katika Kristo Yesu.",
           ),
         }),
         new Section({
@@ -583,7 +583,7 @@ export const swKeBurial = lazy(
           title: "Kifo kutokana na Ugonjwa wa Kudhoofisha ",
           items: [
             new Item({
-              $t: "Ee Bwana mwenye huruma, tunakushukuru kwa kuwa mateso ya ndugu yetu yamekwisha, na ugonjwa uliomdhoofisha kwa muda mrefu hauna nguvu juu yake tena. Tunawakumbuka wote waliomuuguza na kumhudumia kwa uvumilivu; uwape raha baada ya uchovu wao, na uwafariji katika huzuni yao; kwa njia ya Yesu Kristo, Tabibu wetu mkuu.",
+              $t: "Ee Bwana mwenye huruma, tunakushukuru kwa kuwa mateso ya ndugu yetu yamekwisha, na ugonjwa uliomdhoofisha kwa muda mrefu hauna nguvu juu yake tena. Tunawakumbuka wote waliomwuguza na kumhudumia kwa uvumilivu; uwape raha baada ya uchovu wao, na uwafariji katika huzuni yao; kwa njia ya Yesu Kristo, Tabibu wetu mkuu.",
             }),
             new Item({ $t: "Amin.", who: "all" }),
           ],

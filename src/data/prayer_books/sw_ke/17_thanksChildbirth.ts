@@ -52,7 +52,7 @@ export const swKeThanksChildbirth = lazy(
             }),
             new Item({ $t: "Tuombe.", who: "minister" }),
             new Item({
-              $t: "Ee Mungu Baba, chanzo cha uhai wote, tunakushukuru kwa zawadi ya maisha, na hasa kwa mtoto huyu uliyewapa ndugu zetu hawa. Ulimuumba kwa mfano wako, ukampenda tangu tumboni mwa mama yake; utupe mioyo ya shukrani daima kwa wema wako, kwa njia ya Yesu Kristo, Bwana wetu.",
+              $t: "Ee Mungu Baba, chanzo cha uhai wote, tunakushukuru kwa zawadi ya maisha, na hasa kwa mtoto huyu uliyewapa ndugu zetu hawa. Ulimwumba kwa mfano wako, ukampenda tangu tumboni mwa mama yake; utupe mioyo ya shukrani daima kwa wema wako, kwa njia ya Yesu Kristo, Bwana wetu.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "people" }),

@@ -116,7 +116,7 @@ export const swKeCollects = lazy(() => {
   epiphany.collects = [
     lined([
       new Stanza("Ee Mungu, kwa mwongozo wa nyota ulimdhihirisha Mwanao wa pekee kwa mataifa,"),
-      new Stanza("naye akaudhihirisha utukufu wake harusini Kana ya Galilaya maji yalipogeuka kuwa divai:"),
+      new Stanza("naye akaudhihirisha utukufu wake arusini huko Kana ya Galilaya maji yalipogeuka kuwa divai:"),
       new Stanza("utujalie sisi tunaokujua sasa kwa imani tuongozwe hata tuuone utukufu wako uso kwa uso; kwa Yesu Kristo Bwana wetu. Amin."),
     ]),
   ];
@@ -356,7 +356,7 @@ export const swKeCollects = lazy(() => {
   easter5.collects = [
     lined([
       new Stanza("Ee Mungu wa ahadi,"),
-      new Stanza("mzee Simeoni alimpokea Mtoto Yesu hekaluni akakubariki, kwa kuwa macho yake yalikuwa yameuona wokovu wako;"),
+      new Stanza("mzee Simeoni alimpokea Mtoto Yesu hekaluni akakusifu, kwa kuwa macho yake yalikuwa yameuona wokovu wako;"),
       new Stanza("na baada ya kufufuka kwake Kristo aliwatuma mitume wake, akisema, Enendeni ulimwenguni mwote, mkaihubiri Injili kwa kila kiumbe."),
       new Stanza("Utujalie macho ya imani tuuone wokovu huo katika Bwana aliyefufuka,"),
       new Stanza("na midomo ya kuutangaza kwa watu wa kila lugha na kabila,"),
@@ -414,7 +414,7 @@ export const swKeCollects = lazy(() => {
     ]),
     lined([
       new Stanza("Ee Bwana Yesu Kristo, jioni ya siku ile ya kwanza ya juma uliwatokea wanafunzi wako walipokuwa wamejifungia kwa hofu, ukawavuvia, ukasema, Pokeeni Roho Mtakatifu:"),
-      new Stanza("utuvuvie nasi pumzi ya uzima wako, utupe amani yako, na utume sisi kama Baba alivyokutuma wewe; unayeishi na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, milele na milele. Amin."),
+      new Stanza("utuvuvie nasi pumzi ya uzima wako, utupe amani yako, na ututume sisi kama Baba alivyokutuma wewe; unayeishi na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, milele na milele. Amin."),
     ]),
   ];
 
@@ -485,7 +485,7 @@ export const swKeCollects = lazy(() => {
   pentecost8.subtitle = "(Jumapili ya Nane Wakati wa Pentekoste)";
   pentecost8.ref = "Matthew 13:31-33, 44-52; John 6, 1-21; Luke 11:1-13";
   pentecost8.color = "Rangi ya Kijani";
-  pentecost8.collects = [paragraph("Ee Baba wa mbinguni, ufalme wako ni kama hazina iliyositirika shambani na lulu moja ya thamani kubwa, na Mwanao aliwafundisha wanafunzi wake kuomba, akiahidi kwamba kila aombaye hupokea: utufundishe nasi kuomba, utupe kuutafuta ufalme wako kuliko vitu vyote, na utujalie Roho Mtakatifu, kipawa chako kilicho bora; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
+  pentecost8.collects = [paragraph("Ee Baba wa mbinguni, ufalme wako ni kama hazina iliyositirika shambani na lulu moja ya thamani kubwa, na Mwanao aliwafundisha wanafunzi wake kuomba, akiahidi kwamba kila aombaye hupokea: utufundishe nasi kuomba, utujalie kuutafuta ufalme wako kuliko vitu vyote, na utupe Roho Mtakatifu, kipawa chako kilicho bora; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost9 = new Collect("pentecost9");
   pentecost9.title = "Jumapili ya Saba baada ya Siku ya Utatu";
@@ -501,7 +501,7 @@ export const swKeCollects = lazy(() => {
   pentecost10.color = "Rangi ya Kijani";
   pentecost10.collects = [
     paragraph("Ee Bwana Mungu, Petro alipotoka chomboni akatembea juu ya maji kumwendea Yesu, kisha akauona upepo akaogopa, akaanza kuzama, lakini Mwanao alinyosha mkono akamshika: utushike nasi tunapoanza kuzama katika hofu na mashaka, na utuongezee imani, tusiache kumtazama yeye; kwa njia ya Yesu Kristo Bwana wetu. Amin."),
-    paragraph("Ee Baba mwema, umeona vema kutupa sisi, kundi dogo, ufalme wako: utuondolee hofu, utupe kujiwekea hazina mbinguni, na utujalie tuwe tayari, viuno vyetu vimefungwa na taa zetu zinawaka, tukimngoja Mwana wa Adamu atakayekuja saa tusiyoidhani; kwa njia ya Yesu Kristo Bwana wetu. Amin."),
+    paragraph("Ee Baba mwema, umeona vema kutupa sisi, kundi dogo, ufalme wako: utuondolee hofu, utujalie kujiwekea hazina mbinguni, na kuwa tayari, viuno vyetu vimefungwa na taa zetu zinawaka, tukimngoja Mwana wa Adamu atakayekuja saa tusiyoidhani; kwa njia ya Yesu Kristo Bwana wetu. Amin."),
   ];
 
   const pentecost11 = new Collect("pentecost11");
@@ -509,7 +509,7 @@ export const swKeCollects = lazy(() => {
   pentecost11.subtitle = "(Jumapili ya Kumi na Moja Wakati wa Pentekoste)";
   pentecost11.ref = "John 6:51-58; Luke 12:49-56; Matthew 20:1-16.";
   pentecost11.color = "Rangi ya Kijani";
-  pentecost11.collects = [paragraph("Ee Mungu mkarimu, unawalipa watenda kazi wa saa ya kumi na moja sawa na wale waliofanya kazi mchana kutwa, kwa kuwa wema wako hauna kipimo: utuondolee wivu na manung'uniko, utupe kuzitambua dalili za nyakati hizi, na utulishe kwa mwili na damu ya Mwanao, tupate uzima ndani yake; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
+  pentecost11.collects = [paragraph("Ee Mungu mkarimu, unawalipa watenda kazi wa saa ya kumi na moja sawa na wale waliofanya kazi mchana kutwa, kwa kuwa wema wako hauna kipimo: utuondolee wivu na manung'uniko, utujalie kuzitambua dalili za nyakati hizi, na utulishe kwa mwili na damu ya Mwanao, tupate uzima ndani yake; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost12 = new Collect("pentecost12");
   pentecost12.title = "Jumapili ya Kumi baada ya Siku ya Utatu";
@@ -551,7 +551,7 @@ export const swKeCollects = lazy(() => {
   pentecost16.subtitle = "(Jumapili ya Kumi na Sita Wakati wa Pentekoste)";
   pentecost16.ref = "Mark 9:30-37; Matthew 8:23-34; John 7:14-36.";
   pentecost16.color = "Rangi ya Kijani";
-  pentecost16.collects = [paragraph("Ee Mungu Baba yetu, wanafunzi walipokuwa wakibishana ni nani aliye mkuu, Mwanao alimweka mtoto mdogo katikati yao, akamkumbatia, akasema, Mtu akitaka kuwa wa kwanza, na awe wa mwisho wa wote na mtumishi wa wote: utuondolee kiburi, utupe kuwapokea wadogo kwa jina lake, na utulinde katika tufani za maisha; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
+  pentecost16.collects = [paragraph("Ee Mungu Baba yetu, wanafunzi walipokuwa wakibishana ni nani aliye mkuu, Mwanao alimweka mtoto mdogo katikati yao, akamkumbatia, akasema, Mtu akitaka kuwa wa kwanza, na awe wa mwisho wa wote na mtumishi wa wote: utuondolee kiburi, utujalie kuwapokea wadogo kwa jina lake, na utulinde katika tufani za maisha; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost17 = new Collect("pentecost17");
   pentecost17.title = "Jumapili ya Kumi na Tano baada ya Siku ya Utatu";

@@ -787,10 +787,10 @@ export const swKeServiceOfHolyCommunion = lazy(
             new Item({ $t: "Sisi tu watoto wa Baba mmoja.", who: "people" }),
             new Item({ $t: "Sisi tu watu wa agano jipya.", who: "people" }),
             new Item({
-              $t: "Ee Baba, usikie sala yetu tunapoiadhimisha karamu hii ya agano jipya: umtume Roho wako Mtakatifu juu yetu na juu ya vipawa hivi vya mkate na divai, ili tukivipokea tuushiriki mwili na damu ya Mwanao, tufanywe kuwa mwili mmoja ndani yake.",
+              $t: "Ee Baba, usikie sala yetu tunapoiadhimisha karamu hii ya agano jipya: umtume Roho wako Mtakatifu juu yetu na juu ya vipawa hivi vya mkate na divai, ili tukivipokea tuushiriki mwili na damu ya Mwanao, tufanywe kuwa mwili mmoja ndani yake, naye akae ndani yetu nasi ndani yake. Kwa njia yake, pamoja naye na ndani yake, katika umoja wa Roho Mtakatifu, heshima yote na utukufu ni vyako, ee Baba Mwenyezi, katika Kanisa lako, sasa na hata milele.",
               who: "minister",
             }),
-            new Item({ $t: "Ee Baba, upokee sadaka hii ya sifa na shukrani.", who: "people" }),
+            new Item({ $t: "Amin! Yesu Kristo ni Bwana, kwa utukufu wa Mungu Baba.", who: "people" }),
             new Item({ $t: "Kristo, Mwana-Kondoo wetu wa Pasaka, ametolewa kwa ajili yetu; basi na tuishike sikukuu hii ya ushindi.", who: "minister" }),
             new Item({ $t: "Aleluya! Mwana-Kondoo aliyechinjwa amestahili sifa! Aleluya!", who: "people" }),
           ],
@@ -961,7 +961,7 @@ export const swKeServiceOfHolyCommunion = lazy(
         }),
         new Section({ number: 38, title: "Wimbo wa kutoka." }),
       ],
-      "Ibada ya Ushirika Utakatifu",
-      { titleShort: "Ushirika Utakatifu" },
+      "Ibada ya Ushirika Mtakatifu",
+      { titleShort: "Ushirika Mtakatifu" },
     ),
 );

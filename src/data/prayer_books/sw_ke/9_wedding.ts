@@ -124,7 +124,7 @@ export const swKeWedding = lazy(
               who: "minister",
             }),
             new Item({
-              $t: "Je, utampenda, utamfariji, utamheshimu na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanawake wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mtaishi?",
+              $t: "Je, utampenda, utamfariji, utamheshimu na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanawake wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mngali hai?",
               who: "minister",
             }),
             new Item({ $t: "Nitafanya hivyo, kwa msaada wa Mungu.", who: "peopleOther", other: "Bwana Harusi" }),
@@ -134,7 +134,7 @@ export const swKeWedding = lazy(
               who: "minister",
             }),
             new Item({
-              $t: "Je, utampenda, utamheshimu, utamfariji na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanaume wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mtaishi?",
+              $t: "Je, utampenda, utamheshimu, utamfariji na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanaume wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mngali hai?",
               who: "minister",
             }),
             new Item({ $t: "Nitafanya hivyo, Mungu akiwa msaidizi wangu.", who: "peopleOther", other: "Bibi Arusi" }),
