@@ -61,7 +61,7 @@ export const swKeMorningWorship = lazy(
         }),
         new Section({
           number: 1,
-          majorHeader: "Taritibu Ya Ibada",
+          majorHeader: "Taratibu Ya Ibada",
           rubric: "Watu wanasimama wakati maandamano yanapoingia. Baada ya wimbo kiongozi anawakaribisha watu na kuanza ibada kwa maneno yafuatayo:",
           items: [
             new Item({ $t: "Neema na amani kutoka kwa Mungu Baba yetu na kwa Bwana Yesu Kristo ziwe nanyi nyote.", who: "leader" }),
@@ -112,7 +112,7 @@ export const swKeMorningWorship = lazy(
             }),
             new Item({
               $t: "\r\n          Jiosheni, jitakaseni; ondoeni uovu wa matendo yenu mbele ya macho yangu; acheni kutenda maovu, jifunzeni kutenda mema; tafuteni haki, wasaidieni wanaoonewa, mteteeni yatima, mwombeeni mjane.\r\n        ",
-              ref: "Isaya 1;16-17",
+              ref: "Isaya 1:16-17",
             }),
             new Item({
               $t: "\r\n          Njooni, tupande mlimani mwa Bwana, nyumbani mwa Mungu wa Yakobo; naye atatufundisha njia zake, nasi tutatembea katika mapito yake.\r\n        ",
@@ -235,7 +235,7 @@ export const swKeMorningWorship = lazy(
             }),
             new Item({
               type: "versedStanzas",
-              title: "Wimba wa Ushindi (Venite)",
+              title: "Wimbo wa Ushindi (Venite)",
               ref: "Zaburi 95",
               stanzas: [
                 new Stanza("Njooni, tumwimbie Bwana kwa furaha;", { verse: "1" }),
@@ -477,7 +477,7 @@ export const swKeMorningWorship = lazy(
               stanzas: [
                 new Stanza("Aleluya! Kwa maana Bwana Mungu wetu, Mwenyezi, anatawala.", { verse: "1" }),
                 new Stanza("Tufurahi na kushangilia, tumpe yeye utukufu;"),
-                new Stanza("kwa kuwa arusi ya Mwanakondoo imewadia,", { verse: "2" }),
+                new Stanza("kwa kuwa arusi ya Mwana-Kondoo imewadia,", { verse: "2" }),
                 new Stanza("na bibi arusi wake amejiweka tayari, amevikwa kitani safi inayong'aa."),
                 new Stanza("Umestahili, ee Bwana Mungu wetu, kupokea utukufu na heshima na uweza;", { verse: "3" }),
                 new Stanza("kwa kuwa wewe uliviumba vitu vyote, na kwa mapenzi yako vilikuwako vikaumbwa."),
@@ -489,7 +489,7 @@ export const swKeMorningWorship = lazy(
                 new Stanza("Matendo yako ni makuu na ya ajabu, ee Bwana Mungu Mwenyezi; njia zako ni za haki na za kweli, ee Mfalme wa mataifa."),
                 new Stanza("Ni nani asiyekucha, ee Bwana, na kulitukuza jina lako?", { verse: "6" }),
                 new Stanza("Kwa maana wewe peke yako ndiwe mtakatifu; mataifa yote yatakuja kukuabudu."),
-                new Stanza("Kwake yeye aketiye juu ya kiti cha enzi, na kwa Mwanakondoo,"),
+                new Stanza("Kwake yeye aketiye juu ya kiti cha enzi, na kwa Mwana-Kondoo,"),
                 new Stanza("iwe sifa na heshima, utukufu na uweza,", { indent: 1 }),
                 new Stanza("milele na milele. Amin."),
               ],
@@ -672,7 +672,7 @@ export const swKeMorningWorship = lazy(
           items: [
             new Item({ $t: "Bwana na akubariki, akulinde;", who: "minister" }),
             new Item({ $t: "Bwana na aung'arishe uso wake juu yako, akuonee neema;", who: "minister" }),
-            new Item({ $t: "\r\n          Bwana na akuelekezee uso wake, akupe amani.\r\n        ", who: "minister", ref: "Hesabu 6:26-26" }),
+            new Item({ $t: "\r\n          Bwana na akuelekezee uso wake, akupe amani.\r\n        ", who: "minister", ref: "Hesabu 6:26" }),
             ...blessingOfTheTrinity(),
           ],
         }),

@@ -173,7 +173,7 @@ export const swKeBlessingMarriage = lazy(
             new Item({
               $t: "Pete hii ni ishara ya ndoa yetu. Nakupa moyo wangu na uaminifu wangu, nami nitashiriki nawe vyote nilivyo navyo: kwa jina la Baba, na la Mwana, na la Roho Mtakatifu. Amin.",
               who: "peopleOther",
-              other: "Wife",
+              other: "Mke",
             }),
           ],
         }),
@@ -276,7 +276,7 @@ export const swKeBlessingMarriage = lazy(
         }),
         new Section({
           number: 22,
-          title: "Final Blessing",
+          title: "Baraka ya Mwisho",
           items: [
             new Item({
               $t: "Mungu Baba awabariki, Mungu Mwana awalinde, Mungu Roho Mtakatifu awaongoze; Bwana aikalie nyumba yenu kwa amani yake, sasa na hata milele.",

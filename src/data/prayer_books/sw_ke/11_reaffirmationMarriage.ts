@@ -192,7 +192,7 @@ export const swKeReaffirmationMarriage = lazy(
         }),
         new Section({
           number: 11,
-          title: "Blessing",
+          title: "Baraka",
           items: [
             new Item({
               $t: "Mungu wa upendo na wa amani akae nanyi, awajaze furaha katika nyumba yenu; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na juu ya watoto wenu, sasa na siku zote.",

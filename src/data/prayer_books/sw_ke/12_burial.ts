@@ -66,7 +66,7 @@ export const swKeBurial = lazy(
             }),
             new Item({
               $t: `${br}Basi, kwa kuwa watoto wanashiriki mwili na damu, yeye naye alishiriki hali hiyo hiyo, ili kwa njia ya kifo chake amwangamize yule aliye na nguvu za mauti, yaani, Ibilisi.${br}`,
-              ref: "Hebrews 2:14",
+              ref: "Waebrania 2:14",
             }),
             new Item({
               $t: `${br}Yeye ashindaye nitampa kuketi pamoja nami katika kiti changu cha enzi, kama mimi nilivyoshinda, nikaketi pamoja na Baba yangu katika kiti chake cha enzi.${br}`,
@@ -96,7 +96,7 @@ export const swKeBurial = lazy(
         }),
         new Section({
           number: 4,
-          title: "Litany",
+          title: "Litania",
           items: [
             new Item({ $t: "Kila jambo lina majira yake, na kila kusudi chini ya mbingu lina wakati wake:", who: "minister" }),
             new Item({ $t: "Wakati wa kuzaliwa,", who: "minister" }),
@@ -321,7 +321,7 @@ export const swKeBurial = lazy(
               $t: "Ee Baba wa rehema, ambaye Mwanao alilia kaburini pa rafiki yake Lazaro, uiangalie kwa huruma familia hii iliyojaa huzuni. Uwafariji kwa uwepo wako, uwatie nguvu katika udhaifu wao, na uwajalie amani yako ipitayo akili zote, hata waweze tena kuzikabili siku zijazo kwa imani na tumaini; kwa ajili ya Yesu Kristo Bwana wetu.",
               who: "minister",
             }),
-            new Item({ $t: "Amen.", who: "all" }),
+            new Item({ $t: "Amin.", who: "all" }),
           ],
         }),
         new Section({
@@ -419,7 +419,7 @@ export const swKeBurial = lazy(
             }),
             new Item({
               $t: `${br}Neema hii tulipewa katika Kristo Yesu kabla ya nyakati za milele, lakini sasa imedhihirishwa kwa kutokea kwake Mwokozi wetu Kristo Yesu, aliyeibatilisha mauti, akaleta uzima na kutokuharibika nuruni kwa njia ya Injili.${br}`,
-              ref: "2 Timotheo 1:19b, 10",
+              ref: "2 Timotheo 1:9b-10",
             }),
             new Item({ $t: `${br}Hatukuja duniani na kitu chochote, wala hatutaweza kuondoka nacho.${br}`, ref: "1 Timotheo 6:7" }),
             new Item({
@@ -505,7 +505,7 @@ export const swKeBurial = lazy(
         new Section({
           rubric: "Au",
           items: blessing(
-            "Wafeso 3:20-21",
+            "Waefeso 3:20-21",
             "Basi kwake yeye awezaye kufanya mambo ya ajabu kupita kiasi, kupita yote tuyaombayo au tuyawazayo, kwa kadiri ya nguvu zake zitendazo kazi ndani yetu, kwake uwe utukufu katika Kanisa na katika Kristo Yesu, kizazi hata kizazi, milele na milele.",
           ),
         }),

@@ -76,7 +76,7 @@ export const swKeThanksHarvest = lazy(
         }),
         new Section({
           number: 6,
-          majorHeader: "A Litany of Harvest",
+          majorHeader: "Litania ya Mavuno",
           items: [
             new Item({ $t: "Ee Mungu, Muumba wa mbingu na nchi, tunakusifu kwa ajili ya kazi za mikono yako.", who: "leader" }),
             new Item({ $t: "Nchi imejaa utajiri wako, ee Bwana.", who: "people" }),
@@ -104,7 +104,7 @@ export const swKeThanksHarvest = lazy(
             new Item({
               $t: "Simba amenguruma, ni nani asiyeogopa? Bwana Mungu amenena, ni nani asiyetabiri?",
               who: "people",
-              ref: "Amos 3:8",
+              ref: "Amosi 3:8",
             }),
             new Item({ $t: "Ee Bwana, uiponye nchi yetu na kuirudishia uzima wake.", who: "leader" }),
             new Item({ $t: "Ushushe mvua za baraka juu ya mashamba yetu.", who: "people" }),

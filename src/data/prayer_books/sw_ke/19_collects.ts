@@ -212,7 +212,7 @@ export const swKeCollects = lazy(() => {
   lent2.title = "Jumapili ya Pili Wakati wa Saumu";
   lent2.ref = "Luke 14:27-33; John 8:51-59; Luke 14:27-33.";
   lent2.color = "Rangi ya Zambarau";
-  lent2.collects = [paragraph("Ee Bwana Yesu Kristo, ulisema kwamba mtu asiyeuchukua msalaba wake na kukufuata hawezi kuwa mwanafunzi wako: utujalie kuihesabu gharama ya kukufuata, kuacha kila kitu kinachotuzuia, na kulishika neno lako, ili tusione mauti milele; wewe uliyekuwako kabla Ibrahimu hajakuwako, unayeishi na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, milele na milele. Amin.")];
+  lent2.collects = [paragraph("Ee Bwana Yesu Kristo, ulisema kwamba mtu asiyeuchukua msalaba wake na kukufuata hawezi kuwa mwanafunzi wako: utujalie kuihesabu gharama ya kukufuata, kuacha kila kitu kinachotuzuia, na kulishika neno lako, ili tusione mauti milele; wewe uliyekuwako kabla Abrahamu hajakuwako, unayeishi na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, milele na milele. Amin.")];
   lent2.postCommunionsRubric = lentPostCommunionRubric;
   lent2.postCommunions = lentPostCommunions();
 
@@ -621,13 +621,13 @@ export const swKeCollects = lazy(() => {
   const preAdvent4 = new Collect("preAdvent4");
   preAdvent4.title = "Jumapili ya Nne Kabla ya Majilio";
   preAdvent4.ref = "Mark 10:2-16; Matthew 10:1-22; John 9.";
-  preAdvent4.color = "Rangi Nvekundu au Kijani";
+  preAdvent4.color = "Rangi Nyekundu au Kijani";
   preAdvent4.collects = [paragraph("Ee Bwana wa mavuno, Mwanao aliwaita wanafunzi wake kumi na wawili, akawapa mamlaka ya kuponya, akawatuma kama kondoo kati ya mbwa-mwitu: uwatie nguvu watumishi wako wote wanaoteswa kwa ajili ya jina lake, na utupe ushujaa wa yule aliyeponywa upofu, aliyemshuhudia Yesu bila kuogopa; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const preAdvent3 = new Collect("preAdvent3");
   preAdvent3.title = "Jumapili ya Tatu Kabla ya Majilio";
   preAdvent3.ref = "John 15:12-27; Matthew 11:20-30; Mark 10:17-31.";
-  preAdvent3.color = "Rangi Nvekundu au Kijani";
+  preAdvent3.color = "Rangi Nyekundu au Kijani";
   preAdvent3.collects = [paragraph("Ee Mungu Baba yetu, Mwanao alisema, Si ninyi mlionichagua mimi, bali mimi niliwachagua ninyi, nikawaweka mwende mkazae matunda, na matunda yenu yapate kukaa: utujalie tusiwe kama ile miji iliyoona matendo yake makuu ikakataa kutubu, bali tuzae matunda ya upendo na utii; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const preAdvent2 = new Collect("preAdvent2");
@@ -693,7 +693,7 @@ export const swKeCollects = lazy(() => {
   stPhilipAndStJames.title = "Filipo na Yakobo";
   stPhilipAndStJames.color = "Rangi Nyekundu ";
   stPhilipAndStJames.date = "Mei 1";
-  stPhilipAndStJames.type = "Mitumen";
+  stPhilipAndStJames.type = "Mitume";
   stPhilipAndStJames.collects = [paragraph("Ee Mungu, Mwanao alimwambia Filipo, Aliyeniona mimi amemwona Baba, naye ndiye njia, na kweli, na uzima: utujalie, pamoja na mitume wako Filipo na Yakobo, tumjue yeye kwa ukamilifu, na tuifuate njia hiyo kwa uthabiti hata uzima wa milele; kwa Yesu Kristo Bwana wetu. Amin.")];
   stPhilipAndStJames.postCommunionsRubric = apostlesPostCommunionRubric;
   stPhilipAndStJames.postCommunions = apostlesPostCommunions();
@@ -715,7 +715,7 @@ export const swKeCollects = lazy(() => {
   visitation.postCommunions = [paragraph("Ee Mungu mwenye rehema, kama Mariamu alivyoimba kwamba umewashibisha wenye njaa mambo mema, vivyo hivyo umetushibisha leo kwa mkate wa uzima: utufanye watumishi wa haki yako, tuwainue wanyonge na kuwahudumia maskini; kwa Kristo Bwana wetu. Amin.")];
 
   const barnabas = new Collect("barnabas");
-  barnabas.title = "Mtakitifu Barnaba";
+  barnabas.title = "Mtakatifu Barnaba";
   barnabas.color = "Rangi Nyekundu";
   barnabas.date = "Juni 11";
   barnabas.type = "Mtume";
@@ -808,7 +808,7 @@ export const swKeCollects = lazy(() => {
   matthew.postCommunions = apostlesPostCommunions();
 
   const michaelAndAngels = new Collect("michaelAndAngels");
-  michaelAndAngels.title = "Siku ya Milucli na Malaika Wote";
+  michaelAndAngels.title = "Siku ya Mikaeli na Malaika Wote";
   michaelAndAngels.color = "Rangi Nyeupe";
   michaelAndAngels.date = "Septemba 29";
   michaelAndAngels.collects = [paragraph("Ee Bwana wa majeshi, mbele ya kiti chako cha enzi Mikaeli na malaika wako wote hukutumikia mchana na usiku, wakiimba, Mtakatifu, mtakatifu, mtakatifu: utujalie sisi tunaokutumikia hapa duniani tulindwe kwa huduma yao, tuzishinde nguvu za uovu, na hatimaye tujiunge nao katika kukusifu; kwa Yesu Kristo Bwana wetu. Amin.")];
@@ -878,7 +878,7 @@ export const swKeCollects = lazy(() => {
 
   const collects = new Section({
     type: "collects",
-    title: "Sala Za Nyakati Mbalimblai",
+    title: "Sala Za Nyakati Mbalimbali",
     items: [new Item({ type: "title", $t: "Sala za Sherehe Mbalimbali" })],
     collects: [
       advent1, advent2, advent3, advent4, christmasEve, christmasNight, christmas, christmas1, christmas2, epiphany,

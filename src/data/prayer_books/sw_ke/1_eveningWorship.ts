@@ -183,7 +183,7 @@ export const swKeEveningWorship = lazy(
             new Item({
               type: "versedStanzas",
               title: "Wimbo wa Baraka",
-              ref: "Matthew 5:3-10",
+              ref: "Mathayo 5:3-10",
               stanzas: [
                 new Stanza("Heri walio maskini rohoni, kwa kuwa ufalme wa mbinguni ni wao.", { verse: "1" }),
                 new Stanza("Heri walio na huzuni, kwa kuwa watafarijiwa.", { verse: "2" }),

@@ -33,7 +33,7 @@ export const swKeAdmissionToCommunion = lazy(
             new Item({
               $t: "Tunawaleta watoto hawa, waliobatizwa na kufundishwa, ili wakubaliwe kushiriki Ushirika Mtakatifu.",
               who: "peopleOther",
-              other: "Limu, wazazi na wadhamini",
+              other: "Mwalimu, wazazi na wadhamini",
             }),
             new Item({
               $t: "Je, mmewafundisha maana ya sakramenti hii,\r\n            nao wako tayari kukubaliwa kushiriki Meza ya Bwana?",
@@ -126,7 +126,7 @@ export const swKeAdmissionToCommunion = lazy(
             new Item({
               $t: "Tunawakaribisha kwa furaha. Karibuni mezani pa Bwana, mle pamoja nasi mkate wa uzima.",
               who: "peopleOther",
-              other: "Communicants",
+              other: "Washiriki",
             }),
           ],
         }),

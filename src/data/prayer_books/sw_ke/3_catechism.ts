@@ -35,7 +35,7 @@ export const swKeCatechism = lazy(
         }),
         new Section({
           number: 1,
-          majorHeader: "I Mwito Wa Mungu: Jibu La Mkirsto",
+          majorHeader: "I Mwito Wa Mungu: Jibu La Mkristo",
           items: [question("Jina lako ni nani?"), answer("Jina langu ni ..........")],
         }),
         new Section({
@@ -264,12 +264,12 @@ export const swKeCatechism = lazy(
         new Section({
           number: 25,
           items: [
-            question("What is your duty towards your neighbour?"),
+            question("Wajibu wako kwa jirani yako ni upi?"),
             answer(
-              "My duty towards my neighbour is to love my neighbour as myself, and to treat all people as I would wish them to treat me. This means:",
+              "Wajibu wangu kwa jirani yangu ni kumpenda jirani yangu kama nafsi yangu, na kuwatendea watu wote kama ninavyotaka wao wanitendee.",
             ),
             answer(
-              "Wajibu wangu kwa jirani yangu ni kumpenda jirani yangu kama nafsi yangu, na kuwatendea watu wote kama ninavyotaka wao wanitendee. Maana yake ni:",
+              "Maana yake ni:",
             ),
             answer("1. Kuwapenda, kuwaheshimu na kuwasaidia baba yangu na mama yangu,"),
             answer("na kuwatii wote wenye mamlaka halali juu yangu katika nyumba, katika Kanisa na katika taifa."),
@@ -499,9 +499,9 @@ export const swKeCatechism = lazy(
         new Section({
           number: 50,
           items: [
-            question("What is meant by receiving the body and blood of Christ?"),
+            question("Kupokea mwili na damu ya Kristo maana yake ni nini?"),
             answer(
-              "It means that those who receive the bread and the wine with faith truly share in the life of Christ, who gave his body and poured out his blood for us on the cross, and that they are made one with him and with one another.",
+              "Maana yake ni kwamba wale wanaoupokea mkate na divai kwa imani wanashiriki kweli uzima wa Kristo, aliyeutoa mwili wake na kuimwaga damu yake kwa ajili yetu msalabani, nao wanafanywa kuwa kitu kimoja pamoja naye na wao kwa wao.",
             ),
           ],
         }),

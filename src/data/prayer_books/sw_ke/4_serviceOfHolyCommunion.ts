@@ -577,12 +577,12 @@ export const swKeServiceOfHolyCommunion = lazy(
                 "Mtu yeyote akitaka kunifuata, na ajikane mwenyewe, auchukue msalaba wake kila siku, anifuate. Kwa maana mtu anayetaka kuiokoa nafsi yake ataipoteza; lakini anayeipoteza nafsi yake kwa ajili yangu, huyo ataiokoa.",
               ),
               who: "minister",
-              ref: "Luke 9:23-24",
+              ref: "Luka 9:23-24",
             }),
             new Item({
               $t: saying("Njooni kwangu, ninyi nyote mnaosumbuka na kulemewa na mizigo, nami nitawapumzisha."),
               who: "minister",
-              ref: "Matthew 11:28",
+              ref: "Mathayo 11:28",
             }),
             new Item({
               $t: "Basi, tukiwa tumeyasikia maneno haya ya neema, tuungame dhambi zetu kwa Mungu Mwenyezi kwa mioyo ya toba na imani:",
@@ -668,7 +668,7 @@ export const swKeServiceOfHolyCommunion = lazy(
           visibility: "collapsed",
           rubric: "Shukrani maalum husemwa hapa kadiri ya majira na sikukuu:",
           items: [
-            new Item({ $t: "Majilo", type: "title" }),
+            new Item({ $t: "Majilio", type: "title" }),
             new Item({ $t: adventThanks }),
             new Item({ $t: "Au", type: "rubric" }),
             new Item({ $t: adventPraise }),
@@ -684,7 +684,7 @@ export const swKeServiceOfHolyCommunion = lazy(
             new Item({ $t: ascensionThanks }),
             new Item({ $t: "Au", type: "rubric" }),
             new Item({ $t: ascensionPraise }),
-            new Item({ $t: "Pentekote", type: "title" }),
+            new Item({ $t: "Pentekoste", type: "title" }),
             new Item({ $t: pentecostThanks }),
             new Item({ $t: "au", type: "rubric" }),
             new Item({ $t: pentecostPraise }),
@@ -706,7 +706,7 @@ export const swKeServiceOfHolyCommunion = lazy(
           type: "scheduled",
           visibility: "hidden",
           schedule: "advent",
-          rubric: "Majilo",
+          rubric: "Majilio",
           items: [new Item({ $t: adventThanks }), new Item({ $t: "Au", type: "rubric" }), new Item({ $t: adventPraise })],
         }),
         new Section({
@@ -734,7 +734,7 @@ export const swKeServiceOfHolyCommunion = lazy(
           type: "scheduledFeast",
           visibility: "hidden",
           schedule: "pentecost",
-          rubric: "Pentekote",
+          rubric: "Pentekoste",
           items: [new Item({ $t: pentecostThanks }), new Item({ $t: "au", type: "rubric" }), new Item({ $t: pentecostPraise })],
         }),
         new Section({

@@ -188,9 +188,9 @@ export const swKeConfirmation = lazy(
               $t: "Bwana asema: Mtapokea nguvu, Roho Mtakatifu akiisha kuwajilia, nanyi mtakuwa mashahidi wangu hata miisho ya dunia.",
               who: "bishop",
             }),
-            new Item({ $t: "Twaipokea ahadi yako, ee Bwana; utujaze Roho wako.", who: "peopleOther", other: "Answer" }),
+            new Item({ $t: "Twaipokea ahadi yako, ee Bwana; utujaze Roho wako.", who: "peopleOther", other: "Jibu" }),
             new Item({ $t: "Tumshukuru Mungu kwa zawadi ya Roho wake Mtakatifu.", who: "bishop" }),
-            new Item({ $t: "Ni haki na ni vyema kumshukuru na kumsifu.", who: "peopleOther", other: "Answer" }),
+            new Item({ $t: "Ni haki na ni vyema kumshukuru na kumsifu.", who: "peopleOther", other: "Jibu" }),
             new Item({ $t: "Askofu anaweka mikono yake juu ya kichwa cha kila mmoja wa watakaothibitishwa, akisema:", type: "rubric" }),
             new Item({
               $t: "Ee Bwana, umthibitishe mtumishi wako (Jina) kwa Roho wako Mtakatifu; umlinde kwa neema yako ya mbinguni, ili adumu kuwa wako milele, na kuzidi kukua katika Roho wako siku kwa siku, hata aufikie ufalme wako wa milele.",

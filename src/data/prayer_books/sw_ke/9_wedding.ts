@@ -50,7 +50,7 @@ export const swKeWedding = lazy(
         }),
         new Section({
           number: 1,
-          majorHeader: "Taratibu wa Ibada",
+          majorHeader: "Taratibu ya Ibada",
           rubric:
             "Watu wanasimama bwana arusi anapoingia akiongozwa na Kasisi; kisha maandamano ya bibi arusi yanafuata. Muziki wa ala unaweza kupigwa.",
           items: [
@@ -105,7 +105,7 @@ export const swKeWedding = lazy(
             new Item({
               $t: "Mimi .......... sijui kizuizi chochote cha haki kinachonizuia kufunga ndoa na ...........",
               who: "peopleOther",
-              other: "Bwana Harusi",
+              other: "Bwana Arusi",
             }),
             new Item({
               $t: "Mimi .......... sina habari ya jambo lolote linaloweza kunizuia kuolewa kihalali na ...........",
@@ -127,7 +127,7 @@ export const swKeWedding = lazy(
               $t: "Je, utampenda, utamfariji, utamheshimu na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanawake wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mngali hai?",
               who: "minister",
             }),
-            new Item({ $t: "Nitafanya hivyo, kwa msaada wa Mungu.", who: "peopleOther", other: "Bwana Harusi" }),
+            new Item({ $t: "Nitafanya hivyo, kwa msaada wa Mungu.", who: "peopleOther", other: "Bwana Arusi" }),
             new Item({ $t: "Kasisi anamwuliza bibi arusi:", type: "rubric" }),
             new Item({
               $t: ".........., je, utamchukua mwanamume huyu awe mume wako wa ndoa, mkaishi pamoja kama Mungu alivyoagiza katika hali takatifu ya ndoa?",
@@ -244,24 +244,24 @@ export const swKeWedding = lazy(
             new Item({
               $t: "Ee Bwana Mungu, Muumba wa mbingu na nchi, tunakushukuru kwa kutuleta pamoja na kwa upendo uliouweka mioyoni mwetu. Leo tumeweka viapo vyetu mbele zako na mbele ya watu wako.",
               who: "peopleOther",
-              other: "Couple",
+              other: "Maarusi",
             }),
             new Item({
               $t: "Utusaidie kuzishika ahadi hizi, tuwe waaminifu kila mmoja kwa mwenzake, tuvumiliane kwa subira, na kusameheana kama wewe ulivyotusamehe.",
               who: "peopleOther",
-              other: "Couple",
+              other: "Maarusi",
             }),
             new Item({
               $t: "Ufanye nyumba yetu iwe mahali pa amani, pa ukarimu na pa ukweli, ambapo jina lako linaheshimiwa na neno lako linasomwa. Uwabariki wazazi wetu, jamaa zetu na marafiki zetu wote.",
               who: "peopleOther",
-              other: "Couple",
+              other: "Maarusi",
             }),
             new Item({
               $t: "Utulinde katika siku za ugonjwa, za uhitaji na za huzuni, na utupe mioyo ya shukrani katika siku za wingi na za furaha, ili tukutumikie pamoja siku zote za maisha yetu; kwa njia ya Yesu Kristo Bwana wetu.",
               who: "peopleOther",
-              other: "Couple",
+              other: "Maarusi",
             }),
-            new Item({ $t: "Amin.", who: "peopleOther", other: "Couple" }),
+            new Item({ $t: "Amin.", who: "peopleOther", other: "Maarusi" }),
           ],
         }),
         new Section({ number: 15, rubric: "Vigelegele na wimbo." }),
@@ -444,7 +444,7 @@ export const swKeWedding = lazy(
           title: "Sala ya kuomba baraka ya kupata watoto.",
           items: [
             new Item({
-              $t: "Ee Mungu Baba wa rehema, chemchemi ya uhai wote, uliyewabariki Ibrahimu na Sara kwa mtoto wa ahadi: uwabariki watumishi wako hawa kwa zawadi ya watoto, kama ni mapenzi yako. Uwape hekima na upendo wa kuwalea katika imani na katika kukucha wewe, ili nyumba yao ikutukuze; kwa njia ya Yesu Kristo Bwana wetu.",
+              $t: "Ee Mungu Baba wa rehema, chemchemi ya uhai wote, uliyewabariki Abrahamu na Sara kwa mtoto wa ahadi: uwabariki watumishi wako hawa kwa zawadi ya watoto, kama ni mapenzi yako. Uwape hekima na upendo wa kuwalea katika imani na katika kukucha wewe, ili nyumba yao ikutukuze; kwa njia ya Yesu Kristo Bwana wetu.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "all" }),
