@@ -3,6 +3,7 @@ import { lazy } from '../../../platform/lazy';
 import {
   apostlesCreed,
   askAndSeek,
+  graceInLines,
   greetingBeforePrayer,
   layPrayerForPardon,
   lordsPrayerInSong,
@@ -28,12 +29,7 @@ function grace(): Item[] {
     new Item({
       who: "all",
       type: "stanzas",
-      stanzas: [
-        new Stanza("Neema ya Bwana wetu Yesu Kristo,"),
-        new Stanza("na upendo wa Mungu, na ushirika wa Roho Mtakatifu,"),
-        new Stanza("viwe nasi sote, sasa na hata milele."),
-        new Stanza("Amin."),
-      ],
+      stanzas: graceInLines(),
     }),
   ];
 }

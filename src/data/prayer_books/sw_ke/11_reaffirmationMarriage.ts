@@ -216,7 +216,17 @@ export const swKeReaffirmationMarriage = lazy(
           rubric:
             "Ikiwa ibada hii ni sehemu ya Ibada ya Ushirika Mtakatifu, inaendelea kutoka sehemu ya 21 ya ibada hiyo, Maombi ya Toba.",
         }),
-        new Section({ number: 17, title: "Baraka" }),
+        new Section({
+          number: 17,
+          title: "Baraka",
+          items: [
+            new Item({
+              $t: "Bwana awabariki na kuwalinda; awajalie ninyi nyote kuishi kwa upendo na kwa uaminifu katika nyumba zenu, mkichukuliana na kusameheana kama Kristo alivyotusamehe; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe kati yenu na kukaa nanyi daima.",
+              who: "minister",
+            }),
+            new Item({ $t: "Amin.", who: "all" }),
+          ],
+        }),
       ],
       "Kuthibitisha Ahadi za Ndoa",
     ),

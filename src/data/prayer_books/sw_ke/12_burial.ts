@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { kyrie, lordsPrayerInElevenLines } from './worshipShared';
+import { grace, kyrie, lordsPrayerInElevenLines } from './worshipShared';
 
 // Sentences of Scripture stand on lines of their own: a line break and indentation before the words and after them.
 const br = "\r\n          ";
@@ -527,7 +527,7 @@ export const swKeBurial = lazy(
               ref: "2 Wathesalonike 2:16-17",
             }),
             new Item({
-              $t: `${br}Neema ya Bwana wetu Yesu Kristo, na upendo wa Mungu, na ushirika wa Roho Mtakatifu, viwe nasi sote, sasa na hata milele. Amin.${br}`,
+              $t: `${br}${grace}${br}`,
               who: "all",
               ref: "2 Wakorintho 13:14",
             }),

@@ -1,5 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { grace } from './worshipShared';
 
 // Sentences of Scripture stand on lines of their own: a line break and indentation before the words and after them.
 const br = "\r\n          ";
@@ -151,9 +152,9 @@ export const swKeBurialSuicide = lazy(
           items: [
             new Item({ $t: "Tuombeane neema ya Mungu, tukisema pamoja:", who: "leader" }),
             new Item({
-              $t: `${br}Bwana wetu Yesu Kristo mwenyewe, na Mungu Baba yetu, aliyetupenda na kutupa faraja ya milele na tumaini jema kwa neema, aifariji mioyo yetu na kuitia nguvu katika kila neno na tendo jema. Amin.${br}`,
+              $t: `${br}${grace}${br}`,
               who: "all",
-              ref: "2 Wathesalonike 2:16-17",
+              ref: "2 Wakorintho 13:14",
             }),
           ],
         }),

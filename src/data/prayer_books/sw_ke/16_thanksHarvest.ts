@@ -186,9 +186,19 @@ export const swKeThanksHarvest = lazy(
           number: 14,
           title: "Sala Nyinginezo.",
           rubric:
-            "The minister may use prayers from other parts of this book, among them the prayers and intercessions for different times and needs, as the occasion requires.",
+            "Mhudumu anaweza kutumia sala zinazofaa kutoka sehemu nyingine za kitabu hiki, hasa sala na maombezi yaliyowekwa kwa ajili ya nyakati na mahitaji mbalimbali, kadiri ya mahitaji.",
         }),
-        new Section({ number: 15, title: "Sala Kwa Ajili Ya Ulinzi" }),
+        new Section({
+          number: 15,
+          title: "Sala Kwa Ajili Ya Ulinzi",
+          items: [
+            new Item({
+              $t: "Ee Mungu Mwenyezi, Mlinzi wa watu wako, tunakushukuru kwa mavuno uliyotujalia. Uyalinde mazao yetu ghalani na mashambani, yasiharibiwe na wadudu, na moto, wala na wezi; uilinde mifugo yetu na magonjwa; utulinde sisi na familia zetu na njaa, na ugonjwa, na kila hatari; na utufundishe kuvitumia vipawa vyako kwa hekima, tukiwagawia wenye shida; kwa njia ya Yesu Kristo Bwana wetu.",
+              who: "minister",
+            }),
+            new Item({ $t: "Amin.", who: "people" }),
+          ],
+        }),
         new Section({
           number: 16,
           title: "Baraka",

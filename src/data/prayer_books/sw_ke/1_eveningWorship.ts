@@ -3,6 +3,7 @@ import { lazy } from '../../../platform/lazy';
 import {
   apostlesCreed,
   askAndSeek,
+  grace,
   greetingBeforePrayer,
   layPrayerForPardon,
   lordsPrayerInSong,
@@ -100,7 +101,7 @@ export const swKeEveningWorship = lazy(
         new Section({
           items: [
             new Item({
-              $t: "Ndugu wapendwa, siku hii inapokwisha, tumrudie Mungu Baba yetu kwa mioyo iliyopondeka, tukiungama makosa tuliyoyatenda leo kwa mawazo, kwa maneno na kwa matendo, ili tupate msamaha wake na amani yake. Basi tupige magoti, tuungame dhambi zetu pamoja:",
+              $t: "Mungu, Baba wa Bwana wetu Yesu Kristo, asiyetaka kifo cha mwenye dhambi, bali aache uovu wake apate kuishi, awasamehe ninyi dhambi zenu zote, awaponye palipojeruhiwa ndani yenu, na kuwapa pumziko usiku huu na furaha ya wokovu wake; kwa njia ya Yesu Kristo Bwana wetu.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "people" }),
@@ -385,7 +386,7 @@ export const swKeEveningWorship = lazy(
           items: [
             new Item({ $t: "Tuombe pamoja maneno ya Neema:", who: "leader" }),
             new Item({
-              $t: "Neema ya Bwana wetu Yesu Kristo, na upendo wa Mungu, na ushirika wa Roho Mtakatifu, viwe nasi sote, sasa na hata milele. Amin.",
+              $t: grace,
               who: "all",
             }),
           ],
@@ -394,7 +395,7 @@ export const swKeEveningWorship = lazy(
           rubric: "Au",
           items: [
             new Item({
-              $t: "Mungu wa faraja yote awafariji ninyi katika kila dhiki na kuwatia nguvu katika kila udhaifu, mpate kupumzika kwa amani usiku huu na kuamka kwa furaha ya kumtumikia. Neema ya Bwana wetu Yesu Kristo, na upendo wa Mungu, na ushirika wa Roho Mtakatifu, viwe nasi sote, sasa na hata milele. Amin.",
+              $t: `Mungu wa faraja yote awafariji ninyi katika kila dhiki na kuwatia nguvu katika kila udhaifu, mpate kupumzika kwa amani usiku huu na kuamka kwa furaha ya kumtumikia. ${grace}`,
               who: "leader",
             }),
           ],

@@ -86,6 +86,19 @@ export function apostlesCreed(): Item[] {
   ];
 }
 
+export const gracePhrases = [
+  "Neema ya Bwana wetu Yesu Kristo,",
+  "na upendo wa Mungu, na ushirika wa Roho Mtakatifu,",
+  "viwe nasi sote, sasa na hata milele.",
+  "Amin.",
+] as const;
+
+/** The Grace as one paragraph. */
+export const grace = gracePhrases.join(" ");
+
+/** The Grace one phrase a line. */
+export const graceInLines = (): Stanza[] => linesOf(gracePhrases, oneAPhrase(gracePhrases));
+
 /** The people's answer whenever the Lord, under any of his names, is wished to be with them. */
 export const greetingResponse = "Awe pamoja nawe pia.";
 
