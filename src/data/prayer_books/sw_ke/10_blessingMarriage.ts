@@ -127,7 +127,7 @@ export const swKeBlessingMarriage = lazy(
           rubric: "Mume anamgeukia mkewe, anamshika mkono wa kuume, na kusema:",
           items: [
             new Item({
-              $t: "Mimi .......... nakuchukua wewe .........., uliye mke wangu tayari, kuwa mke wangu mbele za Mungu na mbele ya Kanisa lake. Nakuahidi kukupenda, kukuheshimu na kukutunza, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, hata kifo kitakapotutenganisha.",
+              $t: "Mimi .........., natangaza mbele za Mungu na mbele ya kusanyiko hili kwamba nimekuchukua wewe, .........., kuwa mke wangu. Hapa mbele zake ninafanya upya kiapo changu cha kukupenda na kukuenzi, kwa heri na kwa shari, katika wingi na katika upungufu, katika ugonjwa na katika afya, na kuwa mwaminifu kwako peke yako maadamu sisi wawili tungali hai.",
               who: "peopleOther",
               other: "Mume",
             }),
@@ -138,7 +138,7 @@ export const swKeBlessingMarriage = lazy(
           rubric: "Mke anamshika mumewe mkono wa kuume, na kusema:",
           items: [
             new Item({
-              $t: "Mimi .......... nakuchukua wewe .........., uliye mume wangu tayari, kuwa mume wangu mbele za Mungu na mbele ya Kanisa lake. Nakuahidi kukupenda, kukuheshimu na kukusaidia, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, hata kifo kitakapotutenganisha.",
+              $t: "Mimi .........., natangaza mbele za Mungu na mbele ya kusanyiko hili kwamba nimekuchukua wewe, .........., kuwa mume wangu. Hapa mbele zake ninafanya upya kiapo changu cha kukupenda na kukuenzi, kwa heri na kwa shari, katika wingi na katika upungufu, katika ugonjwa na katika afya, na kuwa mwaminifu kwako peke yako maadamu sisi wawili tungali hai.",
               who: "peopleOther",
               other: "Mke",
             }),

@@ -811,17 +811,17 @@ export const swKeServiceOfHolyCommunion = lazy(
         new Section({
           number: 29,
           items: [
-            new Item({ $t: "Tunaumega mkate huu ili tuushiriki mwili wa Kristo.", who: "minister" }),
-            new Item({ $t: "Ingawa tu wengi, tu mwili mmoja, kwa kuwa sote tunaushiriki mkate mmoja.", who: "people" }),
-            new Item({ $t: "Kikombe cha baraka tunachokibariki ni ushirika wa damu ya Kristo.", who: "minister" }),
-            new Item({ $t: "Damu yake imemwagika kwa ajili ya ondoleo la dhambi zetu.", who: "people" }),
-            new Item({ $t: "Vipawa vya Mungu kwa watu wa Mungu. Njooni, tuvipokee kwa imani na shukrani.", who: "minister" }),
-            new Item({ $t: "Tunakuja, ee Bwana, tukiwa na njaa ya neema yako.", who: "people" }),
+            new Item({ $t: "Mkate huu tunaoumega, je, si ushirika wa mwili wa Kristo?", who: "minister" }),
+            new Item({ $t: "Ndiyo; na kwa huo sisi tulio wengi tunafanywa mwili mmoja ndani yake.", who: "people" }),
+            new Item({ $t: "Kikombe cha baraka tunachokibariki, je, si ushirika wa damu ya Kristo?", who: "minister" }),
+            new Item({ $t: "Ndiyo; damu yake ilimwagika kwa ondoleo la dhambi zetu.", who: "people" }),
             new Item({
-              $t: "Tazama, Mwana-Kondoo wa Mungu aichukuaye dhambi ya ulimwengu. Heri walioalikwa kwenye karamu yake.",
+              $t: "Karibieni kwa imani, mpokee mwili na damu ya Bwana wetu Yesu Kristo, aliyoitoa kwa ajili yenu; mlisheni mioyoni mwenu kwa imani na kwa shukrani.",
               who: "minister",
             }),
-            new Item({ $t: "Bwana, hatustahili kukupokea, lakini sema neno tu nasi tutapona.", who: "people" }),
+            new Item({ $t: "Tunakuja, ee Bwana, si kwa kutegemea haki yetu wenyewe, bali rehema zako nyingi na kuu.", who: "people" }),
+            new Item({ $t: "Yesu Kristo yu hai! Yupo kati yetu katika kuumega mkate.", who: "minister" }),
+            new Item({ $t: "Aleluya! Yu hai, naye anatawala milele na milele.", who: "people" }),
             new Item({
               $t: "Kasisi na wasaidizi wake wanapokea kwanza, na kwaya inaongoza wimbo wa Mwana-Kondoo wa Mungu.",
               type: "rubric",
@@ -843,9 +843,9 @@ export const swKeServiceOfHolyCommunion = lazy(
           number: 30,
           rubric: "Kasisi anautwaa mkate, na msaidizi wake anakitwaa kikombe, nao wanasema:",
           items: [
-            new Item({ $t: "Mwili wa Bwana wetu Yesu Kristo, uliotolewa kwa ajili yetu.", who: "minister" }),
+            new Item({ $t: "Huu ndio mkate wa uzima, mwili wa Bwana wetu Yesu Kristo, uliotolewa kwa ajili yenu.", who: "minister" }),
             new Item({ $t: "Amin.", who: "people" }),
-            new Item({ $t: "Damu ya Bwana wetu Yesu Kristo, iliyomwagika kwa ajili yetu.", who: "leaderOther", other: "Msaidizi" }),
+            new Item({ $t: "Hiki ndicho kikombe cha wokovu, damu ya Bwana wetu Yesu Kristo, iliyomwagika kwa ajili yenu.", who: "leaderOther", other: "Msaidizi" }),
             new Item({ $t: "Amin.", who: "people" }),
           ],
         }),

@@ -134,10 +134,10 @@ export const swKeWedding = lazy(
               who: "minister",
             }),
             new Item({
-              $t: "Je, utampenda, utamheshimu, utamfariji na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanaume wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mngali hai?",
+              $t: "Je, utampenda, utamfariji, utamheshimu na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanaume wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mngali hai?",
               who: "minister",
             }),
-            new Item({ $t: "Nitafanya hivyo, Mungu akiwa msaidizi wangu.", who: "peopleOther", other: "Bibi Arusi" }),
+            new Item({ $t: "Nitafanya hivyo, kwa msaada wa Mungu.", who: "peopleOther", other: "Bibi Arusi" }),
           ],
         }),
         new Section({
@@ -161,7 +161,7 @@ export const swKeWedding = lazy(
           rubric: "Kasisi anawaongoza maarusi kuweka viapo vyao. Bwana arusi anamshika bibi arusi mkono wa kuume, na kusema:",
           items: [
             new Item({
-              $t: "Mimi .......... nakuchukua wewe .......... uwe mke wangu wa ndoa, tangu leo na kuendelea, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, nikupende na kukutunza, hata kifo kitakapotutenganisha, kama Mungu alivyoagiza; na kwa hili nakuahidi uaminifu wangu.\r\n          ",
+              $t: "Mimi .......... nakuchukua wewe .......... uwe mke wangu wa ndoa, tangu leo na kuendelea, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, nikupende na kukuenzi, hata kifo kitakapotutenganisha, kama Mungu alivyoagiza; na kwa hili nakuahidi uaminifu wangu.\r\n          ",
               who: "peopleOther",
               other: "Bwana Arusi",
             }),
@@ -172,7 +172,7 @@ export const swKeWedding = lazy(
           rubric: "Wanaachana mikono. Bibi arusi anamshika bwana arusi mkono wa kuume, na kuweka kiapo chake:",
           items: [
             new Item({
-              $t: "Mimi .......... nakuchukua wewe .......... uwe mume wangu wa ndoa, tangu leo na kuendelea, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, nikupende na kukuheshimu, hata kifo kitakapotutenganisha, kama Mungu alivyoagiza; na kwa hili nakupa ahadi ya uaminifu wangu.",
+              $t: "Mimi .......... nakuchukua wewe .......... uwe mume wangu wa ndoa, tangu leo na kuendelea, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, nikupende na kukuenzi, hata kifo kitakapotutenganisha, kama Mungu alivyoagiza; na kwa hili nakupa ahadi ya uaminifu wangu.",
               who: "peopleOther",
               other: "Bibi Arusi",
             }),
