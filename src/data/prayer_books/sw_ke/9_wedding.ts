@@ -466,7 +466,7 @@ export const swKeWedding = lazy(
           title: "Kutakiana Heri",
           items: [
             new Item({ $t: "Amani ya Bwana iwe nanyi siku zote.", who: "minister" }),
-            new Item({ $t: "Na amani yake ikae nawe pia.", who: "all" }),
+            new Item({ $t: "Iwe nawe pia.", who: "all" }),
             new Item({ $t: "Watu wanasalimiana kwa amani ya Bwana.", type: "rubric" }),
             new Item({ $t: "Kisha Kasisi anawageukia maarusi na kusema:", type: "rubric" }),
             new Item({
