@@ -11,6 +11,7 @@ import {
   lordsPrayerInSongRubric,
   offeringRubric,
   offertory,
+  peaceResponse,
   suffrages,
   wordOfTheLord,
 } from './worshipShared';
@@ -27,7 +28,7 @@ export const swKeEveningWorship = lazy(
           rubric: "Baada ya wimbo kiongozi anawakaribisha watu kwa maneno haya:",
           items: [
             new Item({ $t: "Amani ya Bwana iwe nanyi jioni hii.", who: "leader" }),
-            new Item({ $t: "Na iwe pamoja nawe pia.", who: "people" }),
+            new Item({ $t: peaceResponse, who: "people" }),
             new Item({
               who: "leader",
               type: "stanzas",

@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { gospelOfTheLord, greetingResponse, kyrie, lordsPrayerInElevenLines, offertory, wordOfTheLord } from './worshipShared';
+import { gospelOfTheLord, greetingResponse, kyrie, lordsPrayerInElevenLines, offertory, thePeace, wordOfTheLord } from './worshipShared';
 
 // Words of Scripture with a ref stand on a line of their own, indented as the book prints them.
 const opening = "\r\n          ";
@@ -624,8 +624,7 @@ export const swKeServiceOfHolyCommunion = lazy(
           title: "Kutakiana heri.",
           rubric: "Watu wanasimama kwa ajili ya kutakiana amani.",
           items: [
-            new Item({ $t: "Amani ya Bwana iwe nanyi siku zote.", who: "minister" }),
-            new Item({ $t: "Iwe nawe pia.", who: "people" }),
+            ...thePeace(),
             new Item({ $t: "Kristo ndiye amani yetu; ameubomoa kila ukuta unaotutenganisha. Tutakiane ishara ya amani yake.", who: "minister" }),
             new Item({
               $t: "Watu wanasalimiana kwa kupeana mikono, au kwa ishara nyingine ya amani inayokubalika mahali hapo.",

@@ -1,6 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { gospelOfTheLord, greetingResponse, wordOfTheLord } from './worshipShared';
+import { gospelOfTheLord, greetingResponse, thePeace, wordOfTheLord } from './worshipShared';
 
 // Sentences of Scripture and the named Gospel choices stand on lines of their own.
 const breakTen = "\r\n          ";
@@ -44,7 +44,7 @@ export const swKeServiceOfBaptism = lazy(
         new Section({ number: 1, majorHeader: "Taratibu ya Ibada", title: "Wimbo" }),
         new Section({
           items: [
-            new Item({ $t: "Bwana Yesu Kristo aliyefufuka awe nanyi.", who: "minister" }),
+            new Item({ $t: "Bwana awe nanyi.", who: "minister" }),
             new Item({ $t: greetingResponse, who: "people" }),
           ],
         }),
@@ -398,8 +398,7 @@ export const swKeServiceOfBaptism = lazy(
         new Section({
           number: 25,
           items: [
-            new Item({ $t: "Amani ya Bwana iwe nanyi nyote daima.", who: "minister" }),
-            new Item({ $t: "Na amani yake iwe pamoja nawe pia.", who: "people" }),
+            ...thePeace(),
             new Item({ $t: "Waliobatizwa wanasalimiwa na washiriki kwa kupeana mikono au kwa kukumbatiana.", type: "rubric" }),
           ],
         }),
@@ -408,7 +407,7 @@ export const swKeServiceOfBaptism = lazy(
           rubric: "Ikiwa ibada inaishia hapa, wimbo wa sadaka unaimbwa na sadaka inakusanywa; kisha mhudumu anatoa baraka ifuatayo, na ibada inafungwa kwa wimbo.",
           items: [
             new Item({
-              $t: "Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, awabariki na kuwalinda, awaangazie uso wake na kuwapa amani, leo na siku zote.",
+              $t: "Mungu wa neema yote, aliyewaita kwenye utukufu wake wa milele katika Kristo Yesu, awakamilishe, awathibitishe, awatie nguvu na kuwaimarisha; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na kukaa nanyi daima.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "people" }),

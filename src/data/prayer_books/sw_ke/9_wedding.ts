@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerInTwelveLines } from './worshipShared';
+import { lordsPrayerInTwelveLines, thePeace } from './worshipShared';
 
 // Each psalm closes with the Gloria: the reader begins it and all complete it.
 function psalmGloria(): Item[] {
@@ -465,8 +465,7 @@ export const swKeWedding = lazy(
           number: 29,
           title: "Kutakiana Heri",
           items: [
-            new Item({ $t: "Amani ya Bwana iwe nanyi siku zote.", who: "minister" }),
-            new Item({ $t: "Iwe nawe pia.", who: "all" }),
+            ...thePeace("all"),
             new Item({ $t: "Watu wanasalimiana kwa amani ya Bwana.", type: "rubric" }),
             new Item({ $t: "Kisha Kasisi anawageukia maarusi na kusema:", type: "rubric" }),
             new Item({

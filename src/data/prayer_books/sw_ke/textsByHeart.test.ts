@@ -13,6 +13,7 @@ import {
   kyrie,
   lordsPrayerPhrases,
   offertory,
+  peaceResponse,
   wordOfTheLord,
 } from './worshipShared';
 
@@ -49,15 +50,16 @@ describe('the texts said by heart in the Swahili book', () => {
     expect(found.filter(({ item }) => wording(item) !== words).map(({ where }) => where)).toEqual([]);
   });
 
-  it('answers every wish that the Lord be with the people in one form, and the offertory sentence likewise', () => {
+  it('answers in one form every wish that the Lord be with the people, the peace and the offertory sentence', () => {
     const all = placed();
     const answers = all.flatMap(({ item, where }, n) => {
       const t = wording(item);
       if (/^Bwana\b.*\bawe (pamoja )?nanyi( daima)?\.$/.test(t)) return [[where, wording(all[n + 1].item), greetingResponse]];
       if (t === offertory()[0].$t) return [[where, wording(all[n + 1].item), offertory()[1].$t]];
+      if (/^Amani ya Bwana iwe nanyi\b/.test(t)) return [[where, wording(all[n + 1].item), peaceResponse]];
       return [];
     });
-    expect(answers.length).toBeGreaterThan(6);
+    expect(answers.length).toBeGreaterThan(9);
     expect(answers.filter(([, answer, want]) => answer !== want)).toEqual([]);
   });
 

@@ -111,6 +111,17 @@ export function greetingBeforePrayer(): Item[] {
   ];
 }
 
+/** The people's answer whenever the peace of the Lord is wished them. */
+export const peaceResponse = "Iwe nawe pia.";
+
+/** The peace the minister wishes the people, and their answer. */
+export function thePeace(people = "people"): Item[] {
+  return [
+    new Item({ $t: "Amani ya Bwana iwe nanyi siku zote.", who: "minister" }),
+    new Item({ $t: peaceResponse, who: people }),
+  ];
+}
+
 /** What the reader and the people say when a reading ends. */
 export function wordOfTheLord(reader = "reader", people = "all"): Item[] {
   return [
