@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { gospelOfTheLord, greetingResponse, kyrie, lordsPrayerInElevenLines, offertory, thePeace, wordOfTheLord } from './worshipShared';
+import { callToWorship, gospelOfTheLord, kyrie, lordsPrayerInElevenLines, offertory, thePeace, wordOfTheLord } from './worshipShared';
 
 // Words of Scripture with a ref stand on a line of their own, indented as the book prints them.
 const opening = "\r\n          ";
@@ -126,16 +126,7 @@ export const swKeServiceOfHolyCommunion = lazy(
           number: 3,
           rubric: "Kasisi anawakaribisha watu kwa maneno haya au mengine yanayofaa:",
           items: [
-            new Item({ $t: "Bwana awe nanyi.", who: "minister" }),
-            new Item({ $t: greetingResponse, who: "people" }),
-            new Item({ $t: "Dunia ni mali ya Bwana, na vyote vilivyomo;", who: "minister" }),
-            new Item({ $t: "Ulimwengu na wote wakaao ndani yake.", who: "people" }),
-            new Item({ $t: "Msaada wetu u katika jina la Bwana,", who: "minister" }),
-            new Item({ $t: "Aliyeziumba mbingu na nchi.", who: "people" }),
-            new Item({ $t: "Kwa furaha tunaingia nyumbani mwa Bwana;", who: "minister" }),
-            new Item({ $t: "Tutapanda kumwabudu nyuani mwake.", who: "people" }),
-            new Item({ $t: "Tangu mawio ya jua hata machweo yake,", who: "minister" }),
-            new Item({ $t: "Jina la Bwana lisifiwe.", who: "people" }),
+            ...callToWorship("minister", "people"),
             new Item({ $t: "Maneno ya kusifu yanayofuata huongezwa kulingana na majira ya mwaka wa Kanisa:", type: "rubric" }),
           ],
         }),

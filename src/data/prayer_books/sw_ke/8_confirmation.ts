@@ -1,5 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { callToWorship } from './worshipShared';
 
 export const swKeConfirmation = lazy(
   () =>
@@ -23,16 +24,7 @@ export const swKeConfirmation = lazy(
           number: 2,
           title: "Wito wa Kuabudu",
           items: [
-            new Item({ $t: "Mwabuduni Bwana kwa furaha;", who: "leader" }),
-            new Item({ $t: "Njooni mbele zake kwa kuimba.", who: "all" }),
-            new Item({ $t: "Roho wa Bwana yu juu yetu;", who: "leader" }),
-            new Item({ $t: "Ametutia mafuta tuihubiri habari njema.", who: "all" }),
-            new Item({ $t: "Ninyi ni mzao mteule, ukuhani wa kifalme, taifa takatifu;", who: "leader" }),
-            new Item({ $t: "Mpate kuzitangaza fadhili zake aliyewaita kutoka gizani kuingia katika nuru yake.", who: "all" }),
-            new Item({ $t: "Pendo la Mungu limemiminwa mioyoni mwetu;", who: "leader" }),
-            new Item({ $t: "Kwa Roho Mtakatifu tuliyepewa.", who: "all" }),
-            new Item({ $t: "Njooni, tumwabudu Mungu aliye hai;", who: "leader" }),
-            new Item({ $t: "Baba, Mwana na Roho Mtakatifu, Mungu mmoja milele.", who: "all" }),
+            ...callToWorship("leader", "all"),
             new Item({
               who: "all",
               type: "stanzas",

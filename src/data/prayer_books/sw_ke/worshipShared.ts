@@ -122,6 +122,18 @@ export function thePeace(people = "people"): Item[] {
   ];
 }
 
+/** The greeting and four versicles from the psalms with which holy communion and confirmation open. */
+export function callToWorship(leader: string, people: string): Item[] {
+  const lines: [string, string][] = [
+    ["Bwana awe nanyi.", greetingResponse],
+    ["Dunia ni mali ya Bwana, na vyote vilivyomo;", "Ulimwengu na wote wakaao ndani yake."],
+    ["Msaada wetu u katika jina la Bwana,", "Aliyeziumba mbingu na nchi."],
+    ["Kwa furaha tunaingia nyumbani mwa Bwana;", "Tutapanda kumwabudu nyuani mwake."],
+    ["Tangu mawio ya jua hata machweo yake,", "Jina la Bwana lisifiwe."],
+  ];
+  return lines.flatMap(([call, answer]) => [new Item({ $t: call, who: leader }), new Item({ $t: answer, who: people })]);
+}
+
 /** What the reader and the people say when a reading ends. */
 export function wordOfTheLord(reader = "reader", people = "all"): Item[] {
   return [
