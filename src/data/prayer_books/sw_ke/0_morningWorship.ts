@@ -4,6 +4,7 @@ import {
   apostlesCreed,
   askAndSeek,
   graceInLines,
+  greeting,
   greetingBeforePrayer,
   layPrayerForPardon,
   lordsPrayerInSong,
@@ -11,6 +12,7 @@ import {
   lordsPrayerInSongRubric,
   offeringRubric,
   offertory,
+  praiseTheLord,
   suffrages,
   wordOfTheLord,
 } from './worshipShared';
@@ -60,16 +62,15 @@ export const swKeMorningWorship = lazy(
           majorHeader: "Taratibu Ya Ibada",
           rubric: "Watu wanasimama wakati maandamano yanapoingia. Baada ya wimbo kiongozi anawakaribisha watu na kuanza ibada kwa maneno yafuatayo:",
           items: [
-            new Item({ $t: "Neema na amani kutoka kwa Mungu Baba yetu na kwa Bwana Yesu Kristo ziwe nanyi nyote.", who: "leader" }),
-            new Item({ $t: "Na ziwe pamoja nawe pia.", who: "people" }),
+            ...greeting(),
             new Item({
               $t: "Ndugu wapendwa katika Kristo, karibuni katika nyumba ya Bwana. Tumekusanyika asubuhi hii mbele za Mungu Mwenyezi ili tumshukuru kwa mema mengi aliyotutendea, tumsifu kwa ajili ya ukuu wake, tusikilize neno lake takatifu, na kumwomba kwa ajili ya mahitaji yetu wenyewe, ya Kanisa lake na ya ulimwengu wote. Basi tumkaribie kwa mioyo safi na ya unyenyekevu.",
               who: "leader",
             }),
-            new Item({ $t: "Hii ndiyo siku aliyoifanya Bwana;", who: "leader" }),
-            new Item({ $t: "Tutashangilia na kuifurahia.", who: "people" }),
-            new Item({ $t: "Njooni, tumwabudu na kumsujudia;", who: "leader" }),
-            new Item({ $t: "Tupige magoti mbele za Bwana aliyetuumba.", who: "people" }),
+            new Item({ $t: "Sisi tu warithi wa ufalme wa Mungu,", who: "leader" }),
+            new Item({ $t: "Watoto wa Baba yetu aliye mbinguni.", who: "people" }),
+            new Item({ $t: "Tumeitwa kutoka gizani", who: "leader" }),
+            new Item({ $t: "Tuingie katika nuru yake ya ajabu.", who: "people" }),
           ],
         }),
         new Section({
@@ -180,10 +181,10 @@ export const swKeMorningWorship = lazy(
         new Section({
           number: 6,
           items: [
-            new Item({ $t: "Ee Bwana, uifungue midomo yetu;", who: "leader" }),
-            new Item({ $t: "Na vinywa vyetu vitazitangaza sifa zako.", who: "people" }),
-            new Item({ $t: "Ee Mungu, ufanye haraka kutuokoa;", who: "leader" }),
-            new Item({ $t: "Ee Bwana, uharakishe kutusaidia.", who: "people" }),
+            new Item({ $t: "Heri wakaao nyumbani mwako, ee Bwana;", who: "leader" }),
+            new Item({ $t: "Watakuwa wakikusifu daima.", who: "people" }),
+            new Item({ $t: praiseTheLord, who: "leader" }),
+            new Item({ $t: "Jina la Bwana lihimidiwe.", who: "people" }),
           ],
         }),
         new Section({
@@ -200,12 +201,12 @@ export const swKeMorningWorship = lazy(
           schedule: "christmas, easter",
           rubric: "Tangu Jumapili ya Krismasi hadi Epifania, na tangu Siku ya Pasaka hadi Pentekoste, utukufu huu husemwa badala ya ule uliotangulia:",
           items: [
-            new Item({ $t: "Utukufu kwa Mungu Baba, aliyemtuma Mwanawe ulimwenguni;", who: "leader" }),
-            new Item({ $t: "Aleluya! Tunakusifu, ee Mungu.", who: "people" }),
-            new Item({ $t: "Utukufu kwa Mungu Mwana, aliyeishinda mauti akafufuka;", who: "leader" }),
-            new Item({ $t: "Aleluya! Tunakuhimidi, ee Bwana.", who: "people" }),
-            new Item({ $t: "Utukufu kwa Mungu Roho Mtakatifu, atupaye uzima mpya;", who: "leader" }),
-            new Item({ $t: "Aleluya! Sasa na hata milele. Amin.", who: "people" }),
+            new Item({ $t: "Mwana wa Mungu mtukufu alishuka kukaa pamoja nasi:", who: "leader" }),
+            new Item({ $t: "Utukufu kwa Mungu juu mbinguni, na amani duniani.", who: "people" }),
+            new Item({ $t: "Alikufa msalabani, akafufuka kwa ushindi:", who: "leader" }),
+            new Item({ $t: "Utukufu kwa Mwana-Kondoo aliyechinjwa, anayeishi milele.", who: "people" }),
+            new Item({ $t: "Anatawala mkono wa kuume wa Baba:", who: "leader" }),
+            new Item({ $t: "Utukufu kwa Kristo Mfalme wetu, sasa na hata milele. Amin.", who: "people" }),
           ],
         }),
         new Section({

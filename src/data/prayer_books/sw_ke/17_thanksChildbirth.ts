@@ -1,6 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { greetingResponse } from './worshipShared';
+import { greeting } from './worshipShared';
 
 // Words of Scripture quoted in the service stand on lines of their own, between a line break with
 // ten spaces before them and another after.
@@ -44,8 +44,7 @@ export const swKeThanksChildbirth = lazy(
         }),
         new Section({
           items: [
-            new Item({ $t: "Bwana awe nanyi.", who: "minister" }),
-            new Item({ $t: greetingResponse, who: "people" }),
+            ...greeting("minister"),
             new Item({
               $t: "Ndugu wapendwa, tumekusanyika hapa pamoja na (jina la baba) na (jina la mama) ili kumshukuru Mungu kwa zawadi ya mtoto huyu aliyewajalia, na kwa kumlinda (jina la mama) hata akajifungua salama.",
               who: "minister",

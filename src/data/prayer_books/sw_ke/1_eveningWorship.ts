@@ -12,6 +12,7 @@ import {
   offeringRubric,
   offertory,
   peaceResponse,
+  praiseTheLord,
   suffrages,
   wordOfTheLord,
 } from './worshipShared';
@@ -108,10 +109,10 @@ export const swKeEveningWorship = lazy(
             new Item({ $t: "Amin.", who: "people" }),
             new Item({ $t: "Kasisi asipokuwepo, kiongozi mlei anatumia sala ifuatayo:", type: "rubric" }),
             ...layPrayerForPardon(),
-            new Item({ $t: "Ee Bwana, uifungue midomo yetu;", who: "leader" }),
-            new Item({ $t: "Na vinywa vyetu vitazitangaza sifa zako.", who: "all" }),
-            new Item({ $t: "Ee Mungu, ufanye haraka kutuokoa;", who: "leader" }),
-            new Item({ $t: "Ee Bwana, uharakishe kutusaidia.", who: "all" }),
+            new Item({ $t: "Heri waishio katika nuru yako, ee Bwana;", who: "leader" }),
+            new Item({ $t: "Watatembea katika nuru ya uso wako.", who: "all" }),
+            new Item({ $t: praiseTheLord, who: "leader" }),
+            new Item({ $t: "Kila mwenye pumzi na amsifu Bwana.", who: "all" }),
           ],
         }),
         new Section({

@@ -1,6 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { gospelOfTheLord, greetingResponse, thePeace, wordOfTheLord } from './worshipShared';
+import { gospelOfTheLord, greeting, thePeace, wordOfTheLord } from './worshipShared';
 
 // Sentences of Scripture and the named Gospel choices stand on lines of their own.
 const breakTen = "\r\n          ";
@@ -44,8 +44,7 @@ export const swKeServiceOfBaptism = lazy(
         new Section({ number: 1, majorHeader: "Taratibu ya Ibada", title: "Wimbo" }),
         new Section({
           items: [
-            new Item({ $t: "Bwana awe nanyi.", who: "minister" }),
-            new Item({ $t: greetingResponse, who: "people" }),
+            ...greeting("minister"),
           ],
         }),
         new Section({

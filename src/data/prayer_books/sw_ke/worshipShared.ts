@@ -99,16 +99,20 @@ export const grace = gracePhrases.join(" ");
 /** The Grace one phrase a line. */
 export const graceInLines = (): Stanza[] => linesOf(gracePhrases, oneAPhrase(gracePhrases));
 
+/** The call to praise that follows the forgiveness in morning and evening worship. */
+export const praiseTheLord = "Msifuni Bwana.";
+
 /** The people's answer whenever the Lord, under any of his names, is wished to be with them. */
 export const greetingResponse = "Awe pamoja nawe pia.";
 
+/** The wish that the Lord be with the people, and their answer. */
+export function greeting(leader = "leader", people = "people"): Item[] {
+  return [new Item({ $t: "Bwana awe nanyi.", who: leader }), new Item({ $t: greetingResponse, who: people })];
+}
+
 /** The greeting before the prayers. */
 export function greetingBeforePrayer(): Item[] {
-  return [
-    new Item({ $t: "Bwana awe nanyi.", who: "leader" }),
-    new Item({ $t: greetingResponse, who: "people" }),
-    new Item({ $t: "Tuombe.", who: "leader" }),
-  ];
+  return [...greeting(), new Item({ $t: "Tuombe.", who: "leader" })];
 }
 
 /** The people's answer whenever the peace of the Lord is wished them. */
@@ -125,13 +129,12 @@ export function thePeace(people = "people"): Item[] {
 /** The greeting and four versicles from the psalms with which holy communion and confirmation open. */
 export function callToWorship(leader: string, people: string): Item[] {
   const lines: [string, string][] = [
-    ["Bwana awe nanyi.", greetingResponse],
     ["Dunia ni mali ya Bwana, na vyote vilivyomo;", "Ulimwengu na wote wakaao ndani yake."],
     ["Msaada wetu u katika jina la Bwana,", "Aliyeziumba mbingu na nchi."],
     ["Kwa furaha tunaingia nyumbani mwa Bwana;", "Tutapanda kumwabudu nyuani mwake."],
     ["Tangu mawio ya jua hata machweo yake,", "Jina la Bwana lisifiwe."],
   ];
-  return lines.flatMap(([call, answer]) => [new Item({ $t: call, who: leader }), new Item({ $t: answer, who: people })]);
+  return [...greeting(leader, people), ...lines.flatMap(([call, answer]) => [new Item({ $t: call, who: leader }), new Item({ $t: answer, who: people })])];
 }
 
 /** What the reader and the people say when a reading ends. */
