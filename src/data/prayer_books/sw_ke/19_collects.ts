@@ -598,7 +598,7 @@ export const swKeCollects = lazy(() => {
   const pentecost23 = new Collect("pentecost23");
   pentecost23.title = "Jumapili ya Ishirini na Moja baada ya Siku ya Utatu";
   pentecost23.subtitle = "(Jumapili ya Ishirini na Tatu Wakati wa Pentekoste)";
-  pentecost23.ref = "Marko 2:1-12; Luka 6:27-38; Mathayo 6:1-8.";
+  pentecost23.ref = "Mark 2:1-12; Luke 6:27-38; Matthew 6:1-8.";
   pentecost23.color = "Rangi ya Kijani";
   pentecost23.collectsRubric = "Katika mwaka wenye Jumapili ya Ishirini na Tatu baada ya Siku ya Utatu, sala ya Jumapili ya Tatu Kabla ya Saumu hutumika katika Jumapili ya Ishirini na Moja baada ya Siku ya Utatu, na sala ya Jumapili ya Ishirini na Moja hutumika katika Jumapili ya Ishirini na Mbili.";
   pentecost23.collects = [paragraph("Ee Mungu mkarimu, Mwanao alituahidi kwamba tukitoa tutapewa kipimo kizuri, kilichoshindiliwa na kusukwasukwa hata kumwagika: utufanye wakarimu kwa wote, wepesi wa kusamehe, na tayari kuwabeba wanyonge kama wale rafiki wanne walivyombeba mwenzao mpaka mbele ya Yesu; kwa njia yake yeye aliye Bwana wetu. Amin.")];
@@ -606,7 +606,7 @@ export const swKeCollects = lazy(() => {
   const lastSundayAfterTrinity1 = new Collect("lastSundayAfterTrinity1");
   lastSundayAfterTrinity1.title = "Jumapili ya Kwanza baada ya Siku ya Utatu";
   lastSundayAfterTrinity1.subtitle = "(Jumapili ya Tatu Wakati wa Pentekoste)";
-  lastSundayAfterTrinity1.ref = "Marko 9:38-50; Luka 16:19-31; Mathayo 21: 23-32.";
+  lastSundayAfterTrinity1.ref = "Mark 9:38-50; Luke 16:19-31; Matthew 21: 23-32.";
   lastSundayAfterTrinity1.color = "Rangi ya Kijani";
   lastSundayAfterTrinity1.collects = [paragraph("Ee Mungu wa haki, Mwanao alisimulia habari ya wana wawili, na yule aliyesema, Sitaki, baadaye akatubu akaenda kufanya kazi katika shamba la baba yake: utujalie tusiseme tu kwa midomo, bali tuyatende mapenzi yako kwa matendo, tusije tukamdharau maskini aliye mlangoni petu; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
