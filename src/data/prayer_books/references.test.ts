@@ -92,7 +92,7 @@ describe('the Bible references of the prayer books', () => {
   const verses = lastVerses(kjvBible());
   const names = namesOf([kjvBible(), onenBible()]);
 
-  it.each(['en_ke'])('in %s name verses that exist, in ranges that run forwards', (language) => {
+  it.each(['en_ke', 'sw_ke'])('in %s name verses that exist, in ranges that run forwards', (language) => {
     const { prose, passages } = printedReferences(masterPrayerBook().getPrayerBook({ language }));
     expect(prose.length + passages.length).toBeGreaterThan(50);
     const faults = [...prose.flatMap((p) => proseFaults(p, names, verses)), ...passages.flatMap((p) => passageFaults(p, verses))];

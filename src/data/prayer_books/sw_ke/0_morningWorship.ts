@@ -3,12 +3,16 @@ import { lazy } from '../../../platform/lazy';
 import {
   apostlesCreed,
   askAndSeek,
+  graceInLines,
+  greeting,
   greetingBeforePrayer,
   layPrayerForPardon,
   lordsPrayerInSong,
+  lordsPrayerInTenLines,
   lordsPrayerInSongRubric,
   offeringRubric,
   offertory,
+  praiseTheLord,
   suffrages,
   wordOfTheLord,
 } from './worshipShared';
@@ -27,12 +31,7 @@ function grace(): Item[] {
     new Item({
       who: "all",
       type: "stanzas",
-      stanzas: [
-        new Stanza("Neema ya Bwana wetu Yesu Kristo,"),
-        new Stanza("na upendo wa Mungu, na ushirika wa Roho Mtakatifu,"),
-        new Stanza("viwe nasi sote, sasa na hata milele."),
-        new Stanza("Amin."),
-      ],
+      stanzas: graceInLines(),
     }),
   ];
 }
@@ -60,19 +59,18 @@ export const swKeMorningWorship = lazy(
         }),
         new Section({
           number: 1,
-          majorHeader: "Taritibu Ya Ibada",
+          majorHeader: "Taratibu Ya Ibada",
           rubric: "Watu wanasimama wakati maandamano yanapoingia. Baada ya wimbo kiongozi anawakaribisha watu na kuanza ibada kwa maneno yafuatayo:",
           items: [
-            new Item({ $t: "Neema na amani kutoka kwa Mungu Baba yetu na kwa Bwana Yesu Kristo ziwe nanyi nyote.", who: "leader" }),
-            new Item({ $t: "Na ziwe pamoja nawe pia.", who: "people" }),
+            ...greeting(),
             new Item({
               $t: "Ndugu wapendwa katika Kristo, karibuni katika nyumba ya Bwana. Tumekusanyika asubuhi hii mbele za Mungu Mwenyezi ili tumshukuru kwa mema mengi aliyotutendea, tumsifu kwa ajili ya ukuu wake, tusikilize neno lake takatifu, na kumwomba kwa ajili ya mahitaji yetu wenyewe, ya Kanisa lake na ya ulimwengu wote. Basi tumkaribie kwa mioyo safi na ya unyenyekevu.",
               who: "leader",
             }),
-            new Item({ $t: "Hii ndiyo siku aliyoifanya Bwana;", who: "leader" }),
-            new Item({ $t: "Tutashangilia na kuifurahia.", who: "people" }),
-            new Item({ $t: "Njooni, tumwabudu na kumsujudia;", who: "leader" }),
-            new Item({ $t: "Tupige magoti mbele za Bwana aliyetuumba.", who: "people" }),
+            new Item({ $t: "Sisi tu warithi wa ufalme wa Mungu,", who: "leader" }),
+            new Item({ $t: "Watoto wa Baba yetu aliye mbinguni.", who: "people" }),
+            new Item({ $t: "Tumeitwa kutoka gizani", who: "leader" }),
+            new Item({ $t: "Tuingie katika nuru yake ya ajabu.", who: "people" }),
           ],
         }),
         new Section({
@@ -111,7 +109,7 @@ export const swKeMorningWorship = lazy(
             }),
             new Item({
               $t: "\r\n          Jiosheni, jitakaseni; ondoeni uovu wa matendo yenu mbele ya macho yangu; acheni kutenda maovu, jifunzeni kutenda mema; tafuteni haki, wasaidieni wanaoonewa, mteteeni yatima, mwombeeni mjane.\r\n        ",
-              ref: "Isaya 1;16-17",
+              ref: "Isaya 1:16-17",
             }),
             new Item({
               $t: "\r\n          Njooni, tupande mlimani mwa Bwana, nyumbani mwa Mungu wa Yakobo; naye atatufundisha njia zake, nasi tutatembea katika mapito yake.\r\n        ",
@@ -183,10 +181,10 @@ export const swKeMorningWorship = lazy(
         new Section({
           number: 6,
           items: [
-            new Item({ $t: "Ee Bwana, uifungue midomo yetu;", who: "leader" }),
-            new Item({ $t: "Na vinywa vyetu vitazitangaza sifa zako.", who: "people" }),
-            new Item({ $t: "Ee Mungu, ufanye haraka kutuokoa;", who: "leader" }),
-            new Item({ $t: "Ee Bwana, uharakishe kutusaidia.", who: "people" }),
+            new Item({ $t: "Heri wakaao nyumbani mwako, ee Bwana;", who: "leader" }),
+            new Item({ $t: "Watakuwa wakikusifu daima.", who: "people" }),
+            new Item({ $t: praiseTheLord, who: "leader" }),
+            new Item({ $t: "Jina la Bwana lihimidiwe.", who: "people" }),
           ],
         }),
         new Section({
@@ -203,12 +201,12 @@ export const swKeMorningWorship = lazy(
           schedule: "christmas, easter",
           rubric: "Tangu Jumapili ya Krismasi hadi Epifania, na tangu Siku ya Pasaka hadi Pentekoste, utukufu huu husemwa badala ya ule uliotangulia:",
           items: [
-            new Item({ $t: "Utukufu kwa Mungu Baba, aliyemtuma Mwanawe ulimwenguni;", who: "leader" }),
-            new Item({ $t: "Aleluya! Tunakusifu, ee Mungu.", who: "people" }),
-            new Item({ $t: "Utukufu kwa Mungu Mwana, aliyeishinda mauti akafufuka;", who: "leader" }),
-            new Item({ $t: "Aleluya! Tunakuhimidi, ee Bwana.", who: "people" }),
-            new Item({ $t: "Utukufu kwa Mungu Roho Mtakatifu, atupaye uzima mpya;", who: "leader" }),
-            new Item({ $t: "Aleluya! Sasa na hata milele. Amin.", who: "people" }),
+            new Item({ $t: "Mwana wa Mungu mtukufu alishuka kukaa pamoja nasi:", who: "leader" }),
+            new Item({ $t: "Utukufu kwa Mungu juu mbinguni, na amani duniani.", who: "people" }),
+            new Item({ $t: "Alikufa msalabani, akafufuka kwa ushindi:", who: "leader" }),
+            new Item({ $t: "Utukufu kwa Mwana-Kondoo aliyechinjwa, anayeishi milele.", who: "people" }),
+            new Item({ $t: "Anatawala mkono wa kuume wa Baba:", who: "leader" }),
+            new Item({ $t: "Utukufu kwa Kristo Mfalme wetu, sasa na hata milele. Amin.", who: "people" }),
           ],
         }),
         new Section({
@@ -234,7 +232,7 @@ export const swKeMorningWorship = lazy(
             }),
             new Item({
               type: "versedStanzas",
-              title: "Wimba wa Ushindi (Venite)",
+              title: "Wimbo wa Ushindi (Venite)",
               ref: "Zaburi 95",
               stanzas: [
                 new Stanza("Njooni, tumwimbie Bwana kwa furaha;", { verse: "1" }),
@@ -476,7 +474,7 @@ export const swKeMorningWorship = lazy(
               stanzas: [
                 new Stanza("Aleluya! Kwa maana Bwana Mungu wetu, Mwenyezi, anatawala.", { verse: "1" }),
                 new Stanza("Tufurahi na kushangilia, tumpe yeye utukufu;"),
-                new Stanza("kwa kuwa arusi ya Mwanakondoo imewadia,", { verse: "2" }),
+                new Stanza("kwa kuwa arusi ya Mwana-Kondoo imewadia,", { verse: "2" }),
                 new Stanza("na bibi arusi wake amejiweka tayari, amevikwa kitani safi inayong'aa."),
                 new Stanza("Umestahili, ee Bwana Mungu wetu, kupokea utukufu na heshima na uweza;", { verse: "3" }),
                 new Stanza("kwa kuwa wewe uliviumba vitu vyote, na kwa mapenzi yako vilikuwako vikaumbwa."),
@@ -488,7 +486,7 @@ export const swKeMorningWorship = lazy(
                 new Stanza("Matendo yako ni makuu na ya ajabu, ee Bwana Mungu Mwenyezi; njia zako ni za haki na za kweli, ee Mfalme wa mataifa."),
                 new Stanza("Ni nani asiyekucha, ee Bwana, na kulitukuza jina lako?", { verse: "6" }),
                 new Stanza("Kwa maana wewe peke yako ndiwe mtakatifu; mataifa yote yatakuja kukuabudu."),
-                new Stanza("Kwake yeye aketiye juu ya kiti cha enzi, na kwa Mwanakondoo,"),
+                new Stanza("Kwake yeye aketiye juu ya kiti cha enzi, na kwa Mwana-Kondoo,"),
                 new Stanza("iwe sifa na heshima, utukufu na uweza,", { indent: 1 }),
                 new Stanza("milele na milele. Amin."),
               ],
@@ -508,18 +506,7 @@ export const swKeMorningWorship = lazy(
             new Item({
               who: "all",
               type: "stanzas",
-              stanzas: [
-                new Stanza("Baba yetu uliye mbinguni,"),
-                new Stanza("jina lako litukuzwe."),
-                new Stanza("Ufalme wako uje."),
-                new Stanza("Mapenzi yako yatimizwe hapa duniani kama huko mbinguni."),
-                new Stanza("Utupe leo riziki yetu."),
-                new Stanza("Utusamehe makosa yetu,"),
-                new Stanza("kama sisi nasi tunavyowasamehe waliotukosea.", { indent: 1 }),
-                new Stanza("Usitutie majaribuni,"),
-                new Stanza("lakini utuokoe na yule mwovu.", { indent: 1 }),
-                new Stanza("Kwa kuwa ufalme ni wako, na nguvu, na utukufu, hata milele. Amin."),
-              ],
+              stanzas: lordsPrayerInTenLines([7, 9]),
             }),
           ],
         }),
@@ -682,7 +669,7 @@ export const swKeMorningWorship = lazy(
           items: [
             new Item({ $t: "Bwana na akubariki, akulinde;", who: "minister" }),
             new Item({ $t: "Bwana na aung'arishe uso wake juu yako, akuonee neema;", who: "minister" }),
-            new Item({ $t: "\r\n          Bwana na akuelekezee uso wake, akupe amani.\r\n        ", who: "minister", ref: "Hesabu 6:26-26" }),
+            new Item({ $t: "\r\n          Bwana na akuelekezee uso wake, akupe amani.\r\n        ", who: "minister", ref: "Hesabu 6:26" }),
             ...blessingOfTheTrinity(),
           ],
         }),

@@ -1,6 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerInTwelveLines } from './marriageShared';
+import { greetingResponse, lordsPrayerInTwelveLines } from './worshipShared';
 
 // The names of the couple are left as rows of dots, to be read out in their place. The printed
 // order has no part 1, the wife's words at the giving of the ring are headed with an English
@@ -46,7 +46,7 @@ export const swKeBlessingMarriage = lazy(
           number: 3,
           items: [
             new Item({ $t: "Bwana Mungu wa upendo awe pamoja nanyi.", who: "minister" }),
-            new Item({ $t: "Awe nawe pia.", who: "all" }),
+            new Item({ $t: greetingResponse, who: "all" }),
           ],
         }),
         new Section({
@@ -127,7 +127,7 @@ export const swKeBlessingMarriage = lazy(
           rubric: "Mume anamgeukia mkewe, anamshika mkono wa kuume, na kusema:",
           items: [
             new Item({
-              $t: "Mimi .......... nakuchukua wewe .........., uliye mke wangu tayari, kuwa mke wangu mbele za Mungu na mbele ya Kanisa lake. Nakuahidi kukupenda, kukuheshimu na kukutunza, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, hata kifo kitakapotutenganisha.",
+              $t: "Mimi .........., natangaza mbele za Mungu na mbele ya kusanyiko hili kwamba nimekuchukua wewe, .........., kuwa mke wangu. Hapa mbele zake ninafanya upya kiapo changu cha kukupenda na kukuenzi, kwa heri na kwa shari, katika wingi na katika upungufu, katika ugonjwa na katika afya, na kuwa mwaminifu kwako peke yako maadamu sisi wawili tungali hai.",
               who: "peopleOther",
               other: "Mume",
             }),
@@ -138,7 +138,7 @@ export const swKeBlessingMarriage = lazy(
           rubric: "Mke anamshika mumewe mkono wa kuume, na kusema:",
           items: [
             new Item({
-              $t: "Mimi .......... nakuchukua wewe .........., uliye mume wangu tayari, kuwa mume wangu mbele za Mungu na mbele ya Kanisa lake. Nakuahidi kukupenda, kukuheshimu na kukusaidia, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, hata kifo kitakapotutenganisha.",
+              $t: "Mimi .........., natangaza mbele za Mungu na mbele ya kusanyiko hili kwamba nimekuchukua wewe, .........., kuwa mume wangu. Hapa mbele zake ninafanya upya kiapo changu cha kukupenda na kukuenzi, kwa heri na kwa shari, katika wingi na katika upungufu, katika ugonjwa na katika afya, na kuwa mwaminifu kwako peke yako maadamu sisi wawili tungali hai.",
               who: "peopleOther",
               other: "Mke",
             }),
@@ -173,7 +173,7 @@ export const swKeBlessingMarriage = lazy(
             new Item({
               $t: "Pete hii ni ishara ya ndoa yetu. Nakupa moyo wangu na uaminifu wangu, nami nitashiriki nawe vyote nilivyo navyo: kwa jina la Baba, na la Mwana, na la Roho Mtakatifu. Amin.",
               who: "peopleOther",
-              other: "Wife",
+              other: "Mke",
             }),
           ],
         }),
@@ -276,7 +276,7 @@ export const swKeBlessingMarriage = lazy(
         }),
         new Section({
           number: 22,
-          title: "Final Blessing",
+          title: "Baraka ya Mwisho",
           items: [
             new Item({
               $t: "Mungu Baba awabariki, Mungu Mwana awalinde, Mungu Roho Mtakatifu awaongoze; Bwana aikalie nyumba yenu kwa amani yake, sasa na hata milele.",

@@ -24,7 +24,7 @@ export const swKeReaffirmationMarriage = lazy(
               $t: "Inaweza pia kutumika kwa mume na mke waliotengana kwa muda, na sasa wanarudi kuishi pamoja tena.",
             }),
             new Item({
-              $t: "Ibada hii inaweza kusimama peke yake, au kuwa sehemu ya Ibada ya Ushirika Utakatifu au ya Ibada ya Asubuhi.",
+              $t: "Ibada hii inaweza kusimama peke yake, au kuwa sehemu ya Ibada ya Ushirika Mtakatifu au ya Ibada ya Asubuhi.",
             }),
           ],
         }),
@@ -192,7 +192,7 @@ export const swKeReaffirmationMarriage = lazy(
         }),
         new Section({
           number: 11,
-          title: "Blessing",
+          title: "Baraka",
           items: [
             new Item({
               $t: "Mungu wa upendo na wa amani akae nanyi, awajaze furaha katika nyumba yenu; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na juu ya watoto wenu, sasa na siku zote.",
@@ -214,9 +214,19 @@ export const swKeReaffirmationMarriage = lazy(
         new Section({
           number: 16,
           rubric:
-            "Ikiwa ibada hii ni sehemu ya Ibada ya Ushirika Utakatifu, inaendelea kutoka sehemu ya 21 ya ibada hiyo, Maombi ya Toba.",
+            "Ikiwa ibada hii ni sehemu ya Ibada ya Ushirika Mtakatifu, inaendelea kutoka sehemu ya 21 ya ibada hiyo, Maombi ya Toba.",
         }),
-        new Section({ number: 17, title: "Baraka" }),
+        new Section({
+          number: 17,
+          title: "Baraka",
+          items: [
+            new Item({
+              $t: "Bwana awabariki na kuwalinda; awajalie ninyi nyote kuishi kwa upendo na kwa uaminifu katika nyumba zenu, mkichukuliana na kusameheana kama Kristo alivyotusamehe; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe kati yenu na kukaa nanyi daima.",
+              who: "minister",
+            }),
+            new Item({ $t: "Amin.", who: "all" }),
+          ],
+        }),
       ],
       "Kuthibitisha Ahadi za Ndoa",
     ),

@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerInElevenLines } from './worshipShared';
+import { grace, kyrie, lordsPrayerInElevenLines } from './worshipShared';
 
 // Sentences of Scripture stand on lines of their own: a line break and indentation before the words and after them.
 const br = "\r\n          ";
@@ -66,7 +66,7 @@ export const swKeBurial = lazy(
             }),
             new Item({
               $t: `${br}Basi, kwa kuwa watoto wanashiriki mwili na damu, yeye naye alishiriki hali hiyo hiyo, ili kwa njia ya kifo chake amwangamize yule aliye na nguvu za mauti, yaani, Ibilisi.${br}`,
-              ref: "Hebrews 2:14",
+              ref: "Waebrania 2:14",
             }),
             new Item({
               $t: `${br}Yeye ashindaye nitampa kuketi pamoja nami katika kiti changu cha enzi, kama mimi nilivyoshinda, nikaketi pamoja na Baba yangu katika kiti chake cha enzi.${br}`,
@@ -96,7 +96,7 @@ export const swKeBurial = lazy(
         }),
         new Section({
           number: 4,
-          title: "Litany",
+          title: "Litania",
           items: [
             new Item({ $t: "Kila jambo lina majira yake, na kila kusudi chini ya mbingu lina wakati wake:", who: "minister" }),
             new Item({ $t: "Wakati wa kuzaliwa,", who: "minister" }),
@@ -321,7 +321,7 @@ export const swKeBurial = lazy(
               $t: "Ee Baba wa rehema, ambaye Mwanao alilia kaburini pa rafiki yake Lazaro, uiangalie kwa huruma familia hii iliyojaa huzuni. Uwafariji kwa uwepo wako, uwatie nguvu katika udhaifu wao, na uwajalie amani yako ipitayo akili zote, hata waweze tena kuzikabili siku zijazo kwa imani na tumaini; kwa ajili ya Yesu Kristo Bwana wetu.",
               who: "minister",
             }),
-            new Item({ $t: "Amen.", who: "all" }),
+            new Item({ $t: "Amin.", who: "all" }),
           ],
         }),
         new Section({
@@ -370,12 +370,12 @@ export const swKeBurial = lazy(
           items: [
             new Item({ $t: "Malaika wakuongoze peponi;", who: "minister" }),
             new Item({ $t: "mashahidi wakulaki utakapowasili,", who: "minister" }),
-            new Item({ $t: "wakuingize katika mji mtakatifu, Yerusalemu.", who: "minister" }),
+            new Item({ $t: "wakuingize katika mji mtakatifu,", who: "minister" }),
+            new Item({ $t: "Yerusalemu mpya ya mbinguni.", who: "minister" }),
             new Item({ $t: "Majeshi ya malaika yakupokee,", who: "minister" }),
-            new Item({ $t: "na pamoja na Lazaro, aliyekuwa maskini zamani,", who: "minister" }),
+            new Item({ $t: "na pamoja na Lazaro, aliyekuwa maskini zamani na sasa yuko rahani,", who: "minister" }),
             new Item({ $t: "upate pumziko la milele.", who: "minister" }),
-            new Item({ $t: "Bwana akupe raha ya milele,", who: "minister" }),
-            new Item({ $t: "na nuru ya milele ikuangazie.", who: "minister" }),
+            new Item({ $t: "Nenda safarini mwako, ee roho mpendwa, katika amani ya Kristo.", who: "minister" }),
             new Item({ $t: "Amin.", who: "all" }),
           ],
         }),
@@ -419,7 +419,7 @@ export const swKeBurial = lazy(
             }),
             new Item({
               $t: `${br}Neema hii tulipewa katika Kristo Yesu kabla ya nyakati za milele, lakini sasa imedhihirishwa kwa kutokea kwake Mwokozi wetu Kristo Yesu, aliyeibatilisha mauti, akaleta uzima na kutokuharibika nuruni kwa njia ya Injili.${br}`,
-              ref: "2 Timotheo 1:19b, 10",
+              ref: "2 Timotheo 1:9b-10",
             }),
             new Item({ $t: `${br}Hatukuja duniani na kitu chochote, wala hatutaweza kuondoka nacho.${br}`, ref: "1 Timotheo 6:7" }),
             new Item({
@@ -453,9 +453,9 @@ export const swKeBurial = lazy(
           number: 28,
           title: "Kuzika",
           items: [
-            new Item({ $t: "Bwana, utuhurumie.", who: "minister" }),
-            new Item({ $t: "Kristo, utuhurumie.", who: "all" }),
-            new Item({ $t: "Bwana, utuhurumie.", who: "minister" }),
+            new Item({ $t: kyrie[0], who: "minister" }),
+            new Item({ $t: kyrie[1], who: "all" }),
+            new Item({ $t: kyrie[2], who: "minister" }),
             new Item({
               $t: `${br}Nikasikia sauti kutoka mbinguni ikisema: Andika hivi: Heri wafu wanaokufa katika Bwana tangu sasa. Naam, asema Roho, ili wapate kupumzika kutoka katika taabu zao, kwa maana matendo yao yanafuatana nao.${br}`,
               who: "minister",
@@ -505,7 +505,7 @@ export const swKeBurial = lazy(
         new Section({
           rubric: "Au",
           items: blessing(
-            "Wafeso 3:20-21",
+            "Waefeso 3:20-21",
             "Basi kwake yeye awezaye kufanya mambo ya ajabu kupita kiasi, kupita yote tuyaombayo au tuyawazayo, kwa kadiri ya nguvu zake zitendazo kazi ndani yetu, kwake uwe utukufu katika Kanisa na katika Kristo Yesu, kizazi hata kizazi, milele na milele.",
           ),
         }),
@@ -513,7 +513,7 @@ export const swKeBurial = lazy(
           rubric: "Au",
           items: blessing(
             "Wafilipi 4:7",
-            "Amani ya Mungu, ipitayo akili zote za kibinadamu, itailinda mioyo yenu na mawazo yenu katika Kristo Yesu.",
+            "Amani ya Mungu, ipitayo akili zote za kibinadamu, iilinde mioyo yenu na mawazo yenu katika Kristo Yesu.",
           ),
         }),
         new Section({
@@ -527,7 +527,7 @@ export const swKeBurial = lazy(
               ref: "2 Wathesalonike 2:16-17",
             }),
             new Item({
-              $t: `${br}Neema ya Bwana wetu Yesu Kristo, na upendo wa Mungu, na ushirika wa Roho Mtakatifu, viwe nasi sote, sasa na hata milele. Amin.${br}`,
+              $t: `${br}${grace}${br}`,
               who: "all",
               ref: "2 Wakorintho 13:14",
             }),
@@ -583,7 +583,7 @@ export const swKeBurial = lazy(
           title: "Kifo kutokana na Ugonjwa wa Kudhoofisha ",
           items: [
             new Item({
-              $t: "Ee Bwana mwenye huruma, tunakushukuru kwa kuwa mateso ya ndugu yetu yamekwisha, na ugonjwa uliomdhoofisha kwa muda mrefu hauna nguvu juu yake tena. Tunawakumbuka wote waliomuuguza na kumhudumia kwa uvumilivu; uwape raha baada ya uchovu wao, na uwafariji katika huzuni yao; kwa njia ya Yesu Kristo, Tabibu wetu mkuu.",
+              $t: "Ee Bwana mwenye huruma, tunakushukuru kwa kuwa mateso ya ndugu yetu yamekwisha, na ugonjwa uliomdhoofisha kwa muda mrefu hauna nguvu juu yake tena. Tunawakumbuka wote waliomwuguza na kumhudumia kwa uvumilivu; uwape raha baada ya uchovu wao, na uwafariji katika huzuni yao; kwa njia ya Yesu Kristo, Tabibu wetu mkuu.",
             }),
             new Item({ $t: "Amin.", who: "all" }),
           ],

@@ -1,5 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { grace } from './worshipShared';
 
 // Sentences of Scripture stand on lines of their own: a line break and indentation before the words and after them.
 const br = "\r\n          ";
@@ -35,7 +36,7 @@ export const swKeBurialSuicide = lazy(
             }),
             new Item({
               $t: `${br}Basi, kwa kuwa tunaye Kuhani Mkuu aliyepita katika mbingu, Yesu Mwana wa Mungu, tuishike sana imani tunayoikiri. Kwa maana hatuna kuhani mkuu asiyeweza kuchukuana nasi katika udhaifu wetu, bali tunaye aliyejaribiwa kwa kila namna kama sisi, ila hakutenda dhambi. Basi tukikaribie kiti cha neema kwa ujasiri, ili tupokee rehema na kupata neema ya kutusaidia wakati wa mahitaji.${br}`,
-              ref: "Waebrania 4:14-10",
+              ref: "Waebrania 4:14-16",
             }),
             new Item({
               $t: `${br}Tunasongwa pande zote, lakini hatupondwi; tunatatanishwa, lakini hatukati tamaa; tunateswa, lakini hatuachwi peke yetu; tunaangushwa chini, lakini hatuangamizwi.${br}`,
@@ -48,7 +49,7 @@ export const swKeBurialSuicide = lazy(
         new Section({
           number: 4,
           visibility: "indexed",
-          majorHeader: "Hudumu Ya Neno",
+          majorHeader: "Huduma Ya Neno",
           title: "Somo la Kwanza:",
           rubric: "Somo moja kati ya haya husomwa:",
           items: [
@@ -134,7 +135,7 @@ export const swKeBurialSuicide = lazy(
         }),
         new Section({
           number: 10,
-          title: "Benediction",
+          title: "Baraka",
           items: [
             new Item({
               $t: `${br}Basi kwake yeye awezaye kuwalinda ninyi msijikwae, na kuwasimamisha mbele ya utukufu wake bila mawaa, mkiwa na furaha kuu; kwa Mungu pekee, Mwokozi wetu, kwa njia ya Yesu Kristo Bwana wetu, uwe utukufu na ukuu, uweza na mamlaka, tangu milele, sasa na hata milele.${br}`,
@@ -151,9 +152,9 @@ export const swKeBurialSuicide = lazy(
           items: [
             new Item({ $t: "Tuombeane neema ya Mungu, tukisema pamoja:", who: "leader" }),
             new Item({
-              $t: `${br}Bwana wetu Yesu Kristo mwenyewe, na Mungu Baba yetu, aliyetupenda na kutupa faraja ya milele na tumaini jema kwa neema, aifariji mioyo yetu na kuitia nguvu katika kila neno na tendo jema. Amin.${br}`,
+              $t: `${br}${grace}${br}`,
               who: "all",
-              ref: "2 Wathesalonike 2:16-17",
+              ref: "2 Wakorintho 13:14",
             }),
           ],
         }),

@@ -58,7 +58,7 @@ export const swKeBurialAlternate = lazy(
         new Section({ number: 4, title: "Wasifu" }),
         new Section({
           visibility: "indexed",
-          majorHeader: "Hudumu Ya Neno",
+          majorHeader: "Huduma Ya Neno",
           rubric: "Somo moja au mawili yanaweza kusomwa kutoka katika haya yafuatayo:",
           items: [
             new Item({ $t: "ECC 3:1-11", type: "biblePassage" }),

@@ -1,5 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { greetingResponse, offertory } from './worshipShared';
 
 // Words of Scripture quoted in the service stand on lines of their own, between a line break with
 // ten spaces before them and another after.
@@ -42,7 +43,7 @@ export const swKeThanksHarvest = lazy(
               who: "minister",
             }),
             new Item({ $t: "Bwana wa mavuno awe nanyi daima.", who: "minister" }),
-            new Item({ $t: "Awe nawe pia.", who: "people" }),
+            new Item({ $t: greetingResponse, who: "people" }),
             new Item({ $t: "Ee Bwana, fadhili zako zafika mpaka mbinguni;", who: "minister" }),
             new Item({ $t: "Uaminifu wako umefika hata mawinguni.", who: "people" }),
             new Item({ $t: "Ee Mungu, fadhili zako zina thamani kubwa mno!", who: "minister" }),
@@ -75,7 +76,7 @@ export const swKeThanksHarvest = lazy(
         }),
         new Section({
           number: 6,
-          majorHeader: "A Litany of Harvest",
+          majorHeader: "Litania ya Mavuno",
           items: [
             new Item({ $t: "Ee Mungu, Muumba wa mbingu na nchi, tunakusifu kwa ajili ya kazi za mikono yako.", who: "leader" }),
             new Item({ $t: "Nchi imejaa utajiri wako, ee Bwana.", who: "people" }),
@@ -103,7 +104,7 @@ export const swKeThanksHarvest = lazy(
             new Item({
               $t: "Simba amenguruma, ni nani asiyeogopa? Bwana Mungu amenena, ni nani asiyetabiri?",
               who: "people",
-              ref: "Amos 3:8",
+              ref: "Amosi 3:8",
             }),
             new Item({ $t: "Ee Bwana, uiponye nchi yetu na kuirudishia uzima wake.", who: "leader" }),
             new Item({ $t: "Ushushe mvua za baraka juu ya mashamba yetu.", who: "people" }),
@@ -164,8 +165,7 @@ export const swKeThanksHarvest = lazy(
           number: 12,
           rubric: "Watu wanaimba wakija mbele na matoleo yao, kisha wanabaki wamesimama kwa ajili ya maombi.",
           items: [
-            new Item({ $t: "Vitu vyote vyatoka kwako, ee Bwana;", who: "minister" }),
-            new Item({ $t: "Nasi tumekupa kutoka katika vilivyo vyako mwenyewe.", who: "people" }),
+            ...offertory("minister"),
             new Item({
               $t: "Ee Mungu Baba, Bwana wa mavuno, tunakushukuru kwa ajili ya ardhi uliyotupa, kwa mvua na jua, na kwa nguvu ulizotujalia za kulima, kupanda na kuvuna. Tunakuletea malimbuko haya ya mazao yetu na fedha hizi, kuwa ishara ya shukrani zetu kwa wema wako.",
               who: "minister",
@@ -186,9 +186,19 @@ export const swKeThanksHarvest = lazy(
           number: 14,
           title: "Sala Nyinginezo.",
           rubric:
-            "The minister may use prayers from other parts of this book, among them the prayers and intercessions for different times and needs, as the occasion requires.",
+            "Mhudumu anaweza kutumia sala zinazofaa kutoka sehemu nyingine za kitabu hiki, hasa sala na maombezi yaliyowekwa kwa ajili ya nyakati na mahitaji mbalimbali, kadiri ya mahitaji.",
         }),
-        new Section({ number: 15, title: "Sala Kwa Ajili Ya Ulinzi" }),
+        new Section({
+          number: 15,
+          title: "Sala Kwa Ajili Ya Ulinzi",
+          items: [
+            new Item({
+              $t: "Ee Mungu Mwenyezi, Mlinzi wa watu wako, tunakushukuru kwa mavuno uliyotujalia. Uyalinde mazao yetu ghalani na mashambani, yasiharibiwe na wadudu, na moto, wala na wezi; uilinde mifugo yetu na magonjwa; utulinde sisi na familia zetu na njaa, na ugonjwa, na kila hatari; na utufundishe kuvitumia vipawa vyako kwa hekima, tukiwagawia wenye shida; kwa njia ya Yesu Kristo Bwana wetu.",
+              who: "minister",
+            }),
+            new Item({ $t: "Amin.", who: "people" }),
+          ],
+        }),
         new Section({
           number: 16,
           title: "Baraka",

@@ -1,13 +1,11 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { greeting } from './worshipShared';
 
 // Words of Scripture quoted in the service stand on lines of their own, between a line break with
 // ten spaces before them and another after.
 const opening = "\r\n          ";
 const sentence = (text: string) => `${opening}${text}\r\n          `;
-
-// The people answer every petition of the litany for the child in the same words.
-const litanyResponse = "Ee Bwana, usikie sala yetu.";
 
 export const swKeThanksChildbirth = lazy(
   () =>
@@ -43,15 +41,14 @@ export const swKeThanksChildbirth = lazy(
         }),
         new Section({
           items: [
-            new Item({ $t: "Bwana awe nanyi.", who: "minister" }),
-            new Item({ $t: "Awe pamoja nawe pia.", who: "people" }),
+            ...greeting("minister"),
             new Item({
               $t: "Ndugu wapendwa, tumekusanyika hapa pamoja na (jina la baba) na (jina la mama) ili kumshukuru Mungu kwa zawadi ya mtoto huyu aliyewajalia, na kwa kumlinda (jina la mama) hata akajifungua salama.",
               who: "minister",
             }),
             new Item({ $t: "Tuombe.", who: "minister" }),
             new Item({
-              $t: "Ee Mungu Baba, chanzo cha uhai wote, tunakushukuru kwa zawadi ya maisha, na hasa kwa mtoto huyu uliyewapa ndugu zetu hawa. Ulimuumba kwa mfano wako, ukampenda tangu tumboni mwa mama yake; utupe mioyo ya shukrani daima kwa wema wako, kwa njia ya Yesu Kristo, Bwana wetu.",
+              $t: "Ee Mungu Baba, chanzo cha uhai wote, tunakushukuru kwa zawadi ya maisha, na hasa kwa mtoto huyu uliyewapa ndugu zetu hawa. Ulimwumba kwa mfano wako, ukampenda tangu tumboni mwa mama yake; utupe mioyo ya shukrani daima kwa wema wako, kwa njia ya Yesu Kristo, Bwana wetu.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "people" }),
@@ -138,20 +135,20 @@ export const swKeThanksChildbirth = lazy(
           number: 7,
           rubric: "Kisha litania ifuatayo inasemwa:",
           items: [
-            new Item({ $t: "Ee Bwana, uyalinde maisha ya mtoto huyu, na umwepushe na magonjwa na hatari.", who: "minister" }),
-            new Item({ $t: litanyResponse, who: "people" }),
-            new Item({ $t: "Umjalie kukua katika afya njema ya mwili, ya akili na ya roho.", who: "minister" }),
-            new Item({ $t: litanyResponse, who: "people" }),
-            new Item({ $t: "Umjalie kupata chakula, malazi na mahitaji yake yote kwa wakati wake.", who: "minister" }),
-            new Item({ $t: litanyResponse, who: "people" }),
-            new Item({ $t: "Umjalie kukujua wewe tangu utoto wake, na kukupenda kwa moyo wake wote.", who: "minister" }),
-            new Item({ $t: litanyResponse, who: "people" }),
-            new Item({ $t: "Umjalie kupokea ubatizo mtakatifu, na kuwa kiungo hai cha Kanisa lako.", who: "minister" }),
-            new Item({ $t: litanyResponse, who: "people" }),
-            new Item({ $t: "Umjalie kuwatii wazazi wake, na kuwa baraka kwa jamaa yake na kwa taifa letu.", who: "minister" }),
-            new Item({ $t: litanyResponse, who: "people" }),
-            new Item({ $t: "Umjalie maisha marefu ya kukutumikia, na mwisho wake uzima wa milele pamoja nawe.", who: "minister" }),
-            new Item({ $t: litanyResponse, who: "people" }),
+            new Item({ $t: "Bwana Yesu, uliyewapakata watoto wadogo ukawabariki,", who: "minister" }),
+            new Item({ $t: "Umbariki mtoto huyu na kumhifadhi katika upendo wako.", who: "people" }),
+            new Item({ $t: "Umpe afya ya mwili na akili timamu,", who: "minister" }),
+            new Item({ $t: "Umlinde na maradhi na magonjwa.", who: "people" }),
+            new Item({ $t: "Umjalie kukua katika kimo na katika hekima,", who: "minister" }),
+            new Item({ $t: "Na katika kibali mbele za Mungu na mbele ya watu wote.", who: "people" }),
+            new Item({ $t: "Umlinde salama katika kutoka kwake na kuingia kwake,", who: "minister" }),
+            new Item({ $t: "Umhifadhi na kila hatari.", who: "people" }),
+            new Item({ $t: "Umpe rafiki watakaomwongoza katika njia iliyo sawa,", who: "minister" }),
+            new Item({ $t: "Na walimu watakaomwonyesha kweli yako.", who: "people" }),
+            new Item({ $t: "Umjalie akujue mapema kuwa Mwokozi wake,", who: "minister" }),
+            new Item({ $t: "Akufuate kwa uaminifu siku zote za maisha yake.", who: "people" }),
+            new Item({ $t: "Na maisha yake duniani yatakapokwisha,", who: "minister" }),
+            new Item({ $t: "Umlete pamoja na watakatifu wako wote katika ufalme wako wa milele.", who: "people" }),
           ],
         }),
         new Section({

@@ -26,8 +26,6 @@ const record = (id: string) => records.find((c) => c.id === id)!;
 const prayersOf = (c: Collect): CollectPrayer[] => [...(c.collects ?? []), ...(c.postCommunions ?? [])];
 const allPrayers = records.flatMap(prayersOf);
 const lined = allPrayers.filter((p) => p.type === 'stanzas');
-// The one prayer-set the book keeps in English.
-const english = new Set(prayersOf(record('corpusChristi')));
 const wording = (p: CollectPrayer) => (p.type === 'stanzas' ? p.stanzas!.map((s) => s.text).join(' ') : p.text);
 
 describe('the Swahili collects records', () => {
@@ -122,14 +120,9 @@ describe('the Swahili collects found by calendar keys', () => {
 describe('the wording of the Swahili collects', () => {
   it('writes every prayer out in full, from an address of God to its Amen', () => {
     const faults = allPrayers
-      .filter((p) => !english.has(p))
       .map(wording)
       .filter((t) => t.split(/\s+/).length < 30 || !/^(Ee |Mungu )/.test(t) || !t.endsWith(' Amin.') || t.indexOf('Amin') !== t.length - 5);
     expect(faults).toEqual([]);
-  });
-
-  it('closes the English prayers of Corpus Christi with their Amen', () => {
-    expect([...english].map((p) => wording(p).endsWith(' Amen.'))).toEqual([true, true]);
   });
 
   it('breaks a line only inside the second stanza of the Easter Eve collect, before a run of 17 spaces', () => {
@@ -179,7 +172,7 @@ describe('the wording of the Swahili collects', () => {
     ['pentecost', 'collects', 0, ['Pentekoste', 'Roho Mtakatifu']],
     ['pentecost', 'collects', 1, ['Pokeeni Roho Mtakatifu']],
     ['trinity', 'collects', 0, ['Baba, Mwana na Roho Mtakatifu']],
-    ['corpusChristi', 'collects', 0, ['bread', 'body and blood']],
+    ['corpusChristi', 'collects', 0, ['mkate', 'mwili wako na damu yako']],
     ['bibleSunday', 'collects', 0, ['Maandiko']],
     ['allSaints', 'collects', 0, ['watakatifu']],
     ['preAdvent1', 'collects', 0, ['Mfalme']],

@@ -45,7 +45,7 @@ export const swKeCollects = lazy(() => {
 
   const advent1 = new Collect("advent1");
   advent1.title = "Jumapili ya Kwanza Wakati wa Majilio";
-  advent1.ref = "Matthew 24:15-28; Matthew 21:1-13; John 3:1-17";
+  advent1.ref = "Mathayo 24:15-28; Mathayo 21:1-13; Yohana 3:1-17";
   advent1.color = "Rangi ya Zambarau";
   advent1.collectsRubric = "Sala hii yaweza pia kutumika baada ya Ushirika Mtakatifu, kama sala ya baada ya Ushirika, siku yoyote kuanzia Jumapili ya Pili Wakati wa Majilio hadi Mkesha wa Krismasi, mahali pa sala iliyopangwa kwa siku hiyo.";
   advent1.collects = [paragraph("Ee Mungu Mwenyezi, Mwanao aliingia Yerusalemu kwa upole, amepanda mwana-punda, naye atakuja tena katika utukufu kama umeme utokao mashariki na kuonekana hata magharibi: utujalie tukeshe na kuomba, tukiishi katika nuru kama watoto wa nuru, ili atakapokuja kuwahukumu walio hai na waliokufa atukute tayari kumlaki kwa furaha; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
@@ -53,19 +53,19 @@ export const swKeCollects = lazy(() => {
 
   const advent2 = new Collect("advent2");
   advent2.title = "Jumapili ya Pili Wakati wa Majilio";
-  advent2.ref = "Matthew 11:2-11; Luke 1:1-25; John 1:19-28";
+  advent2.ref = "Mathayo 11:2-11; Luka 1:1-25; Yohana 1:19-28";
   advent2.color = "Rangi ya Zambarau";
   advent2.collects = [paragraph("Ee Mungu wa ahadi, ulimtuma Yohana Mbatizaji kuwa sauti ya mtu aliaye nyikani, aitengeneze njia ya Bwana: utujalie, tunapongoja kuja kwa Mwanao, tusikie wito wake wa toba na kuzinyoosha njia za mioyo yetu, ili tumpokee kwa imani isiyotikisika, hata katika siku za mashaka; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const advent3 = new Collect("advent3");
   advent3.title = "Jumapili ya Tatu Wakati wa Majilio";
-  advent3.ref = "Matthew 14:1-12; Luke 1:57-66 (or 67-80); John 5:31-40.";
+  advent3.ref = "Mathayo 14:1-12; Luka 1:57-66 (au 67-80); Yohana 5:31-40.";
   advent3.color = "Rangi ya Zambarau";
   advent3.collects = [paragraph("Ee Bwana Mungu wetu, mtumishi wako Yohana alikuwa taa iwakayo na kung'aa, akaishuhudia kweli kwa ujasiri hata akatoa uhai wake kwa ajili yake: utupe moyo wa ushujaa tuseme kweli yako bila kuogopa, na tuyachunguze Maandiko yanayomshuhudia Mwanao, ili tumjie yeye tupate uzima; kwa jina la Yesu Kristo Bwana wetu. Amin.")];
 
   const advent4 = new Collect("advent4");
   advent4.title = "Jumapili ya nne Wakati wa Majilio";
-  advent4.ref = "Luke 1:39-55; Matthew 1:18-25; Luke 1:39-45.";
+  advent4.ref = "Luka 1:39-55; Mathayo 1:18-25; Luka 1:39-45.";
   advent4.color = "Rangi ya Zambarau";
   advent4.collectsRubric = "Sala hii haitumiki katika siku za wiki baada ya tarehe 23 Desemba.";
   advent4.collects = [paragraph("Mungu Baba yetu, ulimchagua Bikira Mariamu kuwa mama wa Mwanao, ukamwonyesha Yusufu katika ndoto kwamba mtoto atakayezaliwa ni Imanueli, Mungu pamoja nasi: utujalie, kama Mariamu, tuliamini neno lako na kulifurahia kwa wimbo wa sifa, na kama Yusufu, tutii maagizo yako bila kusita, ili Kristo apate nafasi mioyoni mwetu; kwa njia yake yeye aliye Bwana wetu. Amin.")];
@@ -79,7 +79,7 @@ export const swKeCollects = lazy(() => {
 
   const christmasNight = new Collect("christmasNight");
   christmasNight.title = "Usiku wa Krismasi";
-  christmasNight.ref = "Luke 2:1-14(15-20); John 1:1-14.";
+  christmasNight.ref = "Luka 2:1-14(15-20); Yohana 1:1-14.";
   christmasNight.color = "Rangi ya Dhahabu au Nyeupe";
   christmasNight.type = "Karamu Kuu";
   christmasNight.collects = [paragraph("Ee Mungu Mwenyezi, usiku huu wachungaji walisikia wimbo wa malaika, wakaenda Bethlehemu wakamwona Mtoto amelazwa horini: utujalie, tukiisikia habari hiyo njema ya furaha kuu, twende nasi kwa haraka kumwabudu, na turudi tukikutukuza na kukusifu kwa yote tuliyoyasikia na kuyaona; kwa Yesu Kristo Bwana wetu, Neno aliyefanyika mwili, anayeishi na kutawala pamoja nawe na Roho Mtakatifu, Mungu mmoja, sasa na hata milele. Amin.")];
@@ -88,13 +88,13 @@ export const swKeCollects = lazy(() => {
   const christmas = new Collect("christmas");
   christmas.id2 = "christmas0";
   christmas.title = "Siku ya Krismasi";
-  christmas.ref = "Luke 2:1-7(8-20); John 1:1-14; Luke 2:1-14 (15-20).";
+  christmas.ref = "Luka 2:1-7(8-20); Yohana 1:1-14; Luka 2:1-14 (15-20).";
   christmas.collects = [paragraph("Ee Mungu Baba wa utukufu, siku hii Neno wako wa milele alifanyika mwili, akakaa kwetu amejaa neema na kweli, nasi tukauona utukufu wake: utujalie sisi tuliompokea tupewe uwezo wa kufanyika watoto wako, na nuru yake ing'ae katika maisha yetu yote, giza lisiweze kuishinda; kwa Yesu Kristo Bwana wetu, anayeishi na kutawala pamoja nawe na Roho Mtakatifu, Mungu mmoja, sasa na hata milele. Amin.")];
   christmas.postCommunions = [paragraph("Ee Mungu wa upendo, leo tumefurahi pamoja na malaika na wachungaji, na katika meza hii tumepokea zawadi ya Mwanao aliyezaliwa kwa ajili yetu: utujalie tumfanyie nafasi katika nyumba zetu na mioyoni mwetu, tusimkosee nafasi kama walivyofanya wale wa nyumba ya wageni, ili tuishi daima katika upendo wake; kwa Yesu Kristo Bwana wetu. Amin.")];
 
   const christmas1 = new Collect("christmas1");
   christmas1.title = "Jumapili ya Kwanza Baada ya Krismasi";
-  christmas1.ref = "Luke 2:41-52 (yr 1 and 2); Luke 2:15-21.";
+  christmas1.ref = "Luka 2:41-52 (mwaka 1 na 2); Luka 2:15-21.";
   christmas1.color = "Rangi Nyeupe";
   christmas1.collectsRubric = christmasWeekdaysRubric;
   christmas1.collects = [
@@ -104,81 +104,81 @@ export const swKeCollects = lazy(() => {
 
   const christmas2 = new Collect("christmas2");
   christmas2.title = "Jumapili ya Pili Baada ya Krismasi";
-  christmas2.ref = "Matthew 2:13-23 (yr 1, 2 and 3).";
+  christmas2.ref = "Mathayo 2:13-23 (mwaka 1, 2 na 3).";
   christmas2.color = "Rangi Nyeupe";
   christmas2.collectsRubric = christmasWeekdaysRubric;
   christmas2.collects = [paragraph("Ee Mungu Mlinzi wetu, ulimwonya Yusufu katika ndoto, akamchukua Mtoto na mama yake wakakimbilia Misri, ukamhifadhi Mwanao na hasira ya Herode: uwalinde watoto wote walio hatarini, uwafariji wakimbizi na wote waliolazimika kuziacha nyumba zao, na utupe moyo wa kuwakaribisha kwa upendo; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const epiphany = new Collect("epiphany");
   epiphany.title = "Januari 6 Siku ya Udhihirisho";
-  epiphany.ref = "John 2:1-11";
+  epiphany.ref = "Yohana 2:1-11";
   epiphany.color = "Rangi ya Dhahabu au Nyeupe";
   epiphany.collects = [
     lined([
       new Stanza("Ee Mungu, kwa mwongozo wa nyota ulimdhihirisha Mwanao wa pekee kwa mataifa,"),
-      new Stanza("naye akaudhihirisha utukufu wake harusini Kana ya Galilaya maji yalipogeuka kuwa divai:"),
+      new Stanza("naye akaudhihirisha utukufu wake arusini huko Kana ya Galilaya maji yalipogeuka kuwa divai:"),
       new Stanza("utujalie sisi tunaokujua sasa kwa imani tuongozwe hata tuuone utukufu wako uso kwa uso; kwa Yesu Kristo Bwana wetu. Amin."),
     ]),
   ];
 
   const epiphany1 = new Collect("epiphany1");
-  epiphany1.title = "The Baptism of Christ";
-  epiphany1.subtitle = "Ubatizo wa Kristo";
-  epiphany1.ref = "Luke 3:15-22; Matthew 3:13-17; Mark 1:4-11.";
+  epiphany1.title = "Ubatizo wa Kristo";
+  epiphany1.subtitle = "Jumapili ya Kwanza ya Udhihirisho";
+  epiphany1.ref = "Luka 3:15-22; Mathayo 3:13-17; Marko 1:4-11.";
   epiphany1.color = "Rangi ya Dhahabu au Nyeupe";
   epiphany1.collects = [paragraph("Ee Baba wa mbinguni, Mwanao Yesu alipobatizwa katika mto Yordani mbingu zilifunguka, Roho Mtakatifu akashuka juu yake kama hua, na sauti yako ikasema, Wewe ni Mwanangu mpendwa: uwajalie wote waliobatizwa kwa jina lake wadumu katika agano lao, wakiishi kama watoto wako wapendwa na kuongozwa na Roho wako; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const epiphany2 = new Collect("epiphany2");
   epiphany2.title = "Jumapili ya Pili ya Udhihirisho";
-  epiphany2.ref = "John 1:43-51; Matthew 8:5-13; John 1:29-42.";
+  epiphany2.ref = "Yohana 1:43-51; Mathayo 8:5-13; Yohana 1:29-42.";
   epiphany2.color = "Rangi ya Nyeupe";
   epiphany2.collects = [paragraph("Ee Bwana Mungu, Yohana alimwonyesha Mwanao kwa wanafunzi wake kuwa Mwana-Kondoo wako aichukuaye dhambi ya ulimwengu, naye akawaita Filipo na Nathanaeli, akisema, Njoo uone: utujalie tuuitikie mwito wake kwa moyo mmoja, na tuwalete wengine kwake, ili nao wamwone na kumwamini; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const epiphany3 = new Collect("epiphany3");
   epiphany3.title = "Jumapili ya Tatu ya Udhihirisho";
-  epiphany3.ref = "Luke 4:14-21; Matthew 4: 12-23; Mark 1:21-28.";
+  epiphany3.ref = "Luka 4:14-21; Mathayo 4: 12-23; Marko 1:21-28.";
   epiphany3.collects = [paragraph("Ee Mungu Mwenyezi, Mwanao alirudi Galilaya katika nguvu za Roho, akatangaza katika sinagogi habari njema kwa maskini na uhuru kwa waliofungwa: utujalie kwa Roho yule yule tuipeleke habari hiyo kwa waliovunjika moyo, waliofungwa na walioketi gizani, ili watu wote wauone mwaka wa neema yako; kwa jina la Yesu Kristo Bwana wetu. Amin.")];
 
   const epiphany4 = new Collect("epiphany4");
   epiphany4.title = "Jumapili ya Nne wakati wa Udhihirisho";
-  epiphany4.ref = "Mark 1:21-28; Matthew 13: 10-17; John 4: 19-29a.";
+  epiphany4.ref = "Marko 1:21-28; Mathayo 13: 10-17; Yohana 4: 19-29a.";
   epiphany4.color = "Rangi ya Nyeupe";
   epiphany4.collects = [paragraph("Ee Baba wa mbinguni, Mwanao alifundisha kama mtu mwenye mamlaka, akamwambia mwanamke Msamaria kwamba waabuduo halisi watakuabudu katika roho na kweli: uyafumbue macho yetu tupate kuona, na masikio yetu tupate kusikia, ili tukuabudu kwa unyofu wa moyo na kuishi kwa kweli ya neno lako; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const presentation = new Collect("presentation");
   presentation.title = "Februari 2, Siku ya Kuletwa Kristo Hekaluni";
-  presentation.ref = "Luke 2:22-40";
+  presentation.ref = "Luka 2:22-40";
   presentation.color = "Rangi ya Dhahabu au Nyeupe";
   presentation.collects = [paragraph("Mungu Mwenyezi na wa milele, siku hii Mwanao wa pekee aliletwa hekaluni, na Simeoni akampokea mikononi mwake, akimtambua kuwa nuru ya kuwaangazia mataifa: utujalie, kama Simeoni na Ana walivyongoja kwa subira na kwa sala, tuungoje nasi wokovu wako, hata tuweze kuondoka kwa amani tukiwa tumeuona; kwa Yesu Kristo Bwana wetu, anayeishi na kutawala pamoja nawe na Roho Mtakatifu, Mungu mmoja, sasa na hata milele. Amin.")];
 
   const preLent5 = new Collect("preLent5");
   preLent5.title = "Jumapili ya Tano Kabla ya Saumu";
-  preLent5.ref = "Mark 1: 29-3; Luke 5: 1-11; Matthew 5: 13-20.";
+  preLent5.ref = "Marko 1: 29-39; Luka 5: 1-11; Mathayo 5: 13-20.";
   preLent5.color = "Rangi ya Kijani";
   preLent5.collectsRubric = "Sala hii hutumika kila siku kuanzia siku inayofuata Siku ya Kuletwa Kristo Hekaluni hadi Jumapili ya kwanza kati ya zile Jumapili zilizo kabla ya Saumu.";
   preLent5.collects = [paragraph("Ee Bwana Mungu, Mwanao alimwambia Simoni, Tweka mpaka kilindini, mkashushe nyavu zenu, naye kwa neno lake akapata samaki wengi mno: utujalie tumtii hata tusipoelewa, tuwe chumvi ya dunia na nuru ya ulimwengu, ili watu wayaone matendo yetu mema wakutukuze wewe, Baba yetu uliye mbinguni; kwa jina la Yesu Kristo Bwana wetu. Amin.")];
 
   const preLent4 = new Collect("preLent4");
   preLent4.title = "Jumapili ya Nne Kabla ya Saumu";
-  preLent4.ref = "Mark 1:40-45; Luke 6: 17-26; Matthew 5:21-37.";
+  preLent4.ref = "Marko 1:40-45; Luka 6: 17-26; Mathayo 5:21-37.";
   preLent4.color = "Rangi ya Kijani";
   preLent4.collects = [paragraph("Ee Mungu mwenye huruma, Mwanao alinyosha mkono wake akamgusa mwenye ukoma, akasema, Nataka; takasika: utuguse nasi, utusafishe dhambi zetu, na utuondolee hasira na uchungu mioyoni mwetu, ili tupatane na ndugu zetu kabla ya kuleta sadaka zetu mbele zako; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const preLent3 = new Collect("preLent3");
   preLent3.title = "Jumapili ya Tatu Kabla ya Saumu";
-  preLent3.ref = "Mark 2:1-12; Luke 6:27-38; Matthew 6:1-8.";
+  preLent3.ref = "Marko 2:1-12; Luka 6:27-38; Mathayo 6:1-8.";
   preLent3.color = "Rangi ya Kijani";
   preLent3.collects = [paragraph("Ee Baba, Mwanao aliiona imani ya wale waliomteremsha mwenye kupooza kupitia paa, akamwambia, Mwanangu, umesamehewa dhambi zako: utujalie imani ya kuwaleta wengine kwake, na mioyo ya kuwapenda hata adui zetu, tukiwatendea mema bila kutazamia malipo; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const preLent2 = new Collect("preLent2");
   preLent2.title = "Jumapili ya Pili Kabla ya Saumu";
-  preLent2.ref = "Luke 12: 16-31; Luke 8:22-35; Matthew 6:25-34.";
+  preLent2.ref = "Luka 12: 16-31; Luka 8:22-35; Mathayo 6:25-34.";
   preLent2.color = "Rangi ya Kijani";
   preLent2.collects = [paragraph("Ee Mungu Muumba wetu, unawalisha ndege wa angani na kuyavika maua ya kondeni uzuri wake, na Mwanao aliukemea upepo ziwani, kukawa shwari: utuondolee wasiwasi juu ya maisha yetu na uchoyo wa mali, tuutafute kwanza ufalme wako na haki yako, tukikutumainia wewe katika kila tufani; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const preLent1 = new Collect("preLent1");
   preLent1.title = "Jumapili Kabla Saumu";
-  preLent1.ref = "Matthew 17:9-23 (or 1-23); Mark 9:2-8 (or 9-13); John 12:27-36a.";
+  preLent1.ref = "Mathayo 17:9-23 (au 1-23); Marko 9:2-8 (au 9-13); Yohana 12:27-36a.";
   preLent1.color = "Rangi ya Kijani";
   preLent1.collectsRubric = "Sala hii haitumiki siku ya Jumatano ya Majivu wala baada yake.";
   preLent1.collects = [paragraph("Ee Mungu wa utukufu, mlimani Mwanao aligeuka sura mbele ya wanafunzi wake, uso wake ukang'aa kama jua, na sauti yako ikasema, Huyu ni Mwanangu mpendwa, msikieni yeye: utujalie tumsikilize yeye, tushuke pamoja naye kutoka mlimani kuwahudumia wanaoteseka, na tuubebe msalaba wetu tukitazamia utukufu wake; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
@@ -202,7 +202,7 @@ export const swKeCollects = lazy(() => {
 
   const lent1 = new Collect("lent1");
   lent1.title = "Jumapili ya Kwanza Wakati wa Saumu";
-  lent1.ref = "Luke 15:1-10; Luke 13: 31-35; Luke 18:9-14.";
+  lent1.ref = "Luka 15:1-10; Luka 13: 31-35; Luka 18:9-14.";
   lent1.color = "Rangi ya Zambarau";
   lent1.collects = [paragraph("Ee Mungu mwenye rehema, Mwanao ni Mchungaji aliyewaacha kondoo tisini na kenda kwenda kumtafuta mmoja aliyepotea, na mbinguni kuna furaha juu ya mwenye dhambi mmoja atubuye: utujalie unyenyekevu wa yule mtoza ushuru aliyesema, Ee Mungu, uniwie radhi mimi mwenye dhambi, ili katika siku hizi za Saumu tukurudie kwa moyo wote; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
   lent1.postCommunionsRubric = lentPostCommunionRubric;
@@ -210,15 +210,15 @@ export const swKeCollects = lazy(() => {
 
   const lent2 = new Collect("lent2");
   lent2.title = "Jumapili ya Pili Wakati wa Saumu";
-  lent2.ref = "Luke 14:27-33; John 8:51-59; Luke 14:27-33.";
+  lent2.ref = "Luka 14:27-33; Yohana 8:51-59; Luka 14:27-33.";
   lent2.color = "Rangi ya Zambarau";
-  lent2.collects = [paragraph("Ee Bwana Yesu Kristo, ulisema kwamba mtu asiyeuchukua msalaba wake na kukufuata hawezi kuwa mwanafunzi wako: utujalie kuihesabu gharama ya kukufuata, kuacha kila kitu kinachotuzuia, na kulishika neno lako, ili tusione mauti milele; wewe uliyekuwako kabla Ibrahimu hajakuwako, unayeishi na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, milele na milele. Amin.")];
+  lent2.collects = [paragraph("Ee Bwana Yesu Kristo, ulisema kwamba mtu asiyeuchukua msalaba wake na kukufuata hawezi kuwa mwanafunzi wako: utujalie kuihesabu gharama ya kukufuata, kuacha kila kitu kinachotuzuia, na kulishika neno lako, ili tusione mauti milele; wewe uliyekuwako kabla Abrahamu hajakuwako, unayeishi na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, milele na milele. Amin.")];
   lent2.postCommunionsRubric = lentPostCommunionRubric;
   lent2.postCommunions = lentPostCommunions();
 
   const lent3 = new Collect("lent3");
   lent3.title = "Jumapili ya Tatu Wakati wa Saumu";
-  lent3.ref = "John 2:13-22; Matthew 10:16-22; John 1:35-51.";
+  lent3.ref = "Yohana 2:13-22; Mathayo 10:16-22; Yohana 1:35-51.";
   lent3.color = "Rangi ya Zambarau";
   lent3.collects = [paragraph("Ee Mungu Mtakatifu, Mwanao aliwafukuza hekaluni wale walioigeuza nyumba yako kuwa nyumba ya biashara, akanena juu ya hekalu la mwili wake: uitakase mioyo yetu, iliyo hekalu la Roho wako, na utupe busara ya nyoka na upole wa hua tunapomshuhudia katika ulimwengu wenye uadui; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
   lent3.postCommunionsRubric = lentPostCommunionRubric;
@@ -226,7 +226,7 @@ export const swKeCollects = lazy(() => {
 
   const lent4 = new Collect("lent4");
   lent4.title = "Jumapili ya Nne Wakati wa Saumu";
-  lent4.ref = "John 3:14-21; John 12:1-8; John 11:17-44,";
+  lent4.ref = "Yohana 3:14-21; Yohana 12:1-8; Yohana 11:17-44,";
   lent4.color = "Rangi ya Zambarau";
   lent4.collectsRubric = "Jumapili ya Malezi yaweza kuadhimishwa siku hii, na sala yake ikatumika badala ya sala ya Jumapili ya Nne Wakati wa Saumu.";
   lent4.collects = [paragraph("Ee Mungu wa upendo, uliupenda ulimwengu hata ukamtoa Mwanao wa pekee, akainuliwa juu kama nyoka wa shaba jangwani, ili kila amwaminiye asipotee: utujalie, kama Mariamu wa Bethania alivyompaka manukato ya thamani kubwa, tumtolee yeye upendo wetu wote bila kujibakiza; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
@@ -235,7 +235,7 @@ export const swKeCollects = lazy(() => {
 
   const motheringSunday = new Collect("motheringSunday");
   motheringSunday.title = "Jumapili ya Malezi (Mothering Sunday)";
-  motheringSunday.ref = "Luke 2:33-35 or John 19:29-27.";
+  motheringSunday.ref = "Luka 2:33-35 au Yohana 19:25-27.";
   motheringSunday.color = "Rangi ya Zambarau";
   motheringSunday.collectsRubric = "Sala ya Jumapili ya Malezi yaweza kutumika mahali pa sala ya Jumapili ya Nne Wakati wa Saumu.";
   motheringSunday.collects = [paragraph("Ee Mungu Baba yetu, Mwanao alipokuwa msalabani alimkabidhi mama yake kwa mwanafunzi aliyempenda, naye akamkaribisha nyumbani kwake: uwabariki mama wote na wote wanaolea watoto, uwape nguvu upanga wa huzuni unapochoma mioyo yao, na utufundishe kuwa jamaa moja ya upendo katika Kanisa lako; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
@@ -243,14 +243,14 @@ export const swKeCollects = lazy(() => {
 
   const lent5 = new Collect("lent5");
   lent5.title = "Jumapili ya Tano Wakati wa Saumu";
-  lent5.ref = "Matthew 20:17-24; Luke 22:1 -13; Luke 22:1-13,";
+  lent5.ref = "Mathayo 20:17-24; Luka 22:1 -13; Luka 22:1-13,";
   lent5.color = "Rangi ya Zambarau";
   lent5.collects = [paragraph("Ee Mungu Mwenyezi, Mwanao alipanda kwenda Yerusalemu akijua kwamba atasalitiwa, atateswa na kuuawa, na wanafunzi wake walipokuwa wakishindania vyeo aliwafundisha njia ya kutumikia: utujalie tumfuate katika njia ya msalaba, tukiacha tamaa ya ukubwa, ili tukinywe pamoja naye kikombe chake na kushiriki ufufuo wake; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const palmSunday = new Collect("palmSunday");
   palmSunday.id2 = "lent6";
   palmSunday.title = "Jumapili ya Mitende";
-  palmSunday.ref = "Matthew 26:14-27; 66 or 27:11-54; Mark 14: 1-15,47 or 15: 1-39 [40-47]; Luke 22:14-23, 56 or 23:1-49. ";
+  palmSunday.ref = "Mathayo 26:14-27; 66 au 27:11-54; Marko 14: 1-15,47 au 15: 1-39 [40-47]; Luka 22:14-23, 56 au 23:1-49. ";
   palmSunday.color = "Rangi Nyekundu";
   palmSunday.collects = [
     lined([
@@ -262,7 +262,7 @@ export const swKeCollects = lazy(() => {
 
   const maundyThursday = new Collect("maundyThursday");
   maundyThursday.title = "Alhamisi Kabla ya Ijumaa Njema";
-  maundyThursday.ref = "John 13:31b-35";
+  maundyThursday.ref = "Yohana 13:31b-35";
   maundyThursday.color = "Rangi Nyeupe";
   maundyThursday.type = "Siku kuu Takatifu";
   maundyThursday.collectsRubric = "Katika Ibada ya Asubuhi na Ibada ya Jioni hutumika sala ya Jumapili ya Mitende; katika Ushirika Mtakatifu hutumika sala ifuatayo.";
@@ -276,7 +276,7 @@ export const swKeCollects = lazy(() => {
 
   const goodFriday = new Collect("goodFriday");
   goodFriday.title = "Ijumaa Njema";
-  goodFriday.ref = "John 19:38-42 or Colossians 1 :18-23";
+  goodFriday.ref = "Yohana 19:38-42 au Wakolosai 1 :18-23";
   goodFriday.color = "Vitambaa viondolewe: Rangi nyekundu kwa ajili ya ibada";
   goodFriday.type = "Siku kuu Takatifu";
   goodFriday.collects = [
@@ -288,7 +288,7 @@ export const swKeCollects = lazy(() => {
 
   const easterEve = new Collect("easterEve");
   easterEve.title = "Usiku wa Kuamkia Pasaka";
-  easterEve.ref = "John 2:18-22.";
+  easterEve.ref = "Yohana 2:18-22.";
   easterEve.color = "Mapambo Yaondolewe";
   easterEve.collects = [
     lined([
@@ -301,7 +301,7 @@ export const swKeCollects = lazy(() => {
   const easter = new Collect("easter");
   easter.id2 = "easter1";
   easter.title = "Siku ya Pasaka";
-  easter.ref = "John 20:1-18 or Matthew 28:1-10; John 20:1-18 or Mark 16:1-18; John 20:1-18 or Luke 24:1-12. ";
+  easter.ref = "Yohana 20:1-18 au Mathayo 28:1-10; Yohana 20:1-18 au Marko 16:1-18; Yohana 20:1-18 au Luka 24:1-12. ";
   easter.color = "Rangi ya Dhahabu au Nyeupe";
   easter.type = "Sherehe Kuu";
   easter.collects = [
@@ -315,7 +315,7 @@ export const swKeCollects = lazy(() => {
 
   const easter2 = new Collect("easter2");
   easter2.title = "Jumapili ya Pili Baada ya Pasaka";
-  easter2.ref = "Mark 15:46-16:8; Luke 24:1-12; Luke 24:13-35.";
+  easter2.ref = "Marko 15:46-16:8; Luka 24:1-12; Luka 24:13-35.";
   easter2.color = "Rangi Nyeupe";
   easter2.collects = [
     lined([
@@ -328,7 +328,7 @@ export const swKeCollects = lazy(() => {
 
   const easter3 = new Collect("easter3");
   easter3.title = "Jumapili ya Tatu Baada ya Pasaka";
-  easter3.ref = "John 2:13-22; Luke 16:19-31; John 11:[17-26]27-44.";
+  easter3.ref = "Yohana 2:13-22; Luka 16:19-31; Yohana 11:[17-26]27-44.";
   easter3.color = "Rangi Nyeupe";
   easter3.collects = [
     lined([
@@ -340,7 +340,7 @@ export const swKeCollects = lazy(() => {
 
   const easter4 = new Collect("easter4");
   easter4.title = "Jumapili ya Nne Baada ya Pasaka";
-  easter4.ref = "Luke 19:37-48; John 6:30-40; Luke 24:36-49.";
+  easter4.ref = "Luka 19:37-48; Yohana 6:30-40; Luka 24:36-49.";
   easter4.color = "Rangi Nyeupe";
   easter4.collects = [
     lined([
@@ -351,12 +351,12 @@ export const swKeCollects = lazy(() => {
 
   const easter5 = new Collect("easter5");
   easter5.title = "Jumapili ya Tano Baada ya Pasaka";
-  easter5.ref = "Luke 2.25-32[33-38]; Mark 16:9-16, Mark 15:46-16:8.";
+  easter5.ref = "Luka 2.25-32[33-38]; Marko 16:9-16, Marko 15:46-16:8.";
   easter5.color = "Rangi Nyeupe";
   easter5.collects = [
     lined([
       new Stanza("Ee Mungu wa ahadi,"),
-      new Stanza("mzee Simeoni alimpokea Mtoto Yesu hekaluni akakubariki, kwa kuwa macho yake yalikuwa yameuona wokovu wako;"),
+      new Stanza("mzee Simeoni alimpokea Mtoto Yesu hekaluni akakusifu, kwa kuwa macho yake yalikuwa yameuona wokovu wako;"),
       new Stanza("na baada ya kufufuka kwake Kristo aliwatuma mitume wake, akisema, Enendeni ulimwenguni mwote, mkaihubiri Injili kwa kila kiumbe."),
       new Stanza("Utujalie macho ya imani tuuone wokovu huo katika Bwana aliyefufuka,"),
       new Stanza("na midomo ya kuutangaza kwa watu wa kila lugha na kabila,"),
@@ -367,7 +367,7 @@ export const swKeCollects = lazy(() => {
 
   const ascension = new Collect("ascension");
   ascension.title = "Siku ya Kupaa";
-  ascension.ref = "Luke 24:44-53.";
+  ascension.ref = "Luka 24:44-53.";
   ascension.color = "Rangi ya Dhahabu au Nyeupe";
   ascension.collects = [
     lined([
@@ -382,7 +382,7 @@ export const swKeCollects = lazy(() => {
   const easter6 = new Collect("easter6");
   easter6.title = "Jumapili Baada ya Kupaa";
   easter6.subtitle = "Jumapili ya Sita Baada ya Pasaka";
-  easter6.ref = "John 21:1-14; Luke 22:24-30; Matthew 28:1-10,16-20.";
+  easter6.ref = "Yohana 21:1-14; Luka 22:24-30; Mathayo 28:1-10,16-20.";
   easter6.color = "Rangi Nyeupe";
   easter6.collectsRubric = "Sala hii haitumiki Siku ya Kupaa wala baada yake.";
   easter6.collects = [
@@ -395,13 +395,13 @@ export const swKeCollects = lazy(() => {
   const easter7 = new Collect("easter7");
   easter7.title = "Jumapili ya Saba Baada ya Pasaka";
   easter7.subtitle = "Jumapili Baada ya Siku ya Kupaa";
-  easter7.ref = "Mark 16:14-20; Luke 4:14-21; Luke 24:44-53.";
+  easter7.ref = "Marko 16:14-20; Luka 4:14-21; Luka 24:44-53.";
   easter7.color = "Rangi Nyeupe";
   easter7.collects = [paragraph("Ee Mungu Mfalme wa utukufu, Mwanao amepaa juu mbinguni na kuketi mkono wako wa kuume, lakini hakutuacha yatima, bali hufanya kazi pamoja na watumishi wake, akilithibitisha neno lao kwa ishara zinazofuatana nalo: utupelekee Roho Mtakatifu atufariji na kututia nguvu, ili tuhubiri kila mahali tukiwa na hakika kwamba yeye yu pamoja nasi; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost = new Collect("pentecost");
   pentecost.title = "Siku ya Pentekoste";
-  pentecost.ref = "Acts 2:1-21; John 20:19-23; John 14:18-24 [25-27].";
+  pentecost.ref = "Matendo 2:1-21; Yohana 20:19-23; Yohana 14:18-24 [25-27].";
   pentecost.color = "Rangi Nyekundu";
   pentecost.type = "Siku kuu";
   pentecost.collectsRubric = "Karamu Kuu. Sala hizi hazitumiki katika siku za wiki zinazofuata Siku ya Pentekoste.";
@@ -414,7 +414,7 @@ export const swKeCollects = lazy(() => {
     ]),
     lined([
       new Stanza("Ee Bwana Yesu Kristo, jioni ya siku ile ya kwanza ya juma uliwatokea wanafunzi wako walipokuwa wamejifungia kwa hofu, ukawavuvia, ukasema, Pokeeni Roho Mtakatifu:"),
-      new Stanza("utuvuvie nasi pumzi ya uzima wako, utupe amani yako, na utume sisi kama Baba alivyokutuma wewe; unayeishi na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, milele na milele. Amin."),
+      new Stanza("utuvuvie nasi pumzi ya uzima wako, utupe amani yako, na ututume sisi kama Baba alivyokutuma wewe; unayeishi na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, milele na milele. Amin."),
     ]),
   ];
 
@@ -425,7 +425,7 @@ export const swKeCollects = lazy(() => {
   const trinity = new Collect("trinity");
   trinity.id2 = "pentecost2";
   trinity.title = "Jumapili ya Utatu";
-  trinity.ref = "Mark 1:1-13";
+  trinity.ref = "Marko 1:1-13";
   trinity.color = "Rangi ya Dhahabu au Nyeupe";
   trinity.type = "Siku Kuu";
   trinity.collects = [
@@ -438,167 +438,167 @@ export const swKeCollects = lazy(() => {
   ];
 
   const corpusChristi = new Collect("corpusChristi");
-  corpusChristi.title = "The Day of Thanksgiving for the Institution of Holy Communion White";
+  corpusChristi.title = "Siku ya Shukrani kwa Kuwekwa kwa Ushirika Mtakatifu";
   corpusChristi.subtitle = "(Corpus Christi)";
-  corpusChristi.ref = "John 6:51-58";
-  corpusChristi.collectsRubric = "The Thursday after Trinity Sunday may be kept as Corpus Christi, a day of thanksgiving for the gift of Holy Communion.";
-  corpusChristi.collects = [paragraph("Lord Jesus Christ, living bread come down from heaven, you promised that whoever eats this bread will live for ever: grant that we who receive your body and blood in this holy sacrament may abide in you and you in us, and be raised up with you at the last day; for you live and reign with the Father and the Holy Spirit, one God, now and for ever. Amen.")];
-  corpusChristi.postCommunions = [paragraph("Father of all, we thank you that at your table you have fed us with the bread of life and the cup of salvation: send us out in the strength of this food to share with others the love we have received, until we eat and drink anew with your Son in your kingdom; through Jesus Christ our Lord. Amen.")];
+  corpusChristi.ref = "Yohana 6:51-58";
+  corpusChristi.collectsRubric = "Alhamisi baada ya Jumapili ya Utatu inaweza kuadhimishwa kuwa siku ya kumshukuru Mungu kwa zawadi ya Ushirika Mtakatifu.";
+  corpusChristi.collects = [paragraph("Ee Bwana Yesu Kristo, mkate ulio hai ulioshuka kutoka mbinguni, uliahidi kwamba kila aulaye mkate huu ataishi milele: utujalie sisi tunaoupokea mwili wako na damu yako katika sakramenti hii takatifu tukae ndani yako nawe ndani yetu, na tufufuliwe pamoja nawe siku ya mwisho; wewe uishiye na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, sasa na hata milele. Amin.")];
+  corpusChristi.postCommunions = [paragraph("Ee Baba wa wote, tunakushukuru kwa kuwa mezani pako umetulisha mkate wa uzima na kikombe cha wokovu: utupeleke ulimwenguni kwa nguvu ya chakula hiki, tuwashirikishe wengine upendo tuliopokea, hata tutakapokula na kunywa upya pamoja na Mwanao katika ufalme wako; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost3 = new Collect("pentecost3");
   pentecost3.title = "Jumapili ya Kwanza baada ya Siku ya Utatu";
   pentecost3.subtitle = "(Jumapili ya Tatu Wakati wa Pentekoste)";
-  pentecost3.ref = "Mark 2:1-12; Luke 6:27-38; Matthew 6:1-8.";
+  pentecost3.ref = "Marko 2:1-12; Luka 6:27-38; Mathayo 6:1-8.";
   pentecost3.color = "Rangi ya Kijani";
   pentecost3.collects = [paragraph("Ee Mungu Baba yetu, unayeona sirini, Mwanao alitufundisha tusitende wema wetu mbele ya watu ili tuonekane nao, bali tukuombe wewe chumbani kwa siri: utujalie moyo wa kutoa bila kujionyesha, kusamehe bila kuhesabu, na kuwabariki wanaotulaani, ili tuwe na huruma kama wewe ulivyo na huruma; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost4 = new Collect("pentecost4");
   pentecost4.title = "Jumapili ya Pili baada ya Siku ya Utatu";
   pentecost4.subtitle = "(Jumapili ya Nne Wakati wa Pentekoste)";
-  pentecost4.ref = "Matthew 10:40-42; Mark 5:21-43; Luke 9:51-62.";
+  pentecost4.ref = "Mathayo 10:40-42; Marko 5:21-43; Luka 9:51-62.";
   pentecost4.color = "Rangi ya Kijani";
   pentecost4.collects = [paragraph("Ee Mungu wa uponyaji, Mwanao alimponya mwanamke aliyeligusa pindo la vazi lake kwa imani, akamwinua binti wa Yairo, akisema, Usiogope, amini tu: utuongezee imani isiyokata tamaa, na utujalie tumfuate bila kutazama nyuma, tukiwapa hata wadogo kikombe cha maji ya baridi kwa jina lake; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost5 = new Collect("pentecost5");
   pentecost5.title = "Jumapili ya Tatu baada ya Siku ya Utatu";
   pentecost5.subtitle = "(Jumapili ya Tano Wakati wa Pentekoste)";
-  pentecost5.ref = "Matthew 11:16-19,25-30; Mark 6:1-13; Luke 10; 1-11, 16-20";
+  pentecost5.ref = "Mathayo 11:16-19,25-30; Marko 6:1-13; Luka 10; 1-11, 16-20";
   pentecost5.color = "Rangi ya Kijani";
   pentecost5.collects = [paragraph("Ee Bwana Mungu, Mwanao anatuita sisi sote tulioelemewa na mizigo tuje kwake tupate raha, naye aliwatuma wanafunzi wake wawili wawili kuutangaza ufalme wako: utufundishe kuitwaa nira yake iliyo laini, utupe moyo wa upole na unyenyekevu kama wake, na utujalie twende kwa ujasiri popote unapotutuma; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost6 = new Collect("pentecost6");
   pentecost6.title = "Jumapili ya Nne baada ya Siku ya Utatu";
   pentecost6.subtitle = "(Jumapili ya Sita Wakati wa Pentekoste)";
-  pentecost6.ref = "Matthew 13:1-9, 18-23; Mark 6:14-29; Luke 10:25-37.";
+  pentecost6.ref = "Mathayo 13:1-9, 18-23; Marko 6:14-29; Luka 10:25-37.";
   pentecost6.color = "Rangi ya Kijani";
   pentecost6.collects = [paragraph("Ee Mungu, unalipanda neno lako la uzima katika mioyo ya watu wote kama mpanzi apandavyo mbegu shambani: uilainishe mioyo yetu iwe udongo mzuri, ulipokee neno hilo na kuzaa matunda mengi, na utujalie, kama yule Msamaria mwema, tumhurumie kila jirani aliye katika shida; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost7 = new Collect("pentecost7");
   pentecost7.title = "Jumapili ya Tano baada ya Siku ya Utatu";
   pentecost7.subtitle = "(Jumapili ya Saba Wakati wa Pentekoste)";
-  pentecost7.ref = "Matthew 13:24-30, 30-43: Mark 6.30-34. 53-56. Luke 10:38-42.";
+  pentecost7.ref = "Mathayo 13:24-30, 30-43: Marko 6.30-34. 53-56. Luka 10:38-42.";
   pentecost7.color = "Rangi ya Kijani";
   pentecost7.collects = [paragraph("Ee Mungu mvumilivu, unaiacha ngano na magugu vikue pamoja hata wakati wa mavuno, na Mwanao aliwahurumia makutano kwa kuwa walikuwa kama kondoo wasio na mchungaji: utupe subira ya kukuachia wewe hukumu, na utujalie, kama Mariamu, tuketi miguuni pa Bwana tukilisikiliza neno lake, tusihangaike kwa mambo mengi; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost8 = new Collect("pentecost8");
   pentecost8.title = "Jumapili ya Sita baada ya Siku ya Utatu";
   pentecost8.subtitle = "(Jumapili ya Nane Wakati wa Pentekoste)";
-  pentecost8.ref = "Matthew 13:31-33, 44-52; John 6, 1-21; Luke 11:1-13";
+  pentecost8.ref = "Mathayo 13:31-33, 44-52; Yohana 6, 1-21; Luka 11:1-13";
   pentecost8.color = "Rangi ya Kijani";
-  pentecost8.collects = [paragraph("Ee Baba wa mbinguni, ufalme wako ni kama hazina iliyositirika shambani na lulu moja ya thamani kubwa, na Mwanao aliwafundisha wanafunzi wake kuomba, akiahidi kwamba kila aombaye hupokea: utufundishe nasi kuomba, utupe kuutafuta ufalme wako kuliko vitu vyote, na utujalie Roho Mtakatifu, kipawa chako kilicho bora; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
+  pentecost8.collects = [paragraph("Ee Baba wa mbinguni, ufalme wako ni kama hazina iliyositirika shambani na lulu moja ya thamani kubwa, na Mwanao aliwafundisha wanafunzi wake kuomba, akiahidi kwamba kila aombaye hupokea: utufundishe nasi kuomba, utujalie kuutafuta ufalme wako kuliko vitu vyote, na utupe Roho Mtakatifu, kipawa chako kilicho bora; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost9 = new Collect("pentecost9");
   pentecost9.title = "Jumapili ya Saba baada ya Siku ya Utatu";
   pentecost9.subtitle = "(Jumapili ya Tisa Wakati wa Pentekoste)";
-  pentecost9.ref = "Matthew 14:13-21; John 6:24-35; Luke 12:13-21.";
+  pentecost9.ref = "Mathayo 14:13-21; Yohana 6:24-35; Luka 12:13-21.";
   pentecost9.color = "Rangi ya Kijani";
   pentecost9.collects = [paragraph("Ee Mungu mpaji, Mwanao aliibariki mikate mitano na samaki wawili, akawashibisha watu maelfu, akatufundisha tusifanye kazi kwa ajili ya chakula chenye kuharibika, bali kwa ajili ya chakula kidumucho hata uzima wa milele: utuepushe na tamaa ya kujilimbikizia mali, na utushibishe kwa mkate wa uzima; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost10 = new Collect("pentecost10");
   pentecost10.title = "Jumapili ya Nane baada ya Siku ya Utatu";
   pentecost10.subtitle = "(Jumapili ya Kumi Wakati wa Pentekoste)";
-  pentecost10.ref = "Matthew 14:22-33; John 6:35,41-51; Luke 12:32-40.";
+  pentecost10.ref = "Mathayo 14:22-33; Yohana 6:35,41-51; Luka 12:32-40.";
   pentecost10.color = "Rangi ya Kijani";
   pentecost10.collects = [
     paragraph("Ee Bwana Mungu, Petro alipotoka chomboni akatembea juu ya maji kumwendea Yesu, kisha akauona upepo akaogopa, akaanza kuzama, lakini Mwanao alinyosha mkono akamshika: utushike nasi tunapoanza kuzama katika hofu na mashaka, na utuongezee imani, tusiache kumtazama yeye; kwa njia ya Yesu Kristo Bwana wetu. Amin."),
-    paragraph("Ee Baba mwema, umeona vema kutupa sisi, kundi dogo, ufalme wako: utuondolee hofu, utupe kujiwekea hazina mbinguni, na utujalie tuwe tayari, viuno vyetu vimefungwa na taa zetu zinawaka, tukimngoja Mwana wa Adamu atakayekuja saa tusiyoidhani; kwa njia ya Yesu Kristo Bwana wetu. Amin."),
+    paragraph("Ee Baba mwema, umeona vema kutupa sisi, kundi dogo, ufalme wako: utuondolee hofu, utujalie kujiwekea hazina mbinguni, na kuwa tayari, viuno vyetu vimefungwa na taa zetu zinawaka, tukimngoja Mwana wa Adamu atakayekuja saa tusiyoidhani; kwa njia ya Yesu Kristo Bwana wetu. Amin."),
   ];
 
   const pentecost11 = new Collect("pentecost11");
   pentecost11.title = "Jumapili ya Tisa baada ya Siku ya Utatu";
   pentecost11.subtitle = "(Jumapili ya Kumi na Moja Wakati wa Pentekoste)";
-  pentecost11.ref = "John 6:51-58; Luke 12:49-56; Matthew 20:1-16.";
+  pentecost11.ref = "Yohana 6:51-58; Luka 12:49-56; Mathayo 20:1-16.";
   pentecost11.color = "Rangi ya Kijani";
-  pentecost11.collects = [paragraph("Ee Mungu mkarimu, unawalipa watenda kazi wa saa ya kumi na moja sawa na wale waliofanya kazi mchana kutwa, kwa kuwa wema wako hauna kipimo: utuondolee wivu na manung'uniko, utupe kuzitambua dalili za nyakati hizi, na utulishe kwa mwili na damu ya Mwanao, tupate uzima ndani yake; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
+  pentecost11.collects = [paragraph("Ee Mungu mkarimu, unawalipa watenda kazi wa saa ya kumi na moja sawa na wale waliofanya kazi mchana kutwa, kwa kuwa wema wako hauna kipimo: utuondolee wivu na manung'uniko, utujalie kuzitambua dalili za nyakati hizi, na utulishe kwa mwili na damu ya Mwanao, tupate uzima ndani yake; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost12 = new Collect("pentecost12");
   pentecost12.title = "Jumapili ya Kumi baada ya Siku ya Utatu";
   pentecost12.subtitle = "(Jumapili ya Kumi na Mbili Wakati wa Pentekoste)";
-  pentecost12.ref = "Matthew 16:13-20; John 6:56-69; Luke 13:10-17.";
+  pentecost12.ref = "Mathayo 16:13-20; Yohana 6:56-69; Luka 13:10-17.";
   pentecost12.color = "Rangi ya Kijani";
   pentecost12.collects = [paragraph("Ee Mungu Baba, ulimfunulia Petro kwamba Yesu ndiye Kristo, Mwana wa Mungu aliye hai, na juu ya mwamba huo umelijenga Kanisa lako: utujalie, wengi wanaporudi nyuma, tuseme pamoja naye, Bwana, tumwendee nani? Wewe unayo maneno ya uzima wa milele; na utuinue sisi tulioinamishwa na mizigo yetu, tupate kukutukuza; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost13 = new Collect("pentecost13");
   pentecost13.title = "Jumapili ya Kumi na Moja baada ya Siku ya Utatu";
   pentecost13.subtitle = "(Jumapili ya Kumi na Tatu Wakati wa Pentekoste)";
-  pentecost13.ref = "Mark 7:1-8, 14, 15, 21-23; Matthew 4:23-5:20; John 3:22-36.";
+  pentecost13.ref = "Marko 7:1-8, 14, 15, 21-23; Mathayo 4:23-5:20; Yohana 3:22-36.";
   pentecost13.color = "Rangi ya Kijani";
   pentecost13.collects = [paragraph("Ee Mungu unayeichunguza mioyo, Mwanao alifundisha kwamba kinachomtia mtu unajisi hutoka ndani ya moyo wake, wala si nje yake: utuumbie mioyo safi, utuepushe na ibada ya midomo tu, na utujalie, kama Yohana Mbatizaji, yeye azidi kuongezeka na sisi tupungue; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const bibleSunday = new Collect("bibleSunday");
   bibleSunday.title = "Jumapili ya Biblia";
   bibleSunday.subtitle = "Jumapili ya Biblia huadhimishwa Jumapili ya pili ya mwezi Septemba, au siku ambayo Chama cha Biblia cha nchi kinaiadhimisha.";
-  bibleSunday.ref = "Luke 4:14-30; Matthew 22:34-40; Luke 4:14-30.";
+  bibleSunday.ref = "Luka 4:14-30; Mathayo 22:34-40; Luka 4:14-30.";
   bibleSunday.collects = [paragraph("Ee Bwana Mungu, uliyaongoza Maandiko Matakatifu yaandikwe kwa ajili ya mafundisho yetu, na Mwanao akalisoma neno lako katika sinagogi la Nazareti, akisema, Leo Andiko hili limetimia masikioni mwenu: utujalie tuyasome, tuyasikie na kuyatafakari maneno hayo, na kuyaishi kwa kukupenda wewe na jirani zetu, ili tulishike daima tumaini la uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
   bibleSunday.postCommunions = [paragraph("Ee Mungu wa neno la uzima, tunakushukuru kwa kuwa umetulisha kwa neno lako na kwa sakramenti ya Mwanao: uwabariki wote wanaoitafsiri, kuichapisha na kuieneza Biblia, ili watu wa kila lugha walisikie neno lako katika lugha yao wenyewe na kukujua wewe; kwa Kristo Bwana wetu. Amin.")];
 
   const pentecost14 = new Collect("pentecost14");
   pentecost14.title = "Jumapili ya Kumi na Mbili baada ya Siku ya Utatu";
   pentecost14.subtitle = "(Jumapili ya Kumi na Nne Wakati wa Pentekoste)";
-  pentecost14.ref = "Mark 7:24-37; Matthew 6:1-18; Luke 14:25-33.";
+  pentecost14.ref = "Marko 7:24-37; Mathayo 6:1-18; Luka 14:25-33.";
   pentecost14.color = "Rangi ya Kijani";
   pentecost14.collects = [paragraph("Ee Mungu mwenye rehema, Mwanao alimsikia yule mwanamke Msirofoinike aliyeomba hata makombo ya mezani, akamgusa yule kiziwi akisema, Efatha, yaani, Funguka: uyafungue masikio yetu tulisikie neno lako, na ndimi zetu tukutangaze, na utupe imani ya kudumu katika kuomba; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost15 = new Collect("pentecost15");
   pentecost15.title = "Jumapili ya Kumi na Tatu baada ya Siku ya Utatu";
   pentecost15.subtitle = "(Jumapili ya Kumi na Tano Wakati wa Pentekoste)";
-  pentecost15.ref = "Mark 8: 27-38; Matthew 7:1-14; John 6:51-69.";
+  pentecost15.ref = "Marko 8: 27-38; Mathayo 7:1-14; Yohana 6:51-69.";
   pentecost15.color = "Rangi ya Kijani";
   pentecost15.collects = [paragraph("Ee Mungu Mwokozi wetu, Mwanao alitufundisha kwamba mtu atakayeiokoa nafsi yake ataiangamiza, na atakayeiangamiza nafsi yake kwa ajili yake na ya Injili ataiokoa: utupe ujasiri wa kujikana nafsi na kuingia kwa mlango ulio mwembamba, tusiwahukumu wengine bali tujichunguze wenyewe; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost16 = new Collect("pentecost16");
   pentecost16.title = "Jumapili ya Kumi na Nne baada ya Siku ya Utatu";
   pentecost16.subtitle = "(Jumapili ya Kumi na Sita Wakati wa Pentekoste)";
-  pentecost16.ref = "Mark 9:30-37; Matthew 8:23-34; John 7:14-36.";
+  pentecost16.ref = "Marko 9:30-37; Mathayo 8:23-34; Yohana 7:14-36.";
   pentecost16.color = "Rangi ya Kijani";
-  pentecost16.collects = [paragraph("Ee Mungu Baba yetu, wanafunzi walipokuwa wakibishana ni nani aliye mkuu, Mwanao alimweka mtoto mdogo katikati yao, akamkumbatia, akasema, Mtu akitaka kuwa wa kwanza, na awe wa mwisho wa wote na mtumishi wa wote: utuondolee kiburi, utupe kuwapokea wadogo kwa jina lake, na utulinde katika tufani za maisha; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
+  pentecost16.collects = [paragraph("Ee Mungu Baba yetu, wanafunzi walipokuwa wakibishana ni nani aliye mkuu, Mwanao alimweka mtoto mdogo katikati yao, akamkumbatia, akasema, Mtu akitaka kuwa wa kwanza, na awe wa mwisho wa wote na mtumishi wa wote: utuondolee kiburi, utujalie kuwapokea wadogo kwa jina lake, na utulinde katika tufani za maisha; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost17 = new Collect("pentecost17");
   pentecost17.title = "Jumapili ya Kumi na Tano baada ya Siku ya Utatu";
   pentecost17.subtitle = "(Jumapili ya Kumi na Saba Wakati wa Pentekoste)";
-  pentecost17.ref = "Mark 9:38-50; Matthew 9:1-8; John 8:31-38, 48-59.";
+  pentecost17.ref = "Marko 9:38-50; Mathayo 9:1-8; Yohana 8:31-38, 48-59.";
   pentecost17.color = "Rangi ya Kijani";
   pentecost17.collects = [paragraph("Ee Mungu wa kweli, Mwanao aliahidi kwamba tukikaa katika neno lake tutaifahamu kweli, nayo kweli itatuweka huru: utuweke huru kutoka katika utumwa wa dhambi, utuepushe na kila kitu kinachowakwaza wengine, na utujalie chumvi ya neema ndani yetu, tuwe na amani sisi kwa sisi; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost18 = new Collect("pentecost18");
   pentecost18.title = "Jumapili ya Kumi na Sita baada ya Siku ya Utatu";
   pentecost18.subtitle = "(Jumapili ya Kumi na Nane Wakati wa Pentekoste)";
-  pentecost18.ref = "Mark 10:2-16; Matthew 10:1-22; John 9.";
+  pentecost18.ref = "Marko 10:2-16; Mathayo 10:1-22; Yohana 9.";
   pentecost18.color = "Rangi ya Kijani";
   pentecost18.collects = [paragraph("Ee Mungu Muumba, tangu mwanzo uliwaumba mume na mke, na Mwanao akawabariki watoto waliokuwa wakiletwa kwake: uzibariki ndoa na nyumba zetu kwa uaminifu na upendo, uwalinde watoto wetu, na kama alivyoyafumbua macho ya yule aliyezaliwa kipofu, uyafumbue macho yetu tumwone yeye aliye nuru ya ulimwengu; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost19 = new Collect("pentecost19");
   pentecost19.title = "Jumapili ya Kumi na Saba baada ya Siku ya Utatu";
   pentecost19.subtitle = "(Jumapili ya Kumi na Tisa Wakati wa Pentekoste)";
-  pentecost19.ref = "Mark 10:17-31; Matthew 11:20-30; John 15:12-27";
+  pentecost19.ref = "Marko 10:17-31; Mathayo 11:20-30; Yohana 15:12-27";
   pentecost19.color = "Rangi ya Kijani";
   pentecost19.collects = [paragraph("Ee Mungu mwema, Mwanao alimtazama yule kijana tajiri akampenda, akamwalika auze alivyo navyo amfuate, lakini yeye akaenda zake kwa huzuni: utuweke huru tusifungwe na mali zetu, na utujalie tupendane kama yeye alivyotupenda, kwa kuwa ametuita rafiki zake; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost20 = new Collect("pentecost20");
   pentecost20.title = "Jumapili ya Kumi na Nane baada ya Siku ya Utatu";
   pentecost20.subtitle = "(Jumapili ya Ishirini Wakati wa Pentekoste)";
-  pentecost20.ref = "Mark 10:35-45; Matthew 12:1-21; John 16:1-11.";
+  pentecost20.ref = "Marko 10:35-45; Mathayo 12:1-21; Yohana 16:1-11.";
   pentecost20.color = "Rangi ya Kijani";
   pentecost20.collects = [paragraph("Ee Mungu Mwenyezi, Mwana wa Adamu hakuja kutumikiwa bali kutumika, na kuitoa nafsi yake kuwa fidia ya wengi; hakuuvunja mwanzi uliopondeka, wala hakuuzima utambi utokao moshi: utujalie kuwatumikia wengine kwa unyenyekevu, kuwatunza walio dhaifu, na kuongozwa na Roho wa kweli aliyetuahidi; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost21 = new Collect("pentecost21");
   pentecost21.title = "Jumapili ya Kumi na Tisa baada ya Siku ya Utatu";
   pentecost21.subtitle = "(Jumapili ya Ishirini na Moja Wakati wa Pentekoste)";
-  pentecost21.ref = "Mark 12:28-34; Luke 18:9-14; Matthew 22:34-46.";
+  pentecost21.ref = "Marko 12:28-34; Luka 18:9-14; Mathayo 22:34-46.";
   pentecost21.color = "Rangi ya Kijani";
   pentecost21.collects = [paragraph("Ee Bwana Mungu wetu, wewe ndiwe Bwana mmoja, nasi tumeamriwa kukupenda kwa moyo wetu wote, kwa roho yetu yote, kwa akili zetu zote na kwa nguvu zetu zote, na kumpenda jirani kama nafsi zetu: utumiminie upendo huo mioyoni mwetu kwa Roho wako, ili tusiwe mbali na ufalme wako, bali tuingie ndani yake; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost22 = new Collect("pentecost22");
   pentecost22.title = "Jumapili ya Ishirini baada ya Siku ya Utatu";
   pentecost22.subtitle = "(Jumapili ya Ishirini na Mbili Wakati wa Pentekoste)";
-  pentecost22.ref = "Matthew 8:23-34; John 7:14-36; Mark 9:30-37.";
+  pentecost22.ref = "Mathayo 8:23-34; Yohana 7:14-36; Marko 9:30-37.";
   pentecost22.color = "Rangi ya Kijani";
   pentecost22.collects = [paragraph("Ee Mungu mwenye nguvu, wanafunzi walipopigwa na dhoruba baharini walimwamsha Mwanao wakilia, Bwana, tuokoe, tunaangamia, naye akazikemea pepo na bahari: utuokoe katika hatari za mwili na za roho, na utujalie kupenda kuyatenda mapenzi yako, ili tuyatambue mafundisho ya kweli yatokayo kwako; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const pentecost23 = new Collect("pentecost23");
   pentecost23.title = "Jumapili ya Ishirini na Moja baada ya Siku ya Utatu";
   pentecost23.subtitle = "(Jumapili ya Ishirini na Tatu Wakati wa Pentekoste)";
-  pentecost23.ref = "Mark 2:1-12; Luke 6:27-38; Matthew 6:1-8.";
+  pentecost23.ref = "Marko 2:1-12; Luka 6:27-38; Mathayo 6:1-8.";
   pentecost23.color = "Rangi ya Kijani";
   pentecost23.collectsRubric = "Katika mwaka wenye Jumapili ya Ishirini na Tatu baada ya Siku ya Utatu, sala ya Jumapili ya Tatu Kabla ya Saumu hutumika katika Jumapili ya Ishirini na Moja baada ya Siku ya Utatu, na sala ya Jumapili ya Ishirini na Moja hutumika katika Jumapili ya Ishirini na Mbili.";
   pentecost23.collects = [paragraph("Ee Mungu mkarimu, Mwanao alituahidi kwamba tukitoa tutapewa kipimo kizuri, kilichoshindiliwa na kusukwasukwa hata kumwagika: utufanye wakarimu kwa wote, wepesi wa kusamehe, na tayari kuwabeba wanyonge kama wale rafiki wanne walivyombeba mwenzao mpaka mbele ya Yesu; kwa njia yake yeye aliye Bwana wetu. Amin.")];
@@ -606,13 +606,13 @@ export const swKeCollects = lazy(() => {
   const lastSundayAfterTrinity1 = new Collect("lastSundayAfterTrinity1");
   lastSundayAfterTrinity1.title = "Jumapili ya Mwisho baada ya Siku ya Utatu";
   lastSundayAfterTrinity1.subtitle = "(Jumapili ya Mwisho Wakati wa Pentekoste)";
-  lastSundayAfterTrinity1.ref = "Mark 9:38-50; Luke 16:19-31; Matthew 21: 23-32.";
+  lastSundayAfterTrinity1.ref = "Marko 9:38-50; Luka 16:19-31; Mathayo 21: 23-32.";
   lastSundayAfterTrinity1.color = "Rangi ya Kijani";
   lastSundayAfterTrinity1.collects = [paragraph("Ee Mungu wa haki, Mwanao alisimulia habari ya wana wawili, na yule aliyesema, Sitaki, baadaye akatubu akaenda kufanya kazi katika shamba la baba yake: utujalie tusiseme tu kwa midomo, bali tuyatende mapenzi yako kwa matendo, tusije tukamdharau maskini aliye mlangoni petu; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const allSaints = new Collect("allSaints");
   allSaints.title = "Siku ya Watakatifu Wote";
-  allSaints.ref = "John 11:32-44; Luke 6:20-31; Matthew 5:1-12.";
+  allSaints.ref = "Yohana 11:32-44; Luka 6:20-31; Mathayo 5:1-12.";
   allSaints.color = "Rangi ya Dhahabu au Nyeupe";
   allSaints.type = "Karamu Kuu";
   allSaints.collects = [paragraph("Ee Mungu wa watakatifu wote, umewaunganisha watu wako wa kila zama na kila taifa katika ushirika mmoja wa Kanisa, Mwili wa Mwanao: tunakushukuru kwa wale walioishi kwa imani wakaingia rahani mwako; utujalie tuwe maskini wa roho, wapole na wenye moyo safi kama wao, ili pamoja nao tufurahie milele karamu ya ufalme wako; kwa Yesu Kristo Bwana wetu, anayeishi na kutawala pamoja nawe na Roho Mtakatifu, Mungu mmoja, sasa na hata milele. Amin.")];
@@ -620,26 +620,26 @@ export const swKeCollects = lazy(() => {
 
   const preAdvent4 = new Collect("preAdvent4");
   preAdvent4.title = "Jumapili ya Nne Kabla ya Majilio";
-  preAdvent4.ref = "Mark 10:2-16; Matthew 10:1-22; John 9.";
-  preAdvent4.color = "Rangi Nvekundu au Kijani";
+  preAdvent4.ref = "Marko 10:2-16; Mathayo 10:1-22; Yohana 9.";
+  preAdvent4.color = "Rangi Nyekundu au Kijani";
   preAdvent4.collects = [paragraph("Ee Bwana wa mavuno, Mwanao aliwaita wanafunzi wake kumi na wawili, akawapa mamlaka ya kuponya, akawatuma kama kondoo kati ya mbwa-mwitu: uwatie nguvu watumishi wako wote wanaoteswa kwa ajili ya jina lake, na utupe ushujaa wa yule aliyeponywa upofu, aliyemshuhudia Yesu bila kuogopa; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const preAdvent3 = new Collect("preAdvent3");
   preAdvent3.title = "Jumapili ya Tatu Kabla ya Majilio";
-  preAdvent3.ref = "John 15:12-27; Matthew 11:20-30; Mark 10:17-31.";
-  preAdvent3.color = "Rangi Nvekundu au Kijani";
+  preAdvent3.ref = "Yohana 15:12-27; Mathayo 11:20-30; Marko 10:17-31.";
+  preAdvent3.color = "Rangi Nyekundu au Kijani";
   preAdvent3.collects = [paragraph("Ee Mungu Baba yetu, Mwanao alisema, Si ninyi mlionichagua mimi, bali mimi niliwachagua ninyi, nikawaweka mwende mkazae matunda, na matunda yenu yapate kukaa: utujalie tusiwe kama ile miji iliyoona matendo yake makuu ikakataa kutubu, bali tuzae matunda ya upendo na utii; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const preAdvent2 = new Collect("preAdvent2");
   preAdvent2.title = "Jumapili ya Pili Kabla ya Majilio";
-  preAdvent2.ref = "Luke 9:1-6; Matthew 13:24-30,36-43; Matthew 13:1-9. 18-23.";
+  preAdvent2.ref = "Luka 9:1-6; Mathayo 13:24-30,36-43; Mathayo 13:1-9. 18-23.";
   preAdvent2.color = "Rangi Nyekundu au Kijani";
   preAdvent2.collects = [paragraph("Ee Mungu wa mavuno, katika mwisho wa dunia wenye haki watang'aa kama jua katika ufalme wa Baba yao: utuandae kwa siku ile ya mavuno makuu, utuepushe na magugu ya uovu, na utujalie kwenda kama wale kumi na wawili tukiuhubiri ufalme wako bila kutegemea mali zetu; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
 
   const preAdvent1 = new Collect("preAdvent1");
   preAdvent1.title = "Jumapili Kabla ya Majilio";
   preAdvent1.subtitle = "(Kristo Mfalme)";
-  preAdvent1.ref = "John 18:33-37; Luke 23:33-43; Matthew 25:31-46.";
+  preAdvent1.ref = "Yohana 18:33-37; Luka 23:33-43; Mathayo 25:31-46.";
   preAdvent1.color = "Rangi Nyekundu au Nyeupe";
   preAdvent1.collects = [paragraph("Ee Mungu wa milele, ulimwinua Mwanao juu ya kila enzi na mamlaka, ukamweka kuwa Mfalme wa wafalme, ingawa ufalme wake si wa ulimwengu huu: utujalie tumtumikie yeye katika wenye njaa, wageni, wagonjwa na wafungwa, ili atakapoketi katika kiti cha enzi cha utukufu wake tuisikie sauti yake ikisema, Njooni, mliobarikiwa na Baba yangu; kwa njia ya Yesu Kristo Bwana wetu. Amin.")];
   preAdvent1.postCommunionsRubric = "Sala ya baada ya Ushirika yaweza pia kutumika kama sala fupi katika Ibada ya Asubuhi na Ibada ya Jioni katika juma hili.";
@@ -693,7 +693,7 @@ export const swKeCollects = lazy(() => {
   stPhilipAndStJames.title = "Filipo na Yakobo";
   stPhilipAndStJames.color = "Rangi Nyekundu ";
   stPhilipAndStJames.date = "Mei 1";
-  stPhilipAndStJames.type = "Mitumen";
+  stPhilipAndStJames.type = "Mitume";
   stPhilipAndStJames.collects = [paragraph("Ee Mungu, Mwanao alimwambia Filipo, Aliyeniona mimi amemwona Baba, naye ndiye njia, na kweli, na uzima: utujalie, pamoja na mitume wako Filipo na Yakobo, tumjue yeye kwa ukamilifu, na tuifuate njia hiyo kwa uthabiti hata uzima wa milele; kwa Yesu Kristo Bwana wetu. Amin.")];
   stPhilipAndStJames.postCommunionsRubric = apostlesPostCommunionRubric;
   stPhilipAndStJames.postCommunions = apostlesPostCommunions();
@@ -715,7 +715,7 @@ export const swKeCollects = lazy(() => {
   visitation.postCommunions = [paragraph("Ee Mungu mwenye rehema, kama Mariamu alivyoimba kwamba umewashibisha wenye njaa mambo mema, vivyo hivyo umetushibisha leo kwa mkate wa uzima: utufanye watumishi wa haki yako, tuwainue wanyonge na kuwahudumia maskini; kwa Kristo Bwana wetu. Amin.")];
 
   const barnabas = new Collect("barnabas");
-  barnabas.title = "Mtakitifu Barnaba";
+  barnabas.title = "Mtakatifu Barnaba";
   barnabas.color = "Rangi Nyekundu";
   barnabas.date = "Juni 11";
   barnabas.type = "Mtume";
@@ -797,7 +797,7 @@ export const swKeCollects = lazy(() => {
   holyCross.color = "Rangi Nyekundu";
   holyCross.date = "Septemba 14";
   holyCross.collects = [paragraph("Ee Mungu Mwenyezi, Mwanao aliinuliwa juu ya msalaba ili awavute watu wote kwake: utujalie sisi tunaojivunia siri ya msalaba wake hapa duniani tuwe tayari kuubeba msalaba wetu kila siku, na tuufurahie ukombozi wake milele; kwa Yesu Kristo Bwana wetu. Amin.")];
-  holyCross.postCommunions = [paragraph("Ee Baba mwenye upendo, katika meza hii tumeukumbuka mwili wa Mwanao uliovunjwa na damu yake iliyomwagika msalabani: utujalie tusione haya kumkiri yeye aliyesulubiwa, bali msalaba wake uwe fahari yetu pekee; kwa Kristo Bwana wetu. Amin.")];
+  holyCross.postCommunions = [paragraph("Ee Baba mwenye upendo, katika meza hii tumeukumbuka mwili wa Mwanao uliovunjwa na damu yake iliyomwagika msalabani: utujalie tusione haya kumkiri yeye aliyesulibiwa, bali msalaba wake uwe fahari yetu pekee; kwa Kristo Bwana wetu. Amin.")];
 
   const matthew = new Collect("matthew");
   matthew.title = "Mtakatifu Mathayo";
@@ -808,7 +808,7 @@ export const swKeCollects = lazy(() => {
   matthew.postCommunions = apostlesPostCommunions();
 
   const michaelAndAngels = new Collect("michaelAndAngels");
-  michaelAndAngels.title = "Siku ya Milucli na Malaika Wote";
+  michaelAndAngels.title = "Siku ya Mikaeli na Malaika Wote";
   michaelAndAngels.color = "Rangi Nyeupe";
   michaelAndAngels.date = "Septemba 29";
   michaelAndAngels.collects = [paragraph("Ee Bwana wa majeshi, mbele ya kiti chako cha enzi Mikaeli na malaika wako wote hukutumikia mchana na usiku, wakiimba, Mtakatifu, mtakatifu, mtakatifu: utujalie sisi tunaokutumikia hapa duniani tulindwe kwa huduma yao, tuzishinde nguvu za uovu, na hatimaye tujiunge nao katika kukusifu; kwa Yesu Kristo Bwana wetu. Amin.")];
@@ -878,7 +878,7 @@ export const swKeCollects = lazy(() => {
 
   const collects = new Section({
     type: "collects",
-    title: "Sala Za Nyakati Mbalimblai",
+    title: "Sala Za Nyakati Mbalimbali",
     items: [new Item({ type: "title", $t: "Sala za Sherehe Mbalimbali" })],
     collects: [
       advent1, advent2, advent3, advent4, christmasEve, christmasNight, christmas, christmas1, christmas2, epiphany,

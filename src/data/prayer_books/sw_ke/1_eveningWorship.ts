@@ -3,12 +3,16 @@ import { lazy } from '../../../platform/lazy';
 import {
   apostlesCreed,
   askAndSeek,
+  grace,
   greetingBeforePrayer,
   layPrayerForPardon,
   lordsPrayerInSong,
+  lordsPrayerInTenLines,
   lordsPrayerInSongRubric,
   offeringRubric,
   offertory,
+  peaceResponse,
+  praiseTheLord,
   suffrages,
   wordOfTheLord,
 } from './worshipShared';
@@ -25,7 +29,7 @@ export const swKeEveningWorship = lazy(
           rubric: "Baada ya wimbo kiongozi anawakaribisha watu kwa maneno haya:",
           items: [
             new Item({ $t: "Amani ya Bwana iwe nanyi jioni hii.", who: "leader" }),
-            new Item({ $t: "Na iwe pamoja nawe pia.", who: "people" }),
+            new Item({ $t: peaceResponse, who: "people" }),
             new Item({
               who: "leader",
               type: "stanzas",
@@ -99,16 +103,16 @@ export const swKeEveningWorship = lazy(
         new Section({
           items: [
             new Item({
-              $t: "Ndugu wapendwa, siku hii inapokwisha, tumrudie Mungu Baba yetu kwa mioyo iliyopondeka, tukiungama makosa tuliyoyatenda leo kwa mawazo, kwa maneno na kwa matendo, ili tupate msamaha wake na amani yake. Basi tupige magoti, tuungame dhambi zetu pamoja:",
+              $t: "Mungu, Baba wa Bwana wetu Yesu Kristo, asiyetaka kifo cha mwenye dhambi, bali aache uovu wake apate kuishi, awasamehe ninyi dhambi zenu zote, awaponye palipojeruhiwa ndani yenu, na kuwapa pumziko usiku huu na furaha ya wokovu wake; kwa njia ya Yesu Kristo Bwana wetu.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "people" }),
             new Item({ $t: "Kasisi asipokuwepo, kiongozi mlei anatumia sala ifuatayo:", type: "rubric" }),
             ...layPrayerForPardon(),
-            new Item({ $t: "Ee Bwana, uifungue midomo yetu;", who: "leader" }),
-            new Item({ $t: "Na vinywa vyetu vitazitangaza sifa zako.", who: "all" }),
-            new Item({ $t: "Ee Mungu, ufanye haraka kutuokoa;", who: "leader" }),
-            new Item({ $t: "Ee Bwana, uharakishe kutusaidia.", who: "all" }),
+            new Item({ $t: "Heri waishio katika nuru yako, ee Bwana;", who: "leader" }),
+            new Item({ $t: "Watatembea katika nuru ya uso wako.", who: "all" }),
+            new Item({ $t: praiseTheLord, who: "leader" }),
+            new Item({ $t: "Kila mwenye pumzi na amsifu Bwana.", who: "all" }),
           ],
         }),
         new Section({
@@ -182,7 +186,7 @@ export const swKeEveningWorship = lazy(
             new Item({
               type: "versedStanzas",
               title: "Wimbo wa Baraka",
-              ref: "Matthew 5:3-10",
+              ref: "Mathayo 5:3-10",
               stanzas: [
                 new Stanza("Heri walio maskini rohoni, kwa kuwa ufalme wa mbinguni ni wao.", { verse: "1" }),
                 new Stanza("Heri walio na huzuni, kwa kuwa watafarijiwa.", { verse: "2" }),
@@ -287,18 +291,7 @@ export const swKeEveningWorship = lazy(
             new Item({
               who: "all",
               type: "stanzas",
-              stanzas: [
-                new Stanza("Baba yetu uliye mbinguni,"),
-                new Stanza("jina lako litukuzwe.", { indent: 1 }),
-                new Stanza("Ufalme wako uje.", { indent: 1 }),
-                new Stanza("Mapenzi yako yatimizwe hapa duniani kama huko mbinguni.", { indent: 1 }),
-                new Stanza("Utupe leo riziki yetu."),
-                new Stanza("Utusamehe makosa yetu,"),
-                new Stanza("kama sisi nasi tunavyowasamehe waliotukosea.", { indent: 1 }),
-                new Stanza("Usitutie majaribuni,"),
-                new Stanza("lakini utuokoe na yule mwovu.", { indent: 1 }),
-                new Stanza("Kwa kuwa ufalme ni wako, na nguvu, na utukufu, hata milele. Amin."),
-              ],
+              stanzas: lordsPrayerInTenLines([2, 3, 4, 7, 9]),
             }),
           ],
         }),
@@ -331,12 +324,12 @@ export const swKeEveningWorship = lazy(
               who: "minister",
               type: "stanzas",
               stanzas: [
-                new Stanza("Ee Mungu, chemchemi ya tamaa zote njema,"),
+                new Stanza("Ee Mungu, chemchemi ya nia zote takatifu,"),
                 new Stanza("ya mashauri mema yote na ya matendo ya haki:"),
                 new Stanza("uwape watumishi wako amani ile", { indent: 1 }),
                 new Stanza("ambayo ulimwengu hauwezi kuitoa;"),
                 new Stanza("ili mioyo yetu izishike amri zako,", { indent: 1 }),
-                new Stanza("na tukiwa huru mbali na hofu ya adui zetu,"),
+                new Stanza("na tukiokolewa na hofu ya adui zetu,"),
                 new Stanza("tuzipitishe siku zetu kwa utulivu", { indent: 1 }),
                 new Stanza("chini ya ulinzi wako;"),
                 new Stanza("kwa ajili ya Yesu Kristo Mwokozi wetu,", { indent: 1 }),
@@ -395,7 +388,7 @@ export const swKeEveningWorship = lazy(
           items: [
             new Item({ $t: "Tuombe pamoja maneno ya Neema:", who: "leader" }),
             new Item({
-              $t: "Neema ya Bwana wetu Yesu Kristo, na upendo wa Mungu, na ushirika wa Roho Mtakatifu, viwe nasi sote, sasa na hata milele. Amin.",
+              $t: grace,
               who: "all",
             }),
           ],
@@ -404,7 +397,7 @@ export const swKeEveningWorship = lazy(
           rubric: "Au",
           items: [
             new Item({
-              $t: "Mungu wa faraja yote awafariji ninyi katika kila dhiki na kuwatia nguvu katika kila udhaifu, mpate kupumzika kwa amani usiku huu na kuamka kwa furaha ya kumtumikia. Neema ya Bwana wetu Yesu Kristo, na upendo wa Mungu, na ushirika wa Roho Mtakatifu, viwe nasi sote, sasa na hata milele. Amin.",
+              $t: `Mungu wa faraja yote awafariji ninyi katika kila dhiki na kuwatia nguvu katika kila udhaifu, mpate kupumzika kwa amani usiku huu na kuamka kwa furaha ya kumtumikia. ${grace}`,
               who: "leader",
             }),
           ],

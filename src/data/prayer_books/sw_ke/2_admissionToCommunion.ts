@@ -33,13 +33,13 @@ export const swKeAdmissionToCommunion = lazy(
             new Item({
               $t: "Tunawaleta watoto hawa, waliobatizwa na kufundishwa, ili wakubaliwe kushiriki Ushirika Mtakatifu.",
               who: "peopleOther",
-              other: "Limu, wazazi na wadhamini",
+              other: "Mwalimu, wazazi na wadhamini",
             }),
             new Item({
-              $t: "Je, mmewafundisha maana ya sakramenti hii,\r\n            nao wako tayari kukubaliwa kushiriki Meza ya Bwana?",
+              $t: "Je, watakaokubaliwa hawa wameandaliwa,\r\n            nao wako tayari kukubaliwa kushiriki Meza ya Bwana?",
               who: "minister",
             }),
-            new Item({ $t: "Ndiyo, wamefundishwa, nao wako tayari.", who: "leaderOther", other: "Mwalimu" }),
+            new Item({ $t: "Wamefundishwa maana ya sakramenti za Ubatizo na Ushirika Mtakatifu, nami naamini kwamba wako tayari.", who: "leaderOther", other: "Mwalimu" }),
           ],
         }),
         new Section({
@@ -92,10 +92,10 @@ export const swKeAdmissionToCommunion = lazy(
           number: 5,
           rubric: "Kasisi anawageukia watu wote walio katika ibada, na kusema:",
           items: [
-            new Item({ $t: "Ndugu, mmesikia imani ambayo watoto hawa wameikiri mbele yetu.", who: "minister" }),
-            new Item({ $t: "Tunaikiri pamoja nao imani ya Kanisa.", who: "all" }),
-            new Item({ $t: "Je, mtawasaidia kudumu katika imani hii?", who: "minister" }),
-            new Item({ $t: "Tutawasaidia kwa sala zetu na kwa mfano wetu.", who: "all" }),
+            new Item({ $t: "Ndugu, hii ndiyo imani ambayo Kanisa limeipokea kutoka kwa mitume na kutukabidhi sisi.", who: "minister" }),
+            new Item({ $t: "Imani hii tunaishika, nasi tunaikiri kwa furaha.", who: "all" }),
+            new Item({ $t: "Tunamwamini Mungu mmoja,", who: "minister" }),
+            new Item({ $t: "Baba, Mwana na Roho Mtakatifu, ahimidiwe milele. Amin.", who: "all" }),
           ],
         }),
         new Section({
@@ -103,17 +103,17 @@ export const swKeAdmissionToCommunion = lazy(
           title: "Kukubaliwa",
           rubric: "Watakaokubaliwa wanasimama mbele ya Meza ya Bwana.",
           items: [
-            new Item({ $t: "Sisi sote tulibatizwa katika Roho mmoja, tukawa mwili mmoja.", who: "minister" }),
-            new Item({ $t: "Sisi tu mwili wa Kristo, na kila mmoja wetu ni kiungo chake.", who: "all" }),
-            new Item({ $t: "Mkate tunaoumega ni mmoja.", who: "minister" }),
-            new Item({ $t: "Nasi tulio wengi tunashiriki mkate huo mmoja.", who: "all" }),
+            new Item({ $t: "Kwa maana katika Roho mmoja sisi sote tulibatizwa kuwa mwili mmoja,", who: "minister" }),
+            new Item({ $t: "Nasi sote tulinyweshwa Roho mmoja.", who: "all" }),
+            new Item({ $t: "Vivyo hivyo sisi tulio wengi tu mwili mmoja katika Kristo,", who: "minister" }),
+            new Item({ $t: "Kwa maana sisi sote tunaushiriki mkate ule mmoja.", who: "all" }),
           ],
         }),
         new Section({
           rubric: "Kasisi anamshika mkono kila mmoja wa watakaokubaliwa, na kusema:",
           items: [
             new Item({
-              $t: "Ninakukaribisha kushiriki Ushirika Mtakatifu wa mwili na damu ya Bwana wetu Yesu Kristo. Yeye akulishe kwa mkate wa uzima, na akuhifadhi katika imani yake siku zote za maisha yako.",
+              $t: ".........., kwa jina la Baba, na la Mwana, na la Roho Mtakatifu, ninakukubali kushiriki Ushirika Mtakatifu wa mwili na damu ya Bwana wetu Yesu Kristo.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "all" }),
@@ -122,11 +122,11 @@ export const swKeAdmissionToCommunion = lazy(
         new Section({
           number: 7,
           items: [
-            new Item({ $t: "Ndugu, wakaribisheni katika ushirika wa Meza ya Bwana hawa waliokubaliwa leo.", who: "minister" }),
+            new Item({ $t: "Tuwakaribishe washiriki hawa wapya katika ushirika wa Meza ya Bwana.", who: "minister" }),
             new Item({
-              $t: "Tunawakaribisha kwa furaha. Karibuni mezani pa Bwana, mle pamoja nasi mkate wa uzima.",
+              $t: "Tunawakaribisha kwenye meza ya Bwana. Njooni mshiriki pamoja nasi mkate wa uzima na kikombe cha wokovu, mkue pamoja nasi katika upendo wa Kristo. Aleluya!",
               who: "peopleOther",
-              other: "Communicants",
+              other: "Washiriki",
             }),
           ],
         }),

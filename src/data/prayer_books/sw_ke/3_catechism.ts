@@ -1,6 +1,6 @@
-import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
+import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerInElevenLines } from './worshipShared';
+import { apostlesCreedInLines, lordsPrayerInElevenLines } from './worshipShared';
 
 // The instructor asks and the class answers; the page lays the two out on opposite sides.
 const question = (text: string) => new Item({ $t: text, who: "question" });
@@ -35,7 +35,7 @@ export const swKeCatechism = lazy(
         }),
         new Section({
           number: 1,
-          majorHeader: "I Mwito Wa Mungu: Jibu La Mkirsto",
+          majorHeader: "I Mwito Wa Mungu: Jibu La Mkristo",
           items: [question("Jina lako ni nani?"), answer("Jina langu ni ..........")],
         }),
         new Section({
@@ -90,26 +90,7 @@ export const swKeCatechism = lazy(
             question("Sema Imani ya Mitume."),
             new Item({
               type: "stanzas",
-              stanzas: [
-                new Stanza("Namwamini Mungu Baba Mwenyezi,"),
-                new Stanza("Muumba wa mbingu na nchi."),
-                new Stanza("Namwamini Yesu Kristo, Mwanawe wa pekee, Bwana wetu,"),
-                new Stanza("aliyechukuliwa mimba kwa uweza wa Roho Mtakatifu,"),
-                new Stanza("akazaliwa na Bikira Maria;"),
-                new Stanza("akateswa zamani za Pontio Pilato,"),
-                new Stanza("akasulubiwa, akafa, akazikwa;"),
-                new Stanza("akashuka kuzimu;"),
-                new Stanza("siku ya tatu akafufuka katika wafu;"),
-                new Stanza("akapaa mbinguni,"),
-                new Stanza("ameketi mkono wa kuume wa Mungu Baba Mwenyezi;"),
-                new Stanza("kutoka huko atakuja kuwahukumu walio hai na waliokufa."),
-                new Stanza("Namwamini Roho Mtakatifu;"),
-                new Stanza("Kanisa takatifu la Kristo ulimwenguni kote;"),
-                new Stanza("ushirika wa watakatifu;"),
-                new Stanza("ondoleo la dhambi;"),
-                new Stanza("ufufuo wa mwili;"),
-                new Stanza("na uzima wa milele. Amin."),
-              ],
+              stanzas: apostlesCreedInLines(),
             }),
           ],
         }),
@@ -136,7 +117,7 @@ export const swKeCatechism = lazy(
           items: [
             question("Kanisa linafundisha nini juu ya Mungu Mwana?"),
             answer(
-              "Kanisa linafundisha kwamba Mungu Mwana, Yesu Kristo, ni Mungu kweli na mwanadamu kweli. Alizaliwa na Bikira Maria, akaishi bila dhambi, akafa msalabani kwa ajili ya dhambi za ulimwengu, akafufuka siku ya tatu, akapaa mbinguni, naye atakuja tena kwa utukufu.",
+              "Kanisa linafundisha kwamba Mungu Mwana, Yesu Kristo, ni Mungu kweli na mwanadamu kweli. Alizaliwa na Bikira Mariamu, akaishi bila dhambi, akafa msalabani kwa ajili ya dhambi za ulimwengu, akafufuka siku ya tatu, akapaa mbinguni, naye atakuja tena kwa utukufu.",
             ),
           ],
         }),
@@ -283,12 +264,12 @@ export const swKeCatechism = lazy(
         new Section({
           number: 25,
           items: [
-            question("What is your duty towards your neighbour?"),
+            question("Wajibu wako kwa jirani yako ni upi?"),
             answer(
-              "My duty towards my neighbour is to love my neighbour as myself, and to treat all people as I would wish them to treat me. This means:",
+              "Wajibu wangu kwa jirani yangu ni kumpenda jirani yangu kama nafsi yangu, na kuwatendea watu wote kama ninavyotaka wao wanitendee.",
             ),
             answer(
-              "Wajibu wangu kwa jirani yangu ni kumpenda jirani yangu kama nafsi yangu, na kuwatendea watu wote kama ninavyotaka wao wanitendee. Maana yake ni:",
+              "Maana yake ni:",
             ),
             answer("1. Kuwapenda, kuwaheshimu na kuwasaidia baba yangu na mama yangu,"),
             answer("na kuwatii wote wenye mamlaka halali juu yangu katika nyumba, katika Kanisa na katika taifa."),
@@ -518,9 +499,9 @@ export const swKeCatechism = lazy(
         new Section({
           number: 50,
           items: [
-            question("What is meant by receiving the body and blood of Christ?"),
+            question("Kupokea mwili na damu ya Kristo maana yake ni nini?"),
             answer(
-              "It means that those who receive the bread and the wine with faith truly share in the life of Christ, who gave his body and poured out his blood for us on the cross, and that they are made one with him and with one another.",
+              "Maana yake ni kwamba wale wanaoupokea mkate na divai kwa imani wanashiriki kweli uzima wa Kristo, aliyeutoa mwili wake na kuimwaga damu yake kwa ajili yetu msalabani, nao wanafanywa kuwa kitu kimoja pamoja naye na wao kwa wao.",
             ),
           ],
         }),

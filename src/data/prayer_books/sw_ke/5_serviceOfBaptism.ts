@@ -1,5 +1,6 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { gospelOfTheLord, greeting, thePeace, wordOfTheLord } from './worshipShared';
 
 // Sentences of Scripture and the named Gospel choices stand on lines of their own.
 const breakTen = "\r\n          ";
@@ -43,13 +44,12 @@ export const swKeServiceOfBaptism = lazy(
         new Section({ number: 1, majorHeader: "Taratibu ya Ibada", title: "Wimbo" }),
         new Section({
           items: [
-            new Item({ $t: "Bwana Yesu Kristo aliyefufuka awe nanyi.", who: "minister" }),
-            new Item({ $t: "Na awe pamoja nawe pia.", who: "people" }),
+            ...greeting("minister"),
           ],
         }),
         new Section({
           number: 2,
-          rubric: "Kusanyiko lingine linaketi, na mhudumu anawauliza wazazi na wadhamini wa watoto wachanga wanaobatizwa:",
+          rubric: "Watu wengine wanaketi, na mhudumu anawauliza wazazi na wadhamini wa watoto wachanga wanaobatizwa:",
           items: [
             new Item({
               $t: "Je, watoto hawa wamekwisha kubatizwa kwa maji kwa jina la Baba, na la Mwana, na la Roho Mtakatifu?",
@@ -120,13 +120,12 @@ export const swKeServiceOfBaptism = lazy(
             new Item({ $t: "Somo hili linatoka katika kitabu cha .........., sura ya ......, likianzia mstari wa ......", who: "reader" }),
             new Item({ $t: "hc, OTorNT", type: "lectionaryReading" }),
             new Item({ $t: "Somo likimalizika, msomaji anasema:", type: "rubric" }),
-            new Item({ $t: "Hili ni Neno la Mungu.", who: "reader" }),
-            new Item({ $t: "Mungu ashukuriwe kwa Neno lake.", who: "people" }),
+            ...wordOfTheLord("reader", "people"),
           ],
         }),
         new Section({
           title: "Injili",
-          rubric: "Mojawapo ya vifungu hivi vinne vya Injili kinaweza kuchaguliwa: Mathayo 26:24-27; Marko 1:11; Luka 24:45-53; Yohana 3:1-8.",
+          rubric: "Mojawapo ya vifungu hivi vinne vya Injili kinaweza kuchaguliwa: Mathayo 28:16-20; Marko 1:1-11; Luka 24:45-53; Yohana 3:1-8.",
           items: [
             new Item({ $t: "Wote wanasimama kwa ajili ya Injili, inayotangazwa kwa maneno haya au mengine yanayofaa:", type: "rubric" }),
             new Item({
@@ -136,11 +135,10 @@ export const swKeServiceOfBaptism = lazy(
             new Item({
               $t: breakTen + "hc, gospel" + breakTen,
               type: "lectionaryReading",
-              ref: "Mathayo 26:24-27; Marko 1:11; Luka 24:45-53; Yohana 3:1-8",
+              ref: "Mathayo 28:16-20; Marko 1:1-11; Luka 24:45-53; Yohana 3:1-8",
             }),
             new Item({ $t: "Baada ya Injili:", type: "rubric" }),
-            new Item({ $t: "Hii ni Injili ya Kristo.", who: "minister" }),
-            new Item({ $t: "Sifa kwako, ee Kristo Mwokozi wetu.", who: "people" }),
+            ...gospelOfTheLord(),
           ],
         }),
         new Section({ number: 9, title: "Matangazo" }),
@@ -340,7 +338,7 @@ export const swKeServiceOfBaptism = lazy(
           rubric: "Mhudumu anamtia kila aliyebatizwa alama ya msalaba katika paji la uso, akisema:",
           items: [
             new Item({
-              $t: "Nakutia alama ya msalaba, ishara kwamba hutaona haya kuikiri imani ya Kristo aliyesulubiwa, bali utapigana kwa ushujaa chini ya bendera yake dhidi ya dhambi, ulimwengu na Shetani, na kudumu ukiwa askari na mtumishi wake mwaminifu hata mwisho wa maisha yako.",
+              $t: "Nakutia alama ya msalaba, ishara kwamba hutaona haya kuikiri imani ya Kristo aliyesulibiwa, bali utapigana kwa ushujaa chini ya bendera yake dhidi ya dhambi, ulimwengu na Shetani, na kudumu ukiwa askari na mtumishi wake mwaminifu hata mwisho wa maisha yako.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "all" }),
@@ -352,7 +350,7 @@ export const swKeServiceOfBaptism = lazy(
         }),
         new Section({
           number: 22,
-          title: "Wakfu (Kuna hiari ya kufanya au kuwacha sehemu hii.)",
+          title: "Wakfu (Kuna hiari ya kufanya au kuacha sehemu hii.)",
           rubric: "Mhudumu anampaka kila mmoja mafuta katika paji la uso, akisema:",
           items: [
             new Item({
@@ -399,8 +397,7 @@ export const swKeServiceOfBaptism = lazy(
         new Section({
           number: 25,
           items: [
-            new Item({ $t: "Amani ya Bwana iwe nanyi nyote daima.", who: "minister" }),
-            new Item({ $t: "Na amani yake iwe pamoja nawe pia.", who: "people" }),
+            ...thePeace(),
             new Item({ $t: "Waliobatizwa wanasalimiwa na washiriki kwa kupeana mikono au kwa kukumbatiana.", type: "rubric" }),
           ],
         }),
@@ -409,7 +406,7 @@ export const swKeServiceOfBaptism = lazy(
           rubric: "Ikiwa ibada inaishia hapa, wimbo wa sadaka unaimbwa na sadaka inakusanywa; kisha mhudumu anatoa baraka ifuatayo, na ibada inafungwa kwa wimbo.",
           items: [
             new Item({
-              $t: "Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, awabariki na kuwalinda, awaangazie uso wake na kuwapa amani, leo na siku zote.",
+              $t: "Mungu wa neema yote, aliyewaita kwenye utukufu wake wa milele katika Kristo Yesu, awakamilishe, awathibitishe, awatie nguvu na kuwaimarisha; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na kukaa nanyi daima.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "people" }),
@@ -417,7 +414,7 @@ export const swKeServiceOfBaptism = lazy(
         }),
         new Section({
           number: 27,
-          rubric: "Ikiwa ibada inaendelea na Ushirika Mtakatifu, washiriki wanatakiana amani, wimbo wa sadaka unaimbwa, kisha ibada inaendelea na Sala ya Shukrani, sehemu ya 27 ya Ibada ya Ushirika Utakatifu.",
+          rubric: "Ikiwa ibada inaendelea na Ushirika Mtakatifu, washiriki wanatakiana amani, wimbo wa sadaka unaimbwa, kisha ibada inaendelea na Sala ya Shukrani, sehemu ya 27 ya Ibada ya Ushirika Mtakatifu.",
         }),
       ],
       "Ibada ya Ubatizo",

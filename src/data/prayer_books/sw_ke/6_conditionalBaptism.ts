@@ -23,6 +23,6 @@ export const swKeConditionalBaptism = lazy(
           ],
         }),
       ],
-      "Ubatizo Wenye Maharti",
+      "Ubatizo Wenye Masharti",
     ),
 );

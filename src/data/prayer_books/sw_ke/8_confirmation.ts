@@ -1,5 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
+import { callToWorship } from './worshipShared';
 
 export const swKeConfirmation = lazy(
   () =>
@@ -23,16 +24,7 @@ export const swKeConfirmation = lazy(
           number: 2,
           title: "Wito wa Kuabudu",
           items: [
-            new Item({ $t: "Mwabuduni Bwana kwa furaha;", who: "leader" }),
-            new Item({ $t: "Njooni mbele zake kwa kuimba.", who: "all" }),
-            new Item({ $t: "Roho wa Bwana yu juu yetu;", who: "leader" }),
-            new Item({ $t: "Ametutia mafuta tuihubiri habari njema.", who: "all" }),
-            new Item({ $t: "Ninyi ni mzao mteule, ukuhani wa kifalme, taifa takatifu;", who: "leader" }),
-            new Item({ $t: "Mpate kuzitangaza fadhili zake aliyewaita kutoka gizani kuingia katika nuru yake.", who: "all" }),
-            new Item({ $t: "Pendo la Mungu limemiminwa mioyoni mwetu;", who: "leader" }),
-            new Item({ $t: "Kwa Roho Mtakatifu tuliyepewa.", who: "all" }),
-            new Item({ $t: "Njooni, tumwabudu Mungu aliye hai;", who: "leader" }),
-            new Item({ $t: "Baba, Mwana na Roho Mtakatifu, Mungu mmoja milele.", who: "all" }),
+            ...callToWorship("leader", "all"),
             new Item({
               who: "all",
               type: "stanzas",
@@ -119,10 +111,10 @@ export const swKeConfirmation = lazy(
             new Item({ $t: "Je, mnamwamini Mungu Roho Mtakatifu, atoaye uzima?", who: "bishop" }),
             new Item({ $t: "Tunamwamini Mungu Roho Mtakatifu.", who: "peopleOther", other: "Jibu" }),
             new Item({ $t: "Askofu anawaelekea watu wote na kusema:", type: "rubric" }),
-            new Item({ $t: "Hii ndiyo imani ya Kanisa.", who: "bishop" }),
-            new Item({ $t: "Hii ndiyo imani yetu. Tunaamini na kumtumaini Mungu mmoja: Baba, Mwana na Roho Mtakatifu.", who: "all" }),
-            new Item({ $t: "Mungu awajalie ninyi nyote kuidumisha imani hii hata mwisho.", who: "bishop" }),
-            new Item({ $t: "Tunaikiri kwa furaha, katika Kristo Yesu Bwana wetu.", who: "all" }),
+            new Item({ $t: "Ndugu, mmesikia imani wanayoikiri hawa watakaothibitishwa. Hii ndiyo imani ya Kanisa.", who: "bishop" }),
+            new Item({ $t: "Hii ndiyo imani yetu, tuliyokabidhiwa na mitume na mashahidi.", who: "all" }),
+            new Item({ $t: "Tunamwamini na kumtumaini Mungu mmoja,", who: "bishop" }),
+            new Item({ $t: "Baba, Mwana na Roho Mtakatifu. Amin.", who: "all" }),
             new Item({
               $t: "Askofu anawageukia tena watakaothibitishwa, na kuendelea na sehemu ya 10 au sehemu ya 11, au zote mbili.",
               type: "rubric",
@@ -188,9 +180,9 @@ export const swKeConfirmation = lazy(
               $t: "Bwana asema: Mtapokea nguvu, Roho Mtakatifu akiisha kuwajilia, nanyi mtakuwa mashahidi wangu hata miisho ya dunia.",
               who: "bishop",
             }),
-            new Item({ $t: "Twaipokea ahadi yako, ee Bwana; utujaze Roho wako.", who: "peopleOther", other: "Answer" }),
+            new Item({ $t: "Twaipokea ahadi yako, ee Bwana; utujaze Roho wako.", who: "peopleOther", other: "Jibu" }),
             new Item({ $t: "Tumshukuru Mungu kwa zawadi ya Roho wake Mtakatifu.", who: "bishop" }),
-            new Item({ $t: "Ni haki na ni vyema kumshukuru na kumsifu.", who: "peopleOther", other: "Answer" }),
+            new Item({ $t: "Ni haki na ni vyema kumshukuru na kumsifu.", who: "peopleOther", other: "Jibu" }),
             new Item({ $t: "Askofu anaweka mikono yake juu ya kichwa cha kila mmoja wa watakaothibitishwa, akisema:", type: "rubric" }),
             new Item({
               $t: "Ee Bwana, umthibitishe mtumishi wako (Jina) kwa Roho wako Mtakatifu; umlinde kwa neema yako ya mbinguni, ili adumu kuwa wako milele, na kuzidi kukua katika Roho wako siku kwa siku, hata aufikie ufalme wako wa milele.",
@@ -208,15 +200,15 @@ export const swKeConfirmation = lazy(
               who: "bishop",
               type: "stanzas",
               stanzas: [
-                new Stanza("Mmethibitishwa kwa Roho Mtakatifu;"),
-                new Stanza("sasa ninawatuma kama mashahidi wa Kristo"),
-                new Stanza("katika nyumba zenu, shuleni, kazini na katika jamii yenu."),
-                new Stanza("Mpendeni Mungu kwa moyo wenu wote,"),
-                new Stanza("na jirani zenu kama nafsi zenu."),
-                new Stanza("Simameni imara katika imani,"),
-                new Stanza("tendeni haki, pendeni rehema,"),
-                new Stanza("na kwenda kwa unyenyekevu pamoja na Mungu wenu."),
-                new Stanza("Nendeni katika jina la Baba, na la Mwana, na la Roho Mtakatifu."),
+                new Stanza("Nendeni ulimwenguni kwa jina la Kristo,"),
+                new Stanza("kwa nguvu za Roho Mtakatifu,"),
+                new Stanza("kwa utukufu wa Mungu Baba:"),
+                new Stanza("penye chuki, wekeni upendo;"),
+                new Stanza("penye uongo, wekeni kweli;"),
+                new Stanza("penye kukata tamaa, wekeni tumaini;"),
+                new Stanza("penye giza, wekeni nuru ya Kristo;"),
+                new Stanza("penye huzuni, wekeni furaha;"),
+                new Stanza("penye mafarakano, wekeni amani."),
               ],
             }),
             new Item({ $t: "Kisha Askofu anaomba:", type: "rubric" }),

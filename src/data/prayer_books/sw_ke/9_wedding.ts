@@ -1,6 +1,6 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
 import { lazy } from '../../../platform/lazy';
-import { lordsPrayerInTwelveLines } from './marriageShared';
+import { lordsPrayerInTwelveLines, thePeace } from './worshipShared';
 
 // Each psalm closes with the Gloria: the reader begins it and all complete it.
 function psalmGloria(): Item[] {
@@ -50,7 +50,7 @@ export const swKeWedding = lazy(
         }),
         new Section({
           number: 1,
-          majorHeader: "Taratibu wa Ibada",
+          majorHeader: "Taratibu ya Ibada",
           rubric:
             "Watu wanasimama bwana arusi anapoingia akiongozwa na Kasisi; kisha maandamano ya bibi arusi yanafuata. Muziki wa ala unaweza kupigwa.",
           items: [
@@ -105,7 +105,7 @@ export const swKeWedding = lazy(
             new Item({
               $t: "Mimi .......... sijui kizuizi chochote cha haki kinachonizuia kufunga ndoa na ...........",
               who: "peopleOther",
-              other: "Bwana Harusi",
+              other: "Bwana Arusi",
             }),
             new Item({
               $t: "Mimi .......... sina habari ya jambo lolote linaloweza kunizuia kuolewa kihalali na ...........",
@@ -124,20 +124,20 @@ export const swKeWedding = lazy(
               who: "minister",
             }),
             new Item({
-              $t: "Je, utampenda, utamfariji, utamheshimu na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanawake wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mtaishi?",
+              $t: "Je, utampenda, utamfariji, utamheshimu na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanawake wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mngali hai?",
               who: "minister",
             }),
-            new Item({ $t: "Nitafanya hivyo, kwa msaada wa Mungu.", who: "peopleOther", other: "Bwana Harusi" }),
+            new Item({ $t: "Nitafanya hivyo, kwa msaada wa Mungu.", who: "peopleOther", other: "Bwana Arusi" }),
             new Item({ $t: "Kasisi anamwuliza bibi arusi:", type: "rubric" }),
             new Item({
               $t: ".........., je, utamchukua mwanamume huyu awe mume wako wa ndoa, mkaishi pamoja kama Mungu alivyoagiza katika hali takatifu ya ndoa?",
               who: "minister",
             }),
             new Item({
-              $t: "Je, utampenda, utamheshimu, utamfariji na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanaume wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mtaishi?",
+              $t: "Je, utampenda, utamfariji, utamheshimu na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanaume wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mngali hai?",
               who: "minister",
             }),
-            new Item({ $t: "Nitafanya hivyo, Mungu akiwa msaidizi wangu.", who: "peopleOther", other: "Bibi Arusi" }),
+            new Item({ $t: "Nitafanya hivyo, kwa msaada wa Mungu.", who: "peopleOther", other: "Bibi Arusi" }),
           ],
         }),
         new Section({
@@ -161,7 +161,7 @@ export const swKeWedding = lazy(
           rubric: "Kasisi anawaongoza maarusi kuweka viapo vyao. Bwana arusi anamshika bibi arusi mkono wa kuume, na kusema:",
           items: [
             new Item({
-              $t: "Mimi .......... nakuchukua wewe .......... uwe mke wangu wa ndoa, tangu leo na kuendelea, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, nikupende na kukutunza, hata kifo kitakapotutenganisha, kama Mungu alivyoagiza; na kwa hili nakuahidi uaminifu wangu.\r\n          ",
+              $t: "Mimi .......... nakuchukua wewe .......... uwe mke wangu wa ndoa, tangu leo na kuendelea, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, nikupende na kukuenzi, hata kifo kitakapotutenganisha, kama Mungu alivyoagiza; na kwa hili nakuahidi uaminifu wangu.\r\n          ",
               who: "peopleOther",
               other: "Bwana Arusi",
             }),
@@ -172,7 +172,7 @@ export const swKeWedding = lazy(
           rubric: "Wanaachana mikono. Bibi arusi anamshika bwana arusi mkono wa kuume, na kuweka kiapo chake:",
           items: [
             new Item({
-              $t: "Mimi .......... nakuchukua wewe .......... uwe mume wangu wa ndoa, tangu leo na kuendelea, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, nikupende na kukuheshimu, hata kifo kitakapotutenganisha, kama Mungu alivyoagiza; na kwa hili nakupa ahadi ya uaminifu wangu.",
+              $t: "Mimi .......... nakuchukua wewe .......... uwe mume wangu wa ndoa, tangu leo na kuendelea, kwa heri na kwa shari, katika utajiri na katika umaskini, katika ugonjwa na katika afya, nikupende na kukuenzi, hata kifo kitakapotutenganisha, kama Mungu alivyoagiza; na kwa hili nakupa ahadi ya uaminifu wangu.",
               who: "peopleOther",
               other: "Bibi Arusi",
             }),
@@ -244,24 +244,24 @@ export const swKeWedding = lazy(
             new Item({
               $t: "Ee Bwana Mungu, Muumba wa mbingu na nchi, tunakushukuru kwa kutuleta pamoja na kwa upendo uliouweka mioyoni mwetu. Leo tumeweka viapo vyetu mbele zako na mbele ya watu wako.",
               who: "peopleOther",
-              other: "Couple",
+              other: "Maarusi",
             }),
             new Item({
               $t: "Utusaidie kuzishika ahadi hizi, tuwe waaminifu kila mmoja kwa mwenzake, tuvumiliane kwa subira, na kusameheana kama wewe ulivyotusamehe.",
               who: "peopleOther",
-              other: "Couple",
+              other: "Maarusi",
             }),
             new Item({
               $t: "Ufanye nyumba yetu iwe mahali pa amani, pa ukarimu na pa ukweli, ambapo jina lako linaheshimiwa na neno lako linasomwa. Uwabariki wazazi wetu, jamaa zetu na marafiki zetu wote.",
               who: "peopleOther",
-              other: "Couple",
+              other: "Maarusi",
             }),
             new Item({
               $t: "Utulinde katika siku za ugonjwa, za uhitaji na za huzuni, na utupe mioyo ya shukrani katika siku za wingi na za furaha, ili tukutumikie pamoja siku zote za maisha yetu; kwa njia ya Yesu Kristo Bwana wetu.",
               who: "peopleOther",
-              other: "Couple",
+              other: "Maarusi",
             }),
-            new Item({ $t: "Amin.", who: "peopleOther", other: "Couple" }),
+            new Item({ $t: "Amin.", who: "peopleOther", other: "Maarusi" }),
           ],
         }),
         new Section({ number: 15, rubric: "Vigelegele na wimbo." }),
@@ -444,7 +444,7 @@ export const swKeWedding = lazy(
           title: "Sala ya kuomba baraka ya kupata watoto.",
           items: [
             new Item({
-              $t: "Ee Mungu Baba wa rehema, chemchemi ya uhai wote, uliyewabariki Ibrahimu na Sara kwa mtoto wa ahadi: uwabariki watumishi wako hawa kwa zawadi ya watoto, kama ni mapenzi yako. Uwape hekima na upendo wa kuwalea katika imani na katika kukucha wewe, ili nyumba yao ikutukuze; kwa njia ya Yesu Kristo Bwana wetu.",
+              $t: "Ee Mungu Baba wa rehema, chemchemi ya uhai wote, uliyewabariki Abrahamu na Sara kwa mtoto wa ahadi: uwabariki watumishi wako hawa kwa zawadi ya watoto, kama ni mapenzi yako. Uwape hekima na upendo wa kuwalea katika imani na katika kukucha wewe, ili nyumba yao ikutukuze; kwa njia ya Yesu Kristo Bwana wetu.",
               who: "minister",
             }),
             new Item({ $t: "Amin.", who: "all" }),
@@ -465,8 +465,7 @@ export const swKeWedding = lazy(
           number: 29,
           title: "Kutakiana Heri",
           items: [
-            new Item({ $t: "Amani ya Bwana iwe nanyi siku zote.", who: "minister" }),
-            new Item({ $t: "Na amani yake ikae nawe pia.", who: "all" }),
+            ...thePeace("all"),
             new Item({ $t: "Watu wanasalimiana kwa amani ya Bwana.", type: "rubric" }),
             new Item({ $t: "Kisha Kasisi anawageukia maarusi na kusema:", type: "rubric" }),
             new Item({

@@ -1,6 +1,7 @@
-// The parts that morning and evening worship say in the same words, and the Lord's Prayer one phrase
-// a line as the catechism, the burial and the marriage services say it. Each builder makes fresh
-// records on every call, so each service owns its tree while all read one text.
+// The texts the people say by heart, each in the one form the book uses wherever it stands, and
+// the parts that morning and evening worship say in the same words. A text set out in lines keeps
+// its words in one list of phrases, and each service only chooses how many phrases go on a line.
+// Each builder makes fresh records on every call, so each service owns its tree while all read one text.
 import { Item, Stanza } from '../../../model/prayerBook';
 
 export const lordsPrayerInSongRubric = "Au Sala ya Bwana kwa kuimba:";
@@ -8,59 +9,169 @@ export const lordsPrayerInSongRubric = "Au Sala ya Bwana kwa kuimba:";
 export const offeringRubric =
   "Kasisi anawahimiza watu kutoa kwa moyo, akisoma vifungu vya Biblia vinavyohusu utoaji. Wimbo huimbwa wakati sadaka inapokusanywa; baadaye maneno yafuatayo yanaweza kusemwa:";
 
-/** The prayer for pardon that a lay leader says when no priest is present. */
-export function layPrayerForPardon(): Item[] {
-  return [
-    new Item({
-      $t: "Ee Mungu Mwenyezi, Baba yetu mwenye huruma, utusamehe dhambi zetu zote, utuweke huru mbali na kila kosa, utuimarishe katika wema, na kutuongoza katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.",
-      who: "leader",
-    }),
-    new Item({ $t: "Amin.", who: "people" }),
-  ];
+/** One line of a text set out in lines: how many phrases it joins, and its indent. */
+type Line = readonly [phrases: number, indent?: number];
+
+/** The phrases set out line by line; a layout that does not use every phrase once is a fault in the book. */
+function linesOf(phrases: readonly string[], layout: readonly Line[]): Stanza[] {
+  let next = 0;
+  const lines = layout.map(([count, indent]) => {
+    const text = phrases.slice(next, next + count).join(" ");
+    next += count;
+    return indent ? new Stanza(text, { indent }) : new Stanza(text);
+  });
+  if (next !== phrases.length) throw new Error(`a layout of ${next} phrases for a text of ${phrases.length}`);
+  return lines;
 }
 
-/** What the reader and the people say when a reading ends. */
-export function wordOfTheLord(): Item[] {
-  return [
-    new Item({ $t: "Hili ndilo neno la Bwana.", who: "reader" }),
-    new Item({ $t: "Ashukuriwe Mungu.", who: "all" }),
-  ];
+const oneAPhrase = (phrases: readonly string[]): Line[] => phrases.map(() => [1]);
+
+export const lordsPrayerPhrases = [
+  "Baba yetu uliye mbinguni,",
+  "jina lako litukuzwe,",
+  "ufalme wako uje,",
+  "mapenzi yako yatimizwe",
+  "hapa duniani kama huko mbinguni.",
+  "Utupe leo riziki yetu.",
+  "Utusamehe makosa yetu,",
+  "kama sisi tunavyowasamehe waliotukosea.",
+  "Na usitutie majaribuni,",
+  "lakini utuokoe na yule mwovu.",
+  "Kwa kuwa ufalme ni wako, na nguvu, na utukufu,",
+  "hata milele. Amin.",
+] as const;
+
+/** The Lord's Prayer one phrase a line, its close on two lines, as the marriage services set it. */
+export const lordsPrayerInTwelveLines = (): Stanza[] => linesOf(lordsPrayerPhrases, oneAPhrase(lordsPrayerPhrases));
+
+/** The Lord's Prayer one phrase a line with its close on one, as the catechism, the burial and holy communion set it. */
+export const lordsPrayerInElevenLines = (): Stanza[] => linesOf(lordsPrayerPhrases, [...oneAPhrase(lordsPrayerPhrases.slice(0, 10)), [2]]);
+
+/** The Lord's Prayer in the ten lines of daily worship, with the indents each service gives them. */
+export function lordsPrayerInTenLines(indented: readonly number[]): Stanza[] {
+  const counts = [1, 1, 1, 2, 1, 1, 1, 1, 1, 2];
+  return linesOf(lordsPrayerPhrases, counts.map((count, line) => [count, indented.includes(line + 1) ? 1 : 0]));
 }
 
-/** The introduction to the creed and the Apostles' Creed, one line a stanza. */
+export const apostlesCreedPhrases = [
+  "Namwamini Mungu Baba Mwenyezi,",
+  "Muumba wa mbingu na nchi.",
+  "Namwamini Yesu Kristo, Mwanawe wa pekee, Bwana wetu,",
+  "aliyechukuliwa mimba kwa uweza wa Roho Mtakatifu,",
+  "akazaliwa na Bikira Mariamu;",
+  "akateswa zamani za Pontio Pilato,",
+  "akasulibiwa, akafa, akazikwa;",
+  "akashuka kuzimu;",
+  "siku ya tatu akafufuka katika wafu;",
+  "akapaa mbinguni,",
+  "ameketi mkono wa kuume wa Mungu Baba Mwenyezi;",
+  "kutoka huko atakuja kuwahukumu walio hai na waliokufa.",
+  "Namwamini Roho Mtakatifu;",
+  "Kanisa takatifu la Kristo ulimwenguni kote;",
+  "ushirika wa watakatifu;",
+  "ondoleo la dhambi;",
+  "ufufuo wa mwili;",
+  "na uzima wa milele. Amin.",
+] as const;
+
+/** The Apostles' Creed one phrase a line, as the catechism teaches it. */
+export const apostlesCreedInLines = (): Stanza[] => linesOf(apostlesCreedPhrases, oneAPhrase(apostlesCreedPhrases));
+
+/** The introduction to the creed and the Apostles' Creed in the fifteen lines of daily worship. */
 export function apostlesCreed(): Item[] {
+  const layout: Line[] = [[1], [1, 1], [1], [2, 1], [2], [1, 1], [1], [2, 1], [1], [1], [1], [1], [1, 1], [1, 1], [1]];
   return [
     new Item({ $t: "Tusimame, tukiri imani yetu ya Kikristo kwa maneno ya Imani ya Mitume:", who: "leader" }),
-    new Item({
-      who: "all",
-      type: "stanzas",
-      stanzas: [
-        new Stanza("Namwamini Mungu Baba Mwenyezi,"),
-        new Stanza("Muumba wa mbingu na nchi.", { indent: 1 }),
-        new Stanza("Namwamini Yesu Kristo, Mwanawe wa pekee, Bwana wetu,"),
-        new Stanza("aliyechukuliwa mimba kwa uweza wa Roho Mtakatifu, akazaliwa na Bikira Maria;", { indent: 1 }),
-        new Stanza("akateswa zamani za Pontio Pilato, akasulubiwa, akafa, akazikwa;"),
-        new Stanza("akashuka kuzimu;", { indent: 1 }),
-        new Stanza("siku ya tatu akafufuka katika wafu;"),
-        new Stanza("akapaa mbinguni, ameketi mkono wa kuume wa Mungu Baba Mwenyezi;", { indent: 1 }),
-        new Stanza("kutoka huko atakuja kuwahukumu walio hai na waliokufa."),
-        new Stanza("Namwamini Roho Mtakatifu;"),
-        new Stanza("Kanisa takatifu la Kristo ulimwenguni kote;"),
-        new Stanza("ushirika wa watakatifu;"),
-        new Stanza("ondoleo la dhambi;", { indent: 1 }),
-        new Stanza("ufufuo wa mwili;", { indent: 1 }),
-        new Stanza("na uzima wa milele. Amin."),
-      ],
-    }),
+    new Item({ who: "all", type: "stanzas", stanzas: linesOf(apostlesCreedPhrases, layout) }),
   ];
+}
+
+export const gracePhrases = [
+  "Neema ya Bwana wetu Yesu Kristo,",
+  "na upendo wa Mungu, na ushirika wa Roho Mtakatifu,",
+  "viwe nasi sote, sasa na hata milele.",
+  "Amin.",
+] as const;
+
+/** The Grace as one paragraph. */
+export const grace = gracePhrases.join(" ");
+
+/** The Grace one phrase a line. */
+export const graceInLines = (): Stanza[] => linesOf(gracePhrases, oneAPhrase(gracePhrases));
+
+/** The call to praise that follows the forgiveness in morning and evening worship. */
+export const praiseTheLord = "Msifuni Bwana.";
+
+/** The people's answer whenever the Lord, under any of his names, is wished to be with them. */
+export const greetingResponse = "Awe pamoja nawe pia.";
+
+/** The wish that the Lord be with the people, and their answer. */
+export function greeting(leader = "leader", people = "people"): Item[] {
+  return [new Item({ $t: "Bwana awe nanyi.", who: leader }), new Item({ $t: greetingResponse, who: people })];
 }
 
 /** The greeting before the prayers. */
 export function greetingBeforePrayer(): Item[] {
+  return [...greeting(), new Item({ $t: "Tuombe.", who: "leader" })];
+}
+
+/** The people's answer whenever the peace of the Lord is wished them. */
+export const peaceResponse = "Iwe nawe pia.";
+
+/** The peace the minister wishes the people, and their answer. */
+export function thePeace(people = "people"): Item[] {
   return [
-    new Item({ $t: "Bwana awe nanyi.", who: "leader" }),
-    new Item({ $t: "Awe pamoja nawe pia.", who: "people" }),
-    new Item({ $t: "Tuombe.", who: "leader" }),
+    new Item({ $t: "Amani ya Bwana iwe nanyi siku zote.", who: "minister" }),
+    new Item({ $t: peaceResponse, who: people }),
+  ];
+}
+
+/** The greeting and four versicles from the psalms with which holy communion and confirmation open. */
+export function callToWorship(leader: string, people: string): Item[] {
+  const lines: [string, string][] = [
+    ["Dunia ni mali ya Bwana, na vyote vilivyomo;", "Ulimwengu na wote wakaao ndani yake."],
+    ["Msaada wetu u katika jina la Bwana,", "Aliyeziumba mbingu na nchi."],
+    ["Kwa furaha tunaingia nyumbani mwa Bwana;", "Tutapanda kumwabudu nyuani mwake."],
+    ["Tangu mawio ya jua hata machweo yake,", "Jina la Bwana lisifiwe."],
+  ];
+  return [...greeting(leader, people), ...lines.flatMap(([call, answer]) => [new Item({ $t: call, who: leader }), new Item({ $t: answer, who: people })])];
+}
+
+/** What the reader and the people say when a reading ends. */
+export function wordOfTheLord(reader = "reader", people = "all"): Item[] {
+  return [
+    new Item({ $t: "Hili ndilo neno la Bwana.", who: reader }),
+    new Item({ $t: "Ashukuriwe Mungu.", who: people }),
+  ];
+}
+
+/** What the minister and the people say when the Gospel has been read. */
+export function gospelOfTheLord(): Item[] {
+  return [
+    new Item({ $t: "Hii ndiyo Injili ya Bwana.", who: "minister" }),
+    new Item({ $t: "Sifa kwako, ee Kristo.", who: "people" }),
+  ];
+}
+
+/** The three cries for mercy, in the words every service uses for them. */
+export const kyrie = ["Bwana, uturehemu.", "Kristo, uturehemu.", "Bwana, uturehemu."] as const;
+
+/** The offertory sentence and the people's response. */
+export function offertory(leader = "leader"): Item[] {
+  return [
+    new Item({ $t: "Vitu vyote vinatoka kwako, ee Bwana;", who: leader }),
+    new Item({ $t: "Nasi tumekupa wewe vilivyo vyako mwenyewe.", who: "people" }),
+  ];
+}
+
+/** The prayer for pardon that a lay leader says when no priest is present. */
+export function layPrayerForPardon(): Item[] {
+  return [
+    new Item({
+      $t: "Ee Mungu Mwenyezi, Baba yetu mwenye huruma, utusamehe dhambi zetu zote, utuokoe na kila kosa, utuimarishe katika wema, na kutuongoza katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.",
+      who: "leader",
+    }),
+    new Item({ $t: "Amin.", who: "people" }),
   ];
 }
 
@@ -141,31 +252,3 @@ export function suffrages(): Item[] {
   ];
 }
 
-/** The offertory sentence and the people's response. */
-export function offertory(): Item[] {
-  return [
-    new Item({ $t: "Vitu vyote vinatoka kwako, ee Bwana;", who: "leader" }),
-    new Item({ $t: "Nasi tumekupa wewe vilivyo vyako mwenyewe.", who: "people" }),
-  ];
-}
-
-/** The petitions of the Lord's Prayer one phrase a line: the forms below differ only in how they set its close. */
-export function lordsPrayerPetitions(): Stanza[] {
-  return [
-    new Stanza("Baba yetu uliye mbinguni,"),
-    new Stanza("jina lako litukuzwe."),
-    new Stanza("Ufalme wako uje."),
-    new Stanza("Mapenzi yako yatimizwe"),
-    new Stanza("hapa duniani kama huko mbinguni."),
-    new Stanza("Utupe leo riziki yetu."),
-    new Stanza("Utusamehe makosa yetu,"),
-    new Stanza("kama sisi nasi tunavyowasamehe waliotukosea."),
-    new Stanza("Usitutie majaribuni,"),
-    new Stanza("lakini utuokoe na yule mwovu."),
-  ];
-}
-
-/** The Lord's Prayer one phrase a line, as the catechism teaches it and the burial prays it. */
-export function lordsPrayerInElevenLines(): Stanza[] {
-  return [...lordsPrayerPetitions(), new Stanza("Kwa kuwa ufalme ni wako, na nguvu, na utukufu, hata milele. Amin.")];
-}

@@ -1,0 +1,116 @@
+// The texts a congregation says by heart must read the same wherever the Swahili book sets them,
+// and its headings, labels and references must be Kiswahili. Both are checked by content over the
+// whole book, so that a service written or corrected later cannot bring back a second form.
+import { describe, expect, it } from 'vitest';
+import type { Item, Section, Service } from '../../../model/prayerBook';
+import { masterPrayerBook } from '../prayer_books';
+import { swKeCollects } from './19_collects';
+import {
+  apostlesCreedPhrases,
+  grace,
+  greetingResponse,
+  gospelOfTheLord,
+  kyrie,
+  lordsPrayerPhrases,
+  offertory,
+  peaceResponse,
+  wordOfTheLord,
+} from './worshipShared';
+
+const services = (): Service[] => masterPrayerBook().getPrayerBook({ id: 'kiswahiliPrayerBook' }).services;
+
+interface Placed {
+  where: string;
+  item: Item;
+  section: Section;
+}
+
+const placed = (): Placed[] =>
+  services().flatMap((service) =>
+    service.sections.flatMap((section, s) =>
+      (section.items ?? []).map((item, i) => ({ where: `${service.id} section ${s + 1} item ${i + 1}`, item, section })),
+    ),
+  );
+
+/** The words of an item, its lines joined, without the line breaks and spaces around a quoted text. */
+const wording = (item: Item): string =>
+  (item.stanzas ? item.stanzas.map((s) => s._text).join(' ') : (item.$t ?? '')).replace(/\s+/g, ' ').trim();
+
+const textsOf = (items: Item[]) => items.map(wording);
+
+describe('the texts said by heart in the Swahili book', () => {
+  it.each<[string, (text: string) => boolean, string]>([
+    ["the Lord's Prayer", (t) => t.startsWith('Baba yetu uliye mbinguni') && !t.includes('twakuomba'), lordsPrayerPhrases.join(' ')],
+    ["the Apostles' Creed", (t) => t.startsWith('Namwamini Mungu Baba Mwenyezi'), apostlesCreedPhrases.join(' ')],
+    ['the Grace', (t) => t.startsWith('Neema ya Bwana wetu Yesu Kristo, na upendo'), grace],
+    ['the offertory sentence', (t) => t.startsWith('Vitu vyote'), offertory()[0].$t!],
+  ])('%s reads the same wherever it stands', (_, isIt, words) => {
+    const found = placed().filter(({ item }) => isIt(wording(item)));
+    expect(found.length).toBeGreaterThan(1);
+    expect(found.filter(({ item }) => wording(item) !== words).map(({ where }) => where)).toEqual([]);
+  });
+
+  it('answers in one form every wish that the Lord be with the people, the peace and the offertory sentence', () => {
+    const all = placed();
+    const answers = all.flatMap(({ item, where }, n) => {
+      const t = wording(item);
+      if (/^Bwana\b.*\bawe (pamoja )?nanyi( daima)?\.$/.test(t)) return [[where, wording(all[n + 1].item), greetingResponse]];
+      if (t === offertory()[0].$t) return [[where, wording(all[n + 1].item), offertory()[1].$t]];
+      if (/^Amani ya Bwana iwe nanyi\b/.test(t)) return [[where, wording(all[n + 1].item), peaceResponse]];
+      return [];
+    });
+    expect(answers.length).toBeGreaterThan(9);
+    expect(answers.filter(([, answer, want]) => answer !== want)).toEqual([]);
+  });
+
+  it('closes every announced reading with the one close and response of a reading, or of the Gospel', () => {
+    const sections = services().flatMap((service) => service.sections.map((section, s) => ({ section, where: `${service.id} section ${s + 1}` })));
+    const announced = sections.filter(({ section }) =>
+      (section.items ?? []).some((i) => (i.who === 'reader' || i.who === 'minister') && i.$t?.includes('..........') && /Somo|Injili/.test(i.$t)),
+    );
+    expect(announced.length).toBeGreaterThanOrEqual(9);
+    const faults = announced.filter(({ section }) => {
+      const spoken = (section.items ?? []).filter((i) => i.who != null);
+      const gospel = spoken.some((i) => i.$t?.includes('Injili'));
+      const want = textsOf(gospel ? gospelOfTheLord() : wordOfTheLord());
+      return JSON.stringify(textsOf(spoken.slice(-2))) !== JSON.stringify(want);
+    });
+    expect(faults.map(({ where }) => where)).toEqual([]);
+  });
+
+  it('cries for mercy only in the words of the Kyrie', () => {
+    const cries = placed().filter(({ item }) => /^(Bwana|Kristo), (uturehemu|utuhurumie)\.$/.test(wording(item)));
+    expect(cries.length).toBeGreaterThan(3);
+    expect(cries.filter(({ item }) => !kyrie.includes(wording(item) as (typeof kyrie)[number])).map(({ where }) => where)).toEqual([]);
+  });
+});
+
+// English words that stood in the book's headings and labels, English names of books of the Bible,
+// and misspellings and calques the book once held.
+const notKiswahili =
+  /\b(the|of|and|or|yr|answer|couple|wife|communicants|blessing|benediction|litany|amen|harvest|matthew|mark|luke|john|acts|hebrews|romans|colossians|corinthians|thessalonians|timothy|numbers|amos|mkirsto|majilo|pentekote|taritibu|hudumu|mbalimblai|milucli|mtakitifu|nvekundu|mitumen|maharti|limu|wafeso|utakatifu|wimba|harusi|harusini)\b|taratibu wa\b|tunaamini katika/i;
+// Names a Swahili congregation knows these parts by, kept in brackets beside the Swahili name.
+const knownNames = /\((Jubilate|Venite|Benedictus|Te Deum Laudamus|Corpus Christi|Mothering Sunday)\)|^Magnificat\. /g;
+
+describe('the headings, labels and references of the Swahili book', () => {
+  it('are written in Kiswahili', () => {
+    const labels: [string, string | undefined][] = [];
+    for (const service of services()) {
+      labels.push([service.id, service.title], [`${service.id} short title`, service.titleShort]);
+      service.sections.forEach((section, s) => {
+        const at = `${service.id} section ${s + 1}`;
+        labels.push([`${at} major header`, section.majorHeader], [`${at} title`, section.title], [`${at} rubric`, section.rubric]);
+        (section.items ?? []).forEach((item, i) => {
+          const it = `${at} item ${i + 1}`;
+          labels.push([`${it} title`, item.title], [`${it} ref`, item.ref], [`${it} label`, item.other]);
+          if (item.type === 'rubric' || item.type === 'title') labels.push([it, item.$t]);
+        });
+      });
+    }
+    for (const c of swKeCollects().sections[1].collects ?? [])
+      for (const field of ['title', 'subtitle', 'ref', 'color', 'type', 'date', 'collectsRubric', 'postCommunionsRubric'] as const)
+        labels.push([`collect ${c.id} ${field}`, c[field]]);
+    const faults = labels.filter(([, text]) => text != null && notKiswahili.test(text.replace(knownNames, ''))).map(([where, text]) => `${where}: ${text}`);
+    expect(faults).toEqual([]);
+  });
+});
