@@ -31,6 +31,7 @@ import type { Section, Service } from '../model/prayerBook';
 import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier, textScaleRange } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
+import { followTheClock } from '../notifiers/dayRefresh';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
@@ -57,6 +58,7 @@ function ServiceScreen() {
   // Made with the page, so that the stored favourites are read at start-up.
   useRead(FavoritesNotifier);
   useEffect(() => service.followGlobals(), [service]);
+  useEffect(() => followTheClock(service.globals, service), [service]);
   const globals = service.globals;
   const language = globals.currentPB.language;
   const current = service.currentService;
