@@ -4,9 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { translate } from '../globals';
 import type { Song } from '../model/songBook';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { verseNumberStyle } from '../parts/bibleStyles';
 import { useNavigator } from '../platform/navigation';
+import { useRead } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { referenceAndSubtitleStyle } from '../theme';
 import { songTitle } from './songs';
@@ -19,10 +22,11 @@ const lineSize = 14;
 /** One song on a page of its own. */
 export function SongPage({ song }: { song: Song }) {
   const navigator = useNavigator();
+  const language = useRead(GlobalsNotifier).currentPB.language;
   return (
     <Screen
       leading={
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+        <IconButton edge="start" color="inherit" aria-label={translate(language, 'back')} onClick={() => navigator.pop()}>
           <ArrowBackIcon />
         </IconButton>
       }
