@@ -35,6 +35,7 @@ import { GlobalsNotifier, textScaleRange } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
+import { EdgeSwipeArea } from '../platform/edgeSwipe';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
@@ -89,12 +90,15 @@ function ServiceScreen() {
           {sections}
         </Box>
       </Screen>
+      {!drawerOpen && <EdgeSwipeArea onSwipe={() => setDrawerOpen(true)} />}
       <SwipeableDrawer
         anchor="left"
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         disableDiscovery
+        // Opened by the edge strip below: the drawer's own swipe to open cancels touches in a passive listener.
+        disableSwipeToOpen
         slotProps={{ paper: { 'aria-label': translate(language, 'services') } }}
         // Built afresh at each opening, so that it shows the favourites as they are then.
         ModalProps={{ keepMounted: false }}
