@@ -257,7 +257,7 @@ for (const view of views) {
         await expect(page.getByRole('textbox', { name: texts.search })).toHaveAttribute('placeholder', texts.search);
       };
       await check({
-        lang: 'sw-KE',
+        lang: 'sw',
         menu: 'Fungua menyu',
         calendar: 'Kalenda',
         month: 'Aprili 2025',
@@ -272,7 +272,7 @@ for (const view of views) {
       await openTabNamed(page, 'Maombi');
       await page.getByRole('button', { name: 'Kiswahili' }).click();
       await check({
-        lang: 'en-KE',
+        lang: 'en',
         menu: 'Open navigation menu',
         calendar: 'Calendar',
         month: 'April 2025',
@@ -284,6 +284,15 @@ for (const view of views) {
         songs: 'Songs',
         search: 'Search...',
       });
+    });
+
+    test('the bottom bar names each tab in a tooltip', async ({ page }) => {
+      test.skip(view.name === 'phone', 'a finger has no hover; the tooltip comes on a long press');
+      await openAt(page, '2025-04-20T10:00:00');
+      for (const name of ['Nyimbo', 'Biblia', 'Kalenda', 'Maombi']) {
+        await tabBar(page).getByRole('button', { name }).hover();
+        await expect(page.getByRole('tooltip').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
+      }
     });
 
     test('the zoom sheet shows its title, its value and a line that grows and shrinks with it', async ({ page }) => {

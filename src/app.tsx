@@ -19,7 +19,7 @@ import { ServicePage } from './pages/service';
 import { SongsPage } from './pages/songs';
 import { Navigator, layer } from './platform/navigation';
 import { Provide, provide, useWatch, type Provision } from './platform/provider';
-import { languageTag } from './platform/documentLanguage';
+import { languageTag } from './languageTag';
 import { AppGlobalStyles } from './platform/globalStyles';
 import { TextScale, useTextScale } from './platform/textScale';
 
@@ -133,7 +133,8 @@ export function Home() {
 /** A tab of the bottom bar, named by its label, which a tooltip shows on hover and long press. */
 function TabButton({ label, ...props }: BottomNavigationActionProps & { label: string }) {
   return (
-    <Tooltip title={label}>
+    // Kept inside the bar, so that the tooltip stays within its navigation landmark.
+    <Tooltip title={label} slotProps={{ popper: { disablePortal: true } }}>
       <BottomNavigationAction label={label} aria-label={label} {...props} />
     </Tooltip>
   );

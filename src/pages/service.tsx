@@ -261,6 +261,8 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
             disableGutters
             elevation={0}
             square
+            // The books' headings sit under the drawer's title, beside the favourites' one.
+            slotProps={{ heading: { component: 'h2' } }}
           >
             <AccordionSummary expandIcon={<ExpandMoreIcon />}>
               <Typography component="span" sx={{ fontSize: `${18 * scale}px`, fontWeight: 700 }}>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
+import { alpha, getContrastRatio } from '@mui/material/styles';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -23,6 +23,14 @@ import {
   type MonthNames,
 } from './monthGrid';
 import { civil, utcDate } from '../model/utcDate';
+
+/** The days of the months around the page's month: the lightest grey readable on white. */
+const outsideDayGrey = '#767676';
+
+/** White, or black where white would not read on `background`. */
+function readableOn(background: string): string {
+  return getContrastRatio(background, '#fff') >= 4.5 ? '#fff' : 'rgba(0, 0, 0, 0.87)';
+}
 
 /** The words of the calendar, in the language of the app. */
 export interface CalendarTexts {
@@ -190,9 +198,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
                         fontSize: '1em',
                         fontFamily: 'inherit',
                         color: selected
-                          ? theme.palette.primary.contrastText
-                          : !enabled || outside
+                          ? readableOn(theme.palette.primary.main)
+                          : !enabled
                             ? '#AEAEAE'
+                            : outside
+                              ? outsideDayGrey
                             : isWeekend(day)
                               ? '#5A5A5A'
                               : 'inherit',
