@@ -37,10 +37,10 @@ describe('translate', () => {
 });
 
 describe('the string table', () => {
-  it('has the same 22 text keys and a dates table in both languages', () => {
+  it('has the same 40 text keys and a dates table in both languages', () => {
     const keys = (lang: string) => Object.keys(languageTable(lang)).sort();
     expect(keys('en_ke')).toEqual(keys('sw_ke'));
-    expect(keys('en_ke')).toHaveLength(23);
+    expect(keys('en_ke')).toHaveLength(41);
     for (const lang of languageList) {
       for (const key of keys(lang).filter((k) => k !== 'dates')) expect(typeof translate(lang, key)).toBe('string');
     }
