@@ -12,6 +12,8 @@ const english = { currentLanguage: '"en_ke"' };
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const sections = (page: Page) => page.getByTestId('sections');
 const card = (page: Page, text: string | RegExp) => sections(page).getByTestId('section-card').filter({ hasText: text });
+// The indexed section of the morning canticles (its title's spelling aside).
+const canticles = (page: Page) => card(page, /Jubilate Song, V[ei]nite, or the Song of Habakkuk/);
 const dateCard = (page: Page) => card(page, /\d{4}/).first();
 const drawer = (page: Page) => page.getByRole('dialog', { name: /^(Ibada|Services)$/ });
 const calendarTitle = (page: Page) => page.getByTestId('calendar-title');
@@ -142,14 +144,14 @@ for (const view of views) {
       const language = page.getByRole('button', { name: 'English' });
       await tabTo(page, language);
       expect(await focusRing(language)).toBe('solid 2px');
-      const entry = card(page, 'Jubilate Song, Vinite, or the Song of Habakkuk').getByRole('button').first();
+      const entry = canticles(page).getByRole('button').first();
       await tabTo(page, entry);
       expect(await focusRing(entry)).toBe('solid 2px');
     });
 
     test('a pushed page closes with Escape or Back and gives the focus back to its card', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00', english);
-      const entry = card(page, 'Jubilate Song, Vinite, or the Song of Habakkuk').getByRole('button').nth(1);
+      const entry = canticles(page).getByRole('button').nth(1);
       await tabTo(page, entry);
       await page.keyboard.press('Enter');
       await expect(title(page)).toHaveText('Venite (Song of Triumph)');
@@ -362,12 +364,17 @@ test.describe('an edge swipe on a touch screen', () => {
     const url = page.url();
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none');
     const cdp = await page.context().newCDPSession(page);
-    const swipe = async (xs: number[]) => {
-      const at = (x: number) => [{ x, y: 450 }];
+    const swipe = async (xs: number[], y = 450) => {
+      const at = (x: number) => [{ x, y }];
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(xs[0]) });
       for (const x of xs.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
+    // A tap on the strip reaches the menu button under it.
+    await swipe([12], 28);
+    await expect(drawer(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toBeHidden();
     await swipe([3, 10, 25, 45, 70, 100, 140, 180, 220, 260]);
     await expect(drawer(page)).toBeVisible();
     expect(page.url()).toBe(url);

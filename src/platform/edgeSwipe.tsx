@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 
 /** How far a finger must move across, more than along, the edge before the swipe counts. */
 const swipeDistance = 30;
+/** How far a finger may move and still make a tap. */
+const tapSlop = 10;
 
 /**
  * A strip along the left edge of a touch screen that calls `onSwipe` when a finger that dragged
@@ -18,6 +20,11 @@ export function EdgeSwipeArea({ onSwipe, width = 20 }: { onSwipe: () => void; wi
     const dy = Math.abs(e.clientY - start.current.y);
     start.current = null;
     if (dx > swipeDistance && dx > dy) onSwipe();
+    // A tap is passed on to what lies under the strip, such as the menu button.
+    else if (Math.abs(dx) < tapSlop && dy < tapSlop) {
+      const under = document.elementsFromPoint(e.clientX, e.clientY).find((el) => el !== e.currentTarget);
+      under?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: e.clientX, clientY: e.clientY }));
+    }
   };
   return (
     <Box
