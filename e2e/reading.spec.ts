@@ -148,9 +148,9 @@ for (const [viewName, view] of Object.entries(views)) {
         const speaker = sectionCards(page).locator('[data-testid="avatar"] svg').first();
         await speaker.scrollIntoViewIfNeeded();
         sizes.speaker = await box(speaker);
-        sizes.menu = await box(page.getByRole('button', { name: 'Open navigation menu' }));
+        sizes.menu = await box(page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }));
         sizes.language = await box(page.getByRole('button', { name: 'Kiswahili' }));
-        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }).click();
         sizes.heart = await box(drawer(page).locator('button[aria-pressed]').first());
         await page.keyboard.press('Escape');
         await expect(drawer(page)).toBeHidden();
@@ -175,7 +175,7 @@ for (const [viewName, view] of Object.entries(views)) {
 
     test('breaks the speakers’ labels at spaces only, at text scale 1.5', async ({ page }) => {
       await openAt(page, { currentLanguage: '"en_ke"', textScaleFactor: '1.5' });
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }).click();
       await drawer(page).getByRole('listitem').filter({ hasText: 'Admission To Holy Communion' }).getByRole('button').first().click();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Admission/);
       const labels = sectionCards(page).locator('[data-testid="avatar"] p');
@@ -208,7 +208,7 @@ for (const [viewName, view] of Object.entries(views)) {
       ] as const) {
         await openAt(page, stored);
         await openTab(page, tab);
-        const search = page.getByRole('textbox', { name: 'Search...' });
+        const search = page.getByRole('textbox', { name: /^(Tafuta|Search)\.\.\.$/ });
         await search.fill('qqzzxx');
         const status = page.getByTestId('song-results').getByRole('status');
         await expect(status).toHaveText(none);
@@ -247,7 +247,7 @@ for (const [viewName, view] of Object.entries(views)) {
       if (viewName === 'desktop') expect(chapter.width).toBeGreaterThan(42 * 14 * 0.9);
 
       await openTab(page, 'Nyimbo');
-      await page.getByRole('textbox', { name: 'Search...' }).fill('1');
+      await page.getByRole('textbox', { name: /^(Tafuta|Search)\.\.\.$/ }).fill('1');
       await page.getByTestId('song-results').getByRole('button').first().click();
       await centred(page.getByTestId('song-text'), 42 * 14 + 60 + 1);
     });
@@ -300,7 +300,7 @@ test.describe('text in the colours of the days', () => {
       await expectReadable(page.getByRole('dialog').getByRole('region'));
       await page.keyboard.press('Escape');
       await openTab(page, 'Kalenda');
-      await expectReadable(page.getByRole('button', { name: /^(Week|2 weeks|Month)$/ }));
+      await expectReadable(page.getByRole('button', { name: /^(Wiki|Wiki 2|Mwezi|Week|2 weeks|Month)$/ }));
       await expectReadable(page.getByTestId('long-date').filter({ visible: true }));
     });
   }
@@ -309,12 +309,12 @@ test.describe('text in the colours of the days', () => {
     await openBibleAt(page, [first.abbreviation, 'PSA', '119']);
     await expectReadable(page.locator('[aria-current="page"]'));
     await openTab(page, 'Nyimbo');
-    await page.getByRole('textbox', { name: 'Search...' }).fill(' ');
+    await page.getByRole('textbox', { name: /^(Tafuta|Search)\.\.\.$/ }).fill(' ');
     const results = page.getByTestId('song-results');
     await expectReadable(results.locator('.MuiListItemText-secondary').first().locator('..'));
     const withSubtitle = results.getByRole('button').filter({ has: page.locator('.MuiListItemText-secondary:not(:empty)') });
     await withSubtitle.first().click();
-    await expectReadable(page.locator('header').filter({ has: page.getByRole('button', { name: 'Back' }) }));
+    await expectReadable(page.locator('header').filter({ has: page.getByRole('button', { name: /^(Rudi|Back)$/ }) }));
   });
 });
 

@@ -27,7 +27,7 @@ const scrollTop = (page: Page) => body(page).evaluate((e) => e.scrollTop);
 const storedValue = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: /^(Open navigation menu|Fungua menyu)$/ }).click();
   await expect(drawer(page)).toBeVisible();
 }
 
@@ -45,7 +45,7 @@ async function chooseEnglishService(page: Page, service: string) {
   // A tap on the book's heading would fold its list away again.
   await drawerEntry(drawerList(page, 'Hollowmere Services'), service).getByRole('button').first().click();
 }
-const favouriteTitles = (page: Page) => drawerList(page, 'Favourites').getByRole('listitem').allTextContents();
+const favouriteTitles = (page: Page) => drawerList(page, 'Vipendwa').getByRole('listitem').allTextContents();
 
 async function lineClamp(heading: Locator): Promise<string> {
   return heading.evaluate((e) => getComputedStyle(e).getPropertyValue('-webkit-line-clamp'));
@@ -132,7 +132,7 @@ test.describe('favourites', () => {
     await openAt(page, '2025-04-20T10:00:00');
     await openDrawer(page);
     expect(await favouriteTitles(page)).toEqual([]);
-    const heart = drawerEntry(drawerList(page, 'Sala Hollowmere'), 'Ibada ya Jioni').getByRole('button', { name: 'Favourite' });
+    const heart = drawerEntry(drawerList(page, 'Sala Hollowmere'), 'Ibada ya Jioni').getByRole('button', { name: 'Kipendwa: Ibada ya Jioni' });
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     // Shown at the head only once the drawer is built again.
@@ -145,7 +145,7 @@ test.describe('favourites', () => {
     await page.reload();
     await openDrawer(page);
     expect(await favouriteTitles(page)).toEqual(['Ibada ya Jioni']);
-    await drawerEntry(drawerList(page, 'Favourites'), 'Ibada ya Jioni').getByRole('button', { name: 'Favourite' }).click();
+    await drawerEntry(drawerList(page, 'Vipendwa'), 'Ibada ya Jioni').getByRole('button', { name: 'Kipendwa: Ibada ya Jioni' }).click();
     await closeDrawer(page);
     await openDrawer(page);
     expect(await favouriteTitles(page)).toEqual([]);
@@ -158,12 +158,12 @@ test.describe('zoom', () => {
     await openAt(page, '2025-04-20T10:00:00');
     await openDrawer(page);
     // The list of services takes the height; the zoom entry sits at the foot of the drawer.
-    const zoom = drawer(page).getByRole('button', { name: 'Zoom' });
+    const zoom = drawer(page).getByRole('button', { name: 'Ukubwa wa herufi' });
     const foot = await zoom.evaluate((e) => [e.getBoundingClientRect().bottom, innerHeight]);
     expect(foot[0]).toBe(foot[1]);
     await zoom.click();
     await expect(drawer(page)).toBeHidden();
-    const slider = page.getByRole('slider', { name: 'Zoom' });
+    const slider = page.getByRole('slider', { name: 'Ukubwa wa herufi' });
     await expect(slider).toHaveAttribute('aria-valuemin', '0.5');
     await expect(slider).toHaveAttribute('aria-valuemax', '1.5');
     await slider.focus();

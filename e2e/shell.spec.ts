@@ -23,7 +23,11 @@ async function openCalendar(page: Page) {
   await expect(page.getByRole('heading', { name: 'Kalenda' })).toBeVisible();
 }
 
-async function turn(page: Page, direction: 'Previous' | 'Next', times: number) {
+// The calendar's buttons in Swahili, the language the app starts in.
+const previous = 'Iliyotangulia';
+const next = 'Inayofuata';
+
+async function turn(page: Page, direction: typeof previous | typeof next, times: number) {
   for (let i = 0; i < times; i++) await page.getByRole('button', { name: direction }).click();
 }
 
@@ -107,18 +111,18 @@ test.describe('the day and its colour', () => {
     await expect(longDate(page)).toHaveText('Jumapili, 20 Aprili, 2025');
     expect(await barColour(page, 'Kalenda')).toBe(colours.amber);
 
-    await turn(page, 'Previous', 4);
-    await expect(page.getByTestId('calendar-title')).toHaveText('December 2024');
+    await turn(page, previous, 4);
+    await expect(page.getByTestId('calendar-title')).toHaveText('Desemba 2024');
     for (const [label, text, colour] of [
-      ['26 December 2024', 'Alhamisi, 26 Desemba, 2024', colours.red],
-      ['1 December 2024', 'Jumapili, 1 Desemba, 2024', colours.purple],
+      ['26 Desemba 2024', 'Alhamisi, 26 Desemba, 2024', colours.red],
+      ['1 Desemba 2024', 'Jumapili, 1 Desemba, 2024', colours.purple],
     ]) {
       await page.getByRole('button', { name: label, exact: true }).click();
       await expect(longDate(page)).toHaveText(text);
       expect(await barColour(page, 'Kalenda')).toBe(colour);
     }
-    await turn(page, 'Next', 1);
-    await page.getByRole('button', { name: '18 January 2025', exact: true }).click();
+    await turn(page, next, 1);
+    await page.getByRole('button', { name: '18 Januari 2025', exact: true }).click();
     await expect(longDate(page)).toHaveText('Jumamosi, 18 Januari, 2025');
     expect(await barColour(page, 'Kalenda')).toBe(colours.grey);
 
@@ -132,13 +136,13 @@ test.describe('the day and its colour', () => {
     await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
     await page.goto('./');
     await openCalendar(page);
-    await turn(page, 'Previous', 2);
+    await turn(page, previous, 2);
     const body = page.locator('main').filter({ has: page.getByTestId('calendar-title') });
     await body.evaluate((e) => e.scrollTo(0, 40));
     await tabBar(page).getByRole('button', { name: 'Nyimbo' }).click();
     await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeVisible();
     await openCalendar(page);
-    await expect(page.getByTestId('calendar-title')).toHaveText('February 2025');
+    await expect(page.getByTestId('calendar-title')).toHaveText('Februari 2025');
     expect(await body.evaluate((e) => e.scrollTop)).toBe(40);
   });
 });
@@ -149,18 +153,18 @@ test.describe('the limits of the calendar', () => {
   for (const limit of [
     {
       today: '2000-03-10T10:00:00+03:00',
-      towards: 'Previous',
-      month: 'January 2000',
-      beyond: '31 December 1999',
-      limitDay: '1 January 2000',
+      towards: previous,
+      month: 'Januari 2000',
+      beyond: '31 Desemba 1999',
+      limitDay: '1 Januari 2000',
       longDate: 'Jumamosi, 1 Januari, 2000',
     },
     {
       today: '2100-10-10T10:00:00+03:00',
-      towards: 'Next',
-      month: 'December 2100',
-      beyond: '1 January 2101',
-      limitDay: '31 December 2100',
+      towards: next,
+      month: 'Desemba 2100',
+      beyond: '1 Januari 2101',
+      limitDay: '31 Desemba 2100',
       longDate: 'Ijumaa, 31 Desemba, 2100',
     },
   ] as const) {
@@ -181,11 +185,11 @@ test.describe('the limits of the calendar', () => {
     await page.clock.setFixedTime(new Date('2000-01-12T10:00:00+03:00'));
     await page.goto('./');
     await openCalendar(page);
-    await page.getByRole('button', { name: '2 weeks' }).click();
-    await page.getByRole('button', { name: 'Week' }).click();
-    await turn(page, 'Previous', 2);
-    await expect(page.getByRole('button', { name: 'Previous' })).toBeDisabled();
-    await expect(page.getByRole('button', { name: '1 January 2000', exact: true })).toBeEnabled();
+    await page.getByRole('button', { name: 'Wiki 2' }).click();
+    await page.getByRole('button', { name: 'Wiki' }).click();
+    await turn(page, previous, 2);
+    await expect(page.getByRole('button', { name: previous })).toBeDisabled();
+    await expect(page.getByRole('button', { name: '1 Januari 2000', exact: true })).toBeEnabled();
   });
 });
 
@@ -197,7 +201,7 @@ test.describe('the local date', () => {
     await page.goto('./');
     await openCalendar(page);
     await expect(longDate(page)).toHaveText('Jumamosi, 19 Aprili, 2025');
-    await expect(page.getByRole('button', { name: '19 April 2025', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: '19 Aprili 2025', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openTab, seed, test } from './fixtures';
 
-const searchBox = (page: Page) => page.getByRole('textbox', { name: 'Search...' });
+const searchBox = (page: Page) => page.getByRole('textbox', { name: 'Tafuta...' });
 const results = (page: Page) => page.getByTestId('song-results').getByRole('button');
 const bookTile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
@@ -12,9 +12,9 @@ async function openSongs(page: Page) {
 }
 
 test.describe('the songs page', () => {
-  test('reads "Nyimbo" with the hint "Search..." and lists the two books', async ({ page }) => {
+  test('reads "Nyimbo" with the hint "Tafuta..." and lists the two books', async ({ page }) => {
     await openSongs(page);
-    await expect(searchBox(page)).toHaveAttribute('placeholder', 'Search...');
+    await expect(searchBox(page)).toHaveAttribute('placeholder', 'Tafuta...');
     await searchBox(page).click();
     await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeHidden();
     await expect(searchBox(page)).toHaveCSS('opacity', '1');
@@ -38,7 +38,7 @@ test.describe('the songs page', () => {
     expect(numbers).toEqual(['12', '112', '120', '121', '122', '123', '124', '125', '126', '127', '128', '129']);
     await expect(bookTile(page, 'Tenzi Za Rohoni')).toBeHidden();
 
-    await page.getByRole('button', { name: 'Clear' }).click();
+    await page.getByRole('button', { name: 'Futa' }).click();
     await expect(results(page)).toHaveCount(0);
     await expect(bookTile(page, 'Tenzi Za Rohoni')).toHaveAttribute('aria-expanded', 'true');
     expect(await books.evaluate((e) => e.scrollTop)).toBe(400);
@@ -96,7 +96,7 @@ test.describe('the songs page', () => {
 
     await results(page).nth(1).click();
     await expect(page.getByRole('heading', { name: /^112\. / })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Rudi' }).click();
     await expect(searchBox(page)).toHaveValue('12');
 
     await openTab(page, 'Biblia');

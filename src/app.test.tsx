@@ -49,13 +49,13 @@ describe('Home', () => {
 
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
     expect(shownTitles()).toEqual(['Kalenda']);
-    await user.click(screen.getByRole('button', { name: 'Previous' }));
-    expect(screen.getByTestId('calendar-title').textContent).toBe('March 2025');
+    await user.click(screen.getByRole('button', { name: 'Iliyotangulia' }));
+    expect(screen.getByTestId('calendar-title').textContent).toBe('Machi 2025');
 
     await user.click(nav.getByRole('button', { name: 'Nyimbo' }));
     expect(shownTitles()).toEqual(['Nyimbo']);
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
-    expect(screen.getByTestId('calendar-title').textContent).toBe('March 2025');
+    expect(screen.getByTestId('calendar-title').textContent).toBe('Machi 2025');
   });
 });
 

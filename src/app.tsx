@@ -1,8 +1,9 @@
 import { useEffect, type ReactElement } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import HomeIcon from '@mui/icons-material/Home';
@@ -19,8 +20,9 @@ import { ServicePage } from './pages/service';
 import { SongsPage } from './pages/songs';
 import { Navigator, layer } from './platform/navigation';
 import { Provide, provide, useWatch, type Provision } from './platform/provider';
+import { languageTag } from './languageTag';
+import { AppGlobalStyles } from './platform/globalStyles';
 import { TextScale, useTextScale } from './platform/textScale';
-import { black38 } from './theme';
 
 export const appTitle = 'HMC Sala Hollowmere';
 
@@ -42,6 +44,10 @@ export function MyApp() {
 function AppShell() {
   const globals = useWatch(GlobalsNotifier);
   const theme = globals.theme;
+  const language = globals.currentPB.language;
+  useEffect(() => {
+    document.documentElement.lang = languageTag(language);
+  }, [language]);
   useEffect(() => {
     document.title = appTitle;
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.palette.primary.main);
@@ -49,6 +55,7 @@ function AppShell() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      <AppGlobalStyles />
       {/* The user's text size holds for the pages pushed above Home as well. */}
       <TextScale factor={globals.textScaleFactor}>
         <Navigator home={<Home />} />
@@ -93,17 +100,18 @@ export function Home() {
         {tabs.map((tab) => {
           const label = translate(language, tab.key);
           return (
-            <BottomNavigationAction
+            <TabButton
               key={tab.key}
               label={label}
-              aria-label={label}
               icon={tab.icon}
               sx={{
-                color: black38,
+                color: 'rgba(0, 0, 0, 0.6)',
                 justifyContent: 'center',
                 py: 0,
-                '&.Mui-selected': { color: 'primary.main', pt: 0 },
-                '& .MuiSvgIcon-root': { fontSize: 24 },
+                '&.Mui-selected': { color: 'rgba(0, 0, 0, 0.87)', pt: 0 },
+                '& .MuiSvgIcon-root': { fontSize: 24, px: 2.5, py: 0.5, borderRadius: 4, boxSizing: 'content-box' },
+                // The open tab's icon sits on a pill of the day's colour, in the colour drawn on it.
+                '&.Mui-selected .MuiSvgIcon-root': { bgcolor: 'primary.main', color: 'primary.contrastText' },
                 // The bar shows icons only; the labels stay as the items' names.
                 '& .MuiBottomNavigationAction-label': {
                   position: 'absolute',
@@ -121,6 +129,16 @@ export function Home() {
         })}
       </BottomNavigation>
     </Box>
+  );
+}
+
+/** A tab of the bottom bar, named by its label, which a tooltip shows on hover and long press. */
+function TabButton({ label, ...props }: BottomNavigationActionProps & { label: string }) {
+  return (
+    // Kept inside the bar, so that the tooltip stays within its navigation landmark.
+    <Tooltip title={label} slotProps={{ popper: { disablePortal: true } }}>
+      <BottomNavigationAction label={label} aria-label={label} {...props} />
+    </Tooltip>
   );
 }
 

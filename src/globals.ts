@@ -59,6 +59,8 @@ export interface DatesTable {
   format: readonly string[];
   month: Readonly<Record<number, string>>;
   weekday: Readonly<Record<number, string>>;
+  /** The short names of the weekdays, for the columns of a calendar. */
+  weekdayShort: Readonly<Record<number, string>>;
   seasons: Readonly<Record<string, string>>;
   types: Readonly<Record<string, string>>;
   transferred: string;
@@ -94,6 +96,24 @@ export const translationMap = lazy(
       lectionary: 'Lectionary',
       bible: 'Bible',
       calendar: 'Calendar',
+      today: 'Today',
+      notToday: 'Chosen day: not today',
+      chooseMonth: 'Choose month and year',
+      month: 'Month',
+      year: 'Year',
+      twoWeeks: '2 weeks',
+      week: 'Week',
+      previous: 'Previous',
+      next: 'Next',
+      back: 'Back',
+      clear: 'Clear',
+      searchHint: 'Search...',
+      openMenu: 'Open navigation menu',
+      services: 'Services',
+      favourites: 'Favourites',
+      favourite: 'Favourite',
+      zoom: 'Zoom',
+      zoomSample: 'The Lord be with you.',
       or: 'or',
       tapToExpand: 'Tap to Expand',
       search: 'Search',
@@ -117,6 +137,7 @@ export const translationMap = lazy(
           'July', 'August', 'September', 'October', 'November', 'December',
         ]),
         weekday: numbered(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']),
+        weekdayShort: numbered(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']),
         seasons: {
           advent: 'Advent',
           christmas: 'Christmas',
@@ -149,6 +170,24 @@ export const translationMap = lazy(
       lectionary: 'Masomo',
       bible: 'Biblia',
       calendar: 'Kalenda',
+      today: 'Leo',
+      notToday: 'Siku uliyochagua: si leo',
+      chooseMonth: 'Chagua mwezi na mwaka',
+      month: 'Mwezi',
+      year: 'Mwaka',
+      twoWeeks: 'Wiki 2',
+      week: 'Wiki',
+      previous: 'Iliyotangulia',
+      next: 'Inayofuata',
+      back: 'Rudi',
+      clear: 'Futa',
+      searchHint: 'Tafuta...',
+      openMenu: 'Fungua menyu',
+      services: 'Ibada',
+      favourites: 'Vipendwa',
+      favourite: 'Kipendwa',
+      zoom: 'Ukubwa wa herufi',
+      zoomSample: 'Bwana awe nanyi.',
       or: 'au',
       tapToExpand: 'Bonyeza usome zaidi.',
       search: 'Tafuta',
@@ -172,6 +211,7 @@ export const translationMap = lazy(
           'Julai', 'Agosti', 'Septemba', 'Oktoba', 'Novemba', 'Desemba',
         ]),
         weekday: numbered(['Jumatatu', 'Jumanne', 'Jumatano', 'Alhamisi', 'Ijumaa', 'Jumamosi', 'Jumapili']),
+        weekdayShort: numbered(['Jtt', 'Jnn', 'Jtn', 'Alh', 'Iju', 'Jmo', 'Jpi']),
         seasons: {
           advent: 'Wakati wa Majilio',
           christmas: 'Krismasi',

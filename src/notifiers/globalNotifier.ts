@@ -31,6 +31,10 @@ export class GlobalsNotifier extends ChangeNotifier {
   readonly languageKey = 'currentLanguage';
   readonly textScaleKey = 'textScaleFactor';
   textScaleFactor = 1.0;
+  /** Counts the requests to show the calendar on the month of the app's day. */
+  calendarReveals = 0;
+  /** Whether the app's day is today, and moves on with it, rather than a day the user chose. */
+  followsToday = true;
   private _currentDay: Day;
   private _theme: Theme;
   private stopFollowing: () => void = () => {};
@@ -76,15 +80,33 @@ export class GlobalsNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Brings the calendar tab forward. */
+  /** Brings the calendar tab forward, on the month of the app's day. */
   changeTab(): void {
     this.activePage = 3;
+    this.calendarReveals += 1;
     this.notifyListeners();
   }
 
-  /** Makes the liturgical day of that calendar date (month 1-12) the app's day; nothing is stored. */
+  /**
+   * Makes the liturgical day of that calendar date (month 1-12) the app's day; nothing is stored.
+   * Choosing today's date is choosing to follow today again.
+   */
   setDay(year: number, month: number, day: number): void {
-    this._currentDay = getDayFromCalendar(utcDate(year, month, day));
+    const date = utcDate(year, month, day);
+    this.followsToday = date === localDay();
+    this._showDay(date);
+  }
+
+  /** Moves the app's day on to today when it follows today and the date has changed; tells whether it did. */
+  refreshToday(): boolean {
+    const today = localDay();
+    if (!this.followsToday || today === this._currentDay.date) return false;
+    this._showDay(today);
+    return true;
+  }
+
+  private _showDay(date: number): void {
+    this._currentDay = getDayFromCalendar(date);
     this._theme = this._updateTheme();
     this.notifyListeners();
   }

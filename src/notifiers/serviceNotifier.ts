@@ -32,6 +32,8 @@ export class ServiceNotifier extends ChangeNotifier {
   private _serviceBible: Bible | undefined;
   /** The book `_currentService` belongs to. */
   private _book: PrayerBook;
+  /** Whether the service shown is the one the hour chose, rather than one the user chose. */
+  private _followsHour = true;
 
   constructor(globals: GlobalsNotifier) {
     super();
@@ -71,6 +73,19 @@ export class ServiceNotifier extends ChangeNotifier {
     this._serviceBible = serviceBibleFor(book.language);
   }
 
+  /**
+   * Shows the service of `hour` when the one shown is still the service an hour chose (the user
+   * has not chosen one); tells whether it changed. Another service starts at the top of its list.
+   */
+  refreshServiceOfHour(hour: number): boolean {
+    const id = serviceIdForHour(hour);
+    if (!this._followsHour || id === this._currentService.id) return false;
+    this.scrollController.jumpTo(0);
+    this._currentService = this._book.getService(id);
+    this.notifyListeners();
+    return true;
+  }
+
   /** The same service in the next language. The scroll position stays: the sections run parallel. */
   changeLanguage(): void {
     const next = nextLanguage(this.globals.currentPB.language);
@@ -82,6 +97,7 @@ export class ServiceNotifier extends ChangeNotifier {
 
   /** Shows a service of a book; another service starts at the top of its list. */
   changeService(bookId: string, serviceId: string): void {
+    this._followsHour = false;
     if (serviceId !== this._currentService.id) this.scrollController.jumpTo(0);
     if (bookId === this.globals.currentPB.id) {
       this._currentService = this.globals.currentPB.getService(serviceId);

@@ -59,24 +59,24 @@ describe('CalendarPage', () => {
     const user = userEvent.setup();
     renderWith(<CalendarPage />);
     expect(screen.getByTestId('long-date').textContent).toBe('Jumapili, 20 Aprili, 2025');
-    expect(screen.getByRole('button', { name: '20 April 2025' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '20 Aprili 2025' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('state').textContent).toBe('0 #ffc107');
 
-    for (let i = 0; i < 4; i++) await user.click(screen.getByRole('button', { name: 'Previous' }));
-    expect(screen.getByTestId('calendar-title').textContent).toBe('December 2024');
-    await user.click(screen.getByRole('button', { name: '26 December 2024' }));
+    for (let i = 0; i < 4; i++) await user.click(screen.getByRole('button', { name: 'Iliyotangulia' }));
+    expect(screen.getByTestId('calendar-title').textContent).toBe('Desemba 2024');
+    await user.click(screen.getByRole('button', { name: '26 Desemba 2024' }));
     expect(screen.getByTestId('long-date').textContent).toBe('Alhamisi, 26 Desemba, 2024');
     expect(screen.getByTestId('state').textContent).toBe('0 #f44336');
     expect(globals.currentDay.date).toBe(utcDate(2024, 12, 26));
-    expect(screen.getByRole('button', { name: '26 December 2024' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '26 Desemba 2024' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
   });
 
   it('brings the month of a day set elsewhere forward', () => {
     renderWith(<CalendarPage />);
-    expect(screen.getByTestId('calendar-title').textContent).toBe('April 2025');
+    expect(screen.getByTestId('calendar-title').textContent).toBe('Aprili 2025');
     act(() => globals.setDay(2030, 7, 4));
-    expect(screen.getByTestId('calendar-title').textContent).toBe('July 2030');
+    expect(screen.getByTestId('calendar-title').textContent).toBe('Julai 2030');
     expect(screen.getByTestId('long-date').textContent).toBe('Alhamisi, 4 Julai, 2030');
   });
 
@@ -85,12 +85,12 @@ describe('CalendarPage', () => {
     renderWith(<CalendarPage />);
     const rows = () => screen.getAllByRole('row').length - 1;
     expect(rows()).toBe(5);
-    await user.click(screen.getByRole('button', { name: '2 weeks' }));
+    await user.click(screen.getByRole('button', { name: 'Wiki 2' }));
     expect(rows()).toBe(2);
-    await user.click(screen.getByRole('button', { name: 'Week' }));
+    await user.click(screen.getByRole('button', { name: 'Wiki' }));
     expect(rows()).toBe(1);
-    expect(screen.getByRole('button', { name: '26 April 2025' })).toBeTruthy();
-    await user.click(screen.getByRole('button', { name: 'Month' }));
+    expect(screen.getByRole('button', { name: '26 Aprili 2025' })).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Mwezi' }));
     expect(rows()).toBe(5);
   });
 });

@@ -4,7 +4,8 @@ import { appBarTitle } from '../app';
 import { languageTable, translate } from '../globals';
 import type { Day } from '../model/calendar';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
-import { MonthCalendar } from '../platform/monthCalendar';
+import { MonthCalendar, type CalendarTexts } from '../platform/monthCalendar';
+import { localDay } from '../platform/monthGrid';
 import { civil, utcDate, weekday } from '../model/utcDate';
 import { useRead, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
@@ -29,6 +30,25 @@ export function dateToLongString(day: Pick<Day, 'date'>, language: string): stri
   return text;
 }
 
+/** The calendar's words in a language; its weeks start on Sunday, the weekday tables' day 7. */
+export function calendarTexts(language: string): CalendarTexts {
+  const { dates } = languageTable(language);
+  const sundayFirst = [7, 1, 2, 3, 4, 5, 6];
+  const t = (key: string) => translate(language, key);
+  return {
+    months: dates.month,
+    weekdays: sundayFirst.map((d) => dates.weekdayShort[d]),
+    weekdayNames: sundayFirst.map((d) => dates.weekday[d]),
+    formats: { month: t('month'), twoWeeks: t('twoWeeks'), week: t('week') },
+    previous: t('previous'),
+    next: t('next'),
+    today: t('today'),
+    chooseMonth: t('chooseMonth'),
+    month: t('month'),
+    year: t('year'),
+  };
+}
+
 /** The month calendar from which the app's day is chosen, with the chosen day below it. */
 export function CalendarPage() {
   const globals = useWatch(GlobalsNotifier);
@@ -41,6 +61,8 @@ export function CalendarPage() {
           firstDay={firstDay}
           lastDay={lastDay}
           focusedDay={chosen}
+          revealCount={globals.calendarReveals}
+          texts={calendarTexts(language)}
           selectedDayPredicate={(day) => day === chosen}
           onDaySelected={(day) => {
             const f = civil(day);
@@ -71,11 +93,17 @@ export function DayTitles({ language }: { language: string }) {
   );
 }
 
-/** The date card of a service; a tap brings the calendar page forward. */
+/** The date card of a service; a tap brings the calendar page forward. It says when its day is not today. */
 export function DayAndLinkToCalendar({ language }: { language: string }) {
   const globals = useRead(GlobalsNotifier);
+  const notToday = globals.currentDay.date !== localDay();
   return (
     <SectionCard onTap={() => globals.changeTab()}>
+      {notToday && (
+        <Typography variant="bodyLarge" data-testid="not-today" sx={{ textAlign: 'center', mb: 1 }}>
+          {translate(language, 'notToday')}
+        </Typography>
+      )}
       <DayTitles language={language} />
     </SectionCard>
   );

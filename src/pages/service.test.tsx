@@ -101,7 +101,7 @@ const user = () => userEvent.setup();
 const drawer = () => screen.getByTestId('service-drawer');
 
 async function openDrawer() {
-  await user().click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  await user().click(screen.getByRole('button', { name: 'Fungua menyu' }));
   return drawer();
 }
 
@@ -118,7 +118,7 @@ function entries(listName: string) {
     .queryAllByRole('listitem', { hidden: true })
     .map((li) => {
       const button = li.querySelector('.MuiListItemButton-root')!;
-      const heart = within(li).getByRole('button', { name: 'Favourite', hidden: true });
+      const heart = within(li).getByRole('button', { name: /^Kipendwa: /, hidden: true });
       const marks = [button.classList.contains('Mui-selected') && 'current', heart.getAttribute('aria-pressed') === 'true' && '♥'];
       return [li.textContent, ...marks.filter(Boolean)].join(' ');
     });
@@ -132,7 +132,7 @@ describe('the drawer', () => {
     await start();
     await openDrawer();
     expect(within(drawer()).getByRole('heading', { level: 1 })).toHaveTextContent('HMC Sala Hollowmere');
-    expect(entries('Favourites')).toEqual([]);
+    expect(entries('Vipendwa')).toEqual([]);
     expect([expanded('Sala Hollowmere'), expanded('Hollowmere Services')]).toEqual([true, false]);
     expect(entries('Sala Hollowmere').slice(0, 2)).toEqual(['Ibada ya Asubuhi current', 'Ibada ya Jioni']);
     expect(entries('Sala Hollowmere')).toHaveLength(20);
@@ -141,7 +141,7 @@ describe('the drawer', () => {
   it('lists the favourites first, in the order of the books, and closes the group of a favourite current service', async () => {
     await start({ favorites: '["englishPrayerBook-eveningWorship","kiswahiliPrayerBook-morningWorship"]' });
     await openDrawer();
-    expect(entries('Favourites')).toEqual(['Ibada ya Asubuhi current ♥', 'Evening Worship ♥']);
+    expect(entries('Vipendwa')).toEqual(['Ibada ya Asubuhi current ♥', 'Evening Worship ♥']);
     expect([expanded('Sala Hollowmere'), expanded('Hollowmere Services')]).toEqual([false, false]);
     await user().click(within(drawer()).getByRole('button', { name: 'Hollowmere Services' }));
     expect(entries('Hollowmere Services').slice(0, 2)).toEqual(['Morning Worship', 'Evening Worship ♥']);
@@ -151,17 +151,17 @@ describe('the drawer', () => {
     const storage = await start({ favorites: '["kiswahiliPrayerBook-eveningWorship"]' });
     await openDrawer();
     const hearts = (name: string) =>
-      within(within(drawer()).getByRole('list', { name })).getAllByRole('button', { name: 'Favourite' });
-    await user().click(hearts('Favourites')[0]);
+      within(within(drawer()).getByRole('list', { name })).getAllByRole('button', { name: /^Kipendwa: / });
+    await user().click(hearts('Vipendwa')[0]);
     await user().click(hearts('Sala Hollowmere')[0]);
     // Until it is built again, the drawer keeps its entries; only the tapped hearts change.
-    expect(entries('Favourites')).toEqual(['Ibada ya Jioni']);
+    expect(entries('Vipendwa')).toEqual(['Ibada ya Jioni']);
     expect(entries('Sala Hollowmere').slice(0, 2)).toEqual(['Ibada ya Asubuhi current ♥', 'Ibada ya Jioni ♥']);
     await waitFor(() => expect(storage.get('favorites')).toBe('["kiswahiliPrayerBook-morningWorship"]'));
 
     await closeDrawer();
     await openDrawer();
-    expect(entries('Favourites')).toEqual(['Ibada ya Asubuhi current ♥']);
+    expect(entries('Vipendwa')).toEqual(['Ibada ya Asubuhi current ♥']);
   });
 
   it('shows a chosen service, in its own book, and closes', async () => {
@@ -178,9 +178,9 @@ describe('the drawer', () => {
   it('opens the text size sheet from "Zoom", which sets the scale of the whole app', async () => {
     const storage = await start();
     await openDrawer();
-    await user().click(within(drawer()).getByRole('button', { name: 'Zoom' }));
+    await user().click(within(drawer()).getByRole('button', { name: 'Ukubwa wa herufi' }));
     await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
-    const slider = screen.getByRole('slider', { name: 'Zoom' });
+    const slider = screen.getByRole('slider', { name: 'Ukubwa wa herufi' });
     expect([slider.getAttribute('aria-valuemin'), slider.getAttribute('aria-valuemax'), slider.getAttribute('aria-valuetext')]).toEqual([
       '0.5',
       '1.5',
@@ -205,13 +205,13 @@ describe('the sections', () => {
 
     const nav = within(screen.getByRole('navigation'));
     await user().click(nav.getByRole('button', { name: 'Kalenda' }));
-    await user().click(screen.getByRole('button', { name: '21 April 2025' }));
+    await user().click(screen.getByRole('button', { name: '21 Aprili 2025' }));
     await user().click(nav.getByRole('button', { name: 'Maombi' }));
     expect(dateCard()).toBe('Jumatatu, 21 Aprili, 2025');
 
     await openDrawer();
-    await user().click(within(drawer()).getByRole('button', { name: 'Zoom' }));
-    const slider = screen.getByRole('slider', { name: 'Zoom' });
+    await user().click(within(drawer()).getByRole('button', { name: 'Ukubwa wa herufi' }));
+    const slider = screen.getByRole('slider', { name: 'Ukubwa wa herufi' });
     slider.focus();
     await user().keyboard('{End}');
     expect(badgeSize()).toBe('21px');

@@ -13,11 +13,13 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import ListSubheader from '@mui/material/ListSubheader';
 import Slider from '@mui/material/Slider';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
+import { alpha, type Theme } from '@mui/material/styles';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
@@ -31,7 +33,9 @@ import type { Section, Service } from '../model/prayerBook';
 import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier, textScaleRange } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
+import { followTheClock } from '../notifiers/dayRefresh';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
+import { EdgeSwipeArea } from '../platform/edgeSwipe';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
@@ -57,6 +61,7 @@ function ServiceScreen() {
   // Made with the page, so that the stored favourites are read at start-up.
   useRead(FavoritesNotifier);
   useEffect(() => service.followGlobals(), [service]);
+  useEffect(() => followTheClock(service.globals, service), [service]);
   const globals = service.globals;
   const language = globals.currentPB.language;
   const current = service.currentService;
@@ -74,7 +79,7 @@ function ServiceScreen() {
       <Screen
         {...serviceAppBar(current, language)}
         leading={
-          <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => setDrawerOpen(true)}>
+          <IconButton edge="start" color="inherit" aria-label={translate(language, 'openMenu')} onClick={() => setDrawerOpen(true)}>
             <MenuIcon />
           </IconButton>
         }
@@ -85,12 +90,16 @@ function ServiceScreen() {
           {sections}
         </Box>
       </Screen>
+      {!drawerOpen && <EdgeSwipeArea onSwipe={() => setDrawerOpen(true)} />}
       <SwipeableDrawer
         anchor="left"
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         disableDiscovery
+        // Opened by the edge strip below: the drawer's own swipe to open cancels touches in a passive listener.
+        disableSwipeToOpen
+        slotProps={{ paper: { 'aria-label': translate(language, 'services') } }}
         // Built afresh at each opening, so that it shows the favourites as they are then.
         ModalProps={{ keepMounted: false }}
       >
@@ -104,8 +113,13 @@ function ServiceScreen() {
           }}
         />
       </SwipeableDrawer>
-      <Drawer anchor="bottom" open={zoomOpen} onClose={() => setZoomOpen(false)}>
-        <TextSizeControl />
+      <Drawer
+        anchor="bottom"
+        open={zoomOpen}
+        onClose={() => setZoomOpen(false)}
+        slotProps={{ paper: { 'aria-labelledby': zoomTitleId } }}
+      >
+        <TextSizeControl language={language} />
       </Drawer>
     </>
   );
@@ -196,6 +210,7 @@ interface DrawerProps {
 /** The favourite services, the services of each book, and the text size; built each time it opens. */
 export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProps) {
   const favorites = useWatch(FavoritesNotifier);
+  const language = useRead(GlobalsNotifier).currentPB.language;
   const scale = useTextScale();
   const books = allPrayerBooks().books;
   const tile = (book: (typeof books)[number], service: Service) => {
@@ -204,6 +219,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
       <ServiceTile
         key={key}
         title={service.title}
+        favoriteLabel={`${translate(language, 'favourite')}: ${service.title}`}
         favoriteKey={key}
         isFavorite={favorites.isAFavorite(key)}
         selected={service.id === serviceId && book.id === bookId}
@@ -213,6 +229,9 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
       />
     );
   };
+  const favoriteTiles = books.flatMap((book) =>
+    book.services.filter((s) => favorites.isAFavorite(favoriteKey(book.id, s.id))).map((s) => tile(book, s)),
+  );
   // Decided as the drawer opens: afterwards its groups are the user's to open and close.
   const [openBook] = useState(() => (favorites.isAFavorite(favoriteKey(bookId, serviceId)) ? undefined : bookId));
   return (
@@ -221,11 +240,20 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
         <Toolbar>{appBarTitle(appTitle)}</Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <List dense disablePadding aria-label="Favourites">
-          {books.flatMap((book) =>
-            book.services.filter((s) => favorites.isAFavorite(favoriteKey(book.id, s.id))).map((s) => tile(book, s)),
-          )}
-        </List>
+        {favoriteTiles.length > 0 && (
+          <List
+            dense
+            disablePadding
+            aria-labelledby="favourites-heading"
+            subheader={
+              <ListSubheader id="favourites-heading" component="h2" disableSticky sx={{ lineHeight: 2.5, fontSize: '1em', fontWeight: 700, color: 'text.primary' }}>
+                {translate(language, 'favourites')}
+              </ListSubheader>
+            }
+          >
+            {favoriteTiles}
+          </List>
+        )}
         {books.map((book) => (
           <Accordion
             key={book.id}
@@ -233,6 +261,8 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
             disableGutters
             elevation={0}
             square
+            // The books' headings sit under the drawer's title, beside the favourites' one.
+            slotProps={{ heading: { component: 'h2' } }}
           >
             <AccordionSummary expandIcon={<ExpandMoreIcon />}>
               <Typography component="span" sx={{ fontSize: `${18 * scale}px`, fontWeight: 700 }}>
@@ -252,7 +282,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
         <ListItemIcon>
           <ZoomInIcon />
         </ListItemIcon>
-        <ListItemText primary="Zoom" />
+        <ListItemText primary={translate(language, 'zoom')} />
       </ListItemButton>
     </Box>
   );
@@ -260,6 +290,8 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
 
 interface ServiceTileProps {
   title: string;
+  /** The name of its heart button, which names the service. */
+  favoriteLabel: string;
   favoriteKey: string;
   isFavorite: boolean;
   selected: boolean;
@@ -269,17 +301,19 @@ interface ServiceTileProps {
 }
 
 /** One service in the drawer; a tap shows it and closes the drawer. */
-export function ServiceTile({ title, favoriteKey, isFavorite, selected, serviceId, bookId, onChosen }: ServiceTileProps) {
+export function ServiceTile(props: ServiceTileProps) {
+  const { title, favoriteLabel, favoriteKey, isFavorite, selected, serviceId, bookId, onChosen } = props;
   const service = useRead(ServiceNotifier);
   return (
     <ListItem
       disablePadding
-      secondaryAction={<FavoriteServiceWidget isFavorite={isFavorite} favoriteKey={favoriteKey} />}
+      secondaryAction={<FavoriteServiceWidget isFavorite={isFavorite} favoriteKey={favoriteKey} label={favoriteLabel} />}
     >
       <ListItemButton
         dense
         selected={selected}
-        sx={{ pl: 4 }}
+        aria-current={selected || undefined}
+        sx={{ pl: 4, '&.Mui-selected, &.Mui-selected:hover': selectedServiceStyle }}
         onClick={() => {
           service.changeService(bookId, serviceId);
           onChosen();
@@ -292,13 +326,14 @@ export function ServiceTile({ title, favoriteKey, isFavorite, selected, serviceI
 }
 
 /** The heart of a service: it starts from the flag it is given and then changes only by taps. */
-export function FavoriteServiceWidget({ isFavorite: initial, favoriteKey }: { isFavorite: boolean; favoriteKey: string }) {
+export function FavoriteServiceWidget(props: { isFavorite: boolean; favoriteKey: string; label: string }) {
+  const { isFavorite: initial, favoriteKey, label } = props;
   const favorites = useRead(FavoritesNotifier);
   const [isFavorite, setIsFavorite] = useState(initial);
   return (
     <IconButton
       edge="end"
-      aria-label="Favourite"
+      aria-label={label}
       aria-pressed={isFavorite}
       onClick={() => {
         const next = !isFavorite;
@@ -311,18 +346,38 @@ export function FavoriteServiceWidget({ isFavorite: initial, favoriteKey }: { is
   );
 }
 
+/** The current service in the drawer: a bar at its start, a tint and bold text, clear on every theme's colour. */
+const selectedServiceStyle = {
+  bgcolor: (theme: Theme) => alpha(theme.palette.primary.main, 0.24),
+  boxShadow: 'inset 4px 0 0 rgba(0, 0, 0, 0.87)',
+  '& .MuiListItemText-primary': { fontWeight: 700 },
+};
+
 /** A scale as a decimal: the shortest that reads back the same, with a digit after the point. */
 export function scaleLabel(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** The slider of the text size; the whole app follows it while the sheet is open. */
-function TextSizeControl() {
+const zoomTitleId = 'zoom-title';
+
+/** The slider of the text size, its value and a line set at it; the whole app follows it while the sheet is open. */
+function TextSizeControl({ language }: { language: string }) {
   const globals = useWatch(GlobalsNotifier);
   return (
-    <Box sx={{ px: 4, pt: 5, pb: 3 }}>
+    <Box sx={{ px: 4, pt: 2, pb: 3 }}>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', mb: 1 }}>
+        <Typography variant="titleMedium" component="h2" id={zoomTitleId}>
+          {translate(language, 'zoom')}
+        </Typography>
+        <Typography variant="titleMedium" component="output" data-testid="zoom-value">
+          {scaleLabel(globals.textScaleFactor)}
+        </Typography>
+      </Box>
+      <Typography variant="bodyMedium" data-testid="zoom-sample" sx={{ mb: 3 }}>
+        {translate(language, 'zoomSample')}
+      </Typography>
       <Slider
-        aria-label="Zoom"
+        aria-labelledby={zoomTitleId}
         value={globals.textScaleFactor}
         min={textScaleRange.min}
         max={textScaleRange.max}

@@ -26,7 +26,7 @@ function showSongs() {
   );
 }
 
-const searchBox = () => screen.getByRole('textbox', { name: 'Search...' });
+const searchBox = () => screen.getByRole('textbox', { name: 'Tafuta...' });
 const bookTiles = () =>
   screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-expanded')).map((b) => [b.textContent, b.getAttribute('aria-expanded')]);
 const results = () => within(screen.getByTestId('song-results'));
@@ -36,7 +36,7 @@ describe('the songs page', () => {
   it('shows its title and hint, and the two books closed', () => {
     showSongs();
     expect(screen.getByRole('heading', { name: 'Nyimbo' })).toBeInTheDocument();
-    expect(searchBox()).toHaveAttribute('placeholder', 'Search...');
+    expect(searchBox()).toHaveAttribute('placeholder', 'Tafuta...');
     expect(bookTiles()).toEqual([
       ['Tenzi Za Rohoni', 'false'],
       ['English Songs and Hymns', 'false'],
@@ -93,8 +93,8 @@ describe('the songs page', () => {
     const bar = screen.getByRole('heading', { name: song.numberAndTitle.trim() }).closest('header')!;
     expect(within(bar).getByText(song.subtitle!.trim())).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Back' })).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Rudi' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Rudi' })).toBeNull());
     expect(searchBox()).toHaveValue('12');
     expect(resultTitles()[0]).toBe(song.numberAndTitle);
   });
@@ -143,7 +143,9 @@ describe('a song', () => {
   it('titles its page by the title alone when it has no number', async () => {
     render(
       <ThemeProvider theme={getTheme('green')}>
-        <Navigator home={<SongPage song={song} />} />
+        <Provide provisions={[provide(GlobalsNotifier, () => new GlobalsNotifier())]}>
+          <Navigator home={<SongPage song={song} />} />
+        </Provide>
       </ThemeProvider>,
     );
     await act(async () => {});

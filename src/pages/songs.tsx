@@ -17,7 +17,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import MusicNoteIcon from '@mui/icons-material/MusicNote';
 import SearchIcon from '@mui/icons-material/Search';
-import { songBooks } from '../globals';
+import { songBooks, translate } from '../globals';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import type { Song, SongBook } from '../model/songBook';
 import { SongsNotifier } from '../notifiers/songsNotifier';
 import { LazyItems } from '../platform/lazyItems';
@@ -29,7 +30,6 @@ import { SongPage } from './song';
 import { SongSearchStatus } from './songSearchStatus';
 
 const songsTitle = 'Nyimbo';
-const searchHint = 'Search...';
 
 /** A song's number and title, or its title alone, as a title text. */
 export function songTitle(song: Song): ReactElement {
@@ -70,6 +70,8 @@ export function SongsPage() {
 
 function SearchBar() {
   const songs = useRead(SongsNotifier);
+  const language = useWatch(GlobalsNotifier).currentPB.language;
+  const searchHint = translate(language, 'searchHint');
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const text = songs.searchController.text;
@@ -115,7 +117,7 @@ function SearchBar() {
           <IconButton
             edge="end"
             color="inherit"
-            aria-label="Clear"
+            aria-label={translate(language, 'clear')}
             onClick={() => {
               change('');
               input.current?.focus();
@@ -176,8 +178,9 @@ const SongList = memo(function SongList({ songs }: { songs: readonly Song[] }) {
 });
 
 const ResultList = memo(function ResultList({ songs }: { songs: readonly Song[] }) {
+  const language = useRead(GlobalsNotifier).currentPB.language;
   return (
-    <List disablePadding aria-label={searchHint}>
+    <List disablePadding aria-label={translate(language, 'search')}>
       <LazyItems
         items={songs}
         render={(song, i) => (

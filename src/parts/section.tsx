@@ -457,11 +457,12 @@ function TapHint({ content }: { content: GeneralContent }) {
 /** A page pushed above the app, with a back button in its app bar. */
 function PushedPage({ title, children }: { title: string; children: ReactNode }) {
   const navigator = useNavigator();
+  const language = useRead(GlobalsNotifier).currentPB.language;
   return (
     <Screen
       title={appBarTitle(title)}
       leading={
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+        <IconButton edge="start" color="inherit" aria-label={translate(language, 'back')} onClick={() => navigator.pop()}>
           <ArrowBackIcon />
         </IconButton>
       }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   canShift,
+  dayAfterKey,
   dayLabel,
   localDay,
   monthYearTitle,
@@ -13,6 +14,7 @@ import {
   type CalendarFormat,
 } from './monthGrid';
 import { civil, utcDate } from '../model/utcDate';
+import { languageTable } from '../globals';
 
 const first = utcDate(2000, 1, 1);
 const last = utcDate(2100, 12, 31);
@@ -87,9 +89,13 @@ describe('paging stops at the first and last days', () => {
 });
 
 describe('labels', () => {
-  it('names the month and year in English, and each day in full', () => {
-    expect(monthYearTitle(Date.parse('2024-12-26'))).toBe('December 2024');
-    expect(dayLabel(Date.parse('2000-01-01'))).toBe('1 January 2000');
+  it.each([
+    ['en_ke', 'December 2024', '1 January 2000'],
+    ['sw_ke', 'Desemba 2024', '1 Januari 2000'],
+  ])('names the month and year, and each day in full, in %s', (language, title, day) => {
+    const months = languageTable(language).dates.month;
+    expect(monthYearTitle(Date.parse('2024-12-26'), months)).toBe(title);
+    expect(dayLabel(Date.parse('2000-01-01'), months)).toBe(day);
   });
 
   it('steps through the three formats', () => {
@@ -109,5 +115,28 @@ describe('labels', () => {
     } finally {
       process.env.TZ = saved;
     }
+  });
+});
+
+describe('keyboard movement across the grid', () => {
+  it.each([
+    // from, key, shift, to
+    ['2025-03-01', 'ArrowLeft', false, '2025-02-28'],
+    ['2024-12-31', 'ArrowRight', false, '2025-01-01'],
+    ['2025-03-03', 'ArrowUp', false, '2025-02-24'],
+    ['2025-02-26', 'ArrowDown', false, '2025-03-05'],
+    ['2025-04-16', 'Home', false, '2025-04-13'],
+    ['2025-04-13', 'End', false, '2025-04-19'],
+    // A month or a year away keeps the day of the month, or takes the last day of a shorter month.
+    ['2025-03-31', 'PageUp', false, '2025-02-28'],
+    ['2024-01-31', 'PageDown', false, '2024-02-29'],
+    ['2024-02-29', 'PageDown', true, '2025-02-28'],
+    ['2025-01-15', 'PageUp', true, '2024-01-15'],
+  ])('from %s, %s (shift %s) goes to %s', (from, key, shift, to) => {
+    expect(iso(dayAfterKey(Date.parse(from), key, shift)!)).toBe(to);
+  });
+
+  it('leaves other keys alone', () => {
+    expect(dayAfterKey(Date.parse('2025-01-15'), 'Tab')).toBeUndefined();
   });
 });

@@ -5,19 +5,8 @@ export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 
 const calendarFormats: readonly CalendarFormat[] = ['month', 'twoWeeks', 'week'];
 
-export const formatLabels: Readonly<Record<CalendarFormat, string>> = {
-  month: 'Month',
-  twoWeeks: '2 weeks',
-  week: 'Week',
-};
-
-const englishMonths = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-] as const;
-
-/** Column headings, Sunday first. */
-export const weekdayLabels = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+/** Month names by month number, 1 for January. */
+export type MonthNames = Readonly<Record<number, string>>;
 
 /** 0 for Sunday to 6 for Saturday: the column of a day. */
 export function weekdayOf(t: number): number {
@@ -86,15 +75,50 @@ export function clampDay(t: number, first: number, last: number): number {
   return Math.min(Math.max(t, first), last);
 }
 
-export function monthYearTitle(t: number): string {
+export function monthYearTitle(t: number, months: MonthNames): string {
   const { year, month } = civil(t);
-  return `${englishMonths[month - 1]} ${year}`;
+  return `${months[month]} ${year}`;
 }
 
 /** "26 December 2024": how a day cell is named to assistive technology. */
-export function dayLabel(t: number): string {
+export function dayLabel(t: number, months: MonthNames): string {
   const { year, month, day } = civil(t);
-  return `${day} ${englishMonths[month - 1]} ${year}`;
+  return `${day} ${months[month]} ${year}`;
+}
+
+/** The same day of the month `months` away, or the last day of a shorter month. */
+function shiftMonths(t: number, months: number): number {
+  const { year, month, day } = civil(t);
+  const first = utcDate(year, month + months, 1);
+  return Math.min(addDays(first, day - 1), lastOfMonth(first));
+}
+
+/**
+ * The day a key moves the keyboard focus of the grid to, as date pickers do: arrows by a day or a
+ * week, Home and End to the ends of the week, Page Up and Down by a month (by a year with Shift).
+ * Undefined for any other key.
+ */
+export function dayAfterKey(t: number, key: string, shift = false): number | undefined {
+  switch (key) {
+    case 'ArrowLeft':
+      return addDays(t, -1);
+    case 'ArrowRight':
+      return addDays(t, 1);
+    case 'ArrowUp':
+      return addDays(t, -7);
+    case 'ArrowDown':
+      return addDays(t, 7);
+    case 'Home':
+      return sundayOnOrBefore(t);
+    case 'End':
+      return addDays(sundayOnOrBefore(t), 6);
+    case 'PageUp':
+      return shiftMonths(t, shift ? -12 : -1);
+    case 'PageDown':
+      return shiftMonths(t, shift ? 12 : 1);
+    default:
+      return undefined;
+  }
 }
 
 export function nextFormat(format: CalendarFormat): CalendarFormat {

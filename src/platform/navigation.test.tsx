@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { useState } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator, useNavigator } from './navigation';
 
@@ -35,6 +35,8 @@ function Pushed({ level }: { level: number }) {
   );
 }
 
+afterEach(cleanup);
+
 const layerOf = (el: HTMLElement) => el.closest('[style*="position: absolute"]') as HTMLElement;
 
 describe('Navigator', () => {
@@ -61,5 +63,21 @@ describe('Navigator', () => {
     // The home page was never rebuilt from scratch.
     expect(screen.getByText('home 1')).toBeTruthy();
     expect(layerOf(screen.getByText('home 1')).style.visibility).toBe('visible');
+  });
+
+  it('takes the focus into a pushed page, closes it with Escape and gives the focus back to its opener', async () => {
+    const user = userEvent.setup();
+    render(<Navigator home={<Home />} />);
+    const opener = screen.getByText('open');
+    await user.click(opener);
+    expect(document.activeElement).toBe(layerOf(screen.getByText('page 1')));
+    await user.click(screen.getByText('deeper 1'));
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('page 2')).toBeNull());
+    expect(document.activeElement).toBe(screen.getByText('deeper 1'));
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('page 1')).toBeNull());
+    expect(document.activeElement).toBe(opener);
   });
 });

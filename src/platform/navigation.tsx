@@ -18,6 +18,8 @@ export function useNavigator(): NavigatorApi {
 interface Entry {
   id: number;
   page: ReactNode;
+  /** What had the focus when the page was pushed: it gets it back when the page is taken away. */
+  opener: Element | null;
 }
 
 const stateKey = 'hmcPageDepth';
@@ -56,11 +58,35 @@ export function Navigator({ home }: { home: ReactNode }) {
     // Counted here, not from the rendered stack, so that two pushes in one event both count.
     depth.current += 1;
     history.pushState({ [stateKey]: depth.current }, '');
-    const entry = { id: nextId.current++, page };
+    const entry = { id: nextId.current++, page, opener: document.activeElement };
     setStack((s) => [...s, entry]);
   }, []);
 
   const pop = useCallback(() => history.back(), []);
+
+  // Escape takes the top page away, as it closes a dialog (an open dialog keeps its Escape).
+  const hasPages = stack.length > 0;
+  useEffect(() => {
+    if (!hasPages) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && !e.defaultPrevented) history.back();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [hasPages]);
+
+  // The focus goes into a page pushed, and back to its opener when it is taken away.
+  const shownStack = useRef<Entry[]>([]);
+  const topLayer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = shownStack.current;
+    shownStack.current = stack;
+    if (stack.length > before.length) topLayer.current?.focus({ preventScroll: true });
+    else if (stack.length < before.length) {
+      const opener = before[stack.length].opener;
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    }
+  }, [stack]);
 
   const api = useMemo(() => ({ push, pop }), [push, pop]);
   const layers = [home, ...stack.map((e) => e.page)];
@@ -70,8 +96,15 @@ export function Navigator({ home }: { home: ReactNode }) {
     <NavigatorContext value={api}>
       {layers.map((page, i) => {
         const covered = i < layers.length - 1;
+        const top = i > 0 && !covered;
         return (
-          <div key={ids[i]} style={{ ...layer, visibility: covered ? 'hidden' : 'visible' }} inert={covered}>
+          <div
+            key={ids[i]}
+            ref={top ? topLayer : undefined}
+            tabIndex={i > 0 ? -1 : undefined}
+            style={{ ...layer, visibility: covered ? 'hidden' : 'visible', outline: 'none' }}
+            inert={covered}
+          >
             {page}
           </div>
         );

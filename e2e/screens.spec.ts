@@ -1,0 +1,387 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, seed, tabBar, test } from './fixtures';
+
+test.use({ timezoneId: 'Africa/Nairobi' });
+
+const views = [
+  { name: 'phone', use: { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true } },
+  { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
+] as const;
+
+const english = { currentLanguage: '"en_ke"' };
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const sections = (page: Page) => page.getByTestId('sections');
+const card = (page: Page, text: string | RegExp) => sections(page).getByTestId('section-card').filter({ hasText: text });
+// The indexed section of the morning canticles (its title's spelling aside).
+const canticles = (page: Page) => card(page, /Jubilate Song, V[ei]nite, or the Song of Habakkuk/);
+const dateCard = (page: Page) => card(page, /\d{4}/).first();
+const drawer = (page: Page) => page.getByRole('dialog', { name: /^(Ibada|Services)$/ });
+const calendarTitle = (page: Page) => page.getByTestId('calendar-title');
+const longDate = (page: Page) => page.getByTestId('long-date').filter({ visible: true });
+const dayButtons = (page: Page) => page.locator('[data-day]');
+
+async function openAt(page: Page, time: string, stored: Record<string, string> = {}) {
+  await seed(page, stored);
+  await page.clock.setFixedTime(new Date(`${time}+03:00`));
+  await page.goto('./');
+  await expect(title(page)).toBeVisible();
+}
+
+async function openTabNamed(page: Page, name: string) {
+  await tabBar(page).getByRole('button', { name }).click();
+}
+
+/** Presses Tab until `target` has the focus, as a keyboard user would reach it. */
+async function tabTo(page: Page, target: Locator, shift = false) {
+  for (let i = 0; i < 40; i++) {
+    if (await target.evaluate((e) => e === document.activeElement)) return;
+    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error('the control is not reached by the Tab key');
+}
+
+const focusRing = (target: Locator) =>
+  target.evaluate((e) => {
+    const s = getComputedStyle(e);
+    return `${s.outlineStyle} ${s.outlineWidth}`;
+  });
+
+function luminance(rgb: string): number {
+  const [r, g, b] = rgb.match(/[\d.]+/g)!.slice(0, 3).map((v) => {
+    const c = Number(v) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
+}
+
+/** The colour of `rgba` drawn over white. */
+function overWhite(rgba: string): string {
+  const [r, g, b, a = 1] = rgba.match(/[\d.]+/g)!.map(Number);
+  const mix = (c: number) => Math.round(c * a + 255 * (1 - a));
+  return `rgb(${mix(r)}, ${mix(g)}, ${mix(b)})`;
+}
+
+for (const view of views) {
+  test.describe(`on a ${view.name}`, () => {
+    test.use(view.use);
+
+    test('the date card opens the calendar on the month of the chosen day, and says when it is not today', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      await expect(dateCard(page).getByTestId('not-today')).toHaveCount(0);
+      await openTabNamed(page, 'Kalenda');
+      await page.getByRole('button', { name: 'Inayofuata' }).click();
+      await page.getByRole('button', { name: '1 Mei 2025', exact: true }).click();
+      for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Inayofuata' }).click();
+      await expect(calendarTitle(page)).toHaveText('Julai 2025');
+
+      await openTabNamed(page, 'Maombi');
+      await expect(dateCard(page).getByTestId('not-today')).toHaveText('Siku uliyochagua: si leo');
+      await dateCard(page).click();
+      await expect(calendarTitle(page)).toHaveText('Mei 2025');
+      const chosen = page.getByRole('button', { name: '1 Mei 2025', exact: true });
+      await expect(chosen).toBeInViewport();
+      await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+
+      // Back to today, from a page far away, and the card no longer says otherwise.
+      await page.getByRole('button', { name: 'Leo', exact: true }).click();
+      await expect(calendarTitle(page)).toHaveText('Aprili 2025');
+      await expect(page.getByRole('button', { name: '20 Aprili 2025', exact: true })).toHaveAttribute('aria-pressed', 'true');
+      await openTabNamed(page, 'Maombi');
+      await expect(dateCard(page).getByTestId('not-today')).toHaveCount(0);
+    });
+
+    test('the calendar jumps to a month and year at once', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      await openTabNamed(page, 'Kalenda');
+      const jump = page.getByRole('button', { name: /Chagua mwezi na mwaka/ });
+      await expect(jump).toHaveAttribute('aria-expanded', 'false');
+      await jump.click();
+      await page.getByRole('combobox', { name: 'Mwaka' }).selectOption('2000');
+      await page.getByRole('combobox', { name: 'Mwezi' }).selectOption({ label: 'Februari' });
+      await expect(calendarTitle(page)).toHaveText('Februari 2000');
+      await page.getByRole('button', { name: '29 Februari 2000', exact: true }).click();
+      await expect(longDate(page)).toHaveText('Jumanne, 29 Februari, 2000');
+    });
+
+    test('the calendar is one Tab stop, crossed with the arrow keys, its days showing the focus', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      await openTabNamed(page, 'Kalenda');
+      await expect(dayButtons(page).and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+      const chosen = page.getByRole('button', { name: '20 Aprili 2025', exact: true });
+      await tabTo(page, chosen);
+      expect(await focusRing(chosen)).toBe('solid 2px');
+
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      for (const [key, day] of [
+        ['ArrowRight', '21 Aprili 2025'],
+        ['ArrowDown', '28 Aprili 2025'],
+        ['ArrowDown', '5 Mei 2025'],
+        ['Home', '4 Mei 2025'],
+        ['PageUp', '4 Aprili 2025'],
+        ['ArrowUp', '28 Machi 2025'],
+      ] as const) {
+        await page.keyboard.press(key);
+        expect(await focused()).toBe(day);
+      }
+      await expect(calendarTitle(page)).toHaveText('Machi 2025');
+      // The next Tab leaves the grid; the day moved to is still the app's day until chosen.
+      await page.keyboard.press('Tab');
+      expect(await focused()).toBeNull();
+      await expect(page.getByRole('button', { name: 'Leo', exact: true })).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused()).toBe('28 Machi 2025');
+      await page.keyboard.press('Enter');
+      await expect(longDate(page)).toHaveText('Ijumaa, 28 Machi, 2025');
+    });
+
+    test('the language button and the entries of an indexed section show the keyboard focus', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00', english);
+      const language = page.getByRole('button', { name: 'English' });
+      await tabTo(page, language);
+      expect(await focusRing(language)).toBe('solid 2px');
+      const entry = canticles(page).getByRole('button').first();
+      await tabTo(page, entry);
+      expect(await focusRing(entry)).toBe('solid 2px');
+    });
+
+    test('a pushed page closes with Escape or Back and gives the focus back to its card', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00', english);
+      const entry = canticles(page).getByRole('button').nth(1);
+      await tabTo(page, entry);
+      await page.keyboard.press('Enter');
+      await expect(title(page)).toHaveText('Venite (Song of Triumph)');
+      await page.keyboard.press('Escape');
+      await expect(title(page)).toHaveText('Morning Worship');
+      await expect(entry).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      await expect(title(page)).toHaveText('Venite (Song of Triumph)');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(title(page)).toHaveText('Morning Worship');
+      await expect(entry).toBeFocused();
+    });
+
+    for (const day of [
+      { name: 'an amber day', time: '2025-04-20T10:00:00', bar: 'rgb(255, 193, 7)' },
+      { name: 'a white day', time: '2025-04-22T10:00:00', bar: 'rgb(158, 158, 158)' },
+    ]) {
+      test(`the open tab stands out on ${day.name}, and the current service in the drawer`, async ({ page }) => {
+        await openAt(page, day.time);
+        await expect(page.locator('header').first()).toHaveCSS('background-color', day.bar);
+        for (const open of ['Maombi', 'Kalenda']) {
+          await openTabNamed(page, open);
+          const icons = await tabBar(page)
+            .getByRole('button')
+            .evaluateAll((bs) =>
+              bs.map((b) => {
+                const icon = getComputedStyle(b.querySelector('svg')!);
+                return { name: b.getAttribute('aria-label'), fill: icon.backgroundColor, colour: icon.color };
+              }),
+            );
+          const barColour = await tabBar(page).evaluate((e) => getComputedStyle(e).backgroundColor);
+          for (const icon of icons) {
+            if (icon.name === open) {
+              // The open tab's icon sits on a pill of the day's colour that differs from the bar,
+              // in a colour that reads on it.
+              expect(icon.fill).toBe(day.bar);
+              expect(contrast(overWhite(icon.colour), icon.fill)).toBeGreaterThanOrEqual(4.5);
+            } else {
+              expect(icon.fill).toBe('rgba(0, 0, 0, 0)');
+              expect(contrast(overWhite(icon.colour), barColour)).toBeGreaterThanOrEqual(4.5);
+            }
+          }
+        }
+
+        await openTabNamed(page, 'Maombi');
+        await page.getByRole('button', { name: 'Fungua menyu' }).click();
+        const current = drawer(page).locator('[aria-current="true"]');
+        await expect(current).toHaveCount(1);
+        await expect(current).toHaveText('Ibada ya Asubuhi');
+        await expect(current.locator('.MuiListItemText-primary')).toHaveCSS('font-weight', '700');
+        // A dark bar at its start marks it on any colour of the day.
+        await expect(current).toHaveCSS('box-shadow', /rgba\(0, 0, 0, 0\.87\) 4px 0px 0px 0px inset/);
+      });
+    }
+
+    test('the drawer is named, has a heading over the favourites, and each heart names its service', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00', { favorites: '["kiswahiliPrayerBook-eveningWorship"]' });
+      await page.getByRole('button', { name: 'Fungua menyu' }).click();
+      await expect(drawer(page)).toBeVisible();
+      const favourites = drawer(page).getByRole('list', { name: 'Vipendwa', exact: true });
+      await expect(drawer(page).getByRole('heading', { name: 'Vipendwa' })).toBeVisible();
+      await expect(favourites.getByRole('listitem')).toHaveText(['Ibada ya Jioni']);
+      for (const book of ['Sala Hollowmere', 'Hollowmere Services']) {
+        const group = drawer(page).getByRole('button', { name: book, exact: true });
+        if ((await group.getAttribute('aria-expanded')) === 'false') await group.click();
+      }
+      const tiles = await drawer(page)
+        .getByRole('listitem')
+        .evaluateAll((items) =>
+          items.map((li) => [li.querySelector('.MuiListItemText-primary')!.textContent, li.querySelector('[aria-pressed]')!.getAttribute('aria-label')]),
+        );
+      // One heart for each of the 40 services, and one more for the favourite listed at the head.
+      expect(tiles).toHaveLength(41);
+      for (const [service, heart] of tiles) expect(heart).toBe(`Kipendwa: ${service}`);
+    });
+
+    test('the whole app follows the language, the document language too', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      const check = async (texts: {
+        lang: string;
+        menu: string;
+        calendar: string;
+        month: string;
+        sunday: string;
+        twoWeeks: string;
+        previous: string;
+        day: string;
+        zoom: string;
+        songs: string;
+        search: string;
+      }) => {
+        await expect(page.locator('html')).toHaveAttribute('lang', texts.lang);
+        await page.getByRole('button', { name: texts.menu }).click();
+        await expect(drawer(page).getByRole('button', { name: texts.zoom })).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(drawer(page)).toBeHidden();
+        await openTabNamed(page, texts.calendar);
+        await expect(calendarTitle(page)).toHaveText(texts.month);
+        await expect(page.getByRole('columnheader').first()).toHaveText(texts.sunday);
+        await expect(page.getByRole('button', { name: texts.twoWeeks, exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: texts.previous, exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: texts.day, exact: true })).toBeVisible();
+        await openTabNamed(page, texts.songs);
+        await expect(page.getByRole('textbox', { name: texts.search })).toHaveAttribute('placeholder', texts.search);
+      };
+      await check({
+        lang: 'sw',
+        menu: 'Fungua menyu',
+        calendar: 'Kalenda',
+        month: 'Aprili 2025',
+        sunday: 'Jpi',
+        twoWeeks: 'Wiki 2',
+        previous: 'Iliyotangulia',
+        day: '20 Aprili 2025',
+        zoom: 'Ukubwa wa herufi',
+        songs: 'Nyimbo',
+        search: 'Tafuta...',
+      });
+      await openTabNamed(page, 'Maombi');
+      await page.getByRole('button', { name: 'Kiswahili' }).click();
+      await check({
+        lang: 'en',
+        menu: 'Open navigation menu',
+        calendar: 'Calendar',
+        month: 'April 2025',
+        sunday: 'Sun',
+        twoWeeks: '2 weeks',
+        previous: 'Previous',
+        day: '20 April 2025',
+        zoom: 'Zoom',
+        songs: 'Songs',
+        search: 'Search...',
+      });
+    });
+
+    test('the bottom bar names each tab in a tooltip', async ({ page }) => {
+      test.skip(view.name === 'phone', 'a finger has no hover; the tooltip comes on a long press');
+      await openAt(page, '2025-04-20T10:00:00');
+      for (const name of ['Nyimbo', 'Biblia', 'Kalenda', 'Maombi']) {
+        await tabBar(page).getByRole('button', { name }).hover();
+        await expect(page.getByRole('tooltip').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
+      }
+    });
+
+    test('the zoom sheet shows its title, its value and a line that grows and shrinks with it', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00', english);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await drawer(page).getByRole('button', { name: 'Zoom' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Zoom' });
+      await expect(sheet.getByRole('heading', { name: 'Zoom' })).toBeVisible();
+      const value = sheet.getByTestId('zoom-value');
+      const sample = sheet.getByTestId('zoom-sample');
+      await expect(value).toHaveText('1.0');
+      await expect(sample).toHaveText('The Lord be with you.');
+      await expect(sample).toHaveCSS('font-size', '14px');
+      await sheet.getByRole('slider', { name: 'Zoom' }).focus();
+      await page.keyboard.press('End');
+      await expect(value).toHaveText('1.5');
+      await expect(sample).toHaveCSS('font-size', '21px');
+      await page.keyboard.press('Home');
+      await expect(value).toHaveText('0.5');
+      await expect(sample).toHaveCSS('font-size', '7px');
+    });
+  });
+}
+
+test.describe('an app left open', () => {
+  test.use(views[0].use);
+
+  const shown = async (page: Page) => [await title(page).textContent(), await dateCard(page).getByTestId('long-date').textContent()];
+
+  test('moves on to the new day and its service at midnight, at 15:00 and when shown again', async ({ page }) => {
+    await page.clock.install({ time: new Date('2025-04-19T23:59:00+03:00') });
+    await page.goto('./');
+    await expect(title(page)).toHaveText('Ibada ya Jioni');
+    const stored = await page.evaluate(() => JSON.stringify(localStorage));
+    expect(await shown(page)).toEqual(['Ibada ya Jioni', 'Jumamosi, 19 Aprili, 2025']);
+    await page.clock.runFor(61_000);
+    await expect(title(page)).toHaveText('Ibada ya Asubuhi');
+    await expect(dateCard(page).getByTestId('long-date')).toHaveText('Jumapili, 20 Aprili, 2025');
+    await expect(page.locator('header').first()).toHaveCSS('background-color', 'rgb(255, 193, 7)');
+    await page.clock.runFor(15 * 3600_000);
+    await expect(title(page)).toHaveText('Ibada ya Jioni');
+
+    // A device asleep from evening to the next morning: the timers did not run.
+    await page.clock.setSystemTime(new Date('2025-04-21T09:00:00+03:00'));
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    expect(await shown(page)).toEqual(['Ibada ya Asubuhi', 'Jumatatu, 21 Aprili, 2025']);
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(stored);
+  });
+
+  test('keeps a day chosen on the calendar', async ({ page }) => {
+    await page.clock.install({ time: new Date('2025-04-19T23:00:00+03:00') });
+    await page.goto('./');
+    await openTabNamed(page, 'Kalenda');
+    await page.getByRole('button', { name: '26 Aprili 2025', exact: true }).click();
+    await openTabNamed(page, 'Maombi');
+    await page.clock.runFor(3600_000);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    expect(await shown(page)).toEqual(['Ibada ya Jioni', 'Jumamosi, 26 Aprili, 2025']);
+  });
+});
+
+test.describe('an edge swipe on a touch screen', () => {
+  test.use(views[0].use);
+
+  test('opens the drawer and stays in the app, without warnings', async ({ page, warnings }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    const url = page.url();
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none');
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (xs: number[], y = 450) => {
+      const at = (x: number) => [{ x, y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(xs[0]) });
+      for (const x of xs.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // A tap on the strip reaches the menu button under it.
+    await swipe([12], 28);
+    await expect(drawer(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toBeHidden();
+    await swipe([3, 10, 25, 45, 70, 100, 140, 180, 220, 260]);
+    await expect(drawer(page)).toBeVisible();
+    expect(page.url()).toBe(url);
+    // And a swipe back across the drawer closes it.
+    await swipe([260, 220, 180, 140, 100, 60, 20]);
+    await expect(drawer(page)).toBeHidden();
+    expect(page.url()).toBe(url);
+    expect(warnings.filter((w) => w.includes('preventDefault'))).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+
+/**
+ * Rules for the whole document. The root takes no horizontal overscroll, so that a swipe from the
+ * screen's edge opens the drawer instead of the browser's swipe back. Every control focused from the
+ * keyboard shows a ring, black inside white, which reads on white and on every colour of the day.
+ */
+export function AppGlobalStyles() {
+  return (
+    <GlobalStyles
+      styles={{
+        'html, body': { overscrollBehaviorX: 'none' },
+        '.MuiButtonBase-root.Mui-focusVisible, select:focus-visible': {
+          outline: '2px solid #000',
+          outlineOffset: '-2px',
+          boxShadow: 'inset 0 0 0 4px #fff',
+        },
+      }}
+    />
+  );
+}
