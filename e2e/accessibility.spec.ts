@@ -20,24 +20,6 @@ async function violations(page: Page): Promise<Violation[]> {
   });
 }
 
-/**
- * Serious findings known on each screen, each with the change that removes it; every other serious
- * or critical finding fails the check. An entry goes as soon as its finding is fixed.
- */
-const known: Record<string, string[]> = {
-  // Text in the day's colour and small grey text (long date, rubrics, "Tap to Expand", references).
-  'the services page': ['color-contrast'],
-  'the open drawer': ['color-contrast'],
-  // The same, and the day's colour in the outlined buttons of the calendar's header and foot.
-  'the calendar page': ['color-contrast'],
-  // The dividers of the song books' list are list items with the role of separators.
-  'the songs page': ['list'],
-  // The verse numbers' grey, and the pager's scrolling regions, which take no keyboard focus.
-  'the Bible page': ['color-contrast', 'scrollable-region-focusable'],
-  // The same, the picker's chapter numbers in the day's colour, and the picker's name.
-  'the Bible picker': ['color-contrast', 'scrollable-region-focusable', 'aria-dialog-name'],
-};
-
 const states: [string, (page: Page) => Promise<void>][] = [
   ['the services page', async () => {}],
   ['the songs page', (page) => openTab(page, 'Nyimbo')],
@@ -87,7 +69,7 @@ for (const view of [
         const moderate = found.filter((v) => v.impact === 'moderate' || v.impact === 'minor');
         for (const v of moderate) test.info().annotations.push({ type: `${v.impact}: ${v.id}`, description: `${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})` });
         const serious = found.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-        expect(serious.filter((v) => !(known[name] ?? []).includes(v.id))).toEqual([]);
+        expect(serious).toEqual([]);
       });
     }
   });

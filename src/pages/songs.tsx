@@ -1,10 +1,9 @@
-import { Fragment, memo, useRef, useState, type ReactElement } from 'react';
+import { memo, useRef, useState, type ReactElement } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import List from '@mui/material/List';
@@ -137,12 +136,9 @@ const BookList = memo(function BookList() {
   return (
     <List disablePadding>
       {books.map((book, i) => (
-        <Fragment key={i}>
-          {i > 0 && <Divider component="li" />}
-          <li>
-            <SongBookTile book={book} id={`songbook-${i}`} />
-          </li>
-        </Fragment>
+        <Box component="li" key={i} sx={dividedFromAbove(i)}>
+          <SongBookTile book={book} id={`songbook-${i}`} />
+        </Box>
       ))}
     </List>
   );
@@ -154,8 +150,8 @@ function SongBookTile({ book, id }: { book: SongBook; id: string }) {
       disableGutters
       square
       elevation={0}
-      slotProps={{ transition: { unmountOnExit: true } }}
       sx={{ '&::before': { display: 'none' } }}
+      slotProps={{ transition: { unmountOnExit: true }, heading: { component: 'h2' } }}
     >
       <AccordionSummary expandIcon={<ExpandMoreIcon />} id={id} aria-controls={`${id}-songs`}>
         <Typography variant="titleMedium" component="span" sx={{ color: 'secondary.main' }}>
@@ -183,22 +179,20 @@ const ResultList = memo(function ResultList({ songs }: { songs: readonly Song[] 
     <List disablePadding aria-label={translate(language, 'search')}>
       <LazyItems
         items={songs}
-        render={(song, i) => (
-          <Fragment key={i}>
-            {i > 0 && <Divider component="li" />}
-            <SongTile song={song} />
-          </Fragment>
-        )}
+        render={(song, i) => <SongTile key={i} song={song} divided={i > 0} />}
       />
     </List>
   );
 });
 
 /** One song in a list; a tap opens it on a page of its own. */
-export const SongTile = memo(function SongTile({ song }: { song: Song }) {
+// A line between list entries drawn by the entry itself: a list may hold only its entries.
+const dividedFromAbove = (i: number) => (i > 0 ? { borderTop: 1, borderColor: 'divider' } : undefined);
+
+export const SongTile = memo(function SongTile({ song, divided = false }: { song: Song; divided?: boolean }) {
   const navigator = useNavigator();
   return (
-    <li>
+    <Box component="li" sx={dividedFromAbove(divided ? 1 : 0)}>
       <ListItemButton dense onClick={() => navigator.push(<SongPage song={song} />)}>
         <ListItemIcon sx={{ minWidth: 40 }}>
           <MusicNoteIcon />
@@ -212,6 +206,6 @@ export const SongTile = memo(function SongTile({ song }: { song: Song }) {
           }}
         />
       </ListItemButton>
-    </li>
+    </Box>
   );
 });

@@ -158,6 +158,8 @@ function PageScroll({ index, scrollTops, children }: { index: number; scrollTops
     <div
       ref={ref}
       onScroll={(e) => scrollTops.set(index, e.currentTarget.scrollTop)}
+      // A keyboard reaches the page's text to scroll it; the pages beside it are inert.
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {children}
