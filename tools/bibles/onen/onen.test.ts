@@ -74,6 +74,12 @@ describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
     expect(all[index].text).toBe(text);
   });
 
+  it('leaves the speaker labels out of the Song of Songs', async () => {
+    const song = [...pieces(await bible())].filter((x) => x.at.startsWith('SNG ')).map((x) => x.text).join('');
+    expect(song).toContain('vyumba vyake. Tunakushangilia na kukufurahia, tutasifu upendo wako zaidi kuliko divai. Tazama jinsi');
+    expect(song.match(/[.!?] (Marafiki|Mpendwa|Mpenzi) \p{Lu}/gu)).toBeNull();
+  });
+
   it('sets a six-per-em space between every two quotation marks that meet, and only there', async () => {
     const faults: string[] = [];
     for (const { at, text, last } of pieces(await bible())) {

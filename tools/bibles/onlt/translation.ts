@@ -49,7 +49,7 @@ export const onlt: Translation = {
   language: 'lu_ke',
   name: 'Biblica® Ochiw Thuolo Motingʼo Loko Manyien™',
   sourceFiles: onltSourceFiles,
-  missingHint: missingSourceHint('the Luo texts ONLT-OT.vpl.txt and ONLT-NT.vpl.txt', 'ONLT'),
+  missingHint: missingSourceHint('the Luo texts ONLT-OT.vpl.txt, ONLT-NT.vpl.txt and extra/2CO-13.json', 'ONLT'),
   textRules: onltTextRules,
   build: () => buildOnltBooks(readOnltVerses()),
 };
