@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { type LayoutParagraph, parseLayout } from './layout';
+import { mergePoetryLines, versesWithFurtherLines } from './poetryLines';
+
+const show = (layout: readonly LayoutParagraph[]) => layout.map((p) => (p.style === 'b' ? 'b' : `${p.style} ${p.pieces.join(',')}`)).join('; ');
+
+describe('one poetry line per verse', () => {
+  it.each([
+    ['continuation lines join the line of their verse', 'q1 1; q2 +; q1 +; q2 2; q2 +', 'q1 1; q2 2'],
+    ['a line that also opens the next verse keeps that verse', 'q1 1; q2 +,2; q1 3', 'q1 1; q2 2; q1 3'],
+    ['a poem after its prose lead-in stays a line of its own', 'p 1; q1 +; q2 +; m +', 'p 1; q1 +; m +'],
+    ['a stanza break inside a verse still divides it', 'q1 1; q2 +; b; q1 +; q2 +', 'q1 1; b; q1 +'],
+    ['list lines and prose stay as they are', 'li1 1; li2 +; p +,2', 'li1 1; li2 +; p +,2'],
+    ['refrain lines stay lines of their own', 'q1 1; qr +; q1 2', 'q1 1; qr +; q1 2'],
+    ['a verse that opens deeper reads as a whole line at its shallowest level', 'q2 3; q1 +; q2 +; q1 4', 'q1 3; q1 4'],
+    ['after a stanza break too', 'q1 1; b; q2 +; q1 +', 'q1 1; b; q1 +'],
+    ['a verse whose lines are all deeper keeps their level', 'q2 1; q3 +; qm2 2; qm1 +', 'q2 1; qm1 2'],
+  ])('%s', (_name, layout, expected) => {
+    expect(show(mergePoetryLines(parseLayout(layout)))).toBe(expected);
+  });
+
+  it('joins the lines of the named verses only', () => {
+    const layout = parseLayout('q1 1; q2 +; q2 2; q1 +; q2 +; q1 3; q2 +');
+    expect(show(mergePoetryLines(layout, (n) => n === 2))).toBe('q1 1; q2 +; q1 2; q1 3; q2 +');
+  });
+});
+
+it('finds the verses that go on to further lines, not prose or headings', () => {
+  const layout = parseLayout('ms +; q1 1; q2 +; p 2; p +; q1 3; b; q1 +; qr 4; q1 5; s +; li1 6; li2 +');
+  expect([...versesWithFurtherLines(layout, (s) => s === 'ms' || s === 's')]).toEqual([
+    [1, true],
+    [3, true],
+    [6, false],
+  ]);
+});
