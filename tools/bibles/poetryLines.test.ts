@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type LayoutParagraph, parseLayout } from './layout';
-import { mergePoetryLines, versesWithFurtherLines } from './poetryLines';
+import { linePieces, mergePoetryLines, placeLines, versesWithFurtherLines } from './poetryLines';
+import type { LineSplit } from './sources/lineBreaks';
 
 const show = (layout: readonly LayoutParagraph[]) => layout.map((p) => (p.style === 'b' ? 'b' : `${p.style} ${p.pieces.join(',')}`)).join('; ');
 
@@ -28,8 +29,33 @@ describe('one poetry line per verse', () => {
 it('finds the verses that go on to further lines, not prose or headings', () => {
   const layout = parseLayout('ms +; q1 1; q2 +; p 2; p +; q1 3; b; q1 +; qr 4; q1 5; s +; li1 6; li2 +');
   expect([...versesWithFurtherLines(layout, (s) => s === 'ms' || s === 's')]).toEqual([
-    [1, true],
-    [3, true],
-    [6, false],
+    [1, ['q1', 'q2']],
+    [3, ['q1', 'q1']],
+    [6, ['li1', 'li2']],
   ]);
+});
+
+describe('a verse cut into its pieces at its source lines', () => {
+  const lines = ['Katika siku za mwisho', 'mlima utaimarishwa', 'utainuliwa juu', 'na mataifa huko.'];
+  it.each<[string, string[], string[] | undefined, string[] | undefined]>([
+    ['one line a piece', ['q1', 'q2', 'q1', 'q2'], undefined, lines],
+    ['too few pieces for the lines', ['q1', 'q2'], undefined, undefined],
+    ['a prose part whole, its poetry part at its lines', ['p', 'q1', 'q2'], ['Katika siku za mwisho mlima utaimarishwa ', 'utainuliwa juu na mataifa huko.'], ['Katika siku za mwisho mlima utaimarishwa', 'utainuliwa juu', 'na mataifa huko.']],
+    ['parts that do not come out as the pieces', ['p', 'q1'], ['Katika siku za mwisho mlima utaimarishwa ', 'utainuliwa juu na mataifa huko.'], undefined],
+  ])('%s', (_name, styles, parts, expected) => {
+    expect(linePieces(lines, styles, parts)).toEqual(expected);
+  });
+});
+
+it('places the lines of the verses its source can place, and sets and notes the others one line each', () => {
+  const layout = parseLayout('q1 1; q2 +; q2 2; q1 +; q2 +; li1 3; li2 +');
+  const splits: Record<number, LineSplit> = {
+    1: { lines: ['a', 'b'] },
+    2: { lines: ['c', 'd'] },
+    3: { disagreement: 'word 1' },
+  };
+  const placed = placeLines(layout, () => false, (n) => splits[n]);
+  expect([...placed.lines]).toEqual([[1, ['a', 'b']]]);
+  expect(show(placed.layout)).toBe('q1 1; q2 +; q1 2; li1 3; li2 +');
+  expect(placed.notes).toEqual([{ verse: 2, note: '2 lines in the line-break source, 3 pieces in the table' }]);
 });

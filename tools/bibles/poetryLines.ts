@@ -1,6 +1,6 @@
 // Poetry lines of a layout: which verses run over several of them, and how a verse whose lines
 // cannot be placed is set as one line.
-import { type LayoutParagraph, piecesPerVerse } from './layout';
+import type { LayoutParagraph } from './layout';
 import type { LineSplit } from './sources/lineBreaks';
 
 /** Poetry lines by indentation level; their continuation lines are what a verse-only source cannot place. */
@@ -13,17 +13,55 @@ function isLineStyle(style: string): boolean {
 
 /**
  * The verses that go on to a further line (a piece without number in a line style, not a heading),
- * each with whether one of those lines is a poetry line.
+ * each with the styles of the paragraphs that hold its pieces, in order.
  */
-export function versesWithFurtherLines(layout: readonly LayoutParagraph[], isHeading: (style: string) => boolean): Map<number, boolean> {
-  const out = new Map<number, boolean>();
+export function versesWithFurtherLines(layout: readonly LayoutParagraph[], isHeading: (style: string) => boolean): Map<number, string[]> {
+  const styles = new Map<number, string[]>();
+  const further = new Set<number>();
   let current: number | undefined;
   for (const p of layout)
     for (const piece of p.pieces) {
-      if (piece !== '+') current = piece;
-      else if (current !== undefined && isLineStyle(p.style) && !isHeading(p.style)) out.set(current, out.get(current) === true || poetryStyles.has(p.style));
+      if (piece !== '+') styles.set((current = piece), [p.style]);
+      else if (current !== undefined && !isHeading(p.style)) {
+        styles.get(current)!.push(p.style);
+        if (isLineStyle(p.style)) further.add(current);
+      }
     }
-  return out;
+  return new Map([...styles].filter(([n]) => further.has(n)));
+}
+
+/** The word count at the end of each of the texts, counted on from the texts before it. */
+export function wordEnds(texts: readonly string[]): number[] {
+  let words = 0;
+  return texts.map((t) => (words += t.split(' ').filter((w) => w !== '').length));
+}
+
+/**
+ * A verse's pieces from its source lines, for pieces of the given styles: one line each; or, where
+ * the verse's parts are known (its cuts), each part in turn, cut at the line ends inside it where
+ * it opens a line-style piece and whole where it opens a prose piece (the tables set some lines
+ * of the source as prose). Undefined where the pieces do not come out as many as the styles.
+ */
+export function linePieces(lines: readonly string[], styles: readonly string[], parts?: readonly string[]): string[] | undefined {
+  if (parts === undefined || parts.length <= 1) return lines.length === styles.length ? [...lines] : undefined;
+  const ends = wordEnds(lines);
+  const out: string[] = [];
+  let before = 0;
+  for (const part of parts) {
+    const style = styles[out.length];
+    if (style === undefined) return undefined;
+    const words = part.split(' ').filter((w) => w !== '');
+    let from = 0;
+    if (isLineStyle(style))
+      for (const end of ends)
+        if (end > before + from && end < before + words.length) {
+          out.push(words.slice(from, end - before).join(' '));
+          from = end - before;
+        }
+    out.push(words.slice(from).join(' '));
+    before += words.length;
+  }
+  return out.length === styles.length ? out : undefined;
 }
 
 /** A verse whose lines could not be placed, and why. */
@@ -34,27 +72,29 @@ export interface LineNote {
 
 /**
  * Places the lines of the verses that run over several lines from their line-break source: a verse
- * whose source lines are as many as its pieces in the layout takes them as its pieces; any other
- * such verse stays one poetry line (see `mergePoetryLines`), with a note where it has poetry lines
- * (its list and refrain lines are left to the caller). `split` aligns verse n with its line-break
- * source, undefined where the verse has no text.
+ * whose source lines give as many pieces as the layout has for it (see `linePieces`) takes them;
+ * any other such verse stays one poetry line (see `mergePoetryLines`), with a note where it has
+ * poetry lines (its list and refrain lines are left to the caller). `split` aligns verse n with its
+ * line-break source, undefined where the verse has no text; `parts` gives its cuts where known.
  */
 export function placeLines(
   layout: readonly LayoutParagraph[],
   isHeading: (style: string) => boolean,
   split: (verse: number) => LineSplit | undefined,
-  where: string,
+  parts: (verse: number) => readonly string[] | undefined = () => undefined,
 ): { layout: LayoutParagraph[]; lines: Map<number, string[]>; notes: LineNote[] } {
-  const counts = piecesPerVerse(layout, isHeading, where);
   const lines = new Map<number, string[]>();
   const notes: LineNote[] = [];
-  for (const [verse, poetry] of versesWithFurtherLines(layout, isHeading)) {
+  for (const [verse, styles] of versesWithFurtherLines(layout, isHeading)) {
     const r = split(verse);
     if (r === undefined) continue;
-    const count = counts.get(verse)!;
-    if ('lines' in r && r.lines.length === count) lines.set(verse, r.lines);
-    else if (poetry)
-      notes.push({ verse, note: 'lines' in r ? `${r.lines.length} lines in the line-break source, ${count} in the table` : `words differ: ${r.disagreement}` });
+    const pieces = 'lines' in r ? linePieces(r.lines, styles, parts(verse)) : undefined;
+    if (pieces !== undefined) lines.set(verse, pieces);
+    else if (styles.some((s) => poetryStyles.has(s)))
+      notes.push({
+        verse,
+        note: 'lines' in r ? `${r.lines.length} lines in the line-break source, ${styles.length} pieces in the table` : `words differ: ${r.disagreement}`,
+      });
   }
   return { layout: mergePoetryLines(layout, (n) => !lines.has(n)), lines, notes };
 }

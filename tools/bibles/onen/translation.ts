@@ -57,14 +57,15 @@ function buildOnenBooks(table: VerseTable, breaks: LineBreakTable, notes: OnenLi
     for (let c = 1; c <= count; c++) {
       const where = `${code} ${c}`;
       const texts = table.chapter(code, c).map((_, i) => onenVerse(table, code, c, i + 1));
+      const parts = texts.map((text, i) => cutVerse(text, structure.cuts?.[`${c}:${i + 1}`] ?? [], `${where}:${i + 1}`));
       const placed = placeLines(
         parseLayout(structure.chapters[c - 1]),
         (style) => headingStyles.has(style),
         (n) => (texts[n - 1] === undefined ? undefined : alignLineBreaks(texts[n - 1], breaks.verse(code, c, n) ?? '', onenLineDamage)),
-        where,
+        (n) => parts[n - 1],
       );
       for (const note of placed.notes) notes.push({ ...note, ref: `${where}:${note.verse}` });
-      const pieces = texts.map((text, i) => (placed.lines.get(i + 1) ?? cutVerse(text, structure.cuts?.[`${c}:${i + 1}`] ?? [], `${where}:${i + 1}`)).map(finishPiece));
+      const pieces = parts.map((own, i) => (placed.lines.get(i + 1) ?? own).map(finishPiece));
       chapters.push(layOutPieces(c, pieces, placed.layout, structure.headings?.[c] ?? [], where));
     }
     return new Book(chapters, code, onenBookNames[code]);

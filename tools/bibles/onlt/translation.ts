@@ -61,7 +61,7 @@ function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: OnltL
       const placed = placeLines(parseLayout(line), isHeading, (n) => {
         const text = verse(n);
         return text === undefined ? undefined : alignLineBreaks(text, breaks.verse(code, c, n) ?? '', damage);
-      }, where);
+      });
       for (const note of placed.notes) notes.push({ ...note, ref: `${where}:${note.verse}` });
       const paragraphs = fillLayout(
         placed.layout,

@@ -85,7 +85,8 @@ const never = () => false;
  * each word of the text goes on the line where the source has it. A word the source drops (by
  * `damage.dropped`) goes where the gap it leaves stands: at a break, on the next line when that
  * line begins with the extra space of a dropped word, else on the line before. A word without
- * letters or digits (a lone dash) travels with the word before it. Any other difference, and a
+ * letters or digits travels with the word after it if it is an opening mark, else with the one
+ * before it (a lone dash). Any other difference, and a
  * break inside a word, is a disagreement, told with the words on each side; nothing is guessed.
  */
 export function alignLineBreaks(text: string, raw: string, damage: LineBreakDamage = {}): LineSplit {
@@ -104,7 +105,7 @@ export function alignLineBreaks(text: string, raw: string, damage: LineBreakDama
   const theirs = () => s.keys.slice(p, p + 12) || '(end)';
   for (let i = 0; i < ours.length; i++) {
     const key = wordKey(ours[i]);
-    if (key === '') lineOf.push(lineOf[i - 1] ?? 0);
+    if (key === '') lineOf.push(-1);
     else if (s.keys.startsWith(key, p)) {
       line = lineAt(p);
       if (lineAt(p + key.length - 1) !== line) return { disagreement: `a line breaks inside word ${i + 1} "${ours[i]}"` };
@@ -117,6 +118,9 @@ export function alignLineBreaks(text: string, raw: string, damage: LineBreakDama
     } else return { disagreement: `word ${i + 1} "${ours[i]}" against "${theirs()}…"` };
   }
   if (p < s.keys.length && !(damage.trailingLines && p > 0 && s.starts.includes(p))) return { disagreement: `"${theirs()}…" left over after the verse` };
+  // a word without letters goes with the word after it if it opens something ("“ ‘Rudi"), else with the one before
+  for (let i = 0; i < ours.length; i++) if (lineOf[i] === -1 && /^[“‘([]+$/.test(ours[i])) lineOf[i] = lineOf.slice(i + 1).find((l) => l !== -1) ?? -1;
+  for (let i = 0; i < ours.length; i++) if (lineOf[i] === -1) lineOf[i] = lineOf[i - 1] ?? lineOf.find((l) => l !== -1) ?? 0;
   const lines: string[][] = [];
   let last: number | undefined;
   ours.forEach((w, i) => {
