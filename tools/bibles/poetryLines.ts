@@ -100,7 +100,7 @@ export function placeLines(
 }
 
 /** The shallower of two poetry styles of one kind ("q1" before "q2"); a style of another kind leaves the first. */
-function shallower(a: string, b: string): string {
+export function shallower(a: string, b: string): string {
   const [, kindA, levelA] = /^(\D+)(\d)$/.exec(a) ?? [];
   const [, kindB, levelB] = /^(\D+)(\d)$/.exec(b) ?? [];
   return kindA !== undefined && kindA === kindB && levelB < levelA ? b : a;

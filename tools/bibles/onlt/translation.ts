@@ -49,12 +49,14 @@ function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: OnltL
       const c = i + 1;
       const where = `${code} ${c}`;
       const headings = layout.headings?.[c] ?? [];
+      const texts = new Map<number, string | undefined>();
       const verse = (n: number) => {
+        if (texts.has(n)) return texts.get(n);
         const ref = verseRef(code, c, n);
         const text = verses.get(ref);
-        if (text === undefined) return undefined;
-        used.add(ref);
-        return onltText(ref, text);
+        if (text !== undefined) used.add(ref);
+        texts.set(n, text === undefined ? undefined : onltText(ref, text));
+        return texts.get(n);
       };
       const isHeading = (style: string) => nonVerseStyles.has(style);
       const damage = onltLineDamage(code, c);

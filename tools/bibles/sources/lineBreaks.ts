@@ -47,9 +47,28 @@ export interface LineBreakDamage {
 /** The verse cut at the source's line breaks, or where the two texts part, what each has there. */
 export type LineSplit = { lines: string[] } | { disagreement: string };
 
+const keyOfChar = new Map<number, string>();
+
+/** A character beyond ASCII as it counts in a key: a letter or digit in lower case, else nothing (ʼ too). */
+function keyChar(code: number): string {
+  let key = keyOfChar.get(code);
+  if (key === undefined) {
+    const ch = String.fromCharCode(code);
+    keyOfChar.set(code, (key = ch !== 'ʼ' && /[\p{L}\p{N}]/u.test(ch) ? ch.toLowerCase() : ''));
+  }
+  return key;
+}
+
 /** Letters and digits only, in lower case, the apostrophe of ngʼ read alike in both its forms. */
 export function wordKey(word: string): string {
-  return word.toLowerCase().replace(/[^\p{L}\p{N}]|ʼ/gu, '');
+  let key = '';
+  for (let i = 0; i < word.length; i++) {
+    const c = word.charCodeAt(i);
+    if ((c >= 97 && c <= 122) || (c >= 48 && c <= 57)) key += word[i];
+    else if (c >= 65 && c <= 90) key += String.fromCharCode(c + 32);
+    else if (c > 127) key += keyChar(c);
+  }
+  return key;
 }
 
 /** The source's words as one string of their keys, and where each of its lines begins in it. */
@@ -90,6 +109,46 @@ const never = () => false;
  * break inside a word, is a disagreement, told with the words on each side; nothing is guessed.
  */
 export function alignLineBreaks(text: string, raw: string, damage: LineBreakDamage = {}): LineSplit {
+  return sameLetters(text, raw) ?? alignWords(text, raw, damage);
+}
+
+/** Spaces of either text that do not count: the space, the line break and the six-per-em space. */
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 0x2006 || c === 9 || c === 13 || c === 0xa0;
+}
+
+/**
+ * The quick way for the common case, the two texts alike but for white space: each word goes on
+ * the line where its first character stands; undefined where they differ or a line breaks inside
+ * a word.
+ */
+function sameLetters(text: string, raw: string): LineSplit | undefined {
+  const lines: string[][] = [];
+  let j = 0;
+  let broken = true;
+  for (const word of text.split(' ')) {
+    let first = true;
+    for (let i = 0; i < word.length; i++) {
+      const c = word.charCodeAt(i);
+      if (isSpace(c)) continue;
+      for (; j < raw.length && isSpace(raw.charCodeAt(j)); j++) if (raw.charCodeAt(j) === 10) broken = true;
+      if (raw.charCodeAt(j) !== c) return undefined;
+      if (broken) {
+        if (!first) return undefined;
+        lines.push([]);
+        broken = false;
+      }
+      if (first) lines[lines.length - 1].push(word);
+      first = false;
+      j++;
+    }
+    if (first && word !== '') (lines[lines.length - 1] ?? (lines[0] = [])).push(word);
+  }
+  for (; j < raw.length; j++) if (!isSpace(raw.charCodeAt(j))) return undefined;
+  return { lines: lines.map((l) => l.join(' ')) };
+}
+
+function alignWords(text: string, raw: string, damage: LineBreakDamage): LineSplit {
   const dropped = damage.dropped ?? never;
   const s = keyStream(raw, damage.extra ?? []);
   const ours = text.split(' ').filter((w) => w !== '');
