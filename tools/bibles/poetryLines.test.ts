@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type LayoutParagraph, parseLayout } from './layout';
-import { linePieces, mergePoetryLines, placeLines, versesWithFurtherLines } from './poetryLines';
+import { linePieces, mergePoetryLines, placeLines, versesOnLines } from './poetryLines';
 import type { LineSplit } from './sources/lineBreaks';
 
 const show = (layout: readonly LayoutParagraph[]) => layout.map((p) => (p.style === 'b' ? 'b' : `${p.style} ${p.pieces.join(',')}`)).join('; ');
@@ -26,11 +26,13 @@ describe('one poetry line per verse', () => {
   });
 });
 
-it('finds the verses that go on to further lines, not prose or headings', () => {
+it('finds the verses set on lines, not those in prose or headings only', () => {
   const layout = parseLayout('ms +; q1 1; q2 +; p 2; p +; q1 3; b; q1 +; qr 4; q1 5; s +; li1 6; li2 +');
-  expect([...versesWithFurtherLines(layout, (s) => s === 'ms' || s === 's')]).toEqual([
+  expect([...versesOnLines(layout, (s) => s === 'ms' || s === 's')]).toEqual([
     [1, ['q1', 'q2']],
     [3, ['q1', 'q1']],
+    [4, ['qr']],
+    [5, ['q1']],
     [6, ['li1', 'li2']],
   ]);
 });
@@ -57,5 +59,5 @@ it('places the lines of the verses its source can place, and sets and notes the 
   const placed = placeLines(layout, () => false, (n) => splits[n]);
   expect([...placed.lines]).toEqual([[1, ['a', 'b']]]);
   expect(show(placed.layout)).toBe('q1 1; q2 +; q1 2; li1 3; li2 +');
-  expect(placed.notes).toEqual([{ verse: 2, note: '2 lines in the line-break source, 3 pieces in the table' }]);
+  expect(placed.notes).toEqual([{ verse: 2, note: '2 lines in the line-break source, 3 pieces in the table', merged: true }]);
 });

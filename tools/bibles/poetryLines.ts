@@ -12,22 +12,21 @@ function isLineStyle(style: string): boolean {
 }
 
 /**
- * The verses that go on to a further line (a piece without number in a line style, not a heading),
- * each with the styles of the paragraphs that hold its pieces, in order.
+ * The verses that have a piece on a line (poetry, refrain, list), each with the styles of the
+ * paragraphs that hold its pieces, in order.
  */
-export function versesWithFurtherLines(layout: readonly LayoutParagraph[], isHeading: (style: string) => boolean): Map<number, string[]> {
+export function versesOnLines(layout: readonly LayoutParagraph[], isHeading: (style: string) => boolean): Map<number, string[]> {
   const styles = new Map<number, string[]>();
-  const further = new Set<number>();
+  const onLines = new Set<number>();
   let current: number | undefined;
   for (const p of layout)
     for (const piece of p.pieces) {
       if (piece !== '+') styles.set((current = piece), [p.style]);
-      else if (current !== undefined && !isHeading(p.style)) {
-        styles.get(current)!.push(p.style);
-        if (isLineStyle(p.style)) further.add(current);
-      }
+      else if (current !== undefined && !isHeading(p.style)) styles.get(current)!.push(p.style);
+      else continue;
+      if (isLineStyle(p.style)) onLines.add(current);
     }
-  return new Map([...styles].filter(([n]) => further.has(n)));
+  return new Map([...styles].filter(([n]) => onLines.has(n)));
 }
 
 /** The word count at the end of each of the texts, counted on from the texts before it. */
@@ -64,17 +63,19 @@ export function linePieces(lines: readonly string[], styles: readonly string[], 
   return out.length === styles.length ? out : undefined;
 }
 
-/** A verse whose lines could not be placed, and why. */
+/** A verse whose lines could not be placed (`merged`, set one line), or were placed over damage of the source, and why. */
 export interface LineNote {
   verse: number;
   note: string;
+  merged: boolean;
 }
 
 /**
- * Places the lines of the verses that run over several lines from their line-break source: a verse
- * whose source lines give as many pieces as the layout has for it (see `linePieces`) takes them;
- * any other such verse stays one poetry line (see `mergePoetryLines`), with a note where it has
- * poetry lines (its list and refrain lines are left to the caller). `split` aligns verse n with its
+ * Places the lines of the verses set on lines from their line-break source: a verse whose source
+ * lines give as many pieces as the layout has for it (see `linePieces`) takes them; any other such
+ * verse stays one poetry line (see `mergePoetryLines`), with a note where it is on poetry lines
+ * (its list and refrain lines are left to the caller, and so are those of a verse without poetry
+ * lines whose cuts are known). `split` aligns verse n with its
  * line-break source, undefined where the verse has no text; `parts` gives its cuts where known.
  */
 export function placeLines(
@@ -85,15 +86,21 @@ export function placeLines(
 ): { layout: LayoutParagraph[]; lines: Map<number, string[]>; notes: LineNote[] } {
   const lines = new Map<number, string[]>();
   const notes: LineNote[] = [];
-  for (const [verse, styles] of versesWithFurtherLines(layout, isHeading)) {
+  for (const [verse, styles] of versesOnLines(layout, isHeading)) {
+    const poetry = styles.some((s) => poetryStyles.has(s));
+    // list and refrain lines whose cuts are known keep them
+    if (!poetry && (parts(verse)?.length ?? 0) > 1) continue;
     const r = split(verse);
     if (r === undefined) continue;
     const pieces = 'lines' in r ? linePieces(r.lines, styles, parts(verse)) : undefined;
-    if (pieces !== undefined) lines.set(verse, pieces);
-    else if (styles.some((s) => poetryStyles.has(s)))
+    if (pieces !== undefined) {
+      if (pieces.length > 1) lines.set(verse, pieces);
+      if ('lost' in r && r.lost !== undefined) notes.push({ verse, note: r.lost, merged: false });
+    } else if (poetry)
       notes.push({
         verse,
         note: 'lines' in r ? `${r.lines.length} lines in the line-break source, ${styles.length} pieces in the table` : `words differ: ${r.disagreement}`,
+        merged: true,
       });
   }
   return { layout: mergePoetryLines(layout, (n) => !lines.has(n)), lines, notes };

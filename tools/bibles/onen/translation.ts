@@ -24,8 +24,8 @@ export function onenLinesFile(): string {
   return join(bibleSourceDir('ONEN-lines'), 'swONEN.json');
 }
 
-/** The line-break source drops every "BWANA" (the divine name in small capitals). */
-export const onenLineDamage: LineBreakDamage = { dropped: (word) => word.includes('BWANA') && wordKey(word) === 'bwana' };
+/** The line-break source drops every "BWANA" (the divine name in small capitals), and the words of some lines (list and refrain lines). */
+export const onenLineDamage: LineBreakDamage = { dropped: (word) => word.includes('BWANA') && wordKey(word) === 'bwana', lostLastLine: true };
 
 export function readOnenVerses(): VerseTable {
   return readVerseJson(onenSourceFolder(), bookCodes);

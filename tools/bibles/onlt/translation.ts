@@ -22,12 +22,12 @@ export function onltLinesFile(): string {
 
 /**
  * How the line-break source's words differ from the verse texts, by its own damage: the section
- * headings it runs in as lines at the end of the verse before them, and the interjection Selah,
+ * headings it runs in as lines at the end of the verse before them, a few lines it lacks, and the interjection Selah,
  * which the data leaves out of the Psalms and of the prayer of Habakkuk.
  */
 export function onltLineDamage(code: string, chapter: number): LineBreakDamage {
   const selah = code === 'PSA' || (code === 'HAB' && chapter === 3);
-  return { trailingLines: true, extra: selah ? ['sela'] : undefined };
+  return { trailingLines: true, lostLastLine: true, extra: selah ? ['sela'] : undefined };
 }
 
 /** A verse of the Luo text whose poetry lines could not be placed. */

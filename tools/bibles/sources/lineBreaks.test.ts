@@ -27,9 +27,17 @@ describe('cutting a verse at the line breaks of its line-break source', () => {
     ['a heading left over where it may not be', 'Abiro rito.', 'Abiro rito.\n ב Beth\n ', {}, /left over/],
     ['a break inside a word', 'Tubal-Kain', 'Tubal-\n Kain\n', {}, /inside word 1/],
     ['a word that is not one of the dropped kind', 'ya Mungu', 'ya  \n', bwana, /word 2 "Mungu"/],
+    ['words after the source ends, where no line may be lost', 'Fadhili zake ni za milele', 'Fadhili zake\n', {}, /word 3 "ni"/],
   ])('tells the disagreement where %s', (_name, text, raw, damage, message) => {
     const r = alignLineBreaks(text, raw, damage);
     expect('disagreement' in r && r.disagreement).toMatch(message);
+  });
+});
+
+it('sets the words after the source ends as one more line, where the source may lack a last line, and says so', () => {
+  expect(alignLineBreaks('Mshukuruni BWANA, kwa kuwa yeye ni mwema. Fadhili zake zadumu milele.', 'Mshukuruni  , kwa kuwa yeye ni mwema. \n  \n', { ...bwana, lostLastLine: true })).toEqual({
+    lines: ['Mshukuruni BWANA, kwa kuwa yeye ni mwema.', 'Fadhili zake zadumu milele.'],
+    lost: 'the line-break source lacks the words from word 8 "Fadhili", set as the last line',
   });
 });
 

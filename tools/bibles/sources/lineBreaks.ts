@@ -42,10 +42,12 @@ export interface LineBreakDamage {
   extra?: readonly string[];
   /** Whether whole lines after the verse's last word may be left over (headings run into the verse). */
   trailingLines?: boolean;
+  /** Whether the source may lack the words of a verse's last line (they then make one line of their own). */
+  lostLastLine?: boolean;
 }
 
 /** The verse cut at the source's line breaks, or where the two texts part, what each has there. */
-export type LineSplit = { lines: string[] } | { disagreement: string };
+export type LineSplit = { lines: string[]; lost?: string } | { disagreement: string };
 
 const keyOfChar = new Map<number, string>();
 
@@ -105,7 +107,8 @@ const never = () => false;
  * `damage.dropped`) goes where the gap it leaves stands: at a break, on the next line when that
  * line begins with the extra space of a dropped word, else on the line before. A word without
  * letters or digits travels with the word after it if it is an opening mark, else with the one
- * before it (a lone dash). Any other difference, and a
+ * before it (a lone dash). Where the source may lack a last line (`damage.lostLastLine`), words
+ * left when its words end make one more line, and `lost` says so. Any other difference, and a
  * break inside a word, is a disagreement, told with the words on each side; nothing is guessed.
  */
 export function alignLineBreaks(text: string, raw: string, damage: LineBreakDamage = {}): LineSplit {
@@ -155,6 +158,7 @@ function alignWords(text: string, raw: string, damage: LineBreakDamage): LineSpl
   const lineOf: number[] = [];
   let p = 0;
   let line = 0;
+  let lost: string | undefined;
   /** index in `s.starts` of the line that holds offset `at` (offsets only grow) */
   const lineAt = (at: number) => {
     let k = line;
@@ -174,6 +178,9 @@ function alignWords(text: string, raw: string, damage: LineBreakDamage): LineSpl
       const next = lineAt(p);
       const atStart = p < s.keys.length && s.starts[next] === p;
       lineOf.push(p === 0 || (atStart && s.gaps[next]) ? next : lineAt(p - 1));
+    } else if (damage.lostLastLine && p > 0 && p === s.keys.length) {
+      lost = `the line-break source lacks the words from word ${i + 1} "${ours[i]}", set as the last line`;
+      for (; i < ours.length; i++) lineOf.push(s.starts.length);
     } else return { disagreement: `word ${i + 1} "${ours[i]}" against "${theirs()}…"` };
   }
   if (p < s.keys.length && !(damage.trailingLines && p > 0 && s.starts.includes(p))) return { disagreement: `"${theirs()}…" left over after the verse` };
@@ -187,5 +194,5 @@ function alignWords(text: string, raw: string, damage: LineBreakDamage): LineSpl
     last = lineOf[i];
     lines[lines.length - 1].push(w);
   });
-  return { lines: lines.map((l) => l.join(' ')) };
+  return lost === undefined ? { lines: lines.map((l) => l.join(' ')) } : { lines: lines.map((l) => l.join(' ')), lost };
 }
