@@ -57,8 +57,8 @@ interface NewLine {
   deep: string;
   /** a line the common forms leave open: the last of an odd number (q1 q2 q2), or the third of a part */
   open: boolean;
-  /** the last line of its part, a formula that says who speaks ("asema BWANA") */
-  declares: boolean;
+  /** a formula that says who speaks ("asema BWANA"): true where it ends its part, undefined where the line is none */
+  declares?: boolean;
 }
 
 /** The speaker formula that the Swahili tables set as a q4 line at the end of a saying. */
@@ -69,7 +69,7 @@ const declaration = /^(asema|ndivyo asemavyo)\b/i;
  * poetry paragraph, the last of its paragraph) that the line-break source gives several lines gets
  * them as lines without number after it, the second a level deeper, then back and deeper again
  * (q1 q2 q1 q2), an odd last line deeper (q1 q2 q2); then, while the table counts more q4 lines,
- * a closing speaker formula becomes one, and lines change level, the open ones first, until the
+ * a speaker formula becomes one (those that close a part first), and lines change level, the open ones first, until the
  * style counts are the table's. `parts` gives a verse's text already divided
  * into its layout pieces where that is known (the cuts), else undefined. A verse the source cannot
  * place, or whose parts it cannot tell apart, stays as it is.
@@ -128,7 +128,7 @@ export function expandChapter(
           same,
           deep,
           open: j === 2 || (j === m - 1 && m % 2 === 1),
-          declares: j === m - 1 && declaration.test(r.lines[first + j]),
+          declares: declaration.test(r.lines[first + j]) ? j === m - 1 : undefined,
         };
         inserts.set(p, [...(inserts.get(p) ?? []), line]);
         added.push(line);
@@ -195,12 +195,13 @@ function fitStyles(layout: readonly LayoutParagraph[], added: NewLine[], want: R
   const have: Record<string, number> = {};
   for (const p of [...layout, ...added.map((l) => l.paragraph)]) have[p.style] = (have[p.style] ?? 0) + 1;
   const gap = (s: string) => (want[s] ?? 0) - (have[s] ?? 0);
-  for (const line of added)
-    if (line.declares && gap('q4') > 0 && gap(line.paragraph.style) < 0) {
-      have[line.paragraph.style]--;
-      have.q4 = (have.q4 ?? 0) + 1;
-      line.paragraph.style = line.same = line.deep = 'q4';
-    }
+  for (const last of [true, false])
+    for (const line of added)
+      if (line.declares !== undefined && (line.declares || !last) && gap('q4') > 0 && line.paragraph.style !== 'q4') {
+        have[line.paragraph.style]--;
+        have.q4 = (have.q4 ?? 0) + 1;
+        line.paragraph.style = line.same = line.deep = 'q4';
+      }
   for (const pass of [true, false])
     for (const line of added) {
       if (pass && !line.open) continue;
