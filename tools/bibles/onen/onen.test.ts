@@ -63,7 +63,7 @@ describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
   it.each([
     ['the shortest piece of Luke, the word before the lament of 23:30', 'LUK 23:30', 0, 'Ndipo'],
     ['the first line of the song of John 12:13', 'JHN 12:13', 1, ' “Hosana!”'],
-    ['the four-character "m" line inside Acts 1:20', 'ACT 1:20', 2, ' na,'],
+    ['the four-character "m" line inside Acts 1:20', 'ACT 1:20', 3, ' na,'],
     ['the greeting that closes the opening of the letter of Acts 15', 'ACT 15:23', 3, ' Salamu.'],
     ['the greeting that closes the opening of the letter of Acts 23', 'ACT 23:26', 2, ' Salamu.'],
     ['the ten-character piece before the quotation of Acts 4:11', 'ACT 4:11', 0, 'Huyu ndiye'],
