@@ -69,16 +69,18 @@ const declaration = /^(asema|ndivyo asemavyo)\b/i;
  * poetry paragraph, the last of its paragraph) that the line-break source gives several lines gets
  * them as lines without number after it, the second a level deeper, then back and deeper again
  * (q1 q2 q1 q2), an odd last line deeper (q1 q2 q2); then, while the table counts more q4 lines,
- * a speaker formula becomes one (those that close a part first), and lines change level, the open ones first, until the
- * style counts are the table's. `parts` gives a verse's text already divided
- * into its layout pieces where that is known (the cuts), else undefined. A verse the source cannot
- * place, or whose parts it cannot tell apart, stays as it is.
+ * a speaker formula becomes one (those that close a part first), and lines change level, the open
+ * ones first, until the style counts are the table's (where the lines are as many as the table's).
+ * `parts` gives a verse's text already divided into its layout pieces where that is known (the
+ * cuts), else undefined. A verse the source cannot place, or whose parts it cannot tell apart,
+ * stays as it is.
  */
 export function expandChapter(
   layoutText: string,
   split: (verse: number) => LineSplit | undefined,
   parts: (verse: number) => readonly string[] | undefined,
   styles: Record<string, number> | undefined,
+  paragraphs?: number,
 ): { layout: string; cuts: Map<number, string[]> } {
   const layout = parseLayout(layoutText);
   const where = new Map<number, { p: number; k: number }[]>();
@@ -124,7 +126,7 @@ export function expandChapter(
       for (let j = 1; j < m; j++) {
         const odd = j % 2 === 1 || (j === m - 1 && m % 2 === 1);
         const line: NewLine = {
-          paragraph: { style: odd !== opensDeep ? deep : same, pieces: ['+'] },
+          paragraph: { style: (opensDeep ? j % 2 === 0 : odd) ? deep : same, pieces: ['+'] },
           same,
           deep,
           open: j === 2 || (j === m - 1 && m % 2 === 1),
@@ -135,7 +137,8 @@ export function expandChapter(
       }
     });
   }
-  if (styles !== undefined) fitStyles(layout, added, styles);
+  // levels are fitted to the counts only where the lines are as many as the table's
+  if (styles !== undefined && (paragraphs === undefined || paragraphs === layout.length + added.length)) fitStyles(layout, added, styles);
   const out: LayoutParagraph[] = [];
   layout.forEach((lp, p) => out.push(lp, ...(inserts.get(p) ?? []).map((l) => l.paragraph)));
   return { layout: writeLayout(out), cuts };
@@ -264,6 +267,7 @@ function run(): void {
           return cuts && cutVerse(text(n), cuts, `${code} ${c}:${n}`);
         },
         fixture.chapters[i].styles ?? fixture.chapters[i].stylesSome,
+        fixture.chapters[i].paragraphs,
       );
       for (const [n, moved] of expanded.cuts) cuts[`${c}:${n}`] = moved;
       return expanded.layout;
@@ -281,7 +285,7 @@ function run(): void {
         const text = onltVerses.get(ref);
         return text === undefined ? undefined : alignLineBreaks(onltText(ref, text), onltBreaks.verse(code, c, n) ?? '', onltLineDamage(code, c));
       };
-      return expandChapter(layout, split, () => undefined, fixture.chapters[i].styles).layout;
+      return expandChapter(layout, split, () => undefined, fixture.chapters[i].styles, fixture.chapters[i].paragraphs).layout;
     });
     const file = readdirSync(join(here, 'onlt', 'layouts')).find((f) => f.endsWith(`_${code}.ts`))!;
     rewriteLayouts(join(here, 'onlt', 'layouts', file), layouts);

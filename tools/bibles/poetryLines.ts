@@ -70,6 +70,11 @@ export interface LineNote {
   merged: boolean;
 }
 
+/** A `LineNote` with the reference of its verse, "PSA 23:1". */
+export interface VerseLineNote extends LineNote {
+  ref: string;
+}
+
 /**
  * Places the lines of the verses set on lines from their line-break source: a verse whose source
  * lines give as many pieces as the layout has for it (see `linePieces`) takes them; any other such

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { Book, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { parseLayout } from '../layout';
-import { type LineNote, placeLines } from '../poetryLines';
+import { placeLines, type VerseLineNote } from '../poetryLines';
 import { alignLineBreaks, type LineBreakDamage, LineBreakTable, wordKey } from '../sources/lineBreaks';
 import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
 import { readVerseJson, verseJsonFile } from '../sources/verseJson';
@@ -37,18 +37,13 @@ export function onenVerse(table: VerseTable, code: string, chapter: number, vers
   return fixVerse(ref, table.get(ref) ?? '');
 }
 
-/** A verse of the Swahili text whose poetry lines could not be placed. */
-export interface OnenLineNote extends LineNote {
-  ref: string;
-}
-
 /**
  * Builds the 66 books from the verse texts by the structures written down per book: a verse that
  * runs over several poetry lines is cut where the line-break source breaks it; where the two
  * disagree it stays one line (each such verse is noted in `notes`), cut only where its structure
  * gives the cuts.
  */
-function buildOnenBooks(table: VerseTable, breaks: LineBreakTable, notes: OnenLineNote[] = []): Book[] {
+function buildOnenBooks(table: VerseTable, breaks: LineBreakTable, notes: VerseLineNote[] = []): Book[] {
   return bookCodes.map((code) => {
     const structure = onenStructures[code];
     const count = table.chapterCount(code);
@@ -73,8 +68,8 @@ function buildOnenBooks(table: VerseTable, breaks: LineBreakTable, notes: OnenLi
 }
 
 /** The verses whose poetry lines the line-break source could not place, with the reason of each. */
-export function onenLineNotes(): OnenLineNote[] {
-  const notes: OnenLineNote[] = [];
+export function onenLineNotes(): VerseLineNote[] {
+  const notes: VerseLineNote[] = [];
   buildOnenBooks(readOnenVerses(), LineBreakTable.read(onenLinesFile()), notes);
   return notes;
 }

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { fillLayout, parseLayout } from '../layout';
-import { type LineNote, placeLines } from '../poetryLines';
+import { placeLines, type VerseLineNote } from '../poetryLines';
 import { alignLineBreaks, type LineBreakDamage, LineBreakTable } from '../sources/lineBreaks';
 import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
 import { type VerseTable, verseRef } from '../sources/verseTable';
@@ -30,18 +30,13 @@ export function onltLineDamage(code: string, chapter: number): LineBreakDamage {
   return { trailingLines: true, lostLastLine: true, extra: selah ? ['sela'] : undefined };
 }
 
-/** A verse of the Luo text whose poetry lines could not be placed. */
-export interface OnltLineNote extends LineNote {
-  ref: string;
-}
-
 /**
  * The 66 books from the mended verse texts, the layouts and the line breaks: a verse that runs
  * over several poetry lines is cut where the line-break source breaks it; where the two disagree
  * it stays one line (each such verse is noted in `notes`), and prose cut at its likeliest places.
  * Every verse of the source must find its place in a layout.
  */
-function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: OnltLineNote[] = []): Book[] {
+function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: VerseLineNote[] = []): Book[] {
   const used = new Set<string>();
   const books = bookCodes.map((code) => {
     const layout = onltLayouts[code];
@@ -87,8 +82,8 @@ function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: OnltL
 }
 
 /** The verses whose poetry lines the line-break source could not place, with the reason of each. */
-export function onltLineNotes(): OnltLineNote[] {
-  const notes: OnltLineNote[] = [];
+export function onltLineNotes(): VerseLineNote[] {
+  const notes: VerseLineNote[] = [];
   buildOnltBooks(readOnltVerses(), LineBreakTable.read(onltLinesFile()), notes);
   return notes;
 }

@@ -78,20 +78,17 @@ interface KeyStream {
   keys: string;
   /** offset in `keys` where each line with words begins, in order */
   starts: number[];
-  /** the raw line number of each such line */
-  lines: number[];
   /** whether that line begins with more space than a line break leaves (a word dropped there) */
   gaps: boolean[];
 }
 
 function keyStream(raw: string, extra: readonly string[]): KeyStream {
-  const s: KeyStream = { keys: '', starts: [], lines: [], gaps: [] };
+  const s: KeyStream = { keys: '', starts: [], gaps: [] };
   raw.split('\n').forEach((line, i) => {
     let keys = wordKey(line);
     if (extra.some((x) => keys.includes(x))) keys = line.split(/\s+/).map(wordKey).filter((k) => !extra.includes(k)).join('');
     if (keys === '') return;
     s.starts.push(s.keys.length);
-    s.lines.push(i);
     s.gaps.push(/^ */.exec(line)![0].length > (i === 0 ? 0 : 1));
     s.keys += keys;
   });

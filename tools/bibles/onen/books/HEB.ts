@@ -3,7 +3,7 @@ import type { BookLayout } from '../../structure';
 /** Waebrania (HEB) */
 export const structure: BookLayout = {
   chapters: [
-    /* 1 */ 'p 1-4; p 5; q1 +; q2 +; m +; q1 +; q2 +; m 6; q1 +; m 7; q1 +; q2 +; m 8; q1 +; q2 +; q2 +; q2 +; q1 9; q2 +; q2 +; q2 +; m 10; q1 +; q2 +; q1 11; q2 +; q1 12; q2 +; q1 +; q2 +; m 13; q2 +; q1 +; q1 +; m 14',
+    /* 1 */ 'p 1-4; p 5; q1 +; q2 +; m +; q1 +; q2 +; m 6; q1 +; m 7; q1 +; q2 +; m 8; q1 +; q2 +; q2 +; q2 +; q1 9; q2 +; q1 +; q2 +; m 10; q1 +; q2 +; q1 11; q2 +; q1 12; q2 +; q1 +; q2 +; m 13; q2 +; q1 +; q2 +; m 14',
     /* 2 */ 'p 1-4; p 5-6; q1 +; q2 +; q1 7; q2 +; q2 8; p +,9; p 10-12; q1 +; q2 +; m 13; q1 +; m +; q1 +; p 14-18',
     /* 3 */ 'p 1-6; p 7; q1 +; q2 8; q1 +; q1 +; q1 9; q2 +; q2 +; q1 10; q2 +; q2 +; q1 11; q2 +; p 12-15; q1 +; q2 +; q2 +; p 16-19',
     /* 4 */ 'p 1-3; q1 +; q1 +; m +,4-5; p 6-7; q1 +; q2 +; m 8-11; p 12-13; p 14-16',
