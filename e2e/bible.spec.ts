@@ -226,4 +226,26 @@ test.describe('the text of each translation', () => {
     await expectChapter(page, b, 'PSA', 23);
     expect(await storedPosition(page)).toEqual([b.abbreviation, 'PSA', '23']);
   });
+
+  test('draws the apostrophe of ngʼ no wider than a closing quotation mark in the Bible text', async ({ page }) => {
+    await openBible(page);
+    const verse = shownChapter(page).locator('p').first();
+    await expect(verse).toBeVisible();
+    // Two words set like the verse text beside it: ʼ (U+02BC) in one, ’ (U+2019) in the other.
+    const [modifier, quote] = await verse.evaluate(async (p) => {
+      const widthOf = (text: string) => {
+        const span = document.createElement('span');
+        span.textContent = text;
+        p.append(span);
+        const width = span.getBoundingClientRect().width;
+        span.remove();
+        return width;
+      };
+      const style = getComputedStyle(p);
+      await document.fonts.load(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, 'ngʼa');
+      return [widthOf('ngʼa'), widthOf('ng’a')];
+    });
+    expect(modifier).toBeGreaterThan(0);
+    expect(modifier - quote).toBeLessThanOrEqual(1);
+  });
 });

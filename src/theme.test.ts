@@ -45,13 +45,13 @@ describe('the theme', () => {
   });
 
   it.each([
-    ['titleLarge', '"Signika", sans-serif', '1.375rem', 600],
-    ['headlineSmall', '"Work Sans", sans-serif', '1.25rem', 600],
-    ['titleMedium', '"Work Sans", sans-serif', '1.125rem', 400],
-    ['bodyLarge', '"Work Sans", sans-serif', '0.875rem', 600],
-    ['bodyMedium', '"Work Sans", sans-serif', '0.875rem', 400],
-    ['bodySmall', '"Work Sans", sans-serif', '0.75rem', 300],
-    ['labelLarge', '"Merriweather", serif', '0.875rem', 500],
+    ['titleLarge', '"Narrow Modifier Apostrophe", "Signika", sans-serif', '1.375rem', 600],
+    ['headlineSmall', '"Narrow Modifier Apostrophe", "Work Sans", sans-serif', '1.25rem', 600],
+    ['titleMedium', '"Narrow Modifier Apostrophe", "Work Sans", sans-serif', '1.125rem', 400],
+    ['bodyLarge', '"Narrow Modifier Apostrophe", "Work Sans", sans-serif', '0.875rem', 600],
+    ['bodyMedium', '"Narrow Modifier Apostrophe", "Work Sans", sans-serif', '0.875rem', 400],
+    ['bodySmall', '"Narrow Modifier Apostrophe", "Work Sans", sans-serif', '0.75rem', 300],
+    ['labelLarge', '"Narrow Modifier Apostrophe", "Merriweather", serif', '0.875rem', 500],
   ] as const)('sets %s in %s at %s, weight %i', (style, family, size, weight) => {
     const t = getTheme('green').typography[style];
     expect([t.fontFamily, t.fontSize, t.fontWeight]).toEqual([family, size, weight]);

@@ -53,10 +53,13 @@ export type SwatchName = 'green' | 'red' | 'purple' | 'amber' | 'grey';
 
 export const swatches: Readonly<Record<SwatchName, Swatch>> = { green, red, purple, amber, grey };
 
+/** The face that draws only U+02BC (the apostrophe of ngʼ) as a narrow letter; see fonts.ts. */
+export const narrowLetterFamily = 'Narrow Modifier Apostrophe';
+
 const fontFamilies = {
-  signika: '"Signika", sans-serif',
-  workSans: '"Work Sans", sans-serif',
-  merriweather: '"Merriweather", serif',
+  signika: `"${narrowLetterFamily}", "Signika", sans-serif`,
+  workSans: `"${narrowLetterFamily}", "Work Sans", sans-serif`,
+  merriweather: `"${narrowLetterFamily}", "Merriweather", serif`,
 } as const;
 
 /** The swatch for a lower-cased colour name: the first test that holds decides. */

@@ -59,6 +59,11 @@ describe('form and character checks', () => {
     expect(checkBook(book(change), rules)).toEqual([problem].flat());
   });
 
+  it('let a verse end with the opening parenthesis of the verse after it', () => {
+    const carried = replace(1, 1, new P([new V(3, 'Then. ( '), new V(4, 'So.)')]));
+    expect(checkBook(book(carried), rules)).toEqual([]);
+  });
+
   it('let the numbering pass over verses the source lacks, and only over them', () => {
     const skip = replace(1, 1, new P([new V(5, 'Then.')]));
     expect(checkBook(book(skip), { ...rules, missingVerses: ['EXO 1:3', 'EXO 1:4'] })).toEqual([]);

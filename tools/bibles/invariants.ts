@@ -11,7 +11,7 @@ export interface TextRules {
   placed?: Readonly<Record<string, readonly string[]>>;
   /** Marks that no space stands before, e.g. ",.;:?!)". */
   noSpaceBefore?: string;
-  /** Marks that no space follows, e.g. "(". */
+  /** Marks that no space follows, e.g. "(", but for the join after a verse that ends with one. */
   noSpaceAfter?: string;
   /**
    * Verses that have no words in this translation ("LUK 17:36"): an empty text, or the one join
@@ -96,7 +96,8 @@ export function checkBook(book: Book, rules: TextRules): string[] {
       });
       const joined = p.verses.map((v) => v.text).join('');
       if (before?.test(joined)) problems.push(`${where}: space before "${before.exec(joined)![0].trim()}"`);
-      if (after?.test(joined)) problems.push(`${where}: space after "${after.exec(joined)![0].trim()}"`);
+      const spacedAfter = after && p.verses.map((v) => v.text.replace(/ $/, '')).find((t) => after.test(t));
+      if (after && spacedAfter !== undefined) problems.push(`${where}: space after "${after.exec(spacedAfter)![0].trim()}"`);
     });
   });
   return problems;

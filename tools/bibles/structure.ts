@@ -56,11 +56,11 @@ function checkNumbering(layout: readonly LayoutParagraph[], verses: number, wher
 export function layOutPieces(
   number: number,
   pieces: readonly (readonly string[])[],
-  layout: string,
+  layout: string | readonly LayoutParagraph[],
   headings: readonly string[],
   where: string,
 ): C {
-  const parsed = parseLayout(layout);
+  const parsed = typeof layout === 'string' ? parseLayout(layout) : layout;
   checkNumbering(parsed, pieces.length, where);
   let headingsLaid = 0;
   const paragraphs = fillLayout(

@@ -79,7 +79,7 @@ describe('a book from its plans and verse texts', () => {
 });
 
 describe('source verses', () => {
-  it('renumbers the line that carries another verse and moves an opening parenthesis to its verse', () => {
+  it('renumbers the line that carries another verse and leaves an opening parenthesis at the end of the verse before', () => {
     const verses = mendedVerses(
       VerseTable.of([
       { code: '1TH', chapter: 4, verse: 15, text: 'Kũringana na kiugo.' },
@@ -89,7 +89,7 @@ describe('source verses', () => {
       ]),
     );
     expect([...verses.refs()].filter((ref) => ref.startsWith('1TH'))).toEqual(['1TH 4:15', '1TH 4:18']);
-    expect([...verses].filter((v) => v.code === 'MAT').map((v) => v.text)).toEqual(['Gũtirĩ ũndũ ũkaamũrema."', '(No ndaimono mũthemba ũcio.)']);
+    expect([...verses].filter((v) => v.code === 'MAT').map((v) => v.text)).toEqual(['Gũtirĩ ũndũ ũkaamũrema." (', 'No ndaimono mũthemba ũcio.)']);
   });
 });
 

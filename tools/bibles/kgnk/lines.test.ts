@@ -16,6 +16,8 @@ describe('whole verses', () => {
     ['a blank line left at the end goes', 'p 1; b; p +', 'p 1'],
     ['a blank line that ended the chapter stays', 'p 1; q1 +; b', 'p 1; b'],
     ['the rest of a verse that runs on from the chapter before goes', 'p +; p 1', 'p 1'],
+    ['a verse that opens on a deeper line stands at the level of a whole line', 'q1 1; q2 +; q2 2; q1 +; q2 +; q2 3; q3 +', 'q1 1; q1 2; q2 3'],
+    ['after a blank line inside it too', 'q2 1; b; q1 +; q2 2', 'q1 1; b; q2 2'],
   ])('%s', (_name, layout, expected) => {
     expect(reduce(layout)).toBe(expected);
   });

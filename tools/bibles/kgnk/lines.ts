@@ -1,12 +1,15 @@
 // The Kikuyu source gives each verse as one text, and no cut points are written down for it: a
 // verse stays whole, except at the line breaks known by their wording (places.ts).
 import type { LayoutParagraph } from '../layout';
+import { poetryStyles, shallower } from '../poetryLines';
 
 /**
  * The layout that remains when a source gives a verse's words as one text without the breaks
  * inside it: a piece without number is kept only where `keep` says the text can be divided there
  * (given the verse it continues, none before a chapter's first verse, and its style); otherwise
- * the verse stays whole in its numbered piece. Numbered pieces of verses the source lacks go too.
+ * the verse stays whole in its numbered piece, which stands at the level that reads as a whole
+ * line: the shallowest of the poetry lines it takes in (q1 unless all of them are deeper).
+ * Numbered pieces of verses the source lacks go too.
  * Paragraphs left without pieces are dropped, and so are blank lines that would begin the chapter,
  * follow another blank line, or end it where the full layout did not end with one.
  */
@@ -17,6 +20,8 @@ export function keepWholeVerses(
 ): LayoutParagraph[] {
   const out: LayoutParagraph[] = [];
   let verse: number | undefined;
+  // the poetry line that holds only the current verse, which its dropped poetry lines join
+  let whole: LayoutParagraph | undefined;
   for (const lp of layout) {
     if (lp.style === 'b') {
       if (out.length > 0 && out[out.length - 1].style !== 'b') out.push({ style: 'b', pieces: [] });
@@ -26,12 +31,19 @@ export function keepWholeVerses(
     for (const piece of lp.pieces) {
       if (piece === '+') {
         if (keep(verse, lp.style)) pieces.push(piece);
+        else if (whole !== undefined && poetryStyles.has(lp.style)) whole.style = shallower(whole.style, lp.style);
       } else {
         verse = piece;
+        whole = undefined;
         if (!missing(piece)) pieces.push(piece);
       }
     }
-    if (pieces.length > 0) out.push({ style: lp.style, pieces });
+    if (pieces.length > 0) {
+      const p = { style: lp.style, pieces };
+      out.push(p);
+      if (poetryStyles.has(p.style) && pieces.length === 1 && (pieces[0] === verse || pieces[0] === '+')) whole = p;
+      else if (pieces.some((x) => x !== '+')) whole = undefined;
+    }
   }
   if (out[out.length - 1]?.style === 'b' && layout[layout.length - 1]?.style !== 'b') out.pop();
   return out;

@@ -1,5 +1,6 @@
 // The source file of the Kikuyu text and the faults of its numbering that the converter mends.
 import { join } from 'node:path';
+import { kgnkSpeakerLabels, withoutSpeakerLabels } from '../songLabels';
 import { bibleSourceDir } from '../sources/sourceDir';
 import { VerseTable, verseRef } from '../sources/verseTable';
 import { readVpl } from '../sources/vpl';
@@ -10,25 +11,16 @@ export function kgnkSourceFile(): string {
 }
 
 /**
- * The source's verses by book, with the faults of its numbering mended. The opening parenthesis
- * of a verse set in parentheses stands at the end of the verse before it in the source; it moves
- * to the start of its own verse.
+ * The source's verses by book, with the faults of its numbering mended and the speaker labels of
+ * the Song of Songs taken out. The opening parenthesis of a verse set in parentheses stays at the
+ * end of the verse before it, where the source and the translation's tables have it.
  */
 export function mendedVerses(source: VerseTable): VerseTable {
-  const verses = [...source];
   const table = new VerseTable();
-  let carried = '';
-  verses.forEach((v, i) => {
-    const n = renumbered[verseRef(v.code, v.chapter, v.verse)] ?? v.verse;
-    let text = carried + v.text;
-    carried = '';
-    const next = verses[i + 1];
-    if (/ \($/.test(text) && next?.code === v.code && next.chapter === v.chapter) {
-      text = text.slice(0, -2);
-      carried = '(';
-    }
-    table.add(v.code, v.chapter, n, text);
-  });
+  for (const v of source) {
+    const ref = verseRef(v.code, v.chapter, v.verse);
+    table.add(v.code, v.chapter, renumbered[ref] ?? v.verse, withoutSpeakerLabels(kgnkSpeakerLabels, ref, v.text));
+  }
   return table;
 }
 

@@ -41,15 +41,22 @@ describe.skipIf(!isGenerated(kgnk))('Kikuyu Bible', () => {
     expect(['“', '”', '‘', '’', '\u2009', 'ʼ'].map((ch) => text.split(ch).length - 1)).toEqual(counts);
   });
 
-  it.each([
+  it.each<[string, number, number, string | RegExp]>([
     ['NUM', 2, 30, 'nĩ kĩa andũ 53,400.'],
     ['NUM', 21, 14, 'riugĩte atĩrĩ: “\u202F…\u202FWahebu'],
     ['MRK', 2, 10, 'mehia-rĩ\u202F…\u202F.”'],
-    ['MAT', 17, 21, '(No ndaimono'],
+    // The parenthesis that opens a bracketed verse ends the verse before it.
+    ['MAT', 17, 20, /ũkaamũrema\.” \( $/],
+    ['MAT', 17, 21, /^No ndaimono/],
     ['1TH', 4, 18, 'Nĩ ũndũ ũcio, ũmanagĩrĩriai mũndũ na ũrĩa ũngĩ na ciugo icio.'],
-  ])('%s %i:%i holds "%s"', async (code, c, v, words) => {
+    // No space before a closing quotation mark.
+    ['JDG', 16, 5, /cia betha\.”$/],
+    // Speaker labels of the Song taken out, within a verse and at its end.
+    ['SNG', 1, 4, 'thĩinĩ. Tũgũcanjamũka na tũkene nĩ ũndũ waku; tũrĩkumagia wendo waku gũkĩra ndibei. Kaĩ marĩ'],
+    ['SNG', 5, 1, /rĩakwa\. Inyuĩ arata-rĩ, .* nginya mũiganie\.$/],
+  ])('%s %i:%i holds %s', async (code, c, v, words) => {
     const verse = (await bible()).getBook(code).chapters[c - 1].paragraphs.flatMap((p) => p.verses).find((x) => x.number === v);
-    expect(verse?.text).toContain(words);
+    expect(verse?.text).toMatch(words);
   });
 
   it('sets the book headings of the Psalms before their first psalms', async () => {

@@ -1,16 +1,17 @@
 import type { TextRules } from '../invariants';
+import { mendQuoteSpacing } from '../sources/quoteSpacing';
 import { closeUpPunctuation, curlDoubleQuotes, holdEllipsis, singleSpaced, spaceMeetingQuotes } from '../sources/typography';
 
 /**
  * A verse of the source as the translation prints it: single spaces, typographic double
- * quotation marks in place of the straight ones, thin spaces between quotation marks that meet,
- * the ellipsis held by narrow no-break spaces, no space before a mark of punctuation or after an
+ * quotation marks in place of the straight ones, the spaces around quotation marks mended, thin
+ * spaces between quotation marks that meet, the ellipsis held by narrow no-break spaces, no space before a mark of punctuation or after an
  * opening parenthesis (the source has a few), and a number written with digits in one piece (the
  * source once splits "53,400" after its comma).
  */
 export function kgnkText(source: string): string {
   const text = singleSpaced(source).replace(/(\d), (?=\d{3}(?!\d))/g, '$1,');
-  return closeUpPunctuation(spaceMeetingQuotes(holdEllipsis(curlDoubleQuotes(text))));
+  return closeUpPunctuation(spaceMeetingQuotes(holdEllipsis(mendQuoteSpacing(curlDoubleQuotes(text)))));
 }
 
 /** The verses in which the ellipsis stands (each within a quotation). */

@@ -1,4 +1,5 @@
 import type { TextRules } from '../invariants';
+import { mendQuoteSpacing } from '../sources/quoteSpacing';
 import { spaceMeetingQuotes } from '../sources/typography';
 
 /** U+2006 SIX-PER-EM SPACE, which the published text sets between two quotation marks that meet. */
@@ -13,12 +14,13 @@ export function closeUpMarks(text: string): string {
 }
 
 /**
- * The character rules of every piece: marks closed up, then the six-per-em space restored where
- * two quotation marks meet (the source has an ordinary space there). Applied per piece, so that a
+ * The character rules of every piece: marks closed up, the spaces around quotation marks mended,
+ * then the six-per-em space restored where two quotation marks meet (the source has an ordinary
+ * space there). Applied per piece, so that a
  * paragraph break between a closing and an opening mark keeps its ordinary join.
  */
 export function finishPiece(text: string): string {
-  return spaceMeetingQuotes(closeUpMarks(text), thinSpace);
+  return spaceMeetingQuotes(mendQuoteSpacing(closeUpMarks(text)), thinSpace);
 }
 
 /** Verses whose last piece ends with a six-per-em space after the closing mark, lost in the source. */

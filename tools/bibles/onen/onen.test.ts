@@ -63,7 +63,7 @@ describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
   it.each([
     ['the shortest piece of Luke, the word before the lament of 23:30', 'LUK 23:30', 0, 'Ndipo'],
     ['the first line of the song of John 12:13', 'JHN 12:13', 1, ' “Hosana!”'],
-    ['the four-character "m" line inside Acts 1:20', 'ACT 1:20', 2, ' na,'],
+    ['the four-character "m" line inside Acts 1:20', 'ACT 1:20', 3, ' na,'],
     ['the greeting that closes the opening of the letter of Acts 15', 'ACT 15:23', 3, ' Salamu.'],
     ['the greeting that closes the opening of the letter of Acts 23', 'ACT 23:26', 2, ' Salamu.'],
     ['the ten-character piece before the quotation of Acts 4:11', 'ACT 4:11', 0, 'Huyu ndiye'],
@@ -72,6 +72,12 @@ describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
   ])('gives %s', async (_, ref, index, text) => {
     const all = [...pieces(await bible())].filter((x) => x.at === ref);
     expect(all[index].text).toBe(text);
+  });
+
+  it('leaves the speaker labels out of the Song of Songs', async () => {
+    const song = [...pieces(await bible())].filter((x) => x.at.startsWith('SNG ')).map((x) => x.text).join('');
+    expect(song).toContain('vyumba vyake. Tunakushangilia na kukufurahia, tutasifu upendo wako zaidi kuliko divai. Tazama jinsi');
+    expect(song.match(/[.!?] (Marafiki|Mpendwa|Mpenzi) \p{Lu}/gu)).toBeNull();
   });
 
   it('sets a six-per-em space between every two quotation marks that meet, and only there', async () => {

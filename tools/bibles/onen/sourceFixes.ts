@@ -1,3 +1,4 @@
+import { onenSpeakerLabels, withoutSpeakerLabels } from '../songLabels';
 import { verseEndings } from './characters';
 
 /**
@@ -18,9 +19,9 @@ const runInHeadings: Readonly<Record<string, string>> = {
   'REV 13:1': 'Mnyama Kutoka Baharini',
 };
 
-/** One verse as the books carry it: run-in heading taken out, lost verse ending restored. */
+/** One verse as the books carry it: run-in heading and speaker labels taken out, lost verse ending restored. */
 export function fixVerse(ref: string, text: string): string {
-  let fixed = text;
+  let fixed = withoutSpeakerLabels(onenSpeakerLabels, ref, text);
   const heading = runInHeadings[ref];
   if (heading !== undefined) {
     const at = fixed.indexOf(` ${heading} `);

@@ -1,4 +1,5 @@
 import type { TextRules } from '../invariants';
+import { mendQuoteSpacing } from '../sources/quoteSpacing';
 import { closeUpPunctuation, singleSpaced, spaceMeetingQuotes } from '../sources/typography';
 
 /**
@@ -17,13 +18,14 @@ const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
 
 /**
  * A verse text of the source as the translation prints it: single spaces, none before a closing
- * mark or after an opening parenthesis, and one after a comma; two opening or two closing
+ * mark or after an opening parenthesis, one after a comma, and the spaces around quotation marks
+ * mended; two opening or two closing
  * quotation marks that meet separated by U+2006, or by one space at the places above, where a
  * closing bracket also keeps one space before the closing quotation mark after it.
  */
 export function onltText(ref: string, text: string): string {
   const plain = plainSpaceBetweenQuotes.has(ref);
-  const words = closeUpPunctuation(singleSpaced(text)).replace(/,(?=\p{L})/gu, ', ');
+  const words = mendQuoteSpacing(closeUpPunctuation(singleSpaced(text))).replace(/,(?=\p{L})/gu, ', ');
   const spaced = spaceMeetingQuotes(words, '\u2006').replace(/\][ ]*(?=”)/g, plain ? '] ' : ']');
   return plain ? spaced.replace(/([’”])\u2006(?=[’”])/g, '$1 ') : spaced;
 }

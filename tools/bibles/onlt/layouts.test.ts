@@ -8,7 +8,8 @@ import { type ChapterFigures, type BookFixture, chapterFigures } from '../figure
 import { fillLayout, parseLayout } from '../layout';
 import { onltLayouts } from './layouts';
 import { onltBookNames } from './names';
-import { poetryStyles, wholeVerseSource } from './verseCuts';
+import { poetryStyles } from '../poetryLines';
+import { wholeVerseSource } from './verseCuts';
 
 const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'ONLT');
 const fixtures = new Map<string, BookFixture>(

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseVpl } from '../sources/vpl';
-import { leakedNotes, mendedVerses, removeNote } from './source';
+import { VerseTable } from '../sources/verseTable';
+import { applyMends, type Mend } from './mends';
+import { addLackingVerses, leakedNotes, mendedVerses, removeNote } from './source';
 
 /** A stand-in for the two source files, with every verse that holds a leaked note. */
 function tables(ot: Record<string, string>, nt: Record<string, string> = {}) {
@@ -39,5 +41,30 @@ describe('the mended Luo source', () => {
     expect(verses.get('ACT 19:41')).toBe('Bangʼ kane osewacho wechegi, nogonyo chokruok.');
     expect(verses.has('REV 12:18')).toBe(false);
     expect(() => tables({}, { 'ACT 19:40': 'Maonge tiende.”' })).toThrow(/no longer holds 19:41/);
+  });
+
+  it('moves a word back to the verse it was lost from, and refuses a mend that does not fit', () => {
+    const moved: Mend[] = [
+      ['GEN 25:33', 'nowachone “Kwongʼ', 'nowachone niya, “Kwongʼ', 'lost here'],
+      ['GEN 26:11', 'kata niya, chiege', 'kata chiege', 'turned up here'],
+    ];
+    const verses = () => VerseTable.of([
+      { code: 'GEN', chapter: 25, verse: 33, text: 'To Jakobo nowachone “Kwongʼrina.”' },
+      { code: 'GEN', chapter: 26, verse: 11, text: 'ngʼatni kata niya, chiege to nyaka negi.”' },
+    ]);
+    const mended = applyMends(verses(), moved);
+    expect([mended.get('GEN 25:33'), mended.get('GEN 26:11')]).toEqual(['To Jakobo nowachone niya, “Kwongʼrina.”', 'ngʼatni kata chiege to nyaka negi.”']);
+    expect(() => applyMends(mended, moved)).toThrow('GEN 25:33: "nowachone “Kwongʼ" stands 0 times, not once');
+    expect(() => applyMends(verses(), [['GEN 26:11', 'ka', 'ko', 'twice']])).toThrow('stands 2 times');
+    expect(() => applyMends(verses(), [['GEN 1:1', 'a', 'o', 'no verse']])).toThrow('GEN 1:1');
+  });
+
+  it('adds from a chapter file only the verses the table lacks', () => {
+    const json = JSON.stringify({ data: [
+      { book: '2 Jo-Korintho', chapter: '13', verse: '13', text: 'Jo-Nyasaye duto omosou.13:13 Rum 16:16' },
+      { book: '2 Jo-Korintho', chapter: '13', verse: '14', text: 'Ngʼwono mar Ruoth.' },
+    ] });
+    const verses = addLackingVerses(VerseTable.of([{ code: '2CO', chapter: 13, verse: 13, text: 'Jo-Nyasaye duto omosou.' }]), '2CO', json);
+    expect([...verses].map((v) => [v.verse, v.text])).toEqual([[13, 'Jo-Nyasaye duto omosou.'], [14, 'Ngʼwono mar Ruoth.']]);
   });
 });

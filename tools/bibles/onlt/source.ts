@@ -1,12 +1,28 @@
-// The two source files of the Luo text and the faults of theirs that the converter mends.
+// The source files of the Luo text and the faults of theirs that the converter mends.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bibleSourceDir } from '../sources/sourceDir';
 import { readVpl } from '../sources/vpl';
 import { VerseTable, verseRef } from '../sources/verseTable';
+import { applyMends, onltMends } from './mends';
 
 export function onltSourceFiles(): string[] {
   const folder = bibleSourceDir('ONLT');
-  return [join(folder, 'ONLT-OT.vpl.txt'), join(folder, 'ONLT-NT.vpl.txt')];
+  return [join(folder, 'ONLT-OT.vpl.txt'), join(folder, 'ONLT-NT.vpl.txt'), join(folder, 'extra', '2CO-13.json')];
+}
+
+/**
+ * The verses of a chapter file ({"data": [{"book", "chapter", "verse", "text"}]}) that `verses`
+ * lacks, added under `code`. Only those: the file's other verses carry cross references run into
+ * their text.
+ */
+export function addLackingVerses(verses: VerseTable, code: string, json: string): VerseTable {
+  const rows = (JSON.parse(json) as { data: { chapter: string; verse: string; text: string }[] }).data;
+  for (const row of rows) {
+    const ref = verseRef(code, Number(row.chapter), Number(row.verse));
+    if (!verses.has(ref)) verses.addRef(ref, row.text);
+  }
+  return verses;
 }
 
 /**
@@ -105,6 +121,7 @@ export function mendedVerses(ot: VerseTable, nt: VerseTable): VerseTable {
 }
 
 export function readOnltVerses(): VerseTable {
-  const [ot, nt] = onltSourceFiles();
-  return mendedVerses(readVpl(ot), readVpl(nt));
+  const [ot, nt, secondCorinthians13] = onltSourceFiles();
+  const verses = applyMends(mendedVerses(readVpl(ot), readVpl(nt)), onltMends);
+  return addLackingVerses(verses, '2CO', readFileSync(secondCorinthians13, 'utf8'));
 }

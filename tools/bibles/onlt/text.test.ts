@@ -62,17 +62,36 @@ describe.skipIf(!isGenerated(onlt))('Luo text', () => {
     expect(count(textsOf(b, 'JDG'), 'Sela')).toBe(1);
   });
 
-  it('places the verses the source numbers otherwise, and leaves out the one it lacks', async () => {
+  const verseIn = (b: Bible, code: string, c: number, v: number) => {
+    const pieces = textsOf(b, code).filter((t) => t.ref === `${code} ${c}:${v}`);
+    return pieces.length === 0 ? undefined : pieces.map((t) => t.text).join('').trim();
+  };
+
+  it('places the verses the source numbers otherwise, and adds the one the New Testament file lacks', async () => {
     const b = await bible();
-    const verse = (code: string, c: number, v: number) => {
-      const pieces = textsOf(b, code).filter((t) => t.ref === `${code} ${c}:${v}`);
-      return pieces.length === 0 ? undefined : pieces.map((t) => t.text).join('').trim();
-    };
+    const verse = (code: string, c: number, v: number) => verseIn(b, code, c, v);
     expect(verse('ACT', 19, 41)).toMatch(/^Bangʼ kane osewacho wechegi, nogonyo chokruok\.$/);
     expect(verse('ACT', 19, 40)).toMatch(/tiende\.”$/);
     expect(verse('REV', 12, 18)).toBeUndefined();
     expect(verse('REV', 13, 1)).toMatch(/^Kendo ondiek malichno nochungʼ e dho nam\./);
-    expect(verse('2CO', 13, 13)).toBeDefined();
-    expect(verse('2CO', 13, 14)).toBeUndefined();
+    expect(verse('2CO', 13, 13)).toBe('Jo-Nyasaye duto omosou.');
+    expect(verse('2CO', 13, 14)).toBe('Ngʼwono mar Ruoth Yesu Kristo, gihera mar Nyasaye Wuoro, gi lalruok mar Roho Maler obed kodu un duto.');
+  });
+
+  it.each<[string, string, number, number, RegExp]>([
+    ['a space after a hyphen', 'GEN', 4, 22, /Nyamin Tubal-Kain nyinge/],
+    ['a space after a hyphen, with ngʼ', 'DEU', 28, 57, /ochamgi lingʼ-lingʼ e ndalo/],
+    ['a word lost from its verse', 'GEN', 25, 33, /^To Jakobo nowachone niya, “Kwongʼrina mokwongo\.”/],
+    ['the same word where it had turned up', 'GEN', 26, 11, /ngʼatni kata chiege to nyaka negi\.”$/],
+    ['a colour lost from its verse', 'EXO', 39, 22, /^Negiloso kandho marambulu mirwakogo/],
+    ['the same colour where it had turned up', 'EXO', 39, 37, /gigene duto kaka techene/],
+    ['two words run together', 'MAT', 5, 43, /‘Her wadu to jasiki/],
+    ['a stray space before a closing mark', 'GEN', 30, 18, /ni Isakar\.”$/],
+    ['a stray space after an opening mark', 'DAN', 5, 26, /moro ka moro: “Mene: Nyasaye/],
+    ['a lost space before an opening mark', 'JHN', 18, 8, /nodwokogi niya, “Donge/],
+    ['a lost space after a closing mark', 'MAT', 9, 13, /misango\.’ Nimar/],
+    ['a lost space after the stop after a closing mark', 'MRK', 11, 17, /duto’\? To un/],
+  ])('mends %s (%s %i:%i)', async (_kind, code, c, v, reading) => {
+    expect(verseIn(await bible(), code, c, v)).toMatch(reading);
   });
 });

@@ -1,38 +1,77 @@
+import { join } from 'node:path';
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { fillLayout, parseLayout } from '../layout';
-import { missingSourceHint } from '../sources/sourceDir';
+import { placeLines, type VerseLineNote } from '../poetryLines';
+import { alignLineBreaks, type LineBreakDamage, LineBreakTable } from '../sources/lineBreaks';
+import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
 import { type VerseTable, verseRef } from '../sources/verseTable';
 import type { Translation } from '../translation';
 import { onltText, onltTextRules } from './characters';
 import { onltLayouts } from './layouts';
 import { onltBookNames } from './names';
 import { onltSourceFiles, readOnltVerses } from './source';
-import { onePoetryLinePerVerse, wholeVerseSource } from './verseCuts';
+import { splitVerse } from './verseCuts';
 
 /** Paragraph styles whose pieces without number are not verse text: headings and the notes of the translation. */
 const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
 
+export function onltLinesFile(): string {
+  return join(bibleSourceDir('ONLT-lines'), 'luoONL.json');
+}
+
 /**
- * The 66 books from the mended verse texts and the layouts: each poetry verse one line, since the
- * source gives no line breaks. Every verse of the source must find its place in a layout.
+ * How the line-break source's words differ from the verse texts, by its own damage: the section
+ * headings it runs in as lines at the end of the verse before them, a few lines it lacks, and the interjection Selah,
+ * which the data leaves out of the Psalms and of the prayer of Habakkuk.
  */
-function buildOnltBooks(verses: VerseTable): Book[] {
+export function onltLineDamage(code: string, chapter: number): LineBreakDamage {
+  const selah = code === 'PSA' || (code === 'HAB' && chapter === 3);
+  return { trailingLines: true, lostLastLine: true, extra: selah ? ['sela'] : undefined };
+}
+
+/**
+ * The 66 books from the mended verse texts, the layouts and the line breaks: a verse that runs
+ * over several poetry lines is cut where the line-break source breaks it; where the two disagree
+ * it stays one line (each such verse is noted in `notes`), and prose cut at its likeliest places.
+ * Every verse of the source must find its place in a layout.
+ */
+function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: VerseLineNote[] = []): Book[] {
   const used = new Set<string>();
   const books = bookCodes.map((code) => {
     const layout = onltLayouts[code];
     const chapters = layout.chapters.map((line, i) => {
       const c = i + 1;
+      const where = `${code} ${c}`;
       const headings = layout.headings?.[c] ?? [];
+      const texts = new Map<number, string | undefined>();
       const verse = (n: number) => {
+        if (texts.has(n)) return texts.get(n);
         const ref = verseRef(code, c, n);
         const text = verses.get(ref);
-        if (text === undefined) return undefined;
-        used.add(ref);
-        return onltText(ref, text);
+        if (text !== undefined) used.add(ref);
+        texts.set(n, text === undefined ? undefined : onltText(ref, text));
+        return texts.get(n);
       };
-      const source = wholeVerseSource(verse, (k) => headings[k], nonVerseStyles);
-      const paragraphs = fillLayout(onePoetryLinePerVerse(parseLayout(line)), source, `${code} ${c}`);
+      const isHeading = (style: string) => nonVerseStyles.has(style);
+      const damage = onltLineDamage(code, c);
+      const placed = placeLines(parseLayout(line), isHeading, (n) => {
+        const text = verse(n);
+        return text === undefined ? undefined : alignLineBreaks(text, breaks.verse(code, c, n) ?? '', damage);
+      });
+      for (const note of placed.notes) notes.push({ ...note, ref: `${where}:${note.verse}` });
+      const paragraphs = fillLayout(
+        placed.layout,
+        {
+          isHeading,
+          verse(n, count) {
+            const text = verse(n);
+            return placed.lines.get(n) ?? (text === undefined ? undefined : splitVerse(text, count));
+          },
+          heading: (k) => headings[k],
+        },
+        where,
+      );
       return new C(c, paragraphs);
     });
     return new Book(chapters, code, onltBookNames[code]);
@@ -42,14 +81,21 @@ function buildOnltBooks(verses: VerseTable): Book[] {
   return books;
 }
 
+/** The verses whose poetry lines the line-break source could not place, with the reason of each. */
+export function onltLineNotes(): VerseLineNote[] {
+  const notes: VerseLineNote[] = [];
+  buildOnltBooks(readOnltVerses(), LineBreakTable.read(onltLinesFile()), notes);
+  return notes;
+}
+
 export const onlt: Translation = {
   abbreviation: 'ONLT',
   stem: 'ONLT',
   recordName: 'onltBible',
   language: 'lu_ke',
   name: 'Biblica® Ochiw Thuolo Motingʼo Loko Manyien™',
-  sourceFiles: onltSourceFiles,
-  missingHint: missingSourceHint('the Luo texts ONLT-OT.vpl.txt and ONLT-NT.vpl.txt', 'ONLT'),
+  sourceFiles: () => [...onltSourceFiles(), onltLinesFile()],
+  missingHint: `${missingSourceHint('the Luo texts ONLT-OT.vpl.txt, ONLT-NT.vpl.txt and extra/2CO-13.json', 'ONLT')} The line breaks come from ONLT-lines/luoONL.json.`,
   textRules: onltTextRules,
-  build: () => buildOnltBooks(readOnltVerses()),
+  build: () => buildOnltBooks(readOnltVerses(), LineBreakTable.read(onltLinesFile())),
 };

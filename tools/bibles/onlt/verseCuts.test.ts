@@ -2,31 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { C } from '../../../src/model/bible';
 import { chapterFigures } from '../figures';
 import { fillLayout, parseLayout, type LayoutSource } from '../layout';
-import { onePoetryLinePerVerse, pieceStarts, splitVerse, wholeVerseSource } from './verseCuts';
-
-const reduced = (layout: string) => {
-  const out = onePoetryLinePerVerse(parseLayout(layout));
-  return chapterFigures(new C(1, fill(out, source({ 1: 'a b c d', 2: 'e f g h', 3: 'i j k l' })))).layout;
-};
+import { pieceStarts, splitVerse, wholeVerseSource } from './verseCuts';
 
 function source(verses: Record<number, string>, headings: string[] = []): LayoutSource {
   return wholeVerseSource((n) => verses[n], (k) => headings[k], new Set(['ms', 'iex']));
 }
 
 const fill = (layout: ReturnType<typeof parseLayout>, from: LayoutSource) => fillLayout(layout, from, 'X 1');
-
-describe('one poetry line per verse', () => {
-  it.each([
-    ['continuation lines join the line of their verse', 'q1 1; q2 +; q1 +; q2 2; q2 +', 'q1 1; q2 2'],
-    ['a line that also opens the next verse keeps that verse', 'q1 1; q2 +,2; q1 3', 'q1 1; q2 2; q1 3'],
-    ['a poem after its prose lead-in stays a line of its own', 'p 1; q1 +; q2 +; m +', 'p 1; q1 +; m +'],
-    ['a stanza break inside a verse still divides it', 'q1 1; q2 +; b; q1 +; q2 +', 'q1 1; b; q1 +'],
-    ['list lines and prose stay as they are', 'li1 1; li2 +; p +,2', 'li1 1; li2 +; p +,2'],
-    ['refrain lines stay lines of their own', 'q1 1; qr +; q1 2', 'q1 1; qr +; q1 2'],
-  ])('%s', (_name, layout, expected) => {
-    expect(reduced(layout)).toBe(expected);
-  });
-});
 
 describe('cutting a verse', () => {
   it.each([

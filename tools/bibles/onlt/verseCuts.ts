@@ -1,31 +1,8 @@
 // How the Luo verse texts, which the source gives without any break, fit the layouts of the book
-// tables: each poetry verse one line, and a verse that the layout spreads over several paragraphs
-// cut at the most likely places. (The tables place prose paragraphs inside verses, but no cut
+// tables where the line-break source cannot place them: a verse that the layout spreads over
+// several paragraphs is cut at the most likely places. (The tables place prose paragraphs inside verses, but no cut
 // points are written down for them, unlike the Swahili books.)
-import { type LayoutParagraph, type LayoutSource, tidy } from '../layout';
-
-/** Poetry lines by indentation level; their continuation lines are what a verse-only source cannot place. */
-export const poetryStyles: ReadonlySet<string> = new Set(['q1', 'q2', 'q3', 'q4', 'qm1', 'qm2', 'qm3']);
-
-/**
- * One poetry line per verse: a poetry line that continues the verse of the poetry line before it
- * is joined to that line (its numbered pieces, if any, open a line of its own style). Prose, list,
- * blank and heading paragraphs stay as they are, and so does a poetry line after a blank line or
- * after prose, which still begins a new part of its verse.
- */
-export function onePoetryLinePerVerse(layout: readonly LayoutParagraph[]): LayoutParagraph[] {
-  const out: LayoutParagraph[] = [];
-  for (const p of layout) {
-    const before = out[out.length - 1];
-    if (poetryStyles.has(p.style) && p.pieces[0] === '+' && before && poetryStyles.has(before.style)) {
-      const rest = p.pieces.slice(1);
-      if (rest.length > 0) out.push({ style: p.style, pieces: rest });
-      continue;
-    }
-    out.push({ style: p.style, pieces: [...p.pieces] });
-  }
-  return out;
-}
+import { type LayoutSource, tidy } from '../layout';
 
 export interface PieceStart {
   /** index in the text where the new piece begins */

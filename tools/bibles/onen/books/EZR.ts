@@ -5,7 +5,7 @@ export const structure: BookLayout = {
   chapters: [
     /* 1 */ 'p 1; pmo 2; pm +,3-4; p 5-8; b; p 9; b; li1 +; li1 +; li1 +; li1 10; li1 +; li1 +; b; p 11',
     /* 2 */ 'li4 1-2; b; li4 +; b; li1 3; li1 4; li1 5; li1 6; li1 7; li1 8; li1 9; li1 10; li1 11; li1 12; li1 13; li1 14; li1 15; li1 16; li1 17; li1 18; li1 19; li1 20; li1 21; li1 22; li1 23; li1 24; li1 25; li1 26; li1 27; li1 28; li1 29; li1 30; li1 31; li1 32; li1 33; li1 34; li1 35; b; li4 36; li1 +; li1 37; li1 38; li1 39; b; li4 40; li1 +; b; li4 41; li1 +; b; li4 42; li1 +; b; li4 43; li1 +; li1 44; li1 45; li1 46; li1 47; li1 48; li1 49; li1 50; li1 51; li1 52; li1 53; li1 54; b; li4 55; li1 +; li1 56; li1 57; b; li1 58; b; li4 59; li1 60; b; li4 61; li1 +; li4 62-63; b; li4 64-67; b; p 68-69; p 70',
-    /* 3 */ 'p 1-6; p 7; p 8-9; p 10-11; q1 +; m +,12-13',
+    /* 3 */ 'p 1-6; p 7; p 8-9; p 10-11; q1 +; q2 +; q2 +; m +,12-13',
     /* 4 */ 'p 1-2; p 3; p 4-5; p 6; p 7; p 8; pmo 9-10; p 11; pmo +; pmo +; pm 12; pm 13-16; p 17; pmo +; pmo +; pm 18-22; p 23; b; p 24',
     /* 5 */ 'p 1-2; p 3-5; p 6-7; pmo +; pmo +; b; pm 8; pm 9-10; pm 11; b; pm +,12; pm 13-14; pm +,15-16; b; pm 17',
     /* 6 */ 'p 1-2; pmo +; pm 3; b; pm +,4-5; b; pm 6-7; pm 8; pm +,9-10; pm 11-12; pm +; p 13-15; p 16-18; p 19-22',

@@ -1,0 +1,295 @@
+// Writes the poetry lines into the layouts of books whose tables count each chapter's lines by
+// style but do not list them (all Swahili books, and Job and Jeremiah in Luo): each verse of
+// those layouts stands as one line per part, and this adds its further lines where the line-break
+// source has them, with styles that reach the chapter's counts. A tool to run by hand
+// (npx tsx tools/bibles/lineLayouts.ts); the layouts it rewrites are checked by the book tests.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { bookCodes } from '../../src/model/bible';
+import type { BookFixture } from './figures';
+import { headingStyles } from './figures';
+import { type LayoutParagraph, parseLayout } from './layout';
+import { onenStructures } from './onen/books';
+import { onenLineDamage, onenLinesFile, onenVerse, readOnenVerses } from './onen/translation';
+import { onltText } from './onlt/characters';
+import { onltLayouts } from './onlt/layouts';
+import { readOnltVerses } from './onlt/source';
+import { onltLineDamage, onltLinesFile } from './onlt/translation';
+import { poetryStyles, wordEnds } from './poetryLines';
+import { alignLineBreaks, LineBreakTable, type LineSplit } from './sources/lineBreaks';
+import { verseRef } from './sources/verseTable';
+import { cutVerse } from './structure';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The layout notation of `parseLayout`, runs of verse numbers written "4-7". */
+export function writeLayout(layout: readonly LayoutParagraph[]): string {
+  return layout
+    .map((p) => {
+      if (p.style === 'b') return 'b';
+      const parts: string[] = [];
+      for (const piece of p.pieces) {
+        const last = parts[parts.length - 1];
+        const m = last === undefined ? null : /^(\d+)(?:-(\d+))?$/.exec(last);
+        if (piece !== '+' && m && Number(m[2] ?? m[1]) === piece - 1) parts[parts.length - 1] = `${m[1]}-${piece}`;
+        else parts.push(String(piece));
+      }
+      return `${p.style} ${parts.join(',')}`;
+    })
+    .join('; ');
+}
+
+/** "q2" for "q1": the style `by` levels deeper, or undefined for a style without levels (or above the first). */
+function level(style: string, by: number): string | undefined {
+  const m = /^(q|qm)(\d)$/.exec(style);
+  const n = m ? Number(m[2]) + by : 0;
+  return m && n >= 1 ? `${m[1]}${n}` : undefined;
+}
+
+const deeper = (style: string) => level(style, 1);
+const shallower = (style: string) => level(style, -1);
+
+interface NewLine {
+  paragraph: LayoutParagraph;
+  /** the style of the verse part's first line, and the one deeper: the two a further line may take */
+  same: string;
+  deep: string;
+  /** a line the common forms leave open: the last of an odd number (q1 q2 q2), or the third of a part */
+  open: boolean;
+  /** a formula that says who speaks ("asema BWANA"): true where it ends its part, undefined where the line is none */
+  declares?: boolean;
+}
+
+/** The speaker formula that the Swahili tables set as a q4 line at the end of a saying. */
+const declaration = /^(asema|ndivyo asemavyo)\b/i;
+
+/**
+ * A chapter's layout with the further lines of its poetry verses: a verse part (a piece in a
+ * poetry paragraph, the last of its paragraph) that the line-break source gives several lines gets
+ * them as lines without number after it, the second a level deeper, then back and deeper again
+ * (q1 q2 q1 q2), an odd last line deeper (q1 q2 q2); then, while the table counts more q4 lines,
+ * a speaker formula becomes one (those that close a part first), and lines change level, the open
+ * ones first, until the style counts are the table's (where the lines are as many as the table's).
+ * `parts` gives a verse's text already divided into its layout pieces where that is known (the
+ * cuts), else undefined. A verse the source cannot place, or whose parts it cannot tell apart,
+ * stays as it is.
+ */
+export function expandChapter(
+  layoutText: string,
+  split: (verse: number) => LineSplit | undefined,
+  parts: (verse: number) => readonly string[] | undefined,
+  styles: Record<string, number> | undefined,
+  paragraphs?: number,
+): { layout: string; cuts: Map<number, string[]> } {
+  const layout = parseLayout(layoutText);
+  const where = new Map<number, { p: number; k: number }[]>();
+  let current: number | undefined;
+  layout.forEach((lp, p) =>
+    lp.pieces.forEach((piece, k) => {
+      if (piece !== '+') current = piece;
+      else if (headingStyles.has(lp.style) || current === undefined) return;
+      where.set(current, [...(where.get(current) ?? []), { p, k }]);
+    }),
+  );
+  const inserts = new Map<number, NewLine[]>();
+  const added: NewLine[] = [];
+  const cuts = new Map<number, string[]>();
+  for (const [verse, places] of where) {
+    if (!places.some(({ p }) => poetryStyles.has(layout[p].style))) continue;
+    const r = split(verse);
+    if (r === undefined || !('lines' in r) || r.lines.length <= places.length) continue;
+    const groups = groupLines(r.lines, places.map(({ p }) => layout[p].style), parts(verse));
+    if (groups === undefined) continue;
+    // a prose part keeps the lines the source gives it as one paragraph
+    const poetry = places.map(({ p }) => poetryStyles.has(layout[p].style));
+    const ok = groups.every((m, i) => m === 1 || !poetry[i] || places[i].k === layout[places[i].p].pieces.length - 1);
+    if (!ok) continue;
+    const known = parts(verse);
+    if (known !== undefined && known.length > 1) {
+      const starts = groups.slice(0, -1).map((_, i) => groups.slice(0, i + 1).reduce((a, b) => a + b, 0));
+      const moved = cutsAt(known.join(''), r.lines, starts);
+      if (moved.some((b, i) => !known[i + 1].startsWith(b))) cuts.set(verse, moved);
+    }
+    let offset = 0;
+    groups.forEach((m, i) => {
+      const first = offset;
+      offset += m;
+      if (!poetry[i]) return;
+      const { p } = places[i];
+      const opening = layout[p].style;
+      // a part that opens deeper than the table's levels go (a verse that opens on a q2 line, going
+      // on from the verse before) goes on as a whole line would: q1, then q2
+      const opensDeep = styles !== undefined && styles[deeper(opening) ?? opening] === undefined && shallower(opening) !== undefined;
+      const same = opensDeep ? shallower(opening)! : opening;
+      const deep = opensDeep ? opening : (deeper(opening) ?? opening);
+      for (let j = 1; j < m; j++) {
+        const odd = j % 2 === 1 || (j === m - 1 && m % 2 === 1);
+        const line: NewLine = {
+          paragraph: { style: (opensDeep ? j % 2 === 0 : odd) ? deep : same, pieces: ['+'] },
+          same,
+          deep,
+          open: j === 2 || (j === m - 1 && m % 2 === 1),
+          declares: declaration.test(r.lines[first + j]) ? j === m - 1 : undefined,
+        };
+        inserts.set(p, [...(inserts.get(p) ?? []), line]);
+        added.push(line);
+      }
+    });
+  }
+  // levels are fitted to the counts only where the lines are as many as the table's
+  if (styles !== undefined && (paragraphs === undefined || paragraphs === layout.length + added.length)) fitStyles(layout, added, styles);
+  const out: LayoutParagraph[] = [];
+  layout.forEach((lp, p) => out.push(lp, ...(inserts.get(p) ?? []).map((l) => l.paragraph)));
+  return { layout: writeLayout(out), cuts };
+}
+
+/**
+ * How many of a verse's lines each of its layout pieces holds. A prose piece that a poetry piece
+ * follows holds one line, the lead-in of the poem; the poetry pieces share the rest: by the known
+ * pieces (cuts), whose ends must be line ends, where there are several, else the one takes all.
+ * Undefined where that cannot be told.
+ */
+function groupLines(lines: readonly string[], styles: readonly string[], parts: readonly string[] | undefined): number[] | undefined {
+  if (styles.length === 1) return [lines.length];
+  const poetry = styles.map((s) => poetryStyles.has(s));
+  let groups: number[];
+  if (parts !== undefined && parts.length === styles.length) {
+    const lineEnds = wordEnds(lines);
+    const at = wordEnds(parts).map((w) => lineEnds.indexOf(w));
+    if (at.includes(-1)) return undefined;
+    groups = at.map((end, i) => end - (i === 0 ? -1 : at[i - 1]));
+  } else if (poetry.filter(Boolean).length === 1) groups = poetry.map((q) => (q ? lines.length - styles.length + 1 : 1));
+  else return undefined;
+  for (let i = 0; i + 1 < groups.length; i++)
+    if (!poetry[i] && poetry[i + 1] && groups[i] > 1) {
+      groups[i + 1] += groups[i] - 1;
+      groups[i] = 1;
+    }
+  return groups;
+}
+
+/**
+ * The beginnings to cut a verse text at (see `cutVerse`) so that its pieces start at the given
+ * lines: the first words of each such line, as many as make the beginning unique in the rest.
+ */
+function cutsAt(text: string, lines: readonly string[], starts: readonly number[]): string[] {
+  const wordAt = [...text.matchAll(/[^ ]+/g)].map((m) => m.index);
+  const ends = wordEnds(lines);
+  const cuts: string[] = [];
+  let from = 0;
+  for (const start of starts) {
+    const at = wordAt[ends[start - 1]] - from;
+    const rest = text.slice(from);
+    const words = lines[start].split(' ');
+    const k = words.findIndex((_, i) => {
+      const b = words.slice(0, i + 1).join(' ');
+      return rest.indexOf(b, 1) === at && rest.indexOf(b, at + 1) < 0;
+    });
+    if (k < 0) throw new Error(`no unique beginning for "${lines[start]}" in "${text}"`);
+    cuts.push(words.slice(0, k + 1).join(' '));
+    from += at;
+  }
+  return cuts;
+}
+
+/** Changes the level of added lines (the open ones first) while that brings the counts nearer the table's. */
+function fitStyles(layout: readonly LayoutParagraph[], added: NewLine[], want: Record<string, number>): void {
+  const have: Record<string, number> = {};
+  for (const p of [...layout, ...added.map((l) => l.paragraph)]) have[p.style] = (have[p.style] ?? 0) + 1;
+  const gap = (s: string) => (want[s] ?? 0) - (have[s] ?? 0);
+  for (const last of [true, false])
+    for (const line of added)
+      if (line.declares !== undefined && (line.declares || !last) && gap('q4') > 0 && line.paragraph.style !== 'q4') {
+        have[line.paragraph.style]--;
+        have.q4 = (have.q4 ?? 0) + 1;
+        line.paragraph.style = line.same = line.deep = 'q4';
+      }
+  for (const pass of [true, false])
+    for (const line of added) {
+      if (pass && !line.open) continue;
+      const from = line.paragraph.style;
+      const to = from === line.same ? line.deep : line.same;
+      if (gap(from) < 0 && gap(to) > 0) {
+        line.paragraph.style = to;
+        have[from]--;
+        have[to] = (have[to] ?? 0) + 1;
+      }
+    }
+}
+
+function readFixture(abbreviation: string, code: string): BookFixture {
+  const dir = join(here, 'fixtures', abbreviation);
+  const file = readdirSync(dir).find((f) => f.endsWith(`_${code}.json`))!;
+  return JSON.parse(readFileSync(join(dir, file), 'utf8')) as BookFixture;
+}
+
+/**
+ * Replaces the chapter layouts of a book's source file, in order, and the cuts of the given verses
+ * ("chapter:verse"), keeping everything around them.
+ */
+function rewriteLayouts(file: string, layouts: readonly string[], cuts: Readonly<Record<string, string[]>> = {}): void {
+  let k = 0;
+  const text = readFileSync(file, 'utf8').replace(/chapters: \[\n[\s\S]*?\n {2}\],/, (block) =>
+    block.replace(/^(\s*(?:\/\* \d+ \*\/ )?)'([^']*)',$/gm, (line, lead: string) => {
+      const layout = layouts[k++];
+      return layout === undefined ? line : `${lead}'${layout}',`;
+    }),
+  );
+  if (k !== layouts.length) throw new Error(`${file}: ${k} layouts found, ${layouts.length} to write`);
+  let left = Object.keys(cuts).length;
+  const withCuts = text.replace(/^( {4}'(\d+:\d+)': )\[.*\],$/gm, (line, lead: string, key: string) => {
+    const moved = cuts[key];
+    if (moved === undefined) return line;
+    if (moved.some((b) => b.includes("'"))) throw new Error(`${file}: cut ${key} holds a quotation mark`);
+    left--;
+    return `${lead}[${moved.map((b) => `'${b}'`).join(', ')}],`;
+  });
+  if (left !== 0) throw new Error(`${file}: ${left} cuts not found`);
+  writeFileSync(file, withCuts);
+}
+
+function run(): void {
+  const onenVerses = readOnenVerses();
+  const onenBreaks = LineBreakTable.read(onenLinesFile());
+  for (const code of bookCodes) {
+    const fixture = readFixture('ONEN', code);
+    const book = onenStructures[code];
+    const cuts: Record<string, string[]> = {};
+    const layouts = book.chapters.map((layout, i) => {
+      const c = i + 1;
+      const text = (n: number) => onenVerse(onenVerses, code, c, n);
+      const expanded = expandChapter(
+        layout,
+        (n) => alignLineBreaks(text(n), onenBreaks.verse(code, c, n) ?? '', onenLineDamage),
+        (n) => {
+          const cuts = book.cuts?.[`${c}:${n}`];
+          return cuts && cutVerse(text(n), cuts, `${code} ${c}:${n}`);
+        },
+        fixture.chapters[i].styles ?? fixture.chapters[i].stylesSome,
+        fixture.chapters[i].paragraphs,
+      );
+      for (const [n, moved] of expanded.cuts) cuts[`${c}:${n}`] = moved;
+      return expanded.layout;
+    });
+    rewriteLayouts(join(here, 'onen', 'books', `${code}.ts`), layouts, cuts);
+  }
+  const onltVerses = readOnltVerses();
+  const onltBreaks = LineBreakTable.read(onltLinesFile());
+  for (const code of ['JOB', 'JER']) {
+    const fixture = readFixture('ONLT', code);
+    const layouts = onltLayouts[code].chapters.map((layout, i) => {
+      const c = i + 1;
+      const split = (n: number) => {
+        const ref = verseRef(code, c, n);
+        const text = onltVerses.get(ref);
+        return text === undefined ? undefined : alignLineBreaks(onltText(ref, text), onltBreaks.verse(code, c, n) ?? '', onltLineDamage(code, c));
+      };
+      return expandChapter(layout, split, () => undefined, fixture.chapters[i].styles, fixture.chapters[i].paragraphs).layout;
+    });
+    const file = readdirSync(join(here, 'onlt', 'layouts')).find((f) => f.endsWith(`_${code}.ts`))!;
+    rewriteLayouts(join(here, 'onlt', 'layouts', file), layouts);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) run();

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { type LayoutParagraph, parseLayout } from './layout';
+import { linePieces, mergePoetryLines, placeLines, versesOnLines } from './poetryLines';
+import type { LineSplit } from './sources/lineBreaks';
+
+const show = (layout: readonly LayoutParagraph[]) => layout.map((p) => (p.style === 'b' ? 'b' : `${p.style} ${p.pieces.join(',')}`)).join('; ');
+
+describe('one poetry line per verse', () => {
+  it.each([
+    ['continuation lines join the line of their verse', 'q1 1; q2 +; q1 +; q2 2; q2 +', 'q1 1; q2 2'],
+    ['a line that also opens the next verse keeps that verse', 'q1 1; q2 +,2; q1 3', 'q1 1; q2 2; q1 3'],
+    ['a poem after its prose lead-in stays a line of its own', 'p 1; q1 +; q2 +; m +', 'p 1; q1 +; m +'],
+    ['a stanza break inside a verse still divides it', 'q1 1; q2 +; b; q1 +; q2 +', 'q1 1; b; q1 +'],
+    ['list lines and prose stay as they are', 'li1 1; li2 +; p +,2', 'li1 1; li2 +; p +,2'],
+    ['refrain lines stay lines of their own', 'q1 1; qr +; q1 2', 'q1 1; qr +; q1 2'],
+    ['a verse that opens deeper reads as a whole line at its shallowest level', 'q2 3; q1 +; q2 +; q1 4', 'q1 3; q1 4'],
+    ['after a stanza break too', 'q1 1; b; q2 +; q1 +', 'q1 1; b; q1 +'],
+    ['a verse whose lines are all deeper keeps their level', 'q2 1; q3 +; qm2 2; qm1 +', 'q2 1; qm1 2'],
+  ])('%s', (_name, layout, expected) => {
+    expect(show(mergePoetryLines(parseLayout(layout)))).toBe(expected);
+  });
+
+  it('joins the lines of the named verses only', () => {
+    const layout = parseLayout('q1 1; q2 +; q2 2; q1 +; q2 +; q1 3; q2 +');
+    expect(show(mergePoetryLines(layout, (n) => n === 2))).toBe('q1 1; q2 +; q1 2; q1 3; q2 +');
+  });
+});
+
+it('finds the verses set on lines, not those in prose or headings only', () => {
+  const layout = parseLayout('ms +; q1 1; q2 +; p 2; p +; q1 3; b; q1 +; qr 4; q1 5; s +; li1 6; li2 +');
+  expect([...versesOnLines(layout, (s) => s === 'ms' || s === 's')]).toEqual([
+    [1, ['q1', 'q2']],
+    [3, ['q1', 'q1']],
+    [4, ['qr']],
+    [5, ['q1']],
+    [6, ['li1', 'li2']],
+  ]);
+});
+
+describe('a verse cut into its pieces at its source lines', () => {
+  const lines = ['Katika siku za mwisho', 'mlima utaimarishwa', 'utainuliwa juu', 'na mataifa huko.'];
+  it.each<[string, string[], string[] | undefined, string[] | undefined]>([
+    ['one line a piece', ['q1', 'q2', 'q1', 'q2'], undefined, lines],
+    ['too few pieces for the lines', ['q1', 'q2'], undefined, undefined],
+    ['a prose part whole, its poetry part at its lines', ['p', 'q1', 'q2'], ['Katika siku za mwisho mlima utaimarishwa ', 'utainuliwa juu na mataifa huko.'], ['Katika siku za mwisho mlima utaimarishwa', 'utainuliwa juu', 'na mataifa huko.']],
+    ['parts that do not come out as the pieces', ['p', 'q1'], ['Katika siku za mwisho mlima utaimarishwa ', 'utainuliwa juu na mataifa huko.'], undefined],
+  ])('%s', (_name, styles, parts, expected) => {
+    expect(linePieces(lines, styles, parts)).toEqual(expected);
+  });
+});
+
+it('places the lines of the verses its source can place, and sets and notes the others one line each', () => {
+  const layout = parseLayout('q1 1; q2 +; q2 2; q1 +; q2 +; li1 3; li2 +');
+  const splits: Record<number, LineSplit> = {
+    1: { lines: ['a', 'b'] },
+    2: { lines: ['c', 'd'] },
+    3: { disagreement: 'word 1' },
+  };
+  const placed = placeLines(layout, () => false, (n) => splits[n]);
+  expect([...placed.lines]).toEqual([[1, ['a', 'b']]]);
+  expect(show(placed.layout)).toBe('q1 1; q2 +; q1 2; li1 3; li2 +');
+  expect(placed.notes).toEqual([{ verse: 2, note: '2 lines in the line-break source, 3 pieces in the table', merged: true }]);
+});
