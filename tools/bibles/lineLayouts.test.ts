@@ -14,6 +14,13 @@ describe('the further lines of a count-only table', () => {
     expect(expandChapter(layout, lines(...counts), () => undefined, styles, paragraphs).layout).toBe(expected);
   });
 
+  it('divide a verse at the stanza breaks the source marks, where the table breaks it as often', () => {
+    expect(expandChapter('q1 1; b; q1 +; q1 2', lines(5, 1), () => undefined, undefined, undefined, (n) => (n === 1 ? [2] : [])).layout).toBe(
+      'q1 1; q2 +; b; q1 +; q2 +; q2 +; q1 2',
+    );
+    expect(expandChapter('q1 1; b; q1 +', lines(5), () => undefined, undefined, undefined, () => [1, 3]).layout).toBe('q1 1; b; q1 +');
+  });
+
   it('set a closing speaker formula as the q4 line the table counts', () => {
     const split = () => ({ lines: ['Rudi, Israeli,', 'sitakutazama tena,', 'asema BWANA.'] });
     expect(expandChapter('q1 1', split, () => undefined, { q1: 1, q2: 1, q4: 1 }, 3).layout).toBe('q1 1; q2 +; q4 +');

@@ -17,7 +17,7 @@ import { onltLayouts } from './onlt/layouts';
 import { readOnltVerses } from './onlt/source';
 import { onltLineDamage, onltLinesFile } from './onlt/translation';
 import { poetryStyles, wordEnds } from './poetryLines';
-import { alignLineBreaks, LineBreakTable, type LineSplit } from './sources/lineBreaks';
+import { alignLineBreaks, LineBreakTable, type LineSplit, stanzaStarts } from './sources/lineBreaks';
 import { verseRef } from './sources/verseTable';
 import { cutVerse } from './structure';
 
@@ -72,7 +72,7 @@ const declaration = /^(asema|ndivyo asemavyo)\b/i;
  * a speaker formula becomes one (those that close a part first), and lines change level, the open
  * ones first, until the style counts are the table's (where the lines are as many as the table's).
  * `parts` gives a verse's text already divided into its layout pieces where that is known (the
- * cuts), else undefined. A verse the source cannot place, or whose parts it cannot tell apart,
+ * cuts), else undefined; `stanzas`, the lines that the source marks as opening a stanza. A verse the source cannot place, or whose parts it cannot tell apart,
  * stays as it is.
  */
 export function expandChapter(
@@ -81,6 +81,7 @@ export function expandChapter(
   parts: (verse: number) => readonly string[] | undefined,
   styles: Record<string, number> | undefined,
   paragraphs?: number,
+  stanzas: (verse: number) => readonly number[] = () => [],
 ): { layout: string; cuts: Map<number, string[]> } {
   const layout = parseLayout(layoutText);
   const where = new Map<number, { p: number; k: number }[]>();
@@ -99,7 +100,8 @@ export function expandChapter(
     if (!places.some(({ p }) => poetryStyles.has(layout[p].style))) continue;
     const r = split(verse);
     if (r === undefined || !('lines' in r) || r.lines.length <= places.length) continue;
-    const groups = groupLines(r.lines, places.map(({ p }) => layout[p].style), parts(verse));
+    const stanzaBetween = places.every(({ p }, i) => i === 0 || layout.slice(places[i - 1].p + 1, p).some((lp) => lp.style === 'b'));
+    const groups = groupLines(r.lines, places.map(({ p }) => layout[p].style), parts(verse), stanzas(verse), stanzaBetween);
     if (groups === undefined) continue;
     // a prose part keeps the lines the source gives it as one paragraph
     const poetry = places.map(({ p }) => poetryStyles.has(layout[p].style));
@@ -145,16 +147,25 @@ export function expandChapter(
 }
 
 /**
- * How many of a verse's lines each of its layout pieces holds. A prose piece that a poetry piece
- * follows holds one line, the lead-in of the poem; the poetry pieces share the rest: by the known
- * pieces (cuts), whose ends must be line ends, where there are several, else the one takes all.
- * Undefined where that cannot be told.
+ * How many of a verse's lines each of its layout pieces holds. Poetry pieces with a stanza break
+ * between each two hold the stanzas the source marks, where it marks as many. Else a prose piece
+ * that a poetry piece follows holds one line, the lead-in of the poem, and the poetry pieces share
+ * the rest: by the known pieces (cuts), whose ends must be line ends, where there are several,
+ * else the one takes all. Undefined where that cannot be told.
  */
-function groupLines(lines: readonly string[], styles: readonly string[], parts: readonly string[] | undefined): number[] | undefined {
+function groupLines(
+  lines: readonly string[],
+  styles: readonly string[],
+  parts: readonly string[] | undefined,
+  stanzas: readonly number[],
+  stanzaBetween: boolean,
+): number[] | undefined {
   if (styles.length === 1) return [lines.length];
   const poetry = styles.map((s) => poetryStyles.has(s));
   let groups: number[];
-  if (parts !== undefined && parts.length === styles.length) {
+  if (stanzaBetween && poetry.every(Boolean) && stanzas.length === styles.length - 1)
+    groups = [...stanzas, lines.length].map((end, i) => end - (i === 0 ? 0 : stanzas[i - 1]));
+  else if (parts !== undefined && parts.length === styles.length) {
     const lineEnds = wordEnds(lines);
     const at = wordEnds(parts).map((w) => lineEnds.indexOf(w));
     if (at.includes(-1)) return undefined;
@@ -268,6 +279,7 @@ function run(): void {
         },
         fixture.chapters[i].styles ?? fixture.chapters[i].stylesSome,
         fixture.chapters[i].paragraphs,
+        (n) => stanzaStarts(onenBreaks.verse(code, c, n) ?? ''),
       );
       for (const [n, moved] of expanded.cuts) cuts[`${c}:${n}`] = moved;
       return expanded.layout;
@@ -285,7 +297,8 @@ function run(): void {
         const text = onltVerses.get(ref);
         return text === undefined ? undefined : alignLineBreaks(onltText(ref, text), onltBreaks.verse(code, c, n) ?? '', onltLineDamage(code, c));
       };
-      return expandChapter(layout, split, () => undefined, fixture.chapters[i].styles, fixture.chapters[i].paragraphs).layout;
+      const stanzas = (n: number) => stanzaStarts(onltBreaks.verse(code, c, n) ?? '', true);
+      return expandChapter(layout, split, () => undefined, fixture.chapters[i].styles, fixture.chapters[i].paragraphs, stanzas).layout;
     });
     const file = readdirSync(join(here, 'onlt', 'layouts')).find((f) => f.endsWith(`_${code}.ts`))!;
     rewriteLayouts(join(here, 'onlt', 'layouts', file), layouts);

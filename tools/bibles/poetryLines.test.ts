@@ -61,3 +61,10 @@ it('places the lines of the verses its source can place, and sets and notes the 
   expect(show(placed.layout)).toBe('q1 1; q2 +; q1 2; li1 3; li2 +');
   expect(placed.notes).toEqual([{ verse: 2, note: '2 lines in the line-break source, 3 pieces in the table', merged: true }]);
 });
+
+it('tries the second reading of the source where the first does not fit', () => {
+  const layout = parseLayout('p 1; q1 +; b; q1 +');
+  const placed = placeLines(layout, () => false, () => ({ lines: ['ni,', 'Hosana! Ogwedh!'] }), undefined, () => ({ lines: ['ni,', 'Hosana!', 'Ogwedh!'] }));
+  expect([...placed.lines]).toEqual([[1, ['ni,', 'Hosana!', 'Ogwedh!']]]);
+  expect(placed.notes).toEqual([]);
+});

@@ -81,13 +81,15 @@ export interface VerseLineNote extends LineNote {
  * verse stays one poetry line (see `mergePoetryLines`), with a note where it is on poetry lines
  * (its list and refrain lines are left to the caller, and so are those of a verse without poetry
  * lines whose cuts are known). `split` aligns verse n with its
- * line-break source, undefined where the verse has no text; `parts` gives its cuts where known.
+ * line-break source, undefined where the verse has no text; `parts` gives its cuts where known;
+ * `otherwise`, a second reading of the source, tried where the first does not fit.
  */
 export function placeLines(
   layout: readonly LayoutParagraph[],
   isHeading: (style: string) => boolean,
   split: (verse: number) => LineSplit | undefined,
   parts: (verse: number) => readonly string[] | undefined = () => undefined,
+  otherwise: (verse: number) => LineSplit | undefined = () => undefined,
 ): { layout: LayoutParagraph[]; lines: Map<number, string[]>; notes: LineNote[] } {
   const lines = new Map<number, string[]>();
   const notes: LineNote[] = [];
@@ -97,10 +99,11 @@ export function placeLines(
     if (!poetry && (parts(verse)?.length ?? 0) > 1) continue;
     const r = split(verse);
     if (r === undefined) continue;
-    const pieces = 'lines' in r ? linePieces(r.lines, styles, parts(verse)) : undefined;
+    const fit = (x: LineSplit | undefined) => (x !== undefined && 'lines' in x ? linePieces(x.lines, styles, parts(verse)) : undefined);
+    const pieces = fit(r) ?? fit(otherwise(verse));
     if (pieces !== undefined) {
       if (pieces.length > 1) lines.set(verse, pieces);
-      if ('lost' in r && r.lost !== undefined) notes.push({ verse, note: r.lost, merged: false });
+      if ('lost' in r && r.lost !== undefined && fit(r) !== undefined) notes.push({ verse, note: r.lost, merged: false });
     } else if (poetry)
       notes.push({
         verse,

@@ -24,8 +24,16 @@ export function onenLinesFile(): string {
   return join(bibleSourceDir('ONEN-lines'), 'swONEN.json');
 }
 
-/** The line-break source drops every "BWANA" (the divine name in small capitals), and the words of some lines (list and refrain lines). */
-export const onenLineDamage: LineBreakDamage = { dropped: (word) => word.includes('BWANA') && wordKey(word) === 'bwana', lostLastLine: true };
+/**
+ * The line-break source drops every "BWANA" (the divine name in small capitals) and the words of
+ * some lines (list and refrain lines), and runs a few section headings in as lines at the end of
+ * the verse before them.
+ */
+export const onenLineDamage: LineBreakDamage = {
+  dropped: (word) => word.includes('BWANA') && wordKey(word) === 'bwana',
+  lostLastLine: true,
+  trailingLines: true,
+};
 
 export function readOnenVerses(): VerseTable {
   return readVerseJson(onenSourceFolder(), bookCodes);

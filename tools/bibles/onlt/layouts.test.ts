@@ -19,7 +19,10 @@ const fixtures = new Map<string, BookFixture>(
     .map((b) => [b.code, b]),
 );
 
-/** Books whose layout gives each poetry verse as one line, since their tables count the lines only. */
+/**
+ * Books whose tables count the poetry lines only: their layouts have the lines of the line-break
+ * source, which are not always as many as the table's (see known-differences.json).
+ */
 const oneLinePerVerse = new Set(['JOB', 'JER']);
 
 /** The figures of a layout filled with stand-in words. */

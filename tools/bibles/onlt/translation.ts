@@ -16,6 +16,15 @@ import { splitVerse } from './verseCuts';
 /** Paragraph styles whose pieces without number are not verse text: headings and the notes of the translation. */
 const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
 
+/**
+ * A verse of the line-break source with its breaks inside a line made line breaks: the source
+ * marks some stanzas or new paragraphs within a line by two spaces (not all that it so marks are
+ * breaks of the tables, so this reading is the second one).
+ */
+export function withInnerBreaks(raw: string): string {
+  return raw.replace(/(\S) {2,}(?=\S)/g, '$1\n  ');
+}
+
 export function onltLinesFile(): string {
   return join(bibleSourceDir('ONLT-lines'), 'luoONL.json');
 }
@@ -55,10 +64,17 @@ function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: Verse
       };
       const isHeading = (style: string) => nonVerseStyles.has(style);
       const damage = onltLineDamage(code, c);
-      const placed = placeLines(parseLayout(line), isHeading, (n) => {
+      const aligned = (n: number, raw: (text: string) => string) => {
         const text = verse(n);
-        return text === undefined ? undefined : alignLineBreaks(text, breaks.verse(code, c, n) ?? '', damage);
-      });
+        return text === undefined ? undefined : alignLineBreaks(text, raw(breaks.verse(code, c, n) ?? ''), damage);
+      };
+      const placed = placeLines(
+        parseLayout(line),
+        isHeading,
+        (n) => aligned(n, (raw) => raw),
+        () => undefined,
+        (n) => aligned(n, withInnerBreaks),
+      );
       for (const note of placed.notes) notes.push({ ...note, ref: `${where}:${note.verse}` });
       const paragraphs = fillLayout(
         placed.layout,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alignLineBreaks, type LineBreakDamage, LineBreakTable } from './lineBreaks';
+import { alignLineBreaks, type LineBreakDamage, LineBreakTable, stanzaStarts } from './lineBreaks';
 
 const bwana: LineBreakDamage = { dropped: (w) => w.includes('BWANA') };
 
@@ -52,4 +52,12 @@ describe('the line-break table', () => {
   it('refuses a file without the 66 books', () => {
     expect(() => LineBreakTable.parse(JSON.stringify({ books: { Genesis: [] } }), 'test')).toThrow('1 books, expected 66');
   });
+});
+
+it.each<[string, string, boolean, number[]]>([
+  ['after a line of spaces inside the verse', 'Ee  , Bwana wetu, \n tazama! \n  \n Umeuweka utukufu \n juu ya mbingu. \n  \n', false, [2]],
+  ['by a deeper line where indents mark them', 'Dwoguru;\n weyo yo.”\n  “Ee, wabiro,\n nimar in.\n ', true, [2]],
+  ['not by a deeper line where they do not', 'Mwimbieni \n  wimbo \n', false, []],
+])('finds the stanza breaks a source marks inside a verse: %s', (_name, raw, indent, starts) => {
+  expect(stanzaStarts(raw, indent)).toEqual(starts);
 });

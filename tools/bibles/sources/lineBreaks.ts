@@ -98,6 +98,27 @@ function keyStream(raw: string, extra: readonly string[]): KeyStream {
 const never = () => false;
 
 /**
+ * The lines of a verse (counted among those with words, from 0) that the source marks as opening a
+ * stanza: after a line of spaces only, or, where `indent` is set, by a line that begins with more
+ * space than a line break leaves.
+ */
+export function stanzaStarts(raw: string, indent = false): number[] {
+  const starts: number[] = [];
+  let line = 0;
+  let blank = false;
+  raw.split('\n').forEach((text, i) => {
+    if (text.trim() === '') {
+      blank ||= line > 0;
+      return;
+    }
+    if (line > 0 && (blank || (indent && i > 0 && /^ {2}/.test(text)))) starts.push(line);
+    blank = false;
+    line++;
+  });
+  return starts;
+}
+
+/**
  * Cuts a verse text at the line breaks of its line-break source, aligning the two letter by letter
  * (spaces and punctuation aside, so that a space missing or added on either side does not matter):
  * each word of the text goes on the line where the source has it. A word the source drops (by

@@ -1,4 +1,4 @@
-// Job: the paragraphs, lines and blank lines of each chapter (notation of ../../layout.ts). Poetry is given one line per verse.
+// Job: the paragraphs, lines and blank lines of each chapter (notation of ../../layout.ts). The further poetry lines are those of the line-break source, written in by ../../lineLayouts.ts.
 import type { BookLayout } from '../../structure';
 
 export const layout: BookLayout = {
