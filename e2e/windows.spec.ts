@@ -10,7 +10,7 @@ const drawerEntry = (list: Locator, service: string) => list.getByRole('listitem
 const bibleTitle = (page: Page) => page.getByRole('button').locator('h1');
 
 async function withDrawer<T>(page: Page, act: () => Promise<T>): Promise<T> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }).click();
   await expect(drawer(page)).toBeVisible();
   const result = await act();
   await page.keyboard.press('Escape');
@@ -20,12 +20,12 @@ async function withDrawer<T>(page: Page, act: () => Promise<T>): Promise<T> {
 
 const favourite = (page: Page, service: string) =>
   withDrawer(page, async () => {
-    const heart = drawerEntry(drawerList(page, 'Sala Hollowmere'), service).getByRole('button', { name: 'Favourite' });
+    const heart = drawerEntry(drawerList(page, 'Sala Hollowmere'), service).getByRole('button', { name: `Kipendwa: ${service}` });
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
   });
 const favourites = (page: Page) =>
-  withDrawer(page, () => drawerList(page, 'Favourites').getByRole('listitem').allTextContents());
+  withDrawer(page, () => drawerList(page, 'Vipendwa').getByRole('listitem').allTextContents());
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
