@@ -46,6 +46,8 @@ describe('Home', () => {
         .filter((h) => h.closest('[inert]') === null)
         .map((h) => h.textContent);
     expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
+    // The other pages are built only when first shown.
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['Ibada ya Asubuhi']);
 
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
     expect(shownTitles()).toEqual(['Kalenda']);

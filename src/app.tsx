@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -65,10 +65,11 @@ const tabs = [
   { key: 'calendar', icon: <TodayIcon /> },
 ] as const;
 
-/** The main screen: the four pages, all kept alive, behind a bottom navigation bar. */
+/** The main screen: the four pages, each built when first shown and kept alive, behind a bottom navigation bar. */
 export function Home() {
   const globals = useWatch(GlobalsNotifier);
   const language = globals.currentPB.language;
+  const built = useBuiltPages(globals.activePage);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -77,7 +78,7 @@ export function Home() {
           return (
             // A shown page inherits its visibility, so that a page pushed above Home hides it too.
             <div key={i} style={{ ...layer, visibility: shown ? undefined : 'hidden' }} inert={!shown}>
-              <Page />
+              {built.has(i) && <Page />}
             </div>
           );
         })}
@@ -120,6 +121,14 @@ export function Home() {
       </BottomNavigation>
     </Box>
   );
+}
+
+/** The pages shown so far: a page is built when first shown, so that start-up builds only the first. */
+function useBuiltPages(active: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
+  // Set while rendering: React renders again at once, before anything is drawn.
+  if (!built.has(active)) setBuilt(new Set([...built, active]));
+  return built;
 }
 
 /** Whether a title is too long for one line of an app bar at a text scale (lengths in UTF-16 code units). */
