@@ -38,65 +38,65 @@ import { enKeThanksHarvest } from './en_ke/16_thanksHarvest';
 import { enKeThanksChildbirth } from './en_ke/17_thanksChildbirth';
 import { enKeThanksgiving } from './en_ke/18_thanksgiving';
 import { enKeCollects } from './en_ke/19_collects';
-import { PrayerBook, PrayerBooksContainer, Service } from '../../model/prayerBook';
+import { PrayerBook, PrayerBooksContainer, type ServiceSource } from '../../model/prayerBook';
 import { lazy } from '../../platform/lazy';
 
-function book(language: string, id: string, title: string, services: Service[]): PrayerBook {
+function book(language: string, id: string, title: string, sources: ServiceSource[]): PrayerBook {
   const b = new PrayerBook();
   b.language = language;
   b.id = id;
   b.title = title;
-  b.services = services;
+  b.setSources(sources);
   return b;
 }
 
-/** The two prayer books of the app, the Swahili book first, each with its 20 services. */
+/** The two prayer books of the app, the Swahili book first, each with its 20 services, each built when first read. */
 export const masterPrayerBook = lazy(() => {
   const container = new PrayerBooksContainer();
   container.books = [
     book('sw_ke', 'kiswahiliPrayerBook', 'Sala Hollowmere', [
-      swKeMorningWorship(),
-      swKeEveningWorship(),
-      swKeAdmissionToCommunion(),
-      swKeCatechism(),
-      swKeServiceOfHolyCommunion(),
-      swKeServiceOfBaptism(),
-      swKeConditionalBaptism(),
-      swKeEmergencyBaptism(),
-      swKeConfirmation(),
-      swKeWedding(),
-      swKeBlessingMarriage(),
-      swKeReaffirmationMarriage(),
-      swKeBurial(),
-      swKeBurialSuicide(),
-      swKeBurialAlternate(),
-      swKeThanksAfterLifeThreat(),
-      swKeThanksHarvest(),
-      swKeThanksChildbirth(),
-      swKeThanksgiving(),
-      swKeCollects(),
+      ['morningWorship', swKeMorningWorship],
+      ['eveningWorship', swKeEveningWorship],
+      ['admissionToCommunion', swKeAdmissionToCommunion],
+      ['catechism', swKeCatechism],
+      ['serviceOfHolyCommunion', swKeServiceOfHolyCommunion],
+      ['serviceOfBaptism', swKeServiceOfBaptism],
+      ['conditionalBaptism', swKeConditionalBaptism],
+      ['emergencyBaptism', swKeEmergencyBaptism],
+      ['confirmation', swKeConfirmation],
+      ['wedding', swKeWedding],
+      ['blessingMarriage', swKeBlessingMarriage],
+      ['reaffirmationMarriage', swKeReaffirmationMarriage],
+      ['burial', swKeBurial],
+      ['burialSuicide', swKeBurialSuicide],
+      ['burialAlternate', swKeBurialAlternate],
+      ['thanksAfterLifeThreat', swKeThanksAfterLifeThreat],
+      ['thanksHarvest', swKeThanksHarvest],
+      ['thanksChildbirth', swKeThanksChildbirth],
+      ['thanksgiving', swKeThanksgiving],
+      ['collects', swKeCollects],
     ]),
     book('en_ke', 'englishPrayerBook', 'Hollowmere Services', [
-      enKeMorningWorship(),
-      enKeEveningWorship(),
-      enKeAdmissionToCommunion(),
-      enKeCatechism(),
-      enKeServiceOfHolyCommunion(),
-      enKeServiceOfBaptism(),
-      enKeConditionalBaptism(),
-      enKeEmergencyBaptism(),
-      enKeConfirmation(),
-      enKeWedding(),
-      enKeBlessingMarriage(),
-      enKeReaffirmationMarriage(),
-      enKeBurial(),
-      enKeBurialSuicide(),
-      enKeBurialAlternate(),
-      enKeThanksAfterLifeThreat(),
-      enKeThanksHarvest(),
-      enKeThanksChildbirth(),
-      enKeThanksgiving(),
-      enKeCollects(),
+      ['morningWorship', enKeMorningWorship],
+      ['eveningWorship', enKeEveningWorship],
+      ['admissionToCommunion', enKeAdmissionToCommunion],
+      ['catechism', enKeCatechism],
+      ['serviceOfHolyCommunion', enKeServiceOfHolyCommunion],
+      ['serviceOfBaptism', enKeServiceOfBaptism],
+      ['conditionalBaptism', enKeConditionalBaptism],
+      ['emergencyBaptism', enKeEmergencyBaptism],
+      ['confirmation', enKeConfirmation],
+      ['wedding', enKeWedding],
+      ['blessingMarriage', enKeBlessingMarriage],
+      ['reaffirmationMarriage', enKeReaffirmationMarriage],
+      ['burial', enKeBurial],
+      ['burialSuicide', enKeBurialSuicide],
+      ['burialAlternate', enKeBurialAlternate],
+      ['thanksAfterLifeThreat', enKeThanksAfterLifeThreat],
+      ['thanksHarvest', enKeThanksHarvest],
+      ['thanksChildbirth', enKeThanksChildbirth],
+      ['thanksgiving', enKeThanksgiving],
+      ['collects', enKeCollects],
     ]),
   ];
   return container;
