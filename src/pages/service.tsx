@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -31,6 +31,7 @@ import type { Section, Service } from '../model/prayerBook';
 import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier, textScaleRange } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
+import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
@@ -67,6 +68,9 @@ function ServiceScreen() {
     () => current.sections.map((section, i) => <SectionType key={i} section={section} language={language} day={day} />),
     [current, language, day],
   );
+  // The first screenful is drawn before the first frame, the rest in the tasks after it.
+  const content = useRef<HTMLDivElement>(null);
+  const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [zoomOpen, setZoomOpen] = useState(false);
   return (
@@ -81,8 +85,13 @@ function ServiceScreen() {
         bodyRef={service.scrollController.attach}
       >
         {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
-        <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' }} data-testid="sections">
-          {sections}
+        <Box
+          ref={content}
+          sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' }}
+          data-testid="sections"
+          aria-busy={drawn.complete ? undefined : true}
+        >
+          {sections.slice(0, drawn.count)}
         </Box>
       </Screen>
       <SwipeableDrawer
