@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serviceWorker } from './tools/pwa/plugin';
+import { prerenderedShell } from './tools/prerender/plugin';
 
 export default defineConfig({
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), prerenderedShell(), serviceWorker()],
   base: './',
   build: {
     // The built-in Bibles are large by nature; each translation is a chunk of its own, so that

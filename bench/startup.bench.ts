@@ -21,10 +21,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 type Kind = 'app' | 'anchor';
 
 // What counts as the page's text on screen: for the app, a card of today's service under its
-// title; for the anchor, its list. The app runs once its own view replaced any markup served with
-// the page.
+// title, drawn by the app or by the first screen the page came with; for the anchor, its list.
+// The app runs once its own view replaced that first screen.
 const textReady: Record<Kind, string> = {
-  app: `document.querySelector('h1') !== null && document.querySelector('[data-testid="sections"] [data-testid="section-card"]')?.textContent`,
+  app: `document.querySelector('h1') !== null && (document.querySelector('[data-testid="sections"] [data-testid="section-card"]') ?? (document.documentElement.hasAttribute('data-shell') ? document.querySelector('[data-prerendered] main [data-shell-testid="section-card"]') : null))?.textContent`,
   anchor: `document.querySelector('main li')?.textContent`,
 };
 const running: Record<Kind, string> = {

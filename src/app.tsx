@@ -38,7 +38,7 @@ export function MyApp() {
   );
 }
 
-function AppShell() {
+export function AppShell() {
   const globals = useWatch(GlobalsNotifier);
   const theme = globals.theme;
   useEffect(() => {
