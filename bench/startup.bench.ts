@@ -142,6 +142,28 @@ async function cold(url: string, kind: Kind, throttle: number, f: Figures, outDi
   }
 }
 
+/** A first visit over a 10 Mbit/s link: the first contentful paint, and the gzip size of what it waited for. */
+async function slowLink(url: string, kind: Kind, outDir: string, base: string): Promise<{ fcp: number; bytes: number }> {
+  const browser = await chromium.launch(launchOptions);
+  try {
+    const context = await browser.newContext({ viewport });
+    const page = await prepared(context, kind, 1);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 40,
+      downloadThroughput: 10e6 / 8,
+      uploadThroughput: 5e6 / 8,
+    });
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    const fcp = (await page.evaluate(() => (window as unknown as { __fcp: Promise<number> }).__fcp)) as number;
+    return { fcp, bytes: await bytesBeforeFirstFrame(page, outDir, base, fcp) };
+  } finally {
+    await browser.close();
+  }
+}
+
 /** A later visit: the profile of an earlier visit opened again, its caches and service worker in place. */
 async function warm(url: string, kind: Kind, throttle: number, profile: string, f: Figures): Promise<void> {
   const context = await chromium.launchPersistentContext(profile, { ...launchOptions, viewport });
@@ -306,6 +328,11 @@ export async function run(): Promise<void> {
           reportRatio(`  ratio to the anchor's first contentful paint`, m(app.start[text]), m(anchor.start[fcp]), 2);
           reportSpread(`app: running its own view, ${when}`, app.start[key(warmStart, throttle, 'running')]);
         }
+      }
+      for (const kind of ['anchor', 'app'] as const) {
+        const slow = await slowLink(urls[kind], kind, outDir, base);
+        report(`${kind}: first visit at 10 Mbit/s, first contentful paint`, slow.fcp);
+        report(`${kind}: first visit at 10 Mbit/s, fetched before it, gzip`, slow.bytes / 1e3, 'kB');
       }
       reportSpread('anchor: JS heap after start', anchor.heap, 'MB');
       reportSpread('app: JS heap after start (target ≤ 25 MB)', app.heap, 'MB');
