@@ -7,7 +7,7 @@ import { expect, openTab, seed, test } from './fixtures';
 
 // The translations the build holds, in the order the app lists them.
 const appOrder = ['ONEN', 'WEB', 'KGNK', 'ONLT', 'KJV'];
-const present: Bible[] = await Promise.all(
+const present: Bible<Book>[] = await Promise.all(
   translations
     .filter((t) => isGenerated(t))
     .sort((a, b) => appOrder.indexOf(a.abbreviation) - appOrder.indexOf(b.abbreviation))
@@ -16,7 +16,7 @@ const present: Bible[] = await Promise.all(
 const first = present[0];
 const has = (abbreviation: string) => present.some((b) => b.abbreviation === abbreviation);
 const bible = (abbreviation: string) => present.find((b) => b.abbreviation === abbreviation)!;
-const book = (b: Bible, code: string): Book => b.books.find((x) => x.code === code)!;
+const book = (b: Bible<Book>, code: string): Book => b.books.find((x) => x.code === code)!;
 
 /** Where a fresh start opens: Matthew 1, or the first chapter of the first book of a translation without it. */
 const startBook = first.books.some((b) => b.code === 'MAT') ? book(first, 'MAT') : first.books[0];
@@ -52,7 +52,7 @@ const letters = (text: string) => text.replace(superscript, '').replace(/\s+/g, 
 const sup = (n: number) => String(n).replace(/\d/g, (d) => '\u2070\u00b9\u00b2\u00b3\u2074\u2075\u2076\u2077\u2078\u2079'[Number(d)]);
 
 /** The chapter shown holds every piece of its text, in order, and its first and last verse numbers. */
-async function expectChapter(page: Page, b: Bible, code: string, chapter: number) {
+async function expectChapter(page: Page, b: Bible<Book>, code: string, chapter: number) {
   const bk = book(b, code);
   await expectTitle(page, `${bk.name} ${chapter}`);
   const pieces = bk.chapters[chapter - 1].paragraphs.flatMap((p) => p.verses);
