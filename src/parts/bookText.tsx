@@ -13,9 +13,25 @@ export interface BookText {
   failed: boolean;
 }
 
+/** Runs `task` once the next frame has been drawn; gives the function that cancels it. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame === 'undefined') {
+    timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  // A task queued from the frame callback runs once that frame is on screen.
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * The text of a book of `bible`, read on first use: at once when it has been read before, else
- * after the view has drawn without it. A failed read is tried again when the network returns.
+ * once the view has drawn without it, so that no book is fetched before the first frame. A failed
+ * read is tried again when the network returns.
  */
 export function useBookText(bible: Bible | undefined, code: string): BookText {
   const held = bible?.loadedBook(code);
@@ -30,7 +46,7 @@ export function useBookText(bible: Bible | undefined, code: string): BookText {
         () => live && setArrived((n) => n + 1),
         () => live && setFailure({ bible, code }),
       );
-    void read();
+    const cancel = afterNextFrame(() => void read());
     const retry = () => {
       setFailure(null);
       void read();
@@ -38,6 +54,7 @@ export function useBookText(bible: Bible | undefined, code: string): BookText {
     window.addEventListener('online', retry);
     return () => {
       live = false;
+      cancel();
       window.removeEventListener('online', retry);
     };
   }, [wanted, bible, code]);
