@@ -392,6 +392,26 @@ test.describe('the thanksgivings in English', () => {
     expect(fetched).toEqual(['WEB-PSA']);
   });
 
+  test('a passage filling in above the view leaves the part the reader is looking at where it stands', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/bible-WEB-LUK-/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openEnglish(page, 'Burial Of One Who Has Committed Suicide');
+    const second = passages(page).filter({ hasText: 'that we were weighed down exceedingly' });
+    await expect(second).toBeVisible();
+    await expect(page.getByTestId('book-pending').filter({ visible: true })).toHaveCount(1);
+    // The second reading at the top of the view, the first one (still on its way) above it.
+    const top = () => second.evaluate((e) => Math.round(e.getBoundingClientRect().top));
+    await body(page).evaluate((e, to) => e.scrollBy(0, to - e.getBoundingClientRect().top - 20), await top());
+    const before = await top();
+    release();
+    await expect(passages(page).filter({ hasText: 'don’t be anxious for your life' })).toHaveCount(1);
+    expect(await top()).toBe(before);
+  });
+
   test('the thanksgiving service opens a reference of two parts as two passages of one chapter', async ({ page }) => {
     await openEnglish(page, 'A Thanksgiving Service');
     await expect(title(page)).toHaveText('A Thanksgiving Service');
