@@ -7,14 +7,15 @@ export default defineConfig({
   plugins: [react(), prerenderedShell(), serviceWorker()],
   base: './',
   build: {
-    // The built-in Bibles are large by nature; each translation is a chunk of its own, so that
-    // an update of the app or of one translation leaves the others cached.
-    chunkSizeWarningLimit: 10000,
+    // Each book of each translation is a chunk of its own, fetched when it is first read: the
+    // Bibles are many megabytes, and an update of the app or of one translation leaves the books
+    // cached. The registry of each translation (names and chapter counts) stays in the main chunk.
+    chunkSizeWarningLimit: 2000,
     rollupOptions: {
       output: {
         manualChunks(id: string) {
-          const m = /\/src\/data\/bibles\/([A-Z]+)(?:Index\.ts|\/)/.exec(id);
-          return m ? `bible-${m[1]}` : undefined;
+          const m = /\/src\/data\/bibles\/([A-Z]+)\/\d+_([0-9A-Z]+)\.ts$/.exec(id);
+          return m ? `bible-${m[1]}-${m[2]}` : undefined;
         },
       },
     },

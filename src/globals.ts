@@ -104,6 +104,8 @@ export const translationMap = lazy(
       people: 'People',
       all: 'All',
       answer: 'Answer',
+      bookLoading: 'Opening the book',
+      bookNotSaved: 'This book has not been saved on this device yet. Connect to the internet to open it.',
       dates: {
         format: longDateFormat,
         month: numbered([
@@ -153,6 +155,8 @@ export const translationMap = lazy(
       people: 'Watu',
       all: 'Wote',
       answer: 'Jibu',
+      bookLoading: 'Kitabu kinafunguliwa',
+      bookNotSaved: 'Kitabu hiki bado hakijahifadhiwa kwenye kifaa hiki. Unganisha intaneti ili kukifungua.',
       dates: {
         format: longDateFormat,
         month: numbered([

@@ -14,12 +14,13 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { appBarTitle } from '../app';
 import { bibleCredits } from '../data/bibleCredits';
 import { translate } from '../globals';
-import type { Bible, Book } from '../model/bible';
+import type { Bible, Book, BookHeading } from '../model/bible';
 import { BibleNotifier, chapterRef } from '../notifiers/bibleNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { renderPassage } from '../parts/bible';
+import { BookPending, useBookText } from '../parts/bookText';
 import { Pager } from '../platform/pager';
-import { Provide, provide, useWatch } from '../platform/provider';
+import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { referenceAndSubtitleStyle } from '../theme';
 
@@ -35,7 +36,7 @@ export function BiblePage() {
 }
 
 /** The title of the page: book and chapter, as the reader sees it. */
-export function bibleTitle(book: Book, chapter: number): string {
+export function bibleTitle(book: BookHeading, chapter: number): string {
   return `${book.name} ${chapterRef(book.code, chapter).printRef().content} `;
 }
 
@@ -45,6 +46,8 @@ export function BibleScreen() {
   const [picking, setPicking] = useState(false);
   const { bible, ref } = notifier;
   const book = notifier.book;
+  // The text of the book shown is read when first shown; until then each page holds its title.
+  const text = useBookText(bible, book?.code ?? '');
   if (!bible || !book) return <NoBible />;
   const chapter = ref.c ?? 1;
   return (
@@ -55,10 +58,16 @@ export function BibleScreen() {
       {/* A new book gets a new pager, so that no page change of the old one is taken for the new. */}
       <Pager
         key={book.code}
-        count={book.chapters.length}
+        count={book.chapterCount}
         page={chapter - 1}
         onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
-        renderPage={(i) => <ChapterView bible={bible} book={book} chapter={i + 1} />}
+        renderPage={(i) =>
+          text.book ? (
+            <ChapterView bible={bible} book={text.book} chapter={i + 1} />
+          ) : (
+            <ChapterPending title={bibleTitle(book, i + 1)} failed={text.failed} />
+          )
+        }
       />
       {picking && (
         <BookPicker
@@ -66,6 +75,8 @@ export function BibleScreen() {
           currentBook={book.code}
           onClose={() => setPicking(false)}
           onPick={(code, c) => {
+            // Started here rather than after the next render: the book is on its way a frame sooner.
+            bible.loadBook(code).catch(() => undefined);
             notifier.changeChapter(chapterRef(code, c));
             setPicking(false);
           }}
@@ -78,6 +89,24 @@ export function BibleScreen() {
 function NoBible() {
   const globals = useWatch(GlobalsNotifier);
   return <Screen title={appBarTitle(translate(globals.currentPB.language, 'bible'))} />;
+}
+
+/** A chapter whose book is on its way: its title and a progress indicator, or why it cannot come. */
+function ChapterPending({ title, failed }: { title: string; failed: boolean }) {
+  const language = useRead(GlobalsNotifier).currentPB.language;
+  return (
+    <Box sx={{ px: '20px', pt: 2 }}>
+      <BookPending
+        failed={failed}
+        language={language}
+        title={
+          <Typography variant="titleMedium" component="p">
+            {title.trim()}
+          </Typography>
+        }
+      />
+    </Box>
+  );
 }
 
 function TitleButton({ text, onClick }: { text: string; onClick: () => void }) {
@@ -188,7 +217,7 @@ function BookList({ bible, currentBook, onPick }: Omit<BookPickerProps, 'onClose
   );
 }
 
-function BookTile({ book, expanded, onPick }: { book: Book; expanded: boolean; onPick: (code: string, chapter: number) => void }) {
+function BookTile({ book, expanded, onPick }: { book: BookHeading; expanded: boolean; onPick: (code: string, chapter: number) => void }) {
   return (
     <Accordion
       defaultExpanded={expanded}
@@ -205,9 +234,9 @@ function BookTile({ book, expanded, onPick }: { book: Book; expanded: boolean; o
       </AccordionSummary>
       <AccordionDetails id={`book-${book.code}-chapters`} sx={{ p: 0 }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', px: '15px' }}>
-          {book.chapters.map((c) => (
-            <Button key={c.number} onClick={() => onPick(book.code, c.number)} sx={{ minWidth: 0, p: 0, aspectRatio: '1.8' }}>
-              {c.number}
+          {Array.from({ length: book.chapterCount }, (_, i) => i + 1).map((n) => (
+            <Button key={n} onClick={() => onPick(book.code, n)} sx={{ minWidth: 0, p: 0, aspectRatio: '1.8' }}>
+              {n}
             </Button>
           ))}
         </Box>
