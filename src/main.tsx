@@ -2,6 +2,10 @@ import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { MyApp } from './app';
+import { loadPrayerBooks } from './data/prayer_books/prayer_books';
+import { allPrayerBooks, initPrefs, pref } from './globals';
+import { languageKey } from './notifiers/globalNotifier';
+import { afterNextFrame } from './platform/afterFrame';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
 
@@ -23,7 +27,19 @@ function ShellStyles() {
   return null;
 }
 
+/**
+ * Runs the app in the stored language: that language's prayer book is at hand before the first
+ * frame, the other one is brought once the first frame is drawn.
+ */
+async function start(): Promise<void> {
+  await initPrefs();
+  const language = pref!.getString(languageKey);
+  if (language !== null && language !== allPrayerBooks().books[0].language) await loadPrayerBooks().catch(() => undefined);
+  main();
+  afterNextFrame(() => void loadPrayerBooks().catch(() => undefined));
+}
+
 // Start-up registration of the host services, before the app runs.
 registerPreferenceStore();
 if (import.meta.env.PROD) registerServiceWorker();
-main();
+void start();

@@ -1,11 +1,15 @@
 import type { Theme } from '@mui/material/styles';
 import { allPrayerBooks, initPrefs, languageList, pref } from '../globals';
+import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import { getDayFromCalendar, sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { localDay } from '../platform/monthGrid';
 import { utcDate, weekday } from '../model/utcDate';
 import { getTheme } from '../theme';
+
+/** The preference the prayer-book language is stored under. */
+export const languageKey = 'currentLanguage';
 
 /** The slider's range; a stored scale outside it is not the user's. */
 export const textScaleRange = { min: 0.5, max: 1.5 } as const;
@@ -27,7 +31,7 @@ export function getColorDeJour(day: ColouredDay): string {
 export class GlobalsNotifier extends ChangeNotifier {
   activePage = 0;
   currentPB: PrayerBook;
-  readonly languageKey = 'currentLanguage';
+  readonly languageKey = languageKey;
   readonly textScaleKey = 'textScaleFactor';
   textScaleFactor = 1.0;
   private _currentDay: Day;
@@ -111,6 +115,12 @@ export class GlobalsNotifier extends ChangeNotifier {
     this.textScaleFactor = scale !== null && scale >= textScaleRange.min && scale <= textScaleRange.max ? scale : 1.0;
     const language = pref!.getString(this.languageKey);
     if (language !== null && languageList.includes(language) && language !== this.currentPB.language) {
+      if (!prayerBooksLoaded()) {
+        this.notifyListeners();
+        // Without its services (no network, the chunk not saved yet) the book stays as it is.
+        await loadPrayerBooks().catch(() => undefined);
+        if (!prayerBooksLoaded() || language === this.currentPB.language) return;
+      }
       this.currentPB = allPrayerBooks().getPrayerBook({ language });
     }
     this.notifyListeners();

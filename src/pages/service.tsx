@@ -25,6 +25,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import { appBarTitle, appTitle, isLongTitle } from '../app';
+import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
 import { allPrayerBooks, translate } from '../globals';
 import type { Day } from '../model/calendar';
 import type { Section, Service } from '../model/prayerBook';
@@ -72,13 +73,15 @@ function ServiceScreen() {
   const content = useRef<HTMLDivElement>(null);
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer lists the services of both books; the other book's may still be on their way.
+  const openDrawer = () => void loadPrayerBooks().catch(() => undefined).then(() => setDrawerOpen(true));
   const [zoomOpen, setZoomOpen] = useState(false);
   return (
     <>
       <Screen
         {...serviceAppBar(current, language)}
         leading={
-          <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => setDrawerOpen(true)}>
+          <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={openDrawer}>
             <MenuIcon />
           </IconButton>
         }
@@ -97,7 +100,7 @@ function ServiceScreen() {
       <SwipeableDrawer
         anchor="left"
         open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
+        onOpen={openDrawer}
         onClose={() => setDrawerOpen(false)}
         disableDiscovery
         // Built afresh at each opening, so that it shows the favourites as they are then.

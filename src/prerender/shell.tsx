@@ -4,6 +4,7 @@ import { renderToString } from 'react-dom/server';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { AppShell } from '../app';
+import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
 import { allPrayerBooks, languageList } from '../globals';
 import { GlobalsNotifier, getColorDeJour } from '../notifiers/globalNotifier';
 import { getDayFromCalendar } from '../model/calendar';
@@ -102,9 +103,10 @@ export interface Shell {
 /** How many days of colours the page carries, from the day of the build. */
 const coloursAhead = 800;
 
-export function renderShell(): Shell {
+export async function renderShell(): Promise<Shell> {
   // Nothing is stored at build time; a store of its own keeps the preferences from warning so.
   globalThis.localStorage ??= memoryStorage();
+  await loadPrayerBooks();
   const cache = createCache({ key: 'shell' });
   const variants: string[] = [];
   for (const language of languageList) {

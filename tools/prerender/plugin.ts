@@ -27,7 +27,7 @@ export function prerenderedShell(): Plugin {
         });
         try {
           const { renderShell } = (await server.ssrLoadModule(entry)) as typeof import('../../src/prerender/shell');
-          const shell = renderShell();
+          const shell = await renderShell();
           if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
           return html.replace('</head>', `${shell.head}</head>`).replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
         } finally {
