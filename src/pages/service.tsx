@@ -73,9 +73,32 @@ function ServiceScreen() {
   const content = useRef<HTMLDivElement>(null);
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
   // The drawer lists the services of both books; the other book's may still be on their way.
-  const openDrawer = () => void loadPrayerBooks().catch(() => undefined).then(() => setDrawerOpen(true));
+  const openDrawer = () =>
+    void loadPrayerBooks()
+      .catch(() => undefined)
+      .then(() => {
+        setOpenings((n) => n + 1);
+        setDrawerOpen(true);
+      });
   const [zoomOpen, setZoomOpen] = useState(false);
+  // As built at its opening: a service chosen in it closes it without building its long list again.
+  const drawerContent = useMemo(
+    () => (
+      <ServiceDrawer
+        bookId={globals.currentPB.id}
+        serviceId={current.id}
+        onClose={() => setDrawerOpen(false)}
+        onZoom={() => {
+          setDrawerOpen(false);
+          setZoomOpen(true);
+        }}
+      />
+    ),
+    // Built anew at each opening only.
+    [openings],
+  );
   return (
     <>
       <Screen
@@ -106,15 +129,7 @@ function ServiceScreen() {
         // Built afresh at each opening, so that it shows the favourites as they are then.
         ModalProps={{ keepMounted: false }}
       >
-        <ServiceDrawer
-          bookId={globals.currentPB.id}
-          serviceId={current.id}
-          onClose={() => setDrawerOpen(false)}
-          onZoom={() => {
-            setDrawerOpen(false);
-            setZoomOpen(true);
-          }}
-        />
+        {drawerContent}
       </SwipeableDrawer>
       <Drawer anchor="bottom" open={zoomOpen} onClose={() => setZoomOpen(false)}>
         <TextSizeControl />
