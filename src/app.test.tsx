@@ -14,6 +14,8 @@ afterEach(() => {
 async function start(stored: Record<string, string> = {}) {
   const storage = await freshRun(stored);
   const { MyApp } = await import('./app');
+  // As the app's start brings them once its first frame is drawn.
+  await (await import('./platform/later')).loadLater();
   render(<MyApp />);
   return storage;
 }

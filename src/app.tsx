@@ -12,10 +12,9 @@ import TodayIcon from '@mui/icons-material/Today';
 import { translate } from './globals';
 import { GlobalsNotifier } from './notifiers/globalNotifier';
 import { SongsNotifier } from './notifiers/songsNotifier';
-import { BiblePage } from './pages/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
-import { SongsPage } from './pages/songs';
+import { later } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
 import { Provide, provide, useWatch, type Provision } from './platform/provider';
 import { TextScale, useTextScale } from './platform/textScale';
@@ -55,6 +54,10 @@ export function AppShell() {
     </ThemeProvider>
   );
 }
+
+// The songs and the Bible come in chunks of their own, after the first frame.
+const SongsPage = later(() => import('./pages/laterTabs').then((m) => m.SongsPage));
+const BiblePage = later(() => import('./pages/laterTabs').then((m) => m.BiblePage));
 
 const pages = [ServicePage, SongsPage, BiblePage, CalendarPage];
 

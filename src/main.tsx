@@ -6,6 +6,7 @@ import { loadPrayerBooks } from './data/prayer_books/prayer_books';
 import { allPrayerBooks, initPrefs, pref } from './globals';
 import { languageKey } from './notifiers/globalNotifier';
 import { afterNextFrame } from './platform/afterFrame';
+import { loadLater } from './platform/later';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
 
@@ -36,7 +37,10 @@ async function start(): Promise<void> {
   const language = pref!.getString(languageKey);
   if (language !== null && language !== allPrayerBooks().books[0].language) await loadPrayerBooks().catch(() => undefined);
   main();
-  afterNextFrame(() => void loadPrayerBooks().catch(() => undefined));
+  afterNextFrame(() => {
+    void loadPrayerBooks().catch(() => undefined);
+    void loadLater();
+  });
 }
 
 // Start-up registration of the host services, before the app runs.
