@@ -9,39 +9,11 @@ import { englishSongs } from '../src/data/songbooks/englishSongs';
 import { tenzi } from '../src/data/songbooks/tenzi';
 import { SongBookCollection } from '../src/model/songBook';
 import { withServedBuild } from './browser';
+import { timed, timing } from './inPage';
 import { median, medianMs, report } from './timing';
 
 const runs = 7;
 const queries = ['a', 'praise the name'];
-
-// `__timed(act, ready)`: runs `act`, then resolves with the milliseconds until the first frame drawn
-// once `ready` holds (a message posted from the frame callback runs after the frame). Kept as text:
-// the bench runner's compiler would add helpers to a function that the page lacks.
-const timing = `
-  window.__timed = (act, ready) => new Promise((resolve) => {
-    const t = performance.now();
-    let done = false;
-    const frame = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - t);
-        channel.port2.postMessage(null);
-      });
-    const check = () => {
-      if (done || !ready()) return;
-      done = true;
-      observer.disconnect();
-      frame();
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-    act();
-    check();
-  });
-`;
-
-const timed = (page: Page, act: string, ready: string): Promise<number> =>
-  page.evaluate(`window.__timed(() => { ${act} }, () => (${ready}))`) as Promise<number>;
 
 const titleButton = (page: Page) => page.locator('button:has(h1)').filter({ visible: true });
 

@@ -12,6 +12,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { launchOptions, withServedBuild } from './browser';
+import { timed, timing } from './inPage';
 import { median, report, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
@@ -192,34 +193,6 @@ async function firstVisit(url: string, kind: Kind, profile: string): Promise<voi
     await context.close();
   }
 }
-
-// `__timed(act, ready)`: runs `act`, then resolves with the milliseconds until the first frame drawn
-// once `ready` holds.
-const timing = `
-  window.__timed = (act, ready) => new Promise((resolve) => {
-    const t = performance.now();
-    let done = false;
-    const frame = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - t);
-        channel.port2.postMessage(null);
-      });
-    const check = () => {
-      if (done || !ready()) return;
-      done = true;
-      observer.disconnect();
-      frame();
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-    act();
-    check();
-  });
-`;
-
-const timed = (page: Page, act: string, ready: string): Promise<number> =>
-  page.evaluate(`window.__timed(() => { ${act} }, () => (${ready}))`) as Promise<number>;
 
 const titleText = `document.querySelector('h1').textContent`;
 const firstCardText = `document.querySelector('[data-testid="sections"] [data-testid="section-card"]').textContent`;

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
 import type { Bible, Book } from '../model/bible';
+import { afterNextFrame } from '../platform/afterFrame';
 import { referenceAndSubtitleStyle } from '../theme';
 
 export interface BookText {
@@ -11,21 +12,6 @@ export interface BookText {
   book: Book | undefined;
   /** The last read of the text failed (no network, and the book not saved on the device yet). */
   failed: boolean;
-}
-
-/** Runs `task` once the next frame has been drawn; gives the function that cancels it. */
-function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame === 'undefined') {
-    timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  // A task queued from the frame callback runs once that frame is on screen.
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**
