@@ -11,7 +11,7 @@ import BookIcon from '@mui/icons-material/Book';
 import TodayIcon from '@mui/icons-material/Today';
 import { translate } from './globals';
 import { GlobalsNotifier } from './notifiers/globalNotifier';
-import { SongsNotifier } from './notifiers/songsNotifier';
+import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { later } from './platform/later';
@@ -55,8 +55,8 @@ export function AppShell() {
   );
 }
 
-// The songs and the Bible come in chunks of their own, after the first frame.
-const SongsPage = later(() => import('./pages/laterTabs').then((m) => m.SongsPage));
+// The songs and the Bible come in chunks of their own, after the first frame; the songs page, once its books are there.
+const SongsPage = later(() => Promise.all([import('./pages/laterTabs'), loadSongBooks()]).then(([m]) => m.SongsPage));
 const BiblePage = later(() => import('./pages/laterTabs').then((m) => m.BiblePage));
 
 const pages = [ServicePage, SongsPage, BiblePage, CalendarPage];

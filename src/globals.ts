@@ -1,9 +1,6 @@
 import type { Bible } from './model/bible';
 import { BibleCollection } from './model/bible';
-import { SongBookCollection } from './model/songBook';
 import { masterPrayerBook } from './data/prayer_books/prayer_books';
-import { tenzi } from './data/songbooks/tenzi';
-import { englishSongs } from './data/songbooks/englishSongs';
 import { lazy } from './platform/lazy';
 import { getInstance, type PreferenceStore } from './platform/preferences';
 import { globalCalendar } from './model/calendar';
@@ -31,12 +28,6 @@ export const allBibles = lazy(() => {
 });
 
 export const allPrayerBooks = masterPrayerBook;
-
-export const songBooks = lazy(() => {
-  const collection = new SongBookCollection();
-  collection.books = [tenzi(), englishSongs()];
-  return collection;
-});
 
 /** The calendar engine, built at the first computed day; it keeps every liturgical year it computed. */
 export const calendar = globalCalendar;

@@ -17,7 +17,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import MusicNoteIcon from '@mui/icons-material/MusicNote';
 import SearchIcon from '@mui/icons-material/Search';
-import { songBooks } from '../globals';
+import { songBooks } from '../data/songbooks/songBooks';
 import type { Song, SongBook } from '../model/songBook';
 import { SongsNotifier } from '../notifiers/songsNotifier';
 import { LazyItems } from '../platform/lazyItems';

@@ -1,4 +1,4 @@
-// The first frame comes without the English services: what the state objects do until they arrive.
+// The first frame comes without the English services and the song books: what the state objects do until they arrive.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapStorage, settle } from './testSupport';
 
@@ -51,5 +51,16 @@ describe('before the English services have come', () => {
     await settle();
     expect([g.currentPB.language, s.currentService.title]).toEqual(['en_ke', 'Morning Worship']);
     vi.useRealTimers();
+  });
+});
+
+describe('before the song books have come', () => {
+  it('the search has nothing to read, and reads them once brought', async () => {
+    const { SongsNotifier, loadSongBooks } = await import('./songsNotifier');
+    const songs = new SongsNotifier();
+    expect(() => songs.updateQuery('a')).toThrow('the song books have not been brought yet');
+    await loadSongBooks();
+    songs.updateQuery('praise the name');
+    expect(songs.suggestions.length).toBeGreaterThan(0);
   });
 });
