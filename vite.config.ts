@@ -1,19 +1,21 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serviceWorker } from './tools/pwa/plugin';
+import { prerenderedShell } from './tools/prerender/plugin';
 
 export default defineConfig({
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), prerenderedShell(), serviceWorker()],
   base: './',
   build: {
-    // The built-in Bibles are large by nature; each translation is a chunk of its own, so that
-    // an update of the app or of one translation leaves the others cached.
-    chunkSizeWarningLimit: 10000,
+    // Each book of each translation is a chunk of its own, fetched when it is first read: the
+    // Bibles are many megabytes, and an update of the app or of one translation leaves the books
+    // cached. The registry of each translation (names and chapter counts) stays in the main chunk.
+    chunkSizeWarningLimit: 2000,
     rollupOptions: {
       output: {
         manualChunks(id: string) {
-          const m = /\/src\/data\/bibles\/([A-Z]+)(?:Index\.ts|\/)/.exec(id);
-          return m ? `bible-${m[1]}` : undefined;
+          const m = /\/src\/data\/bibles\/([A-Z]+)\/\d+_([0-9A-Z]+)\.ts$/.exec(id);
+          return m ? `bible-${m[1]}-${m[2]}` : undefined;
         },
       },
     },
@@ -21,6 +23,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/testSetup.ts'],
     testTimeout: 30000,
   },
 });

@@ -31,6 +31,12 @@ async function waitForServer(url: string, server: ChildProcess): Promise<void> {
   throw new Error(`no answer from ${url}`);
 }
 
+/** How chromium is started, for a browser of its own and for a persistent profile alike. */
+export const launchOptions = {
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+};
+
 export interface ServedBuild {
   /** The folder the build was written to. */
   outDir: string;
@@ -46,7 +52,7 @@ export interface ServedBuild {
 export async function withServedBuild(
   name: string,
   use: (served: ServedBuild) => Promise<void>,
-  prepare: (outDir: string) => void = () => {},
+  prepare: (outDir: string) => void | Promise<void> = () => {},
 ): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), `hmc-${name}-`));
   let server: ChildProcess | undefined;
@@ -56,7 +62,7 @@ export async function withServedBuild(
       stdio: 'inherit',
     });
     if (build.status !== 0) throw new Error('the production build failed');
-    prepare(outDir);
+    await prepare(outDir);
 
     const port = await freePort();
     server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
@@ -66,10 +72,7 @@ export async function withServedBuild(
     const base = `http://127.0.0.1:${port}/`;
     await waitForServer(base, server);
 
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-    });
+    browser = await chromium.launch(launchOptions);
     await use({ outDir, base, browser });
   } finally {
     await browser?.close();

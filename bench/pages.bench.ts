@@ -1,6 +1,7 @@
 // The Bible page and the song search of the production build in headless chromium, each timed in
 // the page from the user's action to the first frame drawn after it: the longest chapter (Psalm 119)
-// of each translation present opened from the picker, a change of tab to the Bible page standing
+// of each translation present picked from the picker, while its book has not been fetched (the
+// browser's cache off) and once it has, a change of tab to the Bible page standing
 // there, and the song search for a one-letter and a three-word query over both song books; beside
 // them the search of the model alone.
 import type { Page } from 'playwright-core';
@@ -8,39 +9,11 @@ import { englishSongs } from '../src/data/songbooks/englishSongs';
 import { tenzi } from '../src/data/songbooks/tenzi';
 import { SongBookCollection } from '../src/model/songBook';
 import { withServedBuild } from './browser';
+import { timed, timing } from './inPage';
 import { median, medianMs, report } from './timing';
 
 const runs = 7;
 const queries = ['a', 'praise the name'];
-
-// `__timed(act, ready)`: runs `act`, then resolves with the milliseconds until the first frame drawn
-// once `ready` holds (a message posted from the frame callback runs after the frame). Kept as text:
-// the bench runner's compiler would add helpers to a function that the page lacks.
-const timing = `
-  window.__timed = (act, ready) => new Promise((resolve) => {
-    const t = performance.now();
-    let done = false;
-    const frame = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - t);
-        channel.port2.postMessage(null);
-      });
-    const check = () => {
-      if (done || !ready()) return;
-      done = true;
-      observer.disconnect();
-      frame();
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-    act();
-    check();
-  });
-`;
-
-const timed = (page: Page, act: string, ready: string): Promise<number> =>
-  page.evaluate(`window.__timed(() => { ${act} }, () => (${ready}))`) as Promise<number>;
 
 const titleButton = (page: Page) => page.locator('button:has(h1)').filter({ visible: true });
 
@@ -73,17 +46,32 @@ async function openBible(page: Page, base: string, abbreviation?: string): Promi
   await titleButton(page).waitFor();
 }
 
-async function psalm119(page: Page, base: string, abbreviation: string): Promise<{ open: number; tab: number }> {
-  await openBible(page, base, abbreviation);
-  const opens: number[] = [];
+interface Psalm119 {
+  /** Picked while its book has not been fetched: the book's chunk is fetched and read first. */
+  unfetched: number;
+  /** Picked again once its book is at hand. */
+  fetched: number;
+  tab: number;
+}
+
+async function psalm119(page: Page, base: string, abbreviation: string): Promise<Psalm119> {
+  const unfetched: number[] = [];
+  // The browser's cache is off, so that each load of the page fetches the book anew.
   for (let i = 0; i < runs; i++) {
+    await openBible(page, base, abbreviation);
+    await page.locator('[aria-current="page"] [data-chapter="1"]').waitFor();
     await openBookInPicker(page, 'PSA');
-    opens.push(await timed(page, pressChapter('PSA', 119), chapterShown(119)));
+    unfetched.push(await timed(page, pressChapter('PSA', 119), chapterShown(119)));
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+  }
+  const fetched: number[] = [];
+  for (let i = 0; i < runs; i++) {
     await goTo(page, 'GEN', 1);
+    await openBookInPicker(page, 'PSA');
+    fetched.push(await timed(page, pressChapter('PSA', 119), chapterShown(119)));
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
   }
   // Standing at Psalm 119, from the songs tab back to the Bible tab.
-  await goTo(page, 'PSA', 119);
   const tabs: number[] = [];
   const tab = (name: string) => `document.querySelector('nav button[aria-label="${name}"]').click();`;
   const bibleShown = `document.querySelector('[data-chapter="119"]').closest('[inert]') === null`;
@@ -92,7 +80,7 @@ async function psalm119(page: Page, base: string, abbreviation: string): Promise
     await page.waitForTimeout(50);
     tabs.push(await timed(page, tab('Biblia'), bibleShown));
   }
-  return { open: median(opens), tab: median(tabs) };
+  return { unfetched: median(unfetched), fetched: median(fetched), tab: median(tabs) };
 }
 
 async function search(page: Page, base: string, query: string): Promise<number> {
@@ -122,6 +110,7 @@ export async function run(): Promise<void> {
   await withServedBuild('pages', async ({ base, browser }) => {
     const context = await browser.newContext({ viewport: { width: 400, height: 800 }, serviceWorkers: 'block' });
     const page = await context.newPage();
+    await (await context.newCDPSession(page)).send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.addInitScript(timing);
     await page.goto(base);
 
@@ -129,8 +118,9 @@ export async function run(): Promise<void> {
     await page.getByRole('button', { name: /^[A-Z]+$/ }).filter({ visible: true }).click();
     const present = await page.getByRole('menuitem').evaluateAll((items) => items.map((i) => i.querySelector('.MuiListItemText-primary')!.textContent!));
     for (const abbreviation of present) {
-      const { open, tab } = await psalm119(page, base, abbreviation);
-      report(`${abbreviation}: Psalm 119 opened from the picker (median of ${runs})`, open);
+      const { unfetched, fetched, tab } = await psalm119(page, base, abbreviation);
+      report(`${abbreviation}: Psalm 119 picked, book not yet fetched (median of ${runs}; target 150)`, unfetched);
+      report(`${abbreviation}: Psalm 119 picked, book fetched already (median of ${runs}; target 50)`, fetched);
       report(`${abbreviation}: Bible tab shown again at Psalm 119 (median of ${runs})`, tab);
     }
     for (const q of queries) report(`song search ${label(q)}, typed, to the results drawn (median of ${runs})`, await search(page, base, q));

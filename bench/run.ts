@@ -2,6 +2,15 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { missingTranslations } from './sources';
+
+// Figures of an app built without one of its translations would be taken for the app's own.
+const missing = missingTranslations();
+if (missing.length > 0) {
+  console.error('The bench measures the app with every translation built in, and will not run without one:');
+  for (const m of missing) console.error(`- ${m}`);
+  process.exit(1);
+}
 
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];

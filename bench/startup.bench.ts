@@ -1,88 +1,331 @@
-// Start-up of the production build in headless chromium: from navigation to the first frame that
-// shows the services tab (by then every page has been built with all the content that exists),
-// next to the same figure for an empty page served the same way, which is the floor.
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { withServedBuild } from './browser';
-import { median, report } from './timing';
+// Start-up of the production build in headless chromium, held against an anchor page of the same
+// stack (an app bar, a list of 50 items with avatars, a bottom navigation) built and served in the
+// same run. The two are timed in turns, cold (a fresh profile) and warm (the profile relaunched
+// after a first visit, the app's service worker in place), each also under a 4× CPU throttle; then
+// the heap after start, the bytes fetched before the first frame, and two actions in the app.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { launchOptions, withServedBuild } from './browser';
+import { timed, timing } from './inPage';
+import { median, report, reportRatio, reportSpread } from './timing';
 
-const runs = 7;
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const viewport = { width: 400, height: 800 };
+const here = dirname(fileURLToPath(import.meta.url));
 
-// Runs in the page before its own scripts: notes the time of the first frame after the ready test
-// holds, once that frame has been drawn (a message posted from the frame callback runs after it).
+type Kind = 'app' | 'anchor';
+
+// What counts as the page's text on screen: for the app, a card of today's service under its
+// title, drawn by the app or by the first screen the page came with; for the anchor, its list.
+// The app runs once its own view replaced that first screen.
+const textReady: Record<Kind, string> = {
+  app: `document.querySelector('h1') !== null && (document.querySelector('[data-testid="sections"] [data-testid="section-card"]') ?? (document.documentElement.hasAttribute('data-shell') ? document.querySelector('[data-prerendered] main [data-shell-testid="section-card"]') : null))?.textContent`,
+  anchor: `document.querySelector('main li')?.textContent`,
+};
+const running: Record<Kind, string> = {
+  app: `document.querySelector('#root [data-testid="sections"] [data-testid="section-card"]') !== null && document.querySelector('[data-prerendered]') === null`,
+  anchor: textReady.anchor,
+};
+
+// Runs in the page before its own scripts: notes the first contentful paint, and the first frame
+// drawn after each test holds (a message posted from the frame callback runs after that frame).
 // Kept as text: the bench runner's compiler would add helpers to a function that the page lacks.
-const markFirstFrame = (kind: 'app' | 'empty') => `
-  window.__firstFrame = new Promise((resolve) => {
-    const ready = () => ${kind === 'app' ? "document.querySelector('h1') !== null" : 'document.body !== null'};
+const marks = (kind: Kind) => `
+  window.__fcp = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+  const frameAfter = (ready) => new Promise((resolve) => {
     const frame = () =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
         channel.port2.postMessage(null);
       });
-    if (ready()) return frame();
     const observer = new MutationObserver(() => {
       if (ready()) {
         observer.disconnect();
         frame();
       }
     });
-    observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
+  window.__text = frameAfter(() => ${textReady[kind]});
+  window.__running = frameAfter(() => ${running[kind]});
 `;
 
-const firstFrame = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __firstFrame: Promise<number> }).__firstFrame);
+interface Start {
+  fcp: number;
+  text: number;
+  running: number;
+}
 
-/** A first visit each time: a fresh profile, nothing cached, no service worker. */
-async function cold(browser: Browser, url: string, kind: 'app' | 'empty'): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await page.addInitScript(markFirstFrame(kind));
+async function measureStart(page: Page): Promise<Start> {
+  return (await page.evaluate(async () => {
+    const w = window as unknown as Record<'__fcp' | '__text' | '__running', Promise<number>>;
+    return { fcp: await w.__fcp, text: await w.__text, running: await w.__running };
+  })) as Start;
+}
+
+async function prepared(context: BrowserContext, kind: Kind, throttle: number): Promise<Page> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.addInitScript(marks(kind));
+  if (throttle !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  return page;
+}
+
+/** The gzip size of what the page had fetched, whole, by the time of its first contentful paint. */
+async function bytesBeforeFirstFrame(page: Page, outDir: string, base: string, fcp: number): Promise<number> {
+  const urls = await page.evaluate(
+    (t) =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= t)
+        .map((e) => e.name),
+    fcp,
+  );
+  let bytes = 0;
+  for (const url of urls) {
+    if (!url.startsWith(base)) continue;
+    let path = decodeURIComponent(new URL(url).pathname.slice(new URL(base).pathname.length));
+    if (path === '' || path.endsWith('/')) path += 'index.html';
+    // A request the build has no file for (the anchor's favicon) was answered with an error.
+    if (existsSync(join(outDir, path))) bytes += gzipSync(readFileSync(join(outDir, path))).length;
+  }
+  return bytes;
+}
+
+async function heapAfterStart(context: BrowserContext, page: Page): Promise<number> {
+  // What the app does in the tasks after its first frame belongs to its start.
+  await page.waitForTimeout(2000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1e6;
+}
+
+interface Figures {
+  start: Record<string, number[]>;
+  heap: number[];
+  bytes: number[];
+}
+
+const key = (warm: boolean, throttle: number, figure: keyof Start) => `${warm ? 'warm' : 'cold'} ${throttle}× ${figure}`;
+
+function note(f: Figures, warm: boolean, throttle: number, s: Start): void {
+  for (const figure of ['fcp', 'text', 'running'] as const) (f.start[key(warm, throttle, figure)] ??= []).push(s[figure]);
+}
+
+/** A first visit: a new context, nothing cached, no service worker. */
+async function cold(url: string, kind: Kind, throttle: number, f: Figures, outDir: string, base: string): Promise<void> {
+  const browser = await chromium.launch(launchOptions);
+  try {
+    const context = await browser.newContext({ viewport });
+    const page = await prepared(context, kind, throttle);
     await page.goto(url);
-    times.push(await firstFrame(page));
+    const s = await measureStart(page);
+    note(f, false, throttle, s);
+    if (throttle === 1) {
+      f.bytes.push(await bytesBeforeFirstFrame(page, outDir, base, s.fcp));
+      f.heap.push(await heapAfterStart(context, page));
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A first visit over a 10 Mbit/s link: the first contentful paint, and the gzip size of what it waited for. */
+async function slowLink(url: string, kind: Kind, outDir: string, base: string): Promise<{ fcp: number; bytes: number }> {
+  const browser = await chromium.launch(launchOptions);
+  try {
+    const context = await browser.newContext({ viewport });
+    const page = await prepared(context, kind, 1);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 40,
+      downloadThroughput: 10e6 / 8,
+      uploadThroughput: 5e6 / 8,
+    });
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    const fcp = (await page.evaluate(() => (window as unknown as { __fcp: Promise<number> }).__fcp)) as number;
+    return { fcp, bytes: await bytesBeforeFirstFrame(page, outDir, base, fcp) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A later visit: the profile of an earlier visit opened again, its caches and service worker in place. */
+async function warm(url: string, kind: Kind, throttle: number, profile: string, f: Figures): Promise<void> {
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions, viewport });
+  try {
+    const page = await prepared(context, kind, throttle);
+    await page.goto(url);
+    note(f, true, throttle, await measureStart(page));
+    if (kind === 'app' && !(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      throw new Error('the warm start was not served by the service worker');
+    }
+  } finally {
     await context.close();
   }
-  return median(times);
 }
 
-/** Later visits: the service worker and the browser cache already hold the app. */
-async function warm(browser: Browser, url: string, kind: 'app' | 'empty'): Promise<number> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript(markFirstFrame(kind));
-  await page.goto(url);
-  await firstFrame(page);
-  if (kind === 'app') await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+/** The first visit of a profile; for the app it waits until the service worker has cached the build. */
+async function firstVisit(url: string, kind: Kind, profile: string): Promise<void> {
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions, viewport });
+  try {
+    const page = await prepared(context, kind, 1);
+    await page.goto(url);
+    await measureStart(page);
+    if (kind === 'app') await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await page.waitForTimeout(500);
+  } finally {
+    await context.close();
+  }
+}
+
+const titleText = `document.querySelector('h1').textContent`;
+const firstCardText = `document.querySelector('[data-testid="sections"] [data-testid="section-card"]').textContent`;
+
+/** The same service in the other language: from the press of the language button to the frame that shows it. */
+async function languageSwitch(page: Page): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    await page.reload();
-    times.push(await firstFrame(page));
+    const before = await page.evaluate(`[${titleText}, ${firstCardText}]`);
+    const [title, card] = before as [string, string];
+    const label = await page.evaluate(`document.querySelector('header button:not([aria-label="Open navigation menu"])').getAttribute('aria-label')`);
+    times.push(
+      await timed(
+        page,
+        `document.querySelector('header button[aria-label="${label}"]').click();`,
+        `${titleText} !== ${JSON.stringify(title)} && ${firstCardText} !== ${JSON.stringify(card)}`,
+      ),
+    );
+    await page.waitForTimeout(100);
   }
-  await context.close();
-  return median(times);
+  return times;
 }
 
-function totalBytes(dir: string, test: (f: string) => boolean): number {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter(test)
-    .reduce((n, f) => n + statSync(join(dir, f)).size, 0);
+const drawer = `document.querySelector('[data-testid="service-drawer"]')`;
+
+/** Chooses the `n`th service (from 1) of the open book in the drawer; gives the act as text. */
+const chooseService = (n: number) =>
+  `${drawer}.querySelector('.MuiAccordion-root.Mui-expanded li:nth-child(${n}) .MuiListItemButton-root').click();`;
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.locator('button[aria-label="Open navigation menu"]').click();
+  await page.waitForFunction(`${drawer} !== null`);
+}
+
+/** Holy communion from the drawer: from the tap on its entry to the frame that shows it. */
+async function holyCommunion(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    await openDrawer(page);
+    const before = (await page.evaluate(titleText)) as string;
+    times.push(await timed(page, chooseService(5), `${titleText} !== ${JSON.stringify(before)}`));
+    await page.waitForFunction(`${drawer} === null`);
+    await openDrawer(page);
+    const communion = (await page.evaluate(titleText)) as string;
+    await page.evaluate(chooseService(1));
+    await page.waitForFunction(`${titleText} !== ${JSON.stringify(communion)} && ${drawer} === null`);
+  }
+  return times;
+}
+
+async function buildAnchor(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: join(here, 'anchor'),
+    base: './',
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: join(outDir, 'anchor'), emptyOutDir: true },
+  });
 }
 
 export async function run(): Promise<void> {
   await withServedBuild(
     'startup',
-    async ({ outDir, base, browser }) => {
-      report('JavaScript of the build', totalBytes(outDir, (f) => f.endsWith('.js')) / 1e6, 'MB');
-      report(`first visit, to the services tab (median of ${runs})`, await cold(browser, base, 'app'));
-      report(`first visit, empty page (median of ${runs})`, await cold(browser, `${base}empty.html`, 'empty'));
-      report(`later visit, to the services tab (median of ${runs})`, await warm(browser, base, 'app'));
-      report(`later visit, empty page (median of ${runs})`, await warm(browser, `${base}empty.html`, 'empty'));
+    async ({ outDir, base }) => {
+      const urls: Record<Kind, string> = { app: base, anchor: `${base}anchor/` };
+      const figures: Record<Kind, Figures> = {
+        app: { start: {}, heap: [], bytes: [] },
+        anchor: { start: {}, heap: [], bytes: [] },
+      };
+      const profiles = {} as Record<Kind, Record<number, string>>;
+      try {
+        for (const kind of ['app', 'anchor'] as const) {
+          profiles[kind] = {};
+          for (const throttle of [1, 4]) {
+            profiles[kind][throttle] = mkdtempSync(join(tmpdir(), `hmc-profile-${kind}-`));
+            await firstVisit(urls[kind], kind, profiles[kind][throttle]);
+          }
+        }
+        for (let i = 0; i < runs; i++) {
+          // Turn about, so that neither page always runs just after the other.
+          const order: Kind[] = i % 2 === 0 ? ['app', 'anchor'] : ['anchor', 'app'];
+          for (const throttle of [1, 4]) {
+            for (const kind of order) {
+              await cold(urls[kind], kind, throttle, figures[kind], outDir, base);
+              await warm(urls[kind], kind, throttle, profiles[kind][throttle], figures[kind]);
+            }
+          }
+        }
+      } finally {
+        for (const p of Object.values(profiles).flatMap((byThrottle) => Object.values(byThrottle))) rmSync(p, { recursive: true, force: true });
+      }
+
+      const { app, anchor } = figures;
+      const m = (xs: number[]) => median(xs);
+      console.log(`(${runs} runs of each, in turns; viewport ${viewport.width}×${viewport.height})`);
+      for (const warmStart of [false, true]) {
+        for (const throttle of [1, 4]) {
+          const when = `${warmStart ? 'warm' : 'cold'}${throttle === 1 ? '' : `, CPU ${throttle}× slower`}`;
+          const fcp = key(warmStart, throttle, 'fcp');
+          const text = key(warmStart, throttle, 'text');
+          reportSpread(`anchor: first contentful paint, ${when}`, anchor.start[fcp]);
+          reportSpread(`app: first contentful paint, ${when}`, app.start[fcp]);
+          reportRatio(`  ratio`, m(app.start[fcp]), m(anchor.start[fcp]), 1.5);
+          reportSpread(`app: today's service text visible, ${when}`, app.start[text]);
+          reportRatio(`  ratio to the anchor's first contentful paint`, m(app.start[text]), m(anchor.start[fcp]), 2);
+          reportSpread(`app: running its own view, ${when}`, app.start[key(warmStart, throttle, 'running')]);
+        }
+      }
+      for (const kind of ['anchor', 'app'] as const) {
+        const slow = await slowLink(urls[kind], kind, outDir, base);
+        report(`${kind}: first visit at 10 Mbit/s, first contentful paint`, slow.fcp);
+        report(`${kind}: first visit at 10 Mbit/s, fetched before it, gzip`, slow.bytes / 1e3, 'kB');
+      }
+      reportSpread('anchor: JS heap after start', anchor.heap, 'MB');
+      reportSpread('app: JS heap after start (target ≤ 25 MB)', app.heap, 'MB');
+      report('anchor: fetched before the first frame, gzip', m(anchor.bytes) / 1e3, 'kB');
+      report('app: fetched before the first frame, gzip (target ≤ 500 kB)', m(app.bytes) / 1e3, 'kB');
+
+      const browser = await chromium.launch(launchOptions);
+      try {
+        const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+        const page = await context.newPage();
+        await page.addInitScript(timing);
+        await page.addInitScript(marks('app'));
+        await page.goto(base);
+        await measureStart(page);
+        reportSpread('app: language switch, to the next frame (target ≤ 100 ms)', await languageSwitch(page));
+        reportSpread('app: holy communion opened, to the next frame (target ≤ 100 ms)', await holyCommunion(page));
+      } finally {
+        await browser.close();
+      }
     },
-    (outDir) =>
-      writeFileSync(join(outDir, 'empty.html'), '<!doctype html><html><head><title>empty</title></head><body></body></html>'),
+    buildAnchor,
   );
 }

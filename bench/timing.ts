@@ -20,3 +20,17 @@ export function report(label: string, value: number, unit = 'ms'): void {
   const shown = unit === 'ms' && value < 1 ? value.toFixed(4) : value.toFixed(unit === 'ms' ? 1 : 2);
   console.log(`${label.padEnd(60)} ${shown} ${unit}`);
 }
+
+/** Prints the least, the middle and the greatest of `xs`. */
+export function reportSpread(label: string, xs: number[], unit = 'ms'): void {
+  const s = [...xs].sort((a, b) => a - b);
+  const f = (x: number) => x.toFixed(1).padStart(8);
+  console.log(`${label.padEnd(60)} min ${f(s[0])}  median ${f(median(s))}  max ${f(s[s.length - 1])} ${unit}`);
+}
+
+/** Prints the ratio of two medians and whether it meets its ceiling. */
+export function reportRatio(label: string, value: number, base: number, ceiling: number): void {
+  const ratio = value / base;
+  const verdict = ratio <= ceiling ? 'within' : 'OVER';
+  console.log(`${label.padEnd(60)} ${ratio.toFixed(2)}× (target ≤ ${ceiling}×: ${verdict})`);
+}

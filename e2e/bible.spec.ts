@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { bibleCredits } from '../src/data/bibleCredits';
 import type { Bible, Book } from '../src/model/bible';
@@ -7,7 +8,7 @@ import { expect, openTab, seed, test } from './fixtures';
 
 // The translations the build holds, in the order the app lists them.
 const appOrder = ['ONEN', 'WEB', 'KGNK', 'ONLT', 'KJV'];
-const present: Bible[] = await Promise.all(
+const present: Bible<Book>[] = await Promise.all(
   translations
     .filter((t) => isGenerated(t))
     .sort((a, b) => appOrder.indexOf(a.abbreviation) - appOrder.indexOf(b.abbreviation))
@@ -16,7 +17,7 @@ const present: Bible[] = await Promise.all(
 const first = present[0];
 const has = (abbreviation: string) => present.some((b) => b.abbreviation === abbreviation);
 const bible = (abbreviation: string) => present.find((b) => b.abbreviation === abbreviation)!;
-const book = (b: Bible, code: string): Book => b.books.find((x) => x.code === code)!;
+const book = (b: Bible<Book>, code: string): Book => b.books.find((x) => x.code === code)!;
 
 /** Where a fresh start opens: Matthew 1, or the first chapter of the first book of a translation without it. */
 const startBook = first.books.some((b) => b.code === 'MAT') ? book(first, 'MAT') : first.books[0];
@@ -52,7 +53,7 @@ const letters = (text: string) => text.replace(superscript, '').replace(/\s+/g, 
 const sup = (n: number) => String(n).replace(/\d/g, (d) => '\u2070\u00b9\u00b2\u00b3\u2074\u2075\u2076\u2077\u2078\u2079'[Number(d)]);
 
 /** The chapter shown holds every piece of its text, in order, and its first and last verse numbers. */
-async function expectChapter(page: Page, b: Bible, code: string, chapter: number) {
+async function expectChapter(page: Page, b: Bible<Book>, code: string, chapter: number) {
   const bk = book(b, code);
   await expectTitle(page, `${bk.name} ${chapter}`);
   const pieces = bk.chapters[chapter - 1].paragraphs.flatMap((p) => p.verses);
@@ -188,6 +189,69 @@ test.describe('the Bible page', () => {
     await page.evaluate(() => localStorage.setItem('textScaleFactor', '1.5'));
     const large = await sizes();
     large.forEach((size, i) => expect(size / normal[i]).toBeCloseTo(1.5, 2));
+  });
+});
+
+test.describe('a book read on first use', () => {
+  const bookChunks = /\/assets\/bible-/;
+  const pending = (page: Page) => page.locator('[aria-current="page"]').getByTestId('book-pending');
+
+  test('holds the chapter title and a progress indicator until its text has come', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(bookChunks, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openBible(page);
+    await expect(pending(page)).toContainText(`${startBook.name} 1`);
+    await expect(pending(page).getByRole('progressbar')).toBeVisible();
+    release();
+    await expectChapter(page, first, startBook.code, 1);
+    await expect(pending(page)).toHaveCount(0);
+  });
+
+  test('says in the reader\'s language that a book not saved yet needs the network, and opens it once back online', async ({ page, problems }) => {
+    await page.route(bookChunks, (route) => route.abort('internetdisconnected'));
+    await openBible(page);
+    await expect(pending(page)).toContainText(`${startBook.name} 1`);
+    await expect(pending(page).getByRole('status')).toHaveText(
+      'Kitabu hiki bado hakijahifadhiwa kwenye kifaa hiki. Unganisha intaneti ili kukifungua.',
+    );
+    await page.unroute(bookChunks);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expectChapter(page, first, startBook.code, 1);
+    // The browser reports the failed fetch; nothing else may go wrong.
+    const unexpected = problems.filter((p) => !/ERR_INTERNET_DISCONNECTED/.test(p));
+    problems.splice(0, problems.length, ...unexpected);
+  });
+
+  test('offline after the background caching, every translation opens GEN 1, PSA 119 and REV 22', async ({ page, context }) => {
+    test.setTimeout(180_000);
+    const books = readdirSync(new URL('../dist/assets/', import.meta.url)).filter((f) => /^bible-.*\.js$/.test(f)).length;
+    expect(books).toBe(present.length * 66);
+    await page.goto('./');
+    // Every book of every translation in the worker's keeping, whatever its caches are called.
+    const kept = () =>
+      page.evaluate(async () => {
+        const urls = new Set<string>();
+        for (const name of await caches.keys()) {
+          for (const r of await (await caches.open(name)).keys()) if (r.url.includes('/assets/bible-')) urls.add(r.url);
+        }
+        return urls.size;
+      });
+    await expect.poll(kept, { timeout: 90_000 }).toBe(books);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    for (const b of present) {
+      for (const [code, chapter] of [['GEN', 1], ['PSA', 119], ['REV', 22]] as const) {
+        await page.evaluate((entry) => localStorage.setItem('currentbible', entry), JSON.stringify([b.abbreviation, code, String(chapter)]));
+        await page.reload();
+        await openTab(page, 'Biblia');
+        await expectChapter(page, b, code, chapter);
+      }
+    }
+    await context.setOffline(false);
   });
 });
 

@@ -376,6 +376,50 @@ test.describe('the thanksgivings in English', () => {
     await expect(title(page)).toHaveText('Harvest Sunday');
   });
 
+  test('the services tab shows its passages, fetching only the books they name from its own language\'s Bible', async ({ page }) => {
+    await openEnglish(page, 'A Thanksgiving Service');
+    await expect(title(page)).toHaveText('A Thanksgiving Service');
+    const fetched: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/bible-/, async (route) => {
+      fetched.push(/bible-([A-Z]+-[0-9A-Z]+)-/.exec(route.request().url())![1]);
+      await held;
+      await route.continue();
+    });
+    await card(page, 'Psalms 65;').getByRole('button', { name: /^Psalms 65;/ }).click();
+    await expect(title(page)).toHaveText('Psalms 65;');
+    // Its place is held while the book is on its way, under the passage's name.
+    const pending = page.getByTestId('book-pending').filter({ visible: true });
+    await expect(pending.getByRole('progressbar')).toBeVisible();
+    expect((await pending.boundingBox())!.height).toBeGreaterThan(100);
+    release();
+    await expect(passages(page)).toHaveCount(1);
+    await expect(passages(page)).toContainText('Praise waits for you, God, in Zion.');
+    await expect(pending).toHaveCount(0);
+    expect(fetched).toEqual(['WEB-PSA']);
+  });
+
+  test('a passage filling in above the view leaves the part the reader is looking at where it stands', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/bible-WEB-LUK-/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openEnglish(page, 'Burial Of One Who Has Committed Suicide');
+    const second = passages(page).filter({ hasText: 'that we were weighed down exceedingly' });
+    await expect(second).toBeVisible();
+    await expect(page.getByTestId('book-pending').filter({ visible: true })).toHaveCount(1);
+    // The second reading at the top of the view, the first one (still on its way) above it.
+    const top = () => second.evaluate((e) => Math.round(e.getBoundingClientRect().top));
+    await body(page).evaluate((e, to) => e.scrollBy(0, to - e.getBoundingClientRect().top - 20), await top());
+    const before = await top();
+    release();
+    await expect(passages(page).filter({ hasText: 'don’t be anxious for your life' })).toHaveCount(1);
+    expect(await top()).toBe(before);
+  });
+
   test('the thanksgiving service opens a reference of two parts as two passages of one chapter', async ({ page }) => {
     await openEnglish(page, 'A Thanksgiving Service');
     await expect(title(page)).toHaveText('A Thanksgiving Service');

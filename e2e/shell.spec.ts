@@ -205,6 +205,22 @@ test.describe('the local date', () => {
   });
 });
 
+test('the first frame requests no Bible chunk, and the page preloads none', async ({ page, request }) => {
+  expect(await (await request.get('./')).text()).not.toContain('bible-');
+  await page.goto('./');
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
+  const { paint, early } = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const early = performance
+      .getEntriesByType('resource')
+      .filter((r) => /\/bible-/.test(r.name) && r.startTime <= (paint ?? Infinity))
+      .map((r) => r.name);
+    return { paint, early };
+  });
+  expect(paint).toBeGreaterThan(0);
+  expect(early).toEqual([]);
+});
+
 test('starts without a network after the first visit', async ({ page, context }) => {
   await page.goto('./');
   await expect(serviceTitle(page)).toHaveText(swahiliService);

@@ -14,6 +14,8 @@ afterEach(() => {
 async function start(stored: Record<string, string> = {}) {
   const storage = await freshRun(stored);
   const { MyApp } = await import('./app');
+  // As the app's start brings them once its first frame is drawn.
+  await (await import('./platform/later')).loadLater();
   render(<MyApp />);
   return storage;
 }
@@ -46,6 +48,8 @@ describe('Home', () => {
         .filter((h) => h.closest('[inert]') === null)
         .map((h) => h.textContent);
     expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
+    // The other pages are built only when first shown.
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['Ibada ya Asubuhi']);
 
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
     expect(shownTitles()).toEqual(['Kalenda']);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -12,12 +12,11 @@ import BookIcon from '@mui/icons-material/Book';
 import TodayIcon from '@mui/icons-material/Today';
 import { translate } from './globals';
 import { GlobalsNotifier } from './notifiers/globalNotifier';
-import { SongsNotifier } from './notifiers/songsNotifier';
+import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
 import { AppNotices } from './parts/appNotices';
-import { BiblePage } from './pages/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
-import { SongsPage } from './pages/songs';
+import { later } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
 import { Provide, provide, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
@@ -41,7 +40,7 @@ export function MyApp() {
   );
 }
 
-function AppShell() {
+export function AppShell() {
   const globals = useWatch(GlobalsNotifier);
   const theme = globals.theme;
   const language = globals.currentPB.language;
@@ -65,6 +64,10 @@ function AppShell() {
   );
 }
 
+// The songs and the Bible come in chunks of their own, after the first frame; the songs page, once its books are there.
+const SongsPage = later(() => Promise.all([import('./pages/laterTabs'), loadSongBooks()]).then(([m]) => m.SongsPage));
+const BiblePage = later(() => import('./pages/laterTabs').then((m) => m.BiblePage));
+
 const pages = [ServicePage, SongsPage, BiblePage, CalendarPage];
 
 const tabs = [
@@ -74,10 +77,11 @@ const tabs = [
   { key: 'calendar', icon: <TodayIcon /> },
 ] as const;
 
-/** The main screen: the four pages, all kept alive, behind a bottom navigation bar. */
+/** The main screen: the four pages, each built when first shown and kept alive, behind a bottom navigation bar. */
 export function Home() {
   const globals = useWatch(GlobalsNotifier);
   const language = globals.currentPB.language;
+  const built = useBuiltPages(globals.activePage);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -86,7 +90,7 @@ export function Home() {
           return (
             // A shown page inherits its visibility, so that a page pushed above Home hides it too.
             <div key={i} style={{ ...layer, visibility: shown ? undefined : 'hidden' }} inert={!shown}>
-              <Page />
+              {built.has(i) && <Page />}
             </div>
           );
         })}
@@ -140,6 +144,14 @@ function TabButton({ label, ...props }: BottomNavigationActionProps & { label: s
       <BottomNavigationAction label={label} aria-label={label} {...props} />
     </Tooltip>
   );
+}
+
+/** The pages shown so far: a page is built when first shown, so that start-up builds only the first. */
+function useBuiltPages(active: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
+  // Set while rendering: React renders again at once, before anything is drawn.
+  if (!built.has(active)) setBuilt(new Set([...built, active]));
+  return built;
 }
 
 /** Whether a title is too long for one line of an app bar at a text scale (lengths in UTF-16 code units). */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allBibles, bibleOrder, languageList, languageTable, translate, translationMap } from './globals';
-import { bookCodes, type Book } from './model/bible';
+import { bookCodes, type Bible, type Book } from './model/bible';
+import { decodeBook } from './model/bookData';
 import { isGenerated } from '../tools/bibles/generated';
 
 const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -66,17 +67,34 @@ describe('the string table', () => {
   });
 });
 
+/**
+ * The book at `at` of a translation, read through the translation, checked against the text of the
+ * module it comes from and against its heading, and read only once.
+ */
+async function bookFromModule(stem: string, bible: Bible, file: string, at: number): Promise<Book> {
+  const url = new URL(`./data/bibles/${stem}/${file}.ts`, import.meta.url).href;
+  const { data } = (await import(/* @vite-ignore */ url)) as { data: string };
+  const book = await bible.loadBook(bible.books[at].code);
+  expect(book).toEqual(decodeBook(data));
+  expect(bible.books[at]).toEqual({ code: book.code, name: book.name, chapterCount: book.chapters.length });
+  expect(await bible.loadBook(book.code)).toBe(book);
+  expect(bible.loadedBook(book.code)).toBe(book);
+  return book;
+}
+
 const generated = (stem: string) => isGenerated({ stem });
 
 describe.each([
-  { abbreviation: 'KJV', name: 'King James Version', verses: 31102, blocks: 7305, bookFile: '4_NUM', bookValue: 'num', at: 3 },
-  { abbreviation: 'WEB', name: 'World English Bible', verses: 31103, blocks: undefined, bookFile: '2_EXO', bookValue: 'exo', at: 1 },
-])('the $name among all Bibles', ({ abbreviation, name, verses, blocks, bookFile, bookValue, at }) => {
-  it.skipIf(!generated(abbreviation))('has its name, language, books and figures', () => {
+  { abbreviation: 'KJV', name: 'King James Version', verses: 31102, blocks: 7305, bookFile: '4_NUM', at: 3 },
+  { abbreviation: 'WEB', name: 'World English Bible', verses: 31103, blocks: undefined, bookFile: '2_EXO', at: 1 },
+])('the $name among all Bibles', ({ abbreviation, name, verses, blocks, bookFile, at }) => {
+  it.skipIf(!generated(abbreviation))('has its name, language, books and figures, the headings agreeing with the texts', async () => {
     const bible = allBibles().getBibleFromAbbrev(abbreviation);
     expect([bible.abbreviation, bible.language, bible.name]).toEqual([abbreviation, 'en_ke', name]);
     expect(bible.books.map((b) => b.code)).toEqual(bookCodes);
-    const chapters = bible.books.flatMap((b) => b.chapters);
+    const books = await Promise.all(bible.books.map((b) => bible.loadBook(b.code)));
+    expect(books.map((b) => [b.code, b.name, b.chapters.length])).toEqual(bible.books.map((b) => [b.code, b.name, b.chapterCount]));
+    const chapters = books.flatMap((b) => b.chapters);
     const pieces = chapters.flatMap((c) => c.paragraphs).flatMap((p) => p.verses);
     expect(chapters.length).toBe(1189);
     if (blocks !== undefined) expect(chapters.flatMap((c) => c.paragraphs).length).toBe(blocks);
@@ -85,12 +103,9 @@ describe.each([
     expect(bible.books[21].name).toBe('Song of Solomon');
   });
 
-  it.skipIf(!generated(abbreviation))('holds the very objects of the book values, built once', async () => {
-    const url = new URL(`./data/bibles/${abbreviation}/${bookFile}.ts`, import.meta.url).href;
-    const book = ((await import(/* @vite-ignore */ url)) as Record<string, () => Book>)[bookValue];
+  it.skipIf(!generated(abbreviation))('reads a book from its own module, once', async () => {
     const bible = allBibles().getBibleFromAbbrev(abbreviation);
-    expect(bible.books[at]).toBe(book());
-    expect(book()).toBe(book());
+    expect(await bookFromModule(abbreviation, bible, bookFile, at)).toBeDefined();
     expect(allBibles().getBibleFromAbbrev(abbreviation)).toBe(bible);
   });
 });
@@ -108,12 +123,12 @@ describe('the order of the Bibles', () => {
 });
 
 describe.skipIf(!generated('ONEN'))('the Swahili Bible among all Bibles', () => {
-  it('is the first Bible, the one the Bible page opens with, and holds Matthew 1', () => {
+  it('is the first Bible, the one the Bible page opens with, and holds Matthew 1', async () => {
     const onen = allBibles().bibles[0];
     expect([onen.abbreviation, onen.language]).toEqual(['ONEN', 'sw_ke']);
     expect(allBibles().getBibleFromAbbrev('ONEN')).toBe(onen);
     expect(allBibles().getBibleFromLanguage('sw_ke')).toBe(onen);
-    const mat = onen.getBook('MAT');
+    const mat = await onen.loadBook('MAT');
     expect(mat.name).toBe('Mathayo');
     expect(mat.chapters[0].paragraphs[0].verses[0]).toMatchObject({ number: 1 });
     expect(mat.chapters[0].paragraphs.flatMap((p) => p.verses).filter((v) => v.number !== undefined).length).toBe(25);
@@ -133,13 +148,9 @@ describe.skipIf(!generated('ONLT'))('the Luo translation among all Bibles', () =
     expect(allBibles().getBibleFromLanguage('lu_ke')).toBe(onlt);
   });
 
-  it('holds the very objects of the book values, built once', async () => {
-    const mod = (file: string) => import(/* @vite-ignore */ new URL(`./data/bibles/ONLT/${file}.ts`, import.meta.url).href);
-    const { n1Sa } = (await mod('9_1SA')) as { n1Sa: () => Book };
-    const { n3Jn } = (await mod('64_3JN')) as { n3Jn: () => Book };
+  it('reads each book from its own module, once', async () => {
     const onlt = allBibles().getBibleFromAbbrev('ONLT');
-    expect([n1Sa().code, n3Jn().code]).toEqual(['1SA', '3JN']);
-    expect(onlt.books[8]).toBe(n1Sa());
-    expect(onlt.books[63]).toBe(n3Jn());
+    expect((await bookFromModule('ONLT', onlt, '9_1SA', 8)).code).toBe('1SA');
+    expect((await bookFromModule('ONLT', onlt, '64_3JN', 63)).code).toBe('3JN');
   });
 });

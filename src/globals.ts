@@ -1,9 +1,6 @@
 import type { Bible } from './model/bible';
 import { BibleCollection } from './model/bible';
-import { SongBookCollection } from './model/songBook';
 import { masterPrayerBook } from './data/prayer_books/prayer_books';
-import { tenzi } from './data/songbooks/tenzi';
-import { englishSongs } from './data/songbooks/englishSongs';
 import { lazy } from './platform/lazy';
 import { getInstance, type PreferenceStore } from './platform/preferences';
 import { globalCalendar } from './model/calendar';
@@ -31,12 +28,6 @@ export const allBibles = lazy(() => {
 });
 
 export const allPrayerBooks = masterPrayerBook;
-
-export const songBooks = lazy(() => {
-  const collection = new SongBookCollection();
-  collection.books = [tenzi(), englishSongs()];
-  return collection;
-});
 
 /** The calendar engine, built at the first computed day; it keeps every liturgical year it computed. */
 export const calendar = globalCalendar;
@@ -130,6 +121,8 @@ export const translationMap = lazy(
       all: 'All',
       answer: 'Answer',
       wordsNotIncluded: 'The words of this song are not included in the app.',
+      bookLoading: 'Opening the book',
+      bookNotSaved: 'This book has not been saved on this device yet. Connect to the internet to open it.',
       dates: {
         format: longDateFormat,
         month: numbered([
@@ -204,6 +197,8 @@ export const translationMap = lazy(
       all: 'Wote',
       answer: 'Jibu',
       wordsNotIncluded: 'Maneno ya wimbo huu hayajawekwa katika programu hii.',
+      bookLoading: 'Kitabu kinafunguliwa',
+      bookNotSaved: 'Kitabu hiki bado hakijahifadhiwa kwenye kifaa hiki. Unganisha intaneti ili kukifungua.',
       dates: {
         format: longDateFormat,
         month: numbered([

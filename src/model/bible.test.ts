@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bible, BibleCollection, Book, bookCodes, C, P, V } from './bible';
+import { encodeBook, registeredBible } from './bookData';
 import { NoElementError } from './noElement';
 
 function bible(abbreviation: string, language: string): Bible {
@@ -67,5 +68,58 @@ describe('lookups', () => {
     expect(collection.getBibleFromAbbrev('KJV')).toBe(collection.bibles[4]);
     expect(() => collection.getBibleFromAbbrev('kjv')).toThrow(NoElementError);
     expect(() => collection.getBibleFromLanguage('fr')).toThrow(NoElementError);
+  });
+});
+
+describe('a translation of the registry', () => {
+  const genesis = new Book([new C(1, [new P([new V(1, 'In the beginning')])]), new C(2, [])], 'GEN', 'Genesis');
+  /** A record whose book texts are read through `fetchText`, which counts its calls. */
+  function registry(fetchText: (code: string) => Promise<{ data: string }>) {
+    const calls: string[] = [];
+    const texts = Object.fromEntries(
+      ['GEN', 'EXO'].map((code) => [code, () => (calls.push(code), fetchText(code))]),
+    );
+    const bible = registeredBible({ abbreviation: 'TST', language: 'en_ke', name: 'Test' }, [['GEN', 'Genesis', 2], ['EXO', 'Exodus', 40]], texts);
+    return { bible, calls };
+  }
+
+  it('knows its books by their headings and reads none of them before asked', () => {
+    const { bible, calls } = registry(() => Promise.resolve({ data: encodeBook(genesis) }));
+    expect(bible.books).toEqual([
+      { code: 'GEN', name: 'Genesis', chapterCount: 2 },
+      { code: 'EXO', name: 'Exodus', chapterCount: 40 },
+    ]);
+    expect(bible.getIndexOfBook('EXO')).toBe(1);
+    expect(bible.loadedBook('GEN')).toBeUndefined();
+    expect(() => bible.getBook('GEN')).toThrow(NoElementError);
+    expect(calls).toEqual([]);
+  });
+
+  it('reads a book once for every reader, and keeps it', async () => {
+    const { bible, calls } = registry(() => Promise.resolve({ data: encodeBook(genesis) }));
+    const [a, b] = await Promise.all([bible.loadBook('GEN'), bible.loadBook('GEN')]);
+    expect(a).toEqual(genesis);
+    expect(b).toBe(a);
+    expect(await bible.loadBook('GEN')).toBe(a);
+    expect([bible.loadedBook('GEN'), bible.getBook('GEN'), bible.loadedBook('EXO')]).toEqual([a, a, undefined]);
+    expect(calls).toEqual(['GEN']);
+  });
+
+  it('tries again after a failed read, and refuses a book it lacks without reading', async () => {
+    let online = false;
+    const { bible, calls } = registry(() => (online ? Promise.resolve({ data: encodeBook(genesis) }) : Promise.reject(new TypeError('offline'))));
+    await expect(bible.loadBook('GEN')).rejects.toThrow('offline');
+    expect(bible.loadedBook('GEN')).toBeUndefined();
+    online = true;
+    expect((await bible.loadBook('GEN')).code).toBe('GEN');
+    await expect(bible.loadBook('REV')).rejects.toThrow(NoElementError);
+    expect(calls).toEqual(['GEN', 'GEN']);
+  });
+
+  it('holds the text of a book given whole', async () => {
+    const b = new Bible();
+    b.books = [genesis];
+    expect(b.loadedBook('GEN')).toBe(genesis);
+    expect(await b.loadBook('GEN')).toBe(genesis);
   });
 });

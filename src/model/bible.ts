@@ -36,7 +36,14 @@ export class C {
   }
 }
 
-export class Book {
+/** What the registry of a translation knows of a book before its text has been fetched. */
+export interface BookHeading {
+  readonly code: string;
+  readonly name: string;
+  readonly chapterCount: number;
+}
+
+export class Book implements BookHeading {
   readonly chapters: C[];
   readonly code: string;
   readonly name: string;
@@ -45,28 +52,74 @@ export class Book {
     this.code = code;
     this.name = name;
   }
+
+  get chapterCount(): number {
+    return this.chapters.length;
+  }
 }
 
-export class Bible {
+/** Fetches and decodes the text of one book of a translation. */
+export type BookSource = (code: string) => Promise<Book>;
+
+/**
+ * A translation: its names and the headings of its books, and the text of each book once read.
+ * A heading that is a `Book` holds its text already; the others are read from `source` on first
+ * use, one book at a time, and kept.
+ */
+export class Bible<B extends BookHeading = BookHeading> {
   abbreviation!: string;
   language!: string;
   name!: string;
-  books: Book[] = [];
+  books: B[] = [];
+  source: BookSource | undefined;
+  private readonly _read = new Map<string, Book>();
+  private readonly _reading = new Map<string, Promise<Book>>();
 
-  /** The book with that code; fails when the Bible lacks it. */
+  /** The text of the book with that code; fails when the Bible lacks it or has not read it yet. */
   getBook(code: string): Book {
-    const book = this.findBook(code);
-    if (!book) throw new NoElementError(`book "${code}" in ${this.abbreviation}`);
+    const book = this.loadedBook(code);
+    if (!book) throw new NoElementError(`${this.findBook(code) ? 'text of ' : ''}book "${code}" in ${this.abbreviation}`);
     return book;
   }
 
-  /** The book with that code, when the Bible has it. */
-  findBook(code: string): Book | undefined {
+  /** The heading of the book with that code, when the Bible has it. */
+  findBook(code: string): B | undefined {
     return this.books.find((b) => b.code === code);
   }
 
   getIndexOfBook(code: string): number {
     return this.books.findIndex((b) => b.code === code);
+  }
+
+  /** The book's text when it is at hand. */
+  loadedBook(code: string): Book | undefined {
+    const heading = this.findBook(code);
+    return heading instanceof Book ? heading : this._read.get(code);
+  }
+
+  /**
+   * The book's text, read from the source the first time. Readers asking at once share one read;
+   * a failed read (no network) is forgotten, so that the next ask tries again.
+   */
+  loadBook(code: string): Promise<Book> {
+    const held = this.loadedBook(code);
+    if (held) return Promise.resolve(held);
+    const pending = this._reading.get(code);
+    if (pending) return pending;
+    if (!this.findBook(code) || !this.source) return Promise.reject(new NoElementError(`book "${code}" in ${this.abbreviation}`));
+    const reading = this.source(code).then(
+      (book) => {
+        this._read.set(code, book);
+        this._reading.delete(code);
+        return book;
+      },
+      (e: unknown) => {
+        this._reading.delete(code);
+        throw e;
+      },
+    );
+    this._reading.set(code, reading);
+    return reading;
   }
 }
 

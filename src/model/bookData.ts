@@ -1,4 +1,4 @@
-import { Book, C, P, V } from './bible';
+import { Bible, Book, C, P, V } from './bible';
 
 /**
  * The compact stored form of one book, as the Bible converter writes it:
@@ -37,4 +37,29 @@ export function encodeBook(book: Book): string {
   );
   const stored: StoredBook = { c: book.code, n: book.name, ch };
   return JSON.stringify(stored);
+}
+
+/** A book of the registry: code, name, number of chapters. */
+export type StoredHeading = readonly [code: string, name: string, chapterCount: number];
+
+/** The names of a translation as the registry holds them. */
+export interface TranslationNames {
+  abbreviation: string;
+  language: string;
+  name: string;
+}
+
+/** A translation of the registry, each book's text read on first use from its own module. */
+export function registeredBible(
+  names: TranslationNames,
+  headings: readonly StoredHeading[],
+  texts: Readonly<Record<string, () => Promise<{ data: string }>>>,
+): Bible {
+  const bible = new Bible();
+  bible.abbreviation = names.abbreviation;
+  bible.language = names.language;
+  bible.name = names.name;
+  bible.books = headings.map(([code, name, chapterCount]) => ({ code, name, chapterCount }));
+  bible.source = async (code) => decodeBook((await texts[code]()).data);
+  return bible;
 }

@@ -161,21 +161,47 @@ export class Service {
 // Weeks without a record of their own whose prayer the church's usage takes from a holy day:
 // the collect of the Epiphany serves the weekdays after 6 January until the next Sunday.
 const weekCollectFrom: Readonly<Record<string, string>> = { epiphany0: 'epiphany' };
+/** A service of a book by its id, and the function that builds it (the same object at every call). */
+export type ServiceSource = readonly [id: string, build: () => Service];
 
 export class PrayerBook {
   language!: string;
   id!: string;
   title!: string;
-  services: Service[] = [];
+  private _services: Service[] | undefined = [];
+  private _sources: readonly ServiceSource[] = [];
+
+  /** Every service of the book; with sources, all of them are built at this read. */
+  get services(): Service[] {
+    this._services ??= this._sources.map(([, build]) => build());
+    return this._services;
+  }
+
+  set services(services: Service[]) {
+    this._services = services;
+    this._sources = [];
+  }
+
+  /** Gives the book its services by id, each built only when it is read, so that showing one builds one. */
+  setSources(sources: readonly ServiceSource[]): void {
+    this._sources = sources;
+    this._services = undefined;
+  }
+
+  private findService(id: string): Service | undefined {
+    if (this._services !== undefined) return this._services.find((s) => s.id === id);
+    return this._sources.find(([sourceId]) => sourceId === id)?.[1]();
+  }
 
   getService(id: string): Service {
-    return firstWhere(this.services, (s) => s.id === id, `service "${id}" in "${this.id}"`);
+    const service = this.findService(id);
+    if (!service) throw new NoElementError(`service "${id}" in "${this.id}"`);
+    return service;
   }
 
   /** The collect for a calendar key; absent when the book has no record for it, or no collects at all. */
   findCollect(key: string): Collect | undefined {
-    const service = this.services.find((s) => s.id === 'collects');
-    return service?.sections.find((s) => s.type === 'collects')?.getCollect(key);
+    return this.findService('collects')?.sections.find((s) => s.type === 'collects')?.getCollect(key);
   }
 
   /** The collect of a week id: its own record, or the holy day's whose collect serves the week. */

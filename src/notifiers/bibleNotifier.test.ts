@@ -88,7 +88,7 @@ describe('where the reader opens', () => {
     const { n } = await loaded(both, entry);
     expect(position(n)).toEqual(expected);
     // The state always names a chapter that is there to show.
-    expect(n.book?.chapters.length).toBeGreaterThanOrEqual(n.ref.c!);
+    expect(n.book?.chapterCount).toBeGreaterThanOrEqual(n.ref.c!);
   });
 
   it('opens the first chapter of the first book of a translation without Matthew', async () => {

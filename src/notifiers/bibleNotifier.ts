@@ -1,5 +1,5 @@
 import { allBibles, initPrefs, pref } from '../globals';
-import type { Bible, BibleCollection, Book } from '../model/bible';
+import type { Bible, BibleCollection, BookHeading } from '../model/bible';
 import { BibleRef } from '../model/bible_reference';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { concerns } from '../platform/preferences';
@@ -16,7 +16,7 @@ export function chapterRef(book: string, chapter: number): BibleRef {
 
 function hasChapter(bible: Bible, code: string, chapter: number): boolean {
   const book = bible.findBook(code);
-  return book !== undefined && Number.isInteger(chapter) && chapter >= 1 && chapter <= book.chapters.length;
+  return book !== undefined && Number.isInteger(chapter) && chapter >= 1 && chapter <= book.chapterCount;
 }
 
 /** `ref` when `bible` has its chapter, else chapter 1 of the Bible's first book. */
@@ -67,8 +67,8 @@ export class BibleNotifier extends ChangeNotifier {
     return this.bibles();
   }
 
-  /** The book shown. */
-  get book(): Book | undefined {
+  /** The heading of the book shown; its text is read by the view that shows it. */
+  get book(): BookHeading | undefined {
     return this.bible?.findBook(this.ref.book);
   }
 

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { allPrayerBooks, initPrefs, languageList, pref } from '../globals';
+import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import { getDayFromCalendar, sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
@@ -7,6 +8,9 @@ import { concerns } from '../platform/preferences';
 import { localDay } from '../platform/monthGrid';
 import { utcDate, weekday } from '../model/utcDate';
 import { getTheme } from '../theme';
+
+/** The preference the prayer-book language is stored under. */
+export const languageKey = 'currentLanguage';
 
 /** The slider's range; a stored scale outside it is not the user's. */
 export const textScaleRange = { min: 0.5, max: 1.5 } as const;
@@ -28,7 +32,7 @@ export function getColorDeJour(day: ColouredDay): string {
 export class GlobalsNotifier extends ChangeNotifier {
   activePage = 0;
   currentPB: PrayerBook;
-  readonly languageKey = 'currentLanguage';
+  readonly languageKey = languageKey;
   readonly textScaleKey = 'textScaleFactor';
   textScaleFactor = 1.0;
   /** Counts the requests to show the calendar on the month of the app's day. */
@@ -132,17 +136,23 @@ export class GlobalsNotifier extends ChangeNotifier {
   private async _loadFromPrefs(): Promise<void> {
     await initPrefs();
     this.stopFollowing = pref!.onChangedElsewhere((key) => {
-      if (concerns(key, this.languageKey, this.textScaleKey)) this._applyStored();
+      if (concerns(key, this.languageKey, this.textScaleKey)) void this._applyStored();
     });
-    this._applyStored();
+    await this._applyStored();
   }
 
   /** Takes the stored text size and language, as first stored or as another window changed them. */
-  private _applyStored(): void {
+  private async _applyStored(): Promise<void> {
     const scale = pref!.getDouble(this.textScaleKey);
     this.textScaleFactor = scale !== null && scale >= textScaleRange.min && scale <= textScaleRange.max ? scale : 1.0;
     const language = pref!.getString(this.languageKey);
     if (language !== null && languageList.includes(language) && language !== this.currentPB.language) {
+      if (!prayerBooksLoaded()) {
+        this.notifyListeners();
+        // Without its services (no network, the chunk not saved yet) the book stays as it is.
+        await loadPrayerBooks().catch(() => undefined);
+        if (!prayerBooksLoaded() || language === this.currentPB.language) return;
+      }
       this.currentPB = allPrayerBooks().getPrayerBook({ language });
     }
     this.notifyListeners();

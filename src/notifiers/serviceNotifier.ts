@@ -1,4 +1,5 @@
 import { allBibles, allPrayerBooks, languageList } from '../globals';
+import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import type { Bible } from '../model/bible';
 import type { PrayerBook, Service } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
@@ -34,6 +35,7 @@ export class ServiceNotifier extends ChangeNotifier {
   private _book: PrayerBook;
   /** Whether the service shown is the one the hour chose, rather than one the user chose. */
   private _followsHour = true;
+  private _waiting = false;
 
   constructor(globals: GlobalsNotifier) {
     super();
@@ -86,8 +88,21 @@ export class ServiceNotifier extends ChangeNotifier {
     return true;
   }
 
-  /** The same service in the next language. The scroll position stays: the sections run parallel. */
+  /**
+   * The same service in the next language. The scroll position stays: the sections run parallel.
+   * Before the other book's services have come, the change waits for them, and asks again meanwhile
+   * change nothing.
+   */
   changeLanguage(): void {
+    if (!prayerBooksLoaded()) {
+      if (this._waiting) return;
+      this._waiting = true;
+      void loadPrayerBooks()
+        .then(() => this.changeLanguage())
+        .catch(() => undefined)
+        .finally(() => (this._waiting = false));
+      return;
+    }
     const next = nextLanguage(this.globals.currentPB.language);
     // Shown before the book changes, so that nothing sees the service of one book with the other.
     this._show(allPrayerBooks().getPrayerBook({ language: next }), this._currentService.id);

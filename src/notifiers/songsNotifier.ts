@@ -1,10 +1,21 @@
-import { songBooks } from '../globals';
 import type { Song, SongBookCollection } from '../model/songBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
 
 /** The text of the songs page's search bar; it outlives the bar, so the search survives tab switches. */
 export class SearchController {
   text = '';
+}
+
+let loaded: (() => SongBookCollection) | undefined;
+
+/** Brings the song books, a chunk of their own that start-up does without; the songs page waits for them. */
+export async function loadSongBooks(): Promise<void> {
+  loaded ??= (await import('../data/songbooks/songBooks')).songBooks;
+}
+
+function loadedSongBooks(): SongBookCollection {
+  if (!loaded) throw new Error('the song books have not been brought yet');
+  return loaded();
 }
 
 /** The song search: the query typed so far and the songs it finds. */
@@ -15,7 +26,7 @@ export class SongsNotifier extends ChangeNotifier {
   suggestions: Song[] = [];
   private readonly books: () => SongBookCollection;
 
-  constructor(books: () => SongBookCollection = songBooks) {
+  constructor(books: () => SongBookCollection = loadedSongBooks) {
     super();
     this.books = books;
   }

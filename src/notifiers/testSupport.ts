@@ -46,5 +46,7 @@ export async function freshRun(stored: Record<string, string> = {}): Promise<Map
   for (const [k, v] of Object.entries(stored)) storage.map.set(k, v);
   const { registerPreferenceStore } = await import('../platform/preferences');
   registerPreferenceStore(() => storage);
+  // As the app's start does for a stored language, and its first frame for the other.
+  await (await import('../data/prayer_books/prayer_books')).loadPrayerBooks();
   return storage;
 }

@@ -15,15 +15,16 @@ import { appBarTitle } from '../app';
 import { bibleCredits } from '../data/bibleCredits';
 import { translate } from '../globals';
 import { languageTag } from '../languageTag';
-import type { Bible, Book } from '../model/bible';
+import type { Bible, Book, BookHeading } from '../model/bible';
 import { BibleNotifier, chapterRef } from '../notifiers/bibleNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { renderPassage } from '../parts/bible';
 import { BibleTitleText } from '../parts/bibleTitle';
+import { BookPending, useBookText } from '../parts/bookText';
 import { PickerHeader } from '../parts/pickerHeader';
 import { readingColumn } from '../parts/readingMeasure';
 import { Pager } from '../platform/pager';
-import { Provide, provide, useWatch } from '../platform/provider';
+import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { referenceAndSubtitleStyle } from '../theme';
 
@@ -38,12 +39,19 @@ export function BiblePage() {
   );
 }
 
+/** The title of the page: book and chapter, as the reader sees it. */
+export function bibleTitle(book: BookHeading, chapter: number): string {
+  return `${book.name} ${chapterRef(book.code, chapter).printRef().content} `;
+}
+
 /** The screen of the page, below the page's own state object. */
 export function BibleScreen() {
   const notifier = useWatch(BibleNotifier);
   const [picking, setPicking] = useState(false);
   const { bible, ref } = notifier;
   const book = notifier.book;
+  // The text of the book shown is read when first shown; until then each page holds its title.
+  const text = useBookText(bible, book?.code ?? '');
   if (!bible || !book) return <NoBible />;
   const chapter = ref.c ?? 1;
   return (
@@ -54,10 +62,16 @@ export function BibleScreen() {
       {/* A new book gets a new pager, so that no page change of the old one is taken for the new. */}
       <Pager
         key={book.code}
-        count={book.chapters.length}
+        count={book.chapterCount}
         page={chapter - 1}
         onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
-        renderPage={(i) => <ChapterView bible={bible} book={book} chapter={i + 1} />}
+        renderPage={(i) =>
+          text.book ? (
+            <ChapterView bible={bible} book={text.book} chapter={i + 1} />
+          ) : (
+            <ChapterPending title={bibleTitle(book, i + 1)} failed={text.failed} />
+          )
+        }
       />
       {picking && (
         <BookPicker
@@ -66,6 +80,8 @@ export function BibleScreen() {
           currentChapter={chapter}
           onClose={() => setPicking(false)}
           onPick={(code, c) => {
+            // Started here rather than after the next render: the book is on its way a frame sooner.
+            bible.loadBook(code).catch(() => undefined);
             notifier.changeChapter(chapterRef(code, c));
             setPicking(false);
           }}
@@ -80,7 +96,25 @@ function NoBible() {
   return <Screen title={appBarTitle(translate(globals.currentPB.language, 'bible'))} />;
 }
 
-function TitleButton({ book, chapter, onClick }: { book: Book; chapter: number; onClick: () => void }) {
+/** A chapter whose book is on its way: its title and a progress indicator, or why it cannot come. */
+function ChapterPending({ title, failed }: { title: string; failed: boolean }) {
+  const language = useRead(GlobalsNotifier).currentPB.language;
+  return (
+    <Box sx={{ px: '20px', pt: 2 }}>
+      <BookPending
+        failed={failed}
+        language={language}
+        title={
+          <Typography variant="titleMedium" component="p">
+            {title.trim()}
+          </Typography>
+        }
+      />
+    </Box>
+  );
+}
+
+function TitleButton({ book, chapter, onClick }: { book: BookHeading; chapter: number; onClick: () => void }) {
   return (
     <Button
       color="inherit"
@@ -205,7 +239,7 @@ const currentChapterStyle = {
 } as const;
 
 /** A book and its chapters; `current` is the chapter shown, when the book is the one shown, and it opens expanded. */
-function BookTile({ book, current, onPick }: { book: Book; current?: number; onPick: (code: string, chapter: number) => void }) {
+function BookTile({ book, current, onPick }: { book: BookHeading; current?: number; onPick: (code: string, chapter: number) => void }) {
   return (
     <Accordion
       defaultExpanded={current !== undefined}
@@ -222,14 +256,14 @@ function BookTile({ book, current, onPick }: { book: Book; current?: number; onP
       </AccordionSummary>
       <AccordionDetails id={`book-${book.code}-chapters`} sx={{ p: 0 }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', px: '15px' }}>
-          {book.chapters.map((c) => (
+          {Array.from({ length: book.chapterCount }, (_, i) => i + 1).map((n) => (
             <Button
-              key={c.number}
-              onClick={() => onPick(book.code, c.number)}
-              aria-current={c.number === current || undefined}
-              sx={{ minWidth: 0, p: 0, aspectRatio: '1.8', ...(c.number === current && currentChapterStyle) }}
+              key={n}
+              onClick={() => onPick(book.code, n)}
+              aria-current={n === current || undefined}
+              sx={{ minWidth: 0, p: 0, aspectRatio: '1.8', ...(n === current && currentChapterStyle) }}
             >
-              {c.number}
+              {n}
             </Button>
           ))}
         </Box>

@@ -92,6 +92,8 @@ async function start(stored: Record<string, string> = {}) {
   vi.setSystemTime(new Date(2025, 3, 20, 9));
   const storage = (await freshRun(stored)).map;
   const { MyApp } = await import('../app');
+  // As the app's start brings them once its first frame is drawn.
+  await (await import('../platform/later')).loadLater();
   render(<MyApp />);
   await screen.findByRole('heading', { level: 1, name: /Ibada ya Asubuhi|Morning Worship/ });
   return storage;

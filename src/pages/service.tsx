@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -6,7 +6,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -14,8 +13,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import ListSubheader from '@mui/material/ListSubheader';
-import Slider from '@mui/material/Slider';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
@@ -27,6 +24,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import { appBarTitle, appTitle, isLongTitle } from '../app';
+import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
 import { allPrayerBooks, translate } from '../globals';
 import type { Day } from '../model/calendar';
 import type { Section, Service } from '../model/prayerBook';
@@ -34,11 +32,13 @@ import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier, textScaleRange } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
+import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipeArea } from '../platform/edgeSwipe';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
+import { Drawer, Slider, SwipeableDrawer } from '../parts/later';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../parts/section';
 import { DayAndLinkToCalendar } from './calendar';
 
@@ -72,29 +72,62 @@ function ServiceScreen() {
     () => current.sections.map((section, i) => <SectionType key={i} section={section} language={language} day={day} />),
     [current, language, day],
   );
+  // The first screenful is drawn before the first frame, the rest in the tasks after it.
+  const content = useRef<HTMLDivElement>(null);
+  const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  // The drawer lists the services of both books; the other book's may still be on their way.
+  const openDrawer = () =>
+    void loadPrayerBooks()
+      .catch(() => undefined)
+      .then(() => {
+        setOpenings((n) => n + 1);
+        setDrawerOpen(true);
+      });
   const [zoomOpen, setZoomOpen] = useState(false);
+  // As built at its opening: a service chosen in it closes it without building its long list again.
+  const drawerContent = useMemo(
+    () => (
+      <ServiceDrawer
+        bookId={globals.currentPB.id}
+        serviceId={current.id}
+        onClose={() => setDrawerOpen(false)}
+        onZoom={() => {
+          setDrawerOpen(false);
+          setZoomOpen(true);
+        }}
+      />
+    ),
+    // Built anew at each opening only.
+    [openings],
+  );
   return (
     <>
       <Screen
         {...serviceAppBar(current, language)}
         leading={
-          <IconButton edge="start" color="inherit" aria-label={translate(language, 'openMenu')} onClick={() => setDrawerOpen(true)}>
+          <IconButton edge="start" color="inherit" aria-label={translate(language, 'openMenu')} onClick={openDrawer}>
             <MenuIcon />
           </IconButton>
         }
         bodyRef={service.scrollController.attach}
       >
         {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
-        <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' }} data-testid="sections">
-          {sections}
+        <Box
+          ref={content}
+          sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' }}
+          data-testid="sections"
+          aria-busy={drawn.complete ? undefined : true}
+        >
+          {sections.slice(0, drawn.count)}
         </Box>
       </Screen>
       {!drawerOpen && <EdgeSwipeArea onSwipe={() => setDrawerOpen(true)} />}
       <SwipeableDrawer
         anchor="left"
         open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
+        onOpen={openDrawer}
         onClose={() => setDrawerOpen(false)}
         disableDiscovery
         // Opened by the edge strip below: the drawer's own swipe to open cancels touches in a passive listener.
@@ -103,15 +136,7 @@ function ServiceScreen() {
         // Built afresh at each opening, so that it shows the favourites as they are then.
         ModalProps={{ keepMounted: false }}
       >
-        <ServiceDrawer
-          bookId={globals.currentPB.id}
-          serviceId={current.id}
-          onClose={() => setDrawerOpen(false)}
-          onZoom={() => {
-            setDrawerOpen(false);
-            setZoomOpen(true);
-          }}
-        />
+        {drawerContent}
       </SwipeableDrawer>
       <Drawer
         anchor="bottom"

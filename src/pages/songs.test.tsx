@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { songBooks } from '../globals';
+import { songBooks } from '../data/songbooks/songBooks';
 import { Song, Verse } from '../model/songBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
-import { SongsNotifier } from '../notifiers/songsNotifier';
+import { SongsNotifier, loadSongBooks } from '../notifiers/songsNotifier';
 import { Navigator } from '../platform/navigation';
 import { Provide, provide } from '../platform/provider';
 import { getTheme } from '../theme';
@@ -15,6 +15,8 @@ import { renderSong, SongPage } from './song';
 import { SongsPage } from './songs';
 
 afterEach(cleanup);
+// As the app brings them before it shows the songs page.
+beforeAll(loadSongBooks);
 
 function showSongs() {
   render(

@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -15,7 +15,7 @@ import { appBarTitle } from '../app';
 import { translate } from '../globals';
 import { languageTag } from '../languageTag';
 import type { Bible } from '../model/bible';
-import { parseStringReference } from '../model/bible_reference';
+import { type BibleRef, parseStringReference } from '../model/bible_reference';
 import type { CollectPrayer, Item, Section, Stanza } from '../model/prayerBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
@@ -27,6 +27,7 @@ import { readableGrey } from '../contrast';
 import { referenceAndSubtitleStyle } from '../theme';
 import { renderPassage } from './bible';
 import { readingColumn } from './readingMeasure';
+import { BookPending, useBookText } from './bookText';
 
 export type TextVariant = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleMedium' | 'headlineSmall';
 
@@ -301,11 +302,7 @@ export class GeneralContent {
     return parseStringReference(text).map((ref) => {
       const bible = this.bible;
       if (ref === false || !bible?.findBook(ref.book)) return this._rubric(unreadableReference + text);
-      return (
-        <Box data-testid="passage" lang={languageTag(bible.language)}>
-          {renderPassage(bible, ref)}
-        </Box>
-      );
+      return <ServicePassage bible={bible} passage={ref} language={this.language} />;
     });
   }
 
@@ -400,6 +397,41 @@ export function useGeneralContent(): GeneralContent {
 export function usePrayerContent(): GeneralContent {
   const language = useRead(GlobalsNotifier).currentPB.language;
   return new GeneralContent(language, undefined, useTextScale());
+}
+
+/** The height kept for a passage on its way, so that the text arriving moves little. */
+const pendingPassageHeight = 160;
+
+/**
+ * A passage of a service, from its book once read. The text arriving above the view moves the
+ * view down by what it adds, so that what the reader is looking at stays where it is.
+ */
+function ServicePassage({ bible, passage, language }: { bible: Bible; passage: BibleRef; language: string }) {
+  const { book, failed } = useBookText(bible, passage.book);
+  const box = useRef<HTMLDivElement>(null);
+  const pendingHeight = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const el = box.current!;
+    if (!book) {
+      pendingHeight.current = el.offsetHeight;
+      return;
+    }
+    if (pendingHeight.current !== null) keepViewBelow(el, el.offsetHeight - pendingHeight.current);
+    pendingHeight.current = null;
+  }, [book, failed]);
+  return (
+    <Box ref={box} data-testid={book ? 'passage' : undefined} lang={languageTag(bible.language)}>
+      {book ? renderPassage(bible, passage) : <BookPending failed={failed} language={language} minHeight={pendingPassageHeight} />}
+    </Box>
+  );
+}
+
+/** Scrolls the scroller around `el` by `grown` pixels when `el` begins above its view. */
+function keepViewBelow(el: HTMLElement, grown: number): void {
+  if (grown === 0) return;
+  let scroller = el.parentElement;
+  while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  if (scroller && el.getBoundingClientRect().top < scroller.getBoundingClientRect().top) scroller.scrollTop += grown;
 }
 
 export function SectionCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {

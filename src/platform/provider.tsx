@@ -78,6 +78,8 @@ export function useWatch<T extends ChangeNotifier>(type: NotifierType<T>): T {
 /** Follows an object that a view holds directly (not looked up by type). */
 export function useFollow<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  useSyncExternalStore(subscribe, () => notifier.version);
+  const version = () => notifier.version;
+  // The same snapshot on the server, where the first screen is drawn at build time.
+  useSyncExternalStore(subscribe, version, version);
   return notifier;
 }

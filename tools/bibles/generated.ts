@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Bible } from '../../src/model/bible';
+import { Bible, type Book } from '../../src/model/bible';
 import type { Translation } from './translation';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -27,8 +27,18 @@ export function isGenerated(t: Pick<Translation, 'stem'>): boolean {
   return there;
 }
 
-/** The translation's record from its generated index module. */
-export async function loadGenerated(t: Pick<Translation, 'stem' | 'recordName'>): Promise<Bible> {
+/** A translation with the text of every book read. */
+export type LoadedBible = Bible<Book>;
+
+/** The translation's record from its generated index module, with every book's text read. */
+export async function loadGenerated(t: Pick<Translation, 'stem' | 'recordName'>): Promise<LoadedBible> {
   const mod = (await import(/* @vite-ignore */ indexFile(t))) as Record<string, () => Bible>;
-  return mod[t.recordName]();
+  const bible = mod[t.recordName]();
+  const books = await Promise.all(bible.books.map((b) => bible.loadBook(b.code)));
+  const full = new Bible<Book>();
+  full.abbreviation = bible.abbreviation;
+  full.language = bible.language;
+  full.name = bible.name;
+  full.books = books;
+  return full;
 }

@@ -21,8 +21,3 @@ export interface Translation {
   build(): Book[];
 }
 
-/** The exported name of a book value: "gen", "rev", and "n1Sa" for codes that begin with a digit. */
-export function bookValueName(code: string): string {
-  if (/^[0-9]/.test(code)) return `n${code[0]}${code[1].toUpperCase()}${code.slice(2).toLowerCase()}`;
-  return code.toLowerCase();
-}

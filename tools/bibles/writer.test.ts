@@ -19,17 +19,19 @@ const t = { abbreviation: 'TST', stem: 'TST', recordName: 'tstBible', language: 
 describe('generated modules', () => {
   writeTranslation(out, t, books);
 
-  it('name each book file and value after its position and code', () => {
+  it('name each book file after its position and code, and list every book in the record with a loader of its own', () => {
     expect(readdirSync(join(out, 'TST')).sort()).toEqual(['1_GEN.ts', '2_1SA.ts']);
     const index = readFileSync(join(out, 'TSTIndex.ts'), 'utf8');
-    expect(index).toContain("import { n1Sa } from './TST/2_1SA';");
-    expect(index).toContain('bible.books = [gen(), n1Sa()];');
+    expect(index).toContain(`"1SA": () => import('./TST/2_1SA'),`);
+    expect(index).toContain('[["GEN","Genesis",1],["1SA","1 Samuel",1]]');
+    // The record imports nothing of the books' texts up front.
+    expect(index).not.toMatch(/^import .*\.\/TST\//m);
   });
 
   it('store each book as ASCII text that gives back the same tree', () => {
     const module = readFileSync(join(out, 'TST', '1_GEN.ts'), 'utf8');
-    expect(module).toContain('export const gen = lazy(');
-    const literal = /const data = (".*");/.exec(module)![1];
+    expect(module).not.toContain('import');
+    const literal = /export const data = (".*");/.exec(module)![1];
     expect(literal).toMatch(/^[\x20-\x7e]*$/);
     expect(decodeBook(JSON.parse(literal) as string)).toEqual(books[0]);
   });

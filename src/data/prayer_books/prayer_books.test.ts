@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PrayerBook } from '../../model/prayerBook';
 import { masterPrayerBook } from './prayer_books';
 
 // The service at position N of a book is the value of the data file "N_id" of its language.
@@ -37,5 +38,19 @@ describe('masterPrayerBook', () => {
 
   it('is built once', () => {
     expect(masterPrayerBook()).toBe(container);
+  });
+});
+
+describe('a book of sources', () => {
+  it('builds only the service asked for, the same one its whole list holds', () => {
+    const book = new PrayerBook();
+    book.id = 'sw_ke';
+    const built: string[] = [];
+    const [first, second] = masterPrayerBook().books[0].services;
+    book.setSources([first, second].map((s) => [s.id, () => (built.push(s.id), s)] as const));
+    expect(book.getService(second.id)).toBe(second);
+    expect(built).toEqual([second.id]);
+    expect(() => book.getService('none')).toThrow('No element');
+    expect(book.services).toEqual([first, second]);
   });
 });

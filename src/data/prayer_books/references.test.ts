@@ -9,9 +9,10 @@ import { onenBible } from '../bibles/ONENIndex';
 import { masterPrayerBook } from './prayer_books';
 
 /** Chapter → its last verse number, by book code. */
-function lastVerses(bible: Bible): Map<string, number[]> {
+async function lastVerses(bible: Bible): Promise<Map<string, number[]>> {
   const table = new Map<string, number[]>();
-  for (const book of bible.books) {
+  for (const heading of bible.books) {
+    const book = await bible.loadBook(heading.code);
     table.set(
       book.code,
       book.chapters.map((c) => Math.max(0, ...c.paragraphs.flatMap((p) => p.verses.map((v) => v.number ?? 0)))),
@@ -89,17 +90,18 @@ function passageFaults(printed: Printed, verses: Map<string, number[]>): string[
 }
 
 describe('the Bible references of the prayer books', () => {
-  const verses = lastVerses(kjvBible());
   const names = namesOf([kjvBible(), onenBible()]);
 
-  it.each(['en_ke', 'sw_ke'])('in %s name verses that exist, in ranges that run forwards', (language) => {
+  it.each(['en_ke', 'sw_ke'])('in %s name verses that exist, in ranges that run forwards', async (language) => {
+    const verses = await lastVerses(kjvBible());
     const { prose, passages } = printedReferences(masterPrayerBook().getPrayerBook({ language }));
     expect(prose.length + passages.length).toBeGreaterThan(50);
     const faults = [...prose.flatMap((p) => proseFaults(p, names, verses)), ...passages.flatMap((p) => passageFaults(p, verses))];
     expect(faults).toEqual([]);
   });
 
-  it('catches a reversed range, a verse past the chapter and a range ending where it starts', () => {
+  it('catches a reversed range, a verse past the chapter and a range ending where it starts', async () => {
+    const verses = await lastVerses(kjvBible());
     const faults = ['Hebrews 4:14-10', '2 Timothy 1:19b, 10', 'Numbers 6:26-26', 'Luke 2:1-14(15-20); John 1:1-14.'].flatMap((text) =>
       proseFaults({ where: text, text }, names, verses),
     );

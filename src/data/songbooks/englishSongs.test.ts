@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Song } from '../../model/songBook';
-import { songBooks } from '../../globals';
+import { songBooks } from './songBooks';
 import { englishSongs } from './englishSongs';
 import { songWordsStandIn, songwriterNameStandIn, songwriterSurnameStandIn } from './standIns';
 import fixtureJson from './__fixtures__/englishSongs.json';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { songBooks } from '../../globals';
+import { songBooks } from './songBooks';
 
 // Results as "sw 12" (Swahili hymn number) and "en 15" (English book position), in result order.
 function search(query: string): string[] {

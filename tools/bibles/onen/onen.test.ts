@@ -2,7 +2,7 @@
 // the places of the six-per-em spaces and apostrophes, the pieces the tables single out, and the
 // character rules that hold in every book.
 import { describe, expect, it } from 'vitest';
-import { bookCodes, type Bible } from '../../../src/model/bible';
+import { bookCodes, type Bible, type Book } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { isGenerated, loadGenerated } from '../generated';
 import { translations } from '../translations';
@@ -20,7 +20,7 @@ function count(bible: Bible, code: string, ch: string): number {
 }
 
 /** Every piece with its place, "CODE c:v" of the verse it belongs to, and its paragraph's style. */
-function* pieces(bible: Bible) {
+function* pieces(bible: Bible<Book>) {
   for (const b of bible.books)
     for (const c of b.chapters) {
       let verse = 0;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Bible } from '../../../src/model/bible';
-import { isGenerated, loadGenerated } from '../generated';
+import { isGenerated, loadGenerated, type LoadedBible } from '../generated';
 import { translations } from '../translations';
 import { mendQuoteSpacing } from './quoteSpacing';
 
@@ -29,7 +28,7 @@ describe('spaces around quotation marks', () => {
 // African-language Bibles fails here.
 const african = translations.filter((t) => ['ONEN', 'ONLT', 'KGNK'].includes(t.abbreviation));
 
-function pieces(bible: Bible): { at: string; text: string }[] {
+function pieces(bible: LoadedBible): { at: string; text: string }[] {
   return bible.books.flatMap((b) => b.chapters.flatMap((c) => c.paragraphs.flatMap((p) => p.verses.map((v) => ({ at: `${b.code} ${c.number}:${v.number ?? '+'}`, text: v.text })))));
 }
 

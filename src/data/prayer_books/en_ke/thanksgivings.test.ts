@@ -1,7 +1,7 @@
 // The four thanksgiving services beside the rest of the book: their passages must open in the English
 // service Bible as printed (closing marks included), and every part of a service that a note or rubric
 // names must be there.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { allBibles } from '../../../globals';
 import { type BibleRef, parseStringReference } from '../../../model/bible_reference';
 import type { Section, Service } from '../../../model/prayerBook';
@@ -62,6 +62,13 @@ const versesOf = (ref: BibleRef) =>
   }));
 
 describe('the passages of the thanksgivings', () => {
+  // The books the passages name, read before the passages are looked up in them.
+  beforeAll(async () => {
+    const web = allBibles().getBibleFromAbbrev('WEB');
+    const refs = passages.flatMap(([, text]) => parseStringReference(text));
+    await Promise.all(refs.flatMap((ref) => (ref === false ? [] : [web.loadBook(ref.book)])));
+  });
+
   it.each(Object.keys(services))('of the %s are all listed here', (name) => {
     expect(passageTexts(services[name]())).toEqual(passages.filter(([n]) => n === name).map(([, text]) => text));
   });

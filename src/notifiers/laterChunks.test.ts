@@ -1,0 +1,66 @@
+// The first frame comes without the English services and the song books: what the state objects do until they arrive.
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MapStorage, settle } from './testSupport';
+
+// The first import of the content compiles it; the fresh runs below reuse that.
+beforeAll(() => import('../globals'), 120_000);
+
+let m: {
+  globals: typeof import('./globalNotifier');
+  service: typeof import('./serviceNotifier');
+  books: typeof import('../data/prayer_books/prayer_books');
+};
+let storage: MapStorage;
+
+// A fresh program run whose English services have not been brought yet.
+beforeEach(async () => {
+  vi.resetModules();
+  storage = new MapStorage();
+  (await import('../platform/preferences')).registerPreferenceStore(() => storage);
+  m = {
+    globals: await import('./globalNotifier'),
+    service: await import('./serviceNotifier'),
+    books: await import('../data/prayer_books/prayer_books'),
+  };
+  expect(m.books.prayerBooksLoaded()).toBe(false);
+});
+
+describe('before the English services have come', () => {
+  it('a stored English is taken up once they are there', async () => {
+    storage.map.set('currentLanguage', '"en_ke"');
+    const g = new m.globals.GlobalsNotifier();
+    const languages: string[] = [];
+    g.addListener(() => languages.push(g.currentPB.language));
+    await m.books.loadPrayerBooks();
+    await settle();
+    expect(languages.at(-1)).toBe('en_ke');
+    expect(g.currentPB.getService('morningWorship').title).toBe('Morning Worship');
+  });
+
+  it('a change of language waits for them, and a second press meanwhile changes nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 3, 20, 9));
+    const g = new m.globals.GlobalsNotifier();
+    const s = new m.service.ServiceNotifier(g);
+    s.followGlobals();
+    await settle();
+    s.changeLanguage();
+    s.changeLanguage();
+    expect(s.currentService.title).toBe('Ibada ya Asubuhi');
+    await m.books.loadPrayerBooks();
+    await settle();
+    expect([g.currentPB.language, s.currentService.title]).toEqual(['en_ke', 'Morning Worship']);
+    vi.useRealTimers();
+  });
+});
+
+describe('before the song books have come', () => {
+  it('the search has nothing to read, and reads them once brought', async () => {
+    const { SongsNotifier, loadSongBooks } = await import('./songsNotifier');
+    const songs = new SongsNotifier();
+    expect(() => songs.updateQuery('a')).toThrow('the song books have not been brought yet');
+    await loadSongBooks();
+    songs.updateQuery('praise the name');
+    expect(songs.suggestions.length).toBeGreaterThan(0);
+  });
+});

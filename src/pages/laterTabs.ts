@@ -1,0 +1,3 @@
+// The tabs that start-up does without, in one chunk fetched after the first frame.
+export { BiblePage } from './bible';
+export { SongsPage } from './songs';

@@ -1,0 +1,67 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { translate } from '../globals';
+import type { Bible, Book } from '../model/bible';
+import { afterNextFrame } from '../platform/afterFrame';
+import { referenceAndSubtitleStyle } from '../theme';
+
+export interface BookText {
+  /** The book's text, once it is at hand. */
+  book: Book | undefined;
+  /** The last read of the text failed (no network, and the book not saved on the device yet). */
+  failed: boolean;
+}
+
+/**
+ * The text of a book of `bible`, read on first use: at once when it has been read before, else
+ * once the view has drawn without it, so that no book is fetched before the first frame. A failed
+ * read is tried again when the network returns.
+ */
+export function useBookText(bible: Bible | undefined, code: string): BookText {
+  const held = bible?.loadedBook(code);
+  const [, setArrived] = useState(0);
+  const [failure, setFailure] = useState<{ bible: Bible; code: string } | null>(null);
+  const wanted = bible !== undefined && held === undefined && bible.findBook(code) !== undefined;
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    const read = () =>
+      bible.loadBook(code).then(
+        () => live && setArrived((n) => n + 1),
+        () => live && setFailure({ bible, code }),
+      );
+    const cancel = afterNextFrame(() => void read());
+    const retry = () => {
+      setFailure(null);
+      void read();
+    };
+    window.addEventListener('online', retry);
+    return () => {
+      live = false;
+      cancel();
+      window.removeEventListener('online', retry);
+    };
+  }, [wanted, bible, code]);
+  return { book: held, failed: held === undefined && failure !== null && failure.bible === bible && failure.code === code };
+}
+
+/**
+ * The place of a text that is on its way: what it will be (`title`) and a progress indicator, or,
+ * when it could not be read, a plain word that the book needs the network once.
+ */
+export function BookPending({ title, failed, language, minHeight }: { title?: ReactNode; failed: boolean; language: string; minHeight?: number }) {
+  return (
+    <Box data-testid="book-pending" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 3, minHeight }}>
+      {title}
+      {failed ? (
+        <Typography variant="bodyMedium" role="status" sx={{ ...referenceAndSubtitleStyle(), textAlign: 'center', maxWidth: 360 }}>
+          {translate(language, 'bookNotSaved')}
+        </Typography>
+      ) : (
+        <CircularProgress size={32} aria-label={translate(language, 'bookLoading')} />
+      )}
+    </Box>
+  );
+}

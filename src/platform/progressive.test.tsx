@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { useProgressiveCount } from './progressive';
+import { ScrollController } from './scrollController';
+
+const itemHeight = 100;
+const viewHeight = 800;
+
+interface FakeScroll {
+  offset: number;
+  jumpTo(to: number): void;
+}
+
+let scroll: FakeScroll;
+
+// A stand-in for layout: every item is 100 px tall, stacked from the top of its list; measuring the
+// list pulls the scroll offset back within what it holds, as a browser's layout does.
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('innerHeight', viewHeight);
+  scroll = {
+    offset: 0,
+    jumpTo(to) {
+      this.offset = to;
+    },
+  };
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (this.dataset.item === undefined) {
+      scroll.offset = Math.min(scroll.offset, Math.max(0, this.children.length * itemHeight - viewHeight));
+      return { top: 0, bottom: 0 } as DOMRect;
+    }
+    const top = Number(this.dataset.item) * itemHeight;
+    return { top, bottom: top + itemHeight } as DOMRect;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function List({ items }: { items: string[] }) {
+  const content = useRef<HTMLDivElement>(null);
+  const { count, complete } = useProgressiveCount(items.length, items, content, scroll as unknown as ScrollController);
+  return (
+    <div ref={content} data-testid="list" aria-busy={complete ? undefined : true}>
+      {items.slice(0, count).map((item, i) => (
+        <div key={i} data-item={i}>
+          {item}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const drawnItems = (container: HTMLElement) => container.querySelectorAll('[data-item]').length;
+const items = (prefix: string) => Array.from({ length: 60 }, (_, i) => `${prefix} ${i}`);
+
+/** Runs the tasks the list queues, one after the other, until it queues no more. */
+function runLaterTasks() {
+  for (let i = 0; i < 20 && vi.getTimerCount() > 0; i++) act(() => vi.runOnlyPendingTimers());
+}
+
+describe('useProgressiveCount', () => {
+  it('draws a screenful first and the rest in the tasks after it', () => {
+    const { container, getByTestId } = render(<List items={items('a')} />);
+    const first = drawnItems(container);
+    expect(first * itemHeight).toBeGreaterThanOrEqual(viewHeight);
+    expect(first).toBeLessThan(60);
+    expect(getByTestId('list').getAttribute('aria-busy')).toBe('true');
+    runLaterTasks();
+    expect(drawnItems(container)).toBe(60);
+    expect(getByTestId('list').hasAttribute('aria-busy')).toBe(false);
+  });
+
+  it('keeps the offset exactly when new items replace the old ones, and leaves later scrolling alone', () => {
+    const { container, rerender } = render(<List items={items('a')} />);
+    runLaterTasks();
+    scroll.offset = 1500;
+    rerender(<List items={items('b')} />);
+    expect(container.textContent).toContain('b 0');
+    expect(drawnItems(container) * itemHeight).toBeGreaterThanOrEqual(1500 + viewHeight);
+    expect(drawnItems(container)).toBeLessThan(60);
+    expect(scroll.offset).toBe(1500);
+    scroll.offset = 1700;
+    runLaterTasks();
+    expect(drawnItems(container)).toBe(60);
+    expect(scroll.offset).toBe(1700);
+  });
+});

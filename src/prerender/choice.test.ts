@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { shellScript, type ShellChoice } from './choice';
+
+const day = 864e5;
+const first = Date.UTC(2025, 3, 19);
+const choice: ShellChoice = {
+  languages: ['sw_ke', 'en_ke'],
+  servicesByHour: Array.from({ length: 24 }, (_, h) => (h < 15 ? 'morningWorship' : 'eveningWorship')),
+  first,
+  table: '012',
+  palettes: [
+    ['#g', '#gl', '#gd', '#fff'],
+    ['#r', '#rl', '#rd', '#fff'],
+    ['#a', '#al', '#ad', '#000'],
+  ],
+};
+
+/** Runs the script against a page stand-in with `stored` as the stored language, at a local time. */
+function run(stored: string | null | Error, now: Date) {
+  const attributes = new Map<string, string>();
+  const properties = new Map<string, string>();
+  const meta = { content: '', setAttribute: (_: string, v: string) => (meta.content = v) };
+  const document = {
+    documentElement: {
+      setAttribute: (k: string, v: string) => attributes.set(k, v),
+      style: { setProperty: (k: string, v: string) => properties.set(k, v) },
+    },
+    querySelector: () => meta,
+  };
+  const localStorage = {
+    getItem: () => {
+      if (stored instanceof Error) throw stored;
+      return stored;
+    },
+  };
+  const RealDate = Date;
+  const FixedDate = function (...args: unknown[]) {
+    return args.length === 0 ? new RealDate(now.getTime()) : new RealDate(...(args as [number]));
+  } as unknown as DateConstructor;
+  FixedDate.UTC = RealDate.UTC;
+  new Function('document', 'localStorage', 'Date', shellScript(choice))(document, localStorage, FixedDate);
+  return { variant: attributes.get('data-shell'), main: properties.get('--shell-main'), text: properties.get('--shell-contrastText'), meta: meta.content };
+}
+
+const local = (dayOffset: number, hour: number) => {
+  const d = new Date(first + dayOffset * day);
+  return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), hour, 30);
+};
+
+describe('shellScript', () => {
+  it.each([
+    // stored language, local day from the first, hour, variant, main colour
+    ['"en_ke"', 0, 9, 'en_ke-morningWorship', '#g'],
+    ['en_ke', 1, 15, 'en_ke-eveningWorship', '#r'],
+    ['"sw_ke"', 2, 14, 'sw_ke-morningWorship', '#a'],
+    [null, 2, 23, 'sw_ke-eveningWorship', '#a'],
+    ['"fr_FR"', 3, 0, 'sw_ke-morningWorship', '#g'],
+    [new Error('storage disabled'), -1, 10, 'sw_ke-morningWorship', '#g'],
+  ] as const)('with %s stored, on day %i at %i:30 shows %s in %s', (stored, offset, hour, variant, main) => {
+    const shown = run(stored, local(offset, hour));
+    expect(shown.variant).toBe(variant);
+    expect(shown.main).toBe(main);
+    expect(shown.meta).toBe(main);
+  });
+
+  it('sets the text colour of the day with its main colour', () => {
+    expect(run(null, local(2, 9)).text).toBe('#000');
+  });
+});

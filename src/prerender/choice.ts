@@ -1,0 +1,37 @@
+/** A day's primary colours: main, light, dark, and the text set on main. */
+export type ShellPalette = readonly [main: string, light: string, dark: string, contrastText: string];
+
+export interface ShellChoice {
+  /** The stored language when it is one of these; else the first. */
+  languages: readonly string[];
+  /** The service of each hour of the day, from 0. */
+  servicesByHour: readonly string[];
+  /** The calendar date (UTC midnight, in ms) of the first entry of `table`. */
+  first: number;
+  /** For each day from `first`, the index of its palette. */
+  table: string;
+  /** The palette of each index; a day outside the table takes the first. */
+  palettes: readonly ShellPalette[];
+}
+
+/** The name of the markup of one language and service. */
+export function shellVariant(language: string, service: string): string {
+  return `${language}-${service}`;
+}
+
+/**
+ * The script run in the page's head before the body is drawn: it marks which variant of the first
+ * screen to show (the stored language, the service of the hour) and sets the colours of today.
+ * Classic script text, so that it runs before anything else.
+ */
+export function shellScript(choice: ShellChoice): string {
+  const data = JSON.stringify(choice);
+  return `(function(){var c=${data},r=document.documentElement,l=null;
+try{l=localStorage.getItem('currentLanguage');try{l=JSON.parse(l)}catch(e){}}catch(e){}
+if(c.languages.indexOf(l)<0)l=c.languages[0];
+var n=new Date();r.setAttribute('data-shell',l+'-'+c.servicesByHour[n.getHours()]);
+var i=Math.round((Date.UTC(n.getFullYear(),n.getMonth(),n.getDate())-c.first)/864e5);
+var p=c.palettes[+(c.table.charAt(i)||0)]||c.palettes[0],k=['main','light','dark','contrastText'];
+for(var j=0;j<4;j++)r.style.setProperty('--shell-'+k[j],p[j]);
+var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',p[0]);})();`;
+}

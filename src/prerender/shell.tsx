@@ -1,0 +1,143 @@
+// Run at build time, in Node: the markup of the first screen the app draws, for each language and
+// for morning and evening worship, set in colours the page fills in from the day before drawing it.
+import { renderToString } from 'react-dom/server';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { AppShell } from '../app';
+import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
+import { allPrayerBooks, languageList } from '../globals';
+import { GlobalsNotifier, getColorDeJour } from '../notifiers/globalNotifier';
+import { getDayFromCalendar } from '../model/calendar';
+import { addDays } from '../model/utcDate';
+import { localDay } from '../platform/monthGrid';
+import { Provide, provide } from '../platform/provider';
+import { createTheme, swatchNameFor, swatches, type Swatch, type SwatchName } from '../theme';
+import { serviceIdForHour } from '../notifiers/serviceNotifier';
+import { shellScript, shellVariant, type ShellPalette } from './choice';
+
+/** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
+const standIns = { main: '#010203', light: '#040506', dark: '#070809', contrastText: '#0a0b0c' } as const;
+
+const standInSwatch = { 300: standIns.light, 500: standIns.main, 700: standIns.dark } as unknown as Swatch;
+
+function standInTheme() {
+  const theme = createTheme(standInSwatch);
+  theme.palette.primary.contrastText = standIns.contrastText;
+  return theme;
+}
+
+/** The day's colours as the app's theme gives them, one palette per swatch. */
+function palettes(): { names: SwatchName[]; palettes: ShellPalette[] } {
+  const names = Object.keys(swatches) as SwatchName[];
+  return {
+    names,
+    palettes: names.map((n) => {
+      const p = createTheme(swatches[n]).palette.primary;
+      return [p.main, p.light, p.dark, p.contrastText];
+    }),
+  };
+}
+
+// Hours at which the page opens on morning and on evening worship.
+const hours = { morningWorship: 9, eveningWorship: 18 } as const;
+
+/** Renders `view` while the clock reads `hour` o'clock today; the app picks its service by the hour. */
+function atHour<T>(hour: number, view: () => T): T {
+  const RealDate = Date;
+  const fixed = new RealDate();
+  fixed.setHours(hour, 0, 0, 0);
+  class FixedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(fixed.getTime());
+      else super(...(args as [number]));
+    }
+    static override now() {
+      return fixed.getTime();
+    }
+  }
+  globalThis.Date = FixedDate as DateConstructor;
+  try {
+    return view();
+  } finally {
+    globalThis.Date = RealDate;
+  }
+}
+
+function firstScreen(language: string, hour: number, cache: ReturnType<typeof createCache>): string {
+  return atHour(hour, () => {
+    const globals = new GlobalsNotifier();
+    globals.currentPB = allPrayerBooks().getPrayerBook({ language });
+    const theme = standInTheme();
+    Object.defineProperty(globals, 'theme', { get: () => theme });
+    return renderToString(
+      <CacheProvider value={cache}>
+        <Provide provisions={[provide(GlobalsNotifier, () => globals)]}>
+          <AppShell />
+        </Provide>
+      </CacheProvider>,
+    );
+  });
+}
+
+function memoryStorage(): Storage {
+  const values = new Map<string, string>();
+  return {
+    get length() {
+      return values.size;
+    },
+    clear: () => values.clear(),
+    getItem: (k) => values.get(k) ?? null,
+    key: (i) => [...values.keys()][i] ?? null,
+    removeItem: (k) => void values.delete(k),
+    setItem: (k, v) => void values.set(k, v),
+  };
+}
+
+export interface Shell {
+  /** Goes in the page's root element: every variant, and their styles. */
+  markup: string;
+  /** Goes in the head: picks the variant and the colours before the body is drawn. */
+  head: string;
+}
+
+/** How many days of colours the page carries, from the day of the build. */
+const coloursAhead = 800;
+
+export async function renderShell(): Promise<Shell> {
+  // Nothing is stored at build time; a store of its own keeps the preferences from warning so.
+  globalThis.localStorage ??= memoryStorage();
+  await loadPrayerBooks();
+  const cache = createCache({ key: 'shell' });
+  const variants: string[] = [];
+  for (const language of languageList) {
+    for (const [service, hour] of Object.entries(hours)) {
+      const html = firstScreen(language, hour, cache)
+        // The shell is no place for the app's test hooks: its look-alike views do nothing.
+        .replaceAll('data-testid=', 'data-shell-testid=');
+      variants.push(`<div data-shell-variant="${shellVariant(language, service)}" style="height:100%">${html}</div>`);
+    }
+  }
+  let markup = `<div data-prerendered aria-hidden="true" inert style="height:100%">${variants.join('')}</div>`;
+  for (const [name, value] of Object.entries(standIns)) markup = markup.replaceAll(value, `var(--shell-${name})`);
+
+  const { names, palettes: colours } = palettes();
+  const first = localDay();
+  const table = Array.from({ length: coloursAhead }, (_, i) => {
+    const name = swatchNameFor(getColorDeJour(getDayFromCalendar(addDays(first, i))).toLowerCase());
+    return names.indexOf(name);
+  }).join('');
+  const head = `<style>[data-shell-variant]{display:none}${shellVariants()
+    .map((v) => `html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`)
+    .join('')}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}</style><script>${shellScript({
+    languages: languageList,
+    servicesByHour: Array.from({ length: 24 }, (_, h) => serviceIdForHour(h)),
+    first,
+    table,
+    palettes: colours,
+  })}</script>`;
+  return { markup, head };
+}
+
+function shellVariants(): string[] {
+  return languageList.flatMap((l) => Object.keys(hours).map((s) => shellVariant(l, s)));
+}

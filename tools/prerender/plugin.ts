@@ -1,0 +1,39 @@
+import react from '@vitejs/plugin-react';
+import { createServer, type Plugin } from 'vite';
+
+/** The shell's entry, run in Node by a server of its own; see src/prerender/shell.tsx. */
+const entry = '/src/prerender/shell.tsx';
+
+/** Sets the first screen of the app into the built page, so that it is drawn before any script runs. */
+export function prerenderedShell(): Plugin {
+  let root = '';
+  return {
+    name: 'hmc-prerendered-shell',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const server = await createServer({
+          root,
+          configFile: false,
+          logLevel: 'error',
+          appType: 'custom',
+          plugins: [react()],
+          server: { middlewareMode: true, hmr: false, ws: false },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        });
+        try {
+          const { renderShell } = (await server.ssrLoadModule(entry)) as typeof import('../../src/prerender/shell');
+          const shell = await renderShell();
+          if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
+          return html.replace('</head>', `${shell.head}</head>`).replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}
