@@ -46,8 +46,8 @@ export function BibleScreen() {
   const [picking, setPicking] = useState(false);
   const { bible, ref } = notifier;
   const book = notifier.book;
-  // The text of the book shown is read when first shown; until then each page holds its title.
-  const text = useBookText(bible, book?.code ?? '');
+  // The text of the book shown is read when first shown; until then its place holds the chapter's title.
+  const { book: loaded, failed } = useBookText(bible, book?.code ?? '');
   if (!bible || !book) return <NoBible />;
   const chapter = ref.c ?? 1;
   return (
@@ -55,20 +55,21 @@ export function BibleScreen() {
       title={<TitleButton text={bibleTitle(book, chapter)} onClick={() => setPicking(true)} />}
       actions={<TranslationMenu notifier={notifier} current={bible} />}
     >
-      {/* A new book gets a new pager, so that no page change of the old one is taken for the new. */}
-      <Pager
-        key={book.code}
-        count={book.chapterCount}
-        page={chapter - 1}
-        onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
-        renderPage={(i) =>
-          text.book ? (
-            <ChapterView bible={bible} book={text.book} chapter={i + 1} />
-          ) : (
-            <ChapterPending title={bibleTitle(book, i + 1)} failed={text.failed} />
-          )
-        }
-      />
+      {/*
+        A new book gets a new pager, so that no page change of the old one is taken for the new.
+        The pager comes with the book's text: pages that change under a swipe could turn it back.
+      */}
+      {loaded ? (
+        <Pager
+          key={book.code}
+          count={book.chapterCount}
+          page={chapter - 1}
+          onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
+          renderPage={(i) => <ChapterView bible={bible} book={loaded} chapter={i + 1} />}
+        />
+      ) : (
+        <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
+      )}
       {picking && (
         <BookPicker
           bible={bible}
