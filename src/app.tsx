@@ -58,6 +58,9 @@ function AppShell() {
 
 const pages = [ServicePage, SongsPage, BiblePage, CalendarPage];
 
+/** The place of the Bible page among the tabs. */
+export const bibleTab = pages.indexOf(BiblePage);
+
 const tabs = [
   { key: 'prayerBook', icon: <HomeIcon /> },
   { key: 'songs', icon: <MusicNoteIcon /> },

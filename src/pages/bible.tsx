@@ -11,7 +11,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { appBarTitle } from '../app';
+import { appBarTitle, bibleTab } from '../app';
 import { bibleCredits } from '../data/bibleCredits';
 import { translate } from '../globals';
 import type { Bible, Book, BookHeading } from '../model/bible';
@@ -46,8 +46,10 @@ export function BibleScreen() {
   const [picking, setPicking] = useState(false);
   const { bible, ref } = notifier;
   const book = notifier.book;
-  // The text of the book shown is read when first shown; until then its place holds the chapter's title.
-  const { book: loaded, failed } = useBookText(bible, book?.code ?? '');
+  // The text of the book shown is read once the tab is shown; until then its place holds the
+  // chapter's title. A tab behind the others fetches nothing.
+  const shown = useWatch(GlobalsNotifier).activePage === bibleTab;
+  const { book: loaded, failed } = useBookText(bible, book?.code ?? '', shown);
   if (!bible || !book) return <NoBible />;
   const chapter = ref.c ?? 1;
   return (
