@@ -26,10 +26,12 @@ const titleButton = (page: Page) => page.getByRole('button', { name: /^\S.* \d+$
 const shownChapter = (page: Page) => page.locator('[aria-current="page"] [data-chapter]');
 const storedPosition = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null'));
 
-async function openBible(page: Page) {
+/** Opens the Bible tab, and waits for the text of its chapter unless told not to. */
+async function openBible(page: Page, { text = true } = {}) {
   await page.goto('./');
   await openTab(page, 'Biblia');
   await expect(titleButton(page)).toBeVisible();
+  if (text) await expect(shownChapter(page)).toBeVisible();
 }
 
 async function expectTitle(page: Page, text: string) {
@@ -194,7 +196,7 @@ test.describe('the Bible page', () => {
 
 test.describe('a book read on first use', () => {
   const bookChunks = /\/assets\/bible-/;
-  const pending = (page: Page) => page.locator('[aria-current="page"]').getByTestId('book-pending');
+  const pending = (page: Page) => page.getByTestId('book-pending').filter({ visible: true });
 
   test('holds the chapter title and a progress indicator until its text has come', async ({ page }) => {
     let release!: () => void;
@@ -203,7 +205,7 @@ test.describe('a book read on first use', () => {
       await held;
       await route.continue();
     });
-    await openBible(page);
+    await openBible(page, { text: false });
     await expect(pending(page)).toContainText(`${startBook.name} 1`);
     await expect(pending(page).getByRole('progressbar')).toBeVisible();
     release();
@@ -213,7 +215,7 @@ test.describe('a book read on first use', () => {
 
   test('says in the reader\'s language that a book not saved yet needs the network, and opens it once back online', async ({ page, problems }) => {
     await page.route(bookChunks, (route) => route.abort('internetdisconnected'));
-    await openBible(page);
+    await openBible(page, { text: false });
     await expect(pending(page)).toContainText(`${startBook.name} 1`);
     await expect(pending(page).getByRole('status')).toHaveText(
       'Kitabu hiki bado hakijahifadhiwa kwenye kifaa hiki. Unganisha intaneti ili kukifungua.',

@@ -70,6 +70,9 @@ const BiblePage = later(() => import('./pages/laterTabs').then((m) => m.BiblePag
 
 const pages = [ServicePage, SongsPage, BiblePage, CalendarPage];
 
+/** The place of the Bible page among the tabs. */
+export const bibleTab = pages.indexOf(BiblePage);
+
 const tabs = [
   { key: 'prayerBook', icon: <HomeIcon /> },
   { key: 'songs', icon: <MusicNoteIcon /> },

@@ -11,7 +11,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { appBarTitle } from '../app';
+import { appBarTitle, bibleTab } from '../app';
 import { bibleCredits } from '../data/bibleCredits';
 import { translate } from '../globals';
 import { languageTag } from '../languageTag';
@@ -50,8 +50,10 @@ export function BibleScreen() {
   const [picking, setPicking] = useState(false);
   const { bible, ref } = notifier;
   const book = notifier.book;
-  // The text of the book shown is read when first shown; until then each page holds its title.
-  const text = useBookText(bible, book?.code ?? '');
+  // The text of the book shown is read once the tab is shown; until then its place holds the
+  // chapter's title. A tab behind the others fetches nothing.
+  const shown = useWatch(GlobalsNotifier).activePage === bibleTab;
+  const { book: loaded, failed } = useBookText(bible, book?.code ?? '', shown);
   if (!bible || !book) return <NoBible />;
   const chapter = ref.c ?? 1;
   return (
@@ -59,20 +61,21 @@ export function BibleScreen() {
       title={<TitleButton book={book} chapter={chapter} onClick={() => setPicking(true)} />}
       actions={<TranslationMenu notifier={notifier} current={bible} />}
     >
-      {/* A new book gets a new pager, so that no page change of the old one is taken for the new. */}
-      <Pager
-        key={book.code}
-        count={book.chapterCount}
-        page={chapter - 1}
-        onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
-        renderPage={(i) =>
-          text.book ? (
-            <ChapterView bible={bible} book={text.book} chapter={i + 1} />
-          ) : (
-            <ChapterPending title={bibleTitle(book, i + 1)} failed={text.failed} />
-          )
-        }
-      />
+      {/*
+        A new book gets a new pager, so that no page change of the old one is taken for the new.
+        The pager comes with the book's text: pages that change under a swipe could turn it back.
+      */}
+      {loaded ? (
+        <Pager
+          key={book.code}
+          count={book.chapterCount}
+          page={chapter - 1}
+          onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
+          renderPage={(i) => <ChapterView bible={bible} book={loaded} chapter={i + 1} />}
+        />
+      ) : (
+        <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
+      )}
       {picking && (
         <BookPicker
           bible={bible}

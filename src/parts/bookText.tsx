@@ -16,14 +16,14 @@ export interface BookText {
 
 /**
  * The text of a book of `bible`, read on first use: at once when it has been read before, else
- * once the view has drawn without it, so that no book is fetched before the first frame. A failed
- * read is tried again when the network returns.
+ * once the view has drawn without it, so that no book is fetched before the first frame; not at all
+ * while `read` is false. A failed read is tried again when the network returns.
  */
-export function useBookText(bible: Bible | undefined, code: string): BookText {
+export function useBookText(bible: Bible | undefined, code: string, read = true): BookText {
   const held = bible?.loadedBook(code);
   const [, setArrived] = useState(0);
   const [failure, setFailure] = useState<{ bible: Bible; code: string } | null>(null);
-  const wanted = bible !== undefined && held === undefined && bible.findBook(code) !== undefined;
+  const wanted = read && bible !== undefined && held === undefined && bible.findBook(code) !== undefined;
   useEffect(() => {
     if (!wanted) return;
     let live = true;
