@@ -16,7 +16,7 @@ async function openAt(page: Page, time: string, stored: Record<string, string>) 
 
 test.describe('the first screen the page comes with', () => {
   for (const [time, stored, title, text] of [
-    ['2025-04-20T10:00:00', {}, 'Ibada ya Asubuhi', 'Taritibu Ya Ibada'],
+    ['2025-04-20T10:00:00', {}, 'Ibada ya Asubuhi', 'Taratibu Ya Ibada'],
     ['2025-04-20T18:00:00', {}, 'Ibada ya Jioni', 'Kiongozi'],
     ['2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'Morning Worship', 'Leader'],
     ['2025-04-20T15:00:00', { currentLanguage: '"en_ke"' }, 'Evening Worship', 'Leader'],
