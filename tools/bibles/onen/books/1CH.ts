@@ -14,7 +14,8 @@ export const structure: BookLayout = {
     /* 9 */ 'p 1; p +,2; p 3; li1 4; li1 5; li2 +; li1 6; li2 +; li2 +; li1 7; li2 +; li2 8; li2 9; li1 10; li2 +; li2 11; li2 12; li2 13; li1 14; li2 +,15-16; li1 17; li2 +,18-20; li2 21; p 22-27; p 28-32; p 33; p 34; li1 35-38; li1 39; li1 40; li2 +; li1 41; li2 +; li2 42-43; li1 44; li2 +',
     /* 10 */ 'p 1-3; p 4; p +,5-6; p 7-8; p 9-10; p 11-12; p 13-14',
     /* 11 */ 'p 1-2; p 3-4; p 5-6; p 7-9; p 10-11; p +; p 12-13; p 14-15; p 16-19; p +; p 20-22; p 23-25; b; li1 26; li2 +; li2 +; li2 27; li2 +; li2 28; li2 +; li2 29; li2 +; li2 30; li2 +; li2 31; li2 +; li2 32; li2 +; li2 33; li2 +; li2 34; li2 +; li2 35; li2 +; li2 36; li2 +; li2 37; li2 +; li2 38; li2 +; li2 39; li2 +; li2 40; li2 +; li2 41; li2 +; li2 42; li2 43; li2 +; li2 44; li2 +; li2 45; li2 +; li2 46; li2 +; li2 +; li2 47',
-    /* 12 */ 'p 1-2; mi 3-7; b; p 8; li1 9; li1 +; li1 10; li1 11; li1 12; li1 13; p 14-15; p 16-17; p 18; q1 +; q2 +; q1 +; q2 +; q2 +; p +; p 19-22; p 23; li1 24; li1 25; li1 26-28; li1 29; li1 30; li1 31; li1 32; li1 33; li1 34; li1 35; li1 36; li1 37; p 38-40',
+    // 12: the levels of the further lines are fitted by hand to the counts (the last line of the cry of verse 18 at q3)
+    /* 12 */ 'p 1-2; mi 3-7; b; p 8; li1 9; li1 +; li1 10; li1 11; li1 12; li1 13; p 14-15; p 16-17; p 18; q1 +; q2 +; q1 +; q2 +; q3 +; p +; p 19-22; p 23; li1 24; li1 25; li1 26-28; li1 29; li1 30; li1 31; li1 32; li1 33; li1 34; li1 35; li1 36; li1 37; p 38-40',
     /* 13 */ 'p 1-3; p 4-5; p 6; p 7-8; p 9-11; p 12-14',
     /* 14 */ 'p 1-5; p 6-8; p 9-10; p +; p 11; p 12-14; p 15-17',
     /* 15 */ 'p 1-2; p 3-4; li1 5; li2 +; li1 6; li2 +; li1 7; li2 +; li1 8; li2 +; li1 9; li2 +; li1 10; li2 +; p 11-15; p 16-18; p 19-20; p 21-23; p 24-26; p 27; p 28-29',

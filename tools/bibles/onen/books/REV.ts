@@ -3,7 +3,8 @@ import type { BookLayout } from '../../structure';
 /** Ufunuo (REV) */
 export const structure: BookLayout = {
   chapters: [
-    /* 1 */ 'p 1-3; p 4; p +,5; p +,6; q1 7; q2 +; q1 +; q2 +; q1 +; q2 +; b; p 8; p 9-11; p 12-16; p 17-18; p 19-20',
+    // 1: the levels of the further lines are fitted by hand to the counts (the closing "Naam, ndivyo itakavyokuwa! Amen." of 7 at q4)
+    /* 1 */ 'p 1-3; p 4; p +,5; p +,6; q1 7; q2 +; q1 +; q2 +; q2 +; q4 +; b; p 8; p 9-11; p 12-16; p 17-18; p 19-20',
     /* 2 */ 'p 1; pm +,2-3; pm 4-6; pm 7; p 8; pm +,9-10; pm 11; p 12; pm +,13; pm 14-16; pm 17; p 18; pm +,19; pm 20-25; pm 26; qm1 27; qm2 +; qm2 +; mi +,28-29',
     /* 3 */ 'p 1; pm +,2-3; pm 4-6; p 7; pm +,8-10; pm 11-13; p 14; pm +,15-18; pm 19-20; pm 21-22',
     /* 4 */ 'p 1-3; p 4-6; p +,7-8; qc +; qc +; qc +; m 9-10; q1 11; q2 +; q2 +; q2 +; q1 +; q2 +',
