@@ -87,7 +87,7 @@ async function search(page: Page, base: string, query: string): Promise<number> 
   await page.goto(base);
   await page.getByRole('navigation').getByRole('button', { name: 'Nyimbo' }).click();
   const type = (text: string) => `
-    const input = document.querySelector('input[aria-label="Search..."]');
+    const input = document.querySelector('input[aria-label="Tafuta..."]');
     Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, ${JSON.stringify(text)});
     input.dispatchEvent(new Event('input', { bubbles: true }));`;
   const found = `document.querySelector('[data-testid="song-results"] [role="button"]') !== null`;

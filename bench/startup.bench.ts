@@ -203,7 +203,7 @@ async function languageSwitch(page: Page): Promise<number[]> {
   for (let i = 0; i < runs; i++) {
     const before = await page.evaluate(`[${titleText}, ${firstCardText}]`);
     const [title, card] = before as [string, string];
-    const label = await page.evaluate(`document.querySelector('header button:not([aria-label="Open navigation menu"])').getAttribute('aria-label')`);
+    const label = await page.evaluate(`document.querySelector('header button:not([aria-label="Open navigation menu"]):not([aria-label="Fungua menyu"])').getAttribute('aria-label')`);
     times.push(
       await timed(
         page,
@@ -223,7 +223,7 @@ const chooseService = (n: number) =>
   `${drawer}.querySelector('.MuiAccordion-root.Mui-expanded li:nth-child(${n}) .MuiListItemButton-root').click();`;
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.locator('button[aria-label="Open navigation menu"]').click();
+  await page.locator('button[aria-label="Fungua menyu"], button[aria-label="Open navigation menu"]').click();
   await page.waitForFunction(`${drawer} !== null`);
 }
 
