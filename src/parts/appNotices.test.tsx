@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { freshRun } from '../notifiers/testSupport';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
 beforeAll(() => import('../globals'), 120_000);
-afterEach(() => document.body.replaceChildren());
+// Unmounted, so that no transition timer of a notice outlives the test's window.
+afterEach(() => cleanup());
 
 /** The notices over a fresh run whose storage is full, in `language`. */
 async function notices(language: string) {
