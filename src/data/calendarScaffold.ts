@@ -1,5 +1,5 @@
 import { CalendarScaffold, FixedDate, HolyDay, Season, SpecialDate } from '../model/calendar_base';
-import type { AnchorName } from '../model/calendar_base';
+import type { AnchorName, HolyDayType, LiturgicalColor } from '../model/calendar_base';
 import { lazy } from '../platform/lazy';
 
 const fixed = (month: number, day: number) => new FixedDate(month, day);
@@ -19,7 +19,7 @@ const seasons = (): Season[] => [
   new Season({ id: 'preAdvent', color: 'Green', direction: 'reversed', start: rel('endOfYear', -27), end: rel('endOfYear') }),
 ];
 
-const day = (id: string, type: string | undefined, color: string | undefined, dateProperties: FixedDate | SpecialDate, noTransfer?: string) =>
+const day = (id: string, type: HolyDayType | undefined, color: LiturgicalColor | undefined, dateProperties: FixedDate | SpecialDate, noTransfer?: string) =>
   new HolyDay({ type, id, color, dateProperties, noTransfer });
 
 const holyDays = (): HolyDay[] => [

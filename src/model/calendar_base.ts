@@ -34,9 +34,23 @@ export class SpecialDate {
 
 export type DateRule = FixedDate | SpecialDate;
 
+/** The colours of the seasons and holy days, as the calendar names them; the theme is chosen by them. */
+export type LiturgicalColor =
+  | 'Purple'
+  | 'Purple or Lent Array'
+  | 'White'
+  | 'Gold or White'
+  | 'Red'
+  | 'Red or White'
+  | 'Green'
+  | 'None';
+
+/** The rank of a holy day: "principal" days go before the season; the others name whose day it is. */
+export type HolyDayType = 'principal' | 'Apostle' | 'Apostles' | 'Evangelist' | 'Apostle and Evangelist' | 'Deacon, First Martyr';
+
 export interface SeasonOptions {
   id: string;
-  color: string;
+  color: LiturgicalColor;
   direction?: string;
   firstWeek?: number;
   lastWeek?: number;
@@ -49,7 +63,7 @@ export interface SeasonOptions {
 /** One season rule; `start` and `end` are its first and last day, both inclusive. */
 export class Season {
   readonly id: string;
-  readonly color: string;
+  readonly color: LiturgicalColor;
   readonly direction?: string;
   readonly firstWeek?: number;
   readonly lastWeek?: number;
@@ -70,18 +84,18 @@ export class Season {
 }
 
 export interface HolyDayOptions {
-  type?: string;
+  type?: HolyDayType;
   id: string;
-  color?: string;
+  color?: LiturgicalColor;
   dateProperties: DateRule;
   noTransfer?: string;
 }
 
 /** One holy-day rule. Ids need not be unique (one feast can span several rules). */
 export class HolyDay {
-  readonly type?: string;
+  readonly type?: HolyDayType;
   readonly id: string;
-  readonly color?: string;
+  readonly color?: LiturgicalColor;
   readonly dateProperties: DateRule;
   readonly noTransfer?: string;
   constructor(o: HolyDayOptions) {
