@@ -34,7 +34,8 @@ async function digests(): Promise<Record<string, string>> {
   for (const book of masterPrayerBook().books) {
     for (const service of book.services) out[`${book.language}/${service.id}`] = hash(canonical(service));
   }
-  for (const file of files(biblesDir)) out[relative(root, file)] = hash(readFileSync(file));
+  // The stamps record the inputs of a build, not its output.
+  for (const file of files(biblesDir).filter((f) => !f.endsWith('.stamp'))) out[relative(root, file)] = hash(readFileSync(file));
   return out;
 }
 
