@@ -1,12 +1,15 @@
 // The rule records of the liturgical calendar: seasons and holy days with their date rules. They are
 // plain immutable data; the calendar engine turns them into dates one liturgical year at a time.
 
+/** How a date rule is read: as it stands, or moved to the Sunday nearest to it. */
+export type DateRuleType = 'Normal' | 'sundayClosestTo';
+
 /** A date given by month and day; "sundayClosestTo" moves it to the nearest Sunday. */
 export class FixedDate {
   readonly month: number;
   readonly day: number;
-  readonly type: string;
-  constructor(month: number, day: number, type = 'Normal') {
+  readonly type: DateRuleType;
+  constructor(month: number, day: number, type: DateRuleType = 'Normal') {
     this.month = month;
     this.day = day;
     this.type = type;
@@ -22,8 +25,8 @@ export class SpecialDate {
   readonly before: number;
   readonly after: number;
   readonly anchor: string;
-  readonly type: string;
-  constructor(anchor: AnchorName | string, options: { before?: number; after?: number; type?: string } = {}) {
+  readonly type: DateRuleType;
+  constructor(anchor: AnchorName | string, options: { before?: number; after?: number; type?: DateRuleType } = {}) {
     this.before = options.before ?? 0;
     this.after = options.after ?? 0;
     this.anchor = anchor;
@@ -88,7 +91,8 @@ export interface HolyDayOptions {
   id: string;
   color?: LiturgicalColor;
   dateProperties: DateRule;
-  noTransfer?: string;
+  /** Set where the day keeps its date even when another day has taken it. */
+  noTransfer?: boolean;
 }
 
 /** One holy-day rule. Ids need not be unique (one feast can span several rules). */
@@ -97,7 +101,7 @@ export class HolyDay {
   readonly id: string;
   readonly color?: LiturgicalColor;
   readonly dateProperties: DateRule;
-  readonly noTransfer?: string;
+  readonly noTransfer?: boolean;
   constructor(o: HolyDayOptions) {
     this.type = o.type;
     this.id = o.id;
