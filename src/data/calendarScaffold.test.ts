@@ -79,7 +79,7 @@ const rows = (table: string) =>
     .trim()
     .split('\n')
     .map((line) => line.split(' | '));
-const shown = (value: string | number | undefined) => (value === undefined ? '-' : String(value));
+const shown = (value: string | number | boolean | undefined) => (value === undefined ? '-' : String(value));
 
 function ruleText(rule: DateRule): string {
   if (rule instanceof FixedDate) {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { calendarScaffold } from '../data/calendarScaffold';
 import { AnchorDays, Day, FormatError, LitCalendar, easterDay, getDayFromCalendar, globalCalendar } from './calendar';
 import { CalendarScaffold, FixedDate, HolyDay, Season, SpecialDate } from './calendar_base';
-import type { DateRule } from './calendar_base';
+import type { DateRule, HolyDayType } from './calendar_base';
 import { NoElementError } from './noElement';
 import { DAY_MS, addDays, civil, formatDate, utcDate, weekday } from './utcDate';
 import type { UtcDate } from './utcDate';
@@ -346,11 +346,11 @@ describe('a year that fails half-way', () => {
 
 describe('the move rule', () => {
   // Advent 2024 runs to 24 December; 1, 8 and 29 December 2024 are Sundays.
-  type Rule = [id: string, monthDay: string, noTransfer?: string, type?: string];
+  type Rule = [id: string, monthDay: string, noTransfer?: boolean, type?: HolyDayType];
   it.each<[string, Rule[], string]>([
     ['a later day on a taken date moves', [['first', '12-2'], ['second', '12-2']], 'first 12-02, second 12-03 <12-02'],
-    ['a day that may not be moved stays', [['first', '12-2'], ['second', '12-2', 'true']], 'first 12-02, second 12-02'],
-    ['"false" does not hold a day', [['first', '12-2'], ['second', '12-2', 'false']], 'first 12-02, second 12-03 <12-02'],
+    ['a day that may not be moved stays', [['first', '12-2'], ['second', '12-2', true]], 'first 12-02, second 12-02'],
+    ['a day that may be moved is moved', [['first', '12-2'], ['second', '12-2', false]], 'first 12-02, second 12-03 <12-02'],
     ['a principal day stays', [['first', '12-2'], ['second', '12-2', undefined, 'principal']], 'first 12-02, second* 12-02'],
     ['a principal day takes a date', [['first', '12-2', undefined, 'principal'], ['second', '12-2']], 'first* 12-02, second 12-03 <12-02'],
     ['a Christmas day stays', [['first', '12-2'], ['christmasSecond', '12-2']], 'first 12-02, christmasSecond 12-02'],

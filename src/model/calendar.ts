@@ -5,7 +5,7 @@
 import { calendarScaffold } from '../data/calendarScaffold';
 import { lazy } from '../platform/lazy';
 import { CalendarScaffold, FixedDate, SpecialDate } from './calendar_base';
-import type { DateRule, HolyDay } from './calendar_base';
+import type { DateRule, HolyDay, HolyDayType, LiturgicalColor } from './calendar_base';
 import { NoElementError } from './noElement';
 import { DAY_MS, addDays, daysBetween, div, formatDate, mod, toUtcDate, utcDate, weekday, yearOf } from './utcDate';
 import type { UtcDate } from './utcDate';
@@ -110,10 +110,10 @@ export class Bounds {
 /** A season placed in one liturgical year. */
 export class ExactSeason {
   readonly id: string;
-  readonly color: string;
+  readonly color: LiturgicalColor;
   readonly bounds: Bounds;
   readonly reversed: boolean;
-  constructor(id: string, color: string, bounds: Bounds, reversed: boolean) {
+  constructor(id: string, color: LiturgicalColor, bounds: Bounds, reversed: boolean) {
     this.id = id;
     this.color = color;
     this.bounds = bounds;
@@ -128,13 +128,13 @@ export class ExactSeason {
 /** A holy day placed on a date. `date` and `transferredFrom` change only while it is being placed. */
 export class ExactHolyDay {
   readonly id: string;
-  readonly color?: string;
+  readonly color?: LiturgicalColor;
   date: UtcDate;
-  readonly type?: string;
+  readonly type?: HolyDayType;
   readonly noTransfer: boolean;
   /** The date it was computed for, when it was moved off it. */
   transferredFrom?: UtcDate;
-  constructor(id: string, color: string | undefined, date: UtcDate, type: string | undefined, noTransfer: boolean) {
+  constructor(id: string, color: LiturgicalColor | undefined, date: UtcDate, type: HolyDayType | undefined, noTransfer: boolean) {
     this.id = id;
     this.color = color;
     this.date = date;
@@ -274,7 +274,7 @@ export class LitCalendar {
 
   getExactDay(rule: HolyDay, anchors: AnchorDays, date?: UtcDate): ExactHolyDay {
     const d = date ?? this.getDate(rule.dateProperties, anchors);
-    return new ExactHolyDay(rule.id, rule.color, d, rule.type, rule.noTransfer === 'true');
+    return new ExactHolyDay(rule.id, rule.color, d, rule.type, rule.noTransfer === true);
   }
 
   getDate(rule: DateRule, anchors: AnchorDays): UtcDate {

@@ -1,12 +1,15 @@
 // The rule records of the liturgical calendar: seasons and holy days with their date rules. They are
 // plain immutable data; the calendar engine turns them into dates one liturgical year at a time.
 
+/** How a date rule is read: as it stands, or moved to the Sunday nearest to it. */
+export type DateRuleType = 'Normal' | 'sundayClosestTo';
+
 /** A date given by month and day; "sundayClosestTo" moves it to the nearest Sunday. */
 export class FixedDate {
   readonly month: number;
   readonly day: number;
-  readonly type: string;
-  constructor(month: number, day: number, type = 'Normal') {
+  readonly type: DateRuleType;
+  constructor(month: number, day: number, type: DateRuleType = 'Normal') {
     this.month = month;
     this.day = day;
     this.type = type;
@@ -22,8 +25,8 @@ export class SpecialDate {
   readonly before: number;
   readonly after: number;
   readonly anchor: string;
-  readonly type: string;
-  constructor(anchor: AnchorName | string, options: { before?: number; after?: number; type?: string } = {}) {
+  readonly type: DateRuleType;
+  constructor(anchor: AnchorName | string, options: { before?: number; after?: number; type?: DateRuleType } = {}) {
     this.before = options.before ?? 0;
     this.after = options.after ?? 0;
     this.anchor = anchor;
@@ -34,9 +37,23 @@ export class SpecialDate {
 
 export type DateRule = FixedDate | SpecialDate;
 
+/** The colours of the seasons and holy days, as the calendar names them; the theme is chosen by them. */
+export type LiturgicalColor =
+  | 'Purple'
+  | 'Purple or Lent Array'
+  | 'White'
+  | 'Gold or White'
+  | 'Red'
+  | 'Red or White'
+  | 'Green'
+  | 'None';
+
+/** The rank of a holy day: "principal" days go before the season; the others name whose day it is. */
+export type HolyDayType = 'principal' | 'Apostle' | 'Apostles' | 'Evangelist' | 'Apostle and Evangelist' | 'Deacon, First Martyr';
+
 export interface SeasonOptions {
   id: string;
-  color: string;
+  color: LiturgicalColor;
   direction?: string;
   firstWeek?: number;
   lastWeek?: number;
@@ -49,7 +66,7 @@ export interface SeasonOptions {
 /** One season rule; `start` and `end` are its first and last day, both inclusive. */
 export class Season {
   readonly id: string;
-  readonly color: string;
+  readonly color: LiturgicalColor;
   readonly direction?: string;
   readonly firstWeek?: number;
   readonly lastWeek?: number;
@@ -70,20 +87,21 @@ export class Season {
 }
 
 export interface HolyDayOptions {
-  type?: string;
+  type?: HolyDayType;
   id: string;
-  color?: string;
+  color?: LiturgicalColor;
   dateProperties: DateRule;
-  noTransfer?: string;
+  /** Set where the day keeps its date even when another day has taken it. */
+  noTransfer?: boolean;
 }
 
 /** One holy-day rule. Ids need not be unique (one feast can span several rules). */
 export class HolyDay {
-  readonly type?: string;
+  readonly type?: HolyDayType;
   readonly id: string;
-  readonly color?: string;
+  readonly color?: LiturgicalColor;
   readonly dateProperties: DateRule;
-  readonly noTransfer?: string;
+  readonly noTransfer?: boolean;
   constructor(o: HolyDayOptions) {
     this.type = o.type;
     this.id = o.id;

@@ -9,6 +9,38 @@ export function clean(text: string | undefined | null): string {
   return text.replace(backslashPattern, '');
 }
 
+/** Who says an item, which sets how it is shown. */
+export type ItemWho =
+  | 'leader'
+  | 'leaderOther'
+  | 'people'
+  | 'peopleOther'
+  | 'all'
+  | 'minister'
+  | 'bishop'
+  | 'reader'
+  | 'question'
+  | 'answer';
+
+/** What an item holds besides a spoken text. */
+export type ItemType = 'rubric' | 'title' | 'stanzas' | 'versedStanzas' | 'biblePassage' | 'lectionaryReading';
+
+/** How a section is filled: with its own items, or from the calendar, the lectionary or the collects. */
+export type SectionType =
+  | 'notes'
+  | 'collapsed'
+  | 'canticles'
+  | 'eitherOr'
+  | 'calendarDate'
+  | 'scheduled'
+  | 'scheduledFeast'
+  | 'collectOfTheDay'
+  | 'postCommunionOfTheDay'
+  | 'collects';
+
+/** How a section shows in its service: open, folded, or listed in an index of its own. */
+export type SectionVisibility = 'collapsed' | 'indexed' | 'hidden';
+
 export class Stanza {
   readonly _text: string;
   readonly indent: number;
@@ -31,14 +63,14 @@ export interface ItemOptions {
   ref?: string;
   stanzas?: Stanza[];
   title?: string;
-  type?: string;
-  who?: string;
+  type?: ItemType;
+  who?: ItemWho;
 }
 
 export class Item {
   readonly $t?: string;
-  readonly who?: string;
-  readonly type?: string;
+  readonly who?: ItemWho;
+  readonly type?: ItemType;
   readonly title?: string;
   readonly ref?: string;
   readonly other?: string;
@@ -96,15 +128,15 @@ export interface SectionOptions {
   rubric?: string;
   schedule?: string;
   title?: string;
-  type?: string;
-  visibility?: string;
+  type?: SectionType;
+  visibility?: SectionVisibility;
 }
 
 const indexNameLimit = 27;
 
 export class Section {
-  readonly type?: string;
-  readonly visibility?: string;
+  readonly type?: SectionType;
+  readonly visibility?: SectionVisibility;
   readonly schedule?: string;
   readonly majorHeader?: string;
   readonly title?: string;

@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { allPrayerBooks, initPrefs, languageList, pref } from '../globals';
 import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import { getDayFromCalendar, sundaysWithoutLesserDays, type Day } from '../model/calendar';
+import type { LiturgicalColor } from '../model/calendar_base';
 import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { concerns } from '../platform/preferences';
@@ -19,8 +20,8 @@ export const textScaleRange = { min: 0.5, max: 1.5 } as const;
 export type ColouredDay = Pick<Day, 'date' | 'season' | 'principalDay' | 'nonPrincipalDays' | 'isPrincipalDay' | 'isNonPrincipalDay'>;
 
 /** The colour name of a day: a principal holy day's, else a lesser one's, else the season's. */
-export function getColorDeJour(day: ColouredDay): string {
-  let c: string | undefined = day.season.color;
+export function getColorDeJour(day: ColouredDay): LiturgicalColor {
+  let c: LiturgicalColor | undefined = day.season.color;
   if (day.isNonPrincipalDay && (weekday(day.date) !== 7 || !sundaysWithoutLesserDays.has(day.season.id))) {
     c = day.nonPrincipalDays[0].color;
   }

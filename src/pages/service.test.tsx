@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { Section } from '../model/prayerBook';
+import { Section, type SectionVisibility } from '../model/prayerBook';
 import { freshRun } from '../notifiers/testSupport';
 import { dayOf } from '../parts/__fixtures__/harness';
 import { fittedTitle, scaleLabel, sectionViewOf, type SectionView } from './service';
@@ -46,7 +46,7 @@ describe('sectionViewOf', () => {
     ],
     ['a feast section without schedule', new Section({ type: 'scheduledFeast', visibility: 'indexed' }), [[easterDay, 'indexed']]],
     ['a section typed "collapsed"', new Section({ type: 'collapsed' }), [[ordinary, 'full']]],
-    ['a section of an unknown visibility', new Section({ visibility: 'folded' }), [[ordinary, 'full']]],
+    ['a section of an unknown visibility', new Section({ visibility: 'folded' as string as SectionVisibility }), [[ordinary, 'full']]],
     ['the collects of the year', new Section({ type: 'collects', collects: [] }), [[ordinary, 'collects']]],
     ['indexed collects', new Section({ collects: [], visibility: 'indexed' }), [[ordinary, 'indexed']]],
   ])('%s', (_, section, days) => {

@@ -11,7 +11,7 @@ import { translations } from './translations';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-/** A difference from the tables that is known and explained, in the exact words `compareBook` gives. */
+/** A difference from the fixtures that is known and explained, in the exact words `compareBook` gives. */
 interface KnownDifference {
   diff: string;
   reason: string;
@@ -37,7 +37,7 @@ it('registers each translation and each output name once', () => {
 });
 
 for (const t of translations) {
-  describe.skipIf(!isGenerated(t))(`${t.abbreviation} books against their tables`, () => {
+  describe.skipIf(!isGenerated(t))(`${t.abbreviation} books against their fixtures`, () => {
     const { books, known } = readFixtures(t.abbreviation);
 
     it('has a fixture for every book', () => {
@@ -50,7 +50,7 @@ for (const t of translations) {
       expect(bible.books.flatMap((b) => checkBook(b, t.textRules))).toEqual([]);
     });
 
-    it('differs from the tables only where a difference is known', async () => {
+    it('differs from the fixtures only where a difference is known', async () => {
       const bible = await loadGenerated(t);
       const diffs: string[] = [];
       for (const fixture of books) {

@@ -7,7 +7,7 @@ export function isHeading(p: P): boolean {
   return headingStyles.has(p.style) && p.verses.length > 0 && p.verses.every((v) => v.number === undefined);
 }
 
-/** The figures of one chapter as the book tables state them. */
+/** The figures of one chapter, as the book fixtures under tools/bibles/fixtures/ state them. */
 export interface ChapterFigures {
   /** numbered pieces */
   verses: number;

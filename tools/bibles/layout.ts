@@ -7,7 +7,7 @@ export interface LayoutParagraph {
 }
 
 /**
- * Reads the layout notation of the book tables and of chapter figures:
+ * Reads the layout notation of the chapter figures (tools/bibles/fixtures/) and of the layouts:
  * paragraphs joined by "; ", each "style pieces" with pieces like "1-4", "7", "+" joined by ",";
  * a blank line is "b". Example: "p 1-2; b; q1 3; q2 +; p +,5-7".
  */

@@ -1,4 +1,4 @@
-// Writes the poetry lines into the layouts of books whose tables count each chapter's lines by
+// Writes the poetry lines into the layouts of books whose fixtures count each chapter's lines by
 // style but do not list them (all Swahili books, and Job and Jeremiah in Luo): each verse of
 // those layouts stands as one line per part, and this adds its further lines where the line-break
 // source has them, with styles that reach the chapter's counts. A tool to run by hand
@@ -61,7 +61,7 @@ interface NewLine {
   declares?: boolean;
 }
 
-/** The speaker formula that the Swahili tables set as a q4 line at the end of a saying. */
+/** The speaker formula that the Swahili fixtures set as a q4 line at the end of a saying. */
 const declaration = /^(asema|ndivyo asemavyo)\b/i;
 
 /**

@@ -38,7 +38,7 @@ export function wordEnds(texts: readonly string[]): number[] {
 /**
  * A verse's pieces from its source lines, for pieces of the given styles: one line each; or, where
  * the verse's parts are known (its cuts), each part in turn, cut at the line ends inside it where
- * it opens a line-style piece and whole where it opens a prose piece (the tables set some lines
+ * it opens a line-style piece and whole where it opens a prose piece (the fixtures set some lines
  * of the source as prose). Undefined where the pieces do not come out as many as the styles.
  */
 export function linePieces(lines: readonly string[], styles: readonly string[], parts?: readonly string[]): string[] | undefined {

@@ -4,7 +4,7 @@ import { fillLayout, type LayoutParagraph, parseLayout } from './layout';
 
 /**
  * The structure of one book that a verse-level source lacks, written down from the book's chapter
- * tables: a layout per chapter (layout.ts notation), the cuts of verses that run over several
+ * figures (tools/bibles/fixtures/): a layout per chapter (layout.ts notation), the cuts of verses that run over several
  * paragraphs where they are known, and the heading texts.
  */
 export interface BookLayout {

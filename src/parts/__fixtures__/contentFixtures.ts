@@ -1,7 +1,7 @@
 // Small prayer books and a Bible that hold every section type, visibility, item type and speaker
 // the services page knows, for the tests of its views.
 import { Bible, Book, C, P, V } from '../../model/bible';
-import { Collect, CollectPrayer, Item, PrayerBook, PrayerBooksContainer, Section, Service, Stanza } from '../../model/prayerBook';
+import { Collect, CollectPrayer, Item, PrayerBook, PrayerBooksContainer, Section, Service, Stanza, type ItemType, type ItemWho } from '../../model/prayerBook';
 
 function chapter(code: string, number: number, verses: number): C {
   // Two paragraphs per chapter, so that a passage shows paragraph by paragraph.
@@ -100,12 +100,12 @@ function morningSections(lang: 'en' | 'sw'): Section[] {
         new Item({ who: 'reader', $t: t('A reading.', 'Somo.') }),
         new Item({ who: 'leaderOther', other: t('Warden', 'Mzee'), $t: t('The warden speaks.', 'Mzee anasema.') }),
         new Item({ who: 'peopleOther', $t: t('Others answer.', 'Wengine wanajibu.') }),
-        new Item({ who: 'archBishop', $t: t('The archbishop blesses.', 'Askofu mkuu anabariki.') }),
+        new Item({ who: 'archBishop' as string as ItemWho, $t: t('The archbishop blesses.', 'Askofu mkuu anabariki.') }),
         new Item({ who: 'question', $t: t('Do you believe?', 'Je, unaamini?') }),
         new Item({ who: 'answer', $t: t('I believe.', 'Naamini.') }),
         new Item({ who: 'bishop', $t: t('The bishop speaks.', 'Askofu anasema.') }),
         new Item({ who: 'leader', $t: t('The leader speaks.', 'Kiongozi anasema.') }),
-        new Item({ who: 'deacon', $t: t('An unknown speaker.', 'Msemaji asiyejulikana.') }),
+        new Item({ who: 'deacon' as string as ItemWho, $t: t('An unknown speaker.', 'Msemaji asiyejulikana.') }),
         new Item({ who: 'minister', type: 'rubric', $t: t('A rubric with a speaker.', 'Maelekezo yenye msemaji.') }),
         new Item({ type: 'title', $t: t('A title item', 'Kichwa') }),
         new Item({ type: 'lectionaryReading', $t: 'mp,OT' }),
@@ -146,7 +146,7 @@ function morningSections(lang: 'en' | 'sw'): Section[] {
         new Item({ type: 'versedStanzas', title: t('Song of Mary', 'Wimbo wa Mariamu'), ref: 'Luke 1:46-55', stanzas: [new Stanza(t('My soul', 'Moyo wangu'), { verse: '1' })] }),
         new Item({ type: 'biblePassage', $t: ' PSA 23:1-3, ' }),
         new Item({ type: 'rubric', $t: t('Or a hymn of thanks.', 'Au wimbo wa shukrani.') }),
-        new Item({ type: 'notes', title: t('Titled note', 'Maelezo'), $t: t('Note text.', 'Maneno ya maelezo.') }),
+        new Item({ type: 'notes' as string as ItemType, title: t('Titled note', 'Maelezo'), $t: t('Note text.', 'Maneno ya maelezo.') }),
       ],
     }),
     new Section({ type: 'collectOfTheDay', title: 'never shown' }),

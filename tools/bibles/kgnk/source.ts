@@ -13,7 +13,7 @@ export function kgnkSourceFile(): string {
 /**
  * The source's verses by book, with the faults of its numbering mended and the speaker labels of
  * the Song of Songs taken out. The opening parenthesis of a verse set in parentheses stays at the
- * end of the verse before it, where the source and the translation's tables have it.
+ * end of the verse before it, where the source and the translation's fixtures have it.
  */
 export function mendedVerses(source: VerseTable): VerseTable {
   const table = new VerseTable();

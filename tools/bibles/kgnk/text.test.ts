@@ -1,4 +1,4 @@
-// The Kikuyu record and the features of its text that the tables fix: a slip in the quotation
+// The Kikuyu record and the features of its text that the fixtures (tools/bibles/fixtures/KGNK/) fix: a slip in the quotation
 // marks, the placed lines of the Psalms or the mended faults of the source would change them.
 import { describe, expect, it } from 'vitest';
 import type { Bible } from '../../../src/model/bible';

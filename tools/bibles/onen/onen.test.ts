@@ -1,5 +1,5 @@
-// The Swahili record and the features of its text that the tables fix beyond the chapter figures:
-// the places of the six-per-em spaces and apostrophes, the pieces the tables single out, and the
+// The Swahili record and the features of its text that the fixtures (tools/bibles/fixtures/ONEN/) fix beyond the chapter figures:
+// the places of the six-per-em spaces and apostrophes, the pieces the fixtures single out, and the
 // character rules that hold in every book.
 import { describe, expect, it } from 'vitest';
 import { bookCodes, type Bible, type Book } from '../../../src/model/bible';

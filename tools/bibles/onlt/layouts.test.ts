@@ -1,4 +1,5 @@
-// The layouts are data transcribed from the book tables; these checks need no source text.
+// The layouts are data transcribed from the chapter figures whose copy is tools/bibles/fixtures/ONLT/;
+// these checks need no source text.
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +21,7 @@ const fixtures = new Map<string, BookFixture>(
 );
 
 /**
- * Books whose tables count the poetry lines only: their layouts have the lines of the line-break
+ * Books whose fixtures count the poetry lines only: their layouts have the lines of the line-break
  * source, which are not always as many as the table's (see known-differences.json).
  */
 const oneLinePerVerse = new Set(['JOB', 'JER']);

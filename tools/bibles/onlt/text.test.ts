@@ -22,8 +22,8 @@ const count = (texts: { text: string }[], mark: string) => texts.reduce((n, t) =
 describe.skipIf(!isGenerated(onlt))('Luo text', () => {
   const bible = () => loadGenerated(onlt);
 
-  // ngʼ, the four quotation marks and U+2006, as many as the book tables count (U+2006 left out
-  // where a table counts one at the end of a paragraph, which the data does not hold).
+  // ngʼ, the four quotation marks and U+2006, as many as the fixtures count (U+2006 left out
+  // where a fixture counts one at the end of a paragraph, which the data does not hold).
   it.each<[string, number, number, number, number, number, number | undefined]>([
     ['GEN', 988, 545, 507, 58, 58, 14],
     ['RUT', 88, 46, 46, 3, 3, 2],

@@ -19,7 +19,7 @@ const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
 /**
  * A verse of the line-break source with its breaks inside a line made line breaks: the source
  * marks some stanzas or new paragraphs within a line by two spaces (not all that it so marks are
- * breaks of the tables, so this reading is the second one).
+ * breaks of the fixtures, so this reading is the second one).
  */
 export function withInnerBreaks(raw: string): string {
   return raw.replace(/(\S) {2,}(?=\S)/g, '$1\n  ');

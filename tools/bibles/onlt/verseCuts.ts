@@ -1,6 +1,6 @@
 // How the Luo verse texts, which the source gives without any break, fit the layouts of the book
-// tables where the line-break source cannot place them: a verse that the layout spreads over
-// several paragraphs is cut at the most likely places. (The tables place prose paragraphs inside verses, but no cut
+// fixtures (tools/bibles/fixtures/ONLT/) where the line-break source cannot place them: a verse that the layout spreads over
+// several paragraphs is cut at the most likely places. (The fixtures place prose paragraphs inside verses, but no cut
 // points are written down for them, unlike the Swahili books.)
 import { type LayoutSource, tidy } from '../layout';
 

@@ -160,7 +160,7 @@ const isaiahProse = [
 describe.skipIf(!isGenerated(web))('World English Bible text', () => {
   const bible = () => loadGenerated(web);
 
-  // [book, what, count in the tables, count in this revision of the text where its words differ]
+  // [book, what, count in the fixtures, count in this revision of the text where its words differ]
   it.each<[string, RegExp, number, number?]>([
     ['LEV', /“/, 260],
     ['LEV', /‘/, 204],
@@ -244,7 +244,7 @@ describe.skipIf(!isGenerated(web))('World English Bible text', () => {
     expect(found).toEqual(['JOB 16:8']);
   });
 
-  // [book, chapter, headings in the tables, headings in this revision of the text where they differ]
+  // [book, chapter, headings in the fixtures, headings in this revision of the text where they differ]
   it.each<[string, number, string[], string[]?]>([
     ['PSA', 1, ['BOOK 1']],
     ['PSA', 107, ['BOOK 5']],
@@ -300,14 +300,14 @@ describe.skipIf(!isGenerated(web))('World English Bible text', () => {
     return out.map((r) => (r.kind === 'b' ? 'b' : r.from === r.to ? `${r.kind} ${r.from}` : `${r.kind} ${r.from}-${r.to}`)).join(', ');
   }
 
-  it('sets the prose and poetry of Jeremiah as the tables run them, but chapter 31', async () => {
+  it('sets the prose and poetry of Jeremiah as the fixtures run them, but chapter 31', async () => {
     const chapters = (await bible()).getBook('JER').chapters;
     const differ = chapters.filter((c) => runs(c) !== jeremiahRuns[c.number - 1]).map((c) => c.number);
-    // This revision sets 31:31-33 as prose, where the tables have poetry lines (see the known differences).
+    // This revision sets 31:31-33 as prose, where the fixtures have poetry lines (see the known differences).
     expect(differ).toEqual([31]);
   });
 
-  it('begins the prose paragraphs of Isaiah where the tables do', async () => {
+  it('begins the prose paragraphs of Isaiah where the fixtures do', async () => {
     const starts = (await bible()).getBook('ISA').chapters.map((c) => {
       let verse = 0;
       const at: string[] = [];

@@ -3,8 +3,8 @@ import type { Collect, CollectPrayer } from '../../../model/prayerBook';
 import fixtureFile from '../__fixtures__/en_ke/19_collects.json';
 import { calendarKeys, keysWithoutRecord } from '../calendarKeys';
 import { masterPrayerBook } from '../prayer_books';
-import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../serviceFixture';
-import { checkWording, englishWords, nearCopies } from '../wordingCheck';
+import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../../../testSupport/serviceFixture';
+import { checkWording, englishWords, nearCopies } from '../../../testSupport/wordingCheck';
 import { enKeCollects } from './19_collects';
 
 // Beside the tree, the fixture states the kind of calendar key of each record and the record totals.

@@ -1,6 +1,6 @@
 // The Gloria Patri in the words of the old prayer book: the one form that closes every psalm and
 // canticle of the book, which people say by heart. Fresh records on every call.
-import { Item, Stanza } from '../../../model/prayerBook';
+import { Item, Stanza, type ItemWho } from '../../../model/prayerBook';
 
 const gloriaLines = [
   'Glory be to the Father, and to the Son :',
@@ -17,7 +17,7 @@ export const gloriaSecondHalfBeforeAmen = gloriaSecondHalf.slice(0, -' Amen.'.le
 export const gloriaPatri = `${gloriaFirstHalf} ${gloriaSecondHalf}`;
 
 /** The Gloria begun by one speaker and completed by the other. */
-export function gloria(leader: string, people: string): Item[] {
+export function gloria(leader: ItemWho, people: ItemWho): Item[] {
   return [new Item({ who: leader, $t: gloriaFirstHalf }), new Item({ who: people, $t: gloriaSecondHalf })];
 }
 

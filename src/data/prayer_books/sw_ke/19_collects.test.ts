@@ -9,8 +9,8 @@ import fixtureFile from '../__fixtures__/sw_ke/19_collects.json';
 import { calendarKeys, keysWithoutRecord } from '../calendarKeys';
 import { enKeCollects } from '../en_ke/19_collects';
 import { masterPrayerBook } from '../prayer_books';
-import type { ServiceFixture } from '../serviceFixture';
-import { nearCopies } from '../wordingCheck';
+import type { ServiceFixture } from '../../../testSupport/serviceFixture';
+import { nearCopies } from '../../../testSupport/wordingCheck';
 import { swKeCollects } from './19_collects';
 
 // Beside the tree, the fixture states what kind of calendar key each record's id is, and the record totals.

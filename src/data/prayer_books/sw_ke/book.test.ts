@@ -9,7 +9,6 @@ const modules = import.meta.glob<Record<string, () => Service>>(['./*.ts', '!./*
 
 const swahili = () => masterPrayerBook().books[0];
 const services = () => swahili().services;
-const written = () => services().filter((s) => s.sections.length > 0);
 
 const textOpening = '\r\n          ';
 const textClosings = ['\r\n          ', '\r\n        '];
@@ -177,12 +176,11 @@ describe('the Swahili prayer book', () => {
   });
 
   it.each(rules)('keeps the shared form: %s', (_, rule) => {
-    expect(rule(written())).toEqual([]);
+    expect(rule(services())).toEqual([]);
   });
 
-  it.each(book.services)('gives $id the section, item and stanza counts of the book table once it is written', (row) => {
+  it.each(book.services)('gives $id the section, item and stanza counts of its row in book.json', (row) => {
     const service = services()[row.n];
-    if (service.sections.length === 0) return;
     const items = service.sections.flatMap((s) => s.items ?? []);
     expect([service.sections.length, items.length, items.reduce((n, i) => n + (i.stanzas?.length ?? 0), 0)]).toEqual([row.sections, row.items, row.stanzas]);
   });
@@ -195,7 +193,7 @@ describe('the Swahili prayer book', () => {
   const fieldCounts = <T extends object>(records: T[], fields: readonly (keyof T)[]) =>
     Object.fromEntries(fields.map((f) => [f, records.filter((r) => r[f] != null).length]));
 
-  it.runIf(services().every((s) => s.sections.length > 0))('has the totals of the whole book once every service is written', () => {
+  it('has the totals of the whole book', () => {
     const list = services();
     const sections = [...sectionsOf(list)].map((p) => p.section);
     const items = [...itemsOf(list)].map((p) => p.item);

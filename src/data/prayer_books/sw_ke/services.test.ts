@@ -2,8 +2,8 @@
 // wording of all their free texts together, so that a text repeated across services is caught too.
 import { describe, expect, it } from 'vitest';
 import { masterPrayerBook } from '../prayer_books';
-import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../serviceFixture';
-import { checkWording, englishWords, swahiliWords, type LanguageWords } from '../wordingCheck';
+import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../../../testSupport/serviceFixture';
+import { checkWording, englishWords, swahiliWords, type LanguageWords } from '../../../testSupport/wordingCheck';
 
 const fixtures = Object.entries(
   import.meta.glob<ServiceFixture>(['../__fixtures__/sw_ke/*.json', '!../__fixtures__/sw_ke/book.json'], { eager: true, import: 'default' }),

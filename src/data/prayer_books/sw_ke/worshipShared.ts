@@ -2,7 +2,7 @@
 // the parts that morning and evening worship say in the same words. A text set out in lines keeps
 // its words in one list of phrases, and each service only chooses how many phrases go on a line.
 // Each builder makes fresh records on every call, so each service owns its tree while all read one text.
-import { Item, Stanza } from '../../../model/prayerBook';
+import { Item, Stanza, type ItemWho } from '../../../model/prayerBook';
 
 export const lordsPrayerInSongRubric = "Au Sala ya Bwana kwa kuimba:";
 
@@ -106,7 +106,7 @@ export const praiseTheLord = "Msifuni Bwana.";
 export const greetingResponse = "Awe pamoja nawe pia.";
 
 /** The wish that the Lord be with the people, and their answer. */
-export function greeting(leader = "leader", people = "people"): Item[] {
+export function greeting(leader: ItemWho = "leader", people: ItemWho = "people"): Item[] {
   return [new Item({ $t: "Bwana awe nanyi.", who: leader }), new Item({ $t: greetingResponse, who: people })];
 }
 
@@ -119,7 +119,7 @@ export function greetingBeforePrayer(): Item[] {
 export const peaceResponse = "Iwe nawe pia.";
 
 /** The peace the minister wishes the people, and their answer. */
-export function thePeace(people = "people"): Item[] {
+export function thePeace(people: ItemWho = "people"): Item[] {
   return [
     new Item({ $t: "Amani ya Bwana iwe nanyi siku zote.", who: "minister" }),
     new Item({ $t: peaceResponse, who: people }),
@@ -127,7 +127,7 @@ export function thePeace(people = "people"): Item[] {
 }
 
 /** The greeting and four versicles from the psalms with which holy communion and confirmation open. */
-export function callToWorship(leader: string, people: string): Item[] {
+export function callToWorship(leader: ItemWho, people: ItemWho): Item[] {
   const lines: [string, string][] = [
     ["Dunia ni mali ya Bwana, na vyote vilivyomo;", "Ulimwengu na wote wakaao ndani yake."],
     ["Msaada wetu u katika jina la Bwana,", "Aliyeziumba mbingu na nchi."],
@@ -138,7 +138,7 @@ export function callToWorship(leader: string, people: string): Item[] {
 }
 
 /** What the reader and the people say when a reading ends. */
-export function wordOfTheLord(reader = "reader", people = "all"): Item[] {
+export function wordOfTheLord(reader: ItemWho = "reader", people: ItemWho = "all"): Item[] {
   return [
     new Item({ $t: "Hili ndilo neno la Bwana.", who: reader }),
     new Item({ $t: "Ashukuriwe Mungu.", who: people }),
@@ -157,7 +157,7 @@ export function gospelOfTheLord(): Item[] {
 export const kyrie = ["Bwana, uturehemu.", "Kristo, uturehemu.", "Bwana, uturehemu."] as const;
 
 /** The offertory sentence and the people's response. */
-export function offertory(leader = "leader"): Item[] {
+export function offertory(leader: ItemWho = "leader"): Item[] {
   return [
     new Item({ $t: "Vitu vyote vinatoka kwako, ee Bwana;", who: leader }),
     new Item({ $t: "Nasi tumekupa wewe vilivyo vyako mwenyewe.", who: "people" }),

@@ -1,6 +1,6 @@
 // Compares a built service tree with a fixture of its sections written by hand,
 // and lists the texts whose wording the fixture leaves free, so that they can be checked apart.
-import type { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../../model/prayerBook';
+import type { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../model/prayerBook';
 
 /**
  * How a fixture gives a text: the exact stored text; `true` for a text that must be set but whose

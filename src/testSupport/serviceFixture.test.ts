@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../../model/prayerBook';
+import { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../model/prayerBook';
 import { compareService, countSentences, countWords, freeTexts, serviceFigures, serviceTotals, type ServiceFixture } from './serviceFixture';
 
 // A small service with one of everything the fixtures describe.
