@@ -1,7 +1,7 @@
 import type { Bible } from './model/bible';
 import { BibleCollection } from './model/bible';
 import { masterPrayerBook } from './data/prayer_books/prayer_books';
-import { lazy } from './platform/lazy';
+import { lazy } from './lib/lazy';
 import { getInstance, type PreferenceStore } from './platform/preferences';
 import { globalCalendar } from './model/calendar';
 

@@ -3,7 +3,7 @@
 // Eastertide), and the liturgical day of a date. Each liturgical year is computed once, when a date
 // in it is first asked for, and kept for the life of the program.
 import { calendarScaffold } from '../data/calendarScaffold';
-import { lazy } from '../platform/lazy';
+import { lazy } from '../lib/lazy';
 import { CalendarScaffold, FixedDate, SpecialDate } from './calendar_base';
 import type { DateRule, HolyDay } from './calendar_base';
 import { NoElementError } from './noElement';

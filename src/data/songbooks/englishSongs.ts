@@ -1,5 +1,5 @@
 import { Song, SongBook } from '../../model/songBook';
-import { lazy } from '../../platform/lazy';
+import { lazy } from '../../lib/lazy';
 import { englishSongRowsAtoG } from './englishSongRowsAtoG';
 import { englishSongRowsGtoM } from './englishSongRowsGtoM';
 import { englishSongRowsMtoW } from './englishSongRowsMtoW';
