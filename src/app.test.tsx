@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { titleMaxLines } from './app';
 import { freshRun } from './notifiers/testSupport';
 
 afterEach(() => {
@@ -60,27 +59,5 @@ describe('Home', () => {
     expect(shownTitles()).toEqual(['Nyimbo']);
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
     expect(screen.getByTestId('calendar-title').textContent).toBe('Machi 2025');
-  });
-});
-
-describe('titleMaxLines', () => {
-  it.each([
-    // text length, text scale, lines
-    [23, 1.0, 1],
-    [24, 1.0, 2],
-    [14, 1.5, 1],
-    [15, 1.5, 2],
-    [48, 0.5, 1],
-    [49, 0.5, 2],
-    [29, 0.8, 1],
-    [30, 0.8, 2],
-    [19, 1.2, 2],
-    [18, 1.2, 1],
-  ])('gives a title of %i code units at scale %s %i line(s)', (length, scale, lines) => {
-    expect(titleMaxLines('x'.repeat(length), scale)).toBe(lines);
-  });
-
-  it('counts UTF-16 code units', () => {
-    expect(titleMaxLines('𝄞'.repeat(12), 1)).toBe(2);
   });
 });

@@ -1,19 +1,16 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import HomeIcon from '@mui/icons-material/Home';
-import MusicNoteIcon from '@mui/icons-material/MusicNote';
-import BookIcon from '@mui/icons-material/Book';
-import TodayIcon from '@mui/icons-material/Today';
 import { translate } from './globals';
 import { GlobalsNotifier } from './notifiers/globalNotifier';
 import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
 import { AppNotices } from './parts/appNotices';
+import { appTitle } from './parts/appBarTitle';
+import { tabs } from './parts/homeTabs';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { later } from './platform/later';
@@ -21,9 +18,7 @@ import { Navigator, layer } from './platform/navigation';
 import { Provide, provide, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
 import { AppGlobalStyles } from './platform/globalStyles';
-import { TextScale, useTextScale } from './platform/textScale';
-
-export const appTitle = 'HMC Sala Hollowmere';
+import { TextScale } from './platform/textScale';
 
 /** The app-wide state objects, each created when a view first reads it. */
 export const appProvisions: Provision[] = [
@@ -68,17 +63,8 @@ export function AppShell() {
 const SongsPage = later(() => Promise.all([import('./pages/laterTabs'), loadSongBooks()]).then(([m]) => m.SongsPage));
 const BiblePage = later(() => import('./pages/laterTabs').then((m) => m.BiblePage));
 
+// In the order of the tabs.
 const pages = [ServicePage, SongsPage, BiblePage, CalendarPage];
-
-/** The place of the Bible page among the tabs. */
-export const bibleTab = pages.indexOf(BiblePage);
-
-const tabs = [
-  { key: 'prayerBook', icon: <HomeIcon /> },
-  { key: 'songs', icon: <MusicNoteIcon /> },
-  { key: 'bible', icon: <BookIcon /> },
-  { key: 'calendar', icon: <TodayIcon /> },
-] as const;
 
 /** The main screen: the four pages, each built when first shown and kept alive, behind a bottom navigation bar. */
 export function Home() {
@@ -155,38 +141,4 @@ function useBuiltPages(active: number): ReadonlySet<number> {
   // Set while rendering: React renders again at once, before anything is drawn.
   if (!built.has(active)) setBuilt(new Set([...built, active]));
   return built;
-}
-
-/** Whether a title is too long for one line of an app bar at a text scale (lengths in UTF-16 code units). */
-export function isLongTitle(text: string, textScale: number): boolean {
-  return text.length >= Math.floor(25 / textScale) - 1;
-}
-
-/** The number of lines a title may take at a text scale: two where one would not hold it. */
-export function titleMaxLines(text: string, textScale: number): 1 | 2 {
-  return isLongTitle(text, textScale) ? 2 : 1;
-}
-
-function AppBarTitleText({ text }: { text: string }) {
-  const scale = useTextScale();
-  return (
-    <Typography
-      variant="titleLarge"
-      component="h1"
-      sx={{
-        color: 'primary.contrastText',
-        overflow: 'hidden',
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: titleMaxLines(text, scale),
-      }}
-    >
-      {text}
-    </Typography>
-  );
-}
-
-/** The title text of an app bar, in the app's title style, on one line or, when long, two. */
-export function appBarTitle(text: string): ReactElement {
-  return <AppBarTitleText text={text} />;
 }

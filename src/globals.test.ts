@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allBibles, bibleOrder, languageList, languageTable, translate, translationMap } from './globals';
+import { allBibles, bibleOrder, calendar, languageList, languageTable, liturgicalDay, translate, translationMap } from './globals';
 import { bookCodes, type Bible, type Book } from './model/bible';
 import { decodeBook } from './model/bookData';
+import { utcDate } from './model/utcDate';
 import { isGenerated } from '../tools/bibles/generated';
 
 const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -34,6 +35,16 @@ describe('translate', () => {
     expect(log).toHaveBeenCalledTimes(2);
     expect(log.mock.calls[0]).toEqual([line]);
     expect(String(log.mock.calls[1][0])).toMatch(/Error: ./);
+  });
+});
+
+describe('the calendar', () => {
+  it('answers through the one calendar of the program, over the built-in rules', () => {
+    const before = calendar().yearBounds.length;
+    const day = liturgicalDay(new Date(Date.UTC(2031, 5, 1)));
+    expect([day.date, day.season.id]).toEqual([utcDate(2031, 6, 1), 'pentecost']);
+    expect(calendar().yearBounds.length).toBe(before + 1);
+    expect(calendar()).toBe(calendar());
   });
 });
 

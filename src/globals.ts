@@ -1,9 +1,11 @@
 import type { Bible } from './model/bible';
 import { BibleCollection } from './model/bible';
 import { masterPrayerBook } from './data/prayer_books/prayer_books';
-import { lazy } from './platform/lazy';
+import { lazy } from './lib/lazy';
 import { getInstance, type PreferenceStore } from './platform/preferences';
-import { globalCalendar } from './model/calendar';
+import { calendarScaffold } from './data/calendarScaffold';
+import { LitCalendar, getDayFromCalendar, type Day } from './model/calendar';
+import type { UtcDate } from './model/utcDate';
 
 // The Bible modules are generated at build time from the published texts; a translation whose
 // source was not available is simply absent here.
@@ -29,8 +31,13 @@ export const allBibles = lazy(() => {
 
 export const allPrayerBooks = masterPrayerBook;
 
-/** The calendar engine, built at the first computed day; it keeps every liturgical year it computed. */
-export const calendar = globalCalendar;
+/** The calendar engine over the built-in rules, built at the first computed day; it keeps every liturgical year it computed. */
+export const calendar = lazy(() => new LitCalendar(calendarScaffold()));
+
+/** The liturgical day of a date in the program's calendar (see `getDayFromCalendar`). */
+export function liturgicalDay(date: UtcDate | Date): Day {
+  return getDayFromCalendar(date, calendar());
+}
 
 export const languageList: readonly string[] = ['sw_ke', 'en_ke'];
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { createTheme as createMuiTheme, type Theme } from '@mui/material/styles';
 import { amber, green, grey, purple, red } from '@mui/material/colors';
 import { readableGrey, readableShade } from './contrast';
-import { lazy } from './platform/lazy';
+import { lazy } from './lib/lazy';
 
 // The seven text roles of the app, next to the toolkit's own variants.
 declare module '@mui/material/styles' {

@@ -1,6 +1,6 @@
 import { CalendarScaffold, FixedDate, HolyDay, Season, SpecialDate } from '../model/calendar_base';
 import type { AnchorName, DateRule, HolyDayType, LiturgicalColor } from '../model/calendar_base';
-import { lazy } from '../platform/lazy';
+import { lazy } from '../lib/lazy';
 
 const fixed = (month: number, day: number) => new FixedDate(month, day);
 /** The anchor itself, or a number of days before (negative) or after (positive) it. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { calendarScaffold } from '../data/calendarScaffold';
-import { AnchorDays, Day, FormatError, LitCalendar, easterDay, getDayFromCalendar, globalCalendar } from './calendar';
+import { AnchorDays, Day, FormatError, LitCalendar, easterDay, getDayFromCalendar } from './calendar';
 import { CalendarScaffold, FixedDate, HolyDay, Season, SpecialDate } from './calendar_base';
 import type { DateRule, HolyDayType } from './calendar_base';
 import { NoElementError } from './noElement';
@@ -218,14 +218,6 @@ describe('the liturgical day', () => {
     const christmas = getDayFromCalendar(at('2024-12-25'), cal).holyDays[0];
     expect([christmas.color, christmas.type, christmas.noTransfer]).toEqual(['Gold or White', 'principal', false]);
     expect(getDayFromCalendar(at('2025-11-01'), cal).holyDays[0].noTransfer).toBe(true);
-  });
-
-  it('answers through the one global calendar when none is given', () => {
-    const before = globalCalendar().yearBounds.length;
-    const day = getDayFromCalendar(new Date(Date.UTC(2031, 5, 1)));
-    expect(day.date).toBe(utcDate(2031, 6, 1));
-    expect(globalCalendar().yearBounds.length).toBe(before + 1);
-    expect(globalCalendar()).toBe(globalCalendar());
   });
 
   it('keeps the shared records of the calendar out of reach of its readers', () => {

@@ -2,8 +2,6 @@
 // days on dates (moving lesser holy days off taken dates and off the Sundays of Advent, Lent and
 // Eastertide), and the liturgical day of a date. Each liturgical year is computed once, when a date
 // in it is first asked for, and kept for the life of the program.
-import { calendarScaffold } from '../data/calendarScaffold';
-import { lazy } from '../platform/lazy';
 import { CalendarScaffold, FixedDate, SpecialDate } from './calendar_base';
 import type { DateRule, HolyDay, HolyDayType, LiturgicalColor } from './calendar_base';
 import { NoElementError } from './noElement';
@@ -379,14 +377,11 @@ export class Day {
   }
 }
 
-/** The one calendar of the program, built at its first read over the built-in rules. */
-export const globalCalendar = lazy(() => new LitCalendar(calendarScaffold()));
-
 /**
  * The liturgical day of a date: the UTC midnight of a calendar date (for today, of the local year,
  * month and day). Anything else is rejected rather than answered with a neighbouring day.
  */
-export function getDayFromCalendar(date: UtcDate | Date, calendar: LitCalendar = globalCalendar()): Day {
+export function getDayFromCalendar(date: UtcDate | Date, calendar: LitCalendar): Day {
   const d = toUtcDate(date);
   calendar.checkThatDayIsIncluded(d);
   return calendar.createDayScaffold(d);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getDayFromCalendar } from '../model/calendar';
+import { liturgicalDay } from '../globals';
 import { utcDate } from '../model/utcDate';
 import { swatchNameFor } from '../theme';
 import { getColorDeJour, type ColouredDay, type GlobalsNotifier as Notifier } from './globalNotifier';
@@ -178,7 +178,7 @@ describe('the colours of the liturgical year 2024', () => {
     [2025, 6, 11, 'Green', 'green'],
     [2025, 11, 23, 'Red or White', 'red'],
   ])('%i-%i-%i is "%s", %s', (y, m, d, name, swatch) => {
-    const colour = getColorDeJour(getDayFromCalendar(utcDate(y, m, d)));
+    const colour = getColorDeJour(liturgicalDay(utcDate(y, m, d)));
     expect(colour).toBe(name);
     expect(swatchNameFor(colour.toLowerCase())).toBe(swatch);
   });

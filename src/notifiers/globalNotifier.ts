@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
-import { allPrayerBooks, initPrefs, languageList, pref } from '../globals';
+import { allPrayerBooks, initPrefs, languageList, liturgicalDay, pref } from '../globals';
 import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
-import { getDayFromCalendar, sundaysWithoutLesserDays, type Day } from '../model/calendar';
+import { sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { LiturgicalColor } from '../model/calendar_base';
 import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
@@ -47,7 +47,7 @@ export class GlobalsNotifier extends ChangeNotifier {
   constructor() {
     super();
     this.currentPB = allPrayerBooks().books[0];
-    this._currentDay = getDayFromCalendar(localDay());
+    this._currentDay = liturgicalDay(localDay());
     this._theme = this._updateTheme();
     void this._loadFromPrefs();
   }
@@ -111,7 +111,7 @@ export class GlobalsNotifier extends ChangeNotifier {
   }
 
   private _showDay(date: number): void {
-    this._currentDay = getDayFromCalendar(date);
+    this._currentDay = liturgicalDay(date);
     this._theme = this._updateTheme();
     this.notifyListeners();
   }

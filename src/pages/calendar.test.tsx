@@ -6,7 +6,8 @@ import userEvent from '@testing-library/user-event';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { utcDate } from '../model/utcDate';
 import { Provide, provide, useWatch } from '../platform/provider';
-import { CalendarPage, DayAndLinkToCalendar, dateToLongString } from './calendar';
+import { DayAndLinkToCalendar, dateToLongString } from '../parts/dayTitles';
+import { CalendarPage } from './calendar';
 
 describe('dateToLongString', () => {
   it.each([

@@ -6,7 +6,7 @@ import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Section, type SectionVisibility } from '../model/prayerBook';
 import { freshRun } from '../notifiers/testSupport';
 import { dayOf } from '../parts/__fixtures__/harness';
-import { fittedTitle, scaleLabel, sectionViewOf, type SectionView } from './service';
+import { scaleLabel, sectionViewOf, type SectionView } from './service';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
 beforeAll(() => import('../app'), 120_000);
@@ -51,26 +51,6 @@ describe('sectionViewOf', () => {
     ['indexed collects', new Section({ collects: [], visibility: 'indexed' }), [[ordinary, 'indexed']]],
   ])('%s', (_, section, days) => {
     expect(days.map(([day]) => sectionViewOf(section, day))).toEqual(days.map(([, view]) => view));
-  });
-});
-
-describe('fittedTitle', () => {
-  it.each([
-    // title length, short title, scale, shown
-    [23, 'Short', 1.0, 'title'],
-    [24, 'Short', 1.0, 'Short'],
-    [24, '', 1.0, 'title'],
-    [14, 'Short', 1.5, 'title'],
-    [15, 'Short', 1.5, 'Short'],
-    [48, 'Short', 0.5, 'title'],
-    [49, 'Short', 0.5, 'Short'],
-    [29, 'Short', 0.8, 'title'],
-    [30, 'Short', 0.8, 'Short'],
-    [19, 'Short', 1.2, 'Short'],
-    [18, 'Short', 1.2, 'title'],
-  ])('a title of %i code units, short title %j, at scale %s shows the %s', (length, short, scale, which) => {
-    const title = 'x'.repeat(length);
-    expect(fittedTitle(title, short, scale)).toBe(which === 'title' ? title : short);
   });
 });
 

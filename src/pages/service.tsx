@@ -23,7 +23,6 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import MenuIcon from '@mui/icons-material/Menu';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
-import { appBarTitle, appTitle, isLongTitle } from '../app';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
 import { allPrayerBooks, translate } from '../globals';
 import type { Day } from '../model/calendar';
@@ -37,10 +36,11 @@ import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipeArea } from '../platform/edgeSwipe';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
+import { AppBarTitle, appBarTitle, appTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
+import { DayAndLinkToCalendar } from '../parts/dayTitles';
 import { Drawer, Slider, SwipeableDrawer } from '../parts/later';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../parts/section';
-import { DayAndLinkToCalendar } from './calendar';
 
 const serviceProvisions = [
   provide(ServiceNotifier, (lookup) => new ServiceNotifier(lookup(GlobalsNotifier))),
@@ -173,15 +173,6 @@ function LanguageButton({ language }: { language: string }) {
       </Typography>
     </ButtonBase>
   );
-}
-
-/** The text a title bar shows: the short title where the title would not fit on one line. */
-export function fittedTitle(title: string, shortTitle: string, textScale: number): string {
-  return isLongTitle(title, textScale) && shortTitle !== '' ? shortTitle : title;
-}
-
-export function AppBarTitle({ title, shortTitle }: { title: string; shortTitle: string }) {
-  return appBarTitle(fittedTitle(title, shortTitle, useTextScale()));
 }
 
 export type SectionView = 'collect' | 'postCommunion' | 'calendarDate' | 'full' | 'collapsed' | 'indexed' | 'hidden' | 'collects';

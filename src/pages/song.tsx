@@ -14,12 +14,20 @@ import { useRead } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { useTextSize } from '../platform/textScale';
 import { referenceAndSubtitleStyle } from '../theme';
-import { songTitle } from './songs';
 
 /** The verse numbers: the look of the Bible's verse numbers. */
 export const headerStyle: CSSProperties = { color: verseNumberStyle.color, fontWeight: verseNumberStyle.fontWeight };
 
 const lineSize = 14;
+
+/** A song's number and title, or its title alone, as a title text. */
+export function songTitle(song: Song): ReactElement {
+  return (
+    <Typography variant="titleLarge" component="h1" sx={{ color: 'primary.contrastText' }}>
+      {song.numberAndTitle}
+    </Typography>
+  );
+}
 
 /** One song on a page of its own. */
 export function SongPage({ song }: { song: Song }) {

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactElement } from 'react';
+import { memo, useRef, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -24,21 +24,12 @@ import { SongsNotifier } from '../notifiers/songsNotifier';
 import { LazyItems } from '../platform/lazyItems';
 import { useNavigator } from '../platform/navigation';
 import { useRead, useWatch } from '../platform/provider';
+import { AppBarTitle } from '../parts/appBarTitle';
 import { referenceAndSubtitleStyle } from '../theme';
-import { AppBarTitle } from './service';
 import { SongPage } from './song';
 import { SongSearchStatus } from './songSearchStatus';
 
 const songsTitle = 'Nyimbo';
-
-/** A song's number and title, or its title alone, as a title text. */
-export function songTitle(song: Song): ReactElement {
-  return (
-    <Typography variant="titleLarge" component="h1" sx={{ color: 'primary.contrastText' }}>
-      {song.numberAndTitle}
-    </Typography>
-  );
-}
 
 const layer = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { titleMaxLines } from '../app';
+import { titleMaxLines } from './appBarTitle';
 import { useTextScale } from '../platform/textScale';
 
 /**

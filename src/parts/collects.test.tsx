@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { masterPrayerBook } from '../data/prayer_books/prayer_books';
-import { getDayFromCalendar } from '../model/calendar';
+import { liturgicalDay } from '../globals';
 import { Service } from '../model/prayerBook';
 import { DAY_MS, utcDate } from '../model/utcDate';
 import { fixturePrayerBooks } from './__fixtures__/contentFixtures';
@@ -67,7 +67,7 @@ describe('the prayers of a day in the written books', () => {
   const written = (language: string) => masterPrayerBook().getPrayerBook({ language });
   const daysOf = (first: number, last: number) => {
     const days = [];
-    for (let d = utcDate(first, 1, 1); d <= utcDate(last, 12, 31); d += DAY_MS) days.push(getDayFromCalendar(d));
+    for (let d = utcDate(first, 1, 1); d <= utcDate(last, 12, 31); d += DAY_MS) days.push(liturgicalDay(d));
     return days;
   };
   const years = daysOf(1990, 2100);

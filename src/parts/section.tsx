@@ -11,7 +11,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import LocalLibraryIcon from '@mui/icons-material/LocalLibrary';
 import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
-import { appBarTitle } from '../app';
+import { appBarTitle } from './appBarTitle';
 import { translate } from '../globals';
 import { languageTag } from '../languageTag';
 import type { Bible } from '../model/bible';

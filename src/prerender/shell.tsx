@@ -5,9 +5,8 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { AppShell } from '../app';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
-import { allPrayerBooks, languageList } from '../globals';
+import { allPrayerBooks, languageList, liturgicalDay } from '../globals';
 import { GlobalsNotifier, getColorDeJour } from '../notifiers/globalNotifier';
-import { getDayFromCalendar } from '../model/calendar';
 import { addDays } from '../model/utcDate';
 import { localDay } from '../platform/monthGrid';
 import { Provide, provide } from '../platform/provider';
@@ -123,7 +122,7 @@ export async function renderShell(): Promise<Shell> {
   const { names, palettes: colours } = palettes();
   const first = localDay();
   const table = Array.from({ length: coloursAhead }, (_, i) => {
-    const name = swatchNameFor(getColorDeJour(getDayFromCalendar(addDays(first, i))).toLowerCase());
+    const name = swatchNameFor(getColorDeJour(liturgicalDay(addDays(first, i))).toLowerCase());
     return names.indexOf(name);
   }).join('');
   const head = `<style>[data-shell-variant]{display:none}${shellVariants()

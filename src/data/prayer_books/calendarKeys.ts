@@ -1,6 +1,6 @@
 // The keys by which the services look up the prayers of a day, as the calendar gives them over a
 // span of years. Used by the tests of both books' collects.
-import { getDayFromCalendar } from '../../model/calendar';
+import { liturgicalDay } from '../../globals';
 import { DAY_MS, utcDate, yearOf } from '../../model/utcDate';
 
 export interface CalendarKeys {
@@ -19,7 +19,7 @@ export function calendarKeys(firstYear: number, lastYear: number): CalendarKeys 
   const keys: CalendarKeys = { weekKeys: new Map(), holyDayKeys: new Map(), principal: new Set() };
   const note = (table: Map<string, Set<number>>, key: string, year: number) => (table.get(key) ?? table.set(key, new Set()).get(key)!).add(year);
   for (let d = utcDate(firstYear, 1, 1); d <= utcDate(lastYear, 12, 31); d += DAY_MS) {
-    const day = getDayFromCalendar(d);
+    const day = liturgicalDay(d);
     note(keys.weekKeys, day.weekId, yearOf(d));
     for (const h of day.holyDays) {
       note(keys.holyDayKeys, h.id, yearOf(d));

@@ -1,5 +1,5 @@
 import { PrayerBook, PrayerBooksContainer, type ServiceSource } from '../../model/prayerBook';
-import { lazy } from '../../platform/lazy';
+import { lazy } from '../../lib/lazy';
 import { swahiliSources } from './sw_ke/sources';
 
 function book(language: string, id: string, title: string, sources: readonly ServiceSource[]): PrayerBook {

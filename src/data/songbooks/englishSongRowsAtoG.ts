@@ -1,4 +1,4 @@
-import type { SongRow } from './englishSongs';
+import type { SongRow } from './songRow';
 import { songwriterNameStandIn } from './standIns';
 
 /** Songs 1 to 86 of the English song book, in book order. */

@@ -1,4 +1,4 @@
-import type { SongRow } from './englishSongs';
+import type { SongRow } from './songRow';
 import { songwriterSurnameStandIn } from './standIns';
 
 /** Songs 87 to 172 of the English song book, in book order. */

@@ -1,4 +1,4 @@
-import type { SongRow } from './englishSongs';
+import type { SongRow } from './songRow';
 
 /** Songs 173 to 259 of the English song book, in book order. */
 export const englishSongRowsMtoW: readonly SongRow[] = [

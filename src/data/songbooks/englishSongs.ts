@@ -1,19 +1,11 @@
 import { Song, SongBook } from '../../model/songBook';
-import { lazy } from '../../platform/lazy';
+import { lazy } from '../../lib/lazy';
 import { englishSongRowsAtoG } from './englishSongRowsAtoG';
 import { englishSongRowsGtoM } from './englishSongRowsGtoM';
 import { englishSongRowsMtoW } from './englishSongRowsMtoW';
 import { songWordsStandIn } from './standIns';
 import { versesFromShape, versesFromWords } from './songVerses';
-
-/**
- * One song of the book: its title and either its words written out, or, where the words are not
- * carried, the shape of its verses (see `versesFromShape`) with the label and note lines that
- * stand as they are.
- */
-export type SongRow =
-  | { readonly title: string; readonly words: string }
-  | { readonly title: string; readonly shape: string; readonly fixed?: Readonly<Record<string, string>> };
+import type { SongRow } from './songRow';
 
 function buildSong(row: SongRow): Song {
   const verses =

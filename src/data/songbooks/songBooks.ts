@@ -1,5 +1,5 @@
 import { SongBookCollection } from '../../model/songBook';
-import { lazy } from '../../platform/lazy';
+import { lazy } from '../../lib/lazy';
 import { englishSongs } from './englishSongs';
 import { tenzi } from './tenzi';
 

@@ -1,5 +1,5 @@
 import { Song, SongBook } from '../../model/songBook';
-import { lazy } from '../../platform/lazy';
+import { lazy } from '../../lib/lazy';
 import { hymnLineStandIn } from './standIns';
 import { versesFromShape } from './songVerses';
 import { tenziShapes } from './tenziShapes';

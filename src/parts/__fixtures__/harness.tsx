@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Bible } from '../../model/bible';
-import { getDayFromCalendar } from '../../model/calendar';
+import { liturgicalDay } from '../../globals';
 import { utcDate } from '../../model/utcDate';
 import { GlobalsNotifier } from '../../notifiers/globalNotifier';
 import { ServiceNotifier } from '../../notifiers/serviceNotifier';
@@ -52,5 +52,5 @@ export function show(view: ReactNode, options: ShowOptions = {}) {
 }
 
 export function dayOf(year: number, month: number, day: number) {
-  return getDayFromCalendar(utcDate(year, month, day));
+  return liturgicalDay(utcDate(year, month, day));
 }

@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { gloriaFirstHalf, gloriaFourLines, gloriaPatri, gloriaSecondHalf, gloriaStanza } from './gloriaPatri';
 import {
   apostlesCreed,

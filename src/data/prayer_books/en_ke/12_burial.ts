@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { breakTen, graceSaidTogether, hourIsComing, lordsPrayerStanzas } from './worshipShared';
 
 // Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.

@@ -1,5 +1,5 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { breakTen, graceSaidTogether, hourIsComing } from './worshipShared';
 
 // A shorter order held at the graveside, used in place of the full burial service.

@@ -1,5 +1,5 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { breakTen } from './worshipShared';
 
 // A short graveside order for those who cannot be buried with the full service; its prayers and

@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { gloria } from './gloriaPatri';
 
 // The psalm lines are said antiphonally: the leader and the people in turn, neither labelled by name.

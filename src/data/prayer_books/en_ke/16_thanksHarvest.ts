@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { breakTen } from './worshipShared';
 
 // A sentence of Scripture said by the minister stands on lines of its own, its reference below it.

@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { gloriaStanzas } from './gloriaPatri';
 
 // Psalm 147 said by all: each verse opens a line and its indented lines carry it on.

@@ -1,5 +1,5 @@
 import { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 
 // Texts that several records print alike. Each record still has prayer records of its own.
 const christmasRubric = "This provision is not used on weekdays after 5 January. ";

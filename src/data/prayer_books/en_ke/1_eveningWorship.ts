@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { gloriaFourLines, gloriaPatri, gloriaStanza } from './gloriaPatri';
 import {
   apostlesCreed,

@@ -1,5 +1,5 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 
 // The candidates give one answer to the three questions of belief.
 const trustAnswer = 'I believe, and I put my trust in him.';

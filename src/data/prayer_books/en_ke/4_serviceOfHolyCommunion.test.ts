@@ -2,7 +2,8 @@
 // sections must name real season and holy-day ids, and every "section N" in a rubric or note must
 // land on the part it means.
 import { describe, expect, it } from 'vitest';
-import { getDayFromCalendar, type Day } from '../../../model/calendar';
+import { liturgicalDay } from '../../../globals';
+import type { Day } from '../../../model/calendar';
 import type { Section, Service } from '../../../model/prayerBook';
 import { utcDate } from '../../../model/utcDate';
 import { enKeAdmissionToCommunion } from './2_admissionToCommunion';
@@ -42,7 +43,7 @@ describe('the hidden seasonal sections of holy communion', () => {
     ['a Sunday before Lent', [], 2025, 2, 23],
     ['a weekday after the Epiphany', [], 2025, 1, 15],
   ])('on %s show exactly the sections at positions %j', (_, positions, year, month, date) => {
-    expect(hiddenShownOn(getDayFromCalendar(utcDate(year, month, date)))).toEqual(positions);
+    expect(hiddenShownOn(liturgicalDay(utcDate(year, month, date)))).toEqual(positions);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { breakEight, breakTen } from './worshipShared';
 
 // A sentence of Scripture stands on lines of its own, with the same break and indentation on both sides.

@@ -1,5 +1,5 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { breakTen } from './worshipShared';
 
 const gospelChoices = 'Matthew 28:16-20; Luke 24:45-53; Mark 1:1-11; John 3:1-8';

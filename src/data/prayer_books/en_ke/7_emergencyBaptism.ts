@@ -1,5 +1,5 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 
 export const enKeEmergencyBaptism = lazy(
   () =>

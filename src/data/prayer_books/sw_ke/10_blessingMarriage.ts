@@ -1,5 +1,5 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { greetingResponse, lordsPrayerInTwelveLines } from './worshipShared';
 
 // The names of the couple are left as rows of dots, to be read out in their place. The printed

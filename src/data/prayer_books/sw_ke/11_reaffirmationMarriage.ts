@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 
 // Words of Scripture with a ref are printed on lines of their own, set off by a line break and
 // indentation before and after.

@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { grace, kyrie, lordsPrayerInElevenLines } from './worshipShared';
 
 // Sentences of Scripture stand on lines of their own: a line break and indentation before the words and after them.

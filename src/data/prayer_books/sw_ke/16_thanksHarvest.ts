@@ -1,5 +1,5 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { greetingResponse, offertory } from './worshipShared';
 
 // Words of Scripture quoted in the service stand on lines of their own, between a line break with

@@ -2,7 +2,7 @@
 // with the English book, the lookups the calendar drives, and how the prayers are written.
 // The walk against the fixture and the shared wording check run in services.test.ts.
 import { describe, expect, it } from 'vitest';
-import { getDayFromCalendar } from '../../../model/calendar';
+import { liturgicalDay } from '../../../globals';
 import type { Collect, CollectPrayer } from '../../../model/prayerBook';
 import { utcDate } from '../../../model/utcDate';
 import fixtureFile from '../__fixtures__/sw_ke/19_collects.json';
@@ -102,7 +102,7 @@ describe('the Swahili collects found by calendar keys', () => {
     ['2025-01-07', null, 'none', []],
   ])('on %s give the principal record %s, the week record %s and the others %j', (date, principalId, weekId, others) => {
     const [y, m, d] = date.split('-').map(Number);
-    const day = getDayFromCalendar(utcDate(y, m, d));
+    const day = liturgicalDay(utcDate(y, m, d));
     const find = (key: string) => swahili().findCollect(key);
     const p = day.principalDay[0] ? find(day.principalDay[0].id) : undefined;
     const w = find(day.weekId);

@@ -1,5 +1,5 @@
 import { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 
 // Texts that several entries print alike. Each entry still has prayer records of its own.
 const christmasWeekdaysRubric = "Sala hii haitumiki katika siku za wiki baada ya tarehe 5 Januari.";

@@ -1,5 +1,5 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { apostlesCreedInLines, lordsPrayerInElevenLines } from './worshipShared';
 
 // The instructor asks and the class answers; the page lays the two out on opposite sides.

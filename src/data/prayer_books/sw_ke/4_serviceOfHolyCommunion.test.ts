@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { getDayFromCalendar } from '../../../model/calendar';
+import { liturgicalDay } from '../../../globals';
 import { utcDate } from '../../../model/utcDate';
 import { swKeServiceOfHolyCommunion } from './4_serviceOfHolyCommunion';
 
 // The hidden sections come into view only through the ids the calendar gives a day: a season id
 // held in a "scheduled" section's schedule, or a holy-day id equal to a "scheduledFeast" schedule.
 function shownHiddenPositions(year: number, month: number, day: number): number[] {
-  const d = getDayFromCalendar(utcDate(year, month, day));
+  const d = liturgicalDay(utcDate(year, month, day));
   return swKeServiceOfHolyCommunion()
     .sections.map((s, i) => ({ s, position: i + 1 }))
     .filter(({ s }) => s.visibility === 'hidden')

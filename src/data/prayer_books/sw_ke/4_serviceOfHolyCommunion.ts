@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { callToWorship, gospelOfTheLord, kyrie, lordsPrayerInElevenLines, offertory, thePeace, wordOfTheLord } from './worshipShared';
 
 // Words of Scripture with a ref stand on a line of their own, indented as the book prints them.

@@ -1,5 +1,5 @@
 import { Item, Section, Service } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { gospelOfTheLord, greeting, thePeace, wordOfTheLord } from './worshipShared';
 
 // Sentences of Scripture and the named Gospel choices stand on lines of their own.

@@ -1,5 +1,5 @@
 import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
-import { lazy } from '../../../platform/lazy';
+import { lazy } from '../../../lib/lazy';
 import { lordsPrayerInTwelveLines, thePeace } from './worshipShared';
 
 // Each psalm closes with the Gloria: the reader begins it and all complete it.

@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { languageTable, translate } from '../globals';
+import type { Day } from '../model/calendar';
+import { civil, weekday } from '../model/utcDate';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { localDay } from '../platform/monthGrid';
+import { useRead } from '../platform/provider';
+import { CollectContent } from './collects';
+import { SectionCard } from './section';
+
+/** The long date of a day in a language: "Sunday, 20 April, 2025", "Jumapili, 20 Aprili, 2025". */
+export function dateToLongString(day: Pick<Day, 'date'>, language: string): string {
+  const dates = languageTable(language).dates;
+  const { year, month, day: dayOfMonth } = civil(day.date);
+  let text = '';
+  for (const token of dates.format) {
+    if (token === 'weekday') text += dates.weekday[weekday(day.date)];
+    else if (token === 'day') text += String(dayOfMonth);
+    else if (token === 'month') text += dates.month[month];
+    else if (token === 'year') text += String(year);
+    else text += token;
+  }
+  return text;
+}
+
+/** The long date of the app's day and its titles: holy days and season. */
+export function DayTitles({ language }: { language: string }) {
+  const day = useRead(GlobalsNotifier).currentDay;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Typography
+        variant="headlineSmall"
+        data-testid="long-date"
+        sx={{ textAlign: 'center', color: 'primary.onWhite', mb: 1.25 }}
+      >
+        {dateToLongString(day, language)}
+      </Typography>
+      <CollectContent mode="titles" />
+    </Box>
+  );
+}
+
+/** The date card of a service; a tap brings the calendar page forward. It says when its day is not today. */
+export function DayAndLinkToCalendar({ language }: { language: string }) {
+  const globals = useRead(GlobalsNotifier);
+  const notToday = globals.currentDay.date !== localDay();
+  return (
+    <SectionCard onTap={() => globals.changeTab()}>
+      {notToday && (
+        <Typography variant="bodyLarge" data-testid="not-today" sx={{ textAlign: 'center', mb: 1 }}>
+          {translate(language, 'notToday')}
+        </Typography>
+      )}
+      <DayTitles language={language} />
+    </SectionCard>
+  );
+}
