@@ -8,7 +8,11 @@ import type { Collect, CollectPrayer, PrayerBook, Section } from '../model/praye
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useWatch } from '../platform/provider';
 import { readableGrey } from '../contrast';
-import { GeneralContent, hasHeader, useGeneralContent, usePrayerContent } from './section';
+import { type ContentSettings, scaledPx, useGeneralContent, usePrayerContent } from './contentSettings';
+import { itemText, rubric, titleReference } from './contentText';
+import { SectionCard } from './sectionCard';
+import { hasHeader, SectionHeader } from './sectionHeader';
+import { stanzasColumn } from './stanzas';
 
 export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
 
@@ -72,14 +76,14 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEn
   return entries;
 }
 
-function headingLine(content: GeneralContent, type: string): ReactElement {
-  return content._rubric(languageTable(content.language).dates.types[type] + ':');
+function headingLine(language: string, type: string): ReactElement {
+  return rubric(languageTable(language).dates.types[type] + ':');
 }
 
-function transferredLine(content: GeneralContent, from: number): ReactElement {
-  const dates = languageTable(content.language).dates;
+function transferredLine(language: string, from: number): ReactElement {
+  const dates = languageTable(language).dates;
   const { month, day } = civil(from);
-  return content._rubric('(' + dates.transferred + day + ' ' + dates.month[month] + ')');
+  return rubric('(' + dates.transferred + day + ' ' + dates.month[month] + ')');
 }
 
 /** The prayers of the current day in a mode; follows the app's day, book and text scale. */
@@ -90,13 +94,13 @@ export function CollectContent({ mode }: { mode: CollectMode }) {
     let view: ReactElement;
     switch (entry.kind) {
       case 'heading':
-        view = headingLine(content, entry.type);
+        view = headingLine(content.language, entry.type);
         break;
       case 'seasonName':
-        view = _collectTitle(content, entry.name);
+        view = collectTitle(content, entry.name);
         break;
       case 'transferred':
-        view = transferredLine(content, entry.from);
+        view = transferredLine(content.language, entry.from);
         break;
       case 'collect':
         view = <DailyPrayersContent collect={entry.collect} mode={mode} />;
@@ -107,7 +111,7 @@ export function CollectContent({ mode }: { mode: CollectMode }) {
   // A day without a collect shows no card rather than an empty one.
   if (mode === 'collect' && views.length === 0) return null;
   const column = <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid={`collects-${mode}`}>{views}</Box>;
-  return mode === 'titles' ? column : content._sectionCard(column);
+  return mode === 'titles' ? column : <SectionCard>{column}</SectionCard>;
 }
 
 const fieldsOfMode: Readonly<Record<string, readonly string[]>> = {
@@ -125,26 +129,26 @@ export function DailyPrayersContent({ collect, mode }: { collect: Collect; mode:
   const views: ReactElement[] = [];
   const add = (view: ReactElement) => views.push(<Fragment key={views.length}>{view}</Fragment>);
 
-  if (has('title') && collect.title != null) add(_collectTitle(content, collect.title));
-  if (has('subtitle') && collect.subtitle != null) add(_collectSubtitle(collect.subtitle));
+  if (has('title') && collect.title != null) add(collectTitle(content, collect.title));
+  if (has('subtitle') && collect.subtitle != null) add(dimmedLine(collect.subtitle));
   for (const field of ['type', 'date', 'color', 'ref'] as const) {
     const value = collect[field];
-    if (has(field) && value != null) add(_collectProperty(content, value));
+    if (has(field) && value != null) add(titleReference(value));
   }
   const both = has('collects') && has('postCommunions');
   if (has('collects')) {
     if (both && (collect.collectsRubric != null || collect.collects != null)) {
-      add(_prayerHeader(translate(content.language, 'collect')));
+      add(dimmedLine(translate(content.language, 'collect')));
     }
-    if (collect.collectsRubric != null) add(content._rubric(collect.collectsRubric));
-    if (collect.collects != null) add(_prayers(content, collect.collects, content.language));
+    if (collect.collectsRubric != null) add(rubric(collect.collectsRubric));
+    if (collect.collects != null) add(prayerViews(content, collect.collects));
   }
   if (has('postCommunions')) {
     if (both && (collect.postCommunionsRubric != null || collect.postCommunions != null)) {
-      add(_prayerHeader(translate(content.language, 'postCommunionPrayer')));
+      add(dimmedLine(translate(content.language, 'postCommunionPrayer')));
     }
-    if (collect.postCommunionsRubric != null) add(content._rubric(collect.postCommunionsRubric));
-    if (collect.postCommunions != null) add(_prayers(content, collect.postCommunions, content.language));
+    if (collect.postCommunionsRubric != null) add(rubric(collect.postCommunionsRubric));
+    if (collect.postCommunions != null) add(prayerViews(content, collect.postCommunions));
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="collect" data-collect={collect.id}>
@@ -156,29 +160,31 @@ export function DailyPrayersContent({ collect, mode }: { collect: Collect; mode:
 /** Every collect of the year, in full, after the section's header. */
 export function CollectSectionContent({ section }: { section: Section }) {
   const content = useGeneralContent();
-  return content._sectionCard(
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {hasHeader(section) && content._buildSectionHeader(section)}
-      {(section.collects ?? []).map((collect, i) => (
-        <Box key={i} sx={{ mb: 3 }}>
-          <DailyPrayersContent collect={collect} mode="full" />
-        </Box>
-      ))}
-    </Box>,
+  return (
+    <SectionCard>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        {hasHeader(section) && <SectionHeader section={section} settings={content} />}
+        {(section.collects ?? []).map((collect, i) => (
+          <Box key={i} sx={{ mb: 3 }}>
+            <DailyPrayersContent collect={collect} mode="full" />
+          </Box>
+        ))}
+      </Box>
+    </SectionCard>
   );
 }
 
 /** The prayers one after another, with "or" after the first when there are more. */
-function _prayers(content: GeneralContent, prayers: readonly CollectPrayer[], language: string): ReactElement {
+function prayerViews(content: ContentSettings, prayers: readonly CollectPrayer[]): ReactElement {
   const views: ReactElement[] = [];
   prayers.forEach((prayer, i) => {
     let view: ReactElement;
-    if (prayer.type === 'versedStanzas') view = content.stanzasColumn(prayer) as ReactElement;
+    if (prayer.type === 'versedStanzas') view = stanzasColumn(content, prayer) as ReactElement;
     else if (prayer.type === 'stanzas') {
-      view = <Box sx={{ px: sideIndent }}>{content.stanzasColumn(prayer, { exclude: 'title, ref', style: 'bodyMedium' })}</Box>;
-    } else view = <Box sx={{ px: sideIndent }}>{content._itemText(prayer, 'bodyMedium')}</Box>;
+      view = <Box sx={{ px: sideIndent }}>{stanzasColumn(content, prayer, { exclude: 'title, ref', style: 'bodyMedium' })}</Box>;
+    } else view = <Box sx={{ px: sideIndent }}>{itemText(prayer, 'bodyMedium')}</Box>;
     views.push(<Fragment key={`p${i}`}>{view}</Fragment>);
-    if (i === 0 && prayers.length > 1) views.push(<Fragment key="or">{content._rubric(translate(language, 'or'))}</Fragment>);
+    if (i === 0 && prayers.length > 1) views.push(<Fragment key="or">{rubric(translate(content.language, 'or'))}</Fragment>);
   });
   return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{views}</Box>;
 }
@@ -192,22 +198,15 @@ function dimmedLine(text: string): ReactElement {
   );
 }
 
-const _prayerHeader = dimmedLine;
-const _collectSubtitle = dimmedLine;
-
-function _collectTitle(content: GeneralContent, text: string): ReactElement {
+function collectTitle(content: ContentSettings, text: string): ReactElement {
   return (
     <Typography
       variant="titleMedium"
       component="div"
       data-testid="collect-title"
-      sx={{ textAlign: 'center', fontSize: content.px(16), whiteSpace: 'pre-wrap' }}
+      sx={{ textAlign: 'center', fontSize: scaledPx(content, 16), whiteSpace: 'pre-wrap' }}
     >
       {text}
     </Typography>
   );
-}
-
-function _collectProperty(content: GeneralContent, text: string): ReactElement {
-  return content._titleReference(text);
 }

@@ -7,7 +7,7 @@ import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { localDay } from '../platform/monthGrid';
 import { useRead } from '../platform/provider';
 import { CollectContent } from './collects';
-import { SectionCard } from './section';
+import { SectionCard } from './sectionCard';
 
 /** The long date of a day in a language: "Sunday, 20 April, 2025", "Jumapili, 20 Aprili, 2025". */
 export function dateToLongString(day: Pick<Day, 'date'>, language: string): string {

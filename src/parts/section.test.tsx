@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Item } from '../model/prayerBook';
 import { fixtureBible, fixturePrayerBooks } from './__fixtures__/contentFixtures';
 import { show } from './__fixtures__/harness';
-import { CollapsedSectionCard, GeneralContent, IndexedSectionCard, SectionContent } from './section';
+import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from './section';
+import { humanizedReference, passageViews } from './servicePassage';
 
 afterEach(cleanup);
 
@@ -106,8 +107,6 @@ describe('stanzas', () => {
 });
 
 describe('Bible passages', () => {
-  const content = (bible = fixtureBible()) => new GeneralContent('en_ke', bible);
-
   it.each([
     ['PSA 16:1-11,', 'Psalms 16:1-11,'],
     ['  ROM 4:3, 13-22; ', 'Romans 4:3, 13-22;'],
@@ -117,16 +116,17 @@ describe('Bible passages', () => {
     ['PS', 'PS'],
     ['', ''],
   ])('humanises %j as %j', (reference, humanised) => {
-    expect(content().passageHumanizedReference(reference)).toBe(humanised);
+    expect(humanizedReference(fixtureBible(), reference)).toBe(humanised);
   });
 
   it('keeps the reference as stored without a service Bible', () => {
-    expect(new GeneralContent('sw_ke', undefined).passageHumanizedReference('PSA 23')).toBe('PSA 23');
+    expect(humanizedReference(undefined, 'PSA 23')).toBe('PSA 23');
   });
 
   /** What the passage views of a reference show: the text of each block, or the apology. */
   function passages(reference: string, bible: ReturnType<typeof fixtureBible> | null = fixtureBible()) {
-    const views = new GeneralContent('en_ke', bible ?? undefined).getPassageSection(new Item({ type: 'biblePassage', $t: reference }));
+    const settings = { language: 'en_ke', bible: bible ?? undefined, textScale: 1 };
+    const views = passageViews(settings, new Item({ type: 'biblePassage', $t: reference }));
     const { container } = render(<>{views.map((v, i) => <div key={i}>{v}</div>)}</>);
     const shown = Array.from(container.children).map((c) => c.textContent);
     cleanup();

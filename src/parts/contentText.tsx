@@ -1,0 +1,66 @@
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Item } from '../model/prayerBook';
+import { referenceAndSubtitleStyle } from '../theme';
+
+export type TextVariant = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleMedium' | 'headlineSmall';
+
+/** The data writes some line breaks as CR LF; they are shown as the line breaks they are. */
+export function shown(text: string): string {
+  return text.replace(/\r\n?/g, '\n');
+}
+
+// Texts keep their spaces and line breaks.
+export const asStored = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+export const indentStep = 18;
+
+export function keyed(views: readonly ReactNode[]): ReactElement[] {
+  return views.map((v, i) => <Fragment key={i}>{v}</Fragment>);
+}
+
+/** A stored text as it stands, in a style when it is given one. */
+export function itemText(source: { text: string }, style?: TextVariant, align: 'left' | 'right' | 'center' = 'left'): ReactElement {
+  if (!style) return <Box sx={asStored}>{shown(source.text)}</Box>;
+  return (
+    <Typography variant={style} component="div" sx={{ ...asStored, textAlign: align }}>
+      {shown(source.text)}
+    </Typography>
+  );
+}
+
+/** The item's text, followed by its reference when it has one. */
+export function textWithRef(item: Item, style: TextVariant, align: 'left' | 'right' = 'left'): ReactElement {
+  if (item.ref == null) return itemText(item, style, align);
+  return (
+    <Typography variant={style} component="div" sx={{ ...asStored, textAlign: align }}>
+      {shown(item.text)}
+      {'   '}
+      <Typography variant="bodySmall" component="span" sx={referenceAndSubtitleStyle()}>
+        {shown(item.ref)}
+      </Typography>
+    </Typography>
+  );
+}
+
+export function rubric(text: string): ReactElement {
+  return (
+    <Typography
+      variant="bodySmall"
+      component="div"
+      data-testid="rubric"
+      sx={{ ...asStored, ...referenceAndSubtitleStyle(), textAlign: 'center' }}
+    >
+      {shown(text)}
+    </Typography>
+  );
+}
+
+/** A reference or a property line, small and centred. */
+export function titleReference(text: string): ReactElement {
+  return (
+    <Typography variant="bodySmall" component="div" sx={{ ...asStored, ...referenceAndSubtitleStyle(), textAlign: 'center' }}>
+      {shown(text)}
+    </Typography>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { readingColumn } from './readingMeasure';
+
+/** A flat card around a section's content; with `onTap` the whole card is one button. */
+export function SectionCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+  return (
+    // The text beside a speaker's column keeps to the reading measure.
+    <Card elevation={0} sx={{ ...readingColumn(160), width: 'calc(100% - 16px)', mb: 1, borderRadius: 1 }} data-testid="section-card">
+      {onTap ? (
+        <CardActionArea onClick={onTap} sx={{ p: 2 }}>
+          {children}
+        </CardActionArea>
+      ) : (
+        <Box sx={{ p: 2 }}>{children}</Box>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Section } from '../model/prayerBook';
+import { type ContentSettings, scaledPx } from './contentSettings';
+import { asStored, rubric, shown } from './contentText';
+
+/** Whether the section has any of the parts of a header. */
+export function hasHeader(section: Section): boolean {
+  return section.title != null || section.rubric != null || section.number != null || section.majorHeader != null;
+}
+
+/** The section's major heading, number, title and rubric, those it has, centred. */
+export function SectionHeader({ section, settings, collapsed = false }: { section: Section; settings: ContentSettings; collapsed?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {section.majorHeader != null && majorHeader(section.majorHeader)}
+      {section.number != null && sectionNumber(settings, section.number)}
+      {section.title != null && sectionTitle(section.title, collapsed)}
+      {section.rubric != null && rubric(section.rubric)}
+    </Box>
+  );
+}
+
+export function sectionTitle(text: string, collapsed: boolean): ReactElement {
+  return (
+    <Typography
+      variant="titleMedium"
+      component="h3"
+      sx={{ ...asStored, textAlign: 'center', color: collapsed ? 'primary.onWhite' : undefined }}
+    >
+      {shown(text)}
+    </Typography>
+  );
+}
+
+function majorHeader(text: string): ReactElement {
+  return (
+    <Typography variant="headlineSmall" component="h2" sx={{ ...asStored, textAlign: 'center', mb: 1.25 }}>
+      {shown(text)}
+    </Typography>
+  );
+}
+
+function sectionNumber(settings: ContentSettings, number: number): ReactElement {
+  const px = (size: number) => scaledPx(settings, size);
+  return (
+    <Box
+      data-testid="section-number"
+      sx={{
+        alignSelf: 'center',
+        minWidth: px(20),
+        height: px(20),
+        px: '2px',
+        borderRadius: px(10),
+        bgcolor: 'primary.light',
+        color: 'primary.contrastText',
+        fontSize: px(14),
+        lineHeight: px(20),
+        textAlign: 'center',
+      }}
+    >
+      {number}
+    </Box>
+  );
+}
