@@ -1,10 +1,8 @@
 import { type Bible, type Book, C, P, type V } from './bible';
 import type { BibleRef } from './bible_reference';
+import { paragraphStyles } from './paragraphStyles';
 
-// Paragraph styles that head what follows them rather than continue the verse before.
-const headingStyles: ReadonlySet<string> = new Set([
-  'd', 'sp', 'qa', 'mr', 'sr', 'r', 'cl', 's', 's1', 's2', 's3', 's4', 'ms', 'ms1', 'ms2', 'ms3',
-]);
+const headingStyles = paragraphStyles.passageHeadings;
 
 interface Bounds {
   start: number;

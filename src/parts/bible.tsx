@@ -1,6 +1,7 @@
 import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from 'react';
 import type { Bible, V } from '../model/bible';
 import type { BibleRef } from '../model/bible_reference';
+import { paragraphStyles } from '../model/paragraphStyles';
 import { selectPassage } from '../model/passage';
 import { useTextSize } from '../platform/textScale';
 import * as bibleStyles from './bibleStyles';
@@ -162,7 +163,7 @@ const indentedLeft = new Set(['pm', 'pmo', 'pmc', 'm', 'po', 'cls']);
 const indentedRight = new Set(['pmr', 'mi']);
 const noBreak = new Set(['nb', 'pr']);
 const passageHeading = new Set(['sp', 'd']);
-const poetry = new Set(['q', 'q1', 'q2', 'q3', 'q4', 'qc', 'qr', 'qs', 'li1', 'li2', 'li3']);
+const poetry: ReadonlySet<string> = new Set([...paragraphStyles.poetry, ...paragraphStyles.lists]);
 
 function poetryLevel(style: string): number {
   const digit = style.charCodeAt(style.length - 1) - 48;

@@ -28,7 +28,8 @@ function stampOf(files: string[]): string {
     hash.update(relative(root, f));
     hash.update(readFileSync(f));
   }
-  hash.update(readFileSync(join(root, 'src', 'model', 'bookData.ts')));
+  // The model files the converter reads are inputs of the build too.
+  for (const f of ['bookData.ts', 'paragraphStyles.ts']) hash.update(readFileSync(join(root, 'src', 'model', f)));
   return hash.digest('hex');
 }
 

@@ -1,7 +1,8 @@
 import type { Book, C, P } from '../../src/model/bible';
+import { paragraphStyles } from '../../src/model/paragraphStyles';
 
 /** Paragraph styles that hold a heading (one piece without number) rather than verse text. */
-export const headingStyles = new Set(['d', 'ms', 'ms1', 'ms2', 'ms3', 'mr', 's', 's1', 's2', 's3', 'sp', 'qa', 'r', 'cl', 'mt', 'mt1', 'mt2']);
+export const headingStyles = paragraphStyles.sourceHeadings;
 
 export function isHeading(p: P): boolean {
   return headingStyles.has(p.style) && p.verses.length > 0 && p.verses.every((v) => v.number === undefined);

@@ -1,10 +1,11 @@
 // Poetry lines of a layout: which verses run over several of them, and how a verse whose lines
 // cannot be placed is set as one line.
+import { paragraphStyles } from '../../src/model/paragraphStyles';
 import type { LayoutParagraph } from './layout';
 import type { LineSplit } from './sources/lineBreaks';
 
 /** Poetry lines by indentation level; their continuation lines are what a verse-only source cannot place. */
-export const poetryStyles: ReadonlySet<string> = new Set(['q1', 'q2', 'q3', 'q4', 'qm1', 'qm2', 'qm3']);
+export const poetryStyles = paragraphStyles.linedPoetry;
 
 /** Lines that a line-break source ends with a break: poetry, refrains, centred lines and list items. */
 function isLineStyle(style: string): boolean {
