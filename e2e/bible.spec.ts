@@ -54,11 +54,15 @@ const superscript = /[\u2070\u00b9\u00b2\u00b3\u2074-\u2079]/g;
 const letters = (text: string) => text.replace(superscript, '').replace(/\s+/g, '');
 const sup = (n: number) => String(n).replace(/\d/g, (d) => '\u2070\u00b9\u00b2\u00b3\u2074\u2075\u2076\u2077\u2078\u2079'[Number(d)]);
 
+/** Waits until the chapter shown is drawn whole: a long one is drawn over a few tasks. */
+const expectDrawnWhole = (page: Page) => expect(shownChapter(page).locator('xpath=..')).not.toHaveAttribute('aria-busy');
+
 /** The chapter shown holds every piece of its text, in order, and its first and last verse numbers. */
 async function expectChapter(page: Page, b: Bible<Book>, code: string, chapter: number) {
   const bk = book(b, code);
   await expectTitle(page, `${bk.name} ${chapter}`);
   const pieces = bk.chapters[chapter - 1].paragraphs.flatMap((p) => p.verses);
+  await expectDrawnWhole(page);
   const shown = (await shownChapter(page).textContent()) ?? '';
   expect(letters(shown)).toBe(letters(pieces.map((v) => v.text).join('')));
   const numbers = pieces.flatMap((v) => (v.number === undefined ? [] : [v.number]));
@@ -129,6 +133,31 @@ test.describe('the Bible page', () => {
     await page.keyboard.press('ArrowLeft');
     await page.waitForTimeout(300);
     await expectTitle(page, `${startBook.name} 1`);
+  });
+
+  test('puts a long chapter back exactly where it was left deep down, once it is built anew', async ({ page }) => {
+    const psalms = book(first, 'PSA');
+    await seed(page, { currentbible: JSON.stringify([first.abbreviation, 'PSA', '119']) });
+    await openBible(page);
+    const scroller = () => page.locator('[aria-current="page"] > div');
+    await expectDrawnWhole(page);
+    // Further down than its first screenful reaches.
+    const top = await scroller().evaluate((e) => {
+      e.scrollTo(0, Math.round((e.scrollHeight - e.clientHeight) * 0.8));
+      return e.scrollTop;
+    });
+    expect(top).toBeGreaterThan(5000);
+    const pick = async (chapter: number) => {
+      await titleButton(page).click();
+      await page.getByRole('dialog').getByRole('region', { name: psalms.name }).getByRole('button', { name: String(chapter), exact: true }).click();
+      await expectTitle(page, `${psalms.name} ${chapter}`);
+    };
+    await pick(1);
+    await expect(page.locator('[data-chapter="119"]')).toHaveCount(0);
+    await pick(119);
+    expect(await scroller().evaluate((e) => e.scrollTop)).toBe(top);
+    await expectDrawnWhole(page);
+    expect(await scroller().evaluate((e) => e.scrollTop)).toBe(top);
   });
 
   test('picks a book and chapter in a dialog that opens on the current book', async ({ page }) => {

@@ -72,7 +72,8 @@ describe('the Bible page', () => {
   ])('opens on %s and builds only the chapters next to it', async (_, stored, heading, text, built) => {
     await start([full, part], stored);
     expect(title()).toHaveTextContent(heading);
-    expect(builtChapters()).toEqual(built);
+    // The chapters beside the one shown are built once it is on screen.
+    await waitFor(() => expect(builtChapters()).toEqual(built));
     expect(shownChapter()).toHaveTextContent(`¹ ${text} begins. ² It goes on.`);
   });
 
@@ -126,7 +127,7 @@ describe('the Bible page', () => {
     await user.click(within(genesis).getByRole('button', { name: '3' }));
 
     expect(title()).toHaveTextContent('Genesis 3');
-    expect(builtChapters()).toEqual([2, 3]);
+    await waitFor(() => expect(builtChapters()).toEqual([2, 3]));
     expect(stored()).toEqual(['FULL', 'GEN', '3']);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -24,7 +24,8 @@ import { BibleTitleText } from '../parts/bibleTitle';
 import { BookPending, useBookText } from '../parts/bookText';
 import { PickerHeader } from '../parts/pickerHeader';
 import { readingColumn } from '../parts/readingMeasure';
-import { Pager } from '../platform/pager';
+import { Pager, usePageScroll } from '../platform/pager';
+import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { referenceAndSubtitleStyle } from '../theme';
@@ -134,17 +135,20 @@ function TitleButton({ book, chapter, onClick }: { book: BookHeading; chapter: n
 
 /**
  * One chapter's paragraphs, and under them the credit line that the translation's licence asks
- * for; built again only when its translation, book or number changes.
+ * for; built again only when its translation, book or number changes. The first screenful is drawn
+ * before the frame, the rest in the tasks after it, so that a long chapter shows at once.
  */
 const ChapterView = memo(function ChapterView({ bible, book, chapter }: { bible: Bible; book: Book; chapter: number }) {
-  const views = renderPassage(bible, chapterRef(book.code, chapter));
+  const views = useMemo(() => renderPassage(bible, chapterRef(book.code, chapter)), [bible, book, chapter]);
+  const content = useRef<HTMLDivElement>(null);
+  const drawn = useProgressiveCount(views.length, views, content, usePageScroll());
   const credit = Object.hasOwn(bibleCredits, bible.abbreviation) ? bibleCredits[bible.abbreviation] : undefined;
   return (
-    <Box sx={{ px: '20px', pb: '50px', ...readingColumn(40) }}>
-      <div data-chapter={chapter} lang={languageTag(bible.language)}>
-        {views}
+    <Box sx={{ px: '20px', pb: '50px', ...readingColumn(40) }} aria-busy={drawn.complete ? undefined : true}>
+      <div ref={content} data-chapter={chapter} lang={languageTag(bible.language)}>
+        {views.slice(0, drawn.count)}
       </div>
-      {credit && (
+      {credit && drawn.complete && (
         <Typography variant="bodySmall" data-testid="bible-credit" sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}>
           {credit}
         </Typography>

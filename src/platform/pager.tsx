@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from './afterFrame';
 import { dragPagesWithMouse } from './mouseDrag';
+import { ScrollController } from './scrollController';
 
 export interface PagerProps {
   /** How many pages there are. */
@@ -8,7 +10,7 @@ export interface PagerProps {
   page: number;
   /** Told when another page has come to fill most of the view. */
   onPageChanged: (index: number) => void;
-  /** Builds page `index`; only the pages next to the one shown are built. */
+  /** Builds page `index`; only the pages next to the one shown are built, those beside it after its first frame. */
   renderPage: (index: number) => ReactNode;
 }
 
@@ -47,7 +49,7 @@ export function Pager({ count, page, onPageChanged, renderPage }: PagerProps) {
   // The page an arrow key is heading to, until the scroll comes to rest.
   const heading = useRef<number | null>(null);
   const [current, setCurrent] = useState(page);
-  const [range, setRange] = useState(() => builtRange(page));
+  const [range, setRange] = useState<[number, number]>(() => [page, page]);
   const scrollTops = useRef(new Map<number, number>());
   const report = useRef(onPageChanged);
   useEffect(() => {
@@ -65,8 +67,10 @@ export function Pager({ count, page, onPageChanged, renderPage }: PagerProps) {
     shown.current = page;
     heading.current = null;
     setCurrent(page);
-    setRange(builtRange(page));
+    setRange([page, page]);
     el.scrollLeft = page * el.clientWidth;
+    // The pages beside it are built once it is on screen, so that they do not hold up its frame.
+    return afterNextFrame(() => setRange((r) => (r[0] === page && r[1] === page ? builtRange(page) : r)));
   }, [page]);
 
   // Keeps the page in view when the view changes its width.
@@ -148,21 +152,31 @@ export function Pager({ count, page, onPageChanged, renderPage }: PagerProps) {
   );
 }
 
+// Outside a pager a page has no scroller of its own; this one is never attached.
+const PageScrollContext = createContext(new ScrollController());
+
+/** The scroll position of the pager page a view is drawn in, starting at the offset the page had. */
+export function usePageScroll(): ScrollController {
+  return useContext(PageScrollContext);
+}
+
 function PageScroll({ index, scrollTops, children }: { index: number; scrollTops: Map<number, number>; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
+  // The stored offset is put back as the page's scroller is attached, after its content is drawn.
+  const [scroll] = useState(() => {
+    const controller = new ScrollController();
     const top = scrollTops.get(index);
-    if (top !== undefined) ref.current!.scrollTop = top;
-  }, [index, scrollTops]);
+    if (top !== undefined) controller.jumpTo(top);
+    return controller;
+  });
   return (
     <div
-      ref={ref}
+      ref={scroll.attach}
       onScroll={(e) => scrollTops.set(index, e.currentTarget.scrollTop)}
       // A keyboard reaches the page's text to scroll it; the pages beside it are inert.
       tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      {children}
+      <PageScrollContext.Provider value={scroll}>{children}</PageScrollContext.Provider>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { afterNextFrame } from './afterFrame';
 import type { ScrollController } from './scrollController';
 
 /** How many items the first pass draws before it measures whether they fill the view. */
@@ -26,7 +27,8 @@ export function useProgressiveCount(
 ): { count: number; complete: boolean } {
   const [state, setState] = useState(() => ({ key, count: Math.min(firstCount, total) }));
   // The offset to keep, read before the new items replace the old ones; null once it is restored.
-  const kept = useRef<number | null>(scroll.offset);
+  // Read only then: reading it lays the page out.
+  const [kept] = useState<{ current: number | null }>(() => ({ current: scroll.offset }));
   if (state.key !== key) {
     kept.current = scroll.offset;
     setState({ key, count: Math.min(firstCount, total) });
@@ -34,18 +36,25 @@ export function useProgressiveCount(
   const count = Math.min(state.count, total);
 
   useLayoutEffect(() => {
+    const drawMore = () => setState((s) => (s.key === key ? { key, count: s.count + laterCount } : s));
     if (kept.current !== null) {
       const el = content.current;
-      if (count < total && (!el || drawnHeight(el) < kept.current + window.innerHeight)) {
-        // Drawn again before the frame, as React runs a layout effect's update at once.
-        setState((s) => (s.key === key ? { key, count: s.count * 2 } : s));
+      const wanted = kept.current + window.innerHeight;
+      const height = count < total && el ? drawnHeight(el) : wanted;
+      if (height < wanted) {
+        // Drawn again before the frame, as React runs a layout effect's update at once. As many as the
+        // items so far say will fill the view, with a margin, so that it is seldom measured a third time.
+        const more = height > 0 ? Math.ceil((count * wanted * 1.25) / height) : count * 2;
+        setState((s) => (s.key === key ? { key, count: Math.max(more, s.count * 2) } : s));
         return;
       }
       if (scroll.offset !== kept.current) scroll.jumpTo(kept.current);
       kept.current = null;
+      // The rest waits for the first screenful to be on screen: a task queued now could run before that frame.
+      if (count < total) return afterNextFrame(drawMore);
     }
     if (count >= total) return;
-    const next = setTimeout(() => setState((s) => (s.key === key ? { key, count: s.count + laterCount } : s)), 0);
+    const next = setTimeout(drawMore, 0);
     return () => clearTimeout(next);
   }, [key, count, total, content, scroll]);
 
