@@ -23,13 +23,11 @@ import {
   type MonthNames,
 } from './monthGrid';
 import { civil, utcDate } from '../model/utcDate';
-
-/** The days of the months around the page's month: the lightest grey readable on white. */
-const outsideDayGrey = '#767676';
+import { readableContrast, readableGrey } from '../contrast';
 
 /** White, or black where white would not read on `background`. */
 function readableOn(background: string): string {
-  return getContrastRatio(background, '#fff') >= 4.5 ? '#fff' : 'rgba(0, 0, 0, 0.87)';
+  return getContrastRatio(background, '#fff') >= readableContrast ? '#fff' : 'rgba(0, 0, 0, 0.87)';
 }
 
 /** The words of the calendar, in the language of the app. */
@@ -202,7 +200,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                           : !enabled
                             ? '#AEAEAE'
                             : outside
-                              ? outsideDayGrey
+                              ? readableGrey
                             : isWeekend(day)
                               ? '#5A5A5A'
                               : 'inherit',

@@ -1,11 +1,12 @@
 // Converts the published Bible texts into the data modules under src/data/bibles/.
 // A translation is rebuilt only when its source or the converter changed since the last run.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { biblesRequired, generatedDir as outDir, indexFile } from './generated';
 import { translations } from './translations';
+import { missingSource } from './missingSource';
 import { removeTranslation, writeTranslation } from './writer';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -37,13 +38,7 @@ function main(): void {
   mkdirSync(outDir, { recursive: true });
   const force = process.argv.includes('--force');
   const converter = converterFiles(here);
-  const missing = new Map(
-    translations.map((t) => {
-      const sources = t.sourceFiles();
-      const absent = sources.filter((f) => !existsSync(f) || !statSync(f).isFile());
-      return [t, sources.length === 0 || absent.length > 0 ? `source not found (${absent[0] ?? 'none given'}). ${t.missingHint}` : ''];
-    }),
-  );
+  const missing = new Map(translations.map((t) => [t, missingSource(t)]));
   // Where every translation is required, a missing one fails the build before anything is touched.
   if (biblesRequired() && [...missing.values()].some(Boolean)) {
     for (const [t, why] of missing) if (why) console.error(`bibles: ${t.abbreviation} is required (REQUIRE_BIBLES=1): ${why}`);
