@@ -7,7 +7,7 @@ const fixed = (month: number, day: number) => new FixedDate(month, day);
 const rel = (anchor: AnchorName, days = 0) =>
   new SpecialDate(anchor, days < 0 ? { before: -days } : { after: days });
 
-const seasons = (): Season[] => [
+const seasons = () => [
   new Season({ id: 'advent', color: 'Purple', firstWeek: 1, lastWeek: 4, start: rel('beginningOfYear'), end: fixed(12, 24) }),
   new Season({ id: 'christmas', color: 'White', firstWeek: 0, lastWeek: 2, length: 12, start: rel('christmas'), end: fixed(1, 5) }),
   new Season({ id: 'epiphany', color: 'White', firstWeek: 0, lastWeek: 4, length: 28, start: fixed(1, 6), end: fixed(2, 2) }),
@@ -20,10 +20,10 @@ const seasons = (): Season[] => [
 ];
 
 /** A holy day on its date rule; rank, colour and whether it may not be moved are named where given. */
-const day = (id: string, dateProperties: DateRule, o: { type?: HolyDayType; color?: LiturgicalColor; noTransfer?: boolean } = {}) =>
+const day = <Id extends string>(id: Id, dateProperties: DateRule, o: { type?: HolyDayType; color?: LiturgicalColor; noTransfer?: boolean } = {}) =>
   new HolyDay({ type: o.type, id, color: o.color, dateProperties, noTransfer: o.noTransfer });
 
-const holyDays = (): HolyDay[] => [
+const holyDays = () => [
   day('christmasEve', fixed(12, 24), { color: 'Purple', noTransfer: false }),
   day('christmas', fixed(12, 25), { type: 'principal', color: 'Gold or White' }),
   day('christmasNight', fixed(12, 25), { color: 'Gold or White' }),
@@ -72,6 +72,11 @@ const holyDays = (): HolyDay[] => [
   // The week of prayer is one rule per day, 18 to 25 January.
   ...[18, 19, 20, 21, 22, 23, 24, 25].map((d) => day('weekOfPrayer', fixed(1, d))),
 ];
+
+/** The ids of the seasons and holy days; a week is keyed by its season's id and number (advent1, lent0). */
+export type SeasonId = ReturnType<typeof seasons>[number]['id'];
+export type HolyDayId = ReturnType<typeof holyDays>[number]['id'];
+export type WeekId = `${SeasonId}${number}`;
 
 /** The built-in rules of the church's calendar: 9 seasons and 53 holy days. */
 export const calendarScaffold = lazy(() => new CalendarScaffold(seasons(), holyDays()));

@@ -51,8 +51,8 @@ export type LiturgicalColor =
 /** The rank of a holy day: "principal" days go before the season; the others name whose day it is. */
 export type HolyDayType = 'principal' | 'Apostle' | 'Apostles' | 'Evangelist' | 'Apostle and Evangelist' | 'Deacon, First Martyr';
 
-export interface SeasonOptions {
-  id: string;
+export interface SeasonOptions<Id extends string = string> {
+  id: Id;
   color: LiturgicalColor;
   direction?: string;
   firstWeek?: number;
@@ -64,8 +64,8 @@ export interface SeasonOptions {
 }
 
 /** One season rule; `start` and `end` are its first and last day, both inclusive. */
-export class Season {
-  readonly id: string;
+export class Season<Id extends string = string> {
+  readonly id: Id;
   readonly color: LiturgicalColor;
   readonly direction?: string;
   readonly firstWeek?: number;
@@ -73,7 +73,7 @@ export class Season {
   readonly length?: number;
   readonly start: DateRule;
   readonly end: DateRule;
-  constructor(o: SeasonOptions) {
+  constructor(o: SeasonOptions<Id>) {
     this.id = o.id;
     this.color = o.color;
     this.direction = o.direction;
@@ -86,9 +86,9 @@ export class Season {
   }
 }
 
-export interface HolyDayOptions {
+export interface HolyDayOptions<Id extends string = string> {
   type?: HolyDayType;
-  id: string;
+  id: Id;
   color?: LiturgicalColor;
   dateProperties: DateRule;
   /** Set where the day keeps its date even when another day has taken it. */
@@ -96,13 +96,13 @@ export interface HolyDayOptions {
 }
 
 /** One holy-day rule. Ids need not be unique (one feast can span several rules). */
-export class HolyDay {
+export class HolyDay<Id extends string = string> {
   readonly type?: HolyDayType;
-  readonly id: string;
+  readonly id: Id;
   readonly color?: LiturgicalColor;
   readonly dateProperties: DateRule;
   readonly noTransfer?: boolean;
-  constructor(o: HolyDayOptions) {
+  constructor(o: HolyDayOptions<Id>) {
     this.type = o.type;
     this.id = o.id;
     this.color = o.color;
