@@ -1,6 +1,8 @@
-// The book layouts as plain-text files, one folder per translation (tools/bibles/<translation>/layouts/):
+// The book layouts as plain-text files, in a folder for each translation that lays out its
+// chapters (tools/bibles/<translation>/layouts/), named by book code:
 //   GEN.txt           one line per chapter, "chapter<TAB>layout" (the notation of layout.ts)
-//   GEN.cuts.txt      "chapter:verse<TAB>beginning<TAB>beginning…": the text each further piece of the verse begins with
+//   GEN.cuts.txt      "chapter:verse<TAB>beginning<TAB>beginning…": the text each further piece
+//                     of a verse that runs over several paragraphs begins with
 //   GEN.headings.txt  "chapter<TAB>text", one line per heading paragraph of the chapter, in order
 // Lines beginning with "#" are notes, blank lines are skipped; data lines stand in the order of
 // their chapters (and verses). Fields never begin or end with a space, so what is seen is what is read.
