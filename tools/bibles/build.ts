@@ -1,43 +1,24 @@
 // Converts the published Bible texts into the data modules under src/data/bibles/.
 // A translation is rebuilt only when its source or the converter changed since the last run.
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { biblesRequired, generatedDir as outDir, indexFile } from './generated';
 import { translations } from './translations';
 import { missingSource } from './missingSource';
+import { converterFiles, stampOf } from './stamp';
 import { removeTranslation, writeTranslation } from './writer';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 
-function converterFiles(dir: string): string[] {
-  const files: string[] = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== 'fixtures') files.push(...converterFiles(path));
-    } else if ((entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) || entry.name.endsWith('.txt')) files.push(path);
-  }
-  return files.sort();
-}
-
-function stampOf(files: string[]): string {
-  const hash = createHash('sha256');
-  for (const f of files) {
-    hash.update(relative(root, f));
-    hash.update(readFileSync(f));
-  }
-  // The model files the converter reads are inputs of the build too.
-  for (const f of ['bookData.ts', 'paragraphStyles.ts']) hash.update(readFileSync(join(root, 'src', 'model', f)));
-  return hash.digest('hex');
-}
+// The model files the converter reads are inputs of the build too.
+const modelFiles = ['bookData.ts', 'paragraphStyles.ts'].map((f) => join(root, 'src', 'model', f));
 
 function main(): void {
   mkdirSync(outDir, { recursive: true });
   const force = process.argv.includes('--force');
-  const converter = converterFiles(here);
+  const converter = [...converterFiles(here), ...modelFiles];
   const missing = new Map(translations.map((t) => [t, missingSource(t)]));
   // Where every translation is required, a missing one fails the build before anything is touched.
   if (biblesRequired() && [...missing.values()].some(Boolean)) {
@@ -51,7 +32,7 @@ function main(): void {
       continue;
     }
     const sources = t.sourceFiles();
-    const stamp = stampOf([...converter, ...sources]);
+    const stamp = stampOf([...converter, ...sources], root);
     const stampFile = join(outDir, `${t.stem}.stamp`);
     if (!force && existsSync(indexFile(t)) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) continue;
     const started = performance.now();

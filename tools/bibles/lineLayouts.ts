@@ -2,7 +2,8 @@
 // style but do not list them (all Swahili books, and Job and Jeremiah in Luo): each verse of
 // those layouts stands as one line per part, and this adds its further lines where the line-break
 // source has them, with styles that reach the chapter's counts. A tool to run by hand
-// (npx tsx tools/bibles/lineLayouts.ts); the layouts it rewrites are checked by the book tests.
+// (npx tsx tools/bibles/lineLayouts.ts); the layout and cuts files it rewrites (onen/layouts/,
+// onlt/layouts/JOB.txt and JER.txt) are checked by the book tests.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,12 +11,11 @@ import { bookCodes } from '../../src/model/bible';
 import type { BookFixture } from './figures';
 import { headingStyles } from './figures';
 import { type LayoutParagraph, parseLayout } from './layout';
-import { onenStructures } from './onen/books';
-import { onenLineDamage, onenLinesFile, onenVerse, readOnenVerses } from './onen/translation';
+import { editDataLines, layoutFile, readBookLayout } from './layoutFiles';
+import { onenLayoutFolder, onenLineDamage, onenLinesFile, onenVerse, readOnenVerses } from './onen/translation';
 import { onltText } from './onlt/characters';
-import { onltLayouts } from './onlt/layouts';
 import { readOnltVerses } from './onlt/source';
-import { onltLineDamage, onltLinesFile } from './onlt/translation';
+import { onltLayoutFolder, onltLineDamage, onltLinesFile } from './onlt/translation';
 import { poetryStyles, wordEnds } from './poetryLines';
 import { alignLineBreaks, LineBreakTable, type LineSplit, stanzaStarts } from './sources/lineBreaks';
 import { verseRef } from './sources/verseTable';
@@ -236,28 +236,27 @@ function readFixture(abbreviation: string, code: string): BookFixture {
 }
 
 /**
- * Replaces the chapter layouts of a book's source file, in order, and the cuts of the given verses
- * ("chapter:verse"), keeping everything around them.
+ * Replaces the chapter layouts in a book's layout file and the cuts of the given verses
+ * ("chapter:verse") in its cuts file, keeping the notes around them.
  */
-function rewriteLayouts(file: string, layouts: readonly string[], cuts: Readonly<Record<string, string[]>> = {}): void {
-  let k = 0;
-  const text = readFileSync(file, 'utf8').replace(/chapters: \[\n[\s\S]*?\n {2}\],/, (block) =>
-    block.replace(/^(\s*(?:\/\* \d+ \*\/ )?)'([^']*)',$/gm, (line, lead: string) => {
-      const layout = layouts[k++];
-      return layout === undefined ? line : `${lead}'${layout}',`;
-    }),
-  );
-  if (k !== layouts.length) throw new Error(`${file}: ${k} layouts found, ${layouts.length} to write`);
-  let left = Object.keys(cuts).length;
-  const withCuts = text.replace(/^( {4}'(\d+:\d+)': )\[.*\],$/gm, (line, lead: string, key: string) => {
-    const moved = cuts[key];
-    if (moved === undefined) return line;
-    if (moved.some((b) => b.includes("'"))) throw new Error(`${file}: cut ${key} holds a quotation mark`);
-    left--;
-    return `${lead}[${moved.map((b) => `'${b}'`).join(', ')}],`;
+function rewriteLayouts(folder: string, code: string, layouts: readonly string[], cuts: ReadonlyMap<string, readonly string[]> = new Map()): void {
+  const file = layoutFile(folder, code, 'layout');
+  const text = editDataLines(readFileSync(file, 'utf8'), ([c = '']) => {
+    const layout = layouts[Number(c) - 1];
+    return layout === undefined ? undefined : [c, layout];
   });
-  if (left !== 0) throw new Error(`${file}: ${left} cuts not found`);
-  writeFileSync(file, withCuts);
+  writeFileSync(file, text);
+  if (cuts.size === 0) return;
+  const cutsFile = layoutFile(folder, code, 'cuts');
+  let left = cuts.size;
+  const withCuts = editDataLines(readFileSync(cutsFile, 'utf8'), ([key = '']) => {
+    const moved = cuts.get(key);
+    if (moved === undefined) return undefined;
+    left--;
+    return [key, ...moved];
+  });
+  if (left !== 0) throw new Error(`${cutsFile}: ${left} cuts not found`);
+  writeFileSync(cutsFile, withCuts);
 }
 
 function run(): void {
@@ -265,8 +264,8 @@ function run(): void {
   const onenBreaks = LineBreakTable.read(onenLinesFile());
   for (const code of bookCodes) {
     const fixture = readFixture('ONEN', code);
-    const book = onenStructures[code];
-    const cuts: Record<string, string[]> = {};
+    const book = readBookLayout(onenLayoutFolder, code);
+    const cuts = new Map<string, string[]>();
     const layouts = book.chapters.map((layout, i) => {
       const c = i + 1;
       const text = (n: number) => onenVerse(onenVerses, code, c, n);
@@ -281,16 +280,16 @@ function run(): void {
         fixture.chapters[i].paragraphs,
         (n) => stanzaStarts(onenBreaks.verse(code, c, n) ?? ''),
       );
-      for (const [n, moved] of expanded.cuts) cuts[`${c}:${n}`] = moved;
+      for (const [n, moved] of expanded.cuts) cuts.set(`${c}:${n}`, moved);
       return expanded.layout;
     });
-    rewriteLayouts(join(here, 'onen', 'books', `${code}.ts`), layouts, cuts);
+    rewriteLayouts(onenLayoutFolder, code, layouts, cuts);
   }
   const onltVerses = readOnltVerses();
   const onltBreaks = LineBreakTable.read(onltLinesFile());
   for (const code of ['JOB', 'JER']) {
     const fixture = readFixture('ONLT', code);
-    const layouts = onltLayouts[code].chapters.map((layout, i) => {
+    const layouts = readBookLayout(onltLayoutFolder, code).chapters.map((layout, i) => {
       const c = i + 1;
       const split = (n: number) => {
         const ref = verseRef(code, c, n);
@@ -300,8 +299,7 @@ function run(): void {
       const stanzas = (n: number) => stanzaStarts(onltBreaks.verse(code, c, n) ?? '', true);
       return expandChapter(layout, split, () => undefined, fixture.chapters[i].styles, fixture.chapters[i].paragraphs, stanzas).layout;
     });
-    const file = readdirSync(join(here, 'onlt', 'layouts')).find((f) => f.endsWith(`_${code}.ts`))!;
-    rewriteLayouts(join(here, 'onlt', 'layouts', file), layouts);
+    rewriteLayouts(onltLayoutFolder, code, layouts);
   }
 }
 

@@ -4,8 +4,9 @@ import { fillLayout, type LayoutParagraph, parseLayout } from './layout';
 
 /**
  * The structure of one book that a verse-level source lacks, written down from the book's chapter
- * figures (tools/bibles/fixtures/): a layout per chapter (layout.ts notation), the cuts of verses that run over several
- * paragraphs where they are known, and the heading texts.
+ * figures (tools/bibles/fixtures/) in the translation's layout files (see layoutFiles.ts): a layout
+ * per chapter (layout.ts notation), the cuts of verses that run over several paragraphs where they
+ * are known, and the heading texts.
  */
 export interface BookLayout {
   /** One layout per chapter, chapter 1 first. */

@@ -26,7 +26,7 @@ describe('Kikuyu verse texts', () => {
   });
 });
 
-describe('a book from its plans and verse texts', () => {
+describe('a book from its chapter layouts and verse texts', () => {
   const texts = oneBook('GEN', [
     ['1:1', 'Nake Ngai akiuga atĩrĩ, "Nĩkũgĩe ũtheri,"'],
     ['1:2', 'na gũkĩgĩa ũtheri.'],
@@ -41,7 +41,7 @@ describe('a book from its plans and verse texts', () => {
     expect(book.chapters[0].paragraphs[0].verses[0].text).toBe('Nake Ngai akiuga atĩrĩ, “Nĩkũgĩe ũtheri,”');
   });
 
-  it('names a verse that the plan asks for and the source lacks', () => {
+  it('names a verse that the layout asks for and the source lacks', () => {
     expect(() => buildBook('GEN', 'Kĩambĩrĩria', ['p 1-4'], texts)).toThrow('GEN 1:4: not in the source');
   });
 
@@ -53,7 +53,7 @@ describe('a book from its plans and verse texts', () => {
     ['1:1', 'Mũrathime nĩ mũndũ.'],
     ['2:1', 'Cookeriai Jehova ngaatho, tondũ nĩ mwega. Wendo wake nĩ wa tene na tene.'],
   ]);
-  const lines = (plans: string[]) => buildBook('PSA', 'Thaburi', plans, psalms, places).chapters.map((c) => c.paragraphs.map((p) => [p.style, p.verses.map((v) => v.text)]));
+  const lines = (layouts: string[]) => buildBook('PSA', 'Thaburi', layouts, psalms, places).chapters.map((c) => c.paragraphs.map((p) => [p.style, p.verses.map((v) => v.text)]));
 
   it('sets heading lines and lines known by their wording apart', () => {
     expect(lines(['ms1 +; mr +; q1 1', 'q1 1; q4 +'])).toEqual([
@@ -73,8 +73,8 @@ describe('a book from its plans and verse texts', () => {
     ['known lines left unplaced', ['ms1 +; mr +; q1 1', 'q1 1'], 'PSA 2:1: 2 lines, laid out in 1'],
     ['more lines than known', ['ms1 +; mr +; q1 1', 'q1 1; q4 +; q4 +'], 'PSA 2:1: more lines than its known line breaks'],
     ['heading lines left out', ['q1 1', 'q1 1; q4 +'], 'PSA 1: 2 heading lines, laid out 0'],
-  ])('refuses a plan with %s', (_name, plans, message) => {
-    expect(() => lines(plans)).toThrow(message);
+  ])('refuses a layout with %s', (_name, layouts, message) => {
+    expect(() => lines(layouts)).toThrow(message);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { fillLayout, parseLayout } from '../layout';
+import { checkLayoutFolder, layoutFolder, readBookLayout } from '../layoutFiles';
 import { missingSourceHint } from '../sources/sourceDir';
 import { type VerseTable, verseRef } from '../sources/verseTable';
 import type { Translation } from '../translation';
@@ -7,7 +8,6 @@ import { keepWholeVerses, splitAtLineBreaks } from './lines';
 import { kgnkBookNames } from './names';
 import { expandParagraphRuns } from './paragraphs';
 import { headings as knownHeadings, lineBreaks as knownLineBreaks } from './places';
-import { readPlans } from './plans';
 import { kgnkSourceFile, readKgnkVerses } from './source';
 import { kgnkText, kgnkTextRules } from './text';
 
@@ -21,17 +21,17 @@ export interface Places {
 export function buildBook(
   code: string,
   name: string,
-  plans: readonly string[],
+  layouts: readonly string[],
   verses: VerseTable,
   { headings, lineBreaks }: Places = { headings: knownHeadings, lineBreaks: knownLineBreaks },
 ): Book {
   const missing = new Set(kgnkTextRules.missingVerses);
-  const chapters = plans.map((plan, i) => {
+  const chapters = layouts.map((written, i) => {
     const c = i + 1;
     const heads = headings[`${code} ${c}`] ?? [];
     const wholeText = (v: number) => kgnkText(verses.get(verseRef(code, c, v)) ?? '');
     const layout = keepWholeVerses(
-      parseLayout(expandParagraphRuns(plan, wholeText)),
+      parseLayout(expandParagraphRuns(written, wholeText)),
       (verse, style) => (verse === undefined ? heads.length > 0 && style !== 'b' : lineBreaks[verseRef(code, c, verse)] !== undefined),
       (verse) => missing.has(verseRef(code, c, verse)),
     );
@@ -75,6 +75,8 @@ export const kgnk: Translation = {
   textRules: kgnkTextRules,
   build() {
     const verses = readKgnkVerses();
-    return bookCodes.map((code) => buildBook(code, kgnkBookNames[code], readPlans(code), verses));
+    const folder = layoutFolder('kgnk');
+    checkLayoutFolder(folder, ['layout']);
+    return bookCodes.map((code) => buildBook(code, kgnkBookNames[code], readBookLayout(folder, code).chapters, verses));
   },
 };

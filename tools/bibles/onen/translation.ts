@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { Book, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { parseLayout } from '../layout';
+import { checkLayoutFolder, layoutFolder, readBookLayout } from '../layoutFiles';
 import { placeLines, type VerseLineNote } from '../poetryLines';
 import { alignLineBreaks, type LineBreakDamage, LineBreakTable, wordKey } from '../sources/lineBreaks';
 import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
@@ -10,7 +11,6 @@ import { readVerseJson, verseJsonFile } from '../sources/verseJson';
 import { type VerseTable, verseRef } from '../sources/verseTable';
 import { cutVerse, layOutPieces } from '../structure';
 import type { Translation } from '../translation';
-import { onenStructures } from './books';
 import { finishPiece, onenTextRules } from './characters';
 import { onenBookNames } from './names';
 import { fixVerse } from './sourceFixes';
@@ -45,15 +45,19 @@ export function onenVerse(table: VerseTable, code: string, chapter: number, vers
   return fixVerse(ref, table.get(ref) ?? '');
 }
 
+/** The layout, verse cuts and headings of each book (onen/layouts/). */
+export const onenLayoutFolder = layoutFolder('onen');
+
 /**
- * Builds the 66 books from the verse texts by the structures written down per book: a verse that
+ * Builds the 66 books from the verse texts by the layouts written down per book: a verse that
  * runs over several poetry lines is cut where the line-break source breaks it; where the two
  * disagree it stays one line (each such verse is noted in `notes`), cut only where its structure
  * gives the cuts.
  */
 function buildOnenBooks(table: VerseTable, breaks: LineBreakTable, notes: VerseLineNote[] = []): Book[] {
+  checkLayoutFolder(onenLayoutFolder, ['layout', 'cuts', 'headings']);
   return bookCodes.map((code) => {
-    const structure = onenStructures[code];
+    const structure = readBookLayout(onenLayoutFolder, code);
     const count = table.chapterCount(code);
     if (structure.chapters.length !== count) throw new Error(`${code}: ${structure.chapters.length} layouts for ${count} chapters`);
     const chapters = [];

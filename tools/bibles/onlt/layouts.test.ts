@@ -1,5 +1,5 @@
-// The layouts are data transcribed from the chapter figures whose copy is tools/bibles/fixtures/ONLT/;
-// these checks need no source text.
+// The layouts (onlt/layouts/) are data transcribed from the chapter figures whose copy is
+// tools/bibles/fixtures/ONLT/; these checks need no source text.
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,9 +7,10 @@ import { describe, expect, it } from 'vitest';
 import { C, bookCodes } from '../../../src/model/bible';
 import { type ChapterFigures, type BookFixture, chapterFigures } from '../figures';
 import { fillLayout, parseLayout } from '../layout';
-import { onltLayouts } from './layouts';
+import { readBookLayout } from '../layoutFiles';
 import { onltBookNames } from './names';
 import { poetryStyles } from '../poetryLines';
+import { onltLayoutFolder } from './translation';
 import { wholeVerseSource } from './verseCuts';
 
 const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'ONLT');
@@ -36,18 +37,20 @@ function figuresOf(line: string): ChapterFigures {
 
 const notPoetry = (styles: Record<string, number>) => Object.fromEntries(Object.entries(styles).filter(([s]) => !poetryStyles.has(s)));
 
+const onltLayouts = new Map(bookCodes.map((code) => [code, readBookLayout(onltLayoutFolder, code)]));
+const layoutOf = (code: string) => onltLayouts.get(code)!;
+
 describe('the layouts of the Luo books', () => {
   it('cover the 66 books, each with the name and the chapters of its table', () => {
-    expect(Object.keys(onltLayouts).sort()).toEqual([...bookCodes].sort());
     for (const code of bookCodes) {
       const fixture = fixtures.get(code)!;
-      expect([onltBookNames[code], onltLayouts[code].chapters.length], code).toEqual([fixture.name, fixture.chapters.length]);
+      expect([onltBookNames[code], layoutOf(code).chapters.length], code).toEqual([fixture.name, fixture.chapters.length]);
     }
   });
 
   it.each(bookCodes.map((code) => [code]))('%s gives the figures of its table', (code) => {
     const fixture = fixtures.get(code)!;
-    onltLayouts[code].chapters.forEach((line, i) => {
+    layoutOf(code).chapters.forEach((line, i) => {
       const want = fixture.chapters[i];
       const got = figuresOf(line);
       const where = `${code} ${i + 1}`;
@@ -61,8 +64,8 @@ describe('the layouts of the Luo books', () => {
   });
 
   it('give the heading texts of the Psalms and of Proverbs', () => {
-    expect(onltLayouts.PSA.headings?.[90]).toEqual(['Kitabu mar Angʼwen', 'Zaburi 90–106']);
-    expect(onltLayouts.PSA.headings?.[119]).toHaveLength(22);
-    expect(onltLayouts.PRO.headings?.[31]).toEqual(['Weche mag Ruoth Lemuel', 'Weche Mogik: Dhako ma kite longʼo']);
+    expect(layoutOf('PSA').headings?.[90]).toEqual(['Kitabu mar Angʼwen', 'Zaburi 90–106']);
+    expect(layoutOf('PSA').headings?.[119]).toHaveLength(22);
+    expect(layoutOf('PRO').headings?.[31]).toEqual(['Weche mag Ruoth Lemuel', 'Weche Mogik: Dhako ma kite longʼo']);
   });
 });

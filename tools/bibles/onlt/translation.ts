@@ -2,13 +2,13 @@ import { join } from 'node:path';
 import { Book, C, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { fillLayout, parseLayout } from '../layout';
+import { checkLayoutFolder, layoutFolder, readBookLayout } from '../layoutFiles';
 import { placeLines, type VerseLineNote } from '../poetryLines';
 import { alignLineBreaks, type LineBreakDamage, LineBreakTable } from '../sources/lineBreaks';
 import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
 import { type VerseTable, verseRef } from '../sources/verseTable';
 import type { Translation } from '../translation';
 import { onltText, onltTextRules } from './characters';
-import { onltLayouts } from './layouts';
 import { onltBookNames } from './names';
 import { onltSourceFiles, readOnltVerses } from './source';
 import { splitVerse } from './verseCuts';
@@ -24,6 +24,9 @@ const nonVerseStyles: ReadonlySet<string> = new Set([...headingStyles, 'iex']);
 export function withInnerBreaks(raw: string): string {
   return raw.replace(/(\S) {2,}(?=\S)/g, '$1\n  ');
 }
+
+/** The layout and headings of each book (onlt/layouts/). */
+export const onltLayoutFolder = layoutFolder('onlt');
 
 export function onltLinesFile(): string {
   return join(bibleSourceDir('ONLT-lines'), 'luoONL.json');
@@ -47,8 +50,9 @@ export function onltLineDamage(code: string, chapter: number): LineBreakDamage {
  */
 function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: VerseLineNote[] = []): Book[] {
   const used = new Set<string>();
+  checkLayoutFolder(onltLayoutFolder, ['layout', 'headings']);
   const books = bookCodes.map((code) => {
-    const layout = onltLayouts[code];
+    const layout = readBookLayout(onltLayoutFolder, code);
     const chapters = layout.chapters.map((line, i) => {
       const c = i + 1;
       const where = `${code} ${c}`;

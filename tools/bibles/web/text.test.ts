@@ -28,7 +28,7 @@ describe('a book from its USFM text', () => {
   ].join('\n');
 
   it('gives headings, poetry lines and blank lines; a line that carried the interlude ends with one space', () => {
-    const book = webBook('PSA', psalms, {});
+    const book = webBook('PSA', psalms, new Map());
     expect([book.code, book.name]).toEqual(['PSA', 'Psalms']);
     expect(texts(book, 1)).toEqual([
       ['ms1', ' BOOK 1'],
@@ -58,7 +58,7 @@ describe('a book from its USFM text', () => {
   ].join('\n');
 
   it('keeps a verse the translation leaves out: the join space before another piece, empty at the end', () => {
-    const book = webBook('ACT', acts, {});
+    const book = webBook('ACT', acts, new Map());
     expect(texts(book)).toEqual([
       ['p', 'They came to water. “See.” ', ' ', 'He commanded the chariot to stand still.'],
       ['p', 'When they came up, ', ''],
@@ -67,7 +67,7 @@ describe('a book from its USFM text', () => {
   });
 
   it('sets a chapter by the layout given for it and leaves the others as the text has them', () => {
-    const book = webBook('ACT', `${acts}\n\\c 2\n\\p\n\\v 1 One.\n\\p\n\\v 2 Two.`, { 'ACT 1': 'p 1-2; p 3-5' });
+    const book = webBook('ACT', `${acts}\n\\c 2\n\\p\n\\v 1 One.\n\\p\n\\v 2 Two.`, new Map([[1, 'p 1-2; p 3-5']]));
     expect(chapterFigures(book.chapters[0]).layout).toBe('p 1-2; p 3-5');
     expect(texts(book)[0]).toEqual(['p', 'They came to water. “See.” ', '']);
     expect(chapterFigures(book.chapters[1]).layout).toBe('p 1; p 2');

@@ -7,7 +7,7 @@ import { bibleSourceDir, missingSourceHint } from '../sources/sourceDir';
 import { closeMeetingQuotes } from '../sources/typography';
 import { usfmMarks } from '../sources/usfm';
 import type { Translation } from '../translation';
-import { webLayouts } from './layouts';
+import { checkLayoutFolder, layoutFolder, readLayoutOverrides } from '../layoutFiles';
 import { relayChapter } from './relayout';
 import { finishBook, interlude, webTextRules } from './text';
 
@@ -33,15 +33,23 @@ function bookFiles(): Map<string, string> {
 }
 
 /**
- * One book from its USFM text: the source's paragraphs, except in the chapters that
- * `layouts` sets otherwise.
+ * The chapters whose paragraphs the app sets otherwise than this revision of the text does, each
+ * with the layout it keeps: one file per book that has such chapters (web/layouts/). Only the
+ * breaks between paragraphs and the paragraph styles move: at verse boundaries, or where the text
+ * itself breaks a verse.
  */
-export function webBook(code: string, usfm: string, layouts: Readonly<Record<string, string>> = webLayouts): Book {
+const webLayoutFolder = layoutFolder('web');
+
+/**
+ * One book from its USFM text: the source's paragraphs, except in the chapters that
+ * `layouts` (chapter → layout) sets otherwise.
+ */
+export function webBook(code: string, usfm: string, layouts: ReadonlyMap<number, string> = readLayoutOverrides(webLayoutFolder, code)): Book {
   const marks = usfmMarks(usfm, { replaceSpans: { qs: interlude } }).map((m) => (m.kind === 'text' ? { kind: 'text' as const, text: closeMeetingQuotes(m.text) } : m));
   // The World English Bible names its books as the King James Version does.
   const book = assembleBook(code, kjvBookNames[code], marks);
   const chapters = book.chapters.map((c) => {
-    const layout = layouts[`${code} ${c.number}`];
+    const layout = layouts.get(c.number);
     return layout === undefined ? c : relayChapter(c, layout, `${code} ${c.number}`);
   });
   return finishBook(new Book(chapters, book.code, book.name));
@@ -62,6 +70,7 @@ export const web: Translation = {
   textRules: webTextRules,
   build() {
     const files = bookFiles();
+    checkLayoutFolder(webLayoutFolder, ['layout']);
     return bookCodes.map((code) => webBook(code, readFileSync(files.get(code)!, 'utf8')));
   },
 };
