@@ -4,7 +4,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { bookCodes } from '../../src/model/bible';
-import { compareBook, type BookFixture } from './figures';
+import { compareBook } from './comparison';
+import type { BookFixture } from './figures';
 import { isGenerated, loadGenerated } from './generated';
 import { checkBook } from './invariants';
 import { translations } from './translations';
@@ -56,7 +57,7 @@ for (const t of translations) {
       for (const fixture of books) {
         const book = bible.books.find((b) => b.code === fixture.code);
         if (!book) diffs.push(`${fixture.code}: book missing`);
-        else diffs.push(...compareBook(book, fixture));
+        else diffs.push(...compareBook(book, fixture, t));
       }
       const knownDiffs = known.map((k) => k.diff);
       expect(diffs.filter((d) => !knownDiffs.includes(d)), 'differences not on the known list').toEqual([]);

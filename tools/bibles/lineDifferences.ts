@@ -4,7 +4,8 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type BookFixture, compareBook } from './figures';
+import { compareBook } from './comparison';
+import type { BookFixture } from './figures';
 import { loadGenerated } from './generated';
 import { onenLineNotes } from './onen/translation';
 import { onltLineNotes } from './onlt/translation';
