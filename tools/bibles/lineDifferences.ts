@@ -39,7 +39,7 @@ async function run(abbreviation: 'ONEN' | 'ONLT'): Promise<void> {
         if (reason === undefined && merged.has(where))
           reason = `Verses whose lines the line-break source cannot place stay one line each, at the level that reads as a whole line: ${merged.get(where)!.join('; ')}.`;
         else if (reason === undefined && lines)
-          reason = `The line-break source breaks the chapter's verses into ${Number(lines[1]) > Number(lines[2]) ? 'more' : 'fewer'} lines than the table counts (${lines[1]} paragraphs against ${lines[2]}).`;
+          reason = `The line-break source breaks the chapter's verses into ${Number(lines[1]) > Number(lines[2]) ? 'more' : 'fewer'} lines than the table counts.`;
         reason ??=
           'The table counts the lines of each style but does not list them: with the lines of the line-break source, further lines set a level deeper and back (q1 q2 q1 q2, a closing speaker formula at q4) do not reach its counts.';
         out.push({ diff, reason });
