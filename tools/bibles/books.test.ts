@@ -1,32 +1,21 @@
 // Compares every built book of every generated translation with the fixture of its chapter table.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { bookCodes } from '../../src/model/bible';
-import { compareBook, type BookFixture } from './figures';
+import { compareBook } from './comparison';
+import type { BookFixture } from './figures';
 import { isGenerated, loadGenerated } from './generated';
 import { checkBook } from './invariants';
+import { fixtureDir, listedDifferences, readKnownDifferences } from './knownDifferences';
 import { translations } from './translations';
 
-const here = dirname(fileURLToPath(import.meta.url));
-
-/** A difference from the fixtures that is known and explained, in the exact words `compareBook` gives. */
-interface KnownDifference {
-  diff: string;
-  reason: string;
-}
-
-function readFixtures(abbreviation: string): { books: BookFixture[]; known: KnownDifference[] } {
-  const dir = join(here, 'fixtures', abbreviation);
-  if (!existsSync(dir)) return { books: [], known: [] };
-  const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
-  const books = files
-    .filter((f) => f !== 'known-differences.json')
+function readFixtures(abbreviation: string): BookFixture[] {
+  const dir = fixtureDir(abbreviation);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.json') && f !== 'known-differences.json')
     .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as BookFixture);
-  const knownFile = join(dir, 'known-differences.json');
-  const known = existsSync(knownFile) ? (JSON.parse(readFileSync(knownFile, 'utf8')) as KnownDifference[]) : [];
-  return { books, known };
 }
 
 it('registers each translation and each output name once', () => {
@@ -38,7 +27,8 @@ it('registers each translation and each output name once', () => {
 
 for (const t of translations) {
   describe.skipIf(!isGenerated(t))(`${t.abbreviation} books against their fixtures`, () => {
-    const { books, known } = readFixtures(t.abbreviation);
+    const books = readFixtures(t.abbreviation);
+    const known = listedDifferences(readKnownDifferences(t.abbreviation));
 
     it('has a fixture for every book', () => {
       expect(books.length).toBe(66);
@@ -56,9 +46,11 @@ for (const t of translations) {
       for (const fixture of books) {
         const book = bible.books.find((b) => b.code === fixture.code);
         if (!book) diffs.push(`${fixture.code}: book missing`);
-        else diffs.push(...compareBook(book, fixture));
+        else diffs.push(...compareBook(book, fixture, t));
       }
       const knownDiffs = known.map((k) => k.diff);
+      expect(knownDiffs.filter((d, i) => knownDiffs.indexOf(d) !== i), 'differences listed twice').toEqual([]);
+      expect(known.filter((k) => k.reason.trim() === '').map((k) => k.diff), 'differences listed without a reason').toEqual([]);
       expect(diffs.filter((d) => !knownDiffs.includes(d)), 'differences not on the known list').toEqual([]);
       expect(knownDiffs.filter((d) => !diffs.includes(d)), 'known differences that no longer occur').toEqual([]);
     });

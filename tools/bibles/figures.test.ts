@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Book, C, P, V } from '../../src/model/bible';
 import { decodeBook, encodeBook } from '../../src/model/bookData';
-import { chapterFigures, compareBook } from './figures';
+import { chapterFigures } from './figures';
 
 // A chapter with a heading, poetry whose verse runs on, a blank line and a continuation paragraph.
 const chapter = new C(1, [
@@ -38,19 +38,6 @@ describe('chapter figures', () => {
   ])('places blank lines and lines that end with a space: %s', (_name, paragraphs, blankAfter, spaceEnds) => {
     const f = chapterFigures(new C(1, paragraphs as P[]));
     expect([f.blankAfter, f.spaceEnds]).toEqual([blankAfter, spaceEnds]);
-  });
-
-  it('names book, chapter and figure of each difference and ignores unstated figures', () => {
-    expect(compareBook(book, { code: 'PSA', chapters: [{ n: 1, verses: 4, stylesSome: { q1: 1 } }] })).toEqual([]);
-    expect(
-      compareBook(book, { code: 'PSA', name: 'Zaburi', chapters: [{ n: 1, paragraphs: 4, stylesSome: { q2: 2 } }, { n: 2 }] }),
-    ).toEqual([
-      'PSA: name "Psalms", expected "Zaburi"',
-      'PSA: 1 chapters, expected 2',
-      'PSA 1: paragraphs 5, expected 4',
-      'PSA 1: style q2 1, expected 2',
-      'PSA 2: chapter missing',
-    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Book, C, P } from '../../src/model/bible';
+import type { C, P } from '../../src/model/bible';
 import { paragraphStyles } from '../../src/model/paragraphStyles';
 
 /** Paragraph styles that hold a heading (one piece without number) rather than verse text. */
@@ -118,45 +118,4 @@ export interface BookFixture {
   code: string;
   name?: string;
   chapters: ChapterFixture[];
-}
-
-function same(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
-function sortedStyles(s: Record<string, number>): Record<string, number> {
-  return Object.fromEntries(Object.entries(s).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
-}
-
-/** Every difference between a built book and its fixture, each naming book, chapter and figure. */
-export function compareBook(book: Book, fixture: BookFixture): string[] {
-  const diffs: string[] = [];
-  if (book.code !== fixture.code) diffs.push(`${fixture.code}: code ${book.code}`);
-  if (fixture.name !== undefined && book.name !== fixture.name) diffs.push(`${fixture.code}: name "${book.name}", expected "${fixture.name}"`);
-  if (book.chapters.length !== fixture.chapters.length)
-    diffs.push(`${fixture.code}: ${book.chapters.length} chapters, expected ${fixture.chapters.length}`);
-  for (const fc of fixture.chapters) {
-    const c = book.chapters[fc.n - 1];
-    if (!c) {
-      diffs.push(`${fixture.code} ${fc.n}: chapter missing`);
-      continue;
-    }
-    const got = chapterFigures(c);
-    for (const key of Object.keys(fc) as (keyof ChapterFixture)[]) {
-      if (key === 'n') continue;
-      if (key === 'stylesSome') {
-        for (const [style, count] of Object.entries(fc.stylesSome ?? {}))
-          if ((got.styles[style] ?? 0) !== count) diffs.push(`${fixture.code} ${fc.n}: style ${style} ${got.styles[style] ?? 0}, expected ${count}`);
-        continue;
-      }
-      let want: unknown = fc[key];
-      let have: unknown = got[key as keyof ChapterFigures];
-      if (key === 'styles') {
-        want = sortedStyles(want as Record<string, number>);
-        have = sortedStyles(have as Record<string, number>);
-      }
-      if (!same(have, want)) diffs.push(`${fixture.code} ${fc.n}: ${key} ${JSON.stringify(have)}, expected ${JSON.stringify(want)}`);
-    }
-  }
-  return diffs;
 }

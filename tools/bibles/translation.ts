@@ -17,6 +17,12 @@ export interface Translation {
   missingHint: string;
   /** What the verse texts may hold, checked over every built book. */
   textRules: TextRules;
+  /**
+   * The source gives each verse as one text without the breaks inside it, so a verse stays whole
+   * where the chapter figures cut it: the fixture comparison joins those cuts before comparing.
+   * Absent where the source, or a line-break source beside it, gives the breaks.
+   */
+  keepsVersesWhole?: boolean;
   /** The 66 books in canonical order. */
   build(): Book[];
 }

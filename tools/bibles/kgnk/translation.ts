@@ -72,6 +72,7 @@ export const kgnk: Translation = {
   name: 'Biblica® Kiugo Gĩtheru Kĩa Ngai Kĩhingũre',
   sourceFiles: () => [kgnkSourceFile()],
   missingHint: missingSourceHint('the verse file KGNK.vpl.txt', 'KGNK'),
+  keepsVersesWhole: true,
   textRules: kgnkTextRules,
   build() {
     const verses = readKgnkVerses();
