@@ -61,12 +61,30 @@ export const lectionaryReading = (key: string, extras?: ItemExtras): Item =>
 /** The extras of a block of lines, which may also name its speaker. */
 export type StanzasExtras = ItemExtras & { who?: ItemWho };
 
-/** Lines set as verse, for example a hymn or a prayer said line by line. */
-export const stanzas = (block: Stanza[], extras?: StanzasExtras): Item =>
-  new Item({ ...extras, type: 'stanzas', stanzas: block });
-/** Lines of a psalm or canticle, whose verses carry numbers (see verse()). */
-export const versedStanzas = (block: Stanza[], extras?: StanzasExtras): Item =>
-  new Item({ ...extras, type: 'versedStanzas', stanzas: block });
+/** Lines set as verse, for example a hymn or a prayer said line by line; a heading, reference or speaker may lead. */
+export function stanzas(head: StanzasExtras, ...block: Line[]): Item;
+export function stanzas(...block: Line[]): Item;
+export function stanzas(first?: StanzasExtras | Line, ...rest: Line[]): Item {
+  const [extras, block] = split(first, rest);
+  return new Item({ ...extras, type: 'stanzas', stanzas: lines(...block) });
+}
+
+/** Lines of a psalm or canticle, whose verses carry numbers (see verse()); a heading, reference or speaker may lead. */
+export function versedStanzas(head: StanzasExtras, ...block: Line[]): Item;
+export function versedStanzas(...block: Line[]): Item;
+export function versedStanzas(first?: StanzasExtras | Line, ...rest: Line[]): Item {
+  const [extras, block] = split(first, rest);
+  return new Item({ ...extras, type: 'versedStanzas', stanzas: lines(...block) });
+}
+
+const isLine = (entry: StanzasExtras | Line): entry is Line =>
+  typeof entry === 'string' || Array.isArray(entry) || entry instanceof Stanza;
+
+/** The leading extras of a block, if any, and its lines. */
+function split(first: StanzasExtras | Line | undefined, rest: Line[]): [StanzasExtras, Line[]] {
+  if (first === undefined) return [{}, rest];
+  return isLine(first) ? [{}, [first, ...rest]] : [first, rest];
+}
 
 export interface LineOptions {
   indent?: number;

@@ -2,7 +2,6 @@ import {
   all,
   apart,
   biblePassage,
-  lines,
   minister,
   note,
   people,
@@ -135,13 +134,11 @@ export const enKeReaffirmationMarriage = lazy(() =>
         rubric: 'When the marriage has been blessed with children, the priest may also read this scripture:',
       },
       stanzas(
-        lines(
-          'Lo, children are an heritage of the LORD: and the fruit of the womb is his reward.',
-          'As arrows are in the hand of a mighty man; so are children of the youth.',
-          'Happy is the man that hath his quiver full of them:',
-          'they shall not be ashamed, but they shall speak with the enemies in the gate.',
-        ),
         { ref: 'Psalm 127:3-5' },
+        'Lo, children are an heritage of the LORD: and the fruit of the womb is his reward.',
+        'As arrows are in the hand of a mighty man; so are children of the youth.',
+        'Happy is the man that hath his quiver full of them:',
+        'they shall not be ashamed, but they shall speak with the enemies in the gate.',
       ),
     ),
     section(

@@ -119,7 +119,7 @@ export const enKeThanksAfterLifeThreat = lazy(() =>
         ),
       ),
       rubric('He may mention the nature of the danger, and then say:'),
-      stanzas(lines('Accept the thanks and praise that we offer you, through Jesus Christ our Lord.')),
+      stanzas('Accept the thanks and praise that we offer you, through Jesus Christ our Lord.'),
       all('Amen.'),
     ),
     section({ rubric: 'Or' }),

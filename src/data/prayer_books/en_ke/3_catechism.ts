@@ -1,4 +1,4 @@
-import { answer, lines, note, question, section, service, stanzas } from '../builders';
+import { answer, note, question, section, service, stanzas } from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { lordsPrayerStanzas } from './worshipShared';
 
@@ -71,27 +71,25 @@ export const enKeCatechism = lazy(() =>
       { number: 7 },
       question("Repeat the Apostles' Creed."),
       stanzas(
-        lines(
-          'I believe in God the Father Almighty,',
-          'Maker of heaven and earth:',
-          'And in Jesus Christ his only Son our Lord,',
-          'Who was conceived by the Holy Ghost,',
-          'Born of the Virgin Mary,',
-          'Suffered under Pontius Pilate,',
-          'Was crucified, dead, and buried:',
-          'He descended into hell;',
-          'The third day he rose again from the dead;',
-          'He ascended into heaven,',
-          'And sitteth on the right hand of God the Father Almighty;',
-          'From thence he shall come to judge the quick and the dead.',
-          'I believe in the Holy Ghost;',
-          'The holy Catholic Church;',
-          'The Communion of Saints;',
-          'The Forgiveness of sins;',
-          'The Resurrection of the body,',
-          'And the Life everlasting.',
-          'Amen.',
-        ),
+        'I believe in God the Father Almighty,',
+        'Maker of heaven and earth:',
+        'And in Jesus Christ his only Son our Lord,',
+        'Who was conceived by the Holy Ghost,',
+        'Born of the Virgin Mary,',
+        'Suffered under Pontius Pilate,',
+        'Was crucified, dead, and buried:',
+        'He descended into hell;',
+        'The third day he rose again from the dead;',
+        'He ascended into heaven,',
+        'And sitteth on the right hand of God the Father Almighty;',
+        'From thence he shall come to judge the quick and the dead.',
+        'I believe in the Holy Ghost;',
+        'The holy Catholic Church;',
+        'The Communion of Saints;',
+        'The Forgiveness of sins;',
+        'The Resurrection of the body,',
+        'And the Life everlasting.',
+        'Amen.',
       ),
     ),
     section(
@@ -295,7 +293,7 @@ export const enKeCatechism = lazy(() =>
         'Prayer is speaking with God and listening to him: in prayer we praise and thank him, confess our sins, and ask for our own needs and for the needs of others, in the name of Jesus Christ.',
       ),
     ),
-    section({ number: 32, title: "Repeat the Lord's Prayer." }, stanzas(lordsPrayerStanzas())),
+    section({ number: 32, title: "Repeat the Lord's Prayer." }, stanzas(...lordsPrayerStanzas())),
     section(
       { number: 33, title: 'The Bible' },
       question('What is the Bible?'),

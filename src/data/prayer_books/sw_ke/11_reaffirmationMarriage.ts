@@ -2,7 +2,6 @@ import {
   all,
   apart,
   biblePassage,
-  lines,
   minister,
   note,
   people,
@@ -124,14 +123,12 @@ export const swKeReaffirmationMarriage = lazy(() =>
     section(
       { number: 9, rubric: 'Ikiwa ndoa hii imejaliwa watoto, Kasisi anaweza kusoma maneno haya ya Maandiko:' },
       stanzas(
-        lines(
-          'Tazama, wana ni urithi utokao kwa Bwana,',
-          'na mzao wa tumbo ni thawabu yake.',
-          'Kama mishale mkononi mwa shujaa, ndivyo walivyo wana wa ujanani.',
-          'Heri mtu yule aliyelijaza podo lake nao;',
-          'hawataaibika wanaposhindana na adui zao langoni.',
-        ),
         { ref: 'Zaburi 127:3-5' },
+        'Tazama, wana ni urithi utokao kwa Bwana,',
+        'na mzao wa tumbo ni thawabu yake.',
+        'Kama mishale mkononi mwa shujaa, ndivyo walivyo wana wa ujanani.',
+        'Heri mtu yule aliyelijaza podo lake nao;',
+        'hawataaibika wanaposhindana na adui zao langoni.',
       ),
     ),
     section(

@@ -58,7 +58,7 @@ export const swKeCatechism = lazy(() =>
       question('Imani ya Kikristo imefupishwa wapi?'),
       answer('Imani ya Kikristo imefupishwa katika Kanuni mbili za Imani, yaani Imani ya Mitume na Imani ya Nikea.'),
     ),
-    section({ number: 7 }, question('Sema Imani ya Mitume.'), stanzas(apostlesCreedInLines())),
+    section({ number: 7 }, question('Sema Imani ya Mitume.'), stanzas(...apostlesCreedInLines())),
     section(
       { number: 8 },
       question('Unajifunza nini katika vifungu hivi vya Imani?'),
@@ -260,7 +260,7 @@ export const swKeCatechism = lazy(() =>
         'Sala ni kuzungumza na Mungu na kumsikiliza, tukimsifu, tukimshukuru, tukiziungama dhambi zetu, na tukimwomba kwa ajili yetu wenyewe na kwa ajili ya wengine.',
       ),
     ),
-    section({ number: 32, title: 'Sema sala ya Bwana.' }, stanzas(lordsPrayerInElevenLines())),
+    section({ number: 32, title: 'Sema sala ya Bwana.' }, stanzas(...lordsPrayerInElevenLines())),
     section(
       { number: 33, title: 'Biblia' },
       question('Biblia ni nini?'),

@@ -723,14 +723,12 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       people('Aleluya! Yu hai, naye anatawala milele na milele.'),
       rubric('Kasisi na wasaidizi wake wanapokea kwanza, na kwaya inaongoza wimbo wa Mwana-Kondoo wa Mungu.'),
       stanzas(
-        lines(
-          'Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
-          [2, 'uturehemu.'],
-          'Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
-          [2, 'uturehemu.'],
-          'Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
-          [2, 'utujalie amani.'],
-        ),
+        'Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
+        [2, 'uturehemu.'],
+        'Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
+        [2, 'uturehemu.'],
+        'Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
+        [2, 'utujalie amani.'],
       ),
     ),
     section(
