@@ -18,6 +18,7 @@ import {
   versedStanzas,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { gloria, gloriaPatri, gloriaPhrases, gloriaStanza } from './gloriaPatri';
 import {
   apostlesCreed,
   askAndSeek,
@@ -212,11 +213,7 @@ export const swKeMorningWorship = lazy(() =>
       leader(praiseTheLord),
       people('Jina la Bwana lihimidiwe.'),
     ),
-    section(
-      { rubric: 'Watu wanasimama.' },
-      leader('Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu;'),
-      all('Kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.'),
-    ),
+    section({ rubric: 'Watu wanasimama.' }, ...gloria('leader', 'all')),
     section(
       {
         number: 7,
@@ -278,10 +275,7 @@ export const swKeMorningWorship = lazy(() =>
         'wala hawazijui njia zangu.',
         verse('11', 'Kwa hiyo niliapa katika hasira yangu,'),
         'Hawataingia kamwe katika raha yangu.',
-        line(
-          'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-          { type: 'gloria' },
-        ),
+        gloriaStanza(),
       ),
       versedStanzas(
         { title: 'Wimbo wa Habakuki', ref: 'Habakuki 3:17-18 maneno yametolewa' },
@@ -293,10 +287,7 @@ export const swKeMorningWorship = lazy(() =>
         "wala hakutakuwa na ng'ombe mazizini;",
         verse('4', 'hata hivyo nitamfurahia Bwana,'),
         'nitashangilia katika Mungu wa wokovu wangu.',
-        line(
-          'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-          { type: 'gloria' },
-        ),
+        gloriaStanza(),
       ),
     ),
     section(
@@ -306,9 +297,7 @@ export const swKeMorningWorship = lazy(() =>
         rubric: 'Zaburi inaweza kuimbwa au kusomwa kwa kupokezana, na mwishoni husemwa maneno haya:',
       },
       lectionaryReading('mp,psalm'),
-      note(
-        'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-      ),
+      note(gloriaPatri),
     ),
     section(
       { number: 10, title: 'Somo la Kwanza Kutoka Agano la Kale', rubric: 'Mwanzoni mwa somo msomaji husema:' },
@@ -337,10 +326,7 @@ export const swKeMorningWorship = lazy(() =>
           '5',
           'Tazama, mmoja kama mwana wa mtu anakuja na mawingu ya mbinguni; amepewa mamlaka, utukufu na ufalme usio na mwisho.',
         ),
-        line(
-          'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-          { type: 'gloria' },
-        ),
+        gloriaStanza(),
       ),
       versedStanzas(
         { title: 'Wimbo wa Zakaria (Benedictus)', ref: 'Luka 1:68-79' },
@@ -366,10 +352,7 @@ export const swKeMorningWorship = lazy(() =>
         verse('10', 'kwa hizo mapambazuko kutoka juu yatatujia,'),
         'kuwaangazia wanaokaa gizani na katika uvuli wa mauti,',
         'na kuiongoza miguu yetu katika njia ya amani.',
-        line(
-          'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-          { type: 'gloria' },
-        ),
+        gloriaStanza(),
       ),
       versedStanzas(
         { title: 'Wimbo wa Paulo', ref: 'Wakolosai 1:15-18' },
@@ -386,10 +369,7 @@ export const swKeMorningWorship = lazy(() =>
         'mzaliwa wa kwanza kutoka kwa wafu,',
         [1, 'ili awe wa kwanza katika mambo yote;'],
         'kwa kuwa Mungu alipenda utimilifu wake wote ukae ndani yake.',
-        line(
-          'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-          { type: 'gloria' },
-        ),
+        gloriaStanza(),
       ),
     ),
     section(
@@ -423,10 +403,10 @@ export const swKeMorningWorship = lazy(() =>
         verse('7', 'Nilikuwa uchi mkanivika nguo,'),
         'nilikuwa mgonjwa mkanitunza,',
         'nilikuwa gerezani mkaja kunitembelea.',
-        line('Utukufu kwa Baba, na kwa Mwana,', { type: 'gloria' }),
-        [1, 'na kwa Roho Mtakatifu;'],
-        line('kama ilivyokuwa mwanzo, ilivyo sasa,', { type: 'gloria' }),
-        line('na itakavyokuwa milele. Amin.', { indent: 1, type: 'gloria' }),
+        line(gloriaPhrases[0], { type: 'gloria' }),
+        [1, gloriaPhrases[1]],
+        line(gloriaPhrases[2], { type: 'gloria' }),
+        line(gloriaPhrases[3], { indent: 1, type: 'gloria' }),
       ),
       versedStanzas(
         { title: 'Wimbo wa Kanisa (Te Deum Laudamus)', ref: 'Vifungu vya 14 -18 vinaweza kuachwa' },

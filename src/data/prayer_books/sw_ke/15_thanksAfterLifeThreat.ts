@@ -1,5 +1,6 @@
 import { all, leaderOther, minister, note, peopleOther, rubric, section, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { gloria } from './gloriaPatri';
 
 export const swKeThanksAfterLifeThreat = lazy(() =>
   service(
@@ -108,10 +109,7 @@ export const swKeThanksAfterLifeThreat = lazy(() =>
       leaderOther('Nitakiinua kikombe cha wokovu,'),
       peopleOther('Na kuliitia jina la Bwana.'),
     ),
-    section(
-      leaderOther('Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu;'),
-      peopleOther('Kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.'),
-    ),
+    section(...gloria('leaderOther', 'peopleOther')),
     section(
       {
         number: 7,

@@ -1,5 +1,6 @@
 import { all, apart, minister, note, people, section, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { gloria } from './gloriaPatri';
 import { greeting } from './worshipShared';
 
 export const swKeThanksChildbirth = lazy(() =>
@@ -60,10 +61,7 @@ export const swKeThanksChildbirth = lazy(() =>
       minister('Heri mtu yule aliyelijaza podo lake nao;'),
       people(apart('Hawataaibika watakaposhindana na adui zao langoni.'), { ref: 'Zaburi 127' }),
     ),
-    section(
-      minister('Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu;'),
-      people('Kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.'),
-    ),
+    section(...gloria('minister', 'people')),
     section({ number: 4, title: 'Wimbo' }),
     section(
       { number: 5, rubric: 'Mhudumu anampakata mtoto na kusema sala zifuatazo, au litania inayofuata baada yake:' },

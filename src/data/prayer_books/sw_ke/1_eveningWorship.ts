@@ -3,7 +3,6 @@ import {
   apart,
   leader,
   lectionaryReading,
-  line,
   lines,
   minister,
   note,
@@ -17,6 +16,7 @@ import {
   versedStanzas,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { gloriaFourLines, gloriaPatri, gloriaStanza } from './gloriaPatri';
 import {
   apostlesCreed,
   askAndSeek,
@@ -50,14 +50,7 @@ export const swKeEveningWorship = lazy(() =>
           'na kuinua mikono yetu kuwe kama dhabihu ya jioni.',
         ),
       ),
-      all(
-        lines(
-          'Utukufu kwa Baba, na kwa Mwana,',
-          'na kwa Roho Mtakatifu;',
-          'kama ilivyokuwa mwanzo, ilivyo sasa,',
-          'na itakavyokuwa milele. Amin.',
-        ),
-      ),
+      all(gloriaFourLines()),
     ),
     section(
       {
@@ -130,9 +123,7 @@ export const swKeEveningWorship = lazy(() =>
     section(
       { number: 6, title: 'Zaburi ya Siku', rubric: 'Zaburi inamalizika kwa maneno haya:' },
       lectionaryReading('ep,psalm'),
-      note(
-        'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-      ),
+      note(gloriaPatri),
       rubric('Watu wanaketi.'),
     ),
     section(
@@ -164,10 +155,7 @@ export const swKeEveningWorship = lazy(() =>
         'akiikumbuka rehema yake,',
         verse('9', 'kama alivyowaahidi baba zetu,'),
         'Abrahamu na uzao wake milele.',
-        line(
-          'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-          { type: 'gloria' },
-        ),
+        gloriaStanza(),
       ),
       versedStanzas(
         { title: 'Wimbo wa Baraka', ref: 'Mathayo 5:3-10' },
@@ -180,10 +168,7 @@ export const swKeEveningWorship = lazy(() =>
         verse('7', 'Heri walio wapatanishi, kwa kuwa wataitwa wana wa Mungu.'),
         verse('8', 'Heri wanaoteswa kwa ajili ya haki,'),
         'kwa kuwa ufalme wa mbinguni ni mali yao.',
-        line(
-          'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-          { type: 'gloria' },
-        ),
+        gloriaStanza(),
       ),
     ),
     section({ rubric: 'Watu wanaketi.' }),
@@ -209,10 +194,7 @@ export const swKeEveningWorship = lazy(() =>
         'ulioutayarisha machoni pa mataifa yote;',
         verse('3', 'nuru ya kuwaangazia watu wa mataifa,'),
         'na utukufu wa watu wako Israeli.',
-        line(
-          'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-          { type: 'gloria' },
-        ),
+        gloriaStanza(),
       ),
       versedStanzas(
         { title: 'Wimbo wa Ufalme', ref: 'Mathayo 6:25-33' },
@@ -228,10 +210,7 @@ export const swKeEveningWorship = lazy(() =>
         'Ikiwa Mungu huyavika hivyo majani ya kondeni, je, hatawavika ninyi zaidi?',
         verse('4', 'Basi, utafuteni kwanza ufalme wa Mungu na haki yake,'),
         'na hayo yote mtaongezewa.',
-        line(
-          'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-          { type: 'gloria' },
-        ),
+        gloriaStanza(),
       ),
       versedStanzas(
         { title: 'Wimbo wa Unyenyekevu', ref: 'Wafilipi 2:5-11' },
@@ -249,10 +228,7 @@ export const swKeEveningWorship = lazy(() =>
         'na vya chini ya nchi;',
         verse('6', 'na kila ulimi ukiri kwamba Yesu Kristo ni Bwana,'),
         'kwa utukufu wa Mungu Baba.',
-        line(
-          'Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu; kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.',
-          { type: 'gloria' },
-        ),
+        gloriaStanza(),
       ),
     ),
     section({ number: 11, title: 'Matangazo' }),

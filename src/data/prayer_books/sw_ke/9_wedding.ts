@@ -1,26 +1,12 @@
 import type { Item } from '../../../model/prayerBook';
-import {
-  all,
-  biblePassage,
-  minister,
-  note,
-  people,
-  peopleOther,
-  reader,
-  rubric,
-  section,
-  service,
-  stanzas,
-} from '../builders';
+import { all, biblePassage, minister, note, people, peopleOther, rubric, section, service, stanzas } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { gloria } from './gloriaPatri';
 import { lordsPrayerInTwelveLines, thePeace } from './worshipShared';
 
 // Each psalm closes with the Gloria: the reader begins it and all complete it.
 function psalmGloria(): Item[] {
-  return [
-    reader('Utukufu kwa Baba, na kwa Mwana, na kwa Roho Mtakatifu;'),
-    all('Kama ilivyokuwa mwanzo, ilivyo sasa, na itakavyokuwa milele. Amin.'),
-  ];
+  return gloria('reader', 'all');
 }
 
 // The names of the couple are left as rows of dots, to be read out in their place. The printed
