@@ -22,6 +22,7 @@ import {
   askAndSeek,
   closingAscription,
   grace,
+  greeting,
   greetingBeforePrayer,
   lordsPrayer,
   lordsPrayerInSong,
@@ -58,8 +59,7 @@ export const enKeMorningWorship = lazy(() =>
         rubric:
           'The ministers and choir enter in procession while a hymn is sung. All the people stand, and the leader greets them and welcomes them in the name of the Lord. ',
       },
-      leader('The Lord be with you.'),
-      people('And also with you.'),
+      ...greeting(),
       leader(
         'We have come together, the people of God gathered in this place, at the beginning of a new day. Let us lift our hearts to our Maker in praise, listen with open minds to the Scriptures, confess what we have done amiss, and commit ourselves and our neighbours to his loving care. ',
       ),

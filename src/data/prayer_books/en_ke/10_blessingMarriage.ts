@@ -1,6 +1,6 @@
 import { all, minister, note, people, peopleOther, rubric, section, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { lordsPrayerStanzas } from './worshipShared';
+import { boldToPray, greeting } from './worshipShared';
 
 // The three thanksgivings of the litany share one response.
 const thanksResponse = 'We thank you Lord.';
@@ -37,7 +37,7 @@ export const enKeBlessingMarriage = lazy(() =>
         'A hymn, psalm or anthem is sung, or music is played, as the people enter. The priest leads the procession, and the couple walk together, without holding hands, to the chancel steps.',
     }),
     section({ number: 2, title: 'Hymn' }),
-    section({ number: 3 }, minister('The Lord be with you.'), all('And also with you.')),
+    section({ number: 3 }, ...greeting('minister', 'all')),
     section(
       { number: 4, rubric: 'People remain standing.' },
       rubric('The priest addresses the congregation:'),
@@ -172,7 +172,7 @@ export const enKeBlessingMarriage = lazy(() =>
       ),
     ),
     section(minister('Amen.')),
-    section({ number: 21 }, minister('As our Saviour taught us, we are bold to pray:'), all(lordsPrayerStanzas())),
+    section({ number: 21 }, ...boldToPray()),
     section(
       { number: 22, title: 'Final Blessing' },
       minister(

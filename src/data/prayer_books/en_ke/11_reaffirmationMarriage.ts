@@ -12,6 +12,7 @@ import {
   stanzas,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { greeting } from './worshipShared';
 
 // The couple answer the three questions of renewal together.
 const coupleAnswer = 'We do.';
@@ -43,8 +44,7 @@ export const enKeReaffirmationMarriage = lazy(() =>
     ),
     section(
       { number: 3 },
-      minister('The Lord be with you.'),
-      people('And also with you.'),
+      ...greeting('minister'),
       minister(
         "Dear friends, we are gathered in God's house to rejoice with M and N, who come before him today to give thanks for the years of their marriage and to renew the vows they made to one another.",
       ),

@@ -1,5 +1,6 @@
 import { all, apart, biblePassage, leader, lines, minister, note, people, rubric, section, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { allThingsComeFromYou } from './worshipShared';
 
 // Held within Morning Worship after the call to worship. The first entry of the lessons is a rubric,
 // not a reference; "GEN 28:20-22:" keeps the colon it is printed with.
@@ -141,8 +142,7 @@ export const enKeThanksHarvest = lazy(() =>
         rubric:
           'The people come forward in procession, singing as they bring their gifts, and afterwards they all remain standing for the prayers that follow.',
       },
-      minister('All things come from you, O Lord,'),
-      people('and of your own have we given you.'),
+      ...allThingsComeFromYou(),
       rubric('Then this or another prayer:'),
       minister(
         lines(

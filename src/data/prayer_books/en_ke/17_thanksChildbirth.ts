@@ -1,5 +1,6 @@
 import { all, apart, lines, minister, note, people, section, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { greeting } from './worshipShared';
 import { gloria } from './gloriaPatri';
 
 // M and N stand for the names of the parents. The printed order has no part 2: 1 is followed by 3,
@@ -31,8 +32,7 @@ export const enKeThanksChildbirth = lazy(() =>
       rubric: 'The parents and friends come forward with the baby and stand before the Holy Table, facing the priest.',
     }),
     section(
-      minister('The Lord be with you.'),
-      people('And also with you.'),
+      ...greeting('minister'),
       minister(
         'Dear friends, we have gathered here with M and N and their family to thank God for the gift of a child and for a safe delivery, and to pray for them all.',
       ),

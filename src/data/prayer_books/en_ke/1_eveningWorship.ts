@@ -22,6 +22,7 @@ import {
   askAndSeek,
   closingAscription,
   grace,
+  greeting,
   greetingBeforePrayer,
   lordsPrayer,
   lordsPrayerInSong,
@@ -38,8 +39,7 @@ export const enKeEveningWorship = lazy(() =>
     section({ type: 'calendarDate' }),
     section(
       { number: 1, title: 'Hymn', rubric: 'after which the leader welcomes the people.' },
-      leader('The Lord be with you.'),
-      people('And also with you.'),
+      ...greeting(),
       leader(
         lines(
           'We have come to the close of another day,',

@@ -17,6 +17,7 @@ import {
   versedStanzas,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { allThingsComeFromYou, greeting } from './worshipShared';
 
 // The feast sentences are read again, when their day comes, in the hidden sections after the sentences.
 const christmasSentence = apart(
@@ -167,8 +168,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
         number: 3,
         rubric: 'The minister welcomes the people in the name of the Lord, with these or other suitable words: ',
       },
-      minister('The Lord be with you.'),
-      people('And also with you.'),
+      ...greeting('minister'),
       minister("The earth is the Lord's and all that is in it;"),
       people('the world, and all who dwell in it.'),
       minister('Our help is in the name of the Lord,'),
@@ -616,8 +616,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
         rubric:
           'The Holy Table is prepared with bread and wine. A hymn is sung while the offering of the people is collected, and the ministers may wash their hands. Where there is no offering, the minister moves directly to section 27; where there is one, minister and people may respond as follows: ',
       },
-      minister('All things come from you, O Lord,'),
-      people('and of your own have we given you.'),
+      ...allThingsComeFromYou(),
     ),
     section(
       { number: 27, title: 'Prayer of Thanksgiving', rubric: 'The people remain standing' },

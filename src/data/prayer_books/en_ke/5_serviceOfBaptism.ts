@@ -13,6 +13,7 @@ import {
   service,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { greeting } from './worshipShared';
 
 const gospelChoices = 'Matthew 28:16-20; Luke 24:45-53; Mark 1:1-11; John 3:1-8';
 
@@ -50,7 +51,7 @@ export const enKeServiceOfBaptism = lazy(() =>
       ),
     ),
     section({ number: 1, majorHeader: 'Order of Service', title: 'Hymn' }),
-    section(minister('The Lord be with you.'), people('And also with you.')),
+    section(...greeting('minister')),
     section(
       {
         number: 2,

@@ -14,7 +14,7 @@ import {
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { gloriaFirstHalf, gloriaSecondHalfBeforeAmen } from './gloriaPatri';
-import { lordsPrayerStanzas } from './worshipShared';
+import { boldToPray, greeting } from './worshipShared';
 
 // Each psalm closes with the same doxology: the reader begins it and all complete it.
 function psalmDoxology(): Item[] {
@@ -55,8 +55,7 @@ export const enKeWedding = lazy(() =>
           "The bridegroom's procession enters first, led by the priest, and the bridal procession follows. Music may be played as the couple choose.",
       },
       rubric('People remain standing.'),
-      minister('The Lord be with you.'),
-      people('And also with you.'),
+      ...greeting('minister'),
     ),
     section({ number: 2, title: 'Hymn' }),
     section(
@@ -252,7 +251,7 @@ export const enKeWedding = lazy(() =>
       ),
       all('Amen.'),
     ),
-    section({ number: 19 }, minister('As our Saviour taught us, we are bold to pray:'), all(lordsPrayerStanzas())),
+    section({ number: 19 }, ...boldToPray()),
     // The rubric keeps its printed wording.
     section({ title: 'Psalms', rubric: 'One of the following psalms may be said or sung.' }),
     section(

@@ -1,8 +1,8 @@
-// The parts that morning and evening worship say in the same words (the catechism recites their
-// Lord's Prayer, and the marriage services pray it). Each builder makes fresh records on every call,
-// so each service owns its tree while all read one text.
-import type { Item, Stanza } from '../../../model/prayerBook';
-import { all, leader, lines, people, reader, rubric } from '../builders';
+// The parts that several services say in the same words: morning and evening worship above all (the
+// catechism recites their Lord's Prayer, and the marriage services pray it). Each builder makes fresh
+// records on every call, so each service owns its tree while all read one text.
+import type { Item, ItemWho, Stanza } from '../../../model/prayerBook';
+import { all, leader, lines, minister, people, reader, rubric, spoken } from '../builders';
 
 // John 5:28, a sentence of both burial orders.
 export const hourIsComing =
@@ -54,9 +54,14 @@ export function apostlesCreed(): Item[] {
   ];
 }
 
+/** The greeting and its response. */
+export function greeting(first: ItemWho = 'leader', second: ItemWho = 'people'): Item[] {
+  return [spoken(first, 'The Lord be with you.'), spoken(second, 'And also with you.')];
+}
+
 /** The greeting before the prayers. */
 export function greetingBeforePrayer(): Item[] {
-  return [leader('The Lord be with you.'), people('And also with you.'), leader('Let us pray.')];
+  return [...greeting(), leader('Let us pray.')];
 }
 
 /** The short prayer sung on the knees before the Lord's Prayer. */
@@ -98,6 +103,11 @@ export function lordsPrayer(): Item[] {
     leader("As our Saviour taught us, let us say together the prayer of God's family:"),
     all(lordsPrayerStanzas()),
   ];
+}
+
+/** The Lord's Prayer bidden by the minister, as the marriage services pray it. */
+export function boldToPray(): Item[] {
+  return [minister('As our Saviour taught us, we are bold to pray:'), all(lordsPrayerStanzas())];
 }
 
 /** The Lord's Prayer in song, in long metre: each petition opens a line and the indented lines carry it on. */
@@ -154,6 +164,11 @@ export function suffrages(): Item[] {
     leader('Create in us a clean heart, O God;'),
     people('and renew a right spirit within us.'),
   ];
+}
+
+/** The offertory versicle and its response, as the holy communion and the harvest thanksgiving say them. */
+export function allThingsComeFromYou(): Item[] {
+  return [minister('All things come from you, O Lord,'), people('and of your own have we given you.')];
 }
 
 /** The offertory sentence and the people's response. */

@@ -5,6 +5,9 @@
 import type { Item, ItemWho, Stanza } from '../../../model/prayerBook';
 import { all, leader, line, lines, minister, people, spoken } from '../builders';
 
+/** What the people do before the short prayer sung on the knees. */
+export const askAndSeekRubric = 'Watu wanapiga magoti na kusema au kuimba:';
+
 export const lordsPrayerInSongRubric = 'Au Sala ya Bwana kwa kuimba:';
 
 export const offeringRubric =
@@ -56,6 +59,14 @@ export function lordsPrayerInTenLines(indented: readonly number[]): Stanza[] {
     lordsPrayerPhrases,
     counts.map((count, line) => [count, indented.includes(line + 1) ? 1 : 0]),
   );
+}
+
+/** The leader's bidding and the Lord's Prayer said by all, in ten lines with the given lines indented. */
+export function lordsPrayer(indented: readonly number[]): Item[] {
+  return [
+    leader('Kama Mwokozi wetu Kristo alivyotufundisha, tuombe kwa ujasiri tukisema:'),
+    all(lordsPrayerInTenLines(indented)),
+  ];
 }
 
 export const apostlesCreedPhrases = [
