@@ -27,6 +27,12 @@ const easterSentence = apart(
   'And it came to pass, as he sat at meat with them, he took bread, and blessed it, and brake, and gave to them.',
 );
 
+// The commandments that the law and its New Testament rendering give in the same words.
+const sixthCommandment = 'Thou shalt do no murder. ';
+const seventhCommandment = 'Thou shalt not commit adultery. ';
+const eighthCommandment = 'Thou shalt not steal. ';
+const ninthCommandment = 'Thou shalt not bear false witness against thy neighbour. ';
+
 const commandmentResponse = 'Lord, have mercy upon us, and incline our hearts to keep this law.';
 const lawResponse = 'Lord, have mercy upon us, and write these your laws in our hearts.';
 
@@ -256,13 +262,13 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
         'Honour thy father and thy mother; that thy days may be long in the land which the Lord thy God giveth thee. ',
       ),
       people(commandmentResponse),
-      minister('Thou shalt do no murder. '),
+      minister(sixthCommandment),
       people(commandmentResponse),
-      minister('Thou shalt not commit adultery. '),
+      minister(seventhCommandment),
       people(commandmentResponse),
-      minister('Thou shalt not steal. '),
+      minister(eighthCommandment),
       people(commandmentResponse),
-      minister('Thou shalt not bear false witness against thy neighbour. '),
+      minister(ninthCommandment),
       people(commandmentResponse),
       minister(
         "Thou shalt not covet thy neighbour's house, thou shalt not covet thy neighbour's wife, nor his servant, nor his maid, nor his ox, nor his ass, nor any thing that is his. ",
@@ -296,20 +302,20 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
       minister('Honour thy father and thy mother. '),
       minister('Children, obey your parents in the Lord: for this is right. '),
       people(commandmentResponse),
-      minister('Thou shalt do no murder. '),
+      minister(sixthCommandment),
       minister(
         'Whosoever is angry with his brother without a cause shall be in danger of the judgment: first be reconciled to thy brother. ',
       ),
       people(commandmentResponse),
-      minister('Thou shalt not commit adultery. '),
+      minister(seventhCommandment),
       minister('Know ye not that your body is the temple of the Holy Ghost which is in you, which ye have of God? '),
       people(commandmentResponse),
-      minister('Thou shalt not steal. '),
+      minister(eighthCommandment),
       minister(
         'Let him that stole steal no more: but rather let him labour, working with his hands the thing which is good, that he may have to give to him that needeth. ',
       ),
       people(commandmentResponse),
-      minister('Thou shalt not bear false witness against thy neighbour. '),
+      minister(ninthCommandment),
       minister(
         'Wherefore putting away lying, speak every man truth with his neighbour: for we are members one of another. ',
       ),

@@ -13,7 +13,7 @@ import {
   service,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { greeting } from './worshipShared';
+import { greeting, thePeace } from './worshipShared';
 
 const gospelChoices = 'Matthew 28:16-20; Luke 24:45-53; Mark 1:1-11; John 3:1-8';
 
@@ -315,12 +315,7 @@ export const enKeServiceOfBaptism = lazy(() =>
         { other: 'Communicants' },
       ),
     ),
-    section(
-      { number: 25 },
-      minister('The peace of the Lord be always with you.'),
-      people('And also with you.'),
-      rubric('The candidates are greeted by the members of the congregation.'),
-    ),
+    section({ number: 25 }, ...thePeace(), rubric('The candidates are greeted by the members of the congregation.')),
     section(
       {
         number: 26,

@@ -14,7 +14,7 @@ import {
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { gloriaFirstHalf, gloriaSecondHalfBeforeAmen } from './gloriaPatri';
-import { boldToPray, greeting } from './worshipShared';
+import { boldToPray, greeting, thePeace } from './worshipShared';
 
 // Each psalm closes with the same doxology: the reader begins it and all complete it.
 function psalmDoxology(): Item[] {
@@ -345,8 +345,7 @@ export const enKeWedding = lazy(() =>
     ),
     section(
       { number: 30, title: 'Sharing of Peace' },
-      minister('The peace of the Lord be always with you.'),
-      all('And also with you.'),
+      ...thePeace('all'),
       rubric('People greet one another.'),
       rubric('Priest (to the couple)'),
       minister(

@@ -166,6 +166,11 @@ export function suffrages(): Item[] {
   ];
 }
 
+/** The sharing of the peace, answered by `people`. */
+export function thePeace(people: ItemWho = 'people'): Item[] {
+  return [minister('The peace of the Lord be always with you.'), spoken(people, 'And also with you.')];
+}
+
 /** The offertory versicle and its response, as the holy communion and the harvest thanksgiving say them. */
 export function allThingsComeFromYou(): Item[] {
   return [minister('All things come from you, O Lord,'), people('and of your own have we given you.')];

@@ -1,7 +1,7 @@
 import type { Item } from '../../../model/prayerBook';
 import { all, apart, biblePassage, leaderOther, minister, note, rubric, section, service, stanzas } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { grace, kyrie, lordsPrayerInElevenLines } from './worshipShared';
+import { grace, hourIsComing, kyrie, lordsPrayerInElevenLines } from './worshipShared';
 
 // Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
 function blessing(ref: string, passage: string): Item[] {
@@ -357,10 +357,7 @@ export const swKeBurial = lazy(() =>
         ),
         { ref: 'Ufunuo 3:5' },
       ),
-      note(
-        apart('Msistaajabie jambo hili; kwa maana saa inakuja ambayo wote walio makaburini wataisikia sauti yake.'),
-        { ref: 'Yohana 5:28' },
-      ),
+      note(apart(hourIsComing), { ref: 'Yohana 5:28' }),
       note(
         apart(
           'Nyumbani mwa Baba yangu mna makao mengi; kama sivyo, ningaliwaambia, kwa kuwa naenda kuwaandalia mahali. Nami nikienda na kuwaandalia mahali, nitakuja tena niwachukue kwangu, ili nilipo mimi, nanyi mwepo.',

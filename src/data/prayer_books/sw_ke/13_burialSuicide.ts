@@ -1,6 +1,6 @@
 import { all, apart, biblePassage, leader, minister, note, rubric, section, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { grace } from './worshipShared';
+import { grace, hourIsComing } from './worshipShared';
 
 export const swKeBurialSuicide = lazy(() =>
   service(
@@ -115,10 +115,7 @@ export const swKeBurialSuicide = lazy(() =>
         ),
         { ref: 'Maombolezo 3:31-33' },
       ),
-      note(
-        apart('Msistaajabie jambo hili; kwa maana saa inakuja ambayo wote walio makaburini wataisikia sauti yake.'),
-        { ref: 'Yohana 5:28' },
-      ),
+      note(apart(hourIsComing), { ref: 'Yohana 5:28' }),
     ),
     section(
       { majorHeader: 'Kaburini', rubric: 'Jeneza linapoteremshwa kaburini, Kasisi anasema:' },

@@ -81,6 +81,9 @@ const trinityThanks =
 const allSaintsThanks =
   'Tunakusifu, ee Mungu, kwa ajili ya watakatifu wako wote wa kila zama, wanaume kwa wanawake, waliokuishia kwa uaminifu; na kwa kuwa tumezungukwa na wingu kubwa namna hii la mashahidi, utujalie tupige mbio kwa saburi, tukimtazama Yesu.';
 
+const crossResponse = 'Tunaviweka chini ya msalaba wa Kristo.';
+const dismissalResponse = 'Tunakwenda, tukifurahi katika Bwana. Amin.';
+
 export const swKeServiceOfHolyCommunion = lazy(() =>
   service(
     { id: 'serviceOfHolyCommunion', title: 'Ibada ya Ushirika Mtakatifu', titleShort: 'Ushirika Mtakatifu' },
@@ -797,11 +800,11 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
           'Watu wanamjibu kasisi wakinyosha mikono yao kuelekea msalaba ulio nyuma ya Meza Takatifu, na kuinyosha juu katika jibu la mwisho.',
       },
       minister('Dhambi zetu na makosa yetu,'),
-      people('Tunaviweka chini ya msalaba wa Kristo.'),
+      people(crossResponse),
       minister('Huzuni zetu na magonjwa yetu,'),
-      people('Tunaviweka chini ya msalaba wa Kristo.'),
+      people(crossResponse),
       minister('Kila mtego na kila kazi ya yule mwovu,'),
-      people('Tunaviweka chini ya msalaba wa Kristo.'),
+      people(crossResponse),
       minister('Shauku yetu na tumaini letu,'),
       people('Tunaviinua kwa Kristo aliyefufuka.'),
       minister(
@@ -822,13 +825,13 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       { number: 37, title: 'Kuagana', rubric: 'Mojawapo ya maneno yafuatayo yanaweza kutumika:' },
       rubric('Ama'),
       minister('Nendeni ulimwenguni mkifurahi katika Roho, mkautangaze wema wa Mungu.'),
-      people('Tunakwenda, tukifurahi katika Bwana. Amin.'),
+      people(dismissalResponse),
       rubric('Au'),
       minister('Nendeni kwa amani ya Kristo, mkamtumikie kwa furaha siku zote za maisha yenu.'),
-      people('Tunakwenda, tukifurahi katika Bwana. Amin.'),
+      people(dismissalResponse),
       rubric('Au'),
       minister('Nendeni mkawafanye mataifa yote kuwa wanafunzi, kwa maana Bwana yu pamoja nanyi siku zote.'),
-      people('Tunakwenda, tukifurahi katika Bwana. Amin.'),
+      people(dismissalResponse),
     ),
     section({ number: 38, title: 'Wimbo wa kutoka.' }),
   ),

@@ -5,6 +5,20 @@
 import type { Item, ItemWho, Stanza } from '../../../model/prayerBook';
 import { all, leader, line, lines, minister, people, spoken } from '../builders';
 
+// Yohana 5:28, a sentence of both burial orders.
+export const hourIsComing =
+  'Msistaajabie jambo hili; kwa maana saa inakuja ambayo wote walio makaburini wataisikia sauti yake.';
+
+/** The reader's words before the two readings of morning and evening worship. */
+export const readingOpensRubric = 'Mwanzoni mwa somo msomaji husema:';
+export const firstReadingAnnounced =
+  'Somo la kwanza limeandikwa katika kitabu cha .........., sura ya ......, kuanzia mstari wa ......';
+export const secondReadingAnnounced =
+  'Somo la pili limeandikwa katika kitabu cha .........., sura ya ......, kuanzia mstari wa ......';
+
+/** Where no priest is present, a lay leader prays for pardon. */
+export const layPrayerRubric = 'Kasisi asipokuwepo, kiongozi mlei anatumia sala ifuatayo:';
+
 /** What the people do before the short prayer sung on the knees. */
 export const askAndSeekRubric = 'Watu wanapiga magoti na kusema au kuimba:';
 
