@@ -1,6 +1,6 @@
 import { answer, note, question, section, service, stanzas } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { lordsPrayerStanzas } from './worshipShared';
+import { apostlesCreedRecited, lordsPrayerStanzas } from './worshipShared';
 
 // The catechist asks and the candidate answers; most numbered parts are one question and its answer.
 export const enKeCatechism = lazy(() =>
@@ -67,31 +67,7 @@ export const enKeCatechism = lazy(() =>
         "We find it in the two creeds of the Church: the Apostles' Creed, which is confessed at baptism and at daily worship, and the Nicene Creed, which is confessed at Holy Communion.",
       ),
     ),
-    section(
-      { number: 7 },
-      question("Repeat the Apostles' Creed."),
-      stanzas(
-        'I believe in God the Father Almighty,',
-        'Maker of heaven and earth:',
-        'And in Jesus Christ his only Son our Lord,',
-        'Who was conceived by the Holy Ghost,',
-        'Born of the Virgin Mary,',
-        'Suffered under Pontius Pilate,',
-        'Was crucified, dead, and buried:',
-        'He descended into hell;',
-        'The third day he rose again from the dead;',
-        'He ascended into heaven,',
-        'And sitteth on the right hand of God the Father Almighty;',
-        'From thence he shall come to judge the quick and the dead.',
-        'I believe in the Holy Ghost;',
-        'The holy Catholic Church;',
-        'The Communion of Saints;',
-        'The Forgiveness of sins;',
-        'The Resurrection of the body,',
-        'And the Life everlasting.',
-        'Amen.',
-      ),
-    ),
+    section({ number: 7 }, question("Repeat the Apostles' Creed."), stanzas(...apostlesCreedRecited())),
     section(
       { number: 8 },
       question('What do these creeds chiefly teach us?'),

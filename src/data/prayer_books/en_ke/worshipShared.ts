@@ -2,7 +2,7 @@
 // catechism recites their Lord's Prayer, and the marriage services pray it). Each builder makes fresh
 // records on every call, so each service owns its tree while all read one text.
 import type { Item, ItemWho, Stanza } from '../../../model/prayerBook';
-import { all, leader, lines, minister, people, reader, rubric, spoken } from '../builders';
+import { all, leader, line, lines, minister, people, reader, rubric, spoken } from '../builders';
 
 // John 5:28, a sentence of both burial orders.
 export const hourIsComing =
@@ -25,32 +25,49 @@ export function readingEnd(): Item[] {
   ];
 }
 
+// The Apostles' Creed a phrase a line, with the indent each line has at worship; its Amen follows.
+type CreedLine = string | readonly [indent: number, words: string];
+const apostlesCreedLines: readonly CreedLine[] = [
+  'I believe in God the Father Almighty,',
+  [1, 'Maker of heaven and earth:'],
+  'And in Jesus Christ his only Son our Lord,',
+  [1, 'Who was conceived by the Holy Ghost,'],
+  [2, 'Born of the Virgin Mary,'],
+  [1, 'Suffered under Pontius Pilate,'],
+  [2, 'Was crucified, dead, and buried:'],
+  [1, 'He descended into hell;'],
+  [1, 'The third day he rose again from the dead;'],
+  [2, 'He ascended into heaven,'],
+  [1, 'And sitteth on the right hand of God the Father Almighty;'],
+  [2, 'From thence he shall come to judge the quick and the dead.'],
+  'I believe in the Holy Ghost;',
+  [1, 'The holy Catholic Church;'],
+  [1, 'The Communion of Saints;'],
+  [1, 'The Forgiveness of sins;'],
+  [1, 'The Resurrection of the body,'],
+  [1, 'And the Life everlasting.'],
+];
+const wordsOf = (entry: CreedLine): string => (typeof entry === 'string' ? entry : entry[1]);
+const indentOf = (entry: CreedLine): number => (typeof entry === 'string' ? 0 : entry[0]);
+
+/** The Apostles' Creed as worship says it: set in by phrase, the Amen closing the last line. */
+function apostlesCreedSetIn(): Stanza[] {
+  const last = apostlesCreedLines.length - 1;
+  return apostlesCreedLines.map((entry, i) =>
+    line(i === last ? `${wordsOf(entry)} Amen.` : wordsOf(entry), { indent: indentOf(entry) }),
+  );
+}
+
+/** The Apostles' Creed as the catechism recites it: every line flush, the Amen on a line of its own. */
+export function apostlesCreedRecited(): Stanza[] {
+  return lines(...apostlesCreedLines.map(wordsOf), 'Amen.');
+}
+
 /** The introduction to the creed and the Apostles' Creed, one line a stanza. */
 export function apostlesCreed(): Item[] {
   return [
     leader('We stand together with Christians in every place and in every age, and confess the faith of the Church: '),
-    all(
-      lines(
-        'I believe in God the Father Almighty,',
-        [1, 'Maker of heaven and earth:'],
-        'And in Jesus Christ his only Son our Lord,',
-        [1, 'Who was conceived by the Holy Ghost,'],
-        [2, 'Born of the Virgin Mary,'],
-        [1, 'Suffered under Pontius Pilate,'],
-        [2, 'Was crucified, dead, and buried:'],
-        [1, 'He descended into hell;'],
-        [1, 'The third day he rose again from the dead;'],
-        [2, 'He ascended into heaven,'],
-        [1, 'And sitteth on the right hand of God the Father Almighty;'],
-        [2, 'From thence he shall come to judge the quick and the dead.'],
-        'I believe in the Holy Ghost;',
-        [1, 'The holy Catholic Church;'],
-        [1, 'The Communion of Saints;'],
-        [1, 'The Forgiveness of sins;'],
-        [1, 'The Resurrection of the body,'],
-        [1, 'And the Life everlasting. Amen.'],
-      ),
-    ),
+    all(apostlesCreedSetIn()),
   ];
 }
 

@@ -13,7 +13,7 @@ import {
   service,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { gospelOfTheLord, greeting, thePeace, wordOfTheLord } from './worshipShared';
+import { baptismWords, gospelOfTheLord, greeting, thePeace, wordOfTheLord } from './worshipShared';
 
 export const swKeServiceOfBaptism = lazy(() =>
   service(
@@ -262,7 +262,7 @@ export const swKeServiceOfBaptism = lazy(() =>
       minister('Taja jina la anayebatizwa.'),
       rubric('Jina linatajwa.'),
       rubric('Mhudumu anamzamisha mbatizwa majini, au anammiminia maji kichwani, akisema:'),
-      minister('(Jina), nakubatiza kwa jina la Baba, na la Mwana, na la Roho Mtakatifu.'),
+      minister(baptismWords),
       people('Amin.'),
     ),
     section(

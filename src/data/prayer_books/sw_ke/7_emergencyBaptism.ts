@@ -1,5 +1,6 @@
 import { all, leader, note, section, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { baptismWords } from './worshipShared';
 
 export const swKeEmergencyBaptism = lazy(() =>
   service(
@@ -11,7 +12,7 @@ export const swKeEmergencyBaptism = lazy(() =>
       ),
       note('Kasisi asipokuwepo, mshiriki yeyote kamili wa Ushirika Mtakatifu anaweza kubatiza.'),
       note('Maji yanamiminwa juu ya kichwa cha mtu huyo huku maneno yafuatayo yakisemwa:'),
-      leader('(Jina), nakubatiza kwa jina la Baba, na la Mwana, na la Roho Mtakatifu.'),
+      leader(baptismWords),
       all('Amin.'),
       note('Kasisi ajulishwe mara moja.'),
       note(

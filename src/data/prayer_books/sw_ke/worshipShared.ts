@@ -16,6 +16,9 @@ export const firstReadingAnnounced =
 export const secondReadingAnnounced =
   'Somo la pili limeandikwa katika kitabu cha .........., sura ya ......, kuanzia mstari wa ......';
 
+/** The words of baptism, at the font and in an emergency. */
+export const baptismWords = '(Jina), nakubatiza kwa jina la Baba, na la Mwana, na la Roho Mtakatifu.';
+
 /** Where no priest is present, a lay leader prays for pardon. */
 export const layPrayerRubric = 'Kasisi asipokuwepo, kiongozi mlei anatumia sala ifuatayo:';
 
