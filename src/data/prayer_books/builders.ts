@@ -48,6 +48,9 @@ export const apart = (words: string, closing: ApartClosing = 10): string =>
 
 /** A paragraph that no one says aloud: a note, or a sentence of Scripture with its reference. */
 export const note = (text: string, extras?: ItemExtras): Item => new Item({ ...extras, $t: text });
+/** A sentence of Scripture that no one is named to say, set apart on its own lines, with its reference. */
+export const sentence = (ref: string, words: string, closing?: ApartClosing): Item =>
+  note(apart(words, closing), { ref });
 /** A direction to the ministers and people, set apart from what is said. */
 export const rubric = (text: string): Item => new Item({ type: 'rubric', $t: text });
 export const title = (text: string): Item => new Item({ type: 'title', $t: text });

@@ -10,6 +10,7 @@ import {
   reader,
   rubric,
   section,
+  sentence,
   service,
   stanzas,
   verse,
@@ -75,108 +76,82 @@ export const enKeMorningWorship = lazy(() =>
         visibility: 'collapsed',
         rubric: 'One or more of these sentences may be said after the introduction.',
       },
-      note(
-        apart(
-          'When the wicked man turneth away from his wickedness that he hath committed, and doeth that which is lawful and right, he shall save his soul alive.',
-          8,
-        ),
-        { ref: 'Ezekiel 18:27' },
+      sentence(
+        'Ezekiel 18:27',
+        'When the wicked man turneth away from his wickedness that he hath committed, and doeth that which is lawful and right, he shall save his soul alive.',
+        8,
       ),
-      note(
-        apart(
-          'Rend your heart, and not your garments, and turn unto the LORD your God: for he is gracious and merciful, slow to anger, and of great kindness, and repenteth him of the evil.',
-          8,
-        ),
-        { ref: 'Joel 2:13' },
+      sentence(
+        'Joel 2:13',
+        'Rend your heart, and not your garments, and turn unto the LORD your God: for he is gracious and merciful, slow to anger, and of great kindness, and repenteth him of the evil.',
+        8,
       ),
-      note(apart('Delight thyself also in the LORD; and he shall give thee the desires of thine heart.', 8), {
-        ref: 'Psalm 37:4',
-      }),
-      note(apart('For with thee is the fountain of life: in thy light shall we see light.', 8), {
-        ref: 'Psalm 36:9',
-      }),
-      note(
-        apart(
-          'My soul longeth, yea, even fainteth for the courts of the LORD: my heart and my flesh crieth out for the living God.',
-          8,
-        ),
-        { ref: 'Psalm 84:2' },
+      sentence('Psalm 37:4', 'Delight thyself also in the LORD; and he shall give thee the desires of thine heart.', 8),
+      sentence('Psalm 36:9', 'For with thee is the fountain of life: in thy light shall we see light.', 8),
+      sentence(
+        'Psalm 84:2',
+        'My soul longeth, yea, even fainteth for the courts of the LORD: my heart and my flesh crieth out for the living God.',
+        8,
       ),
-      note(
-        apart(
-          'O God, thou art my God; early will I seek thee: my soul thirsteth for thee, my flesh longeth for thee in a dry and thirsty land, where no water is.',
-          8,
-        ),
-        { ref: 'Psalm 63:1' },
+      sentence(
+        'Psalm 63:1',
+        'O God, thou art my God; early will I seek thee: my soul thirsteth for thee, my flesh longeth for thee in a dry and thirsty land, where no water is.',
+        8,
       ),
-      note(apart('Whom have I in heaven but thee? and there is none upon earth that I desire beside thee.', 8), {
-        ref: 'Psalm 73:25',
-      }),
-      note(
-        apart(
-          'Wash you, make you clean; put away the evil of your doings from before mine eyes; cease to do evil; learn to do well; seek judgment, relieve the oppressed, judge the fatherless, plead for the widow.',
-          8,
-        ),
-        { ref: 'Isaiah 1:16-17' },
+      sentence(
+        'Psalm 73:25',
+        'Whom have I in heaven but thee? and there is none upon earth that I desire beside thee.',
+        8,
       ),
-      note(
-        apart(
-          'Come ye, and let us go up to the mountain of the LORD, to the house of the God of Jacob; and he will teach us of his ways, and we will walk in his paths: for out of Zion shall go forth the law, and the word of the LORD from Jerusalem.',
-          8,
-        ),
-        { ref: 'Isaiah 2:3' },
+      sentence(
+        'Isaiah 1:16-17',
+        'Wash you, make you clean; put away the evil of your doings from before mine eyes; cease to do evil; learn to do well; seek judgment, relieve the oppressed, judge the fatherless, plead for the widow.',
+        8,
       ),
-      note(
-        apart(
-          'And it shall come to pass, that before they call, I will answer; and while they are yet speaking, I will hear.',
-          8,
-        ),
-        { ref: 'Isaiah 65:24' },
+      sentence(
+        'Isaiah 2:3',
+        'Come ye, and let us go up to the mountain of the LORD, to the house of the God of Jacob; and he will teach us of his ways, and we will walk in his paths: for out of Zion shall go forth the law, and the word of the LORD from Jerusalem.',
+        8,
       ),
-      note(
-        apart(
-          'To this man will I look, saith the LORD, even to him that is poor and of a contrite spirit, and trembleth at my word.',
-          8,
-        ),
-        { ref: 'Isaiah 66:2' },
+      sentence(
+        'Isaiah 65:24',
+        'And it shall come to pass, that before they call, I will answer; and while they are yet speaking, I will hear.',
+        8,
       ),
-      note(
-        apart(
-          'He hath shewed thee, O man, what is good; and what doth the LORD require of thee, but to do justly, and to love mercy, and to walk humbly with thy God?',
-          8,
-        ),
-        { ref: 'Micah 6:8' },
+      sentence(
+        'Isaiah 66:2',
+        'To this man will I look, saith the LORD, even to him that is poor and of a contrite spirit, and trembleth at my word.',
+        8,
       ),
-      note(
-        apart(
-          'Think not that I am come to destroy the law, or the prophets: I am not come to destroy, but to fulfil.',
-          8,
-        ),
-        { ref: 'Matthew 5:17' },
+      sentence(
+        'Micah 6:8',
+        'He hath shewed thee, O man, what is good; and what doth the LORD require of thee, but to do justly, and to love mercy, and to walk humbly with thy God?',
+        8,
       ),
-      note(
-        apart(
-          "Blessed be ye poor: for yours is the kingdom of God. Blessed are ye that hunger now: for ye shall be filled. Blessed are ye that weep now: for ye shall laugh. Blessed are ye, when men shall hate you, and when they shall separate you from their company, and shall reproach you, and cast out your name as evil, for the Son of man's sake.",
-          8,
-        ),
-        { ref: 'Luke 6:20-22' },
+      sentence(
+        'Matthew 5:17',
+        'Think not that I am come to destroy the law, or the prophets: I am not come to destroy, but to fulfil.',
+        8,
       ),
-      note(apart("Fear not, little flock; for it is your Father's good pleasure to give you the kingdom.", 8), {
-        ref: 'Luke 12:32',
-      }),
-      note(
-        apart(
-          'I say unto you, that likewise joy shall be in heaven over one sinner that repenteth, more than over ninety and nine just persons, which need no repentance.',
-          8,
-        ),
-        { ref: 'Luke 15:7' },
+      sentence(
+        'Luke 6:20-22',
+        "Blessed be ye poor: for yours is the kingdom of God. Blessed are ye that hunger now: for ye shall be filled. Blessed are ye that weep now: for ye shall laugh. Blessed are ye, when men shall hate you, and when they shall separate you from their company, and shall reproach you, and cast out your name as evil, for the Son of man's sake.",
+        8,
       ),
-      note(
-        apart(
-          'I will arise and go to my father, and will say unto him, Father, I have sinned against heaven, and before thee.',
-          8,
-        ),
-        { ref: 'Luke 15:18' },
+      sentence(
+        'Luke 12:32',
+        "Fear not, little flock; for it is your Father's good pleasure to give you the kingdom.",
+        8,
+      ),
+      sentence(
+        'Luke 15:7',
+        'I say unto you, that likewise joy shall be in heaven over one sinner that repenteth, more than over ninety and nine just persons, which need no repentance.',
+        8,
+      ),
+      sentence(
+        'Luke 15:18',
+        'I will arise and go to my father, and will say unto him, Father, I have sinned against heaven, and before thee.',
+        8,
       ),
     ),
     section(

@@ -1,5 +1,17 @@
 import type { Item } from '../../../model/prayerBook';
-import { all, apart, biblePassage, leaderOther, minister, note, rubric, section, service, stanzas } from '../builders';
+import {
+  all,
+  apart,
+  biblePassage,
+  leaderOther,
+  minister,
+  note,
+  rubric,
+  section,
+  sentence,
+  service,
+  stanzas,
+} from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { graceSaidTogether, hourIsComing, lordsPrayerStanzas } from './worshipShared';
 
@@ -54,48 +66,32 @@ export const enKeBurial = lazy(() =>
         rubric:
           'If the ministers and the bereaved come with the body to the place of the service, the minister says aloud some of the sentences below as they walk in together.',
       },
-      note(
-        apart(
-          'The grass withereth, the flower fadeth: because the spirit of the LORD bloweth upon it: surely the people is grass.',
-        ),
-        { ref: 'Isaiah 40:7' },
+      sentence(
+        'Isaiah 40:7',
+        'The grass withereth, the flower fadeth: because the spirit of the LORD bloweth upon it: surely the people is grass.',
       ),
-      note(apart('Blessed are they that mourn: for they shall be comforted.'), { ref: 'Matthew 5:4' }),
-      note(apart('Precious in the sight of the LORD is the death of his saints.'), {
-        ref: 'Psalm 116:15',
-      }),
-      note(
-        apart(
-          'It is a faithful saying: For if we be dead with him, we shall also live with him: if we suffer, we shall also reign with him: if we deny him, he also will deny us: if we believe not, yet he abideth faithful: he can not deny himself.',
-        ),
-        { ref: '2 Timothy 2:11-13' },
+      sentence('Matthew 5:4', 'Blessed are they that mourn: for they shall be comforted.'),
+      sentence('Psalm 116:15', 'Precious in the sight of the LORD is the death of his saints.'),
+      sentence(
+        '2 Timothy 2:11-13',
+        'It is a faithful saying: For if we be dead with him, we shall also live with him: if we suffer, we shall also reign with him: if we deny him, he also will deny us: if we believe not, yet he abideth faithful: he can not deny himself.',
       ),
-      note(
-        apart(
-          'For God so loved the world, that he gave his only begotten Son, that whosoever believeth in him should not perish, but have everlasting life.',
-        ),
-        { ref: 'John 3:16' },
+      sentence(
+        'John 3:16',
+        'For God so loved the world, that he gave his only begotten Son, that whosoever believeth in him should not perish, but have everlasting life.',
       ),
-      note(
-        apart(
-          'Forasmuch then as the children are partakers of flesh and blood, he also himself likewise took part of the same; that through death he might destroy him that had the power of death, that is, the devil.',
-        ),
-        { ref: 'Hebrews 2:14' },
+      sentence(
+        'Hebrews 2:14',
+        'Forasmuch then as the children are partakers of flesh and blood, he also himself likewise took part of the same; that through death he might destroy him that had the power of death, that is, the devil.',
       ),
-      note(
-        apart(
-          'To him that overcometh will I grant to sit with me in my throne, even as I also overcame, and am set down with my Father in his throne.',
-        ),
-        { ref: 'Revelation 3:21' },
+      sentence(
+        'Revelation 3:21',
+        'To him that overcometh will I grant to sit with me in my throne, even as I also overcame, and am set down with my Father in his throne.',
       ),
-      note(apart('For this God is our God for ever and ever: he will be our guide even unto death.'), {
-        ref: 'Psalm 48:14',
-      }),
-      note(
-        apart(
-          'Fear none of those things which thou shalt suffer: behold, the devil shall cast some of you into prison, that ye may be tried; and ye shall have tribulation ten days: be thou faithful unto death, and I will give thee a crown of life.',
-        ),
-        { ref: 'Revelation 2:10' },
+      sentence('Psalm 48:14', 'For this God is our God for ever and ever: he will be our guide even unto death.'),
+      sentence(
+        'Revelation 2:10',
+        'Fear none of those things which thou shalt suffer: behold, the devil shall cast some of you into prison, that ye may be tried; and ye shall have tribulation ten days: be thou faithful unto death, and I will give thee a crown of life.',
       ),
     ),
     section({ number: 2, title: 'Hymn' }),
@@ -369,51 +365,35 @@ export const enKeBurial = lazy(() =>
         majorHeader: 'Procession to the Grave',
         rubric: 'Hymns or choruses may be sung between any one or more of the sentences below.',
       },
-      note(
-        apart(
-          'I am the resurrection and the life, saith the Lord: he that believeth in me, though he were dead, yet shall he live.',
-        ),
-        { ref: 'John 11:25' },
+      sentence(
+        'John 11:25',
+        'I am the resurrection and the life, saith the Lord: he that believeth in me, though he were dead, yet shall he live.',
       ),
-      note(
-        apart(
-          "Naked came I out of my mother's womb, and naked shall I return thither: the LORD gave, and the LORD hath taken away; blessed be the name of the LORD.",
-        ),
-        { ref: 'Job 1:21' },
+      sentence(
+        'Job 1:21',
+        "Naked came I out of my mother's womb, and naked shall I return thither: the LORD gave, and the LORD hath taken away; blessed be the name of the LORD.",
       ),
-      note(
-        apart(
-          'And many of them that sleep in the dust of the earth shall awake, some to everlasting life, and some to shame and everlasting contempt. And they that be wise shall shine as the brightness of the firmament; and they that turn many to righteousness as the stars for ever and ever.',
-        ),
-        { ref: 'Daniel 12:2-3' },
+      sentence(
+        'Daniel 12:2-3',
+        'And many of them that sleep in the dust of the earth shall awake, some to everlasting life, and some to shame and everlasting contempt. And they that be wise shall shine as the brightness of the firmament; and they that turn many to righteousness as the stars for ever and ever.',
       ),
-      note(
-        apart(
-          'For I know that my redeemer liveth, and that he shall stand at the latter day upon the earth: and though after my skin worms destroy this body, yet in my flesh shall I see God: whom I shall see for myself, and mine eyes shall behold, and not another; though my reins be consumed within me.',
-        ),
-        { ref: 'Job 19:25-27' },
+      sentence(
+        'Job 19:25-27',
+        'For I know that my redeemer liveth, and that he shall stand at the latter day upon the earth: and though after my skin worms destroy this body, yet in my flesh shall I see God: whom I shall see for myself, and mine eyes shall behold, and not another; though my reins be consumed within me.',
       ),
-      note(
-        apart(
-          'According to his own purpose and grace, which was given us in Christ Jesus before the world began, but is now made manifest by the appearing of our Saviour Jesus Christ, who hath abolished death, and hath brought life and immortality to light through the gospel.',
-        ),
-        { ref: '2 Timothy 1:9b-10' },
+      sentence(
+        '2 Timothy 1:9b-10',
+        'According to his own purpose and grace, which was given us in Christ Jesus before the world began, but is now made manifest by the appearing of our Saviour Jesus Christ, who hath abolished death, and hath brought life and immortality to light through the gospel.',
       ),
-      note(apart('For we brought nothing into this world, and it is certain we can carry nothing out.'), {
-        ref: '1 Timothy 6:7',
-      }),
-      note(
-        apart(
-          'He that overcometh, the same shall be clothed in white raiment; and I will not blot out his name out of the book of life, but I will confess his name before my Father, and before his angels.',
-        ),
-        { ref: 'Revelation 3:5' },
+      sentence('1 Timothy 6:7', 'For we brought nothing into this world, and it is certain we can carry nothing out.'),
+      sentence(
+        'Revelation 3:5',
+        'He that overcometh, the same shall be clothed in white raiment; and I will not blot out his name out of the book of life, but I will confess his name before my Father, and before his angels.',
       ),
-      note(apart(hourIsComing), { ref: 'John 5:28' }),
-      note(
-        apart(
-          "In my Father's house are many mansions: if it were not so, I would have told you. I go to prepare a place for you. And if I go and prepare a place for you, I will come again, and receive you unto myself; that where I am, there ye may be also.",
-        ),
-        { ref: 'John 14:2-3' },
+      sentence('John 5:28', hourIsComing),
+      sentence(
+        'John 14:2-3',
+        "In my Father's house are many mansions: if it were not so, I would have told you. I go to prepare a place for you. And if I go and prepare a place for you, I will come again, and receive you unto myself; that where I am, there ye may be also.",
       ),
     ),
     section(

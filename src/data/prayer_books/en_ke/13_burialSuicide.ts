@@ -1,4 +1,4 @@
-import { all, apart, biblePassage, leader, minister, note, rubric, section, service } from '../builders';
+import { all, apart, biblePassage, leader, minister, note, rubric, section, sentence, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { graceSaidTogether, hourIsComing } from './worshipShared';
 
@@ -20,32 +20,22 @@ export const enKeBurialSuicide = lazy(() =>
         type: 'collapsed',
         rubric: 'The minister reads some of the following sentences:',
       },
-      note(apart('Let not your heart be troubled: ye believe in God, believe also in me.'), {
-        ref: 'John 14:1',
-      }),
-      note(
-        apart(
-          'Peace I leave with you, my peace I give unto you: not as the world giveth, give I unto you. Let not your heart be troubled, neither let it be afraid.',
-        ),
-        { ref: 'John 14:27' },
+      sentence('John 14:1', 'Let not your heart be troubled: ye believe in God, believe also in me.'),
+      sentence(
+        'John 14:27',
+        'Peace I leave with you, my peace I give unto you: not as the world giveth, give I unto you. Let not your heart be troubled, neither let it be afraid.',
       ),
-      note(
-        apart(
-          'These things I have spoken unto you, that in me ye might have peace. In the world ye shall have tribulation: but be of good cheer; I have overcome the world.',
-        ),
-        { ref: 'John 16:33' },
+      sentence(
+        'John 16:33',
+        'These things I have spoken unto you, that in me ye might have peace. In the world ye shall have tribulation: but be of good cheer; I have overcome the world.',
       ),
-      note(
-        apart(
-          'Seeing then that we have a great high priest, that is passed into the heavens, Jesus the Son of God, let us hold fast our profession. For we have not an high priest which can not be touched with the feeling of our infirmities; but was in all points tempted like as we are, yet without sin. Let us therefore come boldly unto the throne of grace, that we may obtain mercy, and find grace to help in time of need.',
-        ),
-        { ref: 'Hebrews 4:14-16' },
+      sentence(
+        'Hebrews 4:14-16',
+        'Seeing then that we have a great high priest, that is passed into the heavens, Jesus the Son of God, let us hold fast our profession. For we have not an high priest which can not be touched with the feeling of our infirmities; but was in all points tempted like as we are, yet without sin. Let us therefore come boldly unto the throne of grace, that we may obtain mercy, and find grace to help in time of need.',
       ),
-      note(
-        apart(
-          'We are troubled on every side, yet not distressed; we are perplexed, but not in despair; persecuted, but not forsaken; cast down, but not destroyed.',
-        ),
-        { ref: '2 Corinthians 4:8-9' },
+      sentence(
+        '2 Corinthians 4:8-9',
+        'We are troubled on every side, yet not distressed; we are perplexed, but not in despair; persecuted, but not forsaken; cast down, but not destroyed.',
       ),
     ),
     section({ number: 2, title: 'Hymn' }),
@@ -97,31 +87,23 @@ export const enKeBurialSuicide = lazy(() =>
         rubric:
           'The minister leads the way to the grave, saying some of the verses below; the pall bearers carrying the coffin and all the others follow behind him.',
       },
-      note(
-        apart(
-          'Jesus said unto her, I am the resurrection, and the life: he that believeth in me, though he were dead, yet shall he live: and whosoever liveth and believeth in me shall never die. Believest thou this?',
-        ),
-        { ref: 'John 11:25-26' },
+      sentence(
+        'John 11:25-26',
+        'Jesus said unto her, I am the resurrection, and the life: he that believeth in me, though he were dead, yet shall he live: and whosoever liveth and believeth in me shall never die. Believest thou this?',
       ),
-      note(
-        apart(
-          'The LORD is merciful and gracious, slow to anger, and plenteous in mercy. He will not always chide: neither will he keep his anger for ever. He hath not dealt with us after our sins; nor rewarded us according to our iniquities.',
-        ),
-        { ref: 'Psalm 103:8-10' },
+      sentence(
+        'Psalm 103:8-10',
+        'The LORD is merciful and gracious, slow to anger, and plenteous in mercy. He will not always chide: neither will he keep his anger for ever. He hath not dealt with us after our sins; nor rewarded us according to our iniquities.',
       ),
-      note(
-        apart(
-          "It is of the LORD's mercies that we are not consumed, because his compassions fail not. They are new every morning: great is thy faithfulness.",
-        ),
-        { ref: 'Lamentations 3:22-23' },
+      sentence(
+        'Lamentations 3:22-23',
+        "It is of the LORD's mercies that we are not consumed, because his compassions fail not. They are new every morning: great is thy faithfulness.",
       ),
-      note(
-        apart(
-          'For the Lord will not cast off for ever: but though he cause grief, yet will he have compassion according to the multitude of his mercies. For he doth not afflict willingly nor grieve the children of men.',
-        ),
-        { ref: 'Lamentations 3:31-33' },
+      sentence(
+        'Lamentations 3:31-33',
+        'For the Lord will not cast off for ever: but though he cause grief, yet will he have compassion according to the multitude of his mercies. For he doth not afflict willingly nor grieve the children of men.',
       ),
-      note(apart(hourIsComing), { ref: 'John 5:28' }),
+      sentence('John 5:28', hourIsComing),
     ),
     section(
       { majorHeader: 'At the Graveside', rubric: 'The coffin is lowered into the grave. The minister says:' },

@@ -1,4 +1,4 @@
-import { all, apart, biblePassage, minister, note, section, service } from '../builders';
+import { all, biblePassage, minister, note, section, sentence, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
 
 // A short graveside order for those who cannot be buried with the full service; its prayers and
@@ -22,41 +22,30 @@ export const enKeBurialAlternate = lazy(() =>
         type: 'collapsed',
         rubric: 'The minister reads a few sentences from those below, or other suitable ones.',
       },
-      note(apart('For the LORD is good; his mercy is everlasting; and his truth endureth to all generations.'), {
-        ref: 'Psalm 100:5',
-      }),
-      note(apart('He will regard the prayer of the destitute, and not despise their prayer.'), {
-        ref: 'Psalm 102:17',
-      }),
-      note(
-        apart(
-          'The LORD is merciful and gracious, slow to anger, and plenteous in mercy. He hath not dealt with us after our sins; nor rewarded us according to our iniquities.',
-        ),
-        { ref: 'Psalm 103:8,10' },
+      sentence(
+        'Psalm 100:5',
+        'For the LORD is good; his mercy is everlasting; and his truth endureth to all generations.',
       ),
-      note(
-        apart(
-          'Not every one that saith unto me, Lord, Lord, shall enter into the kingdom of heaven; but he that doeth the will of my Father which is in heaven.',
-        ),
-        { ref: 'Matthew 7:21' },
+      sentence('Psalm 102:17', 'He will regard the prayer of the destitute, and not despise their prayer.'),
+      sentence(
+        'Psalm 103:8,10',
+        'The LORD is merciful and gracious, slow to anger, and plenteous in mercy. He hath not dealt with us after our sins; nor rewarded us according to our iniquities.',
       ),
-      note(
-        apart(
-          'And other sheep I have, which are not of this fold: them also I must bring, and they shall hear my voice; and there shall be one fold, and one shepherd.',
-        ),
-        { ref: 'John 10:16' },
+      sentence(
+        'Matthew 7:21',
+        'Not every one that saith unto me, Lord, Lord, shall enter into the kingdom of heaven; but he that doeth the will of my Father which is in heaven.',
       ),
-      note(
-        apart(
-          'But when Jesus saw it, he was much displeased, and said unto them, Suffer the little children to come unto me, and forbid them not: for of such is the kingdom of God.',
-        ),
-        { ref: 'Mark 10:14' },
+      sentence(
+        'John 10:16',
+        'And other sheep I have, which are not of this fold: them also I must bring, and they shall hear my voice; and there shall be one fold, and one shepherd.',
       ),
-      note(
-        apart(
-          'Take heed that ye despise not one of these little ones; for I say unto you, That in heaven their angels do always behold the face of my Father which is in heaven.',
-        ),
-        { ref: 'Matthew 18:10' },
+      sentence(
+        'Mark 10:14',
+        'But when Jesus saw it, he was much displeased, and said unto them, Suffer the little children to come unto me, and forbid them not: for of such is the kingdom of God.',
+      ),
+      sentence(
+        'Matthew 18:10',
+        'Take heed that ye despise not one of these little ones; for I say unto you, That in heaven their angels do always behold the face of my Father which is in heaven.',
       ),
     ),
     section({ number: 3, title: 'Hymn' }),

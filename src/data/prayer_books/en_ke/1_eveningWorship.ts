@@ -1,6 +1,5 @@
 import {
   all,
-  apart,
   leader,
   lectionaryReading,
   lines,
@@ -10,6 +9,7 @@ import {
   reader,
   rubric,
   section,
+  sentence,
   service,
   stanzas,
   verse,
@@ -57,26 +57,22 @@ export const enKeEveningWorship = lazy(() =>
         visibility: 'collapsed',
         rubric: 'One or more of these sentences may be said. Those at the start of Morning Worship may also be used. ',
       },
-      note(apart('I will both lay me down in peace, and sleep: for thou, LORD, only makest me dwell in safety.', 8), {
-        ref: 'Psalm 4:8',
-      }),
-      note(
-        apart(
-          '\u201cHe that dwelleth in the secret place of the most High shall abide under the shadow of the Almighty.\u201d',
-          8,
-        ),
-        { ref: 'Psalm 91:1' },
+      sentence(
+        'Psalm 4:8',
+        'I will both lay me down in peace, and sleep: for thou, LORD, only makest me dwell in safety.',
+        8,
       ),
-      note(
-        apart(
-          'I will lift up mine eyes unto the hills, from whence cometh my help. My help cometh from the LORD, which made heaven and earth.',
-          8,
-        ),
-        { ref: 'Psalm 121:1-2' },
+      sentence(
+        'Psalm 91:1',
+        '\u201cHe that dwelleth in the secret place of the most High shall abide under the shadow of the Almighty.\u201d',
+        8,
       ),
-      note(apart('Abide with us: for it is toward evening, and the day is far spent.', 8), {
-        ref: 'Luke 24:29',
-      }),
+      sentence(
+        'Psalm 121:1-2',
+        'I will lift up mine eyes unto the hills, from whence cometh my help. My help cometh from the LORD, which made heaven and earth.',
+        8,
+      ),
+      sentence('Luke 24:29', 'Abide with us: for it is toward evening, and the day is far spent.', 8),
     ),
     section(
       { number: 3 },

@@ -11,6 +11,7 @@ import {
   reader,
   rubric,
   section,
+  sentence,
   service,
   stanzas,
   title,
@@ -107,49 +108,35 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
     }),
     section(
       { number: 2, visibility: 'collapsed', rubric: 'The minister reads a scriptural sentence.' },
-      note(apart('He rained down manna upon them to eat, and gave them of the corn of heaven.'), {
-        ref: 'Psalm 78:24',
-      }),
-      note(
-        apart(
-          'Ye shall have a song, as in the night when a holy solemnity is kept; and gladness of heart, as when one goeth with a pipe to come into the mountain of the LORD, to the mighty One of Israel.',
-        ),
-        { ref: 'Isaiah 30:29' },
+      sentence('Psalm 78:24', 'He rained down manna upon them to eat, and gave them of the corn of heaven.'),
+      sentence(
+        'Isaiah 30:29',
+        'Ye shall have a song, as in the night when a holy solemnity is kept; and gladness of heart, as when one goeth with a pipe to come into the mountain of the LORD, to the mighty One of Israel.',
       ),
-      note(
-        apart(
-          'Wherefore do ye spend money for that which is not bread? and your labour for that which satisfieth not? hearken diligently unto me, and eat ye that which is good, and let your soul delight itself in fatness.',
-        ),
-        { ref: 'Isaiah 55:2' },
+      sentence(
+        'Isaiah 55:2',
+        'Wherefore do ye spend money for that which is not bread? and your labour for that which satisfieth not? hearken diligently unto me, and eat ye that which is good, and let your soul delight itself in fatness.',
       ),
-      note(
-        apart(
-          'And Jesus said unto them, I am the bread of life: he that cometh to me shall never hunger; and he that believeth on me shall never thirst.',
-        ),
-        { ref: 'John 6:35' },
+      sentence(
+        'John 6:35',
+        'And Jesus said unto them, I am the bread of life: he that cometh to me shall never hunger; and he that believeth on me shall never thirst.',
       ),
-      note(
-        apart(
-          'Therefore let us keep the feast, not with old leaven, neither with the leaven of malice and wickedness; but with the unleavened bread of sincerity and truth.',
-        ),
-        { ref: '1 Corinthians 5:8' },
+      sentence(
+        '1 Corinthians 5:8',
+        'Therefore let us keep the feast, not with old leaven, neither with the leaven of malice and wickedness; but with the unleavened bread of sincerity and truth.',
       ),
-      note(
-        apart(
-          'And did all eat the same spiritual meat; and did all drink the same spiritual drink: for they drank of that spiritual Rock that followed them: and that Rock was Christ.',
-        ),
-        { ref: 'I Corinthians 10:3-4' },
+      sentence(
+        'I Corinthians 10:3-4',
+        'And did all eat the same spiritual meat; and did all drink the same spiritual drink: for they drank of that spiritual Rock that followed them: and that Rock was Christ.',
       ),
       title('Christmas'),
       note(christmasSentence, { ref: 'Matthew 1:21' }),
       title('Easter'),
       note(easterSentence, { ref: 'Luke 24:30' }),
       title('Pentecost'),
-      note(
-        apart(
-          'For by one Spirit are we all baptized into one body -- whether we be Jews or Gentiles, whether we be bond or free -- and have been all made to drink into one Spirit.',
-        ),
-        { ref: 'I Corinthians 12:13' },
+      sentence(
+        'I Corinthians 12:13',
+        'For by one Spirit are we all baptized into one body -- whether we be Jews or Gentiles, whether we be bond or free -- and have been all made to drink into one Spirit.',
       ),
     ),
     section(
@@ -162,11 +149,9 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
     ),
     section(
       { type: 'scheduledFeast', visibility: 'hidden', schedule: 'pentecost', rubric: 'Pentecost' },
-      note(
-        apart(
-          'For by one Spirit are we all baptized into one body -- whether we be Jews or Gentiles, whether we be bond or free - and have been all made to drink into one Spirit.',
-        ),
-        { ref: 'I Corinthians 12:13' },
+      sentence(
+        'I Corinthians 12:13',
+        'For by one Spirit are we all baptized into one body -- whether we be Jews or Gentiles, whether we be bond or free - and have been all made to drink into one Spirit.',
       ),
     ),
     section(

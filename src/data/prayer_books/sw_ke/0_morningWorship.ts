@@ -12,6 +12,7 @@ import {
   reader,
   rubric,
   section,
+  sentence,
   service,
   stanzas,
   verse,
@@ -92,100 +93,78 @@ export const swKeMorningWorship = lazy(() =>
         title: 'Aya za Biblia',
         rubric: 'Aya moja au zaidi kati ya hizi husomwa baada ya maneno ya utangulizi:',
       },
-      note(
-        apart(
-          'Mtu mwovu akiiacha njia mbaya aliyoifuata, akatenda yaliyo haki na ya kweli, ataiokoa nafsi yake, naye ataishi.',
-          8,
-        ),
-        { ref: 'Ezekieli 18:27' },
+      sentence(
+        'Ezekieli 18:27',
+        'Mtu mwovu akiiacha njia mbaya aliyoifuata, akatenda yaliyo haki na ya kweli, ataiokoa nafsi yake, naye ataishi.',
+        8,
       ),
-      note(
-        apart(
-          'Rarueni mioyo yenu, wala si mavazi yenu; mrudieni Bwana Mungu wenu, kwa kuwa yeye ni mwenye neema na huruma, si mwepesi wa hasira, naye ni mwingi wa upendo.',
-          8,
-        ),
-        { ref: 'Yoeli 2:13' },
+      sentence(
+        'Yoeli 2:13',
+        'Rarueni mioyo yenu, wala si mavazi yenu; mrudieni Bwana Mungu wenu, kwa kuwa yeye ni mwenye neema na huruma, si mwepesi wa hasira, naye ni mwingi wa upendo.',
+        8,
       ),
-      note(apart('Jifurahishe katika Bwana, naye atakupa yale ambayo moyo wako unayatamani.', 8), {
-        ref: 'Zaburi 37:4',
-      }),
-      note(apart('Kwako iko chemchemi ya uzima; katika nuru yako twaiona nuru.', 8), {
-        ref: 'Zaburi 36:9',
-      }),
-      note(
-        apart(
-          'Nafsi yangu inazitamani nyua za Bwana, naam, hata kuzimia; moyo wangu na mwili wangu vinamlilia Mungu aliye hai.',
-          8,
-        ),
-        { ref: 'Zaburi 84:2' },
+      sentence('Zaburi 37:4', 'Jifurahishe katika Bwana, naye atakupa yale ambayo moyo wako unayatamani.', 8),
+      sentence('Zaburi 36:9', 'Kwako iko chemchemi ya uzima; katika nuru yako twaiona nuru.', 8),
+      sentence(
+        'Zaburi 84:2',
+        'Nafsi yangu inazitamani nyua za Bwana, naam, hata kuzimia; moyo wangu na mwili wangu vinamlilia Mungu aliye hai.',
+        8,
       ),
-      note(
-        apart(
-          'Ee Mungu, wewe ni Mungu wangu, nakutafuta kwa bidii; nafsi yangu inakuonea kiu, mwili wangu unakutamani, kama katika nchi kavu iliyochoka isiyo na maji.',
-          8,
-        ),
-        { ref: 'Zaburi 63:1' },
+      sentence(
+        'Zaburi 63:1',
+        'Ee Mungu, wewe ni Mungu wangu, nakutafuta kwa bidii; nafsi yangu inakuonea kiu, mwili wangu unakutamani, kama katika nchi kavu iliyochoka isiyo na maji.',
+        8,
       ),
-      note(apart('Ni nani niliye naye mbinguni ila wewe? Wala duniani sitamani kitu kingine ila wewe.', 8), {
-        ref: 'Zaburi 73:25',
-      }),
-      note(
-        apart(
-          'Jiosheni, jitakaseni; ondoeni uovu wa matendo yenu mbele ya macho yangu; acheni kutenda maovu, jifunzeni kutenda mema; tafuteni haki, wasaidieni wanaoonewa, mteteeni yatima, mwombeeni mjane.',
-          8,
-        ),
-        { ref: 'Isaya 1:16-17' },
+      sentence(
+        'Zaburi 73:25',
+        'Ni nani niliye naye mbinguni ila wewe? Wala duniani sitamani kitu kingine ila wewe.',
+        8,
       ),
-      note(
-        apart(
-          'Njooni, tupande mlimani mwa Bwana, nyumbani mwa Mungu wa Yakobo; naye atatufundisha njia zake, nasi tutatembea katika mapito yake.',
-          8,
-        ),
-        { ref: 'Isaya 2:3' },
+      sentence(
+        'Isaya 1:16-17',
+        'Jiosheni, jitakaseni; ondoeni uovu wa matendo yenu mbele ya macho yangu; acheni kutenda maovu, jifunzeni kutenda mema; tafuteni haki, wasaidieni wanaoonewa, mteteeni yatima, mwombeeni mjane.',
+        8,
       ),
-      note(apart('Kabla hawajaniita, nitawajibu; nao wakiwa bado wanazungumza, nitakuwa nimekwisha kuwasikia.', 8), {
-        ref: 'Isaya 65:24',
-      }),
-      note(
-        apart(
-          'Huyu ndiye nitakayemwangalia: mtu mnyenyekevu, mwenye roho iliyopondeka, anayetetemeka kwa neno langu.',
-          8,
-        ),
-        { ref: 'Isaya 66:2' },
+      sentence(
+        'Isaya 2:3',
+        'Njooni, tupande mlimani mwa Bwana, nyumbani mwa Mungu wa Yakobo; naye atatufundisha njia zake, nasi tutatembea katika mapito yake.',
+        8,
       ),
-      note(
-        apart(
-          'Ee mwanadamu, amekuonyesha yaliyo mema; na Bwana anataka nini kwako, ila kutenda haki, kupenda rehema, na kwenda kwa unyenyekevu pamoja na Mungu wako?',
-          8,
-        ),
-        { ref: 'Mika 6:8' },
+      sentence(
+        'Isaya 65:24',
+        'Kabla hawajaniita, nitawajibu; nao wakiwa bado wanazungumza, nitakuwa nimekwisha kuwasikia.',
+        8,
       ),
-      note(apart('Msidhani kwamba nimekuja kuitangua Sheria au Manabii; sikuja kutangua, bali kutimiza.', 8), {
-        ref: 'Mathayo 5:17',
-      }),
-      note(
-        apart(
-          'Heri ninyi mlio maskini, kwa kuwa ufalme wa Mungu ni wenu. Heri ninyi mlio na njaa sasa, kwa kuwa mtashibishwa. Heri ninyi mnaolia sasa, kwa kuwa mtacheka. Heri ninyi watu watakapowachukia na kuwatenga kwa ajili ya Mwana wa Adamu.',
-          8,
-        ),
-        { ref: 'Luka 6:20-22' },
+      sentence(
+        'Isaya 66:2',
+        'Huyu ndiye nitakayemwangalia: mtu mnyenyekevu, mwenye roho iliyopondeka, anayetetemeka kwa neno langu.',
+        8,
       ),
-      note(apart('Msiogope, enyi kundi dogo, kwa maana Baba yenu amependezwa kuwapa ninyi ufalme.', 8), {
-        ref: 'Luka 12:32',
-      }),
-      note(
-        apart(
-          'Nawaambia, vivyo hivyo kutakuwa na furaha mbinguni kwa ajili ya mwenye dhambi mmoja anayetubu, kuliko kwa ajili ya wenye haki tisini na tisa wasiohitaji kutubu.',
-          8,
-        ),
-        { ref: 'Luka 15:7' },
+      sentence(
+        'Mika 6:8',
+        'Ee mwanadamu, amekuonyesha yaliyo mema; na Bwana anataka nini kwako, ila kutenda haki, kupenda rehema, na kwenda kwa unyenyekevu pamoja na Mungu wako?',
+        8,
       ),
-      note(
-        apart(
-          'Nitaondoka niende kwa baba yangu, nimwambie: Baba, nimekosa mbele za Mungu na mbele yako; sistahili tena kuitwa mwanao.',
-          8,
-        ),
-        { ref: 'Luka 15:18-19' },
+      sentence(
+        'Mathayo 5:17',
+        'Msidhani kwamba nimekuja kuitangua Sheria au Manabii; sikuja kutangua, bali kutimiza.',
+        8,
+      ),
+      sentence(
+        'Luka 6:20-22',
+        'Heri ninyi mlio maskini, kwa kuwa ufalme wa Mungu ni wenu. Heri ninyi mlio na njaa sasa, kwa kuwa mtashibishwa. Heri ninyi mnaolia sasa, kwa kuwa mtacheka. Heri ninyi watu watakapowachukia na kuwatenga kwa ajili ya Mwana wa Adamu.',
+        8,
+      ),
+      sentence('Luka 12:32', 'Msiogope, enyi kundi dogo, kwa maana Baba yenu amependezwa kuwapa ninyi ufalme.', 8),
+      sentence(
+        'Luka 15:7',
+        'Nawaambia, vivyo hivyo kutakuwa na furaha mbinguni kwa ajili ya mwenye dhambi mmoja anayetubu, kuliko kwa ajili ya wenye haki tisini na tisa wasiohitaji kutubu.',
+        8,
+      ),
+      sentence(
+        'Luka 15:18-19',
+        'Nitaondoka niende kwa baba yangu, nimwambie: Baba, nimekosa mbele za Mungu na mbele yako; sistahili tena kuitwa mwanao.',
+        8,
       ),
     ),
     section(

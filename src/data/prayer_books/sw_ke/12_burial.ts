@@ -1,5 +1,17 @@
 import type { Item } from '../../../model/prayerBook';
-import { all, apart, biblePassage, leaderOther, minister, note, rubric, section, service, stanzas } from '../builders';
+import {
+  all,
+  apart,
+  biblePassage,
+  leaderOther,
+  minister,
+  note,
+  rubric,
+  section,
+  sentence,
+  service,
+  stanzas,
+} from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { grace, hourIsComing, kyrie, lordsPrayerInElevenLines } from './worshipShared';
 
@@ -44,39 +56,33 @@ export const swKeBurial = lazy(() =>
         majorHeader: 'Taratibu Ya Ibada',
         rubric: 'Kasisi na wafiwa wanapoandamana na mwili kuelekea mahali pa ibada, aya hizi husomwa kwa sauti:',
       },
-      note(apart('Majani hukauka na ua hunyauka, pumzi ya Bwana inapovuma juu yake; hakika wanadamu ni kama majani.'), {
-        ref: 'Isaya 40:7',
-      }),
-      note(apart('Heri wale wanaoomboleza, kwa maana watafarijiwa.'), { ref: 'Mathayo 5:4' }),
-      note(apart('Kifo cha watakatifu wake ni cha thamani kubwa machoni pa Bwana.'), { ref: 'Zaburi 116:15' }),
-      note(
-        apart(
-          'Neno hili ni la kuaminiwa: Ikiwa tumekufa pamoja naye, tutaishi pia pamoja naye; tukistahimili, tutatawala pamoja naye; tukimkana, yeye naye atatukana; hata tusipokuwa waaminifu, yeye hudumu kuwa mwaminifu, kwa maana hawezi kujikana mwenyewe.',
-        ),
-        { ref: '2 Timotheo 2:11-13' },
+      sentence(
+        'Isaya 40:7',
+        'Majani hukauka na ua hunyauka, pumzi ya Bwana inapovuma juu yake; hakika wanadamu ni kama majani.',
       ),
-      note(
-        apart(
-          'Mungu aliupenda ulimwengu kwa upendo mkuu kiasi cha kumtoa Mwana wake wa pekee, ili kila anayemwamini asiangamie, bali apate uzima wa milele.',
-        ),
-        { ref: 'Yohana 3:16' },
+      sentence('Mathayo 5:4', 'Heri wale wanaoomboleza, kwa maana watafarijiwa.'),
+      sentence('Zaburi 116:15', 'Kifo cha watakatifu wake ni cha thamani kubwa machoni pa Bwana.'),
+      sentence(
+        '2 Timotheo 2:11-13',
+        'Neno hili ni la kuaminiwa: Ikiwa tumekufa pamoja naye, tutaishi pia pamoja naye; tukistahimili, tutatawala pamoja naye; tukimkana, yeye naye atatukana; hata tusipokuwa waaminifu, yeye hudumu kuwa mwaminifu, kwa maana hawezi kujikana mwenyewe.',
       ),
-      note(
-        apart(
-          'Basi, kwa kuwa watoto wanashiriki mwili na damu, yeye naye alishiriki hali hiyo hiyo, ili kwa njia ya kifo chake amwangamize yule aliye na nguvu za mauti, yaani, Ibilisi.',
-        ),
-        { ref: 'Waebrania 2:14' },
+      sentence(
+        'Yohana 3:16',
+        'Mungu aliupenda ulimwengu kwa upendo mkuu kiasi cha kumtoa Mwana wake wa pekee, ili kila anayemwamini asiangamie, bali apate uzima wa milele.',
       ),
-      note(
-        apart(
-          'Yeye ashindaye nitampa kuketi pamoja nami katika kiti changu cha enzi, kama mimi nilivyoshinda, nikaketi pamoja na Baba yangu katika kiti chake cha enzi.',
-        ),
-        { ref: 'Ufunuo 3:21' },
+      sentence(
+        'Waebrania 2:14',
+        'Basi, kwa kuwa watoto wanashiriki mwili na damu, yeye naye alishiriki hali hiyo hiyo, ili kwa njia ya kifo chake amwangamize yule aliye na nguvu za mauti, yaani, Ibilisi.',
       ),
-      note(apart('Huyu ndiye Mungu, Mungu wetu milele na milele; yeye atatuongoza hata mwisho wa maisha yetu.'), {
-        ref: 'Zaburi 48:14',
-      }),
-      note(apart('Dumu katika uaminifu hata kufa, nami nitakupa taji ya uzima.'), { ref: 'Ufunuo 2:10' }),
+      sentence(
+        'Ufunuo 3:21',
+        'Yeye ashindaye nitampa kuketi pamoja nami katika kiti changu cha enzi, kama mimi nilivyoshinda, nikaketi pamoja na Baba yangu katika kiti chake cha enzi.',
+      ),
+      sentence(
+        'Zaburi 48:14',
+        'Huyu ndiye Mungu, Mungu wetu milele na milele; yeye atatuongoza hata mwisho wa maisha yetu.',
+      ),
+      sentence('Ufunuo 2:10', 'Dumu katika uaminifu hata kufa, nami nitakupa taji ya uzima.'),
     ),
     section({ number: 2, title: 'Wimbo' }),
     section(
@@ -323,46 +329,32 @@ export const swKeBurial = lazy(() =>
         majorHeader: 'Msafara Kwenda Kaburini',
         rubric: 'Nyimbo au pambio zinaweza kuimbwa kwa kupokezana na aya moja au zaidi kati ya hizi:',
       },
-      note(apart('Yesu alisema: Mimi ni ufufuo na uzima. Anayeniamini, hata akifa, ataishi.'), {
-        ref: 'Yohana 11:25',
-      }),
-      note(
-        apart(
-          'Uchi nilitoka tumboni mwa mama yangu, na uchi nitarudi huko. Bwana ndiye aliyetoa, na Bwana ndiye aliyetwaa; jina la Bwana lihimidiwe.',
-        ),
-        { ref: 'Ayubu 1:21' },
+      sentence('Yohana 11:25', 'Yesu alisema: Mimi ni ufufuo na uzima. Anayeniamini, hata akifa, ataishi.'),
+      sentence(
+        'Ayubu 1:21',
+        'Uchi nilitoka tumboni mwa mama yangu, na uchi nitarudi huko. Bwana ndiye aliyetoa, na Bwana ndiye aliyetwaa; jina la Bwana lihimidiwe.',
       ),
-      note(
-        apart(
-          "Wengi wa wale waliolala mavumbini mwa nchi wataamka, wengine wapate uzima wa milele, na wengine aibu na kudharauliwa milele. Wenye hekima watang'aa kama mng'ao wa anga, nao wanaowaongoza wengi kwenye haki watang'aa kama nyota milele na milele.",
-        ),
-        { ref: 'Danieli 12:2-3' },
+      sentence(
+        'Danieli 12:2-3',
+        "Wengi wa wale waliolala mavumbini mwa nchi wataamka, wengine wapate uzima wa milele, na wengine aibu na kudharauliwa milele. Wenye hekima watang'aa kama mng'ao wa anga, nao wanaowaongoza wengi kwenye haki watang'aa kama nyota milele na milele.",
       ),
-      note(
-        apart(
-          'Najua kwamba Mkombozi wangu yu hai, na mwishowe atasimama juu ya nchi. Hata baada ya ngozi yangu kuharibika, nikiwa katika mwili huu nitamwona Mungu; nitamwona mimi mwenyewe, kwa macho yangu mwenyewe, wala si mgeni.',
-        ),
-        { ref: 'Ayubu 19:25-27' },
+      sentence(
+        'Ayubu 19:25-27',
+        'Najua kwamba Mkombozi wangu yu hai, na mwishowe atasimama juu ya nchi. Hata baada ya ngozi yangu kuharibika, nikiwa katika mwili huu nitamwona Mungu; nitamwona mimi mwenyewe, kwa macho yangu mwenyewe, wala si mgeni.',
       ),
-      note(
-        apart(
-          'Neema hii tulipewa katika Kristo Yesu kabla ya nyakati za milele, lakini sasa imedhihirishwa kwa kutokea kwake Mwokozi wetu Kristo Yesu, aliyeibatilisha mauti, akaleta uzima na kutokuharibika nuruni kwa njia ya Injili.',
-        ),
-        { ref: '2 Timotheo 1:9b-10' },
+      sentence(
+        '2 Timotheo 1:9b-10',
+        'Neema hii tulipewa katika Kristo Yesu kabla ya nyakati za milele, lakini sasa imedhihirishwa kwa kutokea kwake Mwokozi wetu Kristo Yesu, aliyeibatilisha mauti, akaleta uzima na kutokuharibika nuruni kwa njia ya Injili.',
       ),
-      note(apart('Hatukuja duniani na kitu chochote, wala hatutaweza kuondoka nacho.'), { ref: '1 Timotheo 6:7' }),
-      note(
-        apart(
-          'Yeye ashindaye atavikwa mavazi meupe, wala sitalifuta jina lake katika kitabu cha uzima; nami nitalikiri jina lake mbele ya Baba yangu na mbele ya malaika zake.',
-        ),
-        { ref: 'Ufunuo 3:5' },
+      sentence('1 Timotheo 6:7', 'Hatukuja duniani na kitu chochote, wala hatutaweza kuondoka nacho.'),
+      sentence(
+        'Ufunuo 3:5',
+        'Yeye ashindaye atavikwa mavazi meupe, wala sitalifuta jina lake katika kitabu cha uzima; nami nitalikiri jina lake mbele ya Baba yangu na mbele ya malaika zake.',
       ),
-      note(apart(hourIsComing), { ref: 'Yohana 5:28' }),
-      note(
-        apart(
-          'Nyumbani mwa Baba yangu mna makao mengi; kama sivyo, ningaliwaambia, kwa kuwa naenda kuwaandalia mahali. Nami nikienda na kuwaandalia mahali, nitakuja tena niwachukue kwangu, ili nilipo mimi, nanyi mwepo.',
-        ),
-        { ref: 'Yohana 14:2-3' },
+      sentence('Yohana 5:28', hourIsComing),
+      sentence(
+        'Yohana 14:2-3',
+        'Nyumbani mwa Baba yangu mna makao mengi; kama sivyo, ningaliwaambia, kwa kuwa naenda kuwaandalia mahali. Nami nikienda na kuwaandalia mahali, nitakuja tena niwachukue kwangu, ili nilipo mimi, nanyi mwepo.',
       ),
     ),
     section(

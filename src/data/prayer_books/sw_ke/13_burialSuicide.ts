@@ -1,4 +1,4 @@
-import { all, apart, biblePassage, leader, minister, note, rubric, section, service } from '../builders';
+import { all, apart, biblePassage, leader, minister, note, rubric, section, sentence, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { grace, hourIsComing } from './worshipShared';
 
@@ -17,30 +17,22 @@ export const swKeBurialSuicide = lazy(() =>
         majorHeader: 'Taratibu Ya Sala',
         rubric: 'Kasisi anasoma baadhi ya aya zifuatazo:',
       },
-      note(apart('Msifadhaike mioyoni mwenu; mwaminini Mungu, niaminini na mimi pia.'), { ref: 'Yohana 14:1' }),
-      note(
-        apart(
-          'Nawaachieni amani; nawapa amani yangu. Siwapi kama ulimwengu unavyotoa. Mioyo yenu isifadhaike wala isiogope.',
-        ),
-        { ref: 'Yohana 14:27' },
+      sentence('Yohana 14:1', 'Msifadhaike mioyoni mwenu; mwaminini Mungu, niaminini na mimi pia.'),
+      sentence(
+        'Yohana 14:27',
+        'Nawaachieni amani; nawapa amani yangu. Siwapi kama ulimwengu unavyotoa. Mioyo yenu isifadhaike wala isiogope.',
       ),
-      note(
-        apart(
-          'Nimewaambia mambo haya ili mpate amani ndani yangu. Ulimwenguni mtapata dhiki; lakini jipeni moyo, mimi nimeushinda ulimwengu.',
-        ),
-        { ref: 'Yohana 16:33' },
+      sentence(
+        'Yohana 16:33',
+        'Nimewaambia mambo haya ili mpate amani ndani yangu. Ulimwenguni mtapata dhiki; lakini jipeni moyo, mimi nimeushinda ulimwengu.',
       ),
-      note(
-        apart(
-          'Basi, kwa kuwa tunaye Kuhani Mkuu aliyepita katika mbingu, Yesu Mwana wa Mungu, tuishike sana imani tunayoikiri. Kwa maana hatuna kuhani mkuu asiyeweza kuchukuana nasi katika udhaifu wetu, bali tunaye aliyejaribiwa kwa kila namna kama sisi, ila hakutenda dhambi. Basi tukikaribie kiti cha neema kwa ujasiri, ili tupokee rehema na kupata neema ya kutusaidia wakati wa mahitaji.',
-        ),
-        { ref: 'Waebrania 4:14-16' },
+      sentence(
+        'Waebrania 4:14-16',
+        'Basi, kwa kuwa tunaye Kuhani Mkuu aliyepita katika mbingu, Yesu Mwana wa Mungu, tuishike sana imani tunayoikiri. Kwa maana hatuna kuhani mkuu asiyeweza kuchukuana nasi katika udhaifu wetu, bali tunaye aliyejaribiwa kwa kila namna kama sisi, ila hakutenda dhambi. Basi tukikaribie kiti cha neema kwa ujasiri, ili tupokee rehema na kupata neema ya kutusaidia wakati wa mahitaji.',
       ),
-      note(
-        apart(
-          'Tunasongwa pande zote, lakini hatupondwi; tunatatanishwa, lakini hatukati tamaa; tunateswa, lakini hatuachwi peke yetu; tunaangushwa chini, lakini hatuangamizwi.',
-        ),
-        { ref: '2 Wakorintho 4:8-9' },
+      sentence(
+        '2 Wakorintho 4:8-9',
+        'Tunasongwa pande zote, lakini hatupondwi; tunatatanishwa, lakini hatukati tamaa; tunateswa, lakini hatuachwi peke yetu; tunaangushwa chini, lakini hatuangamizwi.',
       ),
     ),
     section({ number: 2, title: 'Wimbo' }),
@@ -91,31 +83,23 @@ export const swKeBurialSuicide = lazy(() =>
         majorHeader: 'Msafara Kwenda Kaburini',
         rubric: 'Kasisi anasema baadhi ya aya hizi akiuongoza msafara kwenda kaburini, wabebaji na wengine wakifuata:',
       },
-      note(
-        apart(
-          'Yesu akamwambia: Mimi ndimi ufufuo na uzima. Yeyote aniaminiye, hata akifa, ataishi; na kila aishiye na kuniamini hatakufa kamwe.',
-        ),
-        { ref: 'Yohana 11:25-26' },
+      sentence(
+        'Yohana 11:25-26',
+        'Yesu akamwambia: Mimi ndimi ufufuo na uzima. Yeyote aniaminiye, hata akifa, ataishi; na kila aishiye na kuniamini hatakufa kamwe.',
       ),
-      note(
-        apart(
-          'Bwana ni mwenye rehema na neema, hakasiriki upesi, na upendo wake ni mwingi. Hatateta nasi siku zote, wala hatashika hasira yake milele. Hatushughulikii kama dhambi zetu zinavyostahili, wala hatulipizi kwa kadiri ya makosa yetu.',
-        ),
-        { ref: 'Zaburi 103:8-10' },
+      sentence(
+        'Zaburi 103:8-10',
+        'Bwana ni mwenye rehema na neema, hakasiriki upesi, na upendo wake ni mwingi. Hatateta nasi siku zote, wala hatashika hasira yake milele. Hatushughulikii kama dhambi zetu zinavyostahili, wala hatulipizi kwa kadiri ya makosa yetu.',
       ),
-      note(
-        apart(
-          'Fadhili za Bwana hazikomi kamwe, rehema zake hazina mwisho; ni mpya kila asubuhi; uaminifu wako ni mkuu.',
-        ),
-        { ref: 'Maombolezo 3:22-23' },
+      sentence(
+        'Maombolezo 3:22-23',
+        'Fadhili za Bwana hazikomi kamwe, rehema zake hazina mwisho; ni mpya kila asubuhi; uaminifu wako ni mkuu.',
       ),
-      note(
-        apart(
-          'Kwa maana Bwana hatawatupa watu milele. Ingawa huleta huzuni, atawahurumia kwa wingi wa fadhili zake; kwa kuwa hapendi kuwatesa wala kuwahuzunisha wanadamu.',
-        ),
-        { ref: 'Maombolezo 3:31-33' },
+      sentence(
+        'Maombolezo 3:31-33',
+        'Kwa maana Bwana hatawatupa watu milele. Ingawa huleta huzuni, atawahurumia kwa wingi wa fadhili zake; kwa kuwa hapendi kuwatesa wala kuwahuzunisha wanadamu.',
       ),
-      note(apart(hourIsComing), { ref: 'Yohana 5:28' }),
+      sentence('Yohana 5:28', hourIsComing),
     ),
     section(
       { majorHeader: 'Kaburini', rubric: 'Jeneza linapoteremshwa kaburini, Kasisi anasema:' },

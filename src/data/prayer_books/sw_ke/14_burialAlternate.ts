@@ -1,4 +1,4 @@
-import { all, apart, biblePassage, minister, note, section, service } from '../builders';
+import { all, biblePassage, minister, note, section, sentence, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
 
 export const swKeBurialAlternate = lazy(() =>
@@ -18,37 +18,27 @@ export const swKeBurialAlternate = lazy(() =>
     section({ number: 1, majorHeader: 'Taratibu Ya Ibada', title: 'Wimbo' }),
     section(
       { number: 2, type: 'collapsed', rubric: 'Kasisi anasoma aya zifuatazo, au nyingine zinazofaa:' },
-      note(apart('Bwana ni mwema; rehema zake zadumu milele, na uaminifu wake hata vizazi vyote.'), {
-        ref: 'Zaburi 100:5',
-      }),
-      note(apart('Ataisikiliza sala ya wanyonge, wala hataidharau dua yao.'), { ref: 'Zaburi 102:17' }),
-      note(
-        apart(
-          'Bwana ni mwingi wa huruma na neema, si mwepesi wa hasira, naye ni mwingi wa fadhili. Hakututendea sawasawa na dhambi zetu, wala hakutulipa kwa kadiri ya maovu yetu.',
-        ),
-        { ref: 'Zaburi 103:8,10' },
+      sentence('Zaburi 100:5', 'Bwana ni mwema; rehema zake zadumu milele, na uaminifu wake hata vizazi vyote.'),
+      sentence('Zaburi 102:17', 'Ataisikiliza sala ya wanyonge, wala hataidharau dua yao.'),
+      sentence(
+        'Zaburi 103:8,10',
+        'Bwana ni mwingi wa huruma na neema, si mwepesi wa hasira, naye ni mwingi wa fadhili. Hakututendea sawasawa na dhambi zetu, wala hakutulipa kwa kadiri ya maovu yetu.',
       ),
-      note(
-        apart(
-          'Si kila mtu aniambiaye, Bwana, Bwana, atakayeingia katika ufalme wa mbinguni, bali yule afanyaye mapenzi ya Baba yangu aliye mbinguni.',
-        ),
-        { ref: 'Mathayo 7:21' },
+      sentence(
+        'Mathayo 7:21',
+        'Si kila mtu aniambiaye, Bwana, Bwana, atakayeingia katika ufalme wa mbinguni, bali yule afanyaye mapenzi ya Baba yangu aliye mbinguni.',
       ),
-      note(
-        apart(
-          'Tena ninao kondoo wengine ambao si wa zizi hili; hao nao imenipasa kuwaleta, nao wataisikia sauti yangu; kisha kutakuwa na kundi moja na mchungaji mmoja.',
-        ),
-        { ref: 'Yohana 10:16' },
+      sentence(
+        'Yohana 10:16',
+        'Tena ninao kondoo wengine ambao si wa zizi hili; hao nao imenipasa kuwaleta, nao wataisikia sauti yangu; kisha kutakuwa na kundi moja na mchungaji mmoja.',
       ),
-      note(
-        apart('Waacheni watoto wadogo waje kwangu, wala msiwazuie, kwa maana ufalme wa Mungu ni wa watu kama hawa.'),
-        { ref: 'Marko 10:14' },
+      sentence(
+        'Marko 10:14',
+        'Waacheni watoto wadogo waje kwangu, wala msiwazuie, kwa maana ufalme wa Mungu ni wa watu kama hawa.',
       ),
-      note(
-        apart(
-          'Angalieni msimdharau hata mmoja wa wadogo hawa; kwa maana nawaambia, malaika wao mbinguni siku zote wanauona uso wa Baba yangu aliye mbinguni.',
-        ),
-        { ref: 'Mathayo 18:10' },
+      sentence(
+        'Mathayo 18:10',
+        'Angalieni msimdharau hata mmoja wa wadogo hawa; kwa maana nawaambia, malaika wao mbinguni siku zote wanauona uso wa Baba yangu aliye mbinguni.',
       ),
     ),
     section({ number: 3, title: 'Wimbo' }),

@@ -1,4 +1,16 @@
-import { all, apart, biblePassage, leader, minister, note, people, rubric, section, service } from '../builders';
+import {
+  all,
+  apart,
+  biblePassage,
+  leader,
+  minister,
+  note,
+  people,
+  rubric,
+  section,
+  sentence,
+  service,
+} from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { greetingResponse, offertory } from './worshipShared';
 
@@ -166,9 +178,10 @@ export const swKeThanksHarvest = lazy(() =>
         ),
         { ref: '2 Wakorintho 9:10-11' },
       ),
-      note(apart('Mtakula akiba ya mavuno ya zamani, nanyi mtaiondoa ile ya zamani ili kuipatia nafasi ile mpya.'), {
-        ref: 'Walawi 26:10',
-      }),
+      sentence(
+        'Walawi 26:10',
+        'Mtakula akiba ya mavuno ya zamani, nanyi mtaiondoa ile ya zamani ili kuipatia nafasi ile mpya.',
+      ),
       minister(
         'Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu, juu ya mashamba yenu na mifugo yenu, na juu ya kazi zote za mikono yenu, sasa na hata milele.',
       ),

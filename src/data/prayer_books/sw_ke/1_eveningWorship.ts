@@ -1,6 +1,5 @@
 import {
   all,
-  apart,
   leader,
   lectionaryReading,
   lines,
@@ -10,6 +9,7 @@ import {
   reader,
   rubric,
   section,
+  sentence,
   service,
   stanzas,
   verse,
@@ -64,26 +64,18 @@ export const swKeEveningWorship = lazy(() =>
         title: 'Aya za Biblia',
         rubric: 'Aya moja au zaidi kati ya hizi zinaweza kusemwa; aya za Ibada ya Asubuhi zinaweza pia kutumika.',
       },
-      note(
-        apart(
-          'Nitajilaza na kupata usingizi kwa amani; kwa maana wewe peke yako, ee Bwana, ndiwe unayenilinda nikae salama.',
-          8,
-        ),
-        { ref: 'Zaburi 4:8' },
+      sentence(
+        'Zaburi 4:8',
+        'Nitajilaza na kupata usingizi kwa amani; kwa maana wewe peke yako, ee Bwana, ndiwe unayenilinda nikae salama.',
+        8,
       ),
-      note(apart('Yeye akaaye mahali pa siri pa Aliye Juu atapumzika chini ya uvuli wa Mwenyezi.', 8), {
-        ref: 'Zaburi 91:1',
-      }),
-      note(
-        apart(
-          'Nayainua macho yangu niitazame milima; msaada wangu utatoka wapi? Msaada wangu unatoka kwa Bwana, aliyeziumba mbingu na nchi.',
-          8,
-        ),
-        { ref: 'Zaburi 121:1-2' },
+      sentence('Zaburi 91:1', 'Yeye akaaye mahali pa siri pa Aliye Juu atapumzika chini ya uvuli wa Mwenyezi.', 8),
+      sentence(
+        'Zaburi 121:1-2',
+        'Nayainua macho yangu niitazame milima; msaada wangu utatoka wapi? Msaada wangu unatoka kwa Bwana, aliyeziumba mbingu na nchi.',
+        8,
       ),
-      note(apart('Kaa pamoja nasi, kwa maana jioni imekaribia, na mchana umekwisha kupita.', 8), {
-        ref: 'Luka 24:29',
-      }),
+      sentence('Luka 24:29', 'Kaa pamoja nasi, kwa maana jioni imekaribia, na mchana umekwisha kupita.', 8),
     ),
     section(
       { number: 3 },

@@ -11,6 +11,7 @@ import {
   reader,
   rubric,
   section,
+  sentence,
   service,
   stanzas,
   title,
@@ -105,36 +106,26 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
     section(
       { number: 2, visibility: 'collapsed', rubric: 'Kisha kasisi anasoma aya moja ya Maandiko Matakatifu:' },
       rubric('Katika sehemu ya 2 kasisi anasema mojawapo ya aya hizi, au aya nyingine inayofaa siku hiyo:'),
-      note(apart('Aliwanyeshea mana ili wale, akawapa nafaka ya mbinguni.'), { ref: 'Zaburi 78:24' }),
-      note(
-        apart(
-          'Mtakuwa na wimbo kama usiku wa kuadhimisha sikukuu takatifu, na furaha ya moyo kama ya mtu aendaye kwa sauti ya filimbi kuelekea mlima wa Bwana, kwa Mwamba wa Israeli.',
-        ),
-        { ref: 'Isaya 30:29' },
+      sentence('Zaburi 78:24', 'Aliwanyeshea mana ili wale, akawapa nafaka ya mbinguni.'),
+      sentence(
+        'Isaya 30:29',
+        'Mtakuwa na wimbo kama usiku wa kuadhimisha sikukuu takatifu, na furaha ya moyo kama ya mtu aendaye kwa sauti ya filimbi kuelekea mlima wa Bwana, kwa Mwamba wa Israeli.',
       ),
-      note(
-        apart(
-          'Kwa nini mnatumia fedha kwa kitu kisicho chakula, na jasho lenu kwa kitu kisichoshibisha? Nisikilizeni kwa makini, mle kilicho chema, nafsi zenu zifurahie vinono.',
-        ),
-        { ref: 'Isaya 55:2' },
+      sentence(
+        'Isaya 55:2',
+        'Kwa nini mnatumia fedha kwa kitu kisicho chakula, na jasho lenu kwa kitu kisichoshibisha? Nisikilizeni kwa makini, mle kilicho chema, nafsi zenu zifurahie vinono.',
       ),
-      note(
-        apart(
-          'Yesu akawaambia: Mimi ndimi mkate wa uzima; yeye ajaye kwangu hataona njaa kamwe, naye aniaminiye hataona kiu kamwe.',
-        ),
-        { ref: 'Yohana 6:35' },
+      sentence(
+        'Yohana 6:35',
+        'Yesu akawaambia: Mimi ndimi mkate wa uzima; yeye ajaye kwangu hataona njaa kamwe, naye aniaminiye hataona kiu kamwe.',
       ),
-      note(
-        apart(
-          'Basi na tuishike sikukuu, si kwa chachu ya zamani, wala kwa chachu ya uovu na ubaya, bali kwa mikate isiyotiwa chachu, yaani, ya unyofu wa moyo na ya kweli.',
-        ),
-        { ref: 'I Wakorintho 5:8' },
+      sentence(
+        'I Wakorintho 5:8',
+        'Basi na tuishike sikukuu, si kwa chachu ya zamani, wala kwa chachu ya uovu na ubaya, bali kwa mikate isiyotiwa chachu, yaani, ya unyofu wa moyo na ya kweli.',
       ),
-      note(
-        apart(
-          'Wote walikula chakula kile kile cha kiroho, na wote walikunywa kinywaji kile kile cha kiroho; kwa maana walikunywa kutoka ule mwamba wa kiroho uliofuatana nao, na mwamba huo ulikuwa Kristo.',
-        ),
-        { ref: 'I Wakorintho 10:3-4' },
+      sentence(
+        'I Wakorintho 10:3-4',
+        'Wote walikula chakula kile kile cha kiroho, na wote walikunywa kinywaji kile kile cha kiroho; kwa maana walikunywa kutoka ule mwamba wa kiroho uliofuatana nao, na mwamba huo ulikuwa Kristo.',
       ),
       rubric('Krismasi'),
       note(christmasSentence, { ref: 'Mathayo 1:21' }),

@@ -31,21 +31,21 @@ export const offeringRubric =
   'Kasisi anawahimiza watu kutoa kwa moyo, akisoma vifungu vya Biblia vinavyohusu utoaji. Wimbo huimbwa wakati sadaka inapokusanywa; baadaye maneno yafuatayo yanaweza kusemwa:';
 
 /** One line of a text set out in lines: how many phrases it joins, and its indent. */
-type Line = readonly [phrases: number, indent?: number];
+type PhraseLine = readonly [phrases: number, indent?: number];
 
 /** The phrases set out line by line; a layout that does not use every phrase once is a fault in the book. */
-function linesOf(phrases: readonly string[], layout: readonly Line[]): Stanza[] {
+function linesOf(phrases: readonly string[], layout: readonly PhraseLine[]): Stanza[] {
   let next = 0;
-  const lines = layout.map(([count, indent]) => {
+  const block = layout.map(([count, indent]) => {
     const text = phrases.slice(next, next + count).join(' ');
     next += count;
     return indent ? line(text, { indent }) : line(text);
   });
   if (next !== phrases.length) throw new Error(`a layout of ${next} phrases for a text of ${phrases.length}`);
-  return lines;
+  return block;
 }
 
-const oneAPhrase = (phrases: readonly string[]): Line[] => phrases.map(() => [1]);
+const oneAPhrase = (phrases: readonly string[]): PhraseLine[] => phrases.map(() => [1]);
 
 export const lordsPrayerPhrases = [
   'Baba yetu uliye mbinguni,',
@@ -112,7 +112,23 @@ export const apostlesCreedInLines = (): Stanza[] => linesOf(apostlesCreedPhrases
 
 /** The introduction to the creed and the Apostles' Creed in the fifteen lines of daily worship. */
 export function apostlesCreed(): Item[] {
-  const layout: Line[] = [[1], [1, 1], [1], [2, 1], [2], [1, 1], [1], [2, 1], [1], [1], [1], [1], [1, 1], [1, 1], [1]];
+  const layout: PhraseLine[] = [
+    [1],
+    [1, 1],
+    [1],
+    [2, 1],
+    [2],
+    [1, 1],
+    [1],
+    [2, 1],
+    [1],
+    [1],
+    [1],
+    [1],
+    [1, 1],
+    [1, 1],
+    [1],
+  ];
   return [
     leader('Tusimame, tukiri imani yetu ya Kikristo kwa maneno ya Imani ya Mitume:'),
     all(linesOf(apostlesCreedPhrases, layout)),
@@ -158,7 +174,7 @@ export function thePeace(people: ItemWho = 'people'): Item[] {
 
 /** The greeting and four versicles from the psalms with which holy communion and confirmation open. */
 export function callToWorship(leader: ItemWho, people: ItemWho): Item[] {
-  const lines: [string, string][] = [
+  const versicles: [string, string][] = [
     ['Dunia ni mali ya Bwana, na vyote vilivyomo;', 'Ulimwengu na wote wakaao ndani yake.'],
     ['Msaada wetu u katika jina la Bwana,', 'Aliyeziumba mbingu na nchi.'],
     ['Kwa furaha tunaingia nyumbani mwa Bwana;', 'Tutapanda kumwabudu nyuani mwake.'],
@@ -166,7 +182,7 @@ export function callToWorship(leader: ItemWho, people: ItemWho): Item[] {
   ];
   return [
     ...greeting(leader, people),
-    ...lines.flatMap(([call, answer]) => [spoken(leader, call), spoken(people, answer)]),
+    ...versicles.flatMap(([call, answer]) => [spoken(leader, call), spoken(people, answer)]),
   ];
 }
 
