@@ -7,7 +7,7 @@ export const enKeCatechism = lazy(() =>
   service(
     { id: 'catechism', title: 'A Revised Catechism', titleShort: 'Catechism' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Notes' },
+      { title: 'Notes', type: 'notes', visibility: 'collapsed' },
       note(
         'This catechism is to be taught to all who are to be brought to the bishop for confirmation and commissioning.',
       ),

@@ -5,7 +5,7 @@ export const enKeConditionalBaptism = lazy(() =>
   service(
     { id: 'conditionalBaptism', title: 'Conditional Baptism' },
     section(
-      { type: 'notes', title: 'Notes' },
+      { title: 'Notes', type: 'notes' },
       note(
         'Conditional baptism is used only where it is doubtful whether a person has already been baptised with water in the name of the Father, and of the Son, and of the Holy Spirit.',
       ),

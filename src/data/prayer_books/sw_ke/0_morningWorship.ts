@@ -60,7 +60,7 @@ export const swKeMorningWorship = lazy(() =>
     { id: 'morningWorship', title: 'Ibada ya Asubuhi', titleShort: 'Asubuhi' },
     section({ type: 'calendarDate' }),
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note('Zaburi za siku huimbwa au husomwa kwa kupokezana kati ya kiongozi na watu.'),
       note('Nyimbo za Biblia zilizowekwa baada ya masomo zinaweza kuimbwa au kusomwa kwa kupokezana.'),
       note(
@@ -89,8 +89,8 @@ export const swKeMorningWorship = lazy(() =>
     section(
       {
         number: 2,
-        visibility: 'collapsed',
         title: 'Aya za Biblia',
+        visibility: 'collapsed',
         rubric: 'Aya moja au zaidi kati ya hizi husomwa baada ya maneno ya utangulizi:',
       },
       sentence(
@@ -214,9 +214,9 @@ export const swKeMorningWorship = lazy(() =>
     section(
       {
         number: 8,
+        title: 'Wimbo wa Furaha (Jubilate), Wimbo wa Ushindi (Venite) au Wimbo wa Habakuki ',
         type: 'canticles',
         visibility: 'indexed',
-        title: 'Wimbo wa Furaha (Jubilate), Wimbo wa Ushindi (Venite) au Wimbo wa Habakuki ',
       },
       versedStanzas(
         { title: 'Wimbo wa Furaha (Jubilate)', ref: 'Zaburi 100:3' },
@@ -290,9 +290,9 @@ export const swKeMorningWorship = lazy(() =>
     section(
       {
         number: 11,
+        title: 'Wimbo wa Masihi, Wimbo wa Zakaria au Wimbo wa Paulo',
         type: 'canticles',
         visibility: 'indexed',
-        title: 'Wimbo wa Masihi, Wimbo wa Zakaria au Wimbo wa Paulo',
       },
       versedStanzas(
         {
@@ -363,9 +363,9 @@ export const swKeMorningWorship = lazy(() =>
     section(
       {
         number: 13,
+        title: 'Wimbo wa Yesu, Wimbo wa Kanisa au Wimbo wa Ufunuo',
         type: 'canticles',
         visibility: 'indexed',
-        title: 'Wimbo wa Yesu, Wimbo wa Kanisa au Wimbo wa Ufunuo',
       },
       versedStanzas(
         { title: 'Wimbo wa Yesu', ref: 'Luka 6:27-28; 7:22–23, 10:21 Mathayo 25:35–36' },

@@ -9,7 +9,7 @@ export const swKeBlessingMarriage = lazy(() =>
   service(
     { id: 'blessingMarriage', title: 'Kubariki Ndoa' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note(
         'Ibada hii ni kwa ajili ya wanandoa Wakristo waliofunga ndoa kwa desturi za kimila au katika ofisi ya Msajili wa Ndoa, wanaotaka ndoa yao ibarikiwe kanisani.',
       ),

@@ -19,7 +19,7 @@ export const swKeReaffirmationMarriage = lazy(() =>
   service(
     { id: 'reaffirmationMarriage', title: 'Kuthibitisha Ahadi za Ndoa' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note(
         'Ibada hii inaweza kutumika kuadhimisha sikukuu ya ndoa, kama vile mwaka wa ishirini na tano au wa hamsini tangu mume na mke walipooana.',
       ),

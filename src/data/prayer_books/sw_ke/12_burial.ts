@@ -30,7 +30,7 @@ export const swKeBurial = lazy(() =>
   service(
     { id: 'burial', title: 'Ibada ya Mazishi', titleShort: 'Mazishi' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note(
         'Ibada hii haitumiki kwa mazishi ya watu waliokufa bila kubatizwa, wala ya waliotengwa na Kanisa, wala ya waliojiua. Kwa ajili ya hali hizo zimewekwa ibada nyingine.',
       ),
@@ -124,7 +124,7 @@ export const swKeBurial = lazy(() =>
       all(apart('wakati wa vita, na wakati wa amani.'), { ref: 'Mhubiri 3:2-8' }),
     ),
     section(
-      { number: 5, type: 'canticles', visibility: 'indexed', title: 'Zaburi', rubric: 'Zaburi (23 au 121)' },
+      { number: 5, title: 'Zaburi', type: 'canticles', visibility: 'indexed', rubric: 'Zaburi (23 au 121)' },
       stanzas(
         { title: 'Zaburi 23' },
         'Bwana ndiye mchungaji wangu, sitapungukiwa na kitu.',
@@ -167,7 +167,7 @@ export const swKeBurial = lazy(() =>
     section({ number: 6, title: 'Wasifu' }),
     section({ number: 7, title: 'Wimbo' }),
     section(
-      { number: 8, visibility: 'indexed', title: 'Masomo', rubric: 'Mojawapo ya masomo yafuatayo husomwa:' },
+      { number: 8, title: 'Masomo', visibility: 'indexed', rubric: 'Mojawapo ya masomo yafuatayo husomwa:' },
       stanzas(
         { title: 'Isaya 25:6-9' },
         'Katika mlima huu Bwana wa majeshi atawaandalia mataifa yote karamu ya vyakula vinono,',

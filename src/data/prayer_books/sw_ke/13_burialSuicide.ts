@@ -6,15 +6,15 @@ export const swKeBurialSuicide = lazy(() =>
   service(
     { id: 'burialSuicide', title: 'Mazishi Ya Aliyejiua' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note('Ibada hii yote hufanyika kaburini.'),
       note('Si lazima wahudumu wavae mavazi rasmi ya ibada.'),
     ),
     section(
       {
         number: 1,
-        type: 'collapsed',
         majorHeader: 'Taratibu Ya Sala',
+        type: 'collapsed',
         rubric: 'Kasisi anasoma baadhi ya aya zifuatazo:',
       },
       sentence('Yohana 14:1', 'Msifadhaike mioyoni mwenu; mwaminini Mungu, niaminini na mimi pia.'),
@@ -40,9 +40,9 @@ export const swKeBurialSuicide = lazy(() =>
     section(
       {
         number: 4,
-        visibility: 'indexed',
         majorHeader: 'Huduma Ya Neno',
         title: 'Somo la Kwanza:',
+        visibility: 'indexed',
         rubric: 'Somo moja kati ya haya husomwa:',
       },
       biblePassage('JOB 3:1-26'),
@@ -79,8 +79,8 @@ export const swKeBurialSuicide = lazy(() =>
     section(
       {
         number: 8,
-        type: 'collapsed',
         majorHeader: 'Msafara Kwenda Kaburini',
+        type: 'collapsed',
         rubric: 'Kasisi anasema baadhi ya aya hizi akiuongoza msafara kwenda kaburini, wabebaji na wengine wakifuata:',
       },
       sentence(

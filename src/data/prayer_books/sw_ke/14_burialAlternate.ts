@@ -5,7 +5,7 @@ export const swKeBurialAlternate = lazy(() =>
   service(
     { id: 'burialAlternate', title: 'Ibada Nyingineyo Ya Mazishi', titleShort: 'Nyingineyo Ya Mazishi ' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note(
         'Ibada hii inaweza kutumika kwa mazishi ya mtu aliyerithi imani ya Kikristo tangu utotoni, lakini akafariki kabla ya kubatizwa.',
       ),
@@ -45,8 +45,8 @@ export const swKeBurialAlternate = lazy(() =>
     section({ number: 4, title: 'Wasifu' }),
     section(
       {
-        visibility: 'indexed',
         majorHeader: 'Huduma Ya Neno',
+        visibility: 'indexed',
         rubric: 'Somo moja au mawili yanaweza kusomwa kutoka katika haya yafuatayo:',
       },
       biblePassage('ECC 3:1-11'),

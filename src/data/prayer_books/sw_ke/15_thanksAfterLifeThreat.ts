@@ -6,7 +6,7 @@ export const swKeThanksAfterLifeThreat = lazy(() =>
   service(
     { id: 'thanksAfterLifeThreat', title: 'Shukrani Baada Ya Tukio La Kuogofya' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo:' },
+      { title: 'Maelezo:', type: 'notes', visibility: 'collapsed' },
       note(
         'Ibada hii ni kwa ajili ya wale wanaotaka kuutukuza ukuu wa Mungu baada ya kuokolewa kutoka katika tukio lililohatarisha maisha yao, kama vile ajali, ugonjwa mkali, vita au shambulio la wahalifu.',
       ),
@@ -23,7 +23,7 @@ export const swKeThanksAfterLifeThreat = lazy(() =>
     }),
     section({ number: 2, rubric: 'Aya moja au zaidi kati ya zifuatazo zinasomwa kwa kupokezana, kwa moyo wa sala:' }),
     section(
-      { number: 3, type: 'collapsed', majorHeader: 'Aya Za Biblia', title: 'Zaburi 34:1-20' },
+      { number: 3, majorHeader: 'Aya Za Biblia', title: 'Zaburi 34:1-20', type: 'collapsed' },
       leaderOther('Nitamhimidi Bwana nyakati zote;'),
       peopleOther('Sifa zake zitakuwa kinywani mwangu daima.'),
       leaderOther('Nafsi yangu itajivunia Bwana;'),
@@ -65,7 +65,7 @@ export const swKeThanksAfterLifeThreat = lazy(() =>
     ),
     section({ rubric: 'Au' }),
     section(
-      { number: 4, type: 'collapsed', title: 'Zaburi 140:4,7,8' },
+      { number: 4, title: 'Zaburi 140:4,7,8', type: 'collapsed' },
       leaderOther('Ee Bwana, unilinde na mikono ya mwovu; unihifadhi na watu wa jeuri,'),
       peopleOther('Wanaokusudia kuzikwaza hatua zangu.'),
       leaderOther('Ee Mungu Bwana, nguvu ya wokovu wangu,'),
@@ -75,7 +75,7 @@ export const swKeThanksAfterLifeThreat = lazy(() =>
     ),
     section({ rubric: 'Au' }),
     section(
-      { number: 5, type: 'collapsed', title: 'Zaburi 5:11-12' },
+      { number: 5, title: 'Zaburi 5:11-12', type: 'collapsed' },
       leaderOther('Lakini wote wanaokukimbilia wafurahi;'),
       peopleOther('Waimbe kwa shangwe milele.'),
       leaderOther('Uwafunike kwa ulinzi wako,'),
@@ -85,7 +85,7 @@ export const swKeThanksAfterLifeThreat = lazy(() =>
     ),
     section({ rubric: 'Au' }),
     section(
-      { number: 6, type: 'collapsed', title: 'Zaburi 116:1-9, 12-13' },
+      { number: 6, title: 'Zaburi 116:1-9, 12-13', type: 'collapsed' },
       leaderOther('Nampenda Bwana, kwa sababu ameisikia'),
       peopleOther('Sauti yangu na dua zangu.'),
       leaderOther('Kwa kuwa amenitegea sikio lake,'),

@@ -18,7 +18,7 @@ export const swKeThanksHarvest = lazy(() =>
   service(
     { id: 'thanksHarvest', title: 'Shukrani Baada Ya Mavuno', titleShort: 'Jumapili Ya  Mavuno' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo:' },
+      { title: 'Maelezo:', type: 'notes', visibility: 'collapsed' },
       note('Ibada hii hutumika wakati wa mavuno.'),
       note('Waumini wanaombwa kuleta sehemu iliyo bora ya mavuno yao kama shukrani na sadaka kwa Mungu.'),
       note('Fedha pia huhesabiwa kuwa sehemu ya mavuno, kwa kuwa nazo ni matunda ya kazi ya mikono yetu.'),

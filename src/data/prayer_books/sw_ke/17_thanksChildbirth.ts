@@ -7,7 +7,7 @@ export const swKeThanksChildbirth = lazy(() =>
   service(
     { id: 'thanksChildbirth', title: 'Ibada Ya Shukrani Baada Ya Kuzaa', titleShort: 'Shukrani Baada Ya Kuzaa' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note('Ibada hii hufanyika kanisani. Shukrani hii si ubatizo kwa namna yoyote ile.'),
       note(
         'Yaweza kufanyika kwa ombi la familia zisizo za Kikristo, kwa kuwa ni jambo jema kumshukuru Mungu kwa kuwasili salama kwa mtoto na kwa usalama wa mama yake.',

@@ -5,7 +5,7 @@ export const swKeThanksgiving = lazy(() =>
   service(
     { id: 'thanksgiving', title: 'Ibada Ya Shukrani', titleShort: 'Shukrani' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note('Wakristo wote wanahimizwa kumshukuru Mungu kanisani kwa ajili ya matendo yake makuu katika maisha yao.'),
       note('Ibada hii yaweza kufanyika ndani ya Ibada ya Asubuhi au ya Jioni, kabla ya matangazo.'),
       note('Kasisi wa parokia au msaidizi wake huiongoza ibada hii; au mhudumu mlei, kwa ruhusa ya kasisi wa parokia.'),

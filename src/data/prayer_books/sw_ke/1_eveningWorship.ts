@@ -60,8 +60,8 @@ export const swKeEveningWorship = lazy(() =>
     section(
       {
         number: 2,
-        visibility: 'collapsed',
         title: 'Aya za Biblia',
+        visibility: 'collapsed',
         rubric: 'Aya moja au zaidi kati ya hizi zinaweza kusemwa; aya za Ibada ya Asubuhi zinaweza pia kutumika.',
       },
       sentence(
@@ -131,7 +131,7 @@ export const swKeEveningWorship = lazy(() =>
       ...wordOfTheLord(),
     ),
     section(
-      { number: 8, type: 'canticles', visibility: 'indexed', title: 'Wimbo wa Mariamu au Wimbo wa Baraka' },
+      { number: 8, title: 'Wimbo wa Mariamu au Wimbo wa Baraka', type: 'canticles', visibility: 'indexed' },
       versedStanzas(
         { title: 'Wimbo wa Mariamu', ref: 'Magnificat. Luka 1:46-55' },
         verse('1', 'Moyo wangu unamtukuza Bwana,'),
@@ -179,9 +179,9 @@ export const swKeEveningWorship = lazy(() =>
     section(
       {
         number: 10,
+        title: 'Wimbo wa Simeoni, Wimbo wa Ufalme, au Wimbo wa Unyenyekevu',
         type: 'canticles',
         visibility: 'indexed',
-        title: 'Wimbo wa Simeoni, Wimbo wa Ufalme, au Wimbo wa Unyenyekevu',
       },
       versedStanzas(
         { title: 'Wimbo wa Simeoni', ref: 'Luka 2:29-32' },

@@ -5,7 +5,7 @@ export const swKeAdmissionToCommunion = lazy(() =>
   service(
     { id: 'admissionToCommunion', title: 'Kukubaliwa Kushiriki Ushirika Mtakatifu' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note('Kasisi wa parokia huongoza ibada hii ndani ya Ibada ya Ushirika Mtakatifu.'),
       note(
         'Ibada hii ni kwa ajili ya watoto waliobatizwa ambao wamefikia umri wa kuelewa, yaani miaka kumi au zaidi, na ambao wamefundishwa maana ya sakramenti ya Ushirika Mtakatifu.',

@@ -7,7 +7,7 @@ export const swKeCatechism = lazy(() =>
   service(
     { id: 'catechism', title: 'Katekisimo Mpya', titleShort: 'Katekisimo' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note('Katekisimo hii inafundishwa kwa wote kabla hawajaletwa kwa askofu ili kuthibitishwa katika Kipa Imara.'),
       note('Mafundisho ya imani na ya taratibu za Kanisa yanachukua muda usiopungua miezi sita.'),
       note('Wale wasiofaulu wanarudia mafundisho hayo mpaka wayaelewe.'),

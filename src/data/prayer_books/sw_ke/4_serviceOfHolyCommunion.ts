@@ -90,7 +90,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
     { id: 'serviceOfHolyCommunion', title: 'Ibada ya Ushirika Mtakatifu', titleShort: 'Ushirika Mtakatifu' },
     section({ type: 'calendarDate' }),
     section(
-      { visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', visibility: 'collapsed' },
       note('Wale wanaoambiwa kupiga magoti, lakini hawawezi kufanya hivyo, wanaweza kuketi.'),
       note('Nyimbo, pambio na nyimbo za kwaya zinaweza kuwekwa mahali popote panapofaa katika ibada.'),
       note(
@@ -206,7 +206,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
         'Watu wanaendelea kupiga magoti. Kasisi anasoma Amri Kumi, au Ufafanuzi wake kama ulivyo katika Agano Jipya, akianza kwa kuwaita watu wazisikilize.',
     }),
     section(
-      { number: 5, visibility: 'collapsed', title: 'Sheria za Mungu (Amri Kumi)' },
+      { number: 5, title: 'Sheria za Mungu (Amri Kumi)', visibility: 'collapsed' },
       minister('Sikilizeni amri ambazo Mungu aliwapa watu wake katika mlima Sinai:'),
       minister('Mimi ni Bwana Mungu wako; usiwe na miungu mingine mbele yangu.'),
       people(commandmentResponse),
@@ -232,8 +232,8 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
     section(
       {
         number: 6,
-        visibility: 'collapsed',
         title: 'Ufafanuzi wa Sheria Kama Ulivyo Katika Agano Jipya',
+        visibility: 'collapsed',
         rubric:
           'Sehemu hii inaweza kuongozwa na viongozi wawili: mmoja anasoma amri kama zilivyo katika Agano la Kale, na mwingine anasoma ufafanuzi wake katika Agano Jipya.',
       },
@@ -287,7 +287,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       people(lastCommandmentResponse),
     ),
     section(
-      { number: 7, visibility: 'collapsed', title: 'Ufupisho wa Sheria (Amri Kumi)' },
+      { number: 7, title: 'Ufupisho wa Sheria (Amri Kumi)', visibility: 'collapsed' },
       minister('Sikilizeni jinsi Bwana wetu Yesu Kristo alivyoifupisha sheria yote:'),
       minister(
         'Mpende Bwana Mungu wako kwa moyo wako wote, kwa roho yako yote, kwa akili zako zote na kwa nguvu zako zote. Hii ndiyo amri ya kwanza, iliyo kuu.',
@@ -455,7 +455,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       rubric('Watu wanapiga magoti kwa ajili ya maombi.'),
     ),
     section(
-      { number: 19, visibility: 'collapsed', title: 'Litania', rubric: 'Ama litania hii' },
+      { number: 19, title: 'Litania', visibility: 'collapsed', rubric: 'Ama litania hii' },
       leader(
         'Kwa ajili ya Kanisa la Mungu duniani kote, maaskofu, makasisi, mashemasi na watu wake wote, tumwombe Bwana.',
       ),

@@ -20,7 +20,7 @@ export const swKeServiceOfBaptism = lazy(() =>
     { id: 'serviceOfBaptism', title: 'Ibada ya Ubatizo', titleShort: 'Ubatizo' },
     section({ type: 'calendarDate' }),
     section(
-      { visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', visibility: 'collapsed' },
       note(
         'Ibada hii ya Ubatizo inaweza kufanyika peke yake; lakini watu wazima wanapobatizwa, inaendelea na Ibada ya Ushirika Mtakatifu, ili waliobatizwa wapokee ushirika siku hiyo hiyo.',
       ),

@@ -6,7 +6,7 @@ export const swKeConfirmation = lazy(() =>
   service(
     { id: 'confirmation', title: 'Ibada ya Kipa Imara', titleShort: 'Kipa Imara' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note(
         'Ibada hii hufanyika ndani ya Ibada ya Ushirika Mtakatifu, kwa ajili ya wale wenye umri wa miaka kumi au zaidi, waliofundishwa Katekisimo, waliobatizwa, na waliokwisha kukubaliwa kushiriki Meza ya Bwana.',
       ),

@@ -16,7 +16,7 @@ export const swKeWedding = lazy(() =>
   service(
     { id: 'wedding', title: 'Ibada Ya Ndoa (Ndoa Takatifu)', titleShort: 'Ndoa' },
     section(
-      { type: 'notes', visibility: 'collapsed', title: 'Maelezo' },
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
       note(
         'Ibada hii ni kwa ajili ya mwanamume na mwanamke Wakristo wanaofunga ndoa kwa mara ya kwanza. Inaweza kutumika pia mjane au mgane anapofunga ndoa tena.',
       ),
@@ -258,7 +258,7 @@ export const swKeWedding = lazy(() =>
     ),
     section({ title: 'Zaburi', rubric: 'Mojawapo ya zaburi zifuatazo inaweza kuimbwa au kusomwa:' }),
     section(
-      { number: 19, visibility: 'collapsed', title: 'Zaburi 128' },
+      { number: 19, title: 'Zaburi 128', visibility: 'collapsed' },
       stanzas(
         'Heri kila mtu anayemcha Bwana,',
         'anayeenenda katika njia zake.',
@@ -274,7 +274,7 @@ export const swKeWedding = lazy(() =>
       ...psalmGloria(),
     ),
     section(
-      { number: 20, visibility: 'collapsed', title: 'Zaburi 121' },
+      { number: 20, title: 'Zaburi 121', visibility: 'collapsed' },
       note(
         'Nayainua macho yangu kuielekea milima; msaada wangu utatoka wapi? Msaada wangu unatoka kwa Bwana, Muumba wa mbingu na nchi.',
       ),
@@ -289,7 +289,7 @@ export const swKeWedding = lazy(() =>
       ...psalmGloria(),
     ),
     section(
-      { number: 21, visibility: 'collapsed', title: 'Zaburi 67' },
+      { number: 21, title: 'Zaburi 67', visibility: 'collapsed' },
       note('Mungu atuhurumie na kutubariki, atuangazie nuru ya uso wake;'),
       note('ili njia zako zijulikane duniani, na wokovu wako kati ya mataifa yote.'),
       note(
@@ -303,8 +303,8 @@ export const swKeWedding = lazy(() =>
     section(
       {
         number: 22,
-        visibility: 'indexed',
         title: 'Huduma Ya Neno',
+        visibility: 'indexed',
         rubric:
           'Masomo yanaweza kuchaguliwa kati ya haya yafuatayo au kutoka katika vifungu vingine vya Maandiko vinavyofaa:',
       },
