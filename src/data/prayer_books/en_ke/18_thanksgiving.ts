@@ -117,7 +117,8 @@ export const enKeThanksgiving = lazy(() =>
       all('Amen.'),
     ),
     section(
-      { number: 6 }, // An instruction, though printed as plain text rather than as a rubric.
+      { number: 6 },
+      // An instruction, though printed as plain text rather than as a rubric.
       note('The minister and his assistants lay their hands on the head of each person, and the minister says:'),
       minister(
         'N, may the Lord who has done great things for you receive the dedication of your life, strengthen you by his Holy Spirit, and keep you in his service all your days. Amen.',
