@@ -46,7 +46,7 @@ export type ApartClosing = 8 | 10;
 export const apart = (words: string, closing: ApartClosing = 10): string =>
   `\r\n${' '.repeat(10)}${words}\r\n${' '.repeat(closing)}`;
 
-/** A paragraph that no one says aloud: a note, or a sentence of Scripture with its reference. */
+/** A paragraph with no speaker named: a note, a prayer the book prints without a label, or a sentence of Scripture. */
 export const note = (text: string, extras?: ItemExtras): Item => new Item({ ...extras, $t: text });
 /** A sentence of Scripture that no one is named to say, set apart on its own lines, with its reference. */
 export const sentence = (ref: string, words: string, closing?: ApartClosing): Item =>
