@@ -9,6 +9,9 @@ function psalmGloria(): Item[] {
   return gloria('reader', 'all');
 }
 
+// Bridegroom and bride give their consent in the same words.
+const consent = 'Nitafanya hivyo, kwa msaada wa Mungu.';
+
 // The names of the couple are left as rows of dots, to be read out in their place. The printed
 // labels of the bridegroom differ between the promises and the vows, and the couple's prayer is
 // headed with an English word: both stand as printed.
@@ -98,7 +101,7 @@ export const swKeWedding = lazy(() =>
       minister(
         'Je, utampenda, utamfariji, utamheshimu na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanawake wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mngali hai?',
       ),
-      peopleOther('Nitafanya hivyo, kwa msaada wa Mungu.', { other: 'Bwana Arusi' }),
+      peopleOther(consent, { other: 'Bwana Arusi' }),
       rubric('Kasisi anamwuliza bibi arusi:'),
       minister(
         '.........., je, utamchukua mwanamume huyu awe mume wako wa ndoa, mkaishi pamoja kama Mungu alivyoagiza katika hali takatifu ya ndoa?',
@@ -106,7 +109,7 @@ export const swKeWedding = lazy(() =>
       minister(
         'Je, utampenda, utamfariji, utamheshimu na kumtunza katika ugonjwa na katika afya; na, ukiwaacha wanaume wengine wote, utashikamana naye yeye peke yake maadamu nyote wawili mngali hai?',
       ),
-      peopleOther('Nitafanya hivyo, kwa msaada wa Mungu.', { other: 'Bibi Arusi' }),
+      peopleOther(consent, { other: 'Bibi Arusi' }),
     ),
     section(
       { number: 6, rubric: 'Kasisi anauliza swali hili:' },
