@@ -113,8 +113,8 @@ export function lines(...block: Line[]): Stanza[] {
   });
 }
 
-/** What heads a section: its number, titles, rubric, and how it is filled and shown. */
-export type SectionHead = Omit<SectionOptions, 'items' | 'collects'>;
+/** What heads a section: its number, titles, rubric, how it is filled and shown (and, for the collects, their records). */
+export type SectionHead = Omit<SectionOptions, 'items'>;
 
 /** A section with its items; a section given no items has none (as one filled from the calendar). */
 export function section(head: SectionHead, ...items: Item[]): Section;
