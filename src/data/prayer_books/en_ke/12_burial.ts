@@ -1,729 +1,547 @@
-import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
+import type { Item } from '../../../model/prayerBook';
+import {
+  all,
+  apart,
+  biblePassage,
+  leaderOther,
+  minister,
+  note,
+  rubric,
+  section,
+  sentence,
+  service,
+  stanzas,
+} from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { breakTen, graceSaidTogether, hourIsComing, lordsPrayerStanzas } from './worshipShared';
+import { graceSaidTogether, hourIsComing, lordsPrayerStanzas } from './worshipShared';
 
 // Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
 function blessing(ref: string, passage: string): Item[] {
   return [
-    new Item({ who: 'minister', ref, $t: breakTen + passage + breakTen }),
-    new Item({
-      who: 'minister',
-      $t: 'And the blessing of God Almighty, Father, Son and Holy Spirit, comfort you in your sorrow and keep you in his peace.',
-    }),
-    new Item({ who: 'all', $t: 'Amen.' }),
+    minister(apart(passage), { ref }),
+    minister(
+      'And the blessing of God Almighty, Father, Son and Holy Spirit, comfort you in your sorrow and keep you in his peace.',
+    ),
+    all('Amen.'),
   ];
 }
 
 // The order for burying a baptised member, from the way in to the closing of the grave, and then
 // the prayers for particular kinds of death, to which the intercessions point by section number.
-export const enKeBurial = lazy(
-  () =>
-    new Service(
-      'burial',
-      [
-        new Section({
-          title: 'Notes',
-          type: 'notes',
-          visibility: 'collapsed',
-          items: [
-            new Item({
-              $t: 'This service is for the burial of those who have been baptised. It is not used for those who die unbaptised, for those who have been excommunicated, or for those who have taken their own lives; the two shorter services that follow serve some of these cases.',
-            }),
-            new Item({
-              $t: 'The minister and the congregation should care for the bereaved from the time of the death until well after the burial. No part of this service need be held in a place of worship: all of it may take place at the burial site. The prayers of intercession may be said at any stage of the service, and the service is divided only when the body must be carried from one place to the grave.',
-            }),
-            new Item({
-              $t: 'Once the service has begun it is not interrupted by announcements, speeches or other business.',
-            }),
-            new Item({
-              $t: 'Eulogies and tributes are arranged with the family beforehand and strictly controlled, so that they are few, brief and fitting to the occasion.',
-            }),
-            new Item({
-              $t: 'The synod of the church advises that the whole service should take no more than two hours, and that the feeding of those who attend be kept to a minimum, so that the bereaved are not burdened with heavy costs.',
-            }),
-            new Item({
-              $t: 'Families are encouraged to arrange a simple and inexpensive burial, avoiding display and any expense that would leave the living in need.',
-            }),
-            new Item({
-              $t: 'Traditional customs that are not repugnant to the Christian faith may be included in the service, under the guidance of the synod of the church.',
-            }),
-            new Item({
-              $t: 'After the burial, members of the congregation escort the bereaved to their home and stay with them for a while.',
-            }),
-            new Item({
-              $t: 'The minister and members of the congregation are encouraged to visit the bereaved family again in the weeks and months after the burial.',
-            }),
-          ],
-        }),
-        new Section({
-          number: 1,
-          majorHeader: 'Order Of Service',
-          rubric:
-            'If the ministers and the bereaved come with the body to the place of the service, the minister says aloud some of the sentences below as they walk in together.',
-          items: [
-            new Item({
-              ref: 'Isaiah 40:7',
-              $t:
-                breakTen +
-                'The grass withereth, the flower fadeth: because the spirit of the LORD bloweth upon it: surely the people is grass.' +
-                breakTen,
-            }),
-            new Item({
-              ref: 'Matthew 5:4',
-              $t: breakTen + 'Blessed are they that mourn: for they shall be comforted.' + breakTen,
-            }),
-            new Item({
-              ref: 'Psalm 116:15',
-              $t: breakTen + 'Precious in the sight of the LORD is the death of his saints.' + breakTen,
-            }),
-            new Item({
-              ref: '2 Timothy 2:11-13',
-              $t:
-                breakTen +
-                'It is a faithful saying: For if we be dead with him, we shall also live with him: if we suffer, we shall also reign with him: if we deny him, he also will deny us: if we believe not, yet he abideth faithful: he can not deny himself.' +
-                breakTen,
-            }),
-            new Item({
-              ref: 'John 3:16',
-              $t:
-                breakTen +
-                'For God so loved the world, that he gave his only begotten Son, that whosoever believeth in him should not perish, but have everlasting life.' +
-                breakTen,
-            }),
-            new Item({
-              ref: 'Hebrews 2:14',
-              $t:
-                breakTen +
-                'Forasmuch then as the children are partakers of flesh and blood, he also himself likewise took part of the same; that through death he might destroy him that had the power of death, that is, the devil.' +
-                breakTen,
-            }),
-            new Item({
-              ref: 'Revelation 3:21',
-              $t:
-                breakTen +
-                'To him that overcometh will I grant to sit with me in my throne, even as I also overcame, and am set down with my Father in his throne.' +
-                breakTen,
-            }),
-            new Item({
-              ref: 'Psalm 48:14',
-              $t: breakTen + 'For this God is our God for ever and ever: he will be our guide even unto death.' + breakTen,
-            }),
-            new Item({
-              ref: 'Revelation 2:10',
-              $t:
-                breakTen +
-                'Fear none of those things which thou shalt suffer: behold, the devil shall cast some of you into prison, that ye may be tried; and ye shall have tribulation ten days: be thou faithful unto death, and I will give thee a crown of life.' +
-                breakTen,
-            }),
-          ],
-        }),
-        new Section({ number: 2, title: 'Hymn' }),
-        new Section({
-          number: 3,
-          items: [
-            new Item({
-              who: 'minister',
-              $t: 'We have come together in the presence of God to lay to rest the body of our brother/sister N in the sure and certain hope of the resurrection to eternal life. We come to give thanks for the life that God gave and has now taken to himself, to comfort one another in our grief, and to hear again the promise of our Lord Jesus Christ, who died and rose again, that all who trust in him shall live.',
-            }),
-            new Item({
-              who: 'all',
-              $t: 'Almighty God, our refuge and strength in every sorrow, strengthen our faith in your Son, who has overcome death, and fill our hearts with the hope of eternal life, that we may not grieve as those who have no hope, but may entrust ourselves and those we love to your unfailing care; through Jesus Christ our Lord. Amen.',
-            }),
-          ],
-        }),
-        new Section({
-          number: 4,
-          title: 'Litany',
-          rubric: 'This litany may be used.',
-          items: [
-            new Item({
-              who: 'minister',
-              $t: 'To every thing there is a season, and a time to every purpose under the heaven:',
-            }),
-            new Item({ who: 'minister', $t: 'A time to be born,' }),
-            new Item({ who: 'all', $t: 'and a time to die;' }),
-            new Item({ who: 'minister', $t: 'a time to plant,' }),
-            new Item({ who: 'all', $t: 'and a time to pluck up that which is planted;' }),
-            new Item({ who: 'minister', $t: 'a time to weep,' }),
-            new Item({ who: 'all', $t: 'and a time to laugh;' }),
-            new Item({ who: 'minister', $t: 'a time to mourn,' }),
-            new Item({ who: 'all', $t: 'and a time to dance;' }),
-            new Item({ who: 'minister', $t: 'a time to embrace,' }),
-            new Item({ who: 'all', $t: 'and a time to refrain from embracing;' }),
-            new Item({ who: 'minister', $t: 'a time to get,' }),
-            new Item({ who: 'all', $t: 'and a time to lose;' }),
-            new Item({ who: 'minister', $t: 'a time to keep,' }),
-            new Item({ who: 'all', $t: 'and a time to cast away;' }),
-            new Item({ who: 'minister', $t: 'a time to keep silence,' }),
-            new Item({ who: 'all', $t: 'and a time to speak;' }),
-            new Item({ who: 'minister', $t: 'a time to love,' }),
-            new Item({ who: 'all', $t: 'and a time to hate;' }),
-            new Item({ who: 'minister', $t: 'a time of war,' }),
-            new Item({ who: 'all', ref: 'Ecclesiastes 3:2-8', $t: breakTen + 'and a time of peace.' + breakTen }),
-          ],
-        }),
-        new Section({
-          number: 5,
-          title: 'The Psalm',
-          type: 'canticles',
-          visibility: 'indexed',
-          rubric: 'Either 23 or 121.',
-          items: [
-            new Item({
-              type: 'stanzas',
-              title: 'Psalm 23',
-              stanzas: [
-                new Stanza('The Lord is my shepherd:'),
-                new Stanza('therefore can I lack nothing.'),
-                new Stanza('He shall feed me in a green pasture:'),
-                new Stanza('and lead me forth beside the waters of comfort.'),
-                new Stanza('He shall convert my soul:'),
-                new Stanza('and bring me forth in the paths of righteousness,'),
-                new Stanza("for his Name's sake."),
-                new Stanza('Yea, though I walk through the valley of the shadow of death,'),
-                new Stanza('I will fear no evil:'),
-                new Stanza('for thou art with me;'),
-                new Stanza('thy rod and thy staff comfort me.'),
-                new Stanza('Thou shalt prepare a table before me against them that trouble me:'),
-                new Stanza('thou hast anointed my head with oil, and my cup shall be full.'),
-                new Stanza('But thy loving-kindness and mercy shall follow me'),
-                new Stanza('all the days of my life:'),
-                new Stanza('and I will dwell in the house of the Lord for ever.'),
-                new Stanza('Amen.'),
-              ],
-            }),
-            new Item({
-              type: 'stanzas',
-              title: 'Psalm 121',
-              stanzas: [
-                new Stanza('I will lift up mine eyes unto the hills:'),
-                new Stanza('from whence cometh my help.'),
-                new Stanza('My help cometh even from the Lord:'),
-                new Stanza('who hath made heaven and earth.'),
-                new Stanza('He will not suffer thy foot to be moved:'),
-                new Stanza('and he that keepeth thee will not sleep.'),
-                new Stanza('Behold, he that keepeth Israel:'),
-                new Stanza('shall neither slumber nor sleep.'),
-                new Stanza('The Lord himself is thy keeper:'),
-                new Stanza('the Lord is thy defence upon thy right hand;'),
-                new Stanza('So that the sun shall not burn thee by day:'),
-                new Stanza('neither the moon by night.'),
-                new Stanza('The Lord shall preserve thee from all evil:'),
-                new Stanza('yea, it is even he that shall keep thy soul.'),
-                new Stanza('The Lord shall preserve thy going out, and thy coming in:'),
-                new Stanza('from this time forth for evermore.'),
-                new Stanza('Amen.'),
-              ],
-            }),
-          ],
-        }),
-        new Section({
-          visibility: 'indexed',
-          rubric: 'Or one of these:',
-          items: [
-            new Item({ type: 'biblePassage', $t: 'PSA 16:1-11,' }),
-            new Item({ type: 'biblePassage', $t: 'PSA 49:7-15;' }),
-            new Item({ type: 'biblePassage', $t: 'PSA 73:21-28;' }),
-            new Item({ type: 'biblePassage', $t: 'PSA 139:1-18.' }),
-          ],
-        }),
-        new Section({ number: 6, title: 'Eulogy/Tributes' }),
-        new Section({ number: 7, title: 'Hymn' }),
-        new Section({
-          number: 8,
-          title: 'Readings:',
-          visibility: 'indexed',
-          rubric: 'One of the following passages is read:',
-          items: [
-            new Item({
-              type: 'stanzas',
-              title: 'Isaiah 25:6-9',
-              stanzas: [
-                new Stanza('And in this mountain shall the LORD of hosts make unto all people a feast of fat things,'),
-                new Stanza('a feast of wines on the lees,'),
-                new Stanza('of fat things full of marrow, of wines on the lees well refined.'),
-                new Stanza('And he will destroy in this mountain the face of the covering cast over all people,'),
-                new Stanza('and the vail that is spread over all nations.'),
-                new Stanza('He will swallow up death in victory;'),
-                new Stanza('and the Lord GOD will wipe away tears from off all faces;'),
-                new Stanza('and the rebuke of his people shall he take away from off all the earth:'),
-                new Stanza('for the LORD hath spoken it.'),
-                new Stanza('And it shall be said in that day, Lo, this is our God;'),
-                new Stanza('we have waited for him, and he will save us:'),
-                new Stanza('this is the LORD; we have waited for him,'),
-                new Stanza('we will be glad and rejoice in his salvation.'),
-              ],
-            }),
-          ],
-        }),
-        new Section({
-          number: 9,
-          visibility: 'indexed',
-          items: [
-            new Item({
-              type: 'stanzas',
-              title: '1 Thessalonians 4:14-18',
-              stanzas: [
-                new Stanza('For if we believe that Jesus died and rose again,'),
-                new Stanza('even so them also which sleep in Jesus will God bring with him.'),
-                new Stanza('For this we say unto you by the word of the Lord,'),
-                new Stanza('that we which are alive and remain unto the coming of the Lord'),
-                new Stanza('shall not prevent them which are asleep.'),
-                new Stanza('For the Lord himself shall descend from heaven with a shout,'),
-                new Stanza('with the voice of the archangel,'),
-                new Stanza('and with the trump of God:'),
-                new Stanza('and the dead in Christ shall rise first:'),
-                new Stanza('then we which are alive and remain'),
-                new Stanza('shall be caught up together with them in the clouds,'),
-                new Stanza('to meet the Lord in the air:'),
-                new Stanza('and so shall we ever be with the Lord.'),
-                new Stanza('Wherefore comfort one another'),
-                new Stanza('with these words.'),
-              ],
-            }),
-          ],
-        }),
-        new Section({
-          number: 10,
-          visibility: 'indexed',
-          items: [
-            new Item({
-              type: 'stanzas',
-              title: 'Revelation 20:11-15',
-              stanzas: [
-                new Stanza('And I saw a great white throne, and him that sat on it,'),
-                new Stanza('from whose face the earth and the heaven fled away;'),
-                new Stanza('and there was found no place for them.'),
-                new Stanza('And I saw the dead, small and great, stand before God;'),
-                new Stanza('and the books were opened:'),
-                new Stanza('and another book was opened, which is the book of life:'),
-                new Stanza('and the dead were judged out of those things which were written in the books,'),
-                new Stanza('according to their works.'),
-                new Stanza('And the sea gave up the dead which were in it;'),
-                new Stanza('and death and hell delivered up the dead which were in them:'),
-                new Stanza('and they were judged every man according to their works.'),
-                new Stanza('And death and hell were cast into the lake of fire.'),
-                new Stanza('This is the second death.'),
-                new Stanza('And whosoever was not found written in the book of life was cast into the lake of fire.'),
-              ],
-            }),
-          ],
-        }),
-        new Section({
-          number: 11,
-          visibility: 'indexed',
-          items: [
-            new Item({
-              type: 'stanzas',
-              title: 'Revelation 21:1-4',
-              stanzas: [
-                new Stanza('And I saw a new heaven and a new earth:'),
-                new Stanza('for the first heaven and the first earth were passed away;'),
-                new Stanza('and there was no more sea.'),
-                new Stanza('And I John saw the holy city, new Jerusalem,'),
-                new Stanza('coming down from God out of heaven,'),
-                new Stanza('prepared as a bride adorned for her husband.'),
-                new Stanza('And I heard a great voice out of heaven saying,'),
-                new Stanza('Behold, the tabernacle of God is with men, and he will dwell with them,'),
-                new Stanza('and they shall be his people,'),
-                new Stanza('and God himself shall be with them, and be their God.'),
-                new Stanza('And God shall wipe away all tears from their eyes;'),
-                new Stanza('and there shall be no more death, neither sorrow, nor crying,'),
-                new Stanza('neither shall there be any more pain:'),
-                new Stanza('for the former things are passed away.'),
-              ],
-            }),
-          ],
-        }),
-        new Section({
-          number: 12,
-          visibility: 'indexed',
-          rubric: 'Or one of these passages:',
-          items: [
-            new Item({ type: 'biblePassage', $t: 'JHN 6:35-40;' }),
-            new Item({ type: 'biblePassage', $t: 'JHN 14:1-13;' }),
-            new Item({ type: 'biblePassage', $t: 'ROM 4:1-17;' }),
-            new Item({ type: 'biblePassage', $t: 'ROM 5;' }),
-            new Item({ type: 'biblePassage', $t: 'ROM 6:5-14;' }),
-            new Item({ type: 'biblePassage', $t: 'ROM 8:31-39;' }),
-            new Item({ type: 'biblePassage', $t: '1CO 15:20-28.' }),
-          ],
-        }),
-        new Section({ number: 13, title: 'Hymn' }),
-        new Section({ number: 14, title: 'Sermon' }),
-        new Section({ number: 15, title: 'Offering (optional)' }),
-        new Section({
-          majorHeader: 'Prayers of Intercession',
-          rubric: 'Prayers may be chosen as appropriate. See other prayers starting from section 34.',
-        }),
-        new Section({
-          number: 16,
-          items: [
-            new Item({
-              who: 'minister',
-              $t: 'Let us keep a time of silence, and in it thank God for the life of N, for all that we received through that life, and for every memory we hold dear.',
-            }),
-            new Item({
-              type: 'rubric',
-              $t: 'The minister may then lead a short prayer of remembrance, naming what was most significant in the life and character of the departed, and conclude it with the following prayer:',
-            }),
-            new Item({
-              who: 'minister',
-              $t: 'Gracious God, we thank you for the memories of our loved one which we treasure today: for love given and received, for kindness shown, for work well done and faith well kept. Help us to honour those memories by the way we live, and keep them safe in our hearts until we meet again in your presence; through Jesus Christ our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-            new Item({
-              who: 'minister',
-              $t: 'Lord God, our days are few and pass away like a shadow. So teach us to number our days, that we may apply our hearts unto wisdom; help us to use well the short time you give us, to walk humbly with you, to forgive as we have been forgiven, and to be ready when you call us home; through Jesus Christ our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 17,
-          items: [
-            new Item({
-              who: 'minister',
-              $t: 'Father of mercies, look with compassion on the family of N in their sorrow. Surround them with your love, be near them in the long days and the lonely nights, provide for all their needs, and give them strength to bear what lies ahead and faith to trust you in the dark; through Jesus Christ our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 18,
-          items: [
-            new Item({
-              who: 'minister',
-              $t: 'Eternal God, we remember before you all who have died in the faith of Christ and whose bodies lie buried in the hope of the resurrection: our parents and our children, our friends and neighbours, and your saints of every age. Grant them your peace, and bring us with them at the last to share the joy of your eternal kingdom; through Jesus Christ our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 19,
-          items: [
-            new Item({
-              who: 'minister',
-              $t: 'O God, whose Son wept at the grave of his friend Lazarus, look upon us in our grief. Comfort us with the assurance of your love, heal the wounds that death has made, and turn our tears into the quiet hope of those who know that neither death nor life can separate us from your love in Christ Jesus our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 20,
-          items: [
-            new Item({
-              who: 'minister',
-              $t: 'Lord Jesus Christ, you have gone before us to prepare a place for those who love you. Keep us faithful until our own journey is ended, and bring us at last, with N and with all whom we have loved and lost, into that home where there is no more death, neither sorrow nor crying, and where we shall be with you for ever; for you live and reign with the Father and the Holy Spirit, one God, now and always.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 21,
-          items: [
-            new Item({
-              who: 'minister',
-              $t: 'O Lord, support us all the day long of this troubled life, until the shadows lengthen and the evening comes, and the busy world is hushed, and the fever of life is over, and our work is done. Then in your mercy grant us a safe lodging, a holy rest, and peace at the last; through Jesus Christ our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          rubric: 'As the procession leaves the church, the minister says:',
-          items: [new Item({ type: 'rubric', $t: 'Either' })],
-        }),
-        new Section({
-          number: 22,
-          items: [
-            new Item({ who: 'minister', $t: 'May the angels lead you into paradise;' }),
-            new Item({ who: 'minister', $t: 'may the martyrs receive you at your coming,' }),
-            new Item({ who: 'minister', $t: 'and bring you into the holy city,' }),
-            new Item({ who: 'minister', $t: 'the new and heavenly Jerusalem.' }),
-            new Item({ who: 'minister', $t: 'May the choirs of angels welcome you,' }),
-            new Item({ who: 'minister', $t: 'and with Lazarus, once poor and now at peace,' }),
-            new Item({ who: 'minister', $t: 'may you have everlasting rest.' }),
-            new Item({ who: 'minister', $t: 'Go forth upon your journey, dear soul, in the peace of Christ.' }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({ rubric: 'Or' }),
-        new Section({
-          number: 23,
-          items: [
-            new Item({ who: 'minister', $t: 'Give rest, O Christ, to thy servant with thy saints,' }),
-            new Item({ who: 'minister', $t: 'where sorrow and pain are no more,' }),
-            new Item({ who: 'minister', $t: 'neither sighing, but life everlasting.' }),
-            new Item({ who: 'minister', $t: 'Thou only art immortal,' }),
-            new Item({ who: 'minister', $t: 'the creator and maker of man;' }),
-            new Item({ who: 'minister', $t: 'and we are mortal, formed of the earth,' }),
-            new Item({ who: 'minister', $t: 'and unto earth shall we return:' }),
-            new Item({ who: 'minister', $t: 'for so thou didst ordain when thou createdst me, saying,' }),
-            new Item({ who: 'minister', $t: 'Dust thou art, and unto dust shalt thou return.' }),
-            new Item({ who: 'minister', $t: 'All we go down to the dust;' }),
-            new Item({ who: 'minister', $t: 'yet even at the grave we make our song:' }),
-            new Item({ who: 'all', $t: 'Alleluia, alleluia, alleluia.' }),
-          ],
-        }),
-        new Section({ number: 24, title: 'Hymn' }),
-        new Section({
-          number: 25,
-          majorHeader: 'Procession to the Grave',
-          rubric: 'Hymns or choruses may be sung between any one or more of the sentences below.',
-          items: [
-            new Item({
-              ref: 'John 11:25',
-              $t:
-                breakTen +
-                'I am the resurrection and the life, saith the Lord: he that believeth in me, though he were dead, yet shall he live.' +
-                breakTen,
-            }),
-            new Item({
-              ref: 'Job 1:21',
-              $t:
-                breakTen +
-                "Naked came I out of my mother's womb, and naked shall I return thither: the LORD gave, and the LORD hath taken away; blessed be the name of the LORD." +
-                breakTen,
-            }),
-            new Item({
-              ref: 'Daniel 12:2-3',
-              $t:
-                breakTen +
-                'And many of them that sleep in the dust of the earth shall awake, some to everlasting life, and some to shame and everlasting contempt. And they that be wise shall shine as the brightness of the firmament; and they that turn many to righteousness as the stars for ever and ever.' +
-                breakTen,
-            }),
-            new Item({
-              ref: 'Job 19:25-27',
-              $t:
-                breakTen +
-                'For I know that my redeemer liveth, and that he shall stand at the latter day upon the earth: and though after my skin worms destroy this body, yet in my flesh shall I see God: whom I shall see for myself, and mine eyes shall behold, and not another; though my reins be consumed within me.' +
-                breakTen,
-            }),
-            new Item({
-              ref: '2 Timothy 1:9b-10',
-              $t:
-                breakTen +
-                'According to his own purpose and grace, which was given us in Christ Jesus before the world began, but is now made manifest by the appearing of our Saviour Jesus Christ, who hath abolished death, and hath brought life and immortality to light through the gospel.' +
-                breakTen,
-            }),
-            new Item({
-              ref: '1 Timothy 6:7',
-              $t: breakTen + 'For we brought nothing into this world, and it is certain we can carry nothing out.' + breakTen,
-            }),
-            new Item({
-              ref: 'Revelation 3:5',
-              $t:
-                breakTen +
-                'He that overcometh, the same shall be clothed in white raiment; and I will not blot out his name out of the book of life, but I will confess his name before my Father, and before his angels.' +
-                breakTen,
-            }),
-            new Item({
-              ref: 'John 5:28',
-              $t:
-                breakTen +
-                hourIsComing +
-                breakTen,
-            }),
-            new Item({
-              ref: 'John 14:2-3',
-              $t:
-                breakTen +
-                "In my Father's house are many mansions: if it were not so, I would have told you. I go to prepare a place for you. And if I go and prepare a place for you, I will come again, and receive you unto myself; that where I am, there ye may be also." +
-                breakTen,
-            }),
-          ],
-        }),
-        new Section({
-          number: 26,
-          title: 'Consecrating the Grave',
-          rubric: 'The minister may consecrate the grave with this prayer:',
-          items: [
-            new Item({
-              who: 'minister',
-              $t: 'Almighty God, whose Son Jesus Christ was laid in a garden tomb and on the third day rose again: bless and set apart this grave as the resting place of the body of your servant, and keep it in peace until the day of resurrection, when you will make all things new; through the same Jesus Christ our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({ number: 27, title: 'The body is lowered into the grave, after which there is silence' }),
-        new Section({
-          number: 28,
-          title: 'Committal',
-          items: [
-            new Item({ who: 'minister', $t: 'Lord, have mercy upon us.' }),
-            new Item({ who: 'all', $t: 'Christ, have mercy upon us.' }),
-            new Item({ who: 'minister', $t: 'Lord, have mercy upon us.' }),
-            new Item({
-              who: 'minister',
-              ref: 'Revelation 14:13',
-              $t:
-                breakTen +
-                'And I heard a voice from heaven saying unto me, Write, Blessed are the dead which die in the Lord from henceforth: Yea, saith the Spirit, that they may rest from their labours; and their works do follow them.' +
-                breakTen,
-            }),
-            new Item({
-              who: 'minister',
-              $t: 'Forasmuch as it hath pleased Almighty God of his great mercy to take unto himself the soul of our dear brother/sister N here departed, we commend his/her spirit into the hands of God, our merciful Father and faithful Creator, and we commit his/her body to the ground.',
-            }),
-            new Item({ type: 'rubric', $t: 'The minister casts soil over the body, saying:' }),
-            new Item({
-              who: 'minister',
-              $t: 'Earth to earth, ashes to ashes, dust to dust. We lay this body in the ground in sure and certain hope of the resurrection to eternal life through our Lord Jesus Christ, who died, was buried and rose again for us. He shall change our mortal body, that it may be like his glorious body, according to the mighty working whereby he is able to subdue all things to himself; and at his coming in glory he shall raise up all who have fallen asleep in him.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 29,
-          items: [
-            new Item({
-              who: 'minister',
-              ref: 'Revelation 7:15-17',
-              $t:
-                breakTen +
-                'Therefore are they before the throne of God, and serve him day and night in his temple: and he that sitteth on the throne shall dwell among them. They shall hunger no more, neither thirst any more; neither shall the sun light on them, nor any heat. For the Lamb which is in the midst of the throne shall feed them, and shall lead them unto living fountains of waters: and God shall wipe away all tears from their eyes.' +
-                breakTen,
-            }),
-          ],
-        }),
-        new Section({
-          number: 30,
-          items: [
-            new Item({
-              who: 'minister',
-              $t: 'Gathered here at the grave, let us pray with confidence as our Lord Jesus Christ has taught us, saying:',
-            }),
-            new Item({ who: 'all', type: 'stanzas', stanzas: lordsPrayerStanzas() }),
-          ],
-        }),
-        new Section({ number: 31, title: 'Hymns are sung as the grave is filled.' }),
-        new Section({ number: 32, title: 'Erecting of the cross (optional)' }),
-        new Section({
-          number: 33,
-          majorHeader: 'The Blessing OR the Grace',
-          title: 'Blessing',
-          rubric: 'One of the following may be used.',
-          items: blessing(
-            'Numbers 6:24-26',
-            'The LORD bless you, and keep you: the LORD make his face to shine upon you, and be gracious unto you in your grief: the LORD lift up his countenance upon you, and give you peace.',
-          ),
-        }),
-        new Section({
-          rubric: 'Or',
-          items: blessing(
-            'Ephesians 3:20-21',
-            'Now unto him that is able to do exceeding abundantly above all that we ask or think, according to the power that worketh in us, unto him be the glory in the church and in Christ Jesus unto all generations for ever and ever.',
-          ),
-        }),
-        new Section({
-          rubric: 'Or',
-          items: blessing(
-            'Philippians 4:7',
-            'And the peace of God, which passeth all understanding, shall guard your hearts and your thoughts in Christ Jesus.',
-          ),
-        }),
-        new Section({
-          title: 'The Grace',
-          rubric: 'Introduced by these words:',
-          items: [
-            new Item({
-              who: 'leaderOther',
-              ref: '2 Thessalonians 2:16-17',
-              other: 'Lay Minister',
-              $t:
-                breakTen +
-                'Now our Lord Jesus Christ himself, and God, even our Father, which hath loved us, and hath given us everlasting consolation and good hope through grace, comfort your hearts, and stablish you in every good word and work.' +
-                breakTen,
-            }),
-            new Item({
-              who: 'all',
-              ref: '2 Corinthians 13:14',
-              $t:
-                breakTen +
-                graceSaidTogether +
-                breakTen,
-            }),
-          ],
-        }),
-        new Section({
-          number: 34,
-          majorHeader: 'Other Prayers Which May Be Used in Various Circumstances of Death',
-          title: 'Young Child',
-          items: [
-            new Item({
-              $t: 'Heavenly Father, your Son Jesus Christ said, Let the children come to me, and took them into his arms and blessed them. We thank you for the life of this child, so short among us and yet so precious to you and to all who loved him/her. Give us faith to believe that he/she is safe in your keeping, where no harm can reach him/her. Comfort his/her parents and all the family in their great loss; hold them close when their arms are empty and their home is quiet, and do not let them lose heart. Help us to trust your love when we cannot understand your ways, until we see the face of Jesus, in whose name we pray.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 35,
-          title: 'Accident',
-          items: [
-            new Item({
-              $t: 'Lord God, we bring before you our sorrow at the death of N, taken from us so suddenly by an accident. Make all who drive and all who travel mindful of their responsibility for the lives of others: give them patience, care and self-control, keep them from carelessness, haste and drink, and let no one place his own hurry above the safety of his neighbour.',
-            }),
-            new Item({
-              $t: "Protect, we pray, all who travel on our roads, in the air and on the sea; guard them from danger and bring them safely to their journey's end; and comfort all whose lives have been broken by the loss of those they love; through Jesus Christ our Lord.",
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          items: [
-            new Item({
-              $t: 'Almighty God, in whose hands are our times and our lives, look in mercy on this family, stunned and shaken by a death that came without warning. In their shock and confusion be their stillness; when words fail, speak peace to their hearts; when questions crowd in, give them grace to rest in your love; and grant them the comfort of friends who will stay beside them in the days to come; through Jesus Christ our Lord.',
-            }),
-            new Item({ $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 36,
-          title: 'Death through violence',
-          items: [
-            new Item({
-              $t: 'O God of justice and mercy, we bring before you our grief and our anger at the violent death of N. You know the pain of this loss and the wrong that has been done. Uphold justice in our land, and give those who bear authority the courage to seek out the truth and to protect the weak.',
-            }),
-            new Item({
-              $t: 'We pray also for those who did this deed, that they may be brought to repentance and to a true sense of what they have done; and we pray for the bereaved, that they may not be consumed by bitterness, but may find in you the strength to bear their sorrow and, in your time, the grace to forgive; through Jesus Christ our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 37,
-          title: 'After a wasting illness',
-          items: [
-            new Item({
-              $t: 'Gracious God, Lord of life and death, we thank you for N, whose long illness is now ended. We remember with gratitude the years of health and strength before the sickness came, and the courage and patience with which your servant bore the weakness, the pain and the slow wasting of the body. We thank you for every kindness shown in those months: for doctors and nurses, for those who kept watch by day and night, for family and friends who washed and fed and comforted, and for neighbours and church members who prayed and visited and did not grow weary. We thank you that suffering has not had the last word, and that your servant is now at rest, free from pain and in your presence. Forgive us where our patience failed or our love grew tired. Renew the strength of those who cared and are worn out, heal the memories of hard days, and fill the empty hours with your peace. Help us to trust that nothing is wasted in your hands, and that you will raise us all to life; through Jesus Christ our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 38,
-          title: 'Old Age',
-          items: [
-            new Item({
-              $t: 'But they that wait upon the LORD shall renew their strength; they shall mount up with wings as eagles; they shall run, and not be weary; and they shall walk, and not faint.',
-            }),
-            new Item({
-              $t: 'Eternal God, we thank you for the gift of long life granted to N: for the years of labour and of rest, for the wisdom gathered along the way, for children and grandchildren, and for the example of faith that remains with us. Now that the journey is ended, we give you thanks that your servant has come home full of years, and we pray that we too may serve you faithfully all our days; through Jesus Christ our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-        new Section({
-          number: 39,
-          rubric: 'After any of these prayers the priest may close with the following prayer:',
-          items: [
-            new Item({
-              $t: 'God of all consolation, we pray for those whom this death has touched most deeply: for husband or wife, for parents and children, for brothers and sisters and close friends. Be their strength in weakness, their light in darkness and their companion in loneliness; and bring them through the valley of sorrow into the morning of your peace; through Jesus Christ our Lord.',
-            }),
-            new Item({ who: 'all', $t: 'Amen.' }),
-          ],
-        }),
-      ],
-      'Burial Service',
+export const enKeBurial = lazy(() =>
+  service(
+    { id: 'burial', title: 'Burial Service' },
+    section(
+      { title: 'Notes', type: 'notes', visibility: 'collapsed' },
+      note(
+        'This service is for the burial of those who have been baptised. It is not used for those who die unbaptised, for those who have been excommunicated, or for those who have taken their own lives; the two shorter services that follow serve some of these cases.',
+      ),
+      note(
+        'The minister and the congregation should care for the bereaved from the time of the death until well after the burial. No part of this service need be held in a place of worship: all of it may take place at the burial site. The prayers of intercession may be said at any stage of the service, and the service is divided only when the body must be carried from one place to the grave.',
+      ),
+      note('Once the service has begun it is not interrupted by announcements, speeches or other business.'),
+      note(
+        'Eulogies and tributes are arranged with the family beforehand and strictly controlled, so that they are few, brief and fitting to the occasion.',
+      ),
+      note(
+        'The synod of the church advises that the whole service should take no more than two hours, and that the feeding of those who attend be kept to a minimum, so that the bereaved are not burdened with heavy costs.',
+      ),
+      note(
+        'Families are encouraged to arrange a simple and inexpensive burial, avoiding display and any expense that would leave the living in need.',
+      ),
+      note(
+        'Traditional customs that are not repugnant to the Christian faith may be included in the service, under the guidance of the synod of the church.',
+      ),
+      note(
+        'After the burial, members of the congregation escort the bereaved to their home and stay with them for a while.',
+      ),
+      note(
+        'The minister and members of the congregation are encouraged to visit the bereaved family again in the weeks and months after the burial.',
+      ),
     ),
+    section(
+      {
+        number: 1,
+        majorHeader: 'Order Of Service',
+        rubric:
+          'If the ministers and the bereaved come with the body to the place of the service, the minister says aloud some of the sentences below as they walk in together.',
+      },
+      sentence(
+        'Isaiah 40:7',
+        'The grass withereth, the flower fadeth: because the spirit of the LORD bloweth upon it: surely the people is grass.',
+      ),
+      sentence('Matthew 5:4', 'Blessed are they that mourn: for they shall be comforted.'),
+      sentence('Psalm 116:15', 'Precious in the sight of the LORD is the death of his saints.'),
+      sentence(
+        '2 Timothy 2:11-13',
+        'It is a faithful saying: For if we be dead with him, we shall also live with him: if we suffer, we shall also reign with him: if we deny him, he also will deny us: if we believe not, yet he abideth faithful: he can not deny himself.',
+      ),
+      sentence(
+        'John 3:16',
+        'For God so loved the world, that he gave his only begotten Son, that whosoever believeth in him should not perish, but have everlasting life.',
+      ),
+      sentence(
+        'Hebrews 2:14',
+        'Forasmuch then as the children are partakers of flesh and blood, he also himself likewise took part of the same; that through death he might destroy him that had the power of death, that is, the devil.',
+      ),
+      sentence(
+        'Revelation 3:21',
+        'To him that overcometh will I grant to sit with me in my throne, even as I also overcame, and am set down with my Father in his throne.',
+      ),
+      sentence('Psalm 48:14', 'For this God is our God for ever and ever: he will be our guide even unto death.'),
+      sentence(
+        'Revelation 2:10',
+        'Fear none of those things which thou shalt suffer: behold, the devil shall cast some of you into prison, that ye may be tried; and ye shall have tribulation ten days: be thou faithful unto death, and I will give thee a crown of life.',
+      ),
+    ),
+    section({ number: 2, title: 'Hymn' }),
+    section(
+      { number: 3 },
+      minister(
+        'We have come together in the presence of God to lay to rest the body of our brother/sister N in the sure and certain hope of the resurrection to eternal life. We come to give thanks for the life that God gave and has now taken to himself, to comfort one another in our grief, and to hear again the promise of our Lord Jesus Christ, who died and rose again, that all who trust in him shall live.',
+      ),
+      all(
+        'Almighty God, our refuge and strength in every sorrow, strengthen our faith in your Son, who has overcome death, and fill our hearts with the hope of eternal life, that we may not grieve as those who have no hope, but may entrust ourselves and those we love to your unfailing care; through Jesus Christ our Lord. Amen.',
+      ),
+    ),
+    section(
+      { number: 4, title: 'Litany', rubric: 'This litany may be used.' },
+      minister('To every thing there is a season, and a time to every purpose under the heaven:'),
+      minister('A time to be born,'),
+      all('and a time to die;'),
+      minister('a time to plant,'),
+      all('and a time to pluck up that which is planted;'),
+      minister('a time to weep,'),
+      all('and a time to laugh;'),
+      minister('a time to mourn,'),
+      all('and a time to dance;'),
+      minister('a time to embrace,'),
+      all('and a time to refrain from embracing;'),
+      minister('a time to get,'),
+      all('and a time to lose;'),
+      minister('a time to keep,'),
+      all('and a time to cast away;'),
+      minister('a time to keep silence,'),
+      all('and a time to speak;'),
+      minister('a time to love,'),
+      all('and a time to hate;'),
+      minister('a time of war,'),
+      all(apart('and a time of peace.'), { ref: 'Ecclesiastes 3:2-8' }),
+    ),
+    section(
+      { number: 5, title: 'The Psalm', type: 'canticles', visibility: 'indexed', rubric: 'Either 23 or 121.' },
+      stanzas(
+        { title: 'Psalm 23' },
+        'The Lord is my shepherd:',
+        'therefore can I lack nothing.',
+        'He shall feed me in a green pasture:',
+        'and lead me forth beside the waters of comfort.',
+        'He shall convert my soul:',
+        'and bring me forth in the paths of righteousness,',
+        "for his Name's sake.",
+        'Yea, though I walk through the valley of the shadow of death,',
+        'I will fear no evil:',
+        'for thou art with me;',
+        'thy rod and thy staff comfort me.',
+        'Thou shalt prepare a table before me against them that trouble me:',
+        'thou hast anointed my head with oil, and my cup shall be full.',
+        'But thy loving-kindness and mercy shall follow me',
+        'all the days of my life:',
+        'and I will dwell in the house of the Lord for ever.',
+        'Amen.',
+      ),
+      stanzas(
+        { title: 'Psalm 121' },
+        'I will lift up mine eyes unto the hills:',
+        'from whence cometh my help.',
+        'My help cometh even from the Lord:',
+        'who hath made heaven and earth.',
+        'He will not suffer thy foot to be moved:',
+        'and he that keepeth thee will not sleep.',
+        'Behold, he that keepeth Israel:',
+        'shall neither slumber nor sleep.',
+        'The Lord himself is thy keeper:',
+        'the Lord is thy defence upon thy right hand;',
+        'So that the sun shall not burn thee by day:',
+        'neither the moon by night.',
+        'The Lord shall preserve thee from all evil:',
+        'yea, it is even he that shall keep thy soul.',
+        'The Lord shall preserve thy going out, and thy coming in:',
+        'from this time forth for evermore.',
+        'Amen.',
+      ),
+    ),
+    section(
+      { visibility: 'indexed', rubric: 'Or one of these:' },
+      biblePassage('PSA 16:1-11,'),
+      biblePassage('PSA 49:7-15;'),
+      biblePassage('PSA 73:21-28;'),
+      biblePassage('PSA 139:1-18.'),
+    ),
+    section({ number: 6, title: 'Eulogy/Tributes' }),
+    section({ number: 7, title: 'Hymn' }),
+    section(
+      { number: 8, title: 'Readings:', visibility: 'indexed', rubric: 'One of the following passages is read:' },
+      stanzas(
+        { title: 'Isaiah 25:6-9' },
+        'And in this mountain shall the LORD of hosts make unto all people a feast of fat things,',
+        'a feast of wines on the lees,',
+        'of fat things full of marrow, of wines on the lees well refined.',
+        'And he will destroy in this mountain the face of the covering cast over all people,',
+        'and the vail that is spread over all nations.',
+        'He will swallow up death in victory;',
+        'and the Lord GOD will wipe away tears from off all faces;',
+        'and the rebuke of his people shall he take away from off all the earth:',
+        'for the LORD hath spoken it.',
+        'And it shall be said in that day, Lo, this is our God;',
+        'we have waited for him, and he will save us:',
+        'this is the LORD; we have waited for him,',
+        'we will be glad and rejoice in his salvation.',
+      ),
+    ),
+    section(
+      { number: 9, visibility: 'indexed' },
+      stanzas(
+        { title: '1 Thessalonians 4:14-18' },
+        'For if we believe that Jesus died and rose again,',
+        'even so them also which sleep in Jesus will God bring with him.',
+        'For this we say unto you by the word of the Lord,',
+        'that we which are alive and remain unto the coming of the Lord',
+        'shall not prevent them which are asleep.',
+        'For the Lord himself shall descend from heaven with a shout,',
+        'with the voice of the archangel,',
+        'and with the trump of God:',
+        'and the dead in Christ shall rise first:',
+        'then we which are alive and remain',
+        'shall be caught up together with them in the clouds,',
+        'to meet the Lord in the air:',
+        'and so shall we ever be with the Lord.',
+        'Wherefore comfort one another',
+        'with these words.',
+      ),
+    ),
+    section(
+      { number: 10, visibility: 'indexed' },
+      stanzas(
+        { title: 'Revelation 20:11-15' },
+        'And I saw a great white throne, and him that sat on it,',
+        'from whose face the earth and the heaven fled away;',
+        'and there was found no place for them.',
+        'And I saw the dead, small and great, stand before God;',
+        'and the books were opened:',
+        'and another book was opened, which is the book of life:',
+        'and the dead were judged out of those things which were written in the books,',
+        'according to their works.',
+        'And the sea gave up the dead which were in it;',
+        'and death and hell delivered up the dead which were in them:',
+        'and they were judged every man according to their works.',
+        'And death and hell were cast into the lake of fire.',
+        'This is the second death.',
+        'And whosoever was not found written in the book of life was cast into the lake of fire.',
+      ),
+    ),
+    section(
+      { number: 11, visibility: 'indexed' },
+      stanzas(
+        { title: 'Revelation 21:1-4' },
+        'And I saw a new heaven and a new earth:',
+        'for the first heaven and the first earth were passed away;',
+        'and there was no more sea.',
+        'And I John saw the holy city, new Jerusalem,',
+        'coming down from God out of heaven,',
+        'prepared as a bride adorned for her husband.',
+        'And I heard a great voice out of heaven saying,',
+        'Behold, the tabernacle of God is with men, and he will dwell with them,',
+        'and they shall be his people,',
+        'and God himself shall be with them, and be their God.',
+        'And God shall wipe away all tears from their eyes;',
+        'and there shall be no more death, neither sorrow, nor crying,',
+        'neither shall there be any more pain:',
+        'for the former things are passed away.',
+      ),
+    ),
+    section(
+      { number: 12, visibility: 'indexed', rubric: 'Or one of these passages:' },
+      biblePassage('JHN 6:35-40;'),
+      biblePassage('JHN 14:1-13;'),
+      biblePassage('ROM 4:1-17;'),
+      biblePassage('ROM 5;'),
+      biblePassage('ROM 6:5-14;'),
+      biblePassage('ROM 8:31-39;'),
+      biblePassage('1CO 15:20-28.'),
+    ),
+    section({ number: 13, title: 'Hymn' }),
+    section({ number: 14, title: 'Sermon' }),
+    section({ number: 15, title: 'Offering (optional)' }),
+    section({
+      majorHeader: 'Prayers of Intercession',
+      rubric: 'Prayers may be chosen as appropriate. See other prayers starting from section 34.',
+    }),
+    section(
+      { number: 16 },
+      minister(
+        'Let us keep a time of silence, and in it thank God for the life of N, for all that we received through that life, and for every memory we hold dear.',
+      ),
+      rubric(
+        'The minister may then lead a short prayer of remembrance, naming what was most significant in the life and character of the departed, and conclude it with the following prayer:',
+      ),
+      minister(
+        'Gracious God, we thank you for the memories of our loved one which we treasure today: for love given and received, for kindness shown, for work well done and faith well kept. Help us to honour those memories by the way we live, and keep them safe in our hearts until we meet again in your presence; through Jesus Christ our Lord.',
+      ),
+      all('Amen.'),
+      minister(
+        'Lord God, our days are few and pass away like a shadow. So teach us to number our days, that we may apply our hearts unto wisdom; help us to use well the short time you give us, to walk humbly with you, to forgive as we have been forgiven, and to be ready when you call us home; through Jesus Christ our Lord.',
+      ),
+      all('Amen.'),
+    ),
+    section(
+      { number: 17 },
+      minister(
+        'Father of mercies, look with compassion on the family of N in their sorrow. Surround them with your love, be near them in the long days and the lonely nights, provide for all their needs, and give them strength to bear what lies ahead and faith to trust you in the dark; through Jesus Christ our Lord.',
+      ),
+      all('Amen.'),
+    ),
+    section(
+      { number: 18 },
+      minister(
+        'Eternal God, we remember before you all who have died in the faith of Christ and whose bodies lie buried in the hope of the resurrection: our parents and our children, our friends and neighbours, and your saints of every age. Grant them your peace, and bring us with them at the last to share the joy of your eternal kingdom; through Jesus Christ our Lord.',
+      ),
+      all('Amen.'),
+    ),
+    section(
+      { number: 19 },
+      minister(
+        'O God, whose Son wept at the grave of his friend Lazarus, look upon us in our grief. Comfort us with the assurance of your love, heal the wounds that death has made, and turn our tears into the quiet hope of those who know that neither death nor life can separate us from your love in Christ Jesus our Lord.',
+      ),
+      all('Amen.'),
+    ),
+    section(
+      { number: 20 },
+      minister(
+        'Lord Jesus Christ, you have gone before us to prepare a place for those who love you. Keep us faithful until our own journey is ended, and bring us at last, with N and with all whom we have loved and lost, into that home where there is no more death, neither sorrow nor crying, and where we shall be with you for ever; for you live and reign with the Father and the Holy Spirit, one God, now and always.',
+      ),
+      all('Amen.'),
+    ),
+    section(
+      { number: 21 },
+      minister(
+        'O Lord, support us all the day long of this troubled life, until the shadows lengthen and the evening comes, and the busy world is hushed, and the fever of life is over, and our work is done. Then in your mercy grant us a safe lodging, a holy rest, and peace at the last; through Jesus Christ our Lord.',
+      ),
+      all('Amen.'),
+    ),
+    section({ rubric: 'As the procession leaves the church, the minister says:' }, rubric('Either')),
+    section(
+      { number: 22 },
+      minister('May the angels lead you into paradise;'),
+      minister('may the martyrs receive you at your coming,'),
+      minister('and bring you into the holy city,'),
+      minister('the new and heavenly Jerusalem.'),
+      minister('May the choirs of angels welcome you,'),
+      minister('and with Lazarus, once poor and now at peace,'),
+      minister('may you have everlasting rest.'),
+      minister('Go forth upon your journey, dear soul, in the peace of Christ.'),
+      all('Amen.'),
+    ),
+    section({ rubric: 'Or' }),
+    section(
+      { number: 23 },
+      minister('Give rest, O Christ, to thy servant with thy saints,'),
+      minister('where sorrow and pain are no more,'),
+      minister('neither sighing, but life everlasting.'),
+      minister('Thou only art immortal,'),
+      minister('the creator and maker of man;'),
+      minister('and we are mortal, formed of the earth,'),
+      minister('and unto earth shall we return:'),
+      minister('for so thou didst ordain when thou createdst me, saying,'),
+      minister('Dust thou art, and unto dust shalt thou return.'),
+      minister('All we go down to the dust;'),
+      minister('yet even at the grave we make our song:'),
+      all('Alleluia, alleluia, alleluia.'),
+    ),
+    section({ number: 24, title: 'Hymn' }),
+    section(
+      {
+        number: 25,
+        majorHeader: 'Procession to the Grave',
+        rubric: 'Hymns or choruses may be sung between any one or more of the sentences below.',
+      },
+      sentence(
+        'John 11:25',
+        'I am the resurrection and the life, saith the Lord: he that believeth in me, though he were dead, yet shall he live.',
+      ),
+      sentence(
+        'Job 1:21',
+        "Naked came I out of my mother's womb, and naked shall I return thither: the LORD gave, and the LORD hath taken away; blessed be the name of the LORD.",
+      ),
+      sentence(
+        'Daniel 12:2-3',
+        'And many of them that sleep in the dust of the earth shall awake, some to everlasting life, and some to shame and everlasting contempt. And they that be wise shall shine as the brightness of the firmament; and they that turn many to righteousness as the stars for ever and ever.',
+      ),
+      sentence(
+        'Job 19:25-27',
+        'For I know that my redeemer liveth, and that he shall stand at the latter day upon the earth: and though after my skin worms destroy this body, yet in my flesh shall I see God: whom I shall see for myself, and mine eyes shall behold, and not another; though my reins be consumed within me.',
+      ),
+      sentence(
+        '2 Timothy 1:9b-10',
+        'According to his own purpose and grace, which was given us in Christ Jesus before the world began, but is now made manifest by the appearing of our Saviour Jesus Christ, who hath abolished death, and hath brought life and immortality to light through the gospel.',
+      ),
+      sentence('1 Timothy 6:7', 'For we brought nothing into this world, and it is certain we can carry nothing out.'),
+      sentence(
+        'Revelation 3:5',
+        'He that overcometh, the same shall be clothed in white raiment; and I will not blot out his name out of the book of life, but I will confess his name before my Father, and before his angels.',
+      ),
+      sentence('John 5:28', hourIsComing),
+      sentence(
+        'John 14:2-3',
+        "In my Father's house are many mansions: if it were not so, I would have told you. I go to prepare a place for you. And if I go and prepare a place for you, I will come again, and receive you unto myself; that where I am, there ye may be also.",
+      ),
+    ),
+    section(
+      {
+        number: 26,
+        title: 'Consecrating the Grave',
+        rubric: 'The minister may consecrate the grave with this prayer:',
+      },
+      minister(
+        'Almighty God, whose Son Jesus Christ was laid in a garden tomb and on the third day rose again: bless and set apart this grave as the resting place of the body of your servant, and keep it in peace until the day of resurrection, when you will make all things new; through the same Jesus Christ our Lord.',
+      ),
+      all('Amen.'),
+    ),
+    section({ number: 27, title: 'The body is lowered into the grave, after which there is silence' }),
+    section(
+      { number: 28, title: 'Committal' },
+      minister('Lord, have mercy upon us.'),
+      all('Christ, have mercy upon us.'),
+      minister('Lord, have mercy upon us.'),
+      minister(
+        apart(
+          'And I heard a voice from heaven saying unto me, Write, Blessed are the dead which die in the Lord from henceforth: Yea, saith the Spirit, that they may rest from their labours; and their works do follow them.',
+        ),
+        { ref: 'Revelation 14:13' },
+      ),
+      minister(
+        'Forasmuch as it hath pleased Almighty God of his great mercy to take unto himself the soul of our dear brother/sister N here departed, we commend his/her spirit into the hands of God, our merciful Father and faithful Creator, and we commit his/her body to the ground.',
+      ),
+      rubric('The minister casts soil over the body, saying:'),
+      minister(
+        'Earth to earth, ashes to ashes, dust to dust. We lay this body in the ground in sure and certain hope of the resurrection to eternal life through our Lord Jesus Christ, who died, was buried and rose again for us. He shall change our mortal body, that it may be like his glorious body, according to the mighty working whereby he is able to subdue all things to himself; and at his coming in glory he shall raise up all who have fallen asleep in him.',
+      ),
+      all('Amen.'),
+    ),
+    section(
+      { number: 29 },
+      minister(
+        apart(
+          'Therefore are they before the throne of God, and serve him day and night in his temple: and he that sitteth on the throne shall dwell among them. They shall hunger no more, neither thirst any more; neither shall the sun light on them, nor any heat. For the Lamb which is in the midst of the throne shall feed them, and shall lead them unto living fountains of waters: and God shall wipe away all tears from their eyes.',
+        ),
+        { ref: 'Revelation 7:15-17' },
+      ),
+    ),
+    section(
+      { number: 30 },
+      minister(
+        'Gathered here at the grave, let us pray with confidence as our Lord Jesus Christ has taught us, saying:',
+      ),
+      all(lordsPrayerStanzas()),
+    ),
+    section({ number: 31, title: 'Hymns are sung as the grave is filled.' }),
+    section({ number: 32, title: 'Erecting of the cross (optional)' }),
+    section(
+      {
+        number: 33,
+        majorHeader: 'The Blessing OR the Grace',
+        title: 'Blessing',
+        rubric: 'One of the following may be used.',
+      },
+      ...blessing(
+        'Numbers 6:24-26',
+        'The LORD bless you, and keep you: the LORD make his face to shine upon you, and be gracious unto you in your grief: the LORD lift up his countenance upon you, and give you peace.',
+      ),
+    ),
+    section(
+      { rubric: 'Or' },
+      ...blessing(
+        'Ephesians 3:20-21',
+        'Now unto him that is able to do exceeding abundantly above all that we ask or think, according to the power that worketh in us, unto him be the glory in the church and in Christ Jesus unto all generations for ever and ever.',
+      ),
+    ),
+    section(
+      { rubric: 'Or' },
+      ...blessing(
+        'Philippians 4:7',
+        'And the peace of God, which passeth all understanding, shall guard your hearts and your thoughts in Christ Jesus.',
+      ),
+    ),
+    section(
+      { title: 'The Grace', rubric: 'Introduced by these words:' },
+      leaderOther(
+        apart(
+          'Now our Lord Jesus Christ himself, and God, even our Father, which hath loved us, and hath given us everlasting consolation and good hope through grace, comfort your hearts, and stablish you in every good word and work.',
+        ),
+        { ref: '2 Thessalonians 2:16-17', other: 'Lay Minister' },
+      ),
+      all(apart(graceSaidTogether), { ref: '2 Corinthians 13:14' }),
+    ),
+    section(
+      {
+        number: 34,
+        majorHeader: 'Other Prayers Which May Be Used in Various Circumstances of Death',
+        title: 'Young Child',
+      },
+      note(
+        'Heavenly Father, your Son Jesus Christ said, Let the children come to me, and took them into his arms and blessed them. We thank you for the life of this child, so short among us and yet so precious to you and to all who loved him/her. Give us faith to believe that he/she is safe in your keeping, where no harm can reach him/her. Comfort his/her parents and all the family in their great loss; hold them close when their arms are empty and their home is quiet, and do not let them lose heart. Help us to trust your love when we cannot understand your ways, until we see the face of Jesus, in whose name we pray.',
+      ),
+      all('Amen.'),
+    ),
+    section(
+      { number: 35, title: 'Accident' },
+      note(
+        'Lord God, we bring before you our sorrow at the death of N, taken from us so suddenly by an accident. Make all who drive and all who travel mindful of their responsibility for the lives of others: give them patience, care and self-control, keep them from carelessness, haste and drink, and let no one place his own hurry above the safety of his neighbour.',
+      ),
+      note(
+        "Protect, we pray, all who travel on our roads, in the air and on the sea; guard them from danger and bring them safely to their journey's end; and comfort all whose lives have been broken by the loss of those they love; through Jesus Christ our Lord.",
+      ),
+      all('Amen.'),
+    ),
+    section(
+      note(
+        'Almighty God, in whose hands are our times and our lives, look in mercy on this family, stunned and shaken by a death that came without warning. In their shock and confusion be their stillness; when words fail, speak peace to their hearts; when questions crowd in, give them grace to rest in your love; and grant them the comfort of friends who will stay beside them in the days to come; through Jesus Christ our Lord.',
+      ),
+      note('Amen.'),
+    ),
+    section(
+      { number: 36, title: 'Death through violence' },
+      note(
+        'O God of justice and mercy, we bring before you our grief and our anger at the violent death of N. You know the pain of this loss and the wrong that has been done. Uphold justice in our land, and give those who bear authority the courage to seek out the truth and to protect the weak.',
+      ),
+      note(
+        'We pray also for those who did this deed, that they may be brought to repentance and to a true sense of what they have done; and we pray for the bereaved, that they may not be consumed by bitterness, but may find in you the strength to bear their sorrow and, in your time, the grace to forgive; through Jesus Christ our Lord.',
+      ),
+      all('Amen.'),
+    ),
+    section(
+      { number: 37, title: 'After a wasting illness' },
+      note(
+        'Gracious God, Lord of life and death, we thank you for N, whose long illness is now ended. We remember with gratitude the years of health and strength before the sickness came, and the courage and patience with which your servant bore the weakness, the pain and the slow wasting of the body. We thank you for every kindness shown in those months: for doctors and nurses, for those who kept watch by day and night, for family and friends who washed and fed and comforted, and for neighbours and church members who prayed and visited and did not grow weary. We thank you that suffering has not had the last word, and that your servant is now at rest, free from pain and in your presence. Forgive us where our patience failed or our love grew tired. Renew the strength of those who cared and are worn out, heal the memories of hard days, and fill the empty hours with your peace. Help us to trust that nothing is wasted in your hands, and that you will raise us all to life; through Jesus Christ our Lord.',
+      ),
+      all('Amen.'),
+    ),
+    section(
+      { number: 38, title: 'Old Age' },
+      note(
+        'But they that wait upon the LORD shall renew their strength; they shall mount up with wings as eagles; they shall run, and not be weary; and they shall walk, and not faint.',
+      ),
+      note(
+        'Eternal God, we thank you for the gift of long life granted to N: for the years of labour and of rest, for the wisdom gathered along the way, for children and grandchildren, and for the example of faith that remains with us. Now that the journey is ended, we give you thanks that your servant has come home full of years, and we pray that we too may serve you faithfully all our days; through Jesus Christ our Lord.',
+      ),
+      all('Amen.'),
+    ),
+    section(
+      { number: 39, rubric: 'After any of these prayers the priest may close with the following prayer:' },
+      note(
+        'God of all consolation, we pray for those whom this death has touched most deeply: for husband or wife, for parents and children, for brothers and sisters and close friends. Be their strength in weakness, their light in darkness and their companion in loneliness; and bring them through the valley of sorrow into the morning of your peace; through Jesus Christ our Lord.',
+      ),
+      all('Amen.'),
+    ),
+  ),
 );

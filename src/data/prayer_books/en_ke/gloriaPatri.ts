@@ -1,13 +1,14 @@
 // The Gloria Patri in the words of the old prayer book: the one form that closes every psalm and
 // canticle of the book, which people say by heart. Fresh records on every call.
-import { Item, Stanza, type ItemWho } from '../../../model/prayerBook';
+import type { Item, ItemWho, Stanza } from '../../../model/prayerBook';
+import { line, lines, spoken } from '../builders';
 
 const gloriaLines = [
   'Glory be to the Father, and to the Son :',
   'and to the Holy Ghost;',
   'As it was in the beginning, is now, and ever shall be :',
   'world without end. Amen.',
-];
+] as const;
 
 export const gloriaFirstHalf = `${gloriaLines[0]} ${gloriaLines[1]}`;
 export const gloriaSecondHalf = `${gloriaLines[2]} ${gloriaLines[3]}`;
@@ -18,21 +19,21 @@ export const gloriaPatri = `${gloriaFirstHalf} ${gloriaSecondHalf}`;
 
 /** The Gloria begun by one speaker and completed by the other. */
 export function gloria(leader: ItemWho, people: ItemWho): Item[] {
-  return [new Item({ who: leader, $t: gloriaFirstHalf }), new Item({ who: people, $t: gloriaSecondHalf })];
+  return [spoken(leader, gloriaFirstHalf), spoken(people, gloriaSecondHalf)];
 }
 
 /** The Gloria as two lines of a psalm said by all. */
 export function gloriaStanzas(): Stanza[] {
-  return [new Stanza(gloriaFirstHalf), new Stanza(gloriaSecondHalf)];
+  return lines(gloriaFirstHalf, gloriaSecondHalf);
 }
 
 /** The Gloria in four lines, the second and fourth indented where `indented`; `end` follows each line as printed. */
 export function gloriaFourLines(options: { type?: string; end?: string; indented?: boolean } = {}): Stanza[] {
   const indent = (i: number) => (options.indented ? i % 2 : 0);
-  return gloriaLines.map((line, i) => new Stanza(line + (options.end ?? ''), { indent: indent(i), type: options.type }));
+  return gloriaLines.map((words, i) => line(words + (options.end ?? ''), { indent: indent(i), type: options.type }));
 }
 
 /** The Gloria closing a canticle: one stanza of type "gloria", ending with a space. */
 export function gloriaStanza(): Stanza {
-  return new Stanza(`${gloriaPatri} `, { type: 'gloria' });
+  return line(`${gloriaPatri} `, { type: 'gloria' });
 }

@@ -1,612 +1,462 @@
-import { Item, Section, Service } from '../../../model/prayerBook';
+import { answer, note, question, section, service, stanzas } from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { apostlesCreedInLines, lordsPrayerInElevenLines } from './worshipShared';
 
 // The instructor asks and the class answers; the page lays the two out on opposite sides.
-const question = (text: string) => new Item({ $t: text, who: "question" });
-const answer = (text: string) => new Item({ $t: text, who: "answer" });
-
-export const swKeCatechism = lazy(
-  () =>
-    new Service(
-      "catechism",
-      [
-        new Section({
-          type: "notes",
-          visibility: "collapsed",
-          title: "Maelezo",
-          items: [
-            new Item({
-              $t: "Katekisimo hii inafundishwa kwa wote kabla hawajaletwa kwa askofu ili kuthibitishwa katika Kipa Imara.",
-            }),
-            new Item({
-              $t: "Mafundisho ya imani na ya taratibu za Kanisa yanachukua muda usiopungua miezi sita.",
-            }),
-            new Item({
-              $t: "Wale wasiofaulu wanarudia mafundisho hayo mpaka wayaelewe.",
-            }),
-            new Item({
-              $t: "Katekisimo hii imefupishwa; mwalimu anaweza pia kutumia vitabu vya mafundisho ya Kipa Imara na ya Ubatizo vilivyochapishwa na Kanisa.",
-            }),
-            new Item({
-              $t: "Darasa linafundishwa na mshiriki aliyekomaa kiroho, aliyethibitishwa katika Kipa Imara, mwenye mafunzo ya theolojia.",
-            }),
-          ],
-        }),
-        new Section({
-          number: 1,
-          majorHeader: "I Mwito Wa Mungu: Jibu La Mkristo",
-          items: [question("Jina lako ni nani?"), answer("Jina langu ni ..........")],
-        }),
-        new Section({
-          number: 2,
-          items: [
-            question("Nani alikupa jina hili?"),
-            answer("Wazazi wangu na wadhamini wangu walinipa jina hili nilipobatizwa."),
-          ],
-        }),
-        new Section({
-          number: 3,
-          items: [
-            question("Mungu alikutendea nini ulipobatizwa?"),
-            answer(
-              "Nilipobatizwa, Mungu aliniunganisha na Kristo, akanifanya kuwa mtoto wake na kiungo cha Kanisa lake, akanisamehe dhambi zangu, akanipa Roho wake Mtakatifu, na kunifanya mrithi wa uzima wa milele.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 4,
-          items: [
-            question("Wazazi na wadhamini wako waliahidi nini kwa niaba yako ulipobatizwa?"),
-            answer(
-              "Kwanza, kwamba nitamkataa Shetani na kazi zake zote, pamoja na anasa mbaya za ulimwengu huu na tamaa za dhambi za mwili.",
-            ),
-            answer("Pili, kwamba nitaamini mafundisho yote ya imani ya Kikristo."),
-            answer(
-              "Tatu, kwamba nitayashika mapenzi matakatifu ya Mungu na amri zake, na kuenenda katika hayo siku zote za maisha yangu.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 5,
-          items: [
-            question("Je, unaona kwamba imekupasa kuamini na kutenda kama walivyoahidi kwa niaba yako?"),
-            answer(
-              "Ndiyo, imenipasa kweli, na kwa msaada wa Mungu nitafanya hivyo. Namshukuru Mungu Baba yangu kwa kuniita katika njia hii ya wokovu kwa Yesu Kristo, nami namwomba anipe neema ya Roho wake Mtakatifu, nidumu katika njia hiyo hata mwisho wa maisha yangu.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 6,
-          majorHeader: "II Imani Ya Kikristo",
-          items: [
-            question("Imani ya Kikristo imefupishwa wapi?"),
-            answer("Imani ya Kikristo imefupishwa katika Kanuni mbili za Imani, yaani Imani ya Mitume na Imani ya Nikea."),
-          ],
-        }),
-        new Section({
-          number: 7,
-          items: [
-            question("Sema Imani ya Mitume."),
-            new Item({
-              type: "stanzas",
-              stanzas: apostlesCreedInLines(),
-            }),
-          ],
-        }),
-        new Section({
-          number: 8,
-          items: [
-            question("Unajifunza nini katika vifungu hivi vya Imani?"),
-            answer(
-              "Najifunza kumwamini Mungu mmoja katika Nafsi tatu: Mungu Baba, aliyeniumba mimi na ulimwengu wote; Mungu Mwana, aliyenikomboa mimi na wanadamu wote; na Mungu Roho Mtakatifu, anayenitakasa mimi na watu wote wa Mungu.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 9,
-          items: [
-            question("Kanisa linafundisha nini juu ya Mungu Baba?"),
-            answer(
-              "Kanisa linafundisha kwamba Mungu Baba ndiye Muumba wa mbingu na nchi, na wa vitu vyote vinavyoonekana na visivyoonekana; anavitawala vyote kwa hekima na kwa upendo, na anawapenda wanadamu wote kama watoto wake.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 10,
-          items: [
-            question("Kanisa linafundisha nini juu ya Mungu Mwana?"),
-            answer(
-              "Kanisa linafundisha kwamba Mungu Mwana, Yesu Kristo, ni Mungu kweli na mwanadamu kweli. Alizaliwa na Bikira Mariamu, akaishi bila dhambi, akafa msalabani kwa ajili ya dhambi za ulimwengu, akafufuka siku ya tatu, akapaa mbinguni, naye atakuja tena kwa utukufu.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 11,
-          items: [
-            question("Kanisa linafundisha nini juu ya Mungu Roho Mtakatifu?"),
-            answer(
-              "Kanisa linafundisha kwamba Roho Mtakatifu ni Bwana, mtoaji wa uzima, anayeabudiwa na kutukuzwa pamoja na Baba na Mwana. Yeye huwaongoza watu wa Mungu katika kweli yote, huwapa karama zake, na huwafanya wafanane na Kristo.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 12,
-          majorHeader: "III Kanisa Na Huduma",
-          items: [
-            question("Kanisa ni nini?"),
-            answer(
-              "Kanisa ni jamii ya watu wote waliobatizwa wanaomwamini Yesu Kristo; ni mwili wake, naye ni kichwa chake. Kwa njia ya Kanisa, Mungu anaendeleza kazi ya Kristo ya kuhubiri Injili, ya kuabudu, ya kufundisha na ya kuwatumikia watu wote.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 13,
-          items: [
-            question("Kanuni za Imani zinalielezaje Kanisa?"),
-            answer("Kanuni za Imani zinalieleza Kanisa kuwa moja, takatifu, katoliki na la mitume."),
-          ],
-        }),
-        new Section({
-          number: 14,
-          items: [
-            answer("Maana ya sifa hizi nne za Kanisa ni hii:"),
-            answer("1. Kanisa ni moja, kwa sababu ni mwili mmoja wa Kristo chini ya Bwana mmoja, katika imani moja na ubatizo mmoja."),
-            answer("2. Kanisa ni takatifu, kwa sababu Roho Mtakatifu anakaa ndani yake na kuwatakasa washiriki wake kwa kazi ya Mungu."),
-            answer(
-              "3. Kanisa ni katoliki, yaani la ulimwengu wote, kwa sababu linaihubiri imani yote kwa watu wa kila taifa, kila lugha na kila zama.",
-            ),
-            answer(
-              "4. Kanisa ni la mitume, kwa sababu linadumu katika mafundisho na ushirika wa mitume, na limetumwa kama wao kuipeleka Injili ulimwenguni kote.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 15,
-          items: [
-            question("Kanisa lina daraja gani za huduma?"),
-            answer("Tangu nyakati za mitume Kanisa limekuwa na daraja tatu za huduma: maaskofu, makasisi na mashemasi."),
-          ],
-        }),
-        new Section({
-          number: 16,
-          items: [
-            question("Kazi ya askofu ni nini?"),
-            answer(
-              "Askofu ni mchungaji mkuu wa jimbo. Analinda imani na umoja wa Kanisa, anawathibitisha waliobatizwa katika Kipa Imara, anawaweka wakfu makasisi na mashemasi, na anawaongoza watu wa Mungu katika kazi ya utume.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 17,
-          items: [
-            question("Kazi ya kasisi ni nini?"),
-            answer(
-              "Kasisi anahubiri Neno la Mungu, anaongoza ibada, anahudumia sakramenti, anatangaza msamaha wa dhambi na baraka ya Mungu, na anawachunga kwa upendo watu aliokabidhiwa.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 18,
-          items: [
-            question("Kazi ya shemasi ni nini?"),
-            answer(
-              "Shemasi anamsaidia kasisi katika ibada na katika huduma ya Neno, anabatiza kasisi asipokuwepo, na hasa anawatumikia maskini, wagonjwa na wenye shida kwa jina la Kristo.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 19,
-          items: [
-            question("Kanisa la Hollowmere ni Kanisa la namna gani?"),
-            answer(
-              "Kanisa la Hollowmere ni sehemu ya Kanisa moja, takatifu, katoliki na la mitume. Linayashika Maandiko Matakatifu, Kanuni za Imani, sakramenti mbili za Injili na daraja tatu za huduma, na linaihubiri Injili kwa watu wa nchi hii katika lugha zao.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 20,
-          items: [
-            question("Ushirika wa makanisa ya Hollowmere ulimwenguni ni nini?"),
-            answer(
-              "Ni jamii ya makanisa ya nchi nyingi ulimwenguni yaliyo katika ushirika mmoja. Yanashiriki imani moja na taratibu za ibada zinazofanana, yanasaidiana katika upendo, na kila moja linajitawala katika nchi yake.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 21,
-          majorHeader: "IV Utii Wa Kikristo",
-          items: [
-            question("Ahadi ya tatu ya ubatizo inakufunga kuzishika sheria za Mungu. Mungu amezitangaza sheria hizo wapi?"),
-            answer(
-              "Mungu amezitangaza sheria zake katika Amri Kumi alizompa Musa katika mlima Sinai, na katika mafundisho ya Bwana wetu Yesu Kristo.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 22,
-          items: [
-            question("Sema Amri Kumi."),
-            answer("1. Mimi ni Bwana Mungu wako; usiwe na miungu mingine ila mimi."),
-            answer("2. Usijifanyie sanamu ya kuchonga ili kuiabudu; usiisujudie wala kuitumikia."),
-            answer("3. Usilitaje bure jina la Bwana Mungu wako."),
-            answer("4. Ikumbuke siku ya Sabato uitakase."),
-            answer("5. Waheshimu baba yako na mama yako."),
-            answer("6. Usiue."),
-            answer("7. Usizini."),
-            answer("8. Usiibe."),
-            answer("9. Usimshuhudie jirani yako uongo."),
-            answer("10. Usitamani kitu chochote cha jirani yako."),
-          ],
-        }),
-        new Section({
-          number: 23,
-          items: [
-            question("Bwana wetu Yesu Kristo alisema nini juu ya amri hizi?"),
-            answer(
-              "Alisema kwamba amri zote zimejumlishwa katika amri mbili: Mpende Bwana Mungu wako kwa moyo wako wote, kwa roho yako yote, kwa akili zako zote na kwa nguvu zako zote; hii ndiyo amri ya kwanza na iliyo kuu. Na ya pili inafanana nayo: Mpende jirani yako kama nafsi yako.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 24,
-          items: [
-            question("Wajibu wako kwa Mungu ni upi?"),
-            answer(
-              "Wajibu wangu kwa Mungu ni kumwamini, kumcha na kumpenda kwa moyo wangu wote, kwa akili zangu zote, kwa roho yangu yote na kwa nguvu zangu zote. Maana yake ni:",
-            ),
-            answer("1. Kumwabudu yeye peke yake, kumshukuru, na kumtumaini katika mambo yote."),
-            answer("2. Kuliheshimu jina lake takatifu na Neno lake, nisilitaje jina lake bure."),
-            answer("3. Kuitakasa siku ya Bwana kwa kushiriki ibada pamoja na ndugu zangu katika Kristo."),
-            answer("4. Kumtumikia kwa uaminifu siku zote za maisha yangu, nikimtolea nafsi yangu, muda wangu na mali yangu."),
-          ],
-        }),
-        new Section({
-          number: 25,
-          items: [
-            question("Wajibu wako kwa jirani yako ni upi?"),
-            answer(
-              "Wajibu wangu kwa jirani yangu ni kumpenda jirani yangu kama nafsi yangu, na kuwatendea watu wote kama ninavyotaka wao wanitendee.",
-            ),
-            answer(
-              "Maana yake ni:",
-            ),
-            answer("1. Kuwapenda, kuwaheshimu na kuwasaidia baba yangu na mama yangu,"),
-            answer("na kuwatii wote wenye mamlaka halali juu yangu katika nyumba, katika Kanisa na katika taifa."),
-            answer("2. Kuuheshimu uhai wa kila mtu, nisimdhuru mtu yeyote kwa neno wala kwa tendo, wala nisiweke chuki moyoni mwangu."),
-            answer("3. Kuwa safi katika mawazo, maneno na matendo, na kuutunza mwili wangu kama hekalu la Roho Mtakatifu."),
-            answer(
-              "4. Kuwa mwaminifu na wa haki katika shughuli zangu zote, nisichukue kisicho changu, nifanye kazi kwa bidii na kuwasaidia wenye shida.",
-            ),
-            answer("5. Kusema kweli siku zote, nisiseme uongo wala kumchongea mtu, bali niilinde heshima ya jirani yangu."),
-            answer("6. Kuridhika na nilivyo navyo, nisitamani mali ya wengine, bali nimtumikie Mungu kwa uaminifu katika hali aliyoniweka."),
-            answer(
-              "Kwa hiyo, kwa neema ya Mungu, nitajitahidi kumpenda jirani yangu kwa matendo, nikiwatendea wengine mema kama Kristo alivyonipenda mimi.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 26,
-          majorHeader: "V Roho Mtakatifu Katika Kanisa",
-          title: "Neema",
-          items: [
-            question("Unawezaje kuyatenda haya yote na kuyashinda majaribu?"),
-            answer(
-              "Siwezi kuyatenda kwa nguvu zangu mwenyewe, bali kwa neema ya Mungu peke yake, inayonijia kwa Roho Mtakatifu ninapomwomba kwa imani.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 27,
-          items: [
-            question("Neema ya Mungu ni nini?"),
-            answer(
-              "Neema ya Mungu ni upendo wake tusioustahili, ambao kwa huo anatusamehe dhambi zetu, anatuangazia akili, anatutia nguvu mioyoni, na anatufanya kuwa watakatifu.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 28,
-          items: [
-            question("Unapokeaje karama za neema hiyo?"),
-            answer(
-              "Napokea karama za neema ya Mungu kwa imani, kwa sala, kwa kusoma na kusikiliza Neno lake, kwa kushiriki ibada pamoja na Kanisa, na hasa kwa njia ya sakramenti.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 29,
-          title: "Ibada na Sala",
-          items: [
-            question("Ibada ni nini?"),
-            answer(
-              "Ibada ni kumpa Mungu heshima na sifa zinazomstahili, kwa sala, kwa nyimbo, kwa kusikiliza Neno lake, kwa sakramenti, na kwa maisha yetu yote tunayomtolea.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 30,
-          items: [
-            question("Kwa nini Jumapili imetengwa kuwa siku kuu ya ibada?"),
-            answer(
-              "Kwa sababu siku ya kwanza ya juma ndiyo siku ambayo Bwana wetu Yesu Kristo alifufuka katika wafu. Kwa hiyo Wakristo hukusanyika siku hiyo kumwabudu Mungu, kusikia Neno lake na kushiriki Chakula cha Bwana.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 31,
-          items: [
-            question("Sala ni nini?"),
-            answer(
-              "Sala ni kuzungumza na Mungu na kumsikiliza, tukimsifu, tukimshukuru, tukiziungama dhambi zetu, na tukimwomba kwa ajili yetu wenyewe na kwa ajili ya wengine.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 32,
-          title: "Sema sala ya Bwana.",
-          items: [
-            new Item({ type: "stanzas", stanzas: lordsPrayerInElevenLines() }),
-          ],
-        }),
-        new Section({
-          number: 33,
-          title: "Biblia",
-          items: [
-            question("Biblia ni nini?"),
-            answer(
-              "Biblia ni Neno la Mungu lililoandikwa. Ina Agano la Kale na Agano Jipya, na ndani yake Mungu anajifunua kwetu na kutuonyesha njia ya wokovu katika Yesu Kristo.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 34,
-          items: [
-            question("Biblia ilitufikiaje?"),
-            answer(
-              "Watu wa Mungu waliiandika kwa uongozi wa Roho Mtakatifu katika nyakati nyingi na kwa namna nyingi; Kanisa likaitunza, likaikubali kuwa Maandiko Matakatifu, na kuitafsiri katika lugha za mataifa yote.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 35,
-          items: [
-            question("Biblia inapaswa kusomwaje?"),
-            answer(
-              "Biblia inapaswa kusomwa kila siku kwa sala na kwa unyenyekevu, tukimwomba Roho Mtakatifu atuangazie, tukiisoma pamoja na Kanisa, na tukiwa tayari kuyatii yale tunayojifunza.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 36,
-          title: "Injili, Sakramenti na huduma nyinginezo za Neema.",
-          items: [
-            question("Sakramenti ni nini?"),
-            answer(
-              "Sakramenti ni ishara ya nje inayoonekana ya neema ya ndani ya kiroho, tuliyopewa na Kristo mwenyewe, iwe njia ya kuipokea neema hiyo na uthibitisho kwamba tumeipokea.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 37,
-          items: [
-            question("Sakramenti ina sehemu ngapi?"),
-            answer("Sakramenti ina sehemu mbili: ishara ya nje inayoonekana, na neema ya ndani ya kiroho."),
-          ],
-        }),
-        new Section({
-          number: 38,
-          items: [
-            question("Ni sakramenti zipi alizoziamuru Kristo katika Injili?"),
-            answer("Ni sakramenti mbili: Ubatizo, na Chakula cha Bwana, yaani Ushirika Mtakatifu."),
-          ],
-        }),
-        new Section({
-          number: 39,
-          items: [
-            question("Ni huduma zipi nyingine za neema zinazotolewa katika Kanisa?"),
-            new Item({
-              $t: "Kipa Imara, kuwekwa wakfu kwa wahudumu, Ndoa Takatifu, huduma ya maondoleo ya dhambi, na huduma ya uponyaji.",
-            }),
-          ],
-        }),
-        new Section({
-          number: 40,
-          items: [
-            question("Ubatizo ni nini?"),
-            answer(
-              "Ubatizo ni sakramenti ambayo kwayo Mungu anatuunganisha na Kristo katika kifo chake na ufufuo wake, anatusafisha dhambi zetu, na kutupokea katika Kanisa lake.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 41,
-          items: [
-            question("Ishara ya nje ya Ubatizo ni ipi?"),
-            answer(
-              "Ishara ya nje ya Ubatizo ni maji, ambayo kwayo mtu anabatizwa kwa jina la Baba, na la Mwana, na la Roho Mtakatifu.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 42,
-          items: [
-            question("Neema ya ndani ya Ubatizo ni ipi?"),
-            answer(
-              "Neema ya ndani ya Ubatizo ni kufa kwa dhambi na kuzaliwa upya katika uzima mpya ndani ya Kristo; kwa hiyo sisi tuliozaliwa katika dhambi tunafanywa kuwa watoto wa Mungu.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 43,
-          items: [
-            question("Ni nini kinachotakiwa kwa wale wanaobatizwa?"),
-            answer(
-              "Toba, ambayo kwayo wanaiacha dhambi; na imani, ambayo kwayo wanamwamini Mungu na kuzikubali ahadi zake alizozitoa katika sakramenti hii.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 44,
-          items: [
-            question("Kwa nini watoto wachanga hubatizwa, ingawa bado hawawezi kutubu na kuamini?"),
-            answer(
-              "Kwa sababu ahadi za Mungu ni kwa ajili ya watoto wetu pia. Watoto wachanga hubatizwa kwa imani ya wazazi na wadhamini wao, wanaoahidi kuwalea katika imani, mpaka wao wenyewe waweze kuikiri katika Kipa Imara.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 45,
-          items: [
-            question("Kipa Imara ni nini?"),
-            answer(
-              "Kipa Imara ni huduma ambayo kwayo waliobatizwa wanathibitisha wenyewe mbele ya askofu ahadi zilizofanywa kwa niaba yao; naye askofu anawawekea mikono na kumwomba Mungu awatie nguvu kwa Roho Mtakatifu kwa ajili ya utumishi wake.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 46,
-          items: [
-            question("Ni nini kinachotakiwa kwa wale wanaothibitishwa katika Kipa Imara?"),
-            answer(
-              "Wanatakiwa wawe wamebatizwa, wawe wamefundishwa imani ya Kikristo, wawe wanazijua Imani ya Mitume, Sala ya Bwana na Amri Kumi, na wawe tayari kuikiri imani yao na kumfuata Kristo kwa moyo wote.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 47,
-          items: [
-            question("Chakula cha Bwana ni nini?"),
-            answer(
-              "Chakula cha Bwana ni sakramenti aliyoiamuru Kristo usiku ule aliotolewa, ili tuendelee kukumbuka sadaka ya kifo chake na faida tunazozipata kwa kifo hicho, mpaka atakapokuja tena.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 48,
-          items: [
-            question("Ishara ya nje ya Chakula cha Bwana ni ipi?"),
-            answer("Ishara ya nje ya Chakula cha Bwana ni mkate na divai, ambavyo Bwana aliamuru vitolewe na kupokewa."),
-          ],
-        }),
-        new Section({
-          number: 49,
-          items: [
-            question("Neema ya ndani ya Chakula cha Bwana ni ipi?"),
-            answer("Neema ya ndani ya Chakula cha Bwana ni mwili na damu ya Kristo, ambavyo waaminio huvipokea kweli kwa imani."),
-          ],
-        }),
-        new Section({
-          number: 50,
-          items: [
-            question("Kupokea mwili na damu ya Kristo maana yake ni nini?"),
-            answer(
-              "Maana yake ni kwamba wale wanaoupokea mkate na divai kwa imani wanashiriki kweli uzima wa Kristo, aliyeutoa mwili wake na kuimwaga damu yake kwa ajili yetu msalabani, nao wanafanywa kuwa kitu kimoja pamoja naye na wao kwa wao.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 51,
-          items: [
-            answer("Tunapata faida gani kwa kupokea Chakula cha Bwana?"),
-            answer(
-              "Tunapata msamaha wa dhambi zetu; roho zetu zinalishwa na kuimarishwa kwa mwili na damu ya Kristo; na tunaunganishwa zaidi na Kristo, pamoja na viungo vyote vya mwili wake.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 52,
-          items: [
-            question("Ni nini kinachotakiwa kwa wale wanaokuja kwenye meza ya Bwana?"),
-            answer(
-              "Wanatakiwa kujichunguza wenyewe, kama wanatubu kweli dhambi zao na kukusudia kuishi maisha mapya; kuwa na imani hai katika rehema za Mungu kwa njia ya Kristo; na kuwa na amani na watu wote.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 53,
-          items: [
-            question("Kuwekwa wakfu kwa mashemasi, makasisi na maaskofu ni nini?"),
-            answer(
-              "Ni huduma ambayo kwayo Mungu, kwa maombi ya Kanisa na kwa kuwekewa mikono na askofu, anawapa wale aliowaita mamlaka na neema ya Roho Mtakatifu kwa kazi ya shemasi, ya kasisi au ya askofu.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 54,
-          items: [
-            question("Ndoa Takatifu ni nini?"),
-            answer(
-              "Ndoa Takatifu ni agano la maisha yote kati ya mwanamume mmoja na mwanamke mmoja, linalofanywa mbele za Mungu, ambamo wanaahidiana kupendana na kuwa waaminifu, na wanapokea baraka ya Mungu kwa maisha yao pamoja.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 55,
-          items: [
-            question("Huduma ya maondoleo ya dhambi ni nini?"),
-            answer(
-              "Ni huduma ambayo kwayo wale wanaotubu kweli huziungama dhambi zao mbele za Mungu, na kwa kinywa cha kasisi hupokea uhakikisho wa msamaha wake kwa ajili ya Yesu Kristo.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 56,
-          items: [
-            question("Huduma ya uponyaji ni nini?"),
-            answer(
-              "Ni huduma ambayo kwayo Kanisa, kwa maombi, kwa kuwawekea mikono na kwa kuwapaka mafuta, linawaombea wagonjwa neema ya Mungu ya uponyaji wa mwili, wa akili na wa roho.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 57,
-          majorHeader: "VI Tumaini La Kikristo",
-          items: [
-            question("Tumaini la Kikristo ni nini?"),
-            answer(
-              "Tumaini la Kikristo ni kuishi kwa imani, tukiungoja kwa hakika ukamilifu wa ufalme wa Mungu: kuja kwa Kristo mara ya pili, ufufuo wa wafu na uzima wa milele.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 58,
-          items: [
-            question("Unaelewaje kuja kwa Kristo mara ya pili?"),
-            answer(
-              "Naamini kwamba Kristo atakuja tena kwa utukufu, si kwa unyonge kama mara ya kwanza, ili aukamilishe ufalme wa Mungu na kuufanya upya uumbaji wote.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 59,
-          items: [
-            question("Unaelewa nini juu ya hukumu ya mwisho?"),
-            answer(
-              "Naamini kwamba wanadamu wote watasimama mbele ya Kristo, naye atawahukumu kwa haki na kwa rehema, na kila mmoja atatoa hesabu ya maisha yake mbele za Mungu.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 60,
-          items: [
-            question("Ufufuo unatufundisha nini?"),
-            answer(
-              "Ufufuo unatufundisha kwamba kama Kristo alivyofufuka katika wafu, ndivyo nasi tutakavyofufuliwa na kupewa miili mipya ya utukufu, tuishi pamoja naye milele.",
-            ),
-          ],
-        }),
-        new Section({
-          number: 61,
-          items: [
-            question("Basi, tumaini la Mkristo ni nini?"),
-            answer(
-              "Tumaini langu ni kwamba, kwa neema ya Mungu, nitaishi pamoja naye na pamoja na watakatifu wote milele katika furaha ya ufalme wake, ambako hakuna tena machozi, wala mauti, wala huzuni.",
-            ),
-          ],
-        }),
-      ],
-      "Katekisimo Mpya",
-      { titleShort: "Katekisimo" },
+export const swKeCatechism = lazy(() =>
+  service(
+    { id: 'catechism', title: 'Katekisimo Mpya', titleShort: 'Katekisimo' },
+    section(
+      { title: 'Maelezo', type: 'notes', visibility: 'collapsed' },
+      note('Katekisimo hii inafundishwa kwa wote kabla hawajaletwa kwa askofu ili kuthibitishwa katika Kipa Imara.'),
+      note('Mafundisho ya imani na ya taratibu za Kanisa yanachukua muda usiopungua miezi sita.'),
+      note('Wale wasiofaulu wanarudia mafundisho hayo mpaka wayaelewe.'),
+      note(
+        'Katekisimo hii imefupishwa; mwalimu anaweza pia kutumia vitabu vya mafundisho ya Kipa Imara na ya Ubatizo vilivyochapishwa na Kanisa.',
+      ),
+      note(
+        'Darasa linafundishwa na mshiriki aliyekomaa kiroho, aliyethibitishwa katika Kipa Imara, mwenye mafunzo ya theolojia.',
+      ),
     ),
+    section(
+      { number: 1, majorHeader: 'I Mwito Wa Mungu: Jibu La Mkristo' },
+      question('Jina lako ni nani?'),
+      answer('Jina langu ni ..........'),
+    ),
+    section(
+      { number: 2 },
+      question('Nani alikupa jina hili?'),
+      answer('Wazazi wangu na wadhamini wangu walinipa jina hili nilipobatizwa.'),
+    ),
+    section(
+      { number: 3 },
+      question('Mungu alikutendea nini ulipobatizwa?'),
+      answer(
+        'Nilipobatizwa, Mungu aliniunganisha na Kristo, akanifanya kuwa mtoto wake na kiungo cha Kanisa lake, akanisamehe dhambi zangu, akanipa Roho wake Mtakatifu, na kunifanya mrithi wa uzima wa milele.',
+      ),
+    ),
+    section(
+      { number: 4 },
+      question('Wazazi na wadhamini wako waliahidi nini kwa niaba yako ulipobatizwa?'),
+      answer(
+        'Kwanza, kwamba nitamkataa Shetani na kazi zake zote, pamoja na anasa mbaya za ulimwengu huu na tamaa za dhambi za mwili.',
+      ),
+      answer('Pili, kwamba nitaamini mafundisho yote ya imani ya Kikristo.'),
+      answer(
+        'Tatu, kwamba nitayashika mapenzi matakatifu ya Mungu na amri zake, na kuenenda katika hayo siku zote za maisha yangu.',
+      ),
+    ),
+    section(
+      { number: 5 },
+      question('Je, unaona kwamba imekupasa kuamini na kutenda kama walivyoahidi kwa niaba yako?'),
+      answer(
+        'Ndiyo, imenipasa kweli, na kwa msaada wa Mungu nitafanya hivyo. Namshukuru Mungu Baba yangu kwa kuniita katika njia hii ya wokovu kwa Yesu Kristo, nami namwomba anipe neema ya Roho wake Mtakatifu, nidumu katika njia hiyo hata mwisho wa maisha yangu.',
+      ),
+    ),
+    section(
+      { number: 6, majorHeader: 'II Imani Ya Kikristo' },
+      question('Imani ya Kikristo imefupishwa wapi?'),
+      answer('Imani ya Kikristo imefupishwa katika Kanuni mbili za Imani, yaani Imani ya Mitume na Imani ya Nikea.'),
+    ),
+    section({ number: 7 }, question('Sema Imani ya Mitume.'), stanzas(...apostlesCreedInLines())),
+    section(
+      { number: 8 },
+      question('Unajifunza nini katika vifungu hivi vya Imani?'),
+      answer(
+        'Najifunza kumwamini Mungu mmoja katika Nafsi tatu: Mungu Baba, aliyeniumba mimi na ulimwengu wote; Mungu Mwana, aliyenikomboa mimi na wanadamu wote; na Mungu Roho Mtakatifu, anayenitakasa mimi na watu wote wa Mungu.',
+      ),
+    ),
+    section(
+      { number: 9 },
+      question('Kanisa linafundisha nini juu ya Mungu Baba?'),
+      answer(
+        'Kanisa linafundisha kwamba Mungu Baba ndiye Muumba wa mbingu na nchi, na wa vitu vyote vinavyoonekana na visivyoonekana; anavitawala vyote kwa hekima na kwa upendo, na anawapenda wanadamu wote kama watoto wake.',
+      ),
+    ),
+    section(
+      { number: 10 },
+      question('Kanisa linafundisha nini juu ya Mungu Mwana?'),
+      answer(
+        'Kanisa linafundisha kwamba Mungu Mwana, Yesu Kristo, ni Mungu kweli na mwanadamu kweli. Alizaliwa na Bikira Mariamu, akaishi bila dhambi, akafa msalabani kwa ajili ya dhambi za ulimwengu, akafufuka siku ya tatu, akapaa mbinguni, naye atakuja tena kwa utukufu.',
+      ),
+    ),
+    section(
+      { number: 11 },
+      question('Kanisa linafundisha nini juu ya Mungu Roho Mtakatifu?'),
+      answer(
+        'Kanisa linafundisha kwamba Roho Mtakatifu ni Bwana, mtoaji wa uzima, anayeabudiwa na kutukuzwa pamoja na Baba na Mwana. Yeye huwaongoza watu wa Mungu katika kweli yote, huwapa karama zake, na huwafanya wafanane na Kristo.',
+      ),
+    ),
+    section(
+      { number: 12, majorHeader: 'III Kanisa Na Huduma' },
+      question('Kanisa ni nini?'),
+      answer(
+        'Kanisa ni jamii ya watu wote waliobatizwa wanaomwamini Yesu Kristo; ni mwili wake, naye ni kichwa chake. Kwa njia ya Kanisa, Mungu anaendeleza kazi ya Kristo ya kuhubiri Injili, ya kuabudu, ya kufundisha na ya kuwatumikia watu wote.',
+      ),
+    ),
+    section(
+      { number: 13 },
+      question('Kanuni za Imani zinalielezaje Kanisa?'),
+      answer('Kanuni za Imani zinalieleza Kanisa kuwa moja, takatifu, katoliki na la mitume.'),
+    ),
+    section(
+      { number: 14 },
+      answer('Maana ya sifa hizi nne za Kanisa ni hii:'),
+      answer(
+        '1. Kanisa ni moja, kwa sababu ni mwili mmoja wa Kristo chini ya Bwana mmoja, katika imani moja na ubatizo mmoja.',
+      ),
+      answer(
+        '2. Kanisa ni takatifu, kwa sababu Roho Mtakatifu anakaa ndani yake na kuwatakasa washiriki wake kwa kazi ya Mungu.',
+      ),
+      answer(
+        '3. Kanisa ni katoliki, yaani la ulimwengu wote, kwa sababu linaihubiri imani yote kwa watu wa kila taifa, kila lugha na kila zama.',
+      ),
+      answer(
+        '4. Kanisa ni la mitume, kwa sababu linadumu katika mafundisho na ushirika wa mitume, na limetumwa kama wao kuipeleka Injili ulimwenguni kote.',
+      ),
+    ),
+    section(
+      { number: 15 },
+      question('Kanisa lina daraja gani za huduma?'),
+      answer('Tangu nyakati za mitume Kanisa limekuwa na daraja tatu za huduma: maaskofu, makasisi na mashemasi.'),
+    ),
+    section(
+      { number: 16 },
+      question('Kazi ya askofu ni nini?'),
+      answer(
+        'Askofu ni mchungaji mkuu wa jimbo. Analinda imani na umoja wa Kanisa, anawathibitisha waliobatizwa katika Kipa Imara, anawaweka wakfu makasisi na mashemasi, na anawaongoza watu wa Mungu katika kazi ya utume.',
+      ),
+    ),
+    section(
+      { number: 17 },
+      question('Kazi ya kasisi ni nini?'),
+      answer(
+        'Kasisi anahubiri Neno la Mungu, anaongoza ibada, anahudumia sakramenti, anatangaza msamaha wa dhambi na baraka ya Mungu, na anawachunga kwa upendo watu aliokabidhiwa.',
+      ),
+    ),
+    section(
+      { number: 18 },
+      question('Kazi ya shemasi ni nini?'),
+      answer(
+        'Shemasi anamsaidia kasisi katika ibada na katika huduma ya Neno, anabatiza kasisi asipokuwepo, na hasa anawatumikia maskini, wagonjwa na wenye shida kwa jina la Kristo.',
+      ),
+    ),
+    section(
+      { number: 19 },
+      question('Kanisa la Hollowmere ni Kanisa la namna gani?'),
+      answer(
+        'Kanisa la Hollowmere ni sehemu ya Kanisa moja, takatifu, katoliki na la mitume. Linayashika Maandiko Matakatifu, Kanuni za Imani, sakramenti mbili za Injili na daraja tatu za huduma, na linaihubiri Injili kwa watu wa nchi hii katika lugha zao.',
+      ),
+    ),
+    section(
+      { number: 20 },
+      question('Ushirika wa makanisa ya Hollowmere ulimwenguni ni nini?'),
+      answer(
+        'Ni jamii ya makanisa ya nchi nyingi ulimwenguni yaliyo katika ushirika mmoja. Yanashiriki imani moja na taratibu za ibada zinazofanana, yanasaidiana katika upendo, na kila moja linajitawala katika nchi yake.',
+      ),
+    ),
+    section(
+      { number: 21, majorHeader: 'IV Utii Wa Kikristo' },
+      question('Ahadi ya tatu ya ubatizo inakufunga kuzishika sheria za Mungu. Mungu amezitangaza sheria hizo wapi?'),
+      answer(
+        'Mungu amezitangaza sheria zake katika Amri Kumi alizompa Musa katika mlima Sinai, na katika mafundisho ya Bwana wetu Yesu Kristo.',
+      ),
+    ),
+    section(
+      { number: 22 },
+      question('Sema Amri Kumi.'),
+      answer('1. Mimi ni Bwana Mungu wako; usiwe na miungu mingine ila mimi.'),
+      answer('2. Usijifanyie sanamu ya kuchonga ili kuiabudu; usiisujudie wala kuitumikia.'),
+      answer('3. Usilitaje bure jina la Bwana Mungu wako.'),
+      answer('4. Ikumbuke siku ya Sabato uitakase.'),
+      answer('5. Waheshimu baba yako na mama yako.'),
+      answer('6. Usiue.'),
+      answer('7. Usizini.'),
+      answer('8. Usiibe.'),
+      answer('9. Usimshuhudie jirani yako uongo.'),
+      answer('10. Usitamani kitu chochote cha jirani yako.'),
+    ),
+    section(
+      { number: 23 },
+      question('Bwana wetu Yesu Kristo alisema nini juu ya amri hizi?'),
+      answer(
+        'Alisema kwamba amri zote zimejumlishwa katika amri mbili: Mpende Bwana Mungu wako kwa moyo wako wote, kwa roho yako yote, kwa akili zako zote na kwa nguvu zako zote; hii ndiyo amri ya kwanza na iliyo kuu. Na ya pili inafanana nayo: Mpende jirani yako kama nafsi yako.',
+      ),
+    ),
+    section(
+      { number: 24 },
+      question('Wajibu wako kwa Mungu ni upi?'),
+      answer(
+        'Wajibu wangu kwa Mungu ni kumwamini, kumcha na kumpenda kwa moyo wangu wote, kwa akili zangu zote, kwa roho yangu yote na kwa nguvu zangu zote. Maana yake ni:',
+      ),
+      answer('1. Kumwabudu yeye peke yake, kumshukuru, na kumtumaini katika mambo yote.'),
+      answer('2. Kuliheshimu jina lake takatifu na Neno lake, nisilitaje jina lake bure.'),
+      answer('3. Kuitakasa siku ya Bwana kwa kushiriki ibada pamoja na ndugu zangu katika Kristo.'),
+      answer('4. Kumtumikia kwa uaminifu siku zote za maisha yangu, nikimtolea nafsi yangu, muda wangu na mali yangu.'),
+    ),
+    section(
+      { number: 25 },
+      question('Wajibu wako kwa jirani yako ni upi?'),
+      answer(
+        'Wajibu wangu kwa jirani yangu ni kumpenda jirani yangu kama nafsi yangu, na kuwatendea watu wote kama ninavyotaka wao wanitendee.',
+      ),
+      answer('Maana yake ni:'),
+      answer('1. Kuwapenda, kuwaheshimu na kuwasaidia baba yangu na mama yangu,'),
+      answer('na kuwatii wote wenye mamlaka halali juu yangu katika nyumba, katika Kanisa na katika taifa.'),
+      answer(
+        '2. Kuuheshimu uhai wa kila mtu, nisimdhuru mtu yeyote kwa neno wala kwa tendo, wala nisiweke chuki moyoni mwangu.',
+      ),
+      answer('3. Kuwa safi katika mawazo, maneno na matendo, na kuutunza mwili wangu kama hekalu la Roho Mtakatifu.'),
+      answer(
+        '4. Kuwa mwaminifu na wa haki katika shughuli zangu zote, nisichukue kisicho changu, nifanye kazi kwa bidii na kuwasaidia wenye shida.',
+      ),
+      answer('5. Kusema kweli siku zote, nisiseme uongo wala kumchongea mtu, bali niilinde heshima ya jirani yangu.'),
+      answer(
+        '6. Kuridhika na nilivyo navyo, nisitamani mali ya wengine, bali nimtumikie Mungu kwa uaminifu katika hali aliyoniweka.',
+      ),
+      answer(
+        'Kwa hiyo, kwa neema ya Mungu, nitajitahidi kumpenda jirani yangu kwa matendo, nikiwatendea wengine mema kama Kristo alivyonipenda mimi.',
+      ),
+    ),
+    section(
+      { number: 26, majorHeader: 'V Roho Mtakatifu Katika Kanisa', title: 'Neema' },
+      question('Unawezaje kuyatenda haya yote na kuyashinda majaribu?'),
+      answer(
+        'Siwezi kuyatenda kwa nguvu zangu mwenyewe, bali kwa neema ya Mungu peke yake, inayonijia kwa Roho Mtakatifu ninapomwomba kwa imani.',
+      ),
+    ),
+    section(
+      { number: 27 },
+      question('Neema ya Mungu ni nini?'),
+      answer(
+        'Neema ya Mungu ni upendo wake tusioustahili, ambao kwa huo anatusamehe dhambi zetu, anatuangazia akili, anatutia nguvu mioyoni, na anatufanya kuwa watakatifu.',
+      ),
+    ),
+    section(
+      { number: 28 },
+      question('Unapokeaje karama za neema hiyo?'),
+      answer(
+        'Napokea karama za neema ya Mungu kwa imani, kwa sala, kwa kusoma na kusikiliza Neno lake, kwa kushiriki ibada pamoja na Kanisa, na hasa kwa njia ya sakramenti.',
+      ),
+    ),
+    section(
+      { number: 29, title: 'Ibada na Sala' },
+      question('Ibada ni nini?'),
+      answer(
+        'Ibada ni kumpa Mungu heshima na sifa zinazomstahili, kwa sala, kwa nyimbo, kwa kusikiliza Neno lake, kwa sakramenti, na kwa maisha yetu yote tunayomtolea.',
+      ),
+    ),
+    section(
+      { number: 30 },
+      question('Kwa nini Jumapili imetengwa kuwa siku kuu ya ibada?'),
+      answer(
+        'Kwa sababu siku ya kwanza ya juma ndiyo siku ambayo Bwana wetu Yesu Kristo alifufuka katika wafu. Kwa hiyo Wakristo hukusanyika siku hiyo kumwabudu Mungu, kusikia Neno lake na kushiriki Chakula cha Bwana.',
+      ),
+    ),
+    section(
+      { number: 31 },
+      question('Sala ni nini?'),
+      answer(
+        'Sala ni kuzungumza na Mungu na kumsikiliza, tukimsifu, tukimshukuru, tukiziungama dhambi zetu, na tukimwomba kwa ajili yetu wenyewe na kwa ajili ya wengine.',
+      ),
+    ),
+    section({ number: 32, title: 'Sema sala ya Bwana.' }, stanzas(...lordsPrayerInElevenLines())),
+    section(
+      { number: 33, title: 'Biblia' },
+      question('Biblia ni nini?'),
+      answer(
+        'Biblia ni Neno la Mungu lililoandikwa. Ina Agano la Kale na Agano Jipya, na ndani yake Mungu anajifunua kwetu na kutuonyesha njia ya wokovu katika Yesu Kristo.',
+      ),
+    ),
+    section(
+      { number: 34 },
+      question('Biblia ilitufikiaje?'),
+      answer(
+        'Watu wa Mungu waliiandika kwa uongozi wa Roho Mtakatifu katika nyakati nyingi na kwa namna nyingi; Kanisa likaitunza, likaikubali kuwa Maandiko Matakatifu, na kuitafsiri katika lugha za mataifa yote.',
+      ),
+    ),
+    section(
+      { number: 35 },
+      question('Biblia inapaswa kusomwaje?'),
+      answer(
+        'Biblia inapaswa kusomwa kila siku kwa sala na kwa unyenyekevu, tukimwomba Roho Mtakatifu atuangazie, tukiisoma pamoja na Kanisa, na tukiwa tayari kuyatii yale tunayojifunza.',
+      ),
+    ),
+    section(
+      { number: 36, title: 'Injili, Sakramenti na huduma nyinginezo za Neema.' },
+      question('Sakramenti ni nini?'),
+      answer(
+        'Sakramenti ni ishara ya nje inayoonekana ya neema ya ndani ya kiroho, tuliyopewa na Kristo mwenyewe, iwe njia ya kuipokea neema hiyo na uthibitisho kwamba tumeipokea.',
+      ),
+    ),
+    section(
+      { number: 37 },
+      question('Sakramenti ina sehemu ngapi?'),
+      answer('Sakramenti ina sehemu mbili: ishara ya nje inayoonekana, na neema ya ndani ya kiroho.'),
+    ),
+    section(
+      { number: 38 },
+      question('Ni sakramenti zipi alizoziamuru Kristo katika Injili?'),
+      answer('Ni sakramenti mbili: Ubatizo, na Chakula cha Bwana, yaani Ushirika Mtakatifu.'),
+    ),
+    section(
+      { number: 39 },
+      question('Ni huduma zipi nyingine za neema zinazotolewa katika Kanisa?'),
+      note(
+        'Kipa Imara, kuwekwa wakfu kwa wahudumu, Ndoa Takatifu, huduma ya maondoleo ya dhambi, na huduma ya uponyaji.',
+      ),
+    ),
+    section(
+      { number: 40 },
+      question('Ubatizo ni nini?'),
+      answer(
+        'Ubatizo ni sakramenti ambayo kwayo Mungu anatuunganisha na Kristo katika kifo chake na ufufuo wake, anatusafisha dhambi zetu, na kutupokea katika Kanisa lake.',
+      ),
+    ),
+    section(
+      { number: 41 },
+      question('Ishara ya nje ya Ubatizo ni ipi?'),
+      answer(
+        'Ishara ya nje ya Ubatizo ni maji, ambayo kwayo mtu anabatizwa kwa jina la Baba, na la Mwana, na la Roho Mtakatifu.',
+      ),
+    ),
+    section(
+      { number: 42 },
+      question('Neema ya ndani ya Ubatizo ni ipi?'),
+      answer(
+        'Neema ya ndani ya Ubatizo ni kufa kwa dhambi na kuzaliwa upya katika uzima mpya ndani ya Kristo; kwa hiyo sisi tuliozaliwa katika dhambi tunafanywa kuwa watoto wa Mungu.',
+      ),
+    ),
+    section(
+      { number: 43 },
+      question('Ni nini kinachotakiwa kwa wale wanaobatizwa?'),
+      answer(
+        'Toba, ambayo kwayo wanaiacha dhambi; na imani, ambayo kwayo wanamwamini Mungu na kuzikubali ahadi zake alizozitoa katika sakramenti hii.',
+      ),
+    ),
+    section(
+      { number: 44 },
+      question('Kwa nini watoto wachanga hubatizwa, ingawa bado hawawezi kutubu na kuamini?'),
+      answer(
+        'Kwa sababu ahadi za Mungu ni kwa ajili ya watoto wetu pia. Watoto wachanga hubatizwa kwa imani ya wazazi na wadhamini wao, wanaoahidi kuwalea katika imani, mpaka wao wenyewe waweze kuikiri katika Kipa Imara.',
+      ),
+    ),
+    section(
+      { number: 45 },
+      question('Kipa Imara ni nini?'),
+      answer(
+        'Kipa Imara ni huduma ambayo kwayo waliobatizwa wanathibitisha wenyewe mbele ya askofu ahadi zilizofanywa kwa niaba yao; naye askofu anawawekea mikono na kumwomba Mungu awatie nguvu kwa Roho Mtakatifu kwa ajili ya utumishi wake.',
+      ),
+    ),
+    section(
+      { number: 46 },
+      question('Ni nini kinachotakiwa kwa wale wanaothibitishwa katika Kipa Imara?'),
+      answer(
+        'Wanatakiwa wawe wamebatizwa, wawe wamefundishwa imani ya Kikristo, wawe wanazijua Imani ya Mitume, Sala ya Bwana na Amri Kumi, na wawe tayari kuikiri imani yao na kumfuata Kristo kwa moyo wote.',
+      ),
+    ),
+    section(
+      { number: 47 },
+      question('Chakula cha Bwana ni nini?'),
+      answer(
+        'Chakula cha Bwana ni sakramenti aliyoiamuru Kristo usiku ule aliotolewa, ili tuendelee kukumbuka sadaka ya kifo chake na faida tunazozipata kwa kifo hicho, mpaka atakapokuja tena.',
+      ),
+    ),
+    section(
+      { number: 48 },
+      question('Ishara ya nje ya Chakula cha Bwana ni ipi?'),
+      answer('Ishara ya nje ya Chakula cha Bwana ni mkate na divai, ambavyo Bwana aliamuru vitolewe na kupokewa.'),
+    ),
+    section(
+      { number: 49 },
+      question('Neema ya ndani ya Chakula cha Bwana ni ipi?'),
+      answer(
+        'Neema ya ndani ya Chakula cha Bwana ni mwili na damu ya Kristo, ambavyo waaminio huvipokea kweli kwa imani.',
+      ),
+    ),
+    section(
+      { number: 50 },
+      question('Kupokea mwili na damu ya Kristo maana yake ni nini?'),
+      answer(
+        'Maana yake ni kwamba wale wanaoupokea mkate na divai kwa imani wanashiriki kweli uzima wa Kristo, aliyeutoa mwili wake na kuimwaga damu yake kwa ajili yetu msalabani, nao wanafanywa kuwa kitu kimoja pamoja naye na wao kwa wao.',
+      ),
+    ),
+    section(
+      { number: 51 },
+      answer('Tunapata faida gani kwa kupokea Chakula cha Bwana?'),
+      answer(
+        'Tunapata msamaha wa dhambi zetu; roho zetu zinalishwa na kuimarishwa kwa mwili na damu ya Kristo; na tunaunganishwa zaidi na Kristo, pamoja na viungo vyote vya mwili wake.',
+      ),
+    ),
+    section(
+      { number: 52 },
+      question('Ni nini kinachotakiwa kwa wale wanaokuja kwenye meza ya Bwana?'),
+      answer(
+        'Wanatakiwa kujichunguza wenyewe, kama wanatubu kweli dhambi zao na kukusudia kuishi maisha mapya; kuwa na imani hai katika rehema za Mungu kwa njia ya Kristo; na kuwa na amani na watu wote.',
+      ),
+    ),
+    section(
+      { number: 53 },
+      question('Kuwekwa wakfu kwa mashemasi, makasisi na maaskofu ni nini?'),
+      answer(
+        'Ni huduma ambayo kwayo Mungu, kwa maombi ya Kanisa na kwa kuwekewa mikono na askofu, anawapa wale aliowaita mamlaka na neema ya Roho Mtakatifu kwa kazi ya shemasi, ya kasisi au ya askofu.',
+      ),
+    ),
+    section(
+      { number: 54 },
+      question('Ndoa Takatifu ni nini?'),
+      answer(
+        'Ndoa Takatifu ni agano la maisha yote kati ya mwanamume mmoja na mwanamke mmoja, linalofanywa mbele za Mungu, ambamo wanaahidiana kupendana na kuwa waaminifu, na wanapokea baraka ya Mungu kwa maisha yao pamoja.',
+      ),
+    ),
+    section(
+      { number: 55 },
+      question('Huduma ya maondoleo ya dhambi ni nini?'),
+      answer(
+        'Ni huduma ambayo kwayo wale wanaotubu kweli huziungama dhambi zao mbele za Mungu, na kwa kinywa cha kasisi hupokea uhakikisho wa msamaha wake kwa ajili ya Yesu Kristo.',
+      ),
+    ),
+    section(
+      { number: 56 },
+      question('Huduma ya uponyaji ni nini?'),
+      answer(
+        'Ni huduma ambayo kwayo Kanisa, kwa maombi, kwa kuwawekea mikono na kwa kuwapaka mafuta, linawaombea wagonjwa neema ya Mungu ya uponyaji wa mwili, wa akili na wa roho.',
+      ),
+    ),
+    section(
+      { number: 57, majorHeader: 'VI Tumaini La Kikristo' },
+      question('Tumaini la Kikristo ni nini?'),
+      answer(
+        'Tumaini la Kikristo ni kuishi kwa imani, tukiungoja kwa hakika ukamilifu wa ufalme wa Mungu: kuja kwa Kristo mara ya pili, ufufuo wa wafu na uzima wa milele.',
+      ),
+    ),
+    section(
+      { number: 58 },
+      question('Unaelewaje kuja kwa Kristo mara ya pili?'),
+      answer(
+        'Naamini kwamba Kristo atakuja tena kwa utukufu, si kwa unyonge kama mara ya kwanza, ili aukamilishe ufalme wa Mungu na kuufanya upya uumbaji wote.',
+      ),
+    ),
+    section(
+      { number: 59 },
+      question('Unaelewa nini juu ya hukumu ya mwisho?'),
+      answer(
+        'Naamini kwamba wanadamu wote watasimama mbele ya Kristo, naye atawahukumu kwa haki na kwa rehema, na kila mmoja atatoa hesabu ya maisha yake mbele za Mungu.',
+      ),
+    ),
+    section(
+      { number: 60 },
+      question('Ufufuo unatufundisha nini?'),
+      answer(
+        'Ufufuo unatufundisha kwamba kama Kristo alivyofufuka katika wafu, ndivyo nasi tutakavyofufuliwa na kupewa miili mipya ya utukufu, tuishi pamoja naye milele.',
+      ),
+    ),
+    section(
+      { number: 61 },
+      question('Basi, tumaini la Mkristo ni nini?'),
+      answer(
+        'Tumaini langu ni kwamba, kwa neema ya Mungu, nitaishi pamoja naye na pamoja na watakatifu wote milele katika furaha ya ufalme wake, ambako hakuna tena machozi, wala mauti, wala huzuni.',
+      ),
+    ),
+  ),
 );
