@@ -1,18 +1,24 @@
-import { Item, Section, Service } from '../../../model/prayerBook';
+import { note, section, service, title } from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { collectsFrom, lined, type CollectTable } from '../collectTable';
 
 // Texts that several entries print alike; each entry is still built with prayer records of its own.
 const christmasRubric = 'This provision is not used on weekdays after 5 January. ';
-const motheringSundayRubric = 'Mothering Sunday may be observed instead of the provision made for the Fourth Sunday of Lent. ';
-const lentPostCommunionRubric = 'The ancient Ash Wednesday collect, printed below, may serve as the post-communion on any day from the First Sunday of Lent until the Saturday after the Fourth Sunday of Lent, in place of the one provided. ';
+const motheringSundayRubric =
+  'Mothering Sunday may be observed instead of the provision made for the Fourth Sunday of Lent. ';
+const lentPostCommunionRubric =
+  'The ancient Ash Wednesday collect, printed below, may serve as the post-communion on any day from the First Sunday of Lent until the Saturday after the Fourth Sunday of Lent, in place of the one provided. ';
 const apostlesPostCommunionRubric = 'Post Communion of Apostles and Evangelists ';
 // The old collect of Ash Wednesday, kept in its traditional wording, serves as the post-communion of Lent.
-const ashWednesdayPostCommunionText = 'Almighty and everlasting God, who hatest nothing that thou hast made, and dost forgive the sins of all them that are penitent: Create and make in us new and contrite hearts, that we worthily lamenting our sins, and acknowledging our wretchedness, may obtain of thee, the God of all mercy, perfect remission and forgiveness; through Jesus Christ our Lord. Amen.';
-const apostlesPostCommunionText1 = 'Lord God, we thank you for the apostles and evangelists through whom the good news of your Son has come to us: as we have been fed at this table, keep us faithful to their teaching and fellowship, to the breaking of bread and to the prayers, and make us bold to carry the same gospel to those who have not yet heard it; through Jesus Christ our Lord. Amen.';
-const apostlesPostCommunionText2 = 'Heavenly Father, your Son sent his apostles into all the world with the promise of his presence to the end of the age: as we give thanks for the witness of those who first proclaimed his name, strengthen us by this sacrament to follow in their steps, and bring us with all your saints into the joy of your kingdom; through Jesus Christ our Lord. Amen.';
+const ashWednesdayPostCommunionText =
+  'Almighty and everlasting God, who hatest nothing that thou hast made, and dost forgive the sins of all them that are penitent: Create and make in us new and contrite hearts, that we worthily lamenting our sins, and acknowledging our wretchedness, may obtain of thee, the God of all mercy, perfect remission and forgiveness; through Jesus Christ our Lord. Amen.';
+const apostlesPostCommunionText1 =
+  'Lord God, we thank you for the apostles and evangelists through whom the good news of your Son has come to us: as we have been fed at this table, keep us faithful to their teaching and fellowship, to the breaking of bread and to the prayers, and make us bold to carry the same gospel to those who have not yet heard it; through Jesus Christ our Lord. Amen.';
+const apostlesPostCommunionText2 =
+  'Heavenly Father, your Son sent his apostles into all the world with the promise of his presence to the end of the age: as we give thanks for the witness of those who first proclaimed his name, strengthen us by this sacrament to follow in their steps, and bring us with all your saints into the joy of your kingdom; through Jesus Christ our Lord. Amen.';
 // The Third Sunday before Lent lends its collect to a Sunday after Trinity in short years.
-const preLent3CollectText = 'Merciful Father, your Son forgave the sins of the paralysed man whom his friends let down through the roof, and bade him rise and walk: give us a faith that carries our neighbours to him, and hearts that love our enemies, give without counting the cost and pray to you in secret, that we may be children of the Most High; through Jesus Christ our Lord. Amen.';
+const preLent3CollectText =
+  'Merciful Father, your Son forgave the sins of the paralysed man whom his friends let down through the roof, and bade him rise and walk: give us a faith that carries our neighbours to him, and hearts that love our enemies, give without counting the cost and pray to you in secret, that we may be children of the Most High; through Jesus Christ our Lord. Amen.';
 // The two post-communions of the apostles and evangelists.
 const apostlesPostCommunions = [apostlesPostCommunionText1, apostlesPostCommunionText2];
 
@@ -21,7 +27,8 @@ const table: CollectTable = {
   advent1: {
     title: 'The First Sunday of Advent',
     ref: 'Matthew 24:15-28; Matthew 21:1-13; John 3:1-17',
-    collectsRubric: 'From the Second Sunday of Advent until Christmas Eve this collect may serve as the post-communion on any day, in place of the one that is appointed. ',
+    collectsRubric:
+      'From the Second Sunday of Advent until Christmas Eve this collect may serve as the post-communion on any day, in place of the one that is appointed. ',
     collects: [
       'Eternal God, your Son came to his city humble and riding on a donkey, and he will come again in glory as the lightning fills the sky from east to west: stir up our hearts to watch for his appearing, cleanse the temple of our lives from all that dishonours you, and give us new birth by your Spirit, that when he comes we may meet him with joy; through Jesus Christ our Lord. Amen.',
     ],
@@ -147,7 +154,8 @@ const table: CollectTable = {
   preLent5: {
     title: 'The Fifth Sunday before Lent',
     ref: 'Mark 1: 29-39; Luke 5: 1-11; Matthew 5: 13-20.',
-    collectsRubric: 'This provision is always used from the day after the Presentation of Christ in the Temple until the first of the Sundays before Lent. ',
+    collectsRubric:
+      'This provision is always used from the day after the Presentation of Christ in the Temple until the first of the Sundays before Lent. ',
     collects: [
       "Lord Jesus Christ, at your word Simon let down his nets into the deep water and drew in a catch beyond all his hopes: call us from our fears to follow you, make us salt that keeps its savour and light that is not hidden, that others may see our good works and give glory to our Father in heaven; for your name's sake. Amen.",
     ],
@@ -199,7 +207,8 @@ const table: CollectTable = {
         'through Jesus Christ, who came to seek and to save the lost. Amen.',
       ),
     ],
-    postCommunionsRubric: 'The ancient collect printed below may serve as the post-communion on any day from the First Sunday of Lent until the Saturday after the Fourth Sunday of Lent, in place of the one provided. ',
+    postCommunionsRubric:
+      'The ancient collect printed below may serve as the post-communion on any day from the First Sunday of Lent until the Saturday after the Fourth Sunday of Lent, in place of the one provided. ',
     postCommunions: [ashWednesdayPostCommunionText],
   },
   lent1: {
@@ -269,7 +278,8 @@ const table: CollectTable = {
   maundyThursday: {
     title: 'Maundy Thursday',
     ref: 'John 13:31b-35',
-    collectsRubric: 'At Morning and Evening Worship the collect of Palm Sunday is used; at Holy Communion, this collect is used. ',
+    collectsRubric:
+      'At Morning and Evening Worship the collect of Palm Sunday is used; at Holy Communion, this collect is used. ',
     collects: [
       "Lord Jesus Christ, on the night before you suffered you washed your disciples' feet, gave them the bread and the cup of the new covenant, and commanded them to love one another as you had loved them: grant that we who share this holy meal may serve one another in humble love, and so be known as your disciples; for your love's sake. Amen.",
     ],
@@ -474,7 +484,8 @@ const table: CollectTable = {
   },
   bibleSunday: {
     title: 'Bible Sunday',
-    subtitle: 'Bible Sunday is observed on the second Sunday of September, or on the Sunday on which the national Bible Society celebrates it. ',
+    subtitle:
+      'Bible Sunday is observed on the second Sunday of September, or on the Sunday on which the national Bible Society celebrates it. ',
     ref: 'Luke 4:14-30; Matthew 22:34-40; Luke 4:14-30.',
     collects: [
       'God of the prophets, your Son opened the scroll in the synagogue at Nazareth and proclaimed that the word of Isaiah was fulfilled in the hearing of the people: open our hearts to receive the holy Scriptures, that, taught by them to love you with all our heart and our neighbour as ourselves, we may live by every word that comes from your mouth; through Jesus Christ our Lord. Amen.',
@@ -559,7 +570,8 @@ const table: CollectTable = {
     title: 'The Twenty First Sunday after Trinity',
     subtitle: 'The Third Sunday before Lent',
     ref: 'Mark 2:1-12; Luke 6:27-38; Matthew 6:1-8.',
-    collectsRubric: 'When there are twenty-two Sundays after Trinity, the provision for the Third Sunday before Lent is used on the Twenty First Sunday after Trinity, and the collect for the Twenty First Sunday is then used on the Last Sunday after Trinity, under the title of that Sunday. ',
+    collectsRubric:
+      'When there are twenty-two Sundays after Trinity, the provision for the Third Sunday before Lent is used on the Twenty First Sunday after Trinity, and the collect for the Twenty First Sunday is then used on the Last Sunday after Trinity, under the title of that Sunday. ',
     collects: [preLent3CollectText],
   },
   lastSundayAfterTrinity1: {
@@ -608,7 +620,8 @@ const table: CollectTable = {
     collects: [
       'Eternal God, your Son, the King of kings, wore a crown of thorns and reigned from the cross, and promised paradise to the thief who turned to him: bring all the peoples of the earth under his gentle rule, and teach us to serve him in the hungry, the stranger, the sick and the prisoner, until he comes in glory; through Jesus Christ our Lord. Amen.',
     ],
-    postCommunionsRubric: 'The post-communion may also serve as the collect at Morning and Evening Worship on the days of this week. ',
+    postCommunionsRubric:
+      'The post-communion may also serve as the collect at Morning and Evening Worship on the days of this week. ',
     postCommunions: [
       'Stir up, we beseech thee, O Lord, the wills of thy faithful people; that they, plenteously bringing forth the fruit of good works, may of thee be plenteously rewarded; through Jesus Christ our Lord. Amen.',
     ],
@@ -780,7 +793,8 @@ const table: CollectTable = {
     title: 'The Transfiguration of Our Lord',
     color: 'Gold or White',
     date: '6 August',
-    collectsRubric: 'This principal festival supersedes a Sunday; when it falls on a Sunday, it is celebrated on that day and is not transferred. ',
+    collectsRubric:
+      'This principal festival supersedes a Sunday; when it falls on a Sunday, it is celebrated on that day and is not transferred. ',
     collects: [
       'Lord God of glory, on the mountain the face of your Son shone like the sun and his clothes became dazzling white, and the disciples fell to the ground in awe: when we are afraid, let his hand touch us and his voice say, Get up and do not be afraid, and keep our eyes fixed on Jesus only, until his glory is revealed in us; through Jesus Christ our Lord. Amen.',
     ],
@@ -922,7 +936,8 @@ const table: CollectTable = {
   },
   harvestThanksgiving: {
     title: 'Harvest Thanksgiving',
-    collectsRubric: 'Harvest Thanksgiving may be celebrated on a Sunday in October or in another month of harvest, and it may replace the provision for that day, unless that day is a Principal Feast or Festival. ',
+    collectsRubric:
+      'Harvest Thanksgiving may be celebrated on a Sunday in October or in another month of harvest, and it may replace the provision for that day, unless that day is a Principal Feast or Festival. ',
     collects: [
       lined(
         'Creator God, the earth is yours and all that is in it;',
@@ -950,26 +965,32 @@ const table: CollectTable = {
 
 /** The collects and post-communions of the Sundays, seasons, holy days and festivals of the year. */
 export const enKeCollects = lazy(() => {
-  const notes = new Section({
-    type: "notes",
-    visibility: "collapsed",
-    title: "Notes",
-    items: [
-      new Item({ $t: "Only one collect is used on any one occasion." }),
-      new Item({ $t: "The collect appointed for a Sunday is used on the weekdays that follow, unless other provision is made." }),
-      new Item({ $t: "At Evening Worship on Saturdays other than Easter Eve and Christmas Eve, and other than those that are Principal Feasts or Festivals, the collect of the following Sunday is used. When Evening Worship on the eve of a Festival uses the lessons appointed for that Festival, the collect of the Festival is used." }),
-      new Item({ $t: "The collects in this book follow the framework of the calendar and lectionary in the liturgy book of a sister church, which we acknowledge here with gratitude. Unlike the collects of that book, they do not always close with a Trinitarian ending, but follow the ways of ending prayers customary in our own Church." }),
-      new Item({ $t: "The collects for the Sundays and seasons, the post-communion prayers and the collects for the festivals have all been written for this book in our own words, and the festivals that belong to the life of the church in that book's own country are left out. Two older prayers keep their traditional wording: the ancient Ash Wednesday collect, used as the post-communion in Lent, and the post-communion of the Sunday next before Advent." }),
-      new Item({ $t: "The collects are largely based on the Gospel readings appointed for the second service of each Sunday in the lectionary." }),
-    ],
-  });
+  const notes = section(
+    { title: 'Notes', type: 'notes', visibility: 'collapsed' },
+    note('Only one collect is used on any one occasion.'),
+    note('The collect appointed for a Sunday is used on the weekdays that follow, unless other provision is made.'),
+    note(
+      'At Evening Worship on Saturdays other than Easter Eve and Christmas Eve, and other than those that are Principal Feasts or Festivals, the collect of the following Sunday is used. When Evening Worship on the eve of a Festival uses the lessons appointed for that Festival, the collect of the Festival is used.',
+    ),
+    note(
+      'The collects in this book follow the framework of the calendar and lectionary in the liturgy book of a sister church, which we acknowledge here with gratitude. Unlike the collects of that book, they do not always close with a Trinitarian ending, but follow the ways of ending prayers customary in our own Church.',
+    ),
+    note(
+      "The collects for the Sundays and seasons, the post-communion prayers and the collects for the festivals have all been written for this book in our own words, and the festivals that belong to the life of the church in that book's own country are left out. Two older prayers keep their traditional wording: the ancient Ash Wednesday collect, used as the post-communion in Lent, and the post-communion of the Sunday next before Advent.",
+    ),
+    note(
+      'The collects are largely based on the Gospel readings appointed for the second service of each Sunday in the lectionary.',
+    ),
+  );
 
-  const collects = new Section({
-    type: "collects",
-    title: "Collects for Seasons",
-    items: [new Item({ type: "title", $t: "Collects for Feasts and Festivals" })],
-    collects: collectsFrom(table),
-  });
+  const collects = section(
+    { title: 'Collects for Seasons', type: 'collects', collects: collectsFrom(table) },
+    title('Collects for Feasts and Festivals'),
+  );
 
-  return new Service("collects", [notes, collects], "Collects for Sundays, Principal Holy Days and Festivals", { titleShort: "Collects" });
+  return service(
+    { id: 'collects', title: 'Collects for Sundays, Principal Holy Days and Festivals', titleShort: 'Collects' },
+    notes,
+    collects,
+  );
 });

@@ -1,14 +1,18 @@
-import { Item, Section, Service } from '../../../model/prayerBook';
+import { note, section, service, title } from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { collectsFrom, lined, type CollectTable } from '../collectTable';
 
 // Texts that several entries print alike; each entry is still built with prayer records of its own.
 const christmasWeekdaysRubric = 'Sala hii haitumiki katika siku za wiki baada ya tarehe 5 Januari.';
-const lentPostCommunionRubric = 'Sala ifuatayo yaweza kutumika kama sala ya baada ya Ushirika siku yoyote kuanzia Jumapili ya Kwanza Wakati wa Saumu hadi Jumamosi inayofuata Jumapili ya Nne Wakati wa Saumu, mahali pa sala iliyopangwa kwa siku hiyo.';
-const lentPostCommunionText = 'Ee Baba mwenye upendo, ulimtoa Mwanao wa pekee kuwa sadaka ya dhambi zetu msalabani, na kuwa kwetu kielelezo cha maisha matakatifu: utujalie tuipokee kwa shukrani neema hii kuu, na katika siku hizi za Saumu tujitahidi kila siku kufuata nyayo zake kwa unyenyekevu na upendo; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
+const lentPostCommunionRubric =
+  'Sala ifuatayo yaweza kutumika kama sala ya baada ya Ushirika siku yoyote kuanzia Jumapili ya Kwanza Wakati wa Saumu hadi Jumamosi inayofuata Jumapili ya Nne Wakati wa Saumu, mahali pa sala iliyopangwa kwa siku hiyo.';
+const lentPostCommunionText =
+  'Ee Baba mwenye upendo, ulimtoa Mwanao wa pekee kuwa sadaka ya dhambi zetu msalabani, na kuwa kwetu kielelezo cha maisha matakatifu: utujalie tuipokee kwa shukrani neema hii kuu, na katika siku hizi za Saumu tujitahidi kila siku kufuata nyayo zake kwa unyenyekevu na upendo; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
 const apostlesPostCommunionRubric = 'Sala za Baada ya Ushirika za Mitume na Wainjilisti';
-const apostlesSpiritText = 'Ee Baba Mwenyezi, siku ya Pentekoste ulimimina Roho wako Mtakatifu juu ya mitume, ukawajaza ujasiri wa kuihubiri Injili kwa mataifa yote: utujaze nasi, tuliokula mezani pako, kwa Roho yule yule, ili tuishuhudie kweli yako popote tuendapo; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
-const apostlesTeachingText = 'Ee Mungu, kwa mafundisho ya mitume umelijenga Kanisa lako juu ya msingi imara: utujalie tudumu kwa uaminifu katika fundisho lao na katika ushirika, katika kuumega mkate na katika sala, hata siku ya mwisho; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
+const apostlesSpiritText =
+  'Ee Baba Mwenyezi, siku ya Pentekoste ulimimina Roho wako Mtakatifu juu ya mitume, ukawajaza ujasiri wa kuihubiri Injili kwa mataifa yote: utujaze nasi, tuliokula mezani pako, kwa Roho yule yule, ili tuishuhudie kweli yako popote tuendapo; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
+const apostlesTeachingText =
+  'Ee Mungu, kwa mafundisho ya mitume umelijenga Kanisa lako juu ya msingi imara: utujalie tudumu kwa uaminifu katika fundisho lao na katika ushirika, katika kuumega mkate na katika sala, hata siku ya mwisho; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
 // The two post-communions of the apostles and evangelists.
 const apostlesPostCommunions = [apostlesSpiritText, apostlesTeachingText];
 
@@ -18,7 +22,8 @@ const table: CollectTable = {
     title: 'Jumapili ya Kwanza Wakati wa Majilio',
     ref: 'Mathayo 24:15-28; Mathayo 21:1-13; Yohana 3:1-17',
     color: 'Rangi ya Zambarau',
-    collectsRubric: 'Sala hii yaweza pia kutumika baada ya Ushirika Mtakatifu, kama sala ya baada ya Ushirika, siku yoyote kuanzia Jumapili ya Pili Wakati wa Majilio hadi Mkesha wa Krismasi, mahali pa sala iliyopangwa kwa siku hiyo.',
+    collectsRubric:
+      'Sala hii yaweza pia kutumika baada ya Ushirika Mtakatifu, kama sala ya baada ya Ushirika, siku yoyote kuanzia Jumapili ya Pili Wakati wa Majilio hadi Mkesha wa Krismasi, mahali pa sala iliyopangwa kwa siku hiyo.',
     collects: [
       'Ee Mungu Mwenyezi, Mwanao aliingia Yerusalemu kwa upole, amepanda mwana-punda, naye atakuja tena katika utukufu kama umeme utokao mashariki na kuonekana hata magharibi: utujalie tukeshe na kuomba, tukiishi katika nuru kama watoto wa nuru, ili atakapokuja kuwahukumu walio hai na waliokufa atukute tayari kumlaki kwa furaha; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
@@ -160,7 +165,8 @@ const table: CollectTable = {
     title: 'Jumapili ya Tano Kabla ya Saumu',
     ref: 'Marko 1: 29-39; Luka 5: 1-11; Mathayo 5: 13-20.',
     color: 'Rangi ya Kijani',
-    collectsRubric: 'Sala hii hutumika kila siku kuanzia siku inayofuata Siku ya Kuletwa Kristo Hekaluni hadi Jumapili ya kwanza kati ya zile Jumapili zilizo kabla ya Saumu.',
+    collectsRubric:
+      'Sala hii hutumika kila siku kuanzia siku inayofuata Siku ya Kuletwa Kristo Hekaluni hadi Jumapili ya kwanza kati ya zile Jumapili zilizo kabla ya Saumu.',
     collects: [
       'Ee Bwana Mungu, Mwanao alimwambia Simoni, Tweka mpaka kilindini, mkashushe nyavu zenu, naye kwa neno lake akapata samaki wengi mno: utujalie tumtii hata tusipoelewa, tuwe chumvi ya dunia na nuru ya ulimwengu, ili watu wayaone matendo yetu mema wakutukuze wewe, Baba yetu uliye mbinguni; kwa jina la Yesu Kristo Bwana wetu. Amin.',
     ],
@@ -249,7 +255,8 @@ const table: CollectTable = {
     title: 'Jumapili ya Nne Wakati wa Saumu',
     ref: 'Yohana 3:14-21; Yohana 12:1-8; Yohana 11:17-44,',
     color: 'Rangi ya Zambarau',
-    collectsRubric: 'Jumapili ya Malezi yaweza kuadhimishwa siku hii, na sala yake ikatumika badala ya sala ya Jumapili ya Nne Wakati wa Saumu.',
+    collectsRubric:
+      'Jumapili ya Malezi yaweza kuadhimishwa siku hii, na sala yake ikatumika badala ya sala ya Jumapili ya Nne Wakati wa Saumu.',
     collects: [
       'Ee Mungu wa upendo, uliupenda ulimwengu hata ukamtoa Mwanao wa pekee, akainuliwa juu kama nyoka wa shaba jangwani, ili kila amwaminiye asipotee: utujalie, kama Mariamu wa Bethania alivyompaka manukato ya thamani kubwa, tumtolee yeye upendo wetu wote bila kujibakiza; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
@@ -294,7 +301,8 @@ const table: CollectTable = {
     ref: 'Yohana 13:31b-35',
     color: 'Rangi Nyeupe',
     type: 'Siku kuu Takatifu',
-    collectsRubric: 'Katika Ibada ya Asubuhi na Ibada ya Jioni hutumika sala ya Jumapili ya Mitende; katika Ushirika Mtakatifu hutumika sala ifuatayo.',
+    collectsRubric:
+      'Katika Ibada ya Asubuhi na Ibada ya Jioni hutumika sala ya Jumapili ya Mitende; katika Ushirika Mtakatifu hutumika sala ifuatayo.',
     collects: [
       lined(
         'Ee Bwana Yesu Kristo, usiku ule uliotolewa uliwapa wanafunzi wako amri mpya, kwamba wapendane kama ulivyowapenda,',
@@ -472,7 +480,8 @@ const table: CollectTable = {
     title: 'Siku ya Shukrani kwa Kuwekwa kwa Ushirika Mtakatifu',
     subtitle: '(Corpus Christi)',
     ref: 'Yohana 6:51-58',
-    collectsRubric: 'Alhamisi baada ya Jumapili ya Utatu inaweza kuadhimishwa kuwa siku ya kumshukuru Mungu kwa zawadi ya Ushirika Mtakatifu.',
+    collectsRubric:
+      'Alhamisi baada ya Jumapili ya Utatu inaweza kuadhimishwa kuwa siku ya kumshukuru Mungu kwa zawadi ya Ushirika Mtakatifu.',
     collects: [
       'Ee Bwana Yesu Kristo, mkate ulio hai ulioshuka kutoka mbinguni, uliahidi kwamba kila aulaye mkate huu ataishi milele: utujalie sisi tunaoupokea mwili wako na damu yako katika sakramenti hii takatifu tukae ndani yako nawe ndani yetu, na tufufuliwe pamoja nawe siku ya mwisho; wewe uishiye na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, sasa na hata milele. Amin.',
     ],
@@ -582,7 +591,8 @@ const table: CollectTable = {
   },
   bibleSunday: {
     title: 'Jumapili ya Biblia',
-    subtitle: 'Jumapili ya Biblia huadhimishwa Jumapili ya pili ya mwezi Septemba, au siku ambayo Chama cha Biblia cha nchi kinaiadhimisha.',
+    subtitle:
+      'Jumapili ya Biblia huadhimishwa Jumapili ya pili ya mwezi Septemba, au siku ambayo Chama cha Biblia cha nchi kinaiadhimisha.',
     ref: 'Luka 4:14-30; Mathayo 22:34-40; Luka 4:14-30.',
     collects: [
       'Ee Bwana Mungu, uliyaongoza Maandiko Matakatifu yaandikwe kwa ajili ya mafundisho yetu, na Mwanao akalisoma neno lako katika sinagogi la Nazareti, akisema, Leo Andiko hili limetimia masikioni mwenu: utujalie tuyasome, tuyasikie na kuyatafakari maneno hayo, na kuyaishi kwa kukupenda wewe na jirani zetu, ili tulishike daima tumaini la uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
@@ -677,7 +687,8 @@ const table: CollectTable = {
     subtitle: '(Jumapili ya Ishirini na Tatu Wakati wa Pentekoste)',
     ref: 'Marko 2:1-12; Luka 6:27-38; Mathayo 6:1-8.',
     color: 'Rangi ya Kijani',
-    collectsRubric: 'Katika mwaka wenye Jumapili ya Ishirini na Tatu baada ya Siku ya Utatu, sala ya Jumapili ya Tatu Kabla ya Saumu hutumika katika Jumapili ya Ishirini na Moja baada ya Siku ya Utatu, na sala ya Jumapili ya Ishirini na Moja hutumika katika Jumapili ya Ishirini na Mbili.',
+    collectsRubric:
+      'Katika mwaka wenye Jumapili ya Ishirini na Tatu baada ya Siku ya Utatu, sala ya Jumapili ya Tatu Kabla ya Saumu hutumika katika Jumapili ya Ishirini na Moja baada ya Siku ya Utatu, na sala ya Jumapili ya Ishirini na Moja hutumika katika Jumapili ya Ishirini na Mbili.',
     collects: [
       'Ee Mungu mkarimu, Mwanao alituahidi kwamba tukitoa tutapewa kipimo kizuri, kilichoshindiliwa na kusukwasukwa hata kumwagika: utufanye wakarimu kwa wote, wepesi wa kusamehe, na tayari kuwabeba wanyonge kama wale rafiki wanne walivyombeba mwenzao mpaka mbele ya Yesu; kwa njia yake yeye aliye Bwana wetu. Amin.',
     ],
@@ -735,7 +746,8 @@ const table: CollectTable = {
     collects: [
       'Ee Mungu wa milele, ulimwinua Mwanao juu ya kila enzi na mamlaka, ukamweka kuwa Mfalme wa wafalme, ingawa ufalme wake si wa ulimwengu huu: utujalie tumtumikie yeye katika wenye njaa, wageni, wagonjwa na wafungwa, ili atakapoketi katika kiti cha enzi cha utukufu wake tuisikie sauti yake ikisema, Njooni, mliobarikiwa na Baba yangu; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
-    postCommunionsRubric: 'Sala ya baada ya Ushirika yaweza pia kutumika kama sala fupi katika Ibada ya Asubuhi na Ibada ya Jioni katika juma hili.',
+    postCommunionsRubric:
+      'Sala ya baada ya Ushirika yaweza pia kutumika kama sala fupi katika Ibada ya Asubuhi na Ibada ya Jioni katika juma hili.',
     postCommunions: [
       'Ee Bwana Yesu, Mfalme uliyetawala kutoka msalabani na kumwahidi mhalifu aliyetubu, Leo utakuwa pamoja nami peponi: utukumbuke nasi katika ufalme wako, na utuongoze kuishi kama raia waaminifu wa ufalme huo, mpaka utakapokuja katika utukufu; wewe unayeishi na kutawala milele na milele. Amin.',
     ],
@@ -907,7 +919,8 @@ const table: CollectTable = {
     title: 'Ugeuko wa Bwana wetu',
     color: 'Rangi ya Dhahabu au Nyeupe',
     date: 'Agosti 6',
-    collectsRubric: 'Karamu Kuu: huchukua nafasi ya Jumapili; ikiangukia Jumapili huadhimishwa siku hiyo hiyo, wala haihamishwi.',
+    collectsRubric:
+      'Karamu Kuu: huchukua nafasi ya Jumapili; ikiangukia Jumapili huadhimishwa siku hiyo hiyo, wala haihamishwi.',
     collects: [
       "Ee Baba wa utukufu, juu ya mlima mtakatifu uliufunua utukufu wa Mwanao, uso wake ukang'aa kama jua na mavazi yake yakawa meupe kama nuru, Musa na Eliya wakizungumza naye: utujalie tuuone utukufu wako katika uso wake, tubadilishwe tufanane naye toka utukufu hata utukufu, na tubebe misalaba yetu kwa imani; kwa Yesu Kristo Bwana wetu, anayeishi na kutawala pamoja nawe na Roho Mtakatifu, Mungu mmoja, sasa na hata milele. Amin.",
     ],
@@ -1049,7 +1062,8 @@ const table: CollectTable = {
   harvestThanksgiving: {
     title: 'Shukrani ya Mavuno',
     color: 'Rangi ya Kijani',
-    collectsRubric: 'Shukrani ya Mavuno yaweza kuadhimishwa Jumapili moja ya mwezi Oktoba au ya mwezi mwingine wowote wa mavuno, na sala zake zaweza kuchukua nafasi ya sala za siku hiyo, isipokuwa siku hiyo ikiwa Karamu Kuu au Sikukuu.',
+    collectsRubric:
+      'Shukrani ya Mavuno yaweza kuadhimishwa Jumapili moja ya mwezi Oktoba au ya mwezi mwingine wowote wa mavuno, na sala zake zaweza kuchukua nafasi ya sala za siku hiyo, isipokuwa siku hiyo ikiwa Karamu Kuu au Sikukuu.',
     collects: [
       'Ee Mungu Muumba wa mbingu na nchi, unainyeshea nchi mvua kwa wakati wake na kuipa ardhi nguvu ya kuzaa mazao: tunakushukuru kwa mavuno ya mwaka huu; utujalie tuyatumie mapaji yako kwa hekima, tuwashirikishe wenye njaa, na tuzae nasi matunda ya Roho mbele zako; kwa Yesu Kristo Bwana wetu. Amin.',
     ],
@@ -1061,25 +1075,38 @@ const table: CollectTable = {
 
 /** The collects and post-communion prayers of the Sundays, seasons, holy days and festivals of the year. */
 export const swKeCollects = lazy(() => {
-  const notes = new Section({
-    type: "notes",
-    visibility: "collapsed",
-    items: [
-      new Item({ $t: "Katika ibada yoyote, kwa kawaida sala moja tu ya siku hutumika." }),
-      new Item({ $t: "Sala ya Jumapili yaweza kutumika katika siku za wiki zinazofuata, isipokuwa katika siku zilizo na sala zao maalum." }),
-      new Item({ $t: "Katika Ibada ya Jioni siku ya Jumamosi, isipokuwa Usiku wa Kuamkia Pasaka, Mkesha wa Krismasi au mkesha wa sikukuu nyingine, hutumika sala ya Jumapili inayofuata." }),
-      new Item({ $t: "Mpangilio wa sala hizi umeazimwa, kwa shukrani, kutoka katika kitabu cha ibada kinachotumiwa pamoja na kanisa jingine. Sala hizi zinatofautiana na za kitabu hicho kwa kuwa si lazima zimalizike kwa kumtaja Utatu Mtakatifu, bali zinafuata namna ya kumalizia sala inayotumika siku hizi." }),
-      new Item({ $t: "Sala mpya zimetungwa, isipokuwa baadhi ya sala za baada ya Ushirika na sala za sikukuu, ambazo zimechukuliwa kutoka kitabu hicho bila kubadilishwa; zile zinazohusu nchi ya kanisa hilo peke yake zimeachwa." }),
-      new Item({ $t: "Sala nyingi zimetokana na masomo ya Injili yaliyopangwa kwa ibada ya pili katika orodha ya masomo ya kila Jumapili." }),
-    ],
-  });
+  const notes = section(
+    { type: 'notes', visibility: 'collapsed' },
+    note('Katika ibada yoyote, kwa kawaida sala moja tu ya siku hutumika.'),
+    note(
+      'Sala ya Jumapili yaweza kutumika katika siku za wiki zinazofuata, isipokuwa katika siku zilizo na sala zao maalum.',
+    ),
+    note(
+      'Katika Ibada ya Jioni siku ya Jumamosi, isipokuwa Usiku wa Kuamkia Pasaka, Mkesha wa Krismasi au mkesha wa sikukuu nyingine, hutumika sala ya Jumapili inayofuata.',
+    ),
+    note(
+      'Mpangilio wa sala hizi umeazimwa, kwa shukrani, kutoka katika kitabu cha ibada kinachotumiwa pamoja na kanisa jingine. Sala hizi zinatofautiana na za kitabu hicho kwa kuwa si lazima zimalizike kwa kumtaja Utatu Mtakatifu, bali zinafuata namna ya kumalizia sala inayotumika siku hizi.',
+    ),
+    note(
+      'Sala mpya zimetungwa, isipokuwa baadhi ya sala za baada ya Ushirika na sala za sikukuu, ambazo zimechukuliwa kutoka kitabu hicho bila kubadilishwa; zile zinazohusu nchi ya kanisa hilo peke yake zimeachwa.',
+    ),
+    note(
+      'Sala nyingi zimetokana na masomo ya Injili yaliyopangwa kwa ibada ya pili katika orodha ya masomo ya kila Jumapili.',
+    ),
+  );
 
-  const collects = new Section({
-    type: "collects",
-    title: "Sala Za Nyakati Mbalimbali",
-    items: [new Item({ type: "title", $t: "Sala za Sherehe Mbalimbali" })],
-    collects: collectsFrom(table),
-  });
+  const collects = section(
+    { title: 'Sala Za Nyakati Mbalimbali', type: 'collects', collects: collectsFrom(table) },
+    title('Sala za Sherehe Mbalimbali'),
+  );
 
-  return new Service("collects", [notes, collects], "Sala Za Jumapili, Siku Kuu, na Siku Nyingine za Sherehe", { titleShort: "Sala Za Jumapili..." });
+  return service(
+    {
+      id: 'collects',
+      title: 'Sala Za Jumapili, Siku Kuu, na Siku Nyingine za Sherehe',
+      titleShort: 'Sala Za Jumapili...',
+    },
+    notes,
+    collects,
+  );
 });
