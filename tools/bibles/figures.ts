@@ -150,7 +150,7 @@ export function compareBook(book: Book, fixture: BookFixture): string[] {
         continue;
       }
       let want: unknown = fc[key];
-      let have: unknown = got[key as keyof ChapterFigures];
+      let have: unknown = got[key];
       if (key === 'styles') {
         want = sortedStyles(want as Record<string, number>);
         have = sortedStyles(have as Record<string, number>);

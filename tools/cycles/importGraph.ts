@@ -70,7 +70,7 @@ export function importCycles(graph: ImportGraph): { modules: string[]; path: str
 
 /** A closed path from the group's first module (by name) back to itself, found breadth-first within the group. */
 function pathThrough(graph: ImportGraph, group: Set<string>): string[] {
-  const start = [...group].sort()[0]!;
+  const start = [...group].sort()[0];
   const cameFrom = new Map<string, string>();
   const queue = [start];
   while (queue.length > 0) {
