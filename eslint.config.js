@@ -43,6 +43,7 @@ export default defineConfig(
     },
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+      'import-x/no-self-import': 'error',
       // The cycle rule does not follow `typeof import('./x')`; a named type import it does follow.
       'no-restricted-syntax': [
         'error',
