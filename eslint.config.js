@@ -47,7 +47,10 @@ export default defineConfig(
       // The cycle rule does not follow `typeof import('./x')`; a named type import it does follow.
       'no-restricted-syntax': [
         'error',
-        { selector: 'TSImportType', message: "Import the type with `import type`, so that the cycle check follows it." },
+        {
+          selector: 'TSImportType',
+          message: 'Import the type with `import type`, so that the cycle check follows it.',
+        },
       ],
     },
   },

@@ -12,16 +12,41 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const cycle = 'import-x/no-cycle';
 const cases = [
   { kind: 'a value import', a: "import { b } from './b';\nexport const a = () => b;", ring: true, rule: cycle },
-  { kind: 'a type-only import', a: "import type { B } from './b';\nexport const a = (x: B) => x;", ring: true, rule: cycle },
-  { kind: 'an inline type import', a: "import { type B } from './b';\nexport const a = (x: B) => x;", ring: true, rule: cycle },
+  {
+    kind: 'a type-only import',
+    a: "import type { B } from './b';\nexport const a = (x: B) => x;",
+    ring: true,
+    rule: cycle,
+  },
+  {
+    kind: 'an inline type import',
+    a: "import { type B } from './b';\nexport const a = (x: B) => x;",
+    ring: true,
+    rule: cycle,
+  },
   { kind: 'a re-export', a: "export { b } from './b';\nexport const a = 1;", ring: true, rule: cycle },
   { kind: 'an export of all', a: "export * from './b';\nexport const a = 1;", ring: true, rule: cycle },
   { kind: 'an import for its effect', a: "import './b';\nexport const a = 1;", ring: true, rule: cycle },
   { kind: 'an import() of a later chunk', a: "export const a = () => import('./b');", ring: true, rule: cycle },
   // The cycle rule cannot follow this one, so it is refused: a named type import says the same.
-  { kind: 'a type query of import()', a: "export type A = typeof import('./b');\nexport const a = 1;", ring: true, rule: 'no-restricted-syntax' },
-  { kind: 'an import of itself', a: "import { b } from './a';\nexport const a = 1;\nexport const b = a;", ring: false, rule: 'import-x/no-self-import' },
-  { kind: 'a value import one way', a: "import { b } from './b';\nexport const a = () => b;", ring: false, rule: undefined },
+  {
+    kind: 'a type query of import()',
+    a: "export type A = typeof import('./b');\nexport const a = 1;",
+    ring: true,
+    rule: 'no-restricted-syntax',
+  },
+  {
+    kind: 'an import of itself',
+    a: "import { b } from './a';\nexport const a = 1;\nexport const b = a;",
+    ring: false,
+    rule: 'import-x/no-self-import',
+  },
+  {
+    kind: 'a value import one way',
+    a: "import { b } from './b';\nexport const a = () => b;",
+    ring: false,
+    rule: undefined,
+  },
 ];
 
 let dir: string;
@@ -36,14 +61,21 @@ beforeAll(async () => {
     const d = join(dir, String(i));
     mkdirSync(d);
     writeFileSync(join(d, 'a.ts'), c.a + '\n');
-    writeFileSync(join(d, 'b.ts'), c.ring ? "import { a } from './a';\nexport type B = number;\nexport const b = a;\n" : 'export type B = number;\nexport const b = 2;\n');
+    writeFileSync(
+      join(d, 'b.ts'),
+      c.ring
+        ? "import { a } from './a';\nexport type B = number;\nexport const b = a;\n"
+        : 'export type B = number;\nexport const b = 2;\n',
+    );
     files.push(join(d, 'a.ts'), join(d, 'b.ts'));
   });
   // Type information is not needed for these rules, and the scratch files are in no project.
   const eslint = new ESLint({ cwd: root, ignore: false, overrideConfig: tseslint.configs.disableTypeChecked });
   found = new Map();
   for (const result of await eslint.lintFiles(files)) {
-    const rules = result.messages.map((m) => m.ruleId ?? m.message).filter((r) => /cycle|self-import|restricted/.test(r));
+    const rules = result.messages
+      .map((m) => m.ruleId ?? m.message)
+      .filter((r) => /cycle|self-import|restricted/.test(r));
     found.set(result.filePath, rules);
   }
 }, 60_000);
