@@ -53,7 +53,7 @@ function sizes(t: Translation): { indexGzip: number; raw: number; gzip: number; 
   return { indexGzip: gzipped(indexFile(t)), raw, gzip, largest };
 }
 
-export async function run(): Promise<void> {
+export function run(): void {
   const missing = translations.filter((t) => !t.sourceFiles().every((f) => existsSync(f)) || !isGenerated(t));
   if (missing.length > 0) {
     throw new Error(`the Bible figures need every translation; missing: ${missing.map((t) => `${t.abbreviation} (${t.missingHint})`).join('; ')}`);

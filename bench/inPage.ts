@@ -28,4 +28,4 @@ export const timing = `
 `;
 
 export const timed = (page: Page, act: string, ready: string): Promise<number> =>
-  page.evaluate(`window.__timed(() => { ${act} }, () => (${ready}))`) as Promise<number>;
+  page.evaluate<number>(`window.__timed(() => { ${act} }, () => (${ready}))`);

@@ -46,7 +46,7 @@ function ref(c?: number, v?: number, e_c?: number, e_v?: number): BibleRef {
   return r;
 }
 
-export async function run(): Promise<void> {
+export function run(): void {
   const texts = referenceTexts(100_000);
   let parts = 0;
   const parseAll = () => {

@@ -116,7 +116,7 @@ export async function run(): Promise<void> {
 
     await openBible(page, base);
     await page.getByRole('button', { name: /^[A-Z]+$/ }).filter({ visible: true }).click();
-    const present = await page.getByRole('menuitem').evaluateAll((items) => items.map((i) => i.querySelector('.MuiListItemText-primary')!.textContent!));
+    const present = await page.getByRole('menuitem').evaluateAll((items) => items.map((i) => i.querySelector('.MuiListItemText-primary')!.textContent));
     for (const abbreviation of present) {
       const { unfetched, fetched, tab } = await psalm119(page, base, abbreviation);
       report(`${abbreviation}: Psalm 119 picked, book not yet fetched (median of ${runs}; target 150)`, unfetched);

@@ -68,10 +68,10 @@ interface Start {
 }
 
 async function measureStart(page: Page): Promise<Start> {
-  return (await page.evaluate(async () => {
+  return page.evaluate<Start>(async () => {
     const w = window as unknown as Record<'__fcp' | '__text' | '__running', Promise<number>>;
     return { fcp: await w.__fcp, text: await w.__text, running: await w.__running };
-  })) as Start;
+  });
 }
 
 async function prepared(context: BrowserContext, kind: Kind, throttle: number): Promise<Page> {
@@ -158,7 +158,7 @@ async function slowLink(url: string, kind: Kind, outDir: string, base: string): 
       uploadThroughput: 5e6 / 8,
     });
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
-    const fcp = (await page.evaluate(() => (window as unknown as { __fcp: Promise<number> }).__fcp)) as number;
+    const fcp = await page.evaluate<number>(() => (window as unknown as { __fcp: Promise<number> }).__fcp);
     return { fcp, bytes: await bytesBeforeFirstFrame(page, outDir, base, fcp) };
   } finally {
     await browser.close();
@@ -203,7 +203,7 @@ async function languageSwitch(page: Page): Promise<number[]> {
   for (let i = 0; i < runs; i++) {
     const before = await page.evaluate(`[${titleText}, ${firstCardText}]`);
     const [title, card] = before as [string, string];
-    const label = await page.evaluate(`document.querySelector('header button:not([aria-label="Open navigation menu"]):not([aria-label="Fungua menyu"])').getAttribute('aria-label')`);
+    const label = await page.evaluate<string>(`document.querySelector('header button:not([aria-label="Open navigation menu"]):not([aria-label="Fungua menyu"])').getAttribute('aria-label')`);
     times.push(
       await timed(
         page,
@@ -232,11 +232,11 @@ async function holyCommunion(page: Page): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     await openDrawer(page);
-    const before = (await page.evaluate(titleText)) as string;
+    const before = await page.evaluate<string>(titleText);
     times.push(await timed(page, chooseService(5), `${titleText} !== ${JSON.stringify(before)}`));
     await page.waitForFunction(`${drawer} === null`);
     await openDrawer(page);
-    const communion = (await page.evaluate(titleText)) as string;
+    const communion = await page.evaluate<string>(titleText);
     await page.evaluate(chooseService(1));
     await page.waitForFunction(`${titleText} !== ${JSON.stringify(communion)} && ${drawer} === null`);
   }

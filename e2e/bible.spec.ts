@@ -24,7 +24,7 @@ const startBook = first.books.some((b) => b.code === 'MAT') ? book(first, 'MAT')
 
 const titleButton = (page: Page) => page.getByRole('button', { name: /^\S.* \d+$/, exact: false }).filter({ has: page.locator('h1') });
 const shownChapter = (page: Page) => page.locator('[aria-current="page"] [data-chapter]');
-const storedPosition = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null'));
+const storedPosition = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null') as unknown);
 
 /** Opens the Bible tab, and waits for the text of its chapter unless told not to. */
 async function openBible(page: Page, { text = true } = {}) {

@@ -26,7 +26,7 @@ async function openAt(page: Page, stored: Record<string, string> = {}, time = '2
 
 const titleButton = (page: Page) => page.getByRole('button').filter({ has: page.locator('h1') });
 const shownChapter = (page: Page) => page.locator('[aria-current="page"] [data-chapter]');
-const storedPosition = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null'));
+const storedPosition = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null') as unknown);
 const sectionCards = (page: Page) => page.getByTestId('sections').getByTestId('section-card');
 const drawer = (page: Page) => page.getByTestId('service-drawer');
 
@@ -186,10 +186,10 @@ for (const [viewName, view] of Object.entries(views)) {
           const text = p.firstChild!;
           const column = p.parentElement!.getBoundingClientRect();
           const words: string[] = [];
-          for (const m of p.textContent!.matchAll(/\S+/g)) {
+          for (const m of p.textContent.matchAll(/\S+/g)) {
             const range = document.createRange();
-            range.setStart(text, m.index!);
-            range.setEnd(text, m.index! + m[0].length);
+            range.setStart(text, m.index);
+            range.setEnd(text, m.index + m[0].length);
             const rects = [...range.getClientRects()];
             const lines = new Set(rects.map((r) => Math.round(r.top)));
             const outside = rects.some((r) => r.left < column.left - 0.5 || r.right > column.right + 0.5);

@@ -33,7 +33,7 @@ test.describe('the songs page', () => {
 
     await searchBox(page).pressSequentially('12');
     const numbers = await results(page).locator('.MuiListItemText-primary').evaluateAll((es) =>
-      es.slice(0, 12).map((e) => e.textContent!.split('.')[0]),
+      es.slice(0, 12).map((e) => e.textContent.split('.')[0]),
     );
     expect(numbers).toEqual(['12', '112', '120', '121', '122', '123', '124', '125', '126', '127', '128', '129']);
     await expect(bookTile(page, 'Tenzi Za Rohoni')).toBeHidden();
@@ -73,7 +73,7 @@ test.describe('the songs page', () => {
     const lines = await body.locator('p').evaluateAll((ps) =>
       ps.map((p) => ({ text: p.textContent, weight: getComputedStyle(p).fontWeight, left: Math.round(p.getBoundingClientRect().left) })),
     );
-    const numbers = lines.filter((l) => /^\d+\.$/.test(l.text!)).map((l) => l.text);
+    const numbers = lines.filter((l) => /^\d+\.$/.test(l.text)).map((l) => l.text);
     expect(numbers).toEqual(['1.', '2.', '3.', '4.']);
     const verse = lines[1];
     const refrain = await body.locator('[data-refrain] p').first().evaluate((p) => ({

@@ -119,7 +119,7 @@ export class ExactSeason {
     Object.freeze(this);
   }
   toString(): string {
-    return `${this.id} ${this.bounds}`;
+    return `${this.id} ${this.bounds.toString()}`;
   }
 }
 

@@ -26,7 +26,8 @@ export class SpecialDate {
   readonly after: number;
   readonly anchor: string;
   readonly type: DateRuleType;
-  constructor(anchor: AnchorName | string, options: { before?: number; after?: number; type?: DateRuleType } = {}) {
+  // An AnchorName, though any name is held: the calendar reads an unknown one as Christmas Day.
+  constructor(anchor: string, options: { before?: number; after?: number; type?: DateRuleType } = {}) {
     this.before = options.before ?? 0;
     this.after = options.after ?? 0;
     this.anchor = anchor;

@@ -80,7 +80,7 @@ describe('toUtcDate', () => {
     ['a fraction of a millisecond', utcDate(2025, 1, 1) + 0.5, /Not a UTC midnight/],
     ['one hour before a UTC midnight', Date.UTC(2025, 0, 1) - 3_600_000, /Not a UTC midnight: 2024-12-31T23:00:00.000Z/],
   ])('rejects %s', (_, input, message) => {
-    expect(() => toUtcDate(input as number)).toThrow(RangeError);
-    expect(() => toUtcDate(input as number)).toThrow(message);
+    expect(() => toUtcDate(input)).toThrow(RangeError);
+    expect(() => toUtcDate(input)).toThrow(message);
   });
 });

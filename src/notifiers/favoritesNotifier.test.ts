@@ -14,7 +14,7 @@ beforeEach(async () => {
   ({ FavoritesNotifier } = await import('./favoritesNotifier'));
 });
 
-const stored = () => JSON.parse(storage.get('favorites') ?? 'null');
+const stored = (): unknown => JSON.parse(storage.get('favorites') ?? 'null');
 
 const burial = 'kiswahiliPrayerBook-burial';
 const morning = 'englishPrayerBook-morningWorship';

@@ -1,14 +1,17 @@
 // The first frame comes without the English services and the song books: what the state objects do until they arrive.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as PrayerBooks from '../data/prayer_books/prayer_books';
+import type * as GlobalNotifier from './globalNotifier';
+import type * as ServiceNotifier from './serviceNotifier';
 import { MapStorage, settle } from './testSupport';
 
 // The first import of the content compiles it; the fresh runs below reuse that.
 beforeAll(() => import('../globals'), 120_000);
 
 let m: {
-  globals: typeof import('./globalNotifier');
-  service: typeof import('./serviceNotifier');
-  books: typeof import('../data/prayer_books/prayer_books');
+  globals: typeof GlobalNotifier;
+  service: typeof ServiceNotifier;
+  books: typeof PrayerBooks;
 };
 let storage: MapStorage;
 

@@ -88,7 +88,7 @@ describe('the service Bible', () => {
 });
 
 describe('following the stored language', () => {
-  async function made(at: Date) {
+  function made(at: Date) {
     storage.set('currentLanguage', '"en_ke"');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(at);
@@ -100,7 +100,7 @@ describe('following the stored language', () => {
   }
 
   it('moves to the same service of the stored book, with one notification', async () => {
-    const { g, s, notifications } = await made(new Date(2025, 3, 20, 16));
+    const { g, s, notifications } = made(new Date(2025, 3, 20, 16));
     s.followGlobals();
     expect(shown(s)).toEqual(want('kiswahiliPrayerBook', 'eveningWorship'));
     await settle();
@@ -110,7 +110,7 @@ describe('following the stored language', () => {
   });
 
   it('catches up with a book that arrived before it began to follow', async () => {
-    const { s, notifications } = await made(new Date(2025, 3, 20, 9));
+    const { s, notifications } = made(new Date(2025, 3, 20, 9));
     await settle();
     expect(shown(s)).toEqual(want('kiswahiliPrayerBook', 'morningWorship'));
     s.followGlobals();
@@ -119,7 +119,7 @@ describe('following the stored language', () => {
   });
 
   it('no longer follows once stopped', async () => {
-    const { g, s, notifications } = await made(new Date(2025, 3, 20, 9));
+    const { g, s, notifications } = made(new Date(2025, 3, 20, 9));
     s.followGlobals()();
     await settle();
     expect(g.currentPB.language).toBe('en_ke');

@@ -218,13 +218,13 @@ function BookPicker({ bible, currentBook, currentChapter, onPick, onClose }: Boo
 /** Every book of the Bible, scrolled so that the current one stands at the top. */
 function BookList({ bible, currentBook, currentChapter, onPick }: Omit<BookPickerProps, 'onClose'>) {
   const list = useRef<HTMLDivElement>(null);
-  const index = bible.getIndexOfBook(currentBook);
+  // Only where it opens; afterwards the list is the user's to scroll.
+  const [openedAt] = useState(() => bible.getIndexOfBook(currentBook));
   useLayoutEffect(() => {
     const el = list.current!;
-    const item = el.children[index] as HTMLElement | undefined;
+    const item = el.children[openedAt] as HTMLElement | undefined;
     if (item) el.scrollTop = item.offsetTop;
-    // Only where it opens; afterwards the list is the user's to scroll.
-  }, []);
+  }, [openedAt]);
   return (
     <Box ref={list} sx={{ overflowY: 'auto', position: 'relative', flex: '1 1 auto' }}>
       {bible.books.map((book) => (

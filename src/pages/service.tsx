@@ -76,32 +76,28 @@ function ServiceScreen() {
   const content = useRef<HTMLDivElement>(null);
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [openings, setOpenings] = useState(0);
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const buildDrawer = () => (
+    <ServiceDrawer
+      bookId={service.globals.currentPB.id}
+      serviceId={service.currentService.id}
+      onClose={() => setDrawerOpen(false)}
+      onZoom={() => {
+        setDrawerOpen(false);
+        setZoomOpen(true);
+      }}
+    />
+  );
+  // As built at its opening: a service chosen in it closes it without building its long list again.
+  const [drawerContent, setDrawerContent] = useState(buildDrawer);
   // The drawer lists the services of both books; the other book's may still be on their way.
   const openDrawer = () =>
     void loadPrayerBooks()
       .catch(() => undefined)
       .then(() => {
-        setOpenings((n) => n + 1);
+        setDrawerContent(buildDrawer());
         setDrawerOpen(true);
       });
-  const [zoomOpen, setZoomOpen] = useState(false);
-  // As built at its opening: a service chosen in it closes it without building its long list again.
-  const drawerContent = useMemo(
-    () => (
-      <ServiceDrawer
-        bookId={globals.currentPB.id}
-        serviceId={current.id}
-        onClose={() => setDrawerOpen(false)}
-        onZoom={() => {
-          setDrawerOpen(false);
-          setZoomOpen(true);
-        }}
-      />
-    ),
-    // Built anew at each opening only.
-    [openings],
-  );
   return (
     <>
       <Screen

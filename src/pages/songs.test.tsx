@@ -52,7 +52,7 @@ describe('the songs page', () => {
     await user.type(searchBox(), '1');
     expect(resultTitles()).toEqual(songBooks().getSongSuggestions('1').map((s) => s.numberAndTitle));
     await user.type(searchBox(), '2');
-    expect(resultTitles().slice(0, 12).map((t) => t!.split('.')[0])).toEqual([
+    expect(resultTitles().slice(0, 12).map((t) => t.split('.')[0])).toEqual([
       '12', '112', '120', '121', '122', '123', '124', '125', '126', '127', '128', '129',
     ]);
     // The book list stays built behind the results, out of reach.

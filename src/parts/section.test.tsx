@@ -18,7 +18,7 @@ const sectionTitled = (title: string, language = 'en_ke') => sections(language).
 const asStored = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 function speakerOf(text: string) {
-  const row = screen.getByText(text, asStored).closest('[data-who]') as HTMLElement | null;
+  const row = screen.getByText(text, asStored).closest<HTMLElement>('[data-who]');
   if (!row) return 'no speaker';
   const avatar = within(row).getByTestId('avatar');
   const side = row.firstElementChild === avatar ? 'leader' : 'people';
@@ -141,7 +141,7 @@ describe('Bible passages', () => {
     ['RO', ['Sorry! I was unable to read: RO']],
   ])('%j shows %j', (reference, expected) => {
     // Verse numbers are superscript digits; the texts name their verses themselves.
-    expect(passages(reference).map((t) => t!.replace(/[\u2070-\u2079\u00b9\u00b2\u00b3]+ ?/g, ''))).toEqual(expected);
+    expect(passages(reference).map((t) => t.replace(/[\u2070-\u2079\u00b9\u00b2\u00b3]+ ?/g, ''))).toEqual(expected);
   });
 
   it('apologises for every part when the language has no Bible', () => {
@@ -217,7 +217,7 @@ describe('indexed sections', () => {
   ])('open %j on a page titled %j', async (entry, title, shows, hides) => {
     const user = userEvent.setup();
     show(<IndexedSectionCard section={sectionTitled('Canticles')} />);
-    await user.click(screen.getAllByRole('button').find((b) => b.textContent!.startsWith(entry))!);
+    await user.click(screen.getAllByRole('button').find((b) => b.textContent.startsWith(entry))!);
     const page = pageTitled(title);
     for (const text of shows) expect(page.textContent).toContain(text);
     for (const text of hides) expect(page.textContent).not.toContain(text);

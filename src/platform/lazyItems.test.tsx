@@ -14,7 +14,7 @@ function stubObserver() {
   class Observer {
     observed: Element[] = [];
     constructor(private readonly callback: IntersectionObserverCallback) {
-      observers.push(this as never);
+      observers.push(this);
     }
     observe(el: Element) {
       this.observed.push(el);

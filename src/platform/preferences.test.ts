@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PreferenceStore, followOtherWindows, getInstance, registerPreferenceStore, type KeyValueStorage } from './preferences';
 
 class MapStorage implements KeyValueStorage {
@@ -13,7 +13,7 @@ class MapStorage implements KeyValueStorage {
   }
 }
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -162,7 +162,7 @@ describe('other windows', () => {
     const store = new PreferenceStore(() => storage, 'localStorage');
     expect([store.getString('currentLanguage'), store.getDouble('textScaleFactor')]).toEqual(['sw_ke', 1]);
     let fire: (event: Partial<StorageEvent>) => void = () => {};
-    followOtherWindows(store, { addEventListener: (_: string, l: (e: Partial<StorageEvent>) => void) => (fire = l) } as never);
+    followOtherWindows(store, { addEventListener: (_: string, l: (e: Partial<StorageEvent>) => void) => (fire = l) });
     const told: (string | null)[] = [];
     const stop = store.onChangedElsewhere((key) => told.push(key));
     storage.map.set('currentLanguage', '"en_ke"');

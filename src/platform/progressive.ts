@@ -56,7 +56,7 @@ export function useProgressiveCount(
     if (count >= total) return;
     const next = setTimeout(drawMore, 0);
     return () => clearTimeout(next);
-  }, [key, count, total, content, scroll]);
+  }, [key, count, total, content, scroll, kept]);
 
   return { count, complete: count >= total };
 }

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useState, useSyncExt
 import type { ChangeNotifier } from './changeNotifier';
 
 // Notifier classes are their own lookup keys.
-export type NotifierType<T> = abstract new (...args: any[]) => T;
+export type NotifierType<T> = abstract new (...args: never[]) => T;
 
 /** Finds the object of a type registered at or above a place in the tree. */
 export type Lookup = <T extends ChangeNotifier>(type: NotifierType<T>) => T;

@@ -30,12 +30,13 @@ const scaled = new WeakMap<Theme, Map<number, Theme>>();
  */
 function scaleTheme(theme: Theme, factor: number): Theme {
   let byFactor = scaled.get(theme);
-  if (!byFactor) scaled.set(theme, (byFactor = new Map()));
+  if (!byFactor) scaled.set(theme, (byFactor = new Map<number, Theme>()));
   const known = byFactor.get(factor);
   if (known) return known;
 
   const typography: Record<string, unknown> = { ...theme.typography };
-  for (const [name, value] of Object.entries(theme.typography)) {
+  const variants: [string, unknown][] = Object.entries(theme.typography);
+  for (const [name, value] of variants) {
     if (value && typeof value === 'object' && 'fontSize' in value) {
       typography[name] = { ...value, fontSize: scaleSize(value.fontSize, factor) };
     }
@@ -55,7 +56,7 @@ function scaleTheme(theme: Theme, factor: number): Theme {
         },
       },
     },
-  } as Theme;
+  };
   byFactor.set(factor, result);
   return result;
 }

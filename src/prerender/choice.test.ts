@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { shellScript, type ShellChoice } from './choice';
 
@@ -38,7 +39,8 @@ function run(stored: string | null | Error, now: Date) {
     return args.length === 0 ? new RealDate(now.getTime()) : new RealDate(...(args as [number]));
   } as unknown as DateConstructor;
   FixedDate.UTC = RealDate.UTC;
-  new Function('document', 'localStorage', 'Date', shellScript(choice))(document, localStorage, FixedDate);
+  // Run with the stand-ins as its only globals besides the language's own.
+  runInNewContext(shellScript(choice), { document, localStorage, Date: FixedDate });
   return { variant: attributes.get('data-shell'), main: properties.get('--shell-main'), text: properties.get('--shell-contrastText'), meta: meta.content };
 }
 

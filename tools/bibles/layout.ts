@@ -63,7 +63,7 @@ export interface LayoutSource {
    * Whether a piece without number in a paragraph of `style` holds a heading rather than the next
    * piece of `verse`, the verse numbered last (undefined before the chapter's first verse).
    */
-  isHeading(style: string, verse: number | undefined): boolean;
+  isHeading: (style: string, verse: number | undefined) => boolean;
   /**
    * The texts of verse n's pieces, its numbered piece first, as many as the layout gives it
    * (`count`); undefined where the source lacks the verse, which leaves it out with its pieces.

@@ -9,7 +9,7 @@ import type { Translation } from './translation';
  * so that the module's string literal is held in one byte per character; JSON.parse restores them.
  */
 function storedText(book: Book): string {
-  return encodeBook(book).replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return encodeBook(book).replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 /** A book's module: its stored text only, fetched as a chunk of its own when the book is first read. */

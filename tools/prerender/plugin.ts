@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
+import type * as Shell from '../../src/prerender/shell';
 
 /** The shell's entry, run in Node by a server of its own; see src/prerender/shell.tsx. */
 const entry = '/src/prerender/shell.tsx';
@@ -26,7 +27,7 @@ export function prerenderedShell(): Plugin {
           optimizeDeps: { noDiscovery: true, include: [] },
         });
         try {
-          const { renderShell } = (await server.ssrLoadModule(entry)) as typeof import('../../src/prerender/shell');
+          const { renderShell } = (await server.ssrLoadModule(entry)) as typeof Shell;
           const shell = await renderShell();
           if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
           return html.replace('</head>', `${shell.head}</head>`).replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);

@@ -46,7 +46,7 @@ describe('workerScript', () => {
     for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
     return workerScript(dir);
   }
-  const list = (js: string, name: string) => JSON.parse(new RegExp(`const ${name} = (\\[.*?\\]\\]|\\[\\]);`).exec(js)![1]);
+  const list = (js: string, name: string): unknown => JSON.parse(new RegExp(`const ${name} = (\\[.*?\\]\\]|\\[\\]);`).exec(js)![1]);
   const version = (js: string) => /hmc-shell-\$\{"([0-9a-f]+)"\}/.exec(js)![1];
   const sha = (text: string) => createHash('sha256').update(text).digest('hex');
 

@@ -45,7 +45,7 @@ export class VerseTable implements Iterable<SourceVerse> {
     if (this.verses.has(ref)) throw new Error(`${ref} given twice`);
     this.verses.set(ref, { code, chapter, verse, text });
     let chapters = this.chapters.get(code);
-    if (!chapters) this.chapters.set(code, (chapters = new Map()));
+    if (!chapters) this.chapters.set(code, (chapters = new Map<number, number>()));
     chapters.set(chapter, Math.max(chapters.get(chapter) ?? 0, verse));
   }
 

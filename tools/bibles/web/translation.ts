@@ -19,7 +19,7 @@ function webFolder(): string {
 /** The USFM file of each book: "02-GENeng-webbe.usfm" and so on, found by the book code it names. */
 function bookFiles(): Map<string, string> {
   const files = new Map<string, string>();
-  let names: string[] = [];
+  let names: string[];
   try {
     names = readdirSync(webFolder());
   } catch {
