@@ -1,5 +1,5 @@
 import type { Book } from '../../src/model/bible';
-import { type BookFixture, type ChapterFigures, type ChapterFixture, chapterFigures } from './figures';
+import { type BookFixture, type ChapterFixture, chapterFigures } from './figures';
 import type { Translation } from './translation';
 import { wholeVerseFixture } from './wholeVerses';
 
@@ -42,7 +42,7 @@ export function compareBook(book: Book, fixture: BookFixture, rules: Pick<Transl
       }
       let want: unknown = fc[key];
       let as: unknown = stated[key];
-      let have: unknown = got[key as keyof ChapterFigures];
+      let have: unknown = got[key];
       if (key === 'styles') {
         want = sortedStyles(want as Record<string, number>);
         as = sortedStyles(as as Record<string, number>);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatKnownDifferences, groupDifferences, listedDifferences } from './knownDifferences';
+import { formatKnownDifferences, groupDifferences, listedDifferences, type KnownDifferences } from './knownDifferences';
 
 const entries = [
   { diff: 'EXO 15: paragraphs 78, expected 79', reason: 'Fewer lines.' },
@@ -20,7 +20,7 @@ describe('known differences', () => {
   });
 
   it('reads back from its file every difference in its exact words', () => {
-    const again = listedDifferences(JSON.parse(formatKnownDifferences(groupDifferences(entries))));
+    const again = listedDifferences(JSON.parse(formatKnownDifferences(groupDifferences(entries))) as KnownDifferences[]);
     expect(again).toEqual(expect.arrayContaining(entries));
     expect(again).toHaveLength(entries.length);
     expect(JSON.parse(formatKnownDifferences([]))).toEqual([]);

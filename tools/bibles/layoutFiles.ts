@@ -150,7 +150,7 @@ export function readBookLayout(folder: string, code: string): BookLayout {
 /** The chapters of a book that its file in `folder` lays out; none where the book has no file. */
 export function readLayoutOverrides(folder: string, code: string): Map<number, string> {
   const own = readIfThere(layoutFile(folder, code, 'layout'));
-  return own === undefined ? new Map() : parseChapterLayouts(own.text, own.where, false);
+  return own === undefined ? new Map<number, string>() : parseChapterLayouts(own.text, own.where, false);
 }
 
 /**
