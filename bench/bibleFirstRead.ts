@@ -16,7 +16,9 @@ const heap = () => {
 const triples = process.argv.slice(2).map((a) => a.split('#') as [string, string, string]);
 
 const start = heap();
-const mods = await Promise.all(triples.map(([file]) => import(pathToFileURL(file).href) as Promise<Record<string, () => Bible>>));
+const mods = await Promise.all(
+  triples.map(([file]) => import(pathToFileURL(file).href) as Promise<Record<string, () => Bible>>),
+);
 const loaded = heap();
 let started = performance.now();
 const bibles = triples.map(([, name], i) => mods[i][name]());
@@ -25,7 +27,11 @@ const records = heap();
 
 const texts = await Promise.all(
   triples.map(([, , folder]) =>
-    Promise.all(readdirSync(folder).filter((f) => f.endsWith('.ts')).map((f) => import(pathToFileURL(join(folder, f)).href))),
+    Promise.all(
+      readdirSync(folder)
+        .filter((f) => f.endsWith('.ts'))
+        .map((f) => import(pathToFileURL(join(folder, f)).href)),
+    ),
   ),
 );
 const imported = heap();

@@ -29,7 +29,11 @@ function firstRead(ts: Translation[]): FirstRead {
   const args = ts.map((t) => `${indexFile(t)}#${t.recordName}#${folder(t)}`);
   const runs: FirstRead[] = [];
   for (let i = 0; i < 5; i++) {
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '--expose-gc', join(here, 'bibleFirstRead.ts'), ...args], { encoding: 'utf8' });
+    const out = execFileSync(
+      process.execPath,
+      ['--import', 'tsx', '--expose-gc', join(here, 'bibleFirstRead.ts'), ...args],
+      { encoding: 'utf8' },
+    );
     runs.push(JSON.parse(out.trim().split('\n').pop()!) as FirstRead);
   }
   const total = (r: FirstRead) => r.books.reduce((n, b) => n + b.ms, 0);
@@ -39,7 +43,12 @@ function firstRead(ts: Translation[]): FirstRead {
 
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-function sizes(t: Translation): { indexGzip: number; raw: number; gzip: number; largest: { file: string; gzip: number } } {
+function sizes(t: Translation): {
+  indexGzip: number;
+  raw: number;
+  gzip: number;
+  largest: { file: string; gzip: number };
+} {
   const books = readdirSync(folder(t)).map((f) => join(folder(t), f));
   let raw = 0;
   let gzip = 0;
@@ -56,11 +65,16 @@ function sizes(t: Translation): { indexGzip: number; raw: number; gzip: number; 
 export function run(): void {
   const missing = translations.filter((t) => !t.sourceFiles().every((f) => existsSync(f)) || !isGenerated(t));
   if (missing.length > 0) {
-    throw new Error(`the Bible figures need every translation; missing: ${missing.map((t) => `${t.abbreviation} (${t.missingHint})`).join('; ')}`);
+    throw new Error(
+      `the Bible figures need every translation; missing: ${missing.map((t) => `${t.abbreviation} (${t.missingHint})`).join('; ')}`,
+    );
   }
   for (const t of translations) {
     const a = t.abbreviation;
-    report(`${a}: conversion (median of 3)`, medianMs(() => t.build(), 3));
+    report(
+      `${a}: conversion (median of 3)`,
+      medianMs(() => t.build(), 3),
+    );
     const read = firstRead([t]);
     report(`${a}: first read of the record (median of 5 processes)`, read.recordMs);
     report(`${a}: heap held by the record and its module`, read.indexMB + read.recordMB, 'MB');
@@ -68,7 +82,10 @@ export function run(): void {
     const slowest = read.books.reduce((x, y) => (y.ms > x.ms ? y : x));
     report(`${a}: first read of a book, median of the 66`, median(times));
     report(`${a}: first read of a book, slowest (${slowest.code})`, slowest.ms);
-    report(`${a}: first read of all 66 books, one after another`, times.reduce((n, x) => n + x, 0));
+    report(
+      `${a}: first read of all 66 books, one after another`,
+      times.reduce((n, x) => n + x, 0),
+    );
     report(`${a}: heap of the 66 book modules, imported`, read.textsMB, 'MB');
     report(`${a}: heap of the 66 books, read`, read.booksMB, 'MB');
     const { indexGzip, raw, gzip, largest } = sizes(t);

@@ -65,10 +65,14 @@ export async function withServedBuild(
     await prepare(outDir);
 
     const port = await freePort();
-    server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-      stdio: 'ignore',
-      detached: true,
-    });
+    server = spawn(
+      'npx',
+      ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+      {
+        stdio: 'ignore',
+        detached: true,
+      },
+    );
     const base = `http://127.0.0.1:${port}/`;
     await waitForServer(base, server);
 

@@ -21,7 +21,10 @@ export function run(): void {
   sweep(new LitCalendar(calendarScaffold()));
   report(`first cold sweep of ${dayCount} days (102 years computed)`, performance.now() - t);
 
-  report('cold sweep, median of 9 (fresh calendar each)', medianMs(() => sweep(new LitCalendar(calendarScaffold())), 9));
+  report(
+    'cold sweep, median of 9 (fresh calendar each)',
+    medianMs(() => sweep(new LitCalendar(calendarScaffold())), 9),
+  );
 
   const warm = new LitCalendar(calendarScaffold());
   sweep(warm);

@@ -35,11 +35,14 @@ async function goTo(page: Page, code: string, chapter: number): Promise<void> {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
-const chapterShown = (chapter: number) => `document.querySelector('[aria-current="page"] [data-chapter="${chapter}"]') !== null`;
+const chapterShown = (chapter: number) =>
+  `document.querySelector('[aria-current="page"] [data-chapter="${chapter}"]') !== null`;
 
 async function openBible(page: Page, base: string, abbreviation?: string): Promise<void> {
   if (abbreviation) {
-    await page.evaluate(`localStorage.setItem('currentbible', ${JSON.stringify(JSON.stringify([abbreviation, 'GEN', '1']))})`);
+    await page.evaluate(
+      `localStorage.setItem('currentbible', ${JSON.stringify(JSON.stringify([abbreviation, 'GEN', '1']))})`,
+    );
   }
   await page.goto(base);
   await page.getByRole('navigation').getByRole('button', { name: 'Biblia' }).click();
@@ -105,7 +108,12 @@ export async function run(): Promise<void> {
   books.books = [tenzi(), englishSongs()];
   const total = books.books.reduce((n, b) => n + b.songs.length, 0);
   const label = (q: string) => `"${q}" (${books.getSongSuggestions(q).length} of ${total} songs)`;
-  for (const q of queries) report(`song search ${label(q)}, model only (median of 101)`, medianMs(() => books.getSongSuggestions(q), 101) * 1000, 'µs');
+  for (const q of queries)
+    report(
+      `song search ${label(q)}, model only (median of 101)`,
+      medianMs(() => books.getSongSuggestions(q), 101) * 1000,
+      'µs',
+    );
 
   await withServedBuild('pages', async ({ base, browser }) => {
     const context = await browser.newContext({ viewport: { width: 400, height: 800 }, serviceWorkers: 'block' });
@@ -115,15 +123,21 @@ export async function run(): Promise<void> {
     await page.goto(base);
 
     await openBible(page, base);
-    await page.getByRole('button', { name: /^[A-Z]+$/ }).filter({ visible: true }).click();
-    const present = await page.getByRole('menuitem').evaluateAll((items) => items.map((i) => i.querySelector('.MuiListItemText-primary')!.textContent));
+    await page
+      .getByRole('button', { name: /^[A-Z]+$/ })
+      .filter({ visible: true })
+      .click();
+    const present = await page
+      .getByRole('menuitem')
+      .evaluateAll((items) => items.map((i) => i.querySelector('.MuiListItemText-primary')!.textContent));
     for (const abbreviation of present) {
       const { unfetched, fetched, tab } = await psalm119(page, base, abbreviation);
       report(`${abbreviation}: Psalm 119 picked, book not yet fetched (median of ${runs}; target 150)`, unfetched);
       report(`${abbreviation}: Psalm 119 picked, book fetched already (median of ${runs}; target 50)`, fetched);
       report(`${abbreviation}: Bible tab shown again at Psalm 119 (median of ${runs})`, tab);
     }
-    for (const q of queries) report(`song search ${label(q)}, typed, to the results drawn (median of ${runs})`, await search(page, base, q));
+    for (const q of queries)
+      report(`song search ${label(q)}, typed, to the results drawn (median of ${runs})`, await search(page, base, q));
     await context.close();
   });
 }

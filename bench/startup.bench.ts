@@ -119,14 +119,23 @@ interface Figures {
   bytes: number[];
 }
 
-const key = (warm: boolean, throttle: number, figure: keyof Start) => `${warm ? 'warm' : 'cold'} ${throttle}× ${figure}`;
+const key = (warm: boolean, throttle: number, figure: keyof Start) =>
+  `${warm ? 'warm' : 'cold'} ${throttle}× ${figure}`;
 
 function note(f: Figures, warm: boolean, throttle: number, s: Start): void {
-  for (const figure of ['fcp', 'text', 'running'] as const) (f.start[key(warm, throttle, figure)] ??= []).push(s[figure]);
+  for (const figure of ['fcp', 'text', 'running'] as const)
+    (f.start[key(warm, throttle, figure)] ??= []).push(s[figure]);
 }
 
 /** A first visit: a new context, nothing cached, no service worker. */
-async function cold(url: string, kind: Kind, throttle: number, f: Figures, outDir: string, base: string): Promise<void> {
+async function cold(
+  url: string,
+  kind: Kind,
+  throttle: number,
+  f: Figures,
+  outDir: string,
+  base: string,
+): Promise<void> {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ viewport });
@@ -144,7 +153,12 @@ async function cold(url: string, kind: Kind, throttle: number, f: Figures, outDi
 }
 
 /** A first visit over a 10 Mbit/s link: the first contentful paint, and the gzip size of what it waited for. */
-async function slowLink(url: string, kind: Kind, outDir: string, base: string): Promise<{ fcp: number; bytes: number }> {
+async function slowLink(
+  url: string,
+  kind: Kind,
+  outDir: string,
+  base: string,
+): Promise<{ fcp: number; bytes: number }> {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ viewport });
@@ -203,7 +217,9 @@ async function languageSwitch(page: Page): Promise<number[]> {
   for (let i = 0; i < runs; i++) {
     const before = await page.evaluate(`[${titleText}, ${firstCardText}]`);
     const [title, card] = before as [string, string];
-    const label = await page.evaluate<string>(`document.querySelector('header button:not([aria-label="Open navigation menu"]):not([aria-label="Fungua menyu"])').getAttribute('aria-label')`);
+    const label = await page.evaluate<string>(
+      `document.querySelector('header button:not([aria-label="Open navigation menu"]):not([aria-label="Fungua menyu"])').getAttribute('aria-label')`,
+    );
     times.push(
       await timed(
         page,
@@ -283,7 +299,8 @@ export async function run(): Promise<void> {
           }
         }
       } finally {
-        for (const p of Object.values(profiles).flatMap((byThrottle) => Object.values(byThrottle))) rmSync(p, { recursive: true, force: true });
+        for (const p of Object.values(profiles).flatMap((byThrottle) => Object.values(byThrottle)))
+          rmSync(p, { recursive: true, force: true });
       }
 
       const { app, anchor } = figures;

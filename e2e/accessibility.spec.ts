@@ -14,9 +14,16 @@ interface Violation {
 async function violations(page: Page): Promise<Violation[]> {
   await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: Violation[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: Violation[] }> } }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })) }));
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
+    }));
   });
 }
 
@@ -36,7 +43,10 @@ const states: [string, (page: Page) => Promise<void>][] = [
     'the Bible picker',
     async (page) => {
       await openTab(page, 'Biblia');
-      await page.getByRole('button').filter({ has: page.locator('h1') }).click();
+      await page
+        .getByRole('button')
+        .filter({ has: page.locator('h1') })
+        .click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   ],
@@ -67,7 +77,11 @@ for (const view of [
         await page.waitForTimeout(400);
         const found = await violations(page);
         const moderate = found.filter((v) => v.impact === 'moderate' || v.impact === 'minor');
-        for (const v of moderate) test.info().annotations.push({ type: `${v.impact}: ${v.id}`, description: `${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})` });
+        for (const v of moderate)
+          test.info().annotations.push({
+            type: `${v.impact}: ${v.id}`,
+            description: `${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+          });
         const serious = found.filter((v) => v.impact === 'serious' || v.impact === 'critical');
         expect(serious).toEqual([]);
       });

@@ -22,9 +22,11 @@ const book = (b: Bible<Book>, code: string): Book => b.books.find((x) => x.code 
 /** Where a fresh start opens: Matthew 1, or the first chapter of the first book of a translation without it. */
 const startBook = first.books.some((b) => b.code === 'MAT') ? book(first, 'MAT') : first.books[0];
 
-const titleButton = (page: Page) => page.getByRole('button', { name: /^\S.* \d+$/, exact: false }).filter({ has: page.locator('h1') });
+const titleButton = (page: Page) =>
+  page.getByRole('button', { name: /^\S.* \d+$/, exact: false }).filter({ has: page.locator('h1') });
 const shownChapter = (page: Page) => page.locator('[aria-current="page"] [data-chapter]');
-const storedPosition = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null') as unknown);
+const storedPosition = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null') as unknown);
 
 /** Opens the Bible tab, and waits for the text of its chapter unless told not to. */
 async function openBible(page: Page, { text = true } = {}) {
@@ -44,7 +46,10 @@ async function swipe(cdp: CDPSession, direction: 'next' | 'previous') {
   const [from, to] = direction === 'next' ? [330, 30] : [30, 330];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + ((to - from) * i) / 10, y }],
+    });
     await new Promise((r) => setTimeout(r, 16));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -52,10 +57,12 @@ async function swipe(cdp: CDPSession, direction: 'next' | 'previous') {
 
 const superscript = /[\u2070\u00b9\u00b2\u00b3\u2074-\u2079]/g;
 const letters = (text: string) => text.replace(superscript, '').replace(/\s+/g, '');
-const sup = (n: number) => String(n).replace(/\d/g, (d) => '\u2070\u00b9\u00b2\u00b3\u2074\u2075\u2076\u2077\u2078\u2079'[Number(d)]);
+const sup = (n: number) =>
+  String(n).replace(/\d/g, (d) => '\u2070\u00b9\u00b2\u00b3\u2074\u2075\u2076\u2077\u2078\u2079'[Number(d)]);
 
 /** Waits until the chapter shown is drawn whole: a long one is drawn over a few tasks. */
-const expectDrawnWhole = (page: Page) => expect(shownChapter(page).locator('xpath=..')).not.toHaveAttribute('aria-busy');
+const expectDrawnWhole = (page: Page) =>
+  expect(shownChapter(page).locator('xpath=..')).not.toHaveAttribute('aria-busy');
 
 /** The chapter shown holds every piece of its text, in order, and its first and last verse numbers. */
 async function expectChapter(page: Page, b: Bible<Book>, code: string, chapter: number) {
@@ -149,7 +156,11 @@ test.describe('the Bible page', () => {
     expect(top).toBeGreaterThan(5000);
     const pick = async (chapter: number) => {
       await titleButton(page).click();
-      await page.getByRole('dialog').getByRole('region', { name: psalms.name }).getByRole('button', { name: String(chapter), exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('region', { name: psalms.name })
+        .getByRole('button', { name: String(chapter), exact: true })
+        .click();
       await expectTitle(page, `${psalms.name} ${chapter}`);
     };
     await pick(1);
@@ -208,7 +219,12 @@ test.describe('the Bible page', () => {
   test('sets the picker and the chapter in the text scale of 1.5', async ({ page }) => {
     const sizes = async () => {
       await openBible(page);
-      const text = parseFloat(await shownChapter(page).locator('p').first().evaluate((e) => getComputedStyle(e).fontSize));
+      const text = parseFloat(
+        await shownChapter(page)
+          .locator('p')
+          .first()
+          .evaluate((e) => getComputedStyle(e).fontSize),
+      );
       await titleButton(page).click();
       const dialog = page.getByRole('dialog');
       const name = dialog.getByText(startBook.name, { exact: true });
@@ -242,7 +258,10 @@ test.describe('a book read on first use', () => {
     await expect(pending(page)).toHaveCount(0);
   });
 
-  test('says in the reader\'s language that a book not saved yet needs the network, and opens it once back online', async ({ page, problems }) => {
+  test("says in the reader's language that a book not saved yet needs the network, and opens it once back online", async ({
+    page,
+    problems,
+  }) => {
     await page.route(bookChunks, (route) => route.abort('internetdisconnected'));
     await openBible(page, { text: false });
     await expect(pending(page)).toContainText(`${startBook.name} 1`);
@@ -257,9 +276,14 @@ test.describe('a book read on first use', () => {
     problems.splice(0, problems.length, ...unexpected);
   });
 
-  test('offline after the background caching, every translation opens GEN 1, PSA 119 and REV 22', async ({ page, context }) => {
+  test('offline after the background caching, every translation opens GEN 1, PSA 119 and REV 22', async ({
+    page,
+    context,
+  }) => {
     test.setTimeout(180_000);
-    const books = readdirSync(new URL('../dist/assets/', import.meta.url)).filter((f) => /^bible-.*\.js$/.test(f)).length;
+    const books = readdirSync(new URL('../dist/assets/', import.meta.url)).filter((f) =>
+      /^bible-.*\.js$/.test(f),
+    ).length;
     expect(books).toBe(present.length * 66);
     await page.goto('./');
     // Every book of every translation in the worker's keeping, whatever its caches are called.
@@ -275,8 +299,15 @@ test.describe('a book read on first use', () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await context.setOffline(true);
     for (const b of present) {
-      for (const [code, chapter] of [['GEN', 1], ['PSA', 119], ['REV', 22]] as const) {
-        await page.evaluate((entry) => localStorage.setItem('currentbible', entry), JSON.stringify([b.abbreviation, code, String(chapter)]));
+      for (const [code, chapter] of [
+        ['GEN', 1],
+        ['PSA', 119],
+        ['REV', 22],
+      ] as const) {
+        await page.evaluate(
+          (entry) => localStorage.setItem('currentbible', entry),
+          JSON.stringify([b.abbreviation, code, String(chapter)]),
+        );
         await page.reload();
         await openTab(page, 'Biblia');
         await expectChapter(page, b, code, chapter);
@@ -288,11 +319,31 @@ test.describe('a book read on first use', () => {
 
 test.describe('the text of each translation', () => {
   const chapters: Record<string, [string, number][]> = {
-    KJV: [['GEN', 1], ['PSA', 119]],
-    ONEN: [['GEN', 1], ['PSA', 119], ['MAT', 1]],
-    WEB: [['GEN', 1], ['PSA', 119]],
-    KGNK: [['GEN', 1], ['PSA', 119], ['PSA', 136], ['JHN', 1]],
-    ONLT: [['GEN', 1], ['PSA', 119], ['PSA', 23], ['JHN', 1]],
+    KJV: [
+      ['GEN', 1],
+      ['PSA', 119],
+    ],
+    ONEN: [
+      ['GEN', 1],
+      ['PSA', 119],
+      ['MAT', 1],
+    ],
+    WEB: [
+      ['GEN', 1],
+      ['PSA', 119],
+    ],
+    KGNK: [
+      ['GEN', 1],
+      ['PSA', 119],
+      ['PSA', 136],
+      ['JHN', 1],
+    ],
+    ONLT: [
+      ['GEN', 1],
+      ['PSA', 119],
+      ['PSA', 23],
+      ['JHN', 1],
+    ],
   };
   for (const abbreviation of appOrder) {
     for (const [code, chapter] of chapters[abbreviation]) {

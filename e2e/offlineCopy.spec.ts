@@ -10,8 +10,12 @@ const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 const dist = new URL('../dist/', import.meta.url);
 const assets = readdirSync(new URL('assets/', dist));
 // A chunk of Bible text; any other script of the build where the chunks are named otherwise.
-const bibleChunk = assets.find((f) => /bible/i.test(f) && f.endsWith('.js')) ?? assets.find((f) => f.endsWith('.js') && !f.startsWith('index-'))!;
-const mainScript = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(readFileSync(new URL('index.html', dist), 'utf8'))![1];
+const bibleChunk =
+  assets.find((f) => /bible/i.test(f) && f.endsWith('.js')) ??
+  assets.find((f) => f.endsWith('.js') && !f.startsWith('index-'))!;
+const mainScript = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(
+  readFileSync(new URL('index.html', dist), 'utf8'),
+)![1];
 const portal = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
 
 async function controlled(page: Page) {
@@ -24,7 +28,9 @@ function installOutcome(page: Page): Promise<string> {
     const registration = await navigator.serviceWorker.register('./sw.js');
     const worker = registration.installing ?? registration.waiting ?? registration.active!;
     if (worker.state === 'installing') {
-      await new Promise<void>((done) => worker.addEventListener('statechange', () => worker.state !== 'installing' && done()));
+      await new Promise<void>((done) =>
+        worker.addEventListener('statechange', () => worker.state !== 'installing' && done()),
+      );
     }
     return worker.state;
   });
@@ -59,9 +65,21 @@ async function portalFor(context: BrowserContext, pattern: string, answer: (rout
 
 test.describe('a portal answering during the install', () => {
   for (const [what, file, answer] of [
-    ['a Bible chunk answered with a 200 page', `assets/${bibleChunk}`, (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: portal })],
-    ['the page redirected to a login', 'index.html', (r: Route) => r.fulfill({ status: 302, headers: { location: '/portal-login' } })],
-    ['the page answered with another', 'index.html', (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: portal })],
+    [
+      'a Bible chunk answered with a 200 page',
+      `assets/${bibleChunk}`,
+      (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: portal }),
+    ],
+    [
+      'the page redirected to a login',
+      'index.html',
+      (r: Route) => r.fulfill({ status: 302, headers: { location: '/portal-login' } }),
+    ],
+    [
+      'the page answered with another',
+      'index.html',
+      (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: portal }),
+    ],
   ] as const) {
     test(`leaves nothing stored when it is ${what}, and the next start installs cleanly`, async ({ page, context }) => {
       await context.route('**/portal-login', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: portal }));
@@ -77,14 +95,23 @@ test.describe('a portal answering during the install', () => {
     });
   }
 
-  test('drops a damaged copy that stops the start, and starts once more from the network', async ({ page, context }) => {
+  test('drops a damaged copy that stops the start, and starts once more from the network', async ({
+    page,
+    context,
+  }) => {
     await page.goto('./');
     await controlled(page);
     // As an older worker would have left it: the app's script stored as a portal's page.
-    await page.evaluate(async ([f, body]) => {
-      const cache = await caches.open('hmc-assets');
-      await cache.put(new URL(f, location.href).href, new Response(body, { headers: { 'content-type': 'text/html' } }));
-    }, [mainScript, portal]);
+    await page.evaluate(
+      async ([f, body]) => {
+        const cache = await caches.open('hmc-assets');
+        await cache.put(
+          new URL(f, location.href).href,
+          new Response(body, { headers: { 'content-type': 'text/html' } }),
+        );
+      },
+      [mainScript, portal],
+    );
     await page.reload();
     await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
     expect(await page.evaluate(() => sessionStorage.getItem('hmc-recovered'))).toBe('1');
@@ -112,7 +139,9 @@ test.describe('pages of the scope without a network', () => {
   }
 });
 
-test('a new version found when the page is shown again is offered with a reload, in the user’s language', async ({ page }) => {
+test('a new version found when the page is shown again is offered with a reload, in the user’s language', async ({
+  page,
+}) => {
   const site = await releaseServer(dist);
   try {
     await page.goto(site.url);

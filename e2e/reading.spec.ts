@@ -26,7 +26,8 @@ async function openAt(page: Page, stored: Record<string, string> = {}, time = '2
 
 const titleButton = (page: Page) => page.getByRole('button').filter({ has: page.locator('h1') });
 const shownChapter = (page: Page) => page.locator('[aria-current="page"] [data-chapter]');
-const storedPosition = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null') as unknown);
+const storedPosition = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null') as unknown);
 const sectionCards = (page: Page) => page.getByTestId('sections').getByTestId('section-card');
 const drawer = (page: Page) => page.getByTestId('service-drawer');
 
@@ -59,7 +60,10 @@ function contrasts(root: Locator, skip = ''): Promise<[number, string][]> {
     for (const root of roots) {
       for (const e of [root, ...root.querySelectorAll('*')]) {
         if (skipped && e.closest(skipped)) continue;
-        const own = [...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent!.trim()).join('');
+        const own = [...e.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent!.trim())
+          .join('');
         if (own === '' || e.getClientRects().length === 0) continue;
         const style = getComputedStyle(e);
         if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
@@ -91,7 +95,9 @@ for (const [viewName, view] of Object.entries(views)) {
       await openBibleAt(page, position);
       await expect(page.locator('[data-chapter="4"], [data-chapter="6"]')).toHaveCount(2);
       for (const chapter of ['4', '6']) {
-        expect(await page.locator(`[data-chapter="${chapter}"]`).evaluate((e) => e.closest('[inert]') !== null)).toBe(true);
+        expect(await page.locator(`[data-chapter="${chapter}"]`).evaluate((e) => e.closest('[inert]') !== null)).toBe(
+          true,
+        );
       }
       await page.getByRole('button', { name: first.abbreviation, exact: true }).focus();
       for (let i = 0; i < 4; i++) {
@@ -104,7 +110,9 @@ for (const [viewName, view] of Object.entries(views)) {
       expect(await storedPosition(page)).toEqual(position);
     });
 
-    test('keeps the chapter number of a long book name whole at text scale 1.5 and clips the name', async ({ page }) => {
+    test('keeps the chapter number of a long book name whole at text scale 1.5 and clips the name', async ({
+      page,
+    }) => {
       test.skip(!bible('KGNK'), 'the build holds no KGNK');
       await openBibleAt(page, ['KGNK', '1CH', '29'], { textScaleFactor: '1.5' });
       const heading = titleButton(page).locator('h1');
@@ -123,7 +131,9 @@ for (const [viewName, view] of Object.entries(views)) {
       }
     });
 
-    test('names the book picker, marks the chapter shown, and closes it by its button and by Escape', async ({ page }) => {
+    test('names the book picker, marks the chapter shown, and closes it by its button and by Escape', async ({
+      page,
+    }) => {
       await openBibleAt(page, [first.abbreviation, 'PSA', '23']);
       for (const close of ['button', 'Escape']) {
         await titleButton(page).click();
@@ -165,7 +175,10 @@ for (const [viewName, view] of Object.entries(views)) {
       // Sizes to the pixel: the drawer may still be sliding in.
       const px = (b: { width: number; height: number }) => [Math.round(b.width), Math.round(b.height)];
       for (const target of ['menu', 'heart']) {
-        expect([px(small[target]), px(large[target])], target).toEqual([[44, 44], [44, 44]]);
+        expect([px(small[target]), px(large[target])], target).toEqual([
+          [44, 44],
+          [44, 44],
+        ]);
       }
       for (const target of ['language', 'translation', 'title']) {
         expect(small[target].height, target).toBeGreaterThanOrEqual(44);
@@ -176,7 +189,12 @@ for (const [viewName, view] of Object.entries(views)) {
     test('breaks the speakers’ labels at spaces only, at text scale 1.5', async ({ page }) => {
       await openAt(page, { currentLanguage: '"en_ke"', textScaleFactor: '1.5' });
       await page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }).click();
-      await drawer(page).getByRole('listitem').filter({ hasText: 'Admission To Holy Communion' }).getByRole('button').first().click();
+      await drawer(page)
+        .getByRole('listitem')
+        .filter({ hasText: 'Admission To Holy Communion' })
+        .getByRole('button')
+        .first()
+        .click();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Admission/);
       const labels = sectionCards(page).locator('[data-testid="avatar"] p');
       await expect(labels.filter({ hasText: /^Instructor$/ }).first()).toBeAttached();
@@ -236,7 +254,9 @@ for (const [viewName, view] of Object.entries(views)) {
       const cardBox = await centred(sectionCards(page).first(), 42 * 14 + 160 + 1);
       if (viewName === 'phone') expect(cardBox.width).toBe(width - 16);
       // A response stands within the card of the words it answers.
-      const card = sectionCards(page).filter({ has: page.locator('[data-who="people"]') }).first();
+      const card = sectionCards(page)
+        .filter({ has: page.locator('[data-who="people"]') })
+        .first();
       const people = card.locator('[data-who="people"]').first();
       await people.scrollIntoViewIfNeeded();
       const [p, c] = [await box(people), await box(card)];
@@ -257,7 +277,9 @@ for (const [viewName, view] of Object.entries(views)) {
 test.describe('on a desktop', () => {
   test.use(views.desktop);
 
-  test('a drag with the mouse turns the Bible chapter as a swipe does, and a short one springs back', async ({ page }) => {
+  test('a drag with the mouse turns the Bible chapter as a swipe does, and a short one springs back', async ({
+    page,
+  }) => {
     await openBibleAt(page, [first.abbreviation, 'GEN', '1']);
     const drag = async (dx: number) => {
       await page.mouse.move(640, 400);
@@ -312,7 +334,9 @@ test.describe('text in the colours of the days', () => {
     await page.getByRole('textbox', { name: /^(Tafuta|Search)\.\.\.$/ }).fill(' ');
     const results = page.getByTestId('song-results');
     await expectReadable(results.locator('.MuiListItemText-secondary').first().locator('..'));
-    const withSubtitle = results.getByRole('button').filter({ has: page.locator('.MuiListItemText-secondary:not(:empty)') });
+    const withSubtitle = results
+      .getByRole('button')
+      .filter({ has: page.locator('.MuiListItemText-secondary:not(:empty)') });
     await withSubtitle.first().click();
     await expectReadable(page.locator('header').filter({ has: page.getByRole('button', { name: /^(Rudi|Back)$/ }) }));
   });

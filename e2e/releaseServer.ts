@@ -18,7 +18,9 @@ const types: Record<string, string> = {
  * Serves the built app from `dir` on a free loopback port, with files that `changed` replaces:
  * a stand-in for a site where a new release appears while a page is open.
  */
-export async function releaseServer(dir: URL): Promise<{ url: string; changed: Map<string, string>; close: () => Promise<void> }> {
+export async function releaseServer(
+  dir: URL,
+): Promise<{ url: string; changed: Map<string, string>; close: () => Promise<void> }> {
   const changed = new Map<string, string>();
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname).replace(/^\/$/, '/index.html');
@@ -26,7 +28,10 @@ export async function releaseServer(dir: URL): Promise<{ url: string; changed: M
     const body = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, dir));
     body.then(
       (data) => {
-        response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+        response.writeHead(200, {
+          'content-type': types[extname(path)] ?? 'application/octet-stream',
+          'cache-control': 'no-cache',
+        });
         response.end(data);
       },
       () => {
@@ -37,5 +42,9 @@ export async function releaseServer(dir: URL): Promise<{ url: string; changed: M
   });
   await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
   const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, changed, close: () => new Promise((closed) => server.close(() => closed())) };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    changed,
+    close: () => new Promise((closed) => server.close(() => closed())),
+  };
 }

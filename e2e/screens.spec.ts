@@ -11,7 +11,8 @@ const views = [
 const english = { currentLanguage: '"en_ke"' };
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const sections = (page: Page) => page.getByTestId('sections');
-const card = (page: Page, text: string | RegExp) => sections(page).getByTestId('section-card').filter({ hasText: text });
+const card = (page: Page, text: string | RegExp) =>
+  sections(page).getByTestId('section-card').filter({ hasText: text });
 // The indexed section of the morning canticles (its title's spelling aside).
 const canticles = (page: Page) => card(page, /Jubilate Song, V[ei]nite, or the Song of Habakkuk/);
 const dateCard = (page: Page) => card(page, /\d{4}/).first();
@@ -47,10 +48,13 @@ const focusRing = (target: Locator) =>
   });
 
 function luminance(rgb: string): number {
-  const [r, g, b] = rgb.match(/[\d.]+/g)!.slice(0, 3).map((v) => {
-    const c = Number(v) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
+  const [r, g, b] = rgb
+    .match(/[\d.]+/g)!
+    .slice(0, 3)
+    .map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
@@ -70,7 +74,9 @@ for (const view of views) {
   test.describe(`on a ${view.name}`, () => {
     test.use(view.use);
 
-    test('the date card opens the calendar on the month of the chosen day, and says when it is not today', async ({ page }) => {
+    test('the date card opens the calendar on the month of the chosen day, and says when it is not today', async ({
+      page,
+    }) => {
       await openAt(page, '2025-04-20T10:00:00');
       await expect(dateCard(page).getByTestId('not-today')).toHaveCount(0);
       await openTabNamed(page, 'Kalenda');
@@ -90,7 +96,10 @@ for (const view of views) {
       // Back to today, from a page far away, and the card no longer says otherwise.
       await page.getByRole('button', { name: 'Leo', exact: true }).click();
       await expect(calendarTitle(page)).toHaveText('Aprili 2025');
-      await expect(page.getByRole('button', { name: '20 Aprili 2025', exact: true })).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByRole('button', { name: '20 Aprili 2025', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
       await openTabNamed(page, 'Maombi');
       await expect(dateCard(page).getByTestId('not-today')).toHaveCount(0);
     });
@@ -208,7 +217,9 @@ for (const view of views) {
       });
     }
 
-    test('the drawer is named, has a heading over the favourites, and each heart names its service', async ({ page }) => {
+    test('the drawer is named, has a heading over the favourites, and each heart names its service', async ({
+      page,
+    }) => {
       await openAt(page, '2025-04-20T10:00:00', { favorites: '["kiswahiliPrayerBook-eveningWorship"]' });
       await page.getByRole('button', { name: 'Fungua menyu' }).click();
       await expect(drawer(page)).toBeVisible();
@@ -222,7 +233,10 @@ for (const view of views) {
       const tiles = await drawer(page)
         .getByRole('listitem')
         .evaluateAll((items) =>
-          items.map((li) => [li.querySelector('.MuiListItemText-primary')!.textContent, li.querySelector('[aria-pressed]')!.getAttribute('aria-label')]),
+          items.map((li) => [
+            li.querySelector('.MuiListItemText-primary')!.textContent,
+            li.querySelector('[aria-pressed]')!.getAttribute('aria-label'),
+          ]),
         );
       // One heart for each of the 40 services, and one more for the favourite listed at the head.
       expect(tiles).toHaveLength(41);
@@ -322,7 +336,10 @@ for (const view of views) {
 test.describe('an app left open', () => {
   test.use(views[0].use);
 
-  const shown = async (page: Page) => [await title(page).textContent(), await dateCard(page).getByTestId('long-date').textContent()];
+  const shown = async (page: Page) => [
+    await title(page).textContent(),
+    await dateCard(page).getByTestId('long-date').textContent(),
+  ];
 
   test('moves on to the new day and its service at midnight, at 15:00 and when shown again', async ({ page }) => {
     await page.clock.install({ time: new Date('2025-04-19T23:59:00+03:00') });
@@ -367,7 +384,8 @@ test.describe('an edge swipe on a touch screen', () => {
     const swipe = async (xs: number[], y = 450) => {
       const at = (x: number) => [{ x, y }];
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(xs[0]) });
-      for (const x of xs.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      for (const x of xs.slice(1))
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     // A tap on the strip reaches the menu button under it.

@@ -19,7 +19,8 @@ const english = { currentLanguage: '"en_ke"' };
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const body = (page: Page) => page.locator('main').filter({ has: page.getByTestId('sections') });
 const sections = (page: Page) => page.getByTestId('sections');
-const card = (page: Page, text: string | RegExp) => sections(page).getByTestId('section-card').filter({ hasText: text });
+const card = (page: Page, text: string | RegExp) =>
+  sections(page).getByTestId('section-card').filter({ hasText: text });
 const dateCard = (page: Page) => card(page, /\d{4}/).first();
 const collectCard = (page: Page) => card(page, '').filter({ has: page.getByTestId('collects-collect') });
 const drawer = (page: Page) => page.getByTestId('service-drawer');
@@ -68,7 +69,9 @@ test.describe('the service of the hour and its language', () => {
     });
   }
 
-  test('keeps the place in the service across a change of language, and the language across a reload', async ({ page }) => {
+  test('keeps the place in the service across a change of language, and the language across a reload', async ({
+    page,
+  }) => {
     await openAt(page, '2025-04-20T10:00:00');
     await expect(title(page)).toHaveText('Ibada ya Asubuhi');
     await body(page).evaluate((e) => e.scrollTo(0, 1500));
@@ -91,7 +94,9 @@ test.describe('the service of the hour and its language', () => {
     expect(await scrollTop(page)).toBe(0);
   });
 
-  test('opens the English book on its own service from the drawer, and stays in English after a reload', async ({ page }) => {
+  test('opens the English book on its own service from the drawer, and stays in English after a reload', async ({
+    page,
+  }) => {
     await openAt(page, '2025-04-20T10:00:00');
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Hollowmere Services' }).click();
@@ -132,7 +137,9 @@ test.describe('favourites', () => {
     await openAt(page, '2025-04-20T10:00:00');
     await openDrawer(page);
     expect(await favouriteTitles(page)).toEqual([]);
-    const heart = drawerEntry(drawerList(page, 'Sala Hollowmere'), 'Ibada ya Jioni').getByRole('button', { name: 'Kipendwa: Ibada ya Jioni' });
+    const heart = drawerEntry(drawerList(page, 'Sala Hollowmere'), 'Ibada ya Jioni').getByRole('button', {
+      name: 'Kipendwa: Ibada ya Jioni',
+    });
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     // Shown at the head only once the drawer is built again.
@@ -145,7 +152,9 @@ test.describe('favourites', () => {
     await page.reload();
     await openDrawer(page);
     expect(await favouriteTitles(page)).toEqual(['Ibada ya Jioni']);
-    await drawerEntry(drawerList(page, 'Vipendwa'), 'Ibada ya Jioni').getByRole('button', { name: 'Kipendwa: Ibada ya Jioni' }).click();
+    await drawerEntry(drawerList(page, 'Vipendwa'), 'Ibada ya Jioni')
+      .getByRole('button', { name: 'Kipendwa: Ibada ya Jioni' })
+      .click();
     await closeDrawer(page);
     await openDrawer(page);
     expect(await favouriteTitles(page)).toEqual([]);
@@ -194,7 +203,9 @@ test.describe('sections', () => {
     await notes.click();
     await expect(title(page)).toHaveText('Notes');
     await expect(page.getByText('Only one collect')).toHaveCount(0);
-    await expect(page.getByText('The psalm appointed for the day is sung or said antiphonally, the leader')).toBeVisible();
+    await expect(
+      page.getByText('The psalm appointed for the day is sung or said antiphonally, the leader'),
+    ).toBeVisible();
     await page.goBack();
     await expect(title(page)).toHaveText('Morning Worship');
     await card(page, 'Sentences').click();
@@ -259,7 +270,9 @@ test.describe('sections', () => {
 });
 
 test.describe('the prayers of the day', () => {
-  test('on Easter Day, in English at 09:00: date card, the seasonal Gloria, the canticles and the Easter collect', async ({ page }) => {
+  test('on Easter Day, in English at 09:00: date card, the seasonal Gloria, the canticles and the Easter collect', async ({
+    page,
+  }) => {
     await openAt(page, '2025-04-20T09:00:00', english);
     await expect(title(page)).toHaveText('Morning Worship');
     await expect(dateCard(page)).toHaveText('Sunday, 20 April, 2025Principal Feast:Easter DaySeason:Easter');
@@ -267,8 +280,12 @@ test.describe('the prayers of the day', () => {
     const gloria = card(page, 'This version of the Gloria');
     await expect(gloria).toContainText('The glorious Son of God came down to dwell with us:');
     await expect(gloria).not.toContainText('Tap to Expand');
-    await expect(card(page, 'Song of the Messiah, Song of Zechariah, or the Song of Paul').getByRole('button')).toHaveCount(3);
-    await expect(card(page, 'The Song of Jesus, Song of the Church or the Song of Revelation').getByRole('button')).toHaveCount(3);
+    await expect(
+      card(page, 'Song of the Messiah, Song of Zechariah, or the Song of Paul').getByRole('button'),
+    ).toHaveCount(3);
+    await expect(
+      card(page, 'The Song of Jesus, Song of the Church or the Song of Revelation').getByRole('button'),
+    ).toHaveCount(3);
 
     const prayers = collectCard(page);
     await expect(prayers).toContainText('Principal Feast:Easter DayAlmighty Father, on the first day of the week');
@@ -284,7 +301,9 @@ test.describe('the prayers of the day', () => {
     await expect(card(page, 'This version of the Gloria')).toContainText('Tap to Expand');
   });
 
-  test('holy communion shows the post-communion prayer of the day, and an empty card where there is none', async ({ page }) => {
+  test('holy communion shows the post-communion prayer of the day, and an empty card where there is none', async ({
+    page,
+  }) => {
     for (const [day, text] of [
       ['2025-11-30', 'Prayer of the Week:The First Sunday of Advent'],
       ['2025-04-20', ''],
@@ -359,7 +378,9 @@ test.describe('the thanksgivings in English', () => {
     await entries.nth(1).click();
     await expect(title(page)).toHaveText('Leviticus 23:9-14;');
     await expect(passages(page)).toHaveCount(1);
-    await expect(passages(page)).toContainText('and shall reap its harvest, then you shall bring the sheaf of the first fruits');
+    await expect(passages(page)).toContainText(
+      'and shall reap its harvest, then you shall bring the sheaf of the first fruits',
+    );
     await page.goBack();
 
     // Printed with a closing colon, and still read as the passage it names.
@@ -370,13 +391,17 @@ test.describe('the thanksgivings in English', () => {
     await page.goBack();
 
     await entries.first().click();
-    await expect(title(page)).toHaveText('Two or three of the following lessons, or other suitable passages, may be read.');
+    await expect(title(page)).toHaveText(
+      'Two or three of the following lessons, or other suitable passages, may be read.',
+    );
     await expect(passages(page)).toHaveCount(0);
     await page.goBack();
     await expect(title(page)).toHaveText('Harvest Sunday');
   });
 
-  test('the services tab shows its passages, fetching only the books they name from its own language\'s Bible', async ({ page }) => {
+  test("the services tab shows its passages, fetching only the books they name from its own language's Bible", async ({
+    page,
+  }) => {
     await openEnglish(page, 'A Thanksgiving Service');
     await expect(title(page)).toHaveText('A Thanksgiving Service');
     const fetched: string[] = [];
@@ -387,7 +412,9 @@ test.describe('the thanksgivings in English', () => {
       await held;
       await route.continue();
     });
-    await card(page, 'Psalms 65;').getByRole('button', { name: /^Psalms 65;/ }).click();
+    await card(page, 'Psalms 65;')
+      .getByRole('button', { name: /^Psalms 65;/ })
+      .click();
     await expect(title(page)).toHaveText('Psalms 65;');
     // Its place is held while the book is on its way, under the passage's name.
     const pending = page.getByTestId('book-pending').filter({ visible: true });
@@ -400,7 +427,9 @@ test.describe('the thanksgivings in English', () => {
     expect(fetched).toEqual(['WEB-PSA']);
   });
 
-  test('a passage filling in above the view leaves the part the reader is looking at where it stands', async ({ page }) => {
+  test('a passage filling in above the view leaves the part the reader is looking at where it stands', async ({
+    page,
+  }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/assets\/bible-WEB-LUK-/, async (route) => {
@@ -423,7 +452,9 @@ test.describe('the thanksgivings in English', () => {
   test('the thanksgiving service opens a reference of two parts as two passages of one chapter', async ({ page }) => {
     await openEnglish(page, 'A Thanksgiving Service');
     await expect(title(page)).toHaveText('A Thanksgiving Service');
-    await card(page, 'Other useful texts:').getByRole('button', { name: /^Romans 4:3, 13-22;/ }).click();
+    await card(page, 'Other useful texts:')
+      .getByRole('button', { name: /^Romans 4:3, 13-22;/ })
+      .click();
     await expect(title(page)).toHaveText('Romans 4:3, 13-22;');
     await expect(passages(page)).toHaveCount(2);
     await expect(passages(page).first()).toContainText('Abraham believed God');

@@ -2,9 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, seed, tabBar, test } from './fixtures';
 
 const tabNames = (page: Page) =>
-  tabBar(page).getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
-const appBar = (page: Page, title: string) => page.locator('header', { has: page.getByRole('heading', { name: title }) });
-const barColour = (page: Page, title: string) => appBar(page, title).evaluate((e) => getComputedStyle(e).backgroundColor);
+  tabBar(page)
+    .getByRole('button')
+    .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')));
+const appBar = (page: Page, title: string) =>
+  page.locator('header', { has: page.getByRole('heading', { name: title }) });
+const barColour = (page: Page, title: string) =>
+  appBar(page, title).evaluate((e) => getComputedStyle(e).backgroundColor);
 // The services page shows the date too, on its date card; only the page in front counts.
 const longDate = (page: Page) => page.getByTestId('long-date').filter({ visible: true });
 // The services page, shown first, is titled by the service of the hour.
@@ -201,7 +205,10 @@ test.describe('the local date', () => {
     await page.goto('./');
     await openCalendar(page);
     await expect(longDate(page)).toHaveText('Jumamosi, 19 Aprili, 2025');
-    await expect(page.getByRole('button', { name: '19 Aprili 2025', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: '19 Aprili 2025', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 });
 
@@ -229,7 +236,9 @@ test('starts without a network after the first visit', async ({ page, context })
   await page.reload();
   await expect(serviceTitle(page)).toHaveText(swahiliService);
   // The title font came from the worker's copy too.
-  expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('600 22px Signika')))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('600 22px Signika')))).toBe(
+    true,
+  );
   await openCalendar(page);
   await context.setOffline(false);
 });

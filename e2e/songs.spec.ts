@@ -32,9 +32,9 @@ test.describe('the songs page', () => {
     await expect.poll(() => books.evaluate((e) => (e.scrollTo(0, 400), e.scrollTop))).toBe(400);
 
     await searchBox(page).pressSequentially('12');
-    const numbers = await results(page).locator('.MuiListItemText-primary').evaluateAll((es) =>
-      es.slice(0, 12).map((e) => e.textContent.split('.')[0]),
-    );
+    const numbers = await results(page)
+      .locator('.MuiListItemText-primary')
+      .evaluateAll((es) => es.slice(0, 12).map((e) => e.textContent.split('.')[0]));
     expect(numbers).toEqual(['12', '112', '120', '121', '122', '123', '124', '125', '126', '127', '128', '129']);
     await expect(bookTile(page, 'Tenzi Za Rohoni')).toBeHidden();
 
@@ -44,16 +44,21 @@ test.describe('the songs page', () => {
     expect(await books.evaluate((e) => e.scrollTop)).toBe(400);
   });
 
-  test('lists all 397 songs for a query of one space as the list is scrolled, the Swahili book first', async ({ page }) => {
+  test('lists all 397 songs for a query of one space as the list is scrolled, the Swahili book first', async ({
+    page,
+  }) => {
     await openSongs(page);
     await searchBox(page).fill(' ');
     const list = page.getByTestId('song-results');
     await expect(results(page).first()).toContainText('1. ');
     await expect
-      .poll(async () => {
-        await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-        return results(page).count();
-      }, { intervals: [100], timeout: 20_000 })
+      .poll(
+        async () => {
+          await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+          return results(page).count();
+        },
+        { intervals: [100], timeout: 20_000 },
+      )
       .toBe(397);
     await expect(results(page).nth(137)).toContainText('138. ');
     await expect(results(page).nth(138).locator('.MuiListItemText-primary')).not.toContainText('.');
@@ -71,15 +76,22 @@ test.describe('the songs page', () => {
 
     const body = page.locator('main').filter({ has: page.locator('[data-refrain]') });
     const lines = await body.locator('p').evaluateAll((ps) =>
-      ps.map((p) => ({ text: p.textContent, weight: getComputedStyle(p).fontWeight, left: Math.round(p.getBoundingClientRect().left) })),
+      ps.map((p) => ({
+        text: p.textContent,
+        weight: getComputedStyle(p).fontWeight,
+        left: Math.round(p.getBoundingClientRect().left),
+      })),
     );
     const numbers = lines.filter((l) => /^\d+\.$/.test(l.text)).map((l) => l.text);
     expect(numbers).toEqual(['1.', '2.', '3.', '4.']);
     const verse = lines[1];
-    const refrain = await body.locator('[data-refrain] p').first().evaluate((p) => ({
-      weight: getComputedStyle(p).fontWeight,
-      left: Math.round(p.getBoundingClientRect().left),
-    }));
+    const refrain = await body
+      .locator('[data-refrain] p')
+      .first()
+      .evaluate((p) => ({
+        weight: getComputedStyle(p).fontWeight,
+        left: Math.round(p.getBoundingClientRect().left),
+      }));
     expect(verse.weight).toBe('400');
     expect(refrain.weight).toBe('700');
     // The refrain stands in from the verse numbers, unnumbered.

@@ -21,7 +21,9 @@ test.describe('the first screen the page comes with', () => {
     ['2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'Morning Worship', 'Leader'],
     ['2025-04-20T15:00:00', { currentLanguage: '"en_ke"' }, 'Evening Worship', 'Leader'],
   ] as const) {
-    test(`at ${time.slice(11, 16)} with ${JSON.stringify(stored)} shows ${title} before any script of the app runs`, async ({ page }) => {
+    test(`at ${time.slice(11, 16)} with ${JSON.stringify(stored)} shows ${title} before any script of the app runs`, async ({
+      page,
+    }) => {
       await page.route('**/assets/*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
       await openAt(page, time, stored);
       await expect(shownShell(page)).toHaveCount(1);
@@ -33,7 +35,10 @@ test.describe('the first screen the page comes with', () => {
   test("is set in today's colours, as the app is", async ({ page }) => {
     const colours = async (bar: string) => ({
       meta: await page.locator('meta[name="theme-color"]').getAttribute('content'),
-      bar: await page.locator(bar).first().evaluate((e) => getComputedStyle(e).backgroundColor),
+      bar: await page
+        .locator(bar)
+        .first()
+        .evaluate((e) => getComputedStyle(e).backgroundColor),
     });
     await page.route('**/assets/*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
     await page.goto('./');

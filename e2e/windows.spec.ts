@@ -20,7 +20,9 @@ async function withDrawer<T>(page: Page, act: () => Promise<T>): Promise<T> {
 
 const favourite = (page: Page, service: string) =>
   withDrawer(page, async () => {
-    const heart = drawerEntry(drawerList(page, 'Sala Hollowmere'), service).getByRole('button', { name: `Kipendwa: ${service}` });
+    const heart = drawerEntry(drawerList(page, 'Sala Hollowmere'), service).getByRole('button', {
+      name: `Kipendwa: ${service}`,
+    });
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
   });
@@ -29,7 +31,10 @@ const favourites = (page: Page) =>
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
-test('two windows keep each other’s favourites, and follow the language, the text size and the Bible position', async ({ page, context }) => {
+test('two windows keep each other’s favourites, and follow the language, the text size and the Bible position', async ({
+  page,
+  context,
+}) => {
   const other = await context.newPage();
   for (const p of [page, other]) {
     await p.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allBibles, bibleOrder, calendar, languageList, languageTable, liturgicalDay, translate, translationMap } from './globals';
+import {
+  allBibles,
+  bibleOrder,
+  calendar,
+  languageList,
+  languageTable,
+  liturgicalDay,
+  translate,
+  translationMap,
+} from './globals';
 import { bookCodes, type Bible, type Book } from './model/bible';
 import { decodeBook } from './model/bookData';
 import { utcDate } from './model/utcDate';
@@ -99,20 +108,27 @@ describe.each([
   { abbreviation: 'KJV', name: 'King James Version', verses: 31102, blocks: 7305, bookFile: '4_NUM', at: 3 },
   { abbreviation: 'WEB', name: 'World English Bible', verses: 31103, blocks: undefined, bookFile: '2_EXO', at: 1 },
 ])('the $name among all Bibles', ({ abbreviation, name, verses, blocks, bookFile, at }) => {
-  it.skipIf(!generated(abbreviation))('has its name, language, books and figures, the headings agreeing with the texts', async () => {
-    const bible = allBibles().getBibleFromAbbrev(abbreviation);
-    expect([bible.abbreviation, bible.language, bible.name]).toEqual([abbreviation, 'en_ke', name]);
-    expect(bible.books.map((b) => b.code)).toEqual(bookCodes);
-    const books = await Promise.all(bible.books.map((b) => bible.loadBook(b.code)));
-    expect(books.map((b) => [b.code, b.name, b.chapters.length])).toEqual(bible.books.map((b) => [b.code, b.name, b.chapterCount]));
-    const chapters = books.flatMap((b) => b.chapters);
-    const pieces = chapters.flatMap((c) => c.paragraphs).flatMap((p) => p.verses);
-    expect(chapters.length).toBe(1189);
-    if (blocks !== undefined) expect(chapters.flatMap((c) => c.paragraphs).length).toBe(blocks);
-    expect(pieces.filter((v) => v.number !== undefined).length).toBe(verses);
-    expect(bible.books.filter((b) => /^\d /.test(b.name)).map((b) => b.code)).toEqual(bookCodes.filter((c) => /^\d/.test(c)));
-    expect(bible.books[21].name).toBe('Song of Solomon');
-  });
+  it.skipIf(!generated(abbreviation))(
+    'has its name, language, books and figures, the headings agreeing with the texts',
+    async () => {
+      const bible = allBibles().getBibleFromAbbrev(abbreviation);
+      expect([bible.abbreviation, bible.language, bible.name]).toEqual([abbreviation, 'en_ke', name]);
+      expect(bible.books.map((b) => b.code)).toEqual(bookCodes);
+      const books = await Promise.all(bible.books.map((b) => bible.loadBook(b.code)));
+      expect(books.map((b) => [b.code, b.name, b.chapters.length])).toEqual(
+        bible.books.map((b) => [b.code, b.name, b.chapterCount]),
+      );
+      const chapters = books.flatMap((b) => b.chapters);
+      const pieces = chapters.flatMap((c) => c.paragraphs).flatMap((p) => p.verses);
+      expect(chapters.length).toBe(1189);
+      if (blocks !== undefined) expect(chapters.flatMap((c) => c.paragraphs).length).toBe(blocks);
+      expect(pieces.filter((v) => v.number !== undefined).length).toBe(verses);
+      expect(bible.books.filter((b) => /^\d /.test(b.name)).map((b) => b.code)).toEqual(
+        bookCodes.filter((c) => /^\d/.test(c)),
+      );
+      expect(bible.books[21].name).toBe('Song of Solomon');
+    },
+  );
 
   it.skipIf(!generated(abbreviation))('reads a book from its own module, once', async () => {
     const bible = allBibles().getBibleFromAbbrev(abbreviation);
@@ -123,8 +139,16 @@ describe.each([
 
 describe('the order of the Bibles', () => {
   it('is ONEN, WEB, KGNK, ONLT, KJV, of those present', () => {
-    const abbreviation: Record<string, string> = { ONENIndex: 'ONEN', WEBIndex: 'WEB', OKGNIndex: 'KGNK', ONLTIndex: 'ONLT', KJVIndex: 'KJV' };
-    const present = bibleOrder.filter(([file]) => generated(file.replace(/Index$/, ''))).map(([file]) => abbreviation[file]);
+    const abbreviation: Record<string, string> = {
+      ONENIndex: 'ONEN',
+      WEBIndex: 'WEB',
+      OKGNIndex: 'KGNK',
+      ONLTIndex: 'ONLT',
+      KJVIndex: 'KJV',
+    };
+    const present = bibleOrder
+      .filter(([file]) => generated(file.replace(/Index$/, '')))
+      .map(([file]) => abbreviation[file]);
     expect(allBibles().bibles.map((b) => b.abbreviation)).toEqual(present);
   });
 
@@ -155,7 +179,12 @@ describe.skipIf(!generated('ONLT'))('the Luo translation among all Bibles', () =
     expect([...onlt.name]).toHaveLength(44);
     expect(onlt.books.map((b) => b.code)).toEqual(bookCodes);
     expect([onlt.books[8].code, onlt.books[44].code, onlt.books[63].code]).toEqual(['1SA', 'ROM', '3JN']);
-    expect([onlt.books[0].name, onlt.books[6].name, onlt.books[18].name, onlt.books[65].name]).toEqual(['Chakruok', 'Jong\u02bcad Bura', 'Zaburi', 'Fweny']);
+    expect([onlt.books[0].name, onlt.books[6].name, onlt.books[18].name, onlt.books[65].name]).toEqual([
+      'Chakruok',
+      'Jong\u02bcad Bura',
+      'Zaburi',
+      'Fweny',
+    ]);
     expect(allBibles().getBibleFromLanguage('lu_ke')).toBe(onlt);
   });
 

@@ -37,7 +37,8 @@ function ShellStyles() {
 async function start(): Promise<void> {
   await initPrefs();
   const language = pref!.getString(languageKey);
-  if (language !== null && language !== allPrayerBooks().books[0].language) await loadPrayerBooks().catch(() => undefined);
+  if (language !== null && language !== allPrayerBooks().books[0].language)
+    await loadPrayerBooks().catch(() => undefined);
   main();
   afterNextFrame(() => {
     void loadPrayerBooks().catch(() => undefined);

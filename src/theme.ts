@@ -110,7 +110,10 @@ export function createTheme(swatch: Swatch): Theme {
           styleOverrides: {
             root: {
               variants: [
-                { props: { color: 'primary' }, style: { '--variant-textColor': buttonText, '--variant-outlinedColor': buttonText } },
+                {
+                  props: { color: 'primary' },
+                  style: { '--variant-textColor': buttonText, '--variant-outlinedColor': buttonText },
+                },
               ],
             },
           },

@@ -35,7 +35,8 @@ async function digests(): Promise<Record<string, string>> {
     for (const service of book.services) out[`${book.language}/${service.id}`] = hash(canonical(service));
   }
   // The stamps record the inputs of a build, not its output.
-  for (const file of files(biblesDir).filter((f) => !f.endsWith('.stamp'))) out[relative(root, file)] = hash(readFileSync(file));
+  for (const file of files(biblesDir).filter((f) => !f.endsWith('.stamp')))
+    out[relative(root, file)] = hash(readFileSync(file));
   return out;
 }
 
@@ -44,7 +45,9 @@ function firstDifference(before: Record<string, string>, after: Record<string, s
     if (!(key in after)) return `${key} is gone`;
     if (before[key] !== after[key]) return `${key} differs`;
   }
-  return Object.keys(after).find((key) => !(key in before))?.concat(' is new');
+  return Object.keys(after)
+    .find((key) => !(key in before))
+    ?.concat(' is new');
 }
 
 const mode = process.argv[2];

@@ -98,14 +98,22 @@ function ruleText(rule: DateRule): string {
 describe('calendarScaffold', () => {
   it('holds the 9 seasons of the year, in order', () => {
     const got = calendarScaffold().seasons.map((s) =>
-      [s.id, s.color, s.direction, s.firstWeek, s.lastWeek, s.length].map(shown).concat(ruleText(s.start), ruleText(s.end)),
+      [s.id, s.color, s.direction, s.firstWeek, s.lastWeek, s.length]
+        .map(shown)
+        .concat(ruleText(s.start), ruleText(s.end)),
     );
     expect(got).toEqual(rows(seasonTable));
   });
 
   it('holds the 53 holy days, in order, 16 of them principal', () => {
     const holyDays = calendarScaffold().holyDays;
-    const got = holyDays.map((h) => [h.id, shown(h.type), shown(h.color), ruleText(h.dateProperties), shown(h.noTransfer)]);
+    const got = holyDays.map((h) => [
+      h.id,
+      shown(h.type),
+      shown(h.color),
+      ruleText(h.dateProperties),
+      shown(h.noTransfer),
+    ]);
     expect(got).toEqual(rows(holyDayTable));
     expect(holyDays.filter((h) => h.type === 'principal').length).toBe(16);
   });

@@ -4,24 +4,85 @@ import { lazy } from '../lib/lazy';
 
 const fixed = (month: number, day: number) => new FixedDate(month, day);
 /** The anchor itself, or a number of days before (negative) or after (positive) it. */
-const rel = (anchor: AnchorName, days = 0) =>
-  new SpecialDate(anchor, days < 0 ? { before: -days } : { after: days });
+const rel = (anchor: AnchorName, days = 0) => new SpecialDate(anchor, days < 0 ? { before: -days } : { after: days });
 
 const seasons = () => [
-  new Season({ id: 'advent', color: 'Purple', firstWeek: 1, lastWeek: 4, start: rel('beginningOfYear'), end: fixed(12, 24) }),
-  new Season({ id: 'christmas', color: 'White', firstWeek: 0, lastWeek: 2, length: 12, start: rel('christmas'), end: fixed(1, 5) }),
-  new Season({ id: 'epiphany', color: 'White', firstWeek: 0, lastWeek: 4, length: 28, start: fixed(1, 6), end: fixed(2, 2) }),
-  new Season({ id: 'preLent', color: 'Green', direction: 'reversed', firstWeek: 5, lastWeek: 1, start: fixed(2, 3), end: rel('ashWednesday', -1) }),
-  new Season({ id: 'lent', color: 'Purple', firstWeek: 0, lastWeek: 6, length: 46, start: rel('ashWednesday'), end: rel('easter', -1) }),
-  new Season({ id: 'easter', color: 'White', firstWeek: 1, lastWeek: 7, length: 49, start: rel('easter'), end: rel('pentecost', -1) }),
+  new Season({
+    id: 'advent',
+    color: 'Purple',
+    firstWeek: 1,
+    lastWeek: 4,
+    start: rel('beginningOfYear'),
+    end: fixed(12, 24),
+  }),
+  new Season({
+    id: 'christmas',
+    color: 'White',
+    firstWeek: 0,
+    lastWeek: 2,
+    length: 12,
+    start: rel('christmas'),
+    end: fixed(1, 5),
+  }),
+  new Season({
+    id: 'epiphany',
+    color: 'White',
+    firstWeek: 0,
+    lastWeek: 4,
+    length: 28,
+    start: fixed(1, 6),
+    end: fixed(2, 2),
+  }),
+  new Season({
+    id: 'preLent',
+    color: 'Green',
+    direction: 'reversed',
+    firstWeek: 5,
+    lastWeek: 1,
+    start: fixed(2, 3),
+    end: rel('ashWednesday', -1),
+  }),
+  new Season({
+    id: 'lent',
+    color: 'Purple',
+    firstWeek: 0,
+    lastWeek: 6,
+    length: 46,
+    start: rel('ashWednesday'),
+    end: rel('easter', -1),
+  }),
+  new Season({
+    id: 'easter',
+    color: 'White',
+    firstWeek: 1,
+    lastWeek: 7,
+    length: 49,
+    start: rel('easter'),
+    end: rel('pentecost', -1),
+  }),
   new Season({ id: 'pentecost', color: 'Green', firstWeek: 1, start: rel('pentecost'), end: rel('endOfYear', -35) }),
-  new Season({ id: 'lastSundayAfterTrinity', color: 'Green', firstWeek: 0, start: rel('endOfYear', -34), end: rel('endOfYear', -28) }),
-  new Season({ id: 'preAdvent', color: 'Green', direction: 'reversed', start: rel('endOfYear', -27), end: rel('endOfYear') }),
+  new Season({
+    id: 'lastSundayAfterTrinity',
+    color: 'Green',
+    firstWeek: 0,
+    start: rel('endOfYear', -34),
+    end: rel('endOfYear', -28),
+  }),
+  new Season({
+    id: 'preAdvent',
+    color: 'Green',
+    direction: 'reversed',
+    start: rel('endOfYear', -27),
+    end: rel('endOfYear'),
+  }),
 ];
 
 /** A holy day on its date rule; rank, colour and whether it may not be moved are named where given. */
-const day = <Id extends string>(id: Id, dateProperties: DateRule, o: { type?: HolyDayType; color?: LiturgicalColor; noTransfer?: boolean } = {}) =>
-  new HolyDay({ type: o.type, id, color: o.color, dateProperties, noTransfer: o.noTransfer });
+const day = <Id extends string>(
+  id: Id,
+  dateProperties: DateRule,
+  o: { type?: HolyDayType; color?: LiturgicalColor; noTransfer?: boolean } = {},
+) => new HolyDay({ type: o.type, id, color: o.color, dateProperties, noTransfer: o.noTransfer });
 
 const holyDays = () => [
   day('christmasEve', fixed(12, 24), { color: 'Purple', noTransfer: false }),

@@ -76,10 +76,15 @@ describe('a translation of the registry', () => {
   /** A record whose book texts are read through `fetchText`, which counts its calls. */
   function registry(fetchText: (code: string) => Promise<{ data: string }>) {
     const calls: string[] = [];
-    const texts = Object.fromEntries(
-      ['GEN', 'EXO'].map((code) => [code, () => (calls.push(code), fetchText(code))]),
+    const texts = Object.fromEntries(['GEN', 'EXO'].map((code) => [code, () => (calls.push(code), fetchText(code))]));
+    const bible = registeredBible(
+      { abbreviation: 'TST', language: 'en_ke', name: 'Test' },
+      [
+        ['GEN', 'Genesis', 2],
+        ['EXO', 'Exodus', 40],
+      ],
+      texts,
     );
-    const bible = registeredBible({ abbreviation: 'TST', language: 'en_ke', name: 'Test' }, [['GEN', 'Genesis', 2], ['EXO', 'Exodus', 40]], texts);
     return { bible, calls };
   }
 
@@ -107,7 +112,9 @@ describe('a translation of the registry', () => {
 
   it('tries again after a failed read, and refuses a book it lacks without reading', async () => {
     let online = false;
-    const { bible, calls } = registry(() => (online ? Promise.resolve({ data: encodeBook(genesis) }) : Promise.reject(new TypeError('offline'))));
+    const { bible, calls } = registry(() =>
+      online ? Promise.resolve({ data: encodeBook(genesis) }) : Promise.reject(new TypeError('offline')),
+    );
     await expect(bible.loadBook('GEN')).rejects.toThrow('offline');
     expect(bible.loadedBook('GEN')).toBeUndefined();
     online = true;

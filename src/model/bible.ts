@@ -78,7 +78,8 @@ export class Bible<B extends BookHeading = BookHeading> {
   /** The text of the book with that code; fails when the Bible lacks it or has not read it yet. */
   getBook(code: string): Book {
     const book = this.loadedBook(code);
-    if (!book) throw new NoElementError(`${this.findBook(code) ? 'text of ' : ''}book "${code}" in ${this.abbreviation}`);
+    if (!book)
+      throw new NoElementError(`${this.findBook(code) ? 'text of ' : ''}book "${code}" in ${this.abbreviation}`);
     return book;
   }
 
@@ -106,7 +107,8 @@ export class Bible<B extends BookHeading = BookHeading> {
     if (held) return Promise.resolve(held);
     const pending = this._reading.get(code);
     if (pending) return pending;
-    if (!this.findBook(code) || !this.source) return Promise.reject(new NoElementError(`book "${code}" in ${this.abbreviation}`));
+    if (!this.findBook(code) || !this.source)
+      return Promise.reject(new NoElementError(`book "${code}" in ${this.abbreviation}`));
     const reading = this.source(code).then(
       (book) => {
         this._read.set(code, book);

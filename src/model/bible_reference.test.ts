@@ -20,7 +20,10 @@ describe('parseStringReference', () => {
     ['PRO 31:10-31', [ref('PRO', [31, 10, 31, 31], 'Passage', '31:10-31:31')]],
     ['PSA 90', [ref('PSA', [90], 'Chapters', '90')]],
     ['PSA 90-91', [ref('PSA', [90, 1, 91], 'Passage', '90:1-91')]],
-    ['ROM 8:24-28, 35-39', [ref('ROM', [8, 24, 8, 28], 'Passage', '8:24-8:28'), ref('ROM', [8, 35, 8, 39], 'Passage', '8:35-8:39')]],
+    [
+      'ROM 8:24-28, 35-39',
+      [ref('ROM', [8, 24, 8, 28], 'Passage', '8:24-8:28'), ref('ROM', [8, 35, 8, 39], 'Passage', '8:35-8:39')],
+    ],
     ['ROM 4:3, 13-22;', [ref('ROM', [4, 3], 'Verse', '4:3'), ref('ROM', [4, 13, 4, 22], 'Passage', '4:13-4:22')]],
     ['ROM 5;', [ref('ROM', [5], 'Chapters', '5')]],
     ['LAM 3: 19-26.', [ref('LAM', [3, 19, 3, 26], 'Passage', '3:19-3:26')]],
@@ -42,7 +45,10 @@ describe('parseStringReference', () => {
     // An end with a colon names the chapter that later verses belong to.
     ['JHN 1:1-2:3, 5', [ref('JHN', [1, 1, 2, 3], 'Passage', '1:1-2:3'), ref('JHN', [2, 5], 'Verse', '2:5')]],
     ['JHN 1-3:5', [ref('JHN', [1, 1, 3, 5], 'Passage', '1:1-3:5')]],
-    ['ISA 9:2, 10:1, 4', [ref('ISA', [9, 2], 'Verse', '9:2'), ref('ISA', [10, 1], 'Verse', '10:1'), ref('ISA', [10, 4], 'Verse', '10:4')]],
+    [
+      'ISA 9:2, 10:1, 4',
+      [ref('ISA', [9, 2], 'Verse', '9:2'), ref('ISA', [10, 1], 'Verse', '10:1'), ref('ISA', [10, 4], 'Verse', '10:4')],
+    ],
     // The chapter remembered before a failing end stays for the next part.
     ['ROM 8:24-:3, 5', [false, ref('ROM', [8, 5], 'Verse', '8:5')]],
     ['PSA 1,,2', [ref('PSA', [1], 'Chapters', '1'), false, ref('PSA', [2], 'Chapters', '2')]],

@@ -88,11 +88,7 @@ interface Piece {
  * Reads one side of a range. With a colon, both numbers are read and `remember` is told the chapter;
  * without one, the number is a verse of the remembered chapter, or a chapter when none is remembered.
  */
-function readPiece(
-  piece: string,
-  remembered: number | undefined,
-  remember: (chapter: number) => void,
-): Piece | number {
+function readPiece(piece: string, remembered: number | undefined, remember: (chapter: number) => void): Piece | number {
   // A colon with nothing after it ("22:") adds nothing to the number before it.
   const text = piece.endsWith(':') && piece.indexOf(':') === piece.length - 1 ? piece.slice(0, -1) : piece;
   if (text.includes(':')) {

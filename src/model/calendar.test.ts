@@ -176,7 +176,10 @@ const weekdayNames = ['', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'
 
 const describeHolyDays = (day: Day) =>
   day.holyDays
-    .map((h) => `${h.id}${h.type === 'principal' ? '*' : ''}${h.transferredFrom !== undefined ? ` <${formatDate(h.transferredFrom)}` : ''}`)
+    .map(
+      (h) =>
+        `${h.id}${h.type === 'principal' ? '*' : ''}${h.transferredFrom !== undefined ? ` <${formatDate(h.transferredFrom)}` : ''}`,
+    )
     .join(', ') || '-';
 
 describe('the liturgical day', () => {
@@ -329,7 +332,10 @@ describe('a year that fails half-way', () => {
         'Expect datePropterties to be either FixedDate or SpecialDate',
       );
       expect([cal.seasons.length, cal.holyDays.length, cal.yearBounds.length, cal.contains(at('2025-01-01'))]).toEqual([
-        0, 0, 0, false,
+        0,
+        0,
+        0,
+        false,
       ]);
     }
     expect(() => cal.getSeason(at('2025-01-01'))).toThrow(/^No element/);
@@ -340,15 +346,72 @@ describe('the move rule', () => {
   // Advent 2024 runs to 24 December; 1, 8 and 29 December 2024 are Sundays.
   type Rule = [id: string, monthDay: string, noTransfer?: boolean, type?: HolyDayType];
   it.each<[string, Rule[], string]>([
-    ['a later day on a taken date moves', [['first', '12-2'], ['second', '12-2']], 'first 12-02, second 12-03 <12-02'],
-    ['a day that may not be moved stays', [['first', '12-2'], ['second', '12-2', true]], 'first 12-02, second 12-02'],
-    ['a day that may be moved is moved', [['first', '12-2'], ['second', '12-2', false]], 'first 12-02, second 12-03 <12-02'],
-    ['a principal day stays', [['first', '12-2'], ['second', '12-2', undefined, 'principal']], 'first 12-02, second* 12-02'],
-    ['a principal day takes a date', [['first', '12-2', undefined, 'principal'], ['second', '12-2']], 'first* 12-02, second 12-03 <12-02'],
-    ['a Christmas day stays', [['first', '12-2'], ['christmasSecond', '12-2']], 'first 12-02, christmasSecond 12-02'],
-    ['taken days are passed over, keeping the first date', [['a', '12-2'], ['b', '12-3'], ['c', '12-2']], 'a 12-02, b 12-03, c 12-04 <12-02'],
+    [
+      'a later day on a taken date moves',
+      [
+        ['first', '12-2'],
+        ['second', '12-2'],
+      ],
+      'first 12-02, second 12-03 <12-02',
+    ],
+    [
+      'a day that may not be moved stays',
+      [
+        ['first', '12-2'],
+        ['second', '12-2', true],
+      ],
+      'first 12-02, second 12-02',
+    ],
+    [
+      'a day that may be moved is moved',
+      [
+        ['first', '12-2'],
+        ['second', '12-2', false],
+      ],
+      'first 12-02, second 12-03 <12-02',
+    ],
+    [
+      'a principal day stays',
+      [
+        ['first', '12-2'],
+        ['second', '12-2', undefined, 'principal'],
+      ],
+      'first 12-02, second* 12-02',
+    ],
+    [
+      'a principal day takes a date',
+      [
+        ['first', '12-2', undefined, 'principal'],
+        ['second', '12-2'],
+      ],
+      'first* 12-02, second 12-03 <12-02',
+    ],
+    [
+      'a Christmas day stays',
+      [
+        ['first', '12-2'],
+        ['christmasSecond', '12-2'],
+      ],
+      'first 12-02, christmasSecond 12-02',
+    ],
+    [
+      'taken days are passed over, keeping the first date',
+      [
+        ['a', '12-2'],
+        ['b', '12-3'],
+        ['c', '12-2'],
+      ],
+      'a 12-02, b 12-03, c 12-04 <12-02',
+    ],
     ['a Sunday of Advent is left', [['sunday', '12-8']], 'sunday 12-09 <12-08'],
-    ['a taken Saturday before a Sunday of Advent', [['a', '12-7'], ['b', '12-7']], 'a 12-07, b 12-09 <12-07'],
+    [
+      'a taken Saturday before a Sunday of Advent',
+      [
+        ['a', '12-7'],
+        ['b', '12-7'],
+      ],
+      'a 12-07, b 12-09 <12-07',
+    ],
     ['a Sunday of another season is kept', [['sunday', '12-29']], 'sunday 12-29'],
   ])('%s', (_, rules, expected) => {
     const holyDays = rules.map(([id, monthDay, noTransfer, type]) => {
@@ -463,7 +526,9 @@ describe('every day from 2000 to 2100', () => {
   });
 
   it('places each 30 November in exactly one year: none in 2024, two in 2022', () => {
-    const perYear = cal.yearBounds.map((b) => cal.holyDays.filter((h) => h.id === 'andrew' && b.contains(h.transferredFrom ?? h.date)).length);
+    const perYear = cal.yearBounds.map(
+      (b) => cal.holyDays.filter((h) => h.id === 'andrew' && b.contains(h.transferredFrom ?? h.date)).length,
+    );
     expect(perYear[2024 - 1999]).toBe(0);
     expect(perYear[2022 - 1999]).toBe(2);
     let novembers = 0;
@@ -486,19 +551,18 @@ describe('every day from 2000 to 2100', () => {
     const any = new Set(days.map((d) => d.weekId));
     const sundays = new Set(days.filter((d) => weekday(d.date) === 7).map((d) => d.weekId));
     expect(any).toEqual(
-      weekIds('advent1-4 christmas0-2 epiphany0-4 preLent1-6 lent0-6 easter1-7 pentecost1-24 lastSundayAfterTrinity1 preAdvent1-4'),
+      weekIds(
+        'advent1-4 christmas0-2 epiphany0-4 preLent1-6 lent0-6 easter1-7 pentecost1-24 lastSundayAfterTrinity1 preAdvent1-4',
+      ),
     );
     expect(sundays).toEqual(
-      weekIds('advent1-4 christmas1-2 epiphany1-4 preLent1-5 lent1-6 easter1-7 pentecost1-24 lastSundayAfterTrinity1 preAdvent1-4'),
+      weekIds(
+        'advent1-4 christmas1-2 epiphany1-4 preLent1-5 lent1-6 easter1-7 pentecost1-24 lastSundayAfterTrinity1 preAdvent1-4',
+      ),
     );
-    expect(days.filter((d) => weekday(d.date) === 7 && d.weekId === 'pentecost24').map((d) => formatDate(d.date))).toEqual([
-      '2008-10-19',
-      '2035-10-21',
-      '2046-10-21',
-      '2062-10-22',
-      '2073-10-22',
-      '2084-10-22',
-    ]);
+    expect(
+      days.filter((d) => weekday(d.date) === 7 && d.weekId === 'pentecost24').map((d) => formatDate(d.date)),
+    ).toEqual(['2008-10-19', '2035-10-21', '2046-10-21', '2062-10-22', '2073-10-22', '2084-10-22']);
   });
 
   it('gives every date the season that holds it and only the holy days of that date', () => {

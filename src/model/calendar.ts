@@ -132,7 +132,13 @@ export class ExactHolyDay {
   readonly noTransfer: boolean;
   /** The date it was computed for, when it was moved off it. */
   transferredFrom?: UtcDate;
-  constructor(id: string, color: LiturgicalColor | undefined, date: UtcDate, type: HolyDayType | undefined, noTransfer: boolean) {
+  constructor(
+    id: string,
+    color: LiturgicalColor | undefined,
+    date: UtcDate,
+    type: HolyDayType | undefined,
+    noTransfer: boolean,
+  ) {
     this.id = id;
     this.color = color;
     this.date = date;
@@ -248,7 +254,11 @@ export class LitCalendar {
    * Every holy day of one liturgical year, placed and moved. `yearSeasons` are the seasons of that
    * year when they are not yet in the calendar; the move rule needs them.
    */
-  getExactDays(rules: readonly HolyDay[], anchors: AnchorDays, yearSeasons: readonly ExactSeason[] = []): ExactHolyDay[] {
+  getExactDays(
+    rules: readonly HolyDay[],
+    anchors: AnchorDays,
+    yearSeasons: readonly ExactSeason[] = [],
+  ): ExactHolyDay[] {
     const placed: ExactHolyDay[] = [];
     for (const rule of rules) {
       const when = rule.dateProperties;
@@ -294,7 +304,11 @@ export class LitCalendar {
    * date or the date is a Sunday of Advent, Lent or Eastertide. Principal days and the Christmas
    * days never move.
    */
-  transferIfNeeded(day: ExactHolyDay, placed: readonly ExactHolyDay[], yearSeasons: readonly ExactSeason[] = []): ExactHolyDay {
+  transferIfNeeded(
+    day: ExactHolyDay,
+    placed: readonly ExactHolyDay[],
+    yearSeasons: readonly ExactSeason[] = [],
+  ): ExactHolyDay {
     const orig = day.date;
     for (;;) {
       if (day.noTransfer) break;

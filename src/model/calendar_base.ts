@@ -40,17 +40,11 @@ export type DateRule = FixedDate | SpecialDate;
 
 /** The colours of the seasons and holy days, as the calendar names them; the theme is chosen by them. */
 export type LiturgicalColor =
-  | 'Purple'
-  | 'Purple or Lent Array'
-  | 'White'
-  | 'Gold or White'
-  | 'Red'
-  | 'Red or White'
-  | 'Green'
-  | 'None';
+  'Purple' | 'Purple or Lent Array' | 'White' | 'Gold or White' | 'Red' | 'Red or White' | 'Green' | 'None';
 
 /** The rank of a holy day: "principal" days go before the season; the others name whose day it is. */
-export type HolyDayType = 'principal' | 'Apostle' | 'Apostles' | 'Evangelist' | 'Apostle and Evangelist' | 'Deacon, First Martyr';
+export type HolyDayType =
+  'principal' | 'Apostle' | 'Apostles' | 'Evangelist' | 'Apostle and Evangelist' | 'Deacon, First Martyr';
 
 export interface SeasonOptions<Id extends string = string> {
   id: Id;

@@ -37,7 +37,10 @@ function bible(): Bible {
 function shape(chapters: C[]): [number, string[][]][] {
   return chapters.map((c) => [
     c.number,
-    c.paragraphs.map((p) => [p.style, ...p.verses.map((v) => (v.number === undefined ? v.text : `${v.number}:${v.text}`))]),
+    c.paragraphs.map((p) => [
+      p.style,
+      ...p.verses.map((v) => (v.number === undefined ? v.text : `${v.number}:${v.text}`)),
+    ]),
   ]);
 }
 
@@ -49,13 +52,72 @@ function passage(text: string): C[] {
 
 describe('passage selection', () => {
   it.each<[string, [number, string[][]][]]>([
-    ['PSA 1:3', [[1, [['q1', '3:three'], ['q2', 'three, on']]]]],
-    ['PSA 1:4', [[1, [['sp', 'Speaker'], ['p', '4:four ']]]]],
-    ['PSA 1:1', [[1, [['d', 'Title'], ['p', '1:one ']]]]],
+    [
+      'PSA 1:3',
+      [
+        [
+          1,
+          [
+            ['q1', '3:three'],
+            ['q2', 'three, on'],
+          ],
+        ],
+      ],
+    ],
+    [
+      'PSA 1:4',
+      [
+        [
+          1,
+          [
+            ['sp', 'Speaker'],
+            ['p', '4:four '],
+          ],
+        ],
+      ],
+    ],
+    [
+      'PSA 1:1',
+      [
+        [
+          1,
+          [
+            ['d', 'Title'],
+            ['p', '1:one '],
+          ],
+        ],
+      ],
+    ],
     ['PSA 1:6', [[1, [['m', '6:six']]]]],
-    ['PSA 1:2-4', [[1, [['p', '2:two'], ['q1', '3:three'], ['q2', 'three, on'], ['b'], ['sp', 'Speaker'], ['p', '4:four ']]]]],
-    ['PSA 1:5-2:1', [[1, [['p', '5:five'], ['m', 'five, on ', '6:six']]], [2, [['p', '1:a ']]]]],
-    ['PSA 4:2', [[4, [['p', '2:f'], ['d', 'Note']]]]],
+    [
+      'PSA 1:2-4',
+      [[1, [['p', '2:two'], ['q1', '3:three'], ['q2', 'three, on'], ['b'], ['sp', 'Speaker'], ['p', '4:four ']]]],
+    ],
+    [
+      'PSA 1:5-2:1',
+      [
+        [
+          1,
+          [
+            ['p', '5:five'],
+            ['m', 'five, on ', '6:six'],
+          ],
+        ],
+        [2, [['p', '1:a ']]],
+      ],
+    ],
+    [
+      'PSA 4:2',
+      [
+        [
+          4,
+          [
+            ['p', '2:f'],
+            ['d', 'Note'],
+          ],
+        ],
+      ],
+    ],
     ['PSA 4:1', [[4, [['p', '1:e ']]]]],
     // A range within one chapter that ends before it starts names no verse.
     ['PSA 1:5-1:3', [[1, []]]],
@@ -102,5 +164,4 @@ describe('passage selection', () => {
     ref.c = 1;
     expect(() => selectPassage(bible(), ref)).toThrow(NoElementError);
   });
-
 });

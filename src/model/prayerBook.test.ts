@@ -21,7 +21,12 @@ function collect(id: string, id2?: string): Collect {
 
 const collectsSection = new Section({
   type: 'collects',
-  collects: [collect('advent1'), collect('christmas', 'christmas1'), collect('epiphany', 'advent1'), collect('stephen')],
+  collects: [
+    collect('advent1'),
+    collect('christmas', 'christmas1'),
+    collect('epiphany', 'advent1'),
+    collect('stephen'),
+  ],
 });
 
 function book(language: string, id: string, services: Service[] = []): PrayerBook {
@@ -87,7 +92,9 @@ describe('collects', () => {
 
   it('reports no collect, without failing, in a book without collects', () => {
     expect(book('en_ke', 'empty').findCollect('advent1')).toBeUndefined();
-    const withoutSection = book('en_ke', 'notYet', [new Service('collects', [new Section({ type: 'notes' })], 'Collects')]);
+    const withoutSection = book('en_ke', 'notYet', [
+      new Service('collects', [new Section({ type: 'notes' })], 'Collects'),
+    ]);
     expect(withoutSection.findCollect('advent1')).toBeUndefined();
     expect(() => withoutSection.getCollectAndInfo('advent1')).toThrow(NoElementError);
   });
@@ -99,10 +106,18 @@ describe('Section.indexName', () => {
     ['number and a short title', { number: 3, title: 'Confession' }, '3: Confession'],
     ['27 code units, uncut', { title: title27 }, title27],
     ['28 code units, cut to 26 and "..."', { title: title27 + '?' }, 'abcdefghijklmnopqrstuvwxyz...'],
-    ['28 code units with the number prefix', { number: 12, title: 'abcdefghijklmnopqrstuvwx' }, '12: abcdefghijklmnopqrstuv...'],
+    [
+      '28 code units with the number prefix',
+      { number: 12, title: 'abcdefghijklmnopqrstuvwx' },
+      '12: abcdefghijklmnopqrstuv...',
+    ],
     ['the rubric without title', { rubric: 'Stand', items: [new Item({ $t: 'first' })] }, 'Stand'],
     ['an empty title before the rubric', { title: '', rubric: 'Stand' }, ''],
-    ['the cleaned text of the first item', { number: 1, items: [new Item({ $t: 'Our\\ Father' }), new Item({ $t: 'x' })] }, '1: Our Father'],
+    [
+      'the cleaned text of the first item',
+      { number: 1, items: [new Item({ $t: 'Our\\ Father' }), new Item({ $t: 'x' })] },
+      '1: Our Father',
+    ],
     ['an item without text', { items: [new Item({ who: 'all' })] }, ''],
     ['an empty item list: the prefix alone', { number: 4, items: [] }, '4: '],
     ['nothing at all', {}, ''],

@@ -233,7 +233,9 @@ export class PrayerBook {
 
   /** The collect for a calendar key; absent when the book has no record for it, or no collects at all. */
   findCollect(key: string): Collect | undefined {
-    return this.findService('collects')?.sections.find((s) => s.type === 'collects')?.getCollect(key);
+    return this.findService('collects')
+      ?.sections.find((s) => s.type === 'collects')
+      ?.getCollect(key);
   }
 
   /** The collect of a week id: its own record, or the holy day's whose collect serves the week. */

@@ -78,7 +78,11 @@ describe('toUtcDate', () => {
     ['beyond the date range', 9e15, /Invalid date/],
     ['noon UTC', Date.UTC(2025, 0, 1, 12), /Not a UTC midnight: 2025-01-01T12:00:00.000Z/],
     ['a fraction of a millisecond', utcDate(2025, 1, 1) + 0.5, /Not a UTC midnight/],
-    ['one hour before a UTC midnight', Date.UTC(2025, 0, 1) - 3_600_000, /Not a UTC midnight: 2024-12-31T23:00:00.000Z/],
+    [
+      'one hour before a UTC midnight',
+      Date.UTC(2025, 0, 1) - 3_600_000,
+      /Not a UTC midnight: 2024-12-31T23:00:00.000Z/,
+    ],
   ])('rejects %s', (_, input, message) => {
     expect(() => toUtcDate(input)).toThrow(RangeError);
     expect(() => toUtcDate(input)).toThrow(message);

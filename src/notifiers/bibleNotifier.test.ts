@@ -128,7 +128,12 @@ describe('changes of chapter and translation', () => {
 
   it.each([
     ['keeps the book and chapter', '["FULL","GEN","12"]', 'PART', ['PART', 'GEN', 12]],
-    ['falls back to the first book when the translation lacks the book', '["FULL","MAT","5"]', 'PART', ['PART', 'EXO', 1]],
+    [
+      'falls back to the first book when the translation lacks the book',
+      '["FULL","MAT","5"]',
+      'PART',
+      ['PART', 'EXO', 1],
+    ],
     ['stores the translation shown when it is chosen again', '["FULL","PSA","119"]', 'FULL', ['FULL', 'PSA', 119]],
   ])('%s', async (_, entry, abbreviation, expected) => {
     const { n, notifications, settle } = await loaded(both, entry);

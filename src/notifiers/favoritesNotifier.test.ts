@@ -36,8 +36,16 @@ describe('favoritesFrom', () => {
     ['nothing stored', null, []],
     ['a list', `["${burial}","${morning}"]`, [burial, morning]],
     ['repeats', `["${morning}","${burial}","${morning}"]`, [morning, burial]],
-    ['entries of other types among the keys', `["${burial}", 5, null, {"a":1}, ["${morning}"], "${baptism}"]`, [burial, baptism]],
-    ['texts that are no service keys', `["${burial}", "", "a", "-x", "x-", "a-b-c", "__proto__", "kiswahiliPrayerBook-<img>"]`, [burial]],
+    [
+      'entries of other types among the keys',
+      `["${burial}", 5, null, {"a":1}, ["${morning}"], "${baptism}"]`,
+      [burial, baptism],
+    ],
+    [
+      'texts that are no service keys',
+      `["${burial}", "", "a", "-x", "x-", "a-b-c", "__proto__", "kiswahiliPrayerBook-<img>"]`,
+      [burial],
+    ],
     ['a list cut short', `["${burial}","${morning}","engl`, [burial, morning]],
     ['garbled JSON', `{"${burial}"`, [burial]],
     ['another shape', `{"__proto__": {"x": "${morning}"}}`, [morning]],

@@ -152,9 +152,21 @@ describe('the colour of a day', () => {
     ['a lesser day on a Sunday after Pentecost', day(sunday, 'pentecost', [{ color: 'Red' }]), 'Red'],
     ['the first of two lesser days', day(tuesday, 'pentecost', [{ color: 'Red' }, { color: 'White' }]), 'Red'],
     ['a lesser day without colour', day(tuesday, 'pentecost', [{}]), 'SeasonColour'],
-    ['a principal day on an Advent Sunday', day(sunday, 'advent', [{ color: 'Gold or White', type: 'principal' }]), 'Gold or White'],
-    ['a principal day without colour over a lesser day', day(tuesday, 'lent', [{ type: 'principal' }, { color: 'Red' }]), 'Red'],
-    ['a principal day over a lesser day', day(tuesday, 'lent', [{ color: 'Red' }, { color: 'White', type: 'principal' }]), 'White'],
+    [
+      'a principal day on an Advent Sunday',
+      day(sunday, 'advent', [{ color: 'Gold or White', type: 'principal' }]),
+      'Gold or White',
+    ],
+    [
+      'a principal day without colour over a lesser day',
+      day(tuesday, 'lent', [{ type: 'principal' }, { color: 'Red' }]),
+      'Red',
+    ],
+    [
+      'a principal day over a lesser day',
+      day(tuesday, 'lent', [{ color: 'Red' }, { color: 'White', type: 'principal' }]),
+      'White',
+    ],
   ])('%s', (_, d, colour) => {
     expect(getColorDeJour(d)).toBe(colour);
   });

@@ -17,7 +17,10 @@ export const languageKey = 'currentLanguage';
 export const textScaleRange = { min: 0.5, max: 1.5 } as const;
 
 /** What the colour of a day is read from. */
-export type ColouredDay = Pick<Day, 'date' | 'season' | 'principalDay' | 'nonPrincipalDays' | 'isPrincipalDay' | 'isNonPrincipalDay'>;
+export type ColouredDay = Pick<
+  Day,
+  'date' | 'season' | 'principalDay' | 'nonPrincipalDays' | 'isPrincipalDay' | 'isNonPrincipalDay'
+>;
 
 /** The colour name of a day: a principal holy day's, else a lesser one's, else the season's. */
 export function getColorDeJour(day: ColouredDay): LiturgicalColor {

@@ -24,7 +24,6 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers());
 
-
 /** Both state objects once the stored values have arrived, with their notifications counted from then on. */
 async function started(stored: Record<string, string> = {}, at = new Date(2025, 3, 20, 9)) {
   for (const [k, v] of Object.entries(stored)) storage.set(k, v);
@@ -153,10 +152,24 @@ describe('changeService', () => {
     // book, service, shown afterwards, list offset, globals notified, language written
     ['kiswahiliPrayerBook', 'eveningWorship', ['kiswahiliPrayerBook', 'eveningWorship'], 0, 0, []],
     ['kiswahiliPrayerBook', 'morningWorship', ['kiswahiliPrayerBook', 'morningWorship'], 500, 0, []],
-    ['englishPrayerBook', 'morningWorship', ['englishPrayerBook', 'morningWorship'], 500, 1, [['currentLanguage', '"en_ke"']]],
+    [
+      'englishPrayerBook',
+      'morningWorship',
+      ['englishPrayerBook', 'morningWorship'],
+      500,
+      1,
+      [['currentLanguage', '"en_ke"']],
+    ],
     ['englishPrayerBook', 'collects', ['englishPrayerBook', 'collects'], 0, 1, [['currentLanguage', '"en_ke"']]],
     // An unknown book is the first one, set as if chosen.
-    ['noSuchBook', 'morningWorship', ['kiswahiliPrayerBook', 'morningWorship'], 500, 1, [['currentLanguage', '"sw_ke"']]],
+    [
+      'noSuchBook',
+      'morningWorship',
+      ['kiswahiliPrayerBook', 'morningWorship'],
+      500,
+      1,
+      [['currentLanguage', '"sw_ke"']],
+    ],
   ] as const)('%s %s', async (bookId, serviceId, after, offset, globalsNotified, written) => {
     const { s, counts } = await started();
     s.scrollController.jumpTo(500);

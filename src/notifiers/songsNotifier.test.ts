@@ -4,7 +4,10 @@ import { SongsNotifier } from './songsNotifier';
 
 const books = new SongBookCollection();
 books.books = [
-  new SongBook([new Song('Jina', [], { number: 1, subtitle: 'Holy' }), new Song('Bwana', [], { number: 2 })], 'Swahili'),
+  new SongBook(
+    [new Song('Jina', [], { number: 1, subtitle: 'Holy' }), new Song('Bwana', [], { number: 2 })],
+    'Swahili',
+  ),
   new SongBook([new Song('Holy, Holy, Holy', []), new Song('Amazing Grace', [])], 'English'),
 ];
 

@@ -13,7 +13,10 @@ afterEach(cleanup);
 
 function book(code: string, name: string, chapters: number): Book {
   return new Book(
-    Array.from({ length: chapters }, (_, i) => new C(i + 1, [new P([new V(1, `${code} ${i + 1} begins. `), new V(2, 'It goes on.')])])),
+    Array.from(
+      { length: chapters },
+      (_, i) => new C(i + 1, [new P([new V(1, `${code} ${i + 1} begins. `), new V(2, 'It goes on.')])]),
+    ),
     code,
     name,
   );
@@ -28,7 +31,11 @@ function bible(abbreviation: string, name: string, books: Book[]): Bible {
   return b;
 }
 
-const full = bible('FULL', 'The Full Bible', [book('GEN', 'Genesis', 3), book('PSA', 'Psalms', 150), book('MAT', 'Matthew', 5)]);
+const full = bible('FULL', 'The Full Bible', [
+  book('GEN', 'Genesis', 3),
+  book('PSA', 'Psalms', 150),
+  book('MAT', 'Matthew', 5),
+]);
 const part = bible('PART', 'The Partial Bible', [book('GEN', 'Mwanzo', 3), book('PSA', 'Zaburi', 150)]);
 
 /** Starts the page as a fresh program run over a storage holding `stored`. */
@@ -60,7 +67,8 @@ async function start(bibles: Bible[], stored: Record<string, string> = {}) {
 }
 
 const title = () => screen.getByRole('button', { name: /^\D+ \d+$/ });
-const builtChapters = () => Array.from(document.querySelectorAll('[data-chapter]'), (e) => Number(e.getAttribute('data-chapter')));
+const builtChapters = () =>
+  Array.from(document.querySelectorAll('[data-chapter]'), (e) => Number(e.getAttribute('data-chapter')));
 const shownChapter = () => document.querySelector('[aria-current="page"] [data-chapter]');
 
 describe('the Bible page', () => {
@@ -123,7 +131,11 @@ describe('the Bible page', () => {
 
     await user.click(within(dialog).getByRole('button', { name: 'Genesis' }));
     const genesis = within(dialog).getByRole('region', { name: 'Genesis' });
-    expect(within(genesis).getAllByRole('button').map((b) => b.textContent)).toEqual(['1', '2', '3']);
+    expect(
+      within(genesis)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['1', '2', '3']);
     await user.click(within(genesis).getByRole('button', { name: '3' }));
 
     expect(title()).toHaveTextContent('Genesis 3');

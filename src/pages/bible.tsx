@@ -126,7 +126,14 @@ function TitleButton({ book, chapter, onClick }: { book: BookHeading; chapter: n
       onClick={onClick}
       aria-haspopup="dialog"
       endIcon={<ArrowDropDownIcon sx={{ color: 'primary.contrastText' }} />}
-      sx={{ ml: -1, maxWidth: '100%', minHeight: 44, textAlign: 'left', justifyContent: 'flex-start', '& .MuiButton-endIcon': { ml: 0 } }}
+      sx={{
+        ml: -1,
+        maxWidth: '100%',
+        minHeight: 44,
+        textAlign: 'left',
+        justifyContent: 'flex-start',
+        '& .MuiButton-endIcon': { ml: 0 },
+      }}
     >
       <BibleTitleText name={book.name} chapter={chapterRef(book.code, chapter).printRef().content} />
     </Button>
@@ -149,7 +156,11 @@ const ChapterView = memo(function ChapterView({ bible, book, chapter }: { bible:
         {views.slice(0, drawn.count)}
       </div>
       {credit && drawn.complete && (
-        <Typography variant="bodySmall" data-testid="bible-credit" sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}>
+        <Typography
+          variant="bodySmall"
+          data-testid="bible-credit"
+          sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}
+        >
           {credit}
         </Typography>
       )}
@@ -188,7 +199,11 @@ function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; curre
               <ListItemText
                 primary={b.abbreviation}
                 secondary={b.name}
-                sx={isCurrent ? { '& .MuiListItemText-primary, & .MuiListItemText-secondary': { color: 'text.disabled' } } : undefined}
+                sx={
+                  isCurrent
+                    ? { '& .MuiListItemText-primary, & .MuiListItemText-secondary': { color: 'text.disabled' } }
+                    : undefined
+                }
               />
             </MenuItem>
           );
@@ -247,7 +262,15 @@ const currentChapterStyle = {
 } as const;
 
 /** A book and its chapters; `current` is the chapter shown, when the book is the one shown, and it opens expanded. */
-function BookTile({ book, current, onPick }: { book: BookHeading; current?: number; onPick: (code: string, chapter: number) => void }) {
+function BookTile({
+  book,
+  current,
+  onPick,
+}: {
+  book: BookHeading;
+  current?: number;
+  onPick: (code: string, chapter: number) => void;
+}) {
   return (
     <Accordion
       defaultExpanded={current !== undefined}
@@ -257,7 +280,11 @@ function BookTile({ book, current, onPick }: { book: BookHeading; current?: numb
       slotProps={{ transition: { unmountOnExit: true } }}
       sx={{ '&::before': { display: 'none' } }}
     >
-      <AccordionSummary expandIcon={<ExpandMoreIcon />} id={`book-${book.code}`} aria-controls={`book-${book.code}-chapters`}>
+      <AccordionSummary
+        expandIcon={<ExpandMoreIcon />}
+        id={`book-${book.code}`}
+        aria-controls={`book-${book.code}-chapters`}
+      >
         <Typography variant="bodyMedium" component="span">
           {book.name}
         </Typography>

@@ -25,28 +25,56 @@ describe('sectionViewOf', () => {
   const ordinary = dayOf(2025, 7, 8);
 
   it.each<[string, Section, [typeof lentSunday, SectionView][]]>([
-    ['a collect section with a title', new Section({ type: 'collectOfTheDay', title: 'T', visibility: 'hidden' }), [[ordinary, 'collect']]],
+    [
+      'a collect section with a title',
+      new Section({ type: 'collectOfTheDay', title: 'T', visibility: 'hidden' }),
+      [[ordinary, 'collect']],
+    ],
     ['a post-communion section', new Section({ type: 'postCommunionOfTheDay' }), [[ordinary, 'postCommunion']]],
     ['a date section', new Section({ type: 'calendarDate', visibility: 'collapsed' }), [[ordinary, 'calendarDate']]],
     [
       'a hidden Lent section',
       new Section({ type: 'scheduled', schedule: 'lent', visibility: 'hidden' }),
-      [[lentSunday, 'full'], [easterDay, 'hidden'], [ordinary, 'hidden']],
+      [
+        [lentSunday, 'full'],
+        [easterDay, 'hidden'],
+        [ordinary, 'hidden'],
+      ],
     ],
     [
       'a collapsed Christmas and Easter section',
       new Section({ type: 'scheduled', schedule: 'christmas, easter', visibility: 'collapsed' }),
-      [[christmasDay, 'full'], [easterMonday, 'full'], [lentSunday, 'collapsed']],
+      [
+        [christmasDay, 'full'],
+        [easterMonday, 'full'],
+        [lentSunday, 'collapsed'],
+      ],
     ],
-    ['a scheduled section without schedule', new Section({ type: 'scheduled', visibility: 'collapsed' }), [[easterDay, 'collapsed']]],
+    [
+      'a scheduled section without schedule',
+      new Section({ type: 'scheduled', visibility: 'collapsed' }),
+      [[easterDay, 'collapsed']],
+    ],
     [
       'a hidden Trinity section',
       new Section({ type: 'scheduledFeast', schedule: 'trinity', visibility: 'hidden' }),
-      [[trinitySunday, 'full'], [easterDay, 'hidden'], [ordinary, 'hidden']],
+      [
+        [trinitySunday, 'full'],
+        [easterDay, 'hidden'],
+        [ordinary, 'hidden'],
+      ],
     ],
-    ['a feast section without schedule', new Section({ type: 'scheduledFeast', visibility: 'indexed' }), [[easterDay, 'indexed']]],
+    [
+      'a feast section without schedule',
+      new Section({ type: 'scheduledFeast', visibility: 'indexed' }),
+      [[easterDay, 'indexed']],
+    ],
     ['a section typed "collapsed"', new Section({ type: 'collapsed' }), [[ordinary, 'full']]],
-    ['a section of an unknown visibility', new Section({ visibility: 'folded' as string as SectionVisibility }), [[ordinary, 'full']]],
+    [
+      'a section of an unknown visibility',
+      new Section({ visibility: 'folded' as string as SectionVisibility }),
+      [[ordinary, 'full']],
+    ],
     ['the collects of the year', new Section({ type: 'collects', collects: [] }), [[ordinary, 'collects']]],
     ['indexed collects', new Section({ collects: [], visibility: 'indexed' }), [[ordinary, 'indexed']]],
   ])('%s', (_, section, days) => {
@@ -101,7 +129,10 @@ function entries(listName: string) {
     .map((li) => {
       const button = li.querySelector('.MuiListItemButton-root')!;
       const heart = within(li).getByRole('button', { name: /^Kipendwa: /, hidden: true });
-      const marks = [button.classList.contains('Mui-selected') && 'current', heart.getAttribute('aria-pressed') === 'true' && '♥'];
+      const marks = [
+        button.classList.contains('Mui-selected') && 'current',
+        heart.getAttribute('aria-pressed') === 'true' && '♥',
+      ];
       return [li.textContent, ...marks.filter(Boolean)].join(' ');
     });
 }
@@ -163,11 +194,11 @@ describe('the drawer', () => {
     await user().click(within(drawer()).getByRole('button', { name: 'Ukubwa wa herufi' }));
     await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
     const slider = screen.getByRole('slider', { name: 'Ukubwa wa herufi' });
-    expect([slider.getAttribute('aria-valuemin'), slider.getAttribute('aria-valuemax'), slider.getAttribute('aria-valuetext')]).toEqual([
-      '0.5',
-      '1.5',
-      '1.0',
-    ]);
+    expect([
+      slider.getAttribute('aria-valuemin'),
+      slider.getAttribute('aria-valuemax'),
+      slider.getAttribute('aria-valuetext'),
+    ]).toEqual(['0.5', '1.5', '1.0']);
     slider.focus();
     await user().keyboard('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
     expect(slider.getAttribute('aria-valuetext')).toBe('1.5');

@@ -161,7 +161,16 @@ function LanguageButton({ language }: { language: string }) {
     <ButtonBase
       aria-label={label}
       onClick={() => service.changeLanguage()}
-      sx={{ flexDirection: 'column', color: 'primary.contrastText', px: 1, py: 0.5, borderRadius: 1, flexShrink: 0, minWidth: 44, minHeight: 44 }}
+      sx={{
+        flexDirection: 'column',
+        color: 'primary.contrastText',
+        px: 1,
+        py: 0.5,
+        borderRadius: 1,
+        flexShrink: 0,
+        minWidth: 44,
+        minHeight: 44,
+      }}
     >
       <SwapHorizIcon />
       <Typography variant="bodyMedium" component="span">
@@ -171,7 +180,8 @@ function LanguageButton({ language }: { language: string }) {
   );
 }
 
-export type SectionView = 'collect' | 'postCommunion' | 'calendarDate' | 'full' | 'collapsed' | 'indexed' | 'hidden' | 'collects';
+export type SectionView =
+  'collect' | 'postCommunion' | 'calendarDate' | 'full' | 'collapsed' | 'indexed' | 'hidden' | 'collects';
 
 /** How a section is shown on a day: by its type, its schedule, its visibility and its collects. */
 export function sectionViewOf(section: Section, day: Pick<Day, 'season' | 'holyDays'>): SectionView {
@@ -247,7 +257,10 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
   // Decided as the drawer opens: afterwards its groups are the user's to open and close.
   const [openBook] = useState(() => (favorites.isAFavorite(favoriteKey(bookId, serviceId)) ? undefined : bookId));
   return (
-    <Box sx={{ width: 304, maxWidth: '85vw', height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="service-drawer">
+    <Box
+      sx={{ width: 304, maxWidth: '85vw', height: '100%', display: 'flex', flexDirection: 'column' }}
+      data-testid="service-drawer"
+    >
       <AppBar position="static" color="primary" elevation={0}>
         <Toolbar>{appBarTitle(appTitle)}</Toolbar>
       </AppBar>
@@ -258,7 +271,12 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
             disablePadding
             aria-labelledby="favourites-heading"
             subheader={
-              <ListSubheader id="favourites-heading" component="h2" disableSticky sx={{ lineHeight: 2.5, fontSize: '1em', fontWeight: 700, color: 'text.primary' }}>
+              <ListSubheader
+                id="favourites-heading"
+                component="h2"
+                disableSticky
+                sx={{ lineHeight: 2.5, fontSize: '1em', fontWeight: 700, color: 'text.primary' }}
+              >
                 {translate(language, 'favourites')}
               </ListSubheader>
             }
@@ -319,7 +337,9 @@ export function ServiceTile(props: ServiceTileProps) {
   return (
     <ListItem
       disablePadding
-      secondaryAction={<FavoriteServiceWidget isFavorite={isFavorite} favoriteKey={favoriteKey} label={favoriteLabel} />}
+      secondaryAction={
+        <FavoriteServiceWidget isFavorite={isFavorite} favoriteKey={favoriteKey} label={favoriteLabel} />
+      }
     >
       <ListItemButton
         dense

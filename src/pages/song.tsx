@@ -36,7 +36,12 @@ export function SongPage({ song }: { song: Song }) {
   return (
     <Screen
       leading={
-        <IconButton edge="start" color="inherit" aria-label={translate(language, 'back')} onClick={() => navigator.pop()}>
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label={translate(language, 'back')}
+          onClick={() => navigator.pop()}
+        >
           <ArrowBackIcon />
         </IconButton>
       }

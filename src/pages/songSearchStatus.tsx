@@ -5,7 +5,9 @@ import { useWatch } from '../platform/provider';
 
 /** What the search found, in a language: that nothing matched, or how many songs did. */
 export function searchStatusText(language: string, count: number): string {
-  return count === 0 ? translate(language, 'noSongsFound') : translate(language, 'songsFound').replace('{count}', String(count));
+  return count === 0
+    ? translate(language, 'noSongsFound')
+    : translate(language, 'songsFound').replace('{count}', String(count));
 }
 
 /** The line above the results of a search, in the app's language, read out as it changes. */

@@ -21,7 +21,12 @@ beforeAll(loadSongBooks);
 function showSongs() {
   render(
     <ThemeProvider theme={getTheme('green')}>
-      <Provide provisions={[provide(GlobalsNotifier, () => new GlobalsNotifier()), provide(SongsNotifier, () => new SongsNotifier())]}>
+      <Provide
+        provisions={[
+          provide(GlobalsNotifier, () => new GlobalsNotifier()),
+          provide(SongsNotifier, () => new SongsNotifier()),
+        ]}
+      >
         <Navigator home={<SongsPage />} />
       </Provide>
     </ThemeProvider>,
@@ -30,9 +35,15 @@ function showSongs() {
 
 const searchBox = () => screen.getByRole('textbox', { name: 'Tafuta...' });
 const bookTiles = () =>
-  screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-expanded')).map((b) => [b.textContent, b.getAttribute('aria-expanded')]);
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.hasAttribute('aria-expanded'))
+    .map((b) => [b.textContent, b.getAttribute('aria-expanded')]);
 const results = () => within(screen.getByTestId('song-results'));
-const resultTitles = () => results().queryAllByRole('button').map((b) => b.querySelector('.MuiListItemText-primary')!.textContent);
+const resultTitles = () =>
+  results()
+    .queryAllByRole('button')
+    .map((b) => b.querySelector('.MuiListItemText-primary')!.textContent);
 
 describe('the songs page', () => {
   it('shows its title and hint, and the two books closed', () => {
@@ -50,11 +61,17 @@ describe('the songs page', () => {
     showSongs();
     await user.click(screen.getByRole('button', { name: 'English Songs and Hymns' }));
     await user.type(searchBox(), '1');
-    expect(resultTitles()).toEqual(songBooks().getSongSuggestions('1').map((s) => s.numberAndTitle));
+    expect(resultTitles()).toEqual(
+      songBooks()
+        .getSongSuggestions('1')
+        .map((s) => s.numberAndTitle),
+    );
     await user.type(searchBox(), '2');
-    expect(resultTitles().slice(0, 12).map((t) => t.split('.')[0])).toEqual([
-      '12', '112', '120', '121', '122', '123', '124', '125', '126', '127', '128', '129',
-    ]);
+    expect(
+      resultTitles()
+        .slice(0, 12)
+        .map((t) => t.split('.')[0]),
+    ).toEqual(['12', '112', '120', '121', '122', '123', '124', '125', '126', '127', '128', '129']);
     // The book list stays built behind the results, out of reach.
     expect(screen.getByText('Tenzi Za Rohoni').closest('[inert]')).not.toBeNull();
 

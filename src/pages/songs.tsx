@@ -46,7 +46,11 @@ export function SongsPage() {
         <Box sx={{ ...layer, visibility: searching ? 'hidden' : undefined }} inert={searching} data-testid="song-books">
           <BookList />
         </Box>
-        <Box sx={{ ...layer, visibility: searching ? undefined : 'hidden' }} inert={!searching} data-testid="song-results">
+        <Box
+          sx={{ ...layer, visibility: searching ? undefined : 'hidden' }}
+          inert={!searching}
+          data-testid="song-results"
+        >
           {searching && (
             <>
               <SongSearchStatus count={songs.suggestions.length} />
@@ -169,10 +173,7 @@ const ResultList = memo(function ResultList({ songs }: { songs: readonly Song[] 
   const language = useRead(GlobalsNotifier).currentPB.language;
   return (
     <List disablePadding aria-label={translate(language, 'search')}>
-      <LazyItems
-        items={songs}
-        render={(song, i) => <SongTile key={i} song={song} divided={i > 0} />}
-      />
+      <LazyItems items={songs} render={(song, i) => <SongTile key={i} song={song} divided={i > 0} />} />
     </List>
   );
 });

@@ -34,16 +34,29 @@ async function notices(language: string) {
 
 describe('AppNotices', () => {
   it.each([
-    ['sw_ke', 'Mipangilio haiwezi kuhifadhiwa: hifadhi ya kifaa hiki imejaa.', 'Toleo jipya la programu liko tayari.', 'Pakia upya'],
-    ['en_ke', "Settings can't be saved: this device's storage is full.", 'A new version of the app is ready.', 'Reload'],
-  ])('in %s: says once that the settings cannot be saved, then offers the new version with a reload', async (language, unsaved, update, reload) => {
-    const { pref, appUpdate } = await notices(language);
-    expect(screen.queryByRole('presentation')).toBeNull();
-    await act(() => pref.setString('currentLanguage', language));
-    await act(() => pref.setDouble('textScaleFactor', 1.2));
-    expect(await screen.findAllByText(unsaved)).toHaveLength(1);
-    act(() => appUpdate.announce());
-    expect(await screen.findByText(update)).toBeTruthy();
-    expect(screen.getByRole('button', { name: reload })).toBeTruthy();
-  });
+    [
+      'sw_ke',
+      'Mipangilio haiwezi kuhifadhiwa: hifadhi ya kifaa hiki imejaa.',
+      'Toleo jipya la programu liko tayari.',
+      'Pakia upya',
+    ],
+    [
+      'en_ke',
+      "Settings can't be saved: this device's storage is full.",
+      'A new version of the app is ready.',
+      'Reload',
+    ],
+  ])(
+    'in %s: says once that the settings cannot be saved, then offers the new version with a reload',
+    async (language, unsaved, update, reload) => {
+      const { pref, appUpdate } = await notices(language);
+      expect(screen.queryByRole('presentation')).toBeNull();
+      await act(() => pref.setString('currentLanguage', language));
+      await act(() => pref.setDouble('textScaleFactor', 1.2));
+      expect(await screen.findAllByText(unsaved)).toHaveLength(1);
+      act(() => appUpdate.announce());
+      expect(await screen.findByText(update)).toBeTruthy();
+      expect(screen.getByRole('button', { name: reload })).toBeTruthy();
+    },
+  );
 });

@@ -44,7 +44,9 @@ export function AppNotices() {
       <NoticeBar
         key={shown}
         message={translate(language, shown)}
-        action={shown === 'newVersion' ? { label: translate(language, 'reload'), run: () => location.reload() } : undefined}
+        action={
+          shown === 'newVersion' ? { label: translate(language, 'reload'), run: () => location.reload() } : undefined
+        }
         onClose={() => setDismissed((d) => [...d, shown])}
       />
     </Suspense>

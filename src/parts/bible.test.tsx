@@ -43,8 +43,22 @@ const general = { size: '0.875rem', weight: '', color: '' };
 const basic = { layout: 'paragraph', insets: '0px 20px 0px 0px', align: 'left', ...general };
 const indented = { layout: 'paragraph', insets: '80px 20px 80px 0px', align: 'left', ...general };
 const noBreak = { layout: 'paragraph', insets: 'none', align: 'left', ...general };
-const heading = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'left', size: '0.75rem', weight: '600', color: 'rgb(118, 118, 118)' };
-const major = { layout: 'paragraph', insets: '0px 10px 0px 0px', align: 'center', size: '0.875rem', weight: '600', color: 'rgb(118, 118, 118)' };
+const heading = {
+  layout: 'paragraph',
+  insets: '0px 10px 0px 0px',
+  align: 'left',
+  size: '0.75rem',
+  weight: '600',
+  color: 'rgb(118, 118, 118)',
+};
+const major = {
+  layout: 'paragraph',
+  insets: '0px 10px 0px 0px',
+  align: 'center',
+  size: '0.875rem',
+  weight: '600',
+  color: 'rgb(118, 118, 118)',
+};
 const poetry = (start: number) => ({ layout: 'poetry', column: '30px', start: `${start}px`, align: 'left' });
 
 describe('_selectParagraphBuilder', () => {
@@ -105,7 +119,9 @@ describe('_selectParagraphBuilder', () => {
   });
 
   it('shows a heading without number as its text alone', () => {
-    expect(show(_selectParagraphBuilder('d', [new V(undefined, 'A Psalm of David.')]))).toHaveTextContent(/^A Psalm of David\.$/);
+    expect(show(_selectParagraphBuilder('d', [new V(undefined, 'A Psalm of David.')]))).toHaveTextContent(
+      /^A Psalm of David\.$/,
+    );
   });
 
   it.each<[string, V[], string, string, string]>([
@@ -130,7 +146,12 @@ describe('renderPassage', () => {
   const book = new Book(
     [
       new C(1, [new P([new V(1, 'a ')]), new P([new V(2, 'b')], 'q1')]),
-      new C(2, [new P([new V(undefined, 'Title')], 'd'), new P([new V(1, 'c '), new V(2, 'd')]), new P([], 'b'), new P([new V(3, 'e')])]),
+      new C(2, [
+        new P([new V(undefined, 'Title')], 'd'),
+        new P([new V(1, 'c '), new V(2, 'd')]),
+        new P([], 'b'),
+        new P([new V(3, 'e')]),
+      ]),
     ],
     'JON',
     'Jonah',

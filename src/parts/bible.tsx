@@ -86,7 +86,12 @@ function RichText(props: {
   children: ReactNode;
 }): ReactElement {
   const textSize = useTextSize();
-  const css: CSSProperties = { margin: 0, ...insetCss(props.insets), textAlign: props.align, ...textCss(textSize, props.style) };
+  const css: CSSProperties = {
+    margin: 0,
+    ...insetCss(props.insets),
+    textAlign: props.align,
+    ...textCss(textSize, props.style),
+  };
   return <p style={css}>{props.children}</p>;
 }
 

@@ -44,19 +44,39 @@ export function useBookText(bible: Bible | undefined, code: string, read = true)
       window.removeEventListener('online', retry);
     };
   }, [wanted, bible, code]);
-  return { book: held, failed: held === undefined && failure !== null && failure.bible === bible && failure.code === code };
+  return {
+    book: held,
+    failed: held === undefined && failure !== null && failure.bible === bible && failure.code === code,
+  };
 }
 
 /**
  * The place of a text that is on its way: what it will be (`title`) and a progress indicator, or,
  * when it could not be read, a plain word that the book needs the network once.
  */
-export function BookPending({ title, failed, language, minHeight }: { title?: ReactNode; failed: boolean; language: string; minHeight?: number }) {
+export function BookPending({
+  title,
+  failed,
+  language,
+  minHeight,
+}: {
+  title?: ReactNode;
+  failed: boolean;
+  language: string;
+  minHeight?: number;
+}) {
   return (
-    <Box data-testid="book-pending" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 3, minHeight }}>
+    <Box
+      data-testid="book-pending"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 3, minHeight }}
+    >
       {title}
       {failed ? (
-        <Typography variant="bodyMedium" role="status" sx={{ ...referenceAndSubtitleStyle(), textAlign: 'center', maxWidth: 360 }}>
+        <Typography
+          variant="bodyMedium"
+          role="status"
+          sx={{ ...referenceAndSubtitleStyle(), textAlign: 'center', maxWidth: 360 }}
+        >
           {translate(language, 'bookNotSaved')}
         </Typography>
       ) : (

@@ -8,7 +8,14 @@ import { Service } from '../model/prayerBook';
 import { DAY_MS, utcDate } from '../model/utcDate';
 import { fixturePrayerBooks } from './__fixtures__/contentFixtures';
 import { dayOf, show } from './__fixtures__/harness';
-import { CollectContent, CollectSectionContent, DailyPrayersContent, dayEntries, type CollectMode, type DayEntry } from './collects';
+import {
+  CollectContent,
+  CollectSectionContent,
+  DailyPrayersContent,
+  dayEntries,
+  type CollectMode,
+  type DayEntry,
+} from './collects';
 
 afterEach(cleanup);
 
@@ -33,7 +40,12 @@ describe('the prayers of a day', () => {
     ['2025-04-20', 'en_ke', 'collect', ['# principalFeast', 'easter']],
     ['2025-03-05', 'en_ke', 'collect', ['# principalFeast', 'ashWednesday']],
     ['2025-03-09', 'en_ke', 'collect', ['# prayerOfTheWeek', 'lent1']],
-    ['2025-12-01', 'en_ke', 'collect', ['# prayerOfTheWeek', 'advent1', '# holyDay', 'moved from 2025-11-30', 'andrew']],
+    [
+      '2025-12-01',
+      'en_ke',
+      'collect',
+      ['# prayerOfTheWeek', 'advent1', '# holyDay', 'moved from 2025-11-30', 'andrew'],
+    ],
     ['2025-06-29', 'sw_ke', 'collect', ['# prayerOfTheWeek', 'pentecost4', '# holyDay', 'peterAndPaul']],
     // Keys without a record are left out, the rest of the day is still there.
     ['2025-01-07', 'en_ke', 'collect', []],
@@ -72,11 +84,14 @@ describe('the prayers of a day in the written books', () => {
   };
   const years = daysOf(1990, 2100);
 
-  it.each(['en_ke', 'sw_ke'])('give %s a collect for every day but in the two weeks without a settled usage', (language) => {
-    const book = written(language);
-    const empty = new Set(years.filter((d) => dayEntries(d, book, 'collect').length === 0).map((d) => d.weekId));
-    expect([...empty].sort()).toEqual(['pentecost24', 'preLent6']);
-  });
+  it.each(['en_ke', 'sw_ke'])(
+    'give %s a collect for every day but in the two weeks without a settled usage',
+    (language) => {
+      const book = written(language);
+      const empty = new Set(years.filter((d) => dayEntries(d, book, 'collect').length === 0).map((d) => d.weekId));
+      expect([...empty].sort()).toEqual(['pentecost24', 'preLent6']);
+    },
+  );
 
   it.each<[string, string, string[]]>([
     // The Epiphany collect serves from 6 January until the next Sunday.
@@ -98,7 +113,13 @@ describe('the prayers of a day in the written books', () => {
     const sundays = years.filter((d) => new Date(d.date).getUTCDay() === 0);
     const titleOf = (d: (typeof years)[number]) => book.findWeekCollect(d.weekId)?.title;
     const repeated = sundays
-      .filter((d, i) => i > 0 && d.weekId !== sundays[i - 1].weekId && titleOf(d) !== undefined && titleOf(d) === titleOf(sundays[i - 1]))
+      .filter(
+        (d, i) =>
+          i > 0 &&
+          d.weekId !== sundays[i - 1].weekId &&
+          titleOf(d) !== undefined &&
+          titleOf(d) === titleOf(sundays[i - 1]),
+      )
       .map((d) => `${new Date(d.date).toISOString().slice(0, 10)} ${d.weekId}`);
     expect(repeated).toEqual([]);
   });
@@ -126,7 +147,12 @@ describe('CollectContent', () => {
       'collect',
       'Principal Feast:Easter DayThe Resurrection of our LordprincipalMovableEaster collect: Lord of life,\n  who rose today.',
     ],
-    ['en_ke', [2025, 4, 20], 'postCommunion', 'Principal Feast:Easter DayThe Resurrection of our LordprincipalMovableEaster after communion.'],
+    [
+      'en_ke',
+      [2025, 4, 20],
+      'postCommunion',
+      'Principal Feast:Easter DayThe Resurrection of our LordprincipalMovableEaster after communion.',
+    ],
     ['sw_ke', [2025, 4, 20], 'titles', 'Siku Kuu Takatifu:Siku ya PasakaMsimu:Pasaka'],
     ['en_ke', [2025, 3, 9], 'postCommunion', ''],
   ])('in %s on %j, mode %s, reads %j', (language, day, mode, text) => {
@@ -169,7 +195,10 @@ describe('DailyPrayersContent', () => {
       'Easter DayThe Resurrection of our LordprincipalMovableGold or WhiteACT 10:34-43' +
         'CollectEaster collect: Lord of life,\n  who rose today.Post-Communion PrayerEaster after communion.',
     ],
-    ['collect', 'Easter DayThe Resurrection of our LordprincipalMovableEaster collect: Lord of life,\n  who rose today.'],
+    [
+      'collect',
+      'Easter DayThe Resurrection of our LordprincipalMovableEaster collect: Lord of life,\n  who rose today.',
+    ],
     ['postCommunion', 'Easter DayThe Resurrection of our LordprincipalMovableEaster after communion.'],
     ['titles', 'Easter Day'],
     ['another', ''],
@@ -194,7 +223,9 @@ describe('CollectSectionContent', () => {
     const section = bookOf('en_ke').getService('collects').getSection();
     show(<CollectSectionContent section={section} />);
     expect(screen.getByRole('heading', { level: 3, name: 'Collects' })).toBeInTheDocument();
-    expect(screen.getAllByTestId('collect').map((c) => c.getAttribute('data-collect'))).toEqual(section.collects!.map((c) => c.id));
+    expect(screen.getAllByTestId('collect').map((c) => c.getAttribute('data-collect'))).toEqual(
+      section.collects!.map((c) => c.id),
+    );
     expect(screen.getAllByText('Post-Communion Prayer')).toHaveLength(2);
   });
 });

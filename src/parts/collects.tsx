@@ -50,7 +50,8 @@ export type DayEntry =
 export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEntry[] {
   const entries: DayEntry[] = [];
   const principal = day.isPrincipalDay ? setCollect(day.principalDay[0].id, book) : undefined;
-  if (showsIn(mode, principal)) entries.push({ kind: 'heading', type: 'principalFeast' }, { kind: 'collect', collect: principal });
+  if (showsIn(mode, principal))
+    entries.push({ kind: 'heading', type: 'principalFeast' }, { kind: 'collect', collect: principal });
 
   if (mode === 'titles') {
     // The season's name is a title of the day, whether or not its week has a record.
@@ -110,7 +111,11 @@ export function CollectContent({ mode }: { mode: CollectMode }) {
   });
   // A day without a collect shows no card rather than an empty one.
   if (mode === 'collect' && views.length === 0) return null;
-  const column = <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid={`collects-${mode}`}>{views}</Box>;
+  const column = (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid={`collects-${mode}`}>
+      {views}
+    </Box>
+  );
   return mode === 'titles' ? column : <SectionCard>{column}</SectionCard>;
 }
 
@@ -181,10 +186,15 @@ function prayerViews(content: ContentSettings, prayers: readonly CollectPrayer[]
     let view: ReactElement;
     if (prayer.type === 'versedStanzas') view = stanzasColumn(content, prayer) as ReactElement;
     else if (prayer.type === 'stanzas') {
-      view = <Box sx={{ px: sideIndent }}>{stanzasColumn(content, prayer, { exclude: 'title, ref', style: 'bodyMedium' })}</Box>;
+      view = (
+        <Box sx={{ px: sideIndent }}>
+          {stanzasColumn(content, prayer, { exclude: 'title, ref', style: 'bodyMedium' })}
+        </Box>
+      );
     } else view = <Box sx={{ px: sideIndent }}>{itemText(prayer, 'bodyMedium')}</Box>;
     views.push(<Fragment key={`p${i}`}>{view}</Fragment>);
-    if (i === 0 && prayers.length > 1) views.push(<Fragment key="or">{rubric(translate(content.language, 'or'))}</Fragment>);
+    if (i === 0 && prayers.length > 1)
+      views.push(<Fragment key="or">{rubric(translate(content.language, 'or'))}</Fragment>);
   });
   return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{views}</Box>;
 }
@@ -192,7 +202,11 @@ function prayerViews(content: ContentSettings, prayers: readonly CollectPrayer[]
 /** A centred line in the bodyLarge style, dimmed: prayer headers and subtitles. */
 function dimmedLine(text: string): ReactElement {
   return (
-    <Typography variant="bodyLarge" component="div" sx={{ textAlign: 'center', color: readableGrey, whiteSpace: 'pre-wrap' }}>
+    <Typography
+      variant="bodyLarge"
+      component="div"
+      sx={{ textAlign: 'center', color: readableGrey, whiteSpace: 'pre-wrap' }}
+    >
       {text}
     </Typography>
   );

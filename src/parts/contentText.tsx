@@ -20,7 +20,11 @@ export function keyed(views: readonly ReactNode[]): ReactElement[] {
 }
 
 /** A stored text as it stands, in a style when it is given one. */
-export function itemText(source: { text: string }, style?: TextVariant, align: 'left' | 'right' | 'center' = 'left'): ReactElement {
+export function itemText(
+  source: { text: string },
+  style?: TextVariant,
+  align: 'left' | 'right' | 'center' = 'left',
+): ReactElement {
   if (!style) return <Box sx={asStored}>{shown(source.text)}</Box>;
   return (
     <Typography variant={style} component="div" sx={{ ...asStored, textAlign: align }}>
@@ -59,7 +63,11 @@ export function rubric(text: string): ReactElement {
 /** A reference or a property line, small and centred. */
 export function titleReference(text: string): ReactElement {
   return (
-    <Typography variant="bodySmall" component="div" sx={{ ...asStored, ...referenceAndSubtitleStyle(), textAlign: 'center' }}>
+    <Typography
+      variant="bodySmall"
+      component="div"
+      sx={{ ...asStored, ...referenceAndSubtitleStyle(), textAlign: 'center' }}
+    >
       {shown(text)}
     </Typography>
   );

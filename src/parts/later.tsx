@@ -8,5 +8,9 @@ import { later } from '../platform/later';
 export const SwipeableDrawer = later<ComponentProps<typeof SwipeableDrawerView>>(() =>
   import('@mui/material/SwipeableDrawer').then((m) => m.default),
 );
-export const Drawer = later<ComponentProps<typeof DrawerView>>(() => import('@mui/material/Drawer').then((m) => m.default));
-export const Slider = later<ComponentProps<typeof SliderView>>(() => import('@mui/material/Slider').then((m) => m.default));
+export const Drawer = later<ComponentProps<typeof DrawerView>>(() =>
+  import('@mui/material/Drawer').then((m) => m.default),
+);
+export const Slider = later<ComponentProps<typeof SliderView>>(() =>
+  import('@mui/material/Slider').then((m) => m.default),
+);

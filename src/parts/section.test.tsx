@@ -11,7 +11,8 @@ import { humanizedReference, passageViews } from './servicePassage';
 
 afterEach(cleanup);
 
-const sections = (language = 'en_ke') => fixturePrayerBooks().getPrayerBook({ language }).getService('morningWorship').sections;
+const sections = (language = 'en_ke') =>
+  fixturePrayerBooks().getPrayerBook({ language }).getService('morningWorship').sections;
 const sectionTitled = (title: string, language = 'en_ke') => sections(language).find((s) => s.title === title)!;
 
 /** The speaker row that holds a text: its layout, its avatar's label, and whether the avatar is seen. */
@@ -79,7 +80,9 @@ describe('items by type and speaker', () => {
 
   it('keeps the spaces and line breaks of a text', () => {
     show(<SectionContent section={sectionTitled('Greeting')} />);
-    expect(screen.getByText('A plain line   with  spaces\nand a break.', asStored)).toHaveStyle({ whiteSpace: 'pre-wrap' });
+    expect(screen.getByText('A plain line   with  spaces\nand a break.', asStored)).toHaveStyle({
+      whiteSpace: 'pre-wrap',
+    });
   });
 
   it('shows an item’s reference after its text, three spaces apart', () => {
@@ -95,7 +98,11 @@ describe('stanzas', () => {
     const song = screen.getByRole('heading', { level: 4, name: 'Song of Praise' }).parentElement!;
     expect(within(song).getByText('Luke 1:46')).toBeInTheDocument();
     // Four stanzas, three in the verse column: the gloria has none.
-    expect(within(song).getAllByTestId('verse').map((v) => v.textContent)).toEqual(['1', '', '2']);
+    expect(
+      within(song)
+        .getAllByTestId('verse')
+        .map((v) => v.textContent),
+    ).toEqual(['1', '', '2']);
     expect(within(song).getByText('Verse one second line').parentElement).toHaveStyle({ paddingLeft: '18px' });
     expect(within(song).getByText('Verse two').parentElement).toHaveStyle({ paddingLeft: '0px' });
   });
@@ -127,7 +134,13 @@ describe('Bible passages', () => {
   function passages(reference: string, bible: ReturnType<typeof fixtureBible> | null = fixtureBible()) {
     const settings = { language: 'en_ke', bible: bible ?? undefined, textScale: 1 };
     const views = passageViews(settings, new Item({ type: 'biblePassage', $t: reference }));
-    const { container } = render(<>{views.map((v, i) => <div key={i}>{v}</div>)}</>);
+    const { container } = render(
+      <>
+        {views.map((v, i) => (
+          <div key={i}>{v}</div>
+        ))}
+      </>,
+    );
     const shown = Array.from(container.children).map((c) => c.textContent);
     cleanup();
     return shown;

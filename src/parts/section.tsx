@@ -63,7 +63,12 @@ function PushedPage({ title, children }: { title: string; children: ReactNode })
     <Screen
       title={appBarTitle(title)}
       leading={
-        <IconButton edge="start" color="inherit" aria-label={translate(language, 'back')} onClick={() => navigator.pop()}>
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label={translate(language, 'back')}
+          onClick={() => navigator.pop()}
+        >
           <ArrowBackIcon />
         </IconButton>
       }

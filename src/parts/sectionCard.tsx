@@ -8,7 +8,11 @@ import { readingColumn } from './readingMeasure';
 export function SectionCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   return (
     // The text beside a speaker's column keeps to the reading measure.
-    <Card elevation={0} sx={{ ...readingColumn(160), width: 'calc(100% - 16px)', mb: 1, borderRadius: 1 }} data-testid="section-card">
+    <Card
+      elevation={0}
+      sx={{ ...readingColumn(160), width: 'calc(100% - 16px)', mb: 1, borderRadius: 1 }}
+      data-testid="section-card"
+    >
       {onTap ? (
         <CardActionArea onClick={onTap} sx={{ p: 2 }}>
           {children}

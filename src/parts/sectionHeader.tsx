@@ -11,7 +11,15 @@ export function hasHeader(section: Section): boolean {
 }
 
 /** The section's major heading, number, title and rubric, those it has, centred. */
-export function SectionHeader({ section, settings, collapsed = false }: { section: Section; settings: ContentSettings; collapsed?: boolean }) {
+export function SectionHeader({
+  section,
+  settings,
+  collapsed = false,
+}: {
+  section: Section;
+  settings: ContentSettings;
+  collapsed?: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {section.majorHeader != null && majorHeader(section.majorHeader)}

@@ -60,7 +60,11 @@ function ServicePassage({ bible, passage, language }: { bible: Bible; passage: B
   }, [book, failed]);
   return (
     <Box ref={box} data-testid={book ? 'passage' : undefined} lang={languageTag(bible.language)}>
-      {book ? renderPassage(bible, passage) : <BookPending failed={failed} language={language} minHeight={pendingPassageHeight} />}
+      {book ? (
+        renderPassage(bible, passage)
+      ) : (
+        <BookPending failed={failed} language={language} minHeight={pendingPassageHeight} />
+      )}
     </Box>
   );
 }

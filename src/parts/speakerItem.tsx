@@ -83,7 +83,16 @@ function leaderItem(settings: ContentSettings, item: Item, previousWho: string |
 function peopleItem(settings: ContentSettings, item: Item, previousWho: string | undefined): ReactElement {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-end' }} data-who={item.who}>
-      <Box sx={{ flex: 1, minWidth: 0, pt: '12px', pr: '16px', pl: item.who === 'all' ? '16px' : '42px', textAlign: 'right' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          pt: '12px',
+          pr: '16px',
+          pl: item.who === 'all' ? '16px' : '42px',
+          textAlign: 'right',
+        }}
+      >
         {words(settings, item, 'bodyLarge', 'right')}
       </Box>
       {avatar(<PeopleIcon />, speakerLabel(settings, item), undefined, item.who === previousWho)}
@@ -107,7 +116,15 @@ function avatar(icon: ReactElement, label: string, color?: string, hidden = fals
       data-testid="avatar"
       aria-hidden={hidden || undefined}
       // The column is 70 px wide, or as wide as the label's longest word, which is never broken.
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'min-content', minWidth: 70, flexShrink: 0, opacity: hidden ? 0 : 1 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: 'min-content',
+        minWidth: 70,
+        flexShrink: 0,
+        opacity: hidden ? 0 : 1,
+      }}
     >
       <Box
         sx={{

@@ -56,7 +56,11 @@ function versedStanza(stanza: Stanza, style?: TextVariant): ReactElement {
 
 function canticleTitle(settings: ContentSettings, text: string): ReactElement {
   return (
-    <Typography variant="titleMedium" component="h4" sx={{ ...asStored, textAlign: 'center', fontSize: scaledPx(settings, 16) }}>
+    <Typography
+      variant="titleMedium"
+      component="h4"
+      sx={{ ...asStored, textAlign: 'center', fontSize: scaledPx(settings, 16) }}
+    >
       {shown(text)}
     </Typography>
   );

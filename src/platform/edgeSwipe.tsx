@@ -23,7 +23,9 @@ export function EdgeSwipeArea({ onSwipe, width = 20 }: { onSwipe: () => void; wi
     // A tap is passed on to what lies under the strip, such as the menu button.
     else if (Math.abs(dx) < tapSlop && dy < tapSlop) {
       const under = document.elementsFromPoint(e.clientX, e.clientY).find((el) => el !== e.currentTarget);
-      under?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: e.clientX, clientY: e.clientY }));
+      under?.dispatchEvent(
+        new MouseEvent('click', { bubbles: true, cancelable: true, clientX: e.clientX, clientY: e.clientY }),
+      );
     }
   };
   return (

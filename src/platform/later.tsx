@@ -32,7 +32,13 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>): 
     useEffect(() => {
       if (view) return;
       let live = true;
-      const cancel = afterNextFrame(() => void fetch().then((v) => live && setView(() => v), () => undefined));
+      const cancel = afterNextFrame(
+        () =>
+          void fetch().then(
+            (v) => live && setView(() => v),
+            () => undefined,
+          ),
+      );
       return () => {
         live = false;
         cancel();

@@ -23,7 +23,10 @@ function stubObserver() {
       this.observed = [];
     }
     report(near: boolean) {
-      this.callback(this.observed.map((target) => ({ target, isIntersecting: near })) as IntersectionObserverEntry[], this as never);
+      this.callback(
+        this.observed.map((target) => ({ target, isIntersecting: near })) as IntersectionObserverEntry[],
+        this as never,
+      );
     }
   }
   vi.stubGlobal('IntersectionObserver', Observer);
@@ -41,7 +44,8 @@ function List({ items }: { items: readonly number[] }) {
   );
 }
 
-const shown = (c: HTMLElement) => Array.from(c.querySelectorAll('li:not([aria-hidden])'), (li) => Number(li.textContent));
+const shown = (c: HTMLElement) =>
+  Array.from(c.querySelectorAll('li:not([aria-hidden])'), (li) => Number(li.textContent));
 
 describe('LazyItems', () => {
   it('builds the first entries, and more each time the end comes near the view', () => {

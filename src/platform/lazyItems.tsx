@@ -31,7 +31,8 @@ export function LazyItems<T>({ items, render, step = 40 }: LazyItemsProps<T>) {
     // Observed anew after each step: the first report tells whether the end is still near.
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setBuilt((b) => (b.items === items ? { items, count: b.count + step } : b));
+        if (entries.some((e) => e.isIntersecting))
+          setBuilt((b) => (b.items === items ? { items, count: b.count + step } : b));
       },
       { rootMargin: `${ahead}px 0px` },
     );

@@ -98,12 +98,19 @@ export function MonthCalendar(props: MonthCalendarProps) {
     setFocused(clampDay(next, firstDay, lastDay));
   };
 
-  const years = Array.from({ length: civil(lastDay).year - civil(firstDay).year + 1 }, (_, i) => civil(firstDay).year + i);
+  const years = Array.from(
+    { length: civil(lastDay).year - civil(firstDay).year + 1 },
+    (_, i) => civil(firstDay).year + i,
+  );
 
   return (
     <Box sx={{ width: '100%', userSelect: 'none' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', py: 1, gap: 0.5 }}>
-        <IconButton aria-label={texts.previous} onClick={() => turn(-1)} disabled={!canShift(anchor, format, -1, firstDay, lastDay)}>
+        <IconButton
+          aria-label={texts.previous}
+          onClick={() => turn(-1)}
+          disabled={!canShift(anchor, format, -1, firstDay, lastDay)}
+        >
           <ChevronLeft />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
@@ -115,7 +122,10 @@ export function MonthCalendar(props: MonthCalendarProps) {
           >
             {/* The name the button is known by is its visible title, followed by what it does. */}
             <span data-testid="calendar-title">{monthYearTitle(focused, texts.months)}</span>
-            <Box component="span" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}>
+            <Box
+              component="span"
+              sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
+            >
               {`, ${texts.chooseMonth}`}
             </Box>
             <ArrowDropDown aria-hidden />
@@ -129,12 +139,25 @@ export function MonthCalendar(props: MonthCalendarProps) {
         >
           {texts.formats[nextFormat(format)]}
         </Button>
-        <IconButton aria-label={texts.next} onClick={() => turn(1)} disabled={!canShift(anchor, format, 1, firstDay, lastDay)}>
+        <IconButton
+          aria-label={texts.next}
+          onClick={() => turn(1)}
+          disabled={!canShift(anchor, format, 1, firstDay, lastDay)}
+        >
           <ChevronRight />
         </IconButton>
       </Box>
       {jumpOpen && (
-        <Box id="calendar-jump" sx={{ display: 'flex', justifyContent: 'center', gap: 1, pb: 1, '& select': { font: 'inherit', minHeight: 44, px: 1 } }}>
+        <Box
+          id="calendar-jump"
+          sx={{
+            display: 'flex',
+            justifyContent: 'center',
+            gap: 1,
+            pb: 1,
+            '& select': { font: 'inherit', minHeight: 44, px: 1 },
+          }}
+        >
           <select aria-label={texts.month} value={pageMonth} onChange={(e) => jumpTo(pageYear, Number(e.target.value))}>
             {Array.from({ length: 12 }, (_, i) => (
               <option key={i} value={i + 1}>
@@ -201,9 +224,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
                             ? '#AEAEAE'
                             : outside
                               ? readableGrey
-                            : isWeekend(day)
-                              ? '#5A5A5A'
-                              : 'inherit',
+                              : isWeekend(day)
+                                ? '#5A5A5A'
+                                : 'inherit',
                         bgcolor: selected
                           ? theme.palette.primary.main
                           : day === today

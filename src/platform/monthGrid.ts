@@ -66,7 +66,13 @@ export function shiftAnchor(anchor: number, format: CalendarFormat, direction: 1
 }
 
 /** Whether the page before (-1) or after (1) still holds a day between `first` and `last`. */
-export function canShift(anchor: number, format: CalendarFormat, direction: 1 | -1, first: number, last: number): boolean {
+export function canShift(
+  anchor: number,
+  format: CalendarFormat,
+  direction: 1 | -1,
+  first: number,
+  last: number,
+): boolean {
   const { start, end } = pageRange(anchor, format);
   return direction < 0 ? start > first : end < last;
 }

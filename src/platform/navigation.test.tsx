@@ -19,7 +19,9 @@ function Home() {
   return (
     <div>
       <Counter name="home" />
-      <button type="button" onClick={() => navigator.push(<Pushed level={1} />)}>open</button>
+      <button type="button" onClick={() => navigator.push(<Pushed level={1} />)}>
+        open
+      </button>
     </div>
   );
 }
@@ -29,8 +31,12 @@ function Pushed({ level }: { level: number }) {
   return (
     <div>
       <p>page {level}</p>
-      <button type="button" onClick={() => navigator.push(<Pushed level={level + 1} />)}>deeper {level}</button>
-      <button type="button" onClick={() => navigator.pop()}>close {level}</button>
+      <button type="button" onClick={() => navigator.push(<Pushed level={level + 1} />)}>
+        deeper {level}
+      </button>
+      <button type="button" onClick={() => navigator.pop()}>
+        close {level}
+      </button>
     </div>
   );
 }

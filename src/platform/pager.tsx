@@ -33,7 +33,8 @@ function builtRange(pos: number): [number, number] {
 }
 
 /** Arrow keys belong to these while they hold the focus. */
-const keepsArrowKeys = 'input, textarea, select, [contenteditable], [role="dialog"], [role="menu"], [role="listbox"], [role="slider"]';
+const keepsArrowKeys =
+  'input, textarea, select, [contenteditable], [role="dialog"], [role="menu"], [role="listbox"], [role="slider"]';
 
 /**
  * A horizontal pager: one page per view, turned by swiping (a snapping scroller, so touch and
@@ -160,7 +161,15 @@ export function usePageScroll(): ScrollController {
   return useContext(PageScrollContext);
 }
 
-function PageScroll({ index, scrollTops, children }: { index: number; scrollTops: Map<number, number>; children: ReactNode }) {
+function PageScroll({
+  index,
+  scrollTops,
+  children,
+}: {
+  index: number;
+  scrollTops: Map<number, number>;
+  children: ReactNode;
+}) {
   // The stored offset is put back as the page's scroller is attached, after its content is drawn.
   const [scroll] = useState(() => {
     const controller = new ScrollController();

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { PreferenceStore, followOtherWindows, getInstance, registerPreferenceStore, type KeyValueStorage } from './preferences';
+import {
+  PreferenceStore,
+  followOtherWindows,
+  getInstance,
+  registerPreferenceStore,
+  type KeyValueStorage,
+} from './preferences';
 
 class MapStorage implements KeyValueStorage {
   readonly map = new Map<string, string>();
@@ -73,7 +79,11 @@ describe('writing', () => {
       textScaleFactor: '1.2',
       currentbible: '["KJV","GEN","3"]',
     });
-    expect(new PreferenceStore(() => storage, 'localStorage').getStringList('currentbible')).toEqual(['KJV', 'GEN', '3']);
+    expect(new PreferenceStore(() => storage, 'localStorage').getStringList('currentbible')).toEqual([
+      'KJV',
+      'GEN',
+      '3',
+    ]);
   });
 
   it('keeps a written list apart from the caller’s array', async () => {
@@ -87,18 +97,24 @@ describe('writing', () => {
 
 describe('when the storage cannot be used', () => {
   it.each([
-    ['cannot be opened', () => {
-      throw new DOMException('The operation is insecure.', 'SecurityError');
-    }],
+    [
+      'cannot be opened',
+      () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    ],
     ['is missing', () => undefined as unknown as KeyValueStorage],
-    ['throws on every read', () => ({
-      getItem: () => {
-        throw new Error('access denied');
-      },
-      setItem: () => {
-        throw new Error('access denied');
-      },
-    })],
+    [
+      'throws on every read',
+      () => ({
+        getItem: () => {
+          throw new Error('access denied');
+        },
+        setItem: () => {
+          throw new Error('access denied');
+        },
+      }),
+    ],
   ])('keeps the values in memory when it %s, and says so once', async (_, open) => {
     const store = new PreferenceStore(open, 'localStorage');
     expect(store.getString('currentLanguage')).toBeNull();

@@ -197,14 +197,20 @@ let storageName = 'localStorage';
 let shared: Promise<PreferenceStore> | null = null;
 
 /** Chooses the storage behind the preferences; called once at start-up, before anything reads them. */
-export function registerPreferenceStore(open: () => KeyValueStorage = () => globalThis.localStorage, name = 'localStorage'): void {
+export function registerPreferenceStore(
+  open: () => KeyValueStorage = () => globalThis.localStorage,
+  name = 'localStorage',
+): void {
   openStorage = open;
   storageName = name;
   shared = null;
 }
 
 /** Passes the `storage` events of `target` (another window wrote the local storage) to `store`. */
-export function followOtherWindows(store: PreferenceStore, target: Pick<Window, 'addEventListener'> = globalThis.window): void {
+export function followOtherWindows(
+  store: PreferenceStore,
+  target: Pick<Window, 'addEventListener'> = globalThis.window,
+): void {
   target?.addEventListener('storage', (event: StorageEvent) => {
     // Session storage is the window's own; only the local storage is shared between windows.
     if (event.storageArea && event.storageArea !== globalThis.localStorage) return;

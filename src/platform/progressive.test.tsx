@@ -62,9 +62,10 @@ const items = (prefix: string) => Array.from({ length: 60 }, (_, i) => `${prefix
 
 /** Runs the tasks the list queues, one after the other, until it queues no more. */
 function runLaterTasks() {
-  for (let i = 0; i < 20 && vi.getTimerCount() > 0; i++) act(() => {
-    vi.runOnlyPendingTimers();
-  });
+  for (let i = 0; i < 20 && vi.getTimerCount() > 0; i++)
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
 }
 
 describe('useProgressiveCount', () => {

@@ -34,7 +34,9 @@ function Everything({ factor }: { factor: number }) {
     <ThemeProvider theme={getTheme('green')}>
       <TextScale factor={factor}>
         <ScaleShown />
-        <Typography variant="titleLarge" data-testid="title">Title</Typography>
+        <Typography variant="titleLarge" data-testid="title">
+          Title
+        </Typography>
         <PixelSized testId="pixels" />
         <IconButton data-testid="icon-button">
           <MenuIcon data-testid="icon" />
@@ -42,7 +44,9 @@ function Everything({ factor }: { factor: number }) {
         <Dialog open>
           <PixelSized testId="dialog-pixels" />
           <DialogTitle data-testid="dialog-title">Dialog title</DialogTitle>
-          <Typography variant="bodyMedium" data-testid="dialog-body">Body</Typography>
+          <Typography variant="bodyMedium" data-testid="dialog-body">
+            Body
+          </Typography>
           <span data-testid="dialog-plain">Plain text</span>
         </Dialog>
         <Menu open anchorEl={document.body}>

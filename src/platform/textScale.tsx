@@ -52,7 +52,11 @@ function scaleTheme(theme: Theme, factor: number): Theme {
         ...theme.components?.MuiPaper,
         styleOverrides: {
           ...paperOverrides,
-          root: { fontFamily: body.fontFamily, fontSize: body.fontSize, ...(paperOverrides?.root as object | undefined) },
+          root: {
+            fontFamily: body.fontFamily,
+            fontSize: body.fontSize,
+            ...(paperOverrides?.root as object | undefined),
+          },
         },
       },
     },

@@ -41,7 +41,12 @@ function run(stored: string | null | Error, now: Date) {
   FixedDate.UTC = RealDate.UTC;
   // Run with the stand-ins as its only globals besides the language's own.
   runInNewContext(shellScript(choice), { document, localStorage, Date: FixedDate });
-  return { variant: attributes.get('data-shell'), main: properties.get('--shell-main'), text: properties.get('--shell-contrastText'), meta: meta.content };
+  return {
+    variant: attributes.get('data-shell'),
+    main: properties.get('--shell-main'),
+    text: properties.get('--shell-contrastText'),
+    meta: meta.content,
+  };
 }
 
 const local = (dayOffset: number, hour: number) => {

@@ -5,13 +5,19 @@ describe('renderShell', () => {
   it('gives the first screen of both worships in both languages, in the colours of the day and without test hooks', async () => {
     const { markup, head } = await renderShell();
     const variants = [...markup.matchAll(/data-shell-variant="([^"]+)"/g)].map((m) => m[1]);
-    expect(variants).toEqual(['sw_ke-morningWorship', 'sw_ke-eveningWorship', 'en_ke-morningWorship', 'en_ke-eveningWorship']);
+    expect(variants).toEqual([
+      'sw_ke-morningWorship',
+      'sw_ke-eveningWorship',
+      'en_ke-morningWorship',
+      'en_ke-eveningWorship',
+    ]);
     const titles = [...markup.matchAll(/<h1[^>]*>([^<]*)<\/h1>/g)].map((m) => m[1]);
     expect(titles).toEqual(['Ibada ya Asubuhi', 'Ibada ya Jioni', 'Morning Worship', 'Evening Worship']);
     expect(markup).not.toContain('data-testid=');
     expect(markup).not.toMatch(/#010203|#040506|#070809|#0a0b0c/);
     expect(markup).toContain('var(--shell-main)');
     expect(markup).toMatch(/^<div data-prerendered aria-hidden="true" inert/);
-    for (const v of variants) expect(head).toContain(`html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`);
+    for (const v of variants)
+      expect(head).toContain(`html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`);
   });
 });

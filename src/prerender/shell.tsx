@@ -127,7 +127,9 @@ export async function renderShell(): Promise<Shell> {
   }).join('');
   const head = `<style>[data-shell-variant]{display:none}${shellVariants()
     .map((v) => `html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`)
-    .join('')}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}</style><script>${shellScript({
+    .join(
+      '',
+    )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}</style><script>${shellScript({
     languages: languageList,
     servicesByHour: Array.from({ length: 24 }, (_, h) => serviceIdForHour(h)),
     first,

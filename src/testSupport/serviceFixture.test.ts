@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../model/prayerBook';
-import { compareService, countSentences, countWords, freeTexts, serviceFigures, serviceTotals, type ServiceFixture } from './serviceFixture';
+import {
+  compareService,
+  countSentences,
+  countWords,
+  freeTexts,
+  serviceFigures,
+  serviceTotals,
+  type ServiceFixture,
+} from './serviceFixture';
 
 // A small service with one of everything the fixtures describe.
 const tree = () =>
@@ -18,7 +26,11 @@ const tree = () =>
           new Item({
             who: 'all',
             type: 'versedStanzas',
-            stanzas: [new Stanza('Mstari wa kwanza', { verse: '1' }), new Stanza('unaendelea', { indent: 1 }), new Stanza('Utukufu', { type: 'gloria' })],
+            stanzas: [
+              new Stanza('Mstari wa kwanza', { verse: '1' }),
+              new Stanza('unaendelea', { indent: 1 }),
+              new Stanza('Utukufu', { type: 'gloria' }),
+            ],
           }),
         ],
       }),
@@ -31,7 +43,17 @@ const fixture = (): ServiceFixture => ({
   id: 'demo',
   title: 'Ibada',
   titleShort: 'Ib',
-  totals: { sections: 2, numbered: 1, titled: 1, withRubric: 1, withMajorHeader: 0, items: 3, stanzas: 3, who: {}, type: {} },
+  totals: {
+    sections: 2,
+    numbered: 1,
+    titled: 1,
+    withRubric: 1,
+    withMajorHeader: 0,
+    items: 3,
+    stanzas: 3,
+    who: {},
+    type: {},
+  },
   sections: [
     { type: 'calendarDate' },
     {
@@ -41,7 +63,11 @@ const fixture = (): ServiceFixture => ({
       items: [
         { ref: 'Zaburi 1:1', $t: { startsWith: '\r\n          ', endsWith: '\r\n        ' } },
         { who: 'people', $t: 'Amin.' },
-        { who: 'all', type: 'versedStanzas', stanzas: { count: 3, verses: [1], indent: { '1': [2] }, types: { gloria: [3] }, same: 'x' } },
+        {
+          who: 'all',
+          type: 'versedStanzas',
+          stanzas: { count: 3, verses: [1], indent: { '1': [2] }, types: { gloria: [3] }, same: 'x' },
+        },
       ],
     },
   ],
@@ -54,29 +80,109 @@ describe('compareService', () => {
 
   it.each<[string, (f: ServiceFixture) => void, string]>([
     ['a wrong short title', (f) => (f.titleShort = 'Ibd'), 'demo: titleShort is "Ib", expected "Ibd"'],
-    ['a field set that should not be', (f) => delete f.sections[1].title, 'demo section 2: title is "Kichwa", expected not set'],
+    [
+      'a field set that should not be',
+      (f) => delete f.sections[1].title,
+      'demo section 2: title is "Kichwa", expected not set',
+    ],
     ['a wrong number', (f) => (f.sections[1].number = 2), 'demo section 2: number is 1, expected 2'],
     ['a missing section', (f) => f.sections.push({}), 'demo: has 2 sections, expected 3'],
     ['items where none are expected', (f) => delete f.sections[1].items, 'demo section 2: has 3 items, expected none'],
-    ['no items where some are expected', (f) => (f.sections[0].items = [{}]), 'demo section 1: has no items, expected 1'],
-    ['a wrong exact text', (f) => (f.sections[1].items![1].$t = 'Amina.'), 'demo section 2 item 2: $t is "Amin.", expected "Amina."'],
-    ['a wrong speaker', (f) => (f.sections[1].items![1].who = 'all'), 'demo section 2 item 2: who is "people", expected "all"'],
-    ['a text that should not be set', (f) => delete f.sections[1].items![0].$t, 'demo section 2 item 1: $t is "\\r\\n          Neno la Bwana.\\r\\n        ", expected not set'],
-    ['a text that must begin otherwise', (f) => (f.sections[1].items![0].$t = { startsWith: ' ' }), 'demo section 2 item 1: $t does not begin with " "'],
-    ['a text that must end otherwise', (f) => (f.sections[1].items![0].$t = { endsWith: '\r\n          ' }), 'demo section 2 item 1: $t does not end with "\\r\\n          "'],
-    ['a free rubric that is missing', (f) => (f.sections[0].rubric = true), 'demo section 1: rubric is not set, expected a text'],
-    ['a wrong stanza count', (f) => (f.sections[1].items![2].stanzas!.count = 4), 'demo section 2 item 3: has 3 stanzas, expected 4'],
-    ['a wrong indent', (f) => (f.sections[1].items![2].stanzas!.indent = {}), 'demo section 2 item 3 stanza 2: indent is 1, expected 0'],
-    ['a verse label out of place', (f) => (f.sections[1].items![2].stanzas!.verses = [1, 2]), 'demo section 2 item 3 stanza 2: verse is not set, expected "2"'],
-    ['a wrong stanza type', (f) => (f.sections[1].items![2].stanzas!.types = { gloria: [2] }), 'demo section 2 item 3 stanza 2: type is not set, expected "gloria"'],
-    ['a wrong exact stanza text', (f) => (f.sections[1].items![2].stanzas!.texts = { '3': 'Utukufu kwa Baba' }), 'demo section 2 item 3 stanza 3: text is "Utukufu", expected "Utukufu kwa Baba"'],
-    ['stanzas where none are expected', (f) => delete f.sections[1].items![2].stanzas, 'demo section 2 item 3: has 3 stanzas, expected none'],
-    ['a text of another length', (f) => (f.sections[1].rubric = { length: 15 }), 'demo section 2: rubric has 16 code units, expected 15'],
-    ['a text that lacks words it must hold', (f) => (f.sections[1].rubric = { contains: ['section 3'] }), 'demo section 2: rubric does not hold "section 3"'],
-    ['a verse label other than the count', (f) => (f.sections[1].items![2].stanzas!.labels = ['2']), 'demo section 2 item 3 stanza 1: verse is "1", expected "2"'],
-    ['a first stanza that begins otherwise', (f) => (f.sections[1].items![2].stanzas!.startsWith = 'Mstari wa pili'), 'demo section 2 item 3 stanza 1: text does not begin with "Mstari wa pili"'],
-    ['a stanza that must end otherwise', (f) => (f.sections[1].items![2].stanzas!.endsWith = { '2': ' ' }), 'demo section 2 item 3 stanza 2: text does not end with " "'],
-    ['a figure of the whole tree', (f) => (f.figures = { stanzaIndent: { '0': 3 } }), 'demo: stanzaIndent is {"0":2,"1":1}, expected {"0":3}'],
+    [
+      'no items where some are expected',
+      (f) => (f.sections[0].items = [{}]),
+      'demo section 1: has no items, expected 1',
+    ],
+    [
+      'a wrong exact text',
+      (f) => (f.sections[1].items![1].$t = 'Amina.'),
+      'demo section 2 item 2: $t is "Amin.", expected "Amina."',
+    ],
+    [
+      'a wrong speaker',
+      (f) => (f.sections[1].items![1].who = 'all'),
+      'demo section 2 item 2: who is "people", expected "all"',
+    ],
+    [
+      'a text that should not be set',
+      (f) => delete f.sections[1].items![0].$t,
+      'demo section 2 item 1: $t is "\\r\\n          Neno la Bwana.\\r\\n        ", expected not set',
+    ],
+    [
+      'a text that must begin otherwise',
+      (f) => (f.sections[1].items![0].$t = { startsWith: ' ' }),
+      'demo section 2 item 1: $t does not begin with " "',
+    ],
+    [
+      'a text that must end otherwise',
+      (f) => (f.sections[1].items![0].$t = { endsWith: '\r\n          ' }),
+      'demo section 2 item 1: $t does not end with "\\r\\n          "',
+    ],
+    [
+      'a free rubric that is missing',
+      (f) => (f.sections[0].rubric = true),
+      'demo section 1: rubric is not set, expected a text',
+    ],
+    [
+      'a wrong stanza count',
+      (f) => (f.sections[1].items![2].stanzas!.count = 4),
+      'demo section 2 item 3: has 3 stanzas, expected 4',
+    ],
+    [
+      'a wrong indent',
+      (f) => (f.sections[1].items![2].stanzas!.indent = {}),
+      'demo section 2 item 3 stanza 2: indent is 1, expected 0',
+    ],
+    [
+      'a verse label out of place',
+      (f) => (f.sections[1].items![2].stanzas!.verses = [1, 2]),
+      'demo section 2 item 3 stanza 2: verse is not set, expected "2"',
+    ],
+    [
+      'a wrong stanza type',
+      (f) => (f.sections[1].items![2].stanzas!.types = { gloria: [2] }),
+      'demo section 2 item 3 stanza 2: type is not set, expected "gloria"',
+    ],
+    [
+      'a wrong exact stanza text',
+      (f) => (f.sections[1].items![2].stanzas!.texts = { '3': 'Utukufu kwa Baba' }),
+      'demo section 2 item 3 stanza 3: text is "Utukufu", expected "Utukufu kwa Baba"',
+    ],
+    [
+      'stanzas where none are expected',
+      (f) => delete f.sections[1].items![2].stanzas,
+      'demo section 2 item 3: has 3 stanzas, expected none',
+    ],
+    [
+      'a text of another length',
+      (f) => (f.sections[1].rubric = { length: 15 }),
+      'demo section 2: rubric has 16 code units, expected 15',
+    ],
+    [
+      'a text that lacks words it must hold',
+      (f) => (f.sections[1].rubric = { contains: ['section 3'] }),
+      'demo section 2: rubric does not hold "section 3"',
+    ],
+    [
+      'a verse label other than the count',
+      (f) => (f.sections[1].items![2].stanzas!.labels = ['2']),
+      'demo section 2 item 3 stanza 1: verse is "1", expected "2"',
+    ],
+    [
+      'a first stanza that begins otherwise',
+      (f) => (f.sections[1].items![2].stanzas!.startsWith = 'Mstari wa pili'),
+      'demo section 2 item 3 stanza 1: text does not begin with "Mstari wa pili"',
+    ],
+    [
+      'a stanza that must end otherwise',
+      (f) => (f.sections[1].items![2].stanzas!.endsWith = { '2': ' ' }),
+      'demo section 2 item 3 stanza 2: text does not end with " "',
+    ],
+    [
+      'a figure of the whole tree',
+      (f) => (f.figures = { stanzaIndent: { '0': 3 } }),
+      'demo: stanzaIndent is {"0":2,"1":1}, expected {"0":3}',
+    ],
   ])('reports %s', (_, change, difference) => {
     const f = fixture();
     change(f);
@@ -115,7 +221,10 @@ describe('serviceFigures', () => {
             new Item({ $t: '\r\n          Neno.\r\n          ' }),
             new Item({ $t: ' Na baraka ya Mungu. ' }),
             new Item({ $t: 'Amin.  ' }),
-            new Item({ type: 'versedStanzas', stanzas: [new Stanza('Mstari ', { verse: '1' }), new Stanza('Utukufu', { type: 'gloria', indent: 2 })] }),
+            new Item({
+              type: 'versedStanzas',
+              stanzas: [new Stanza('Mstari ', { verse: '1' }), new Stanza('Utukufu', { type: 'gloria', indent: 2 })],
+            }),
           ],
         }),
       ],
@@ -147,7 +256,12 @@ describe('freeTexts', () => {
     f.sections[1].items![2].stanzas!.texts = { '3': 'Utukufu' };
     expect(freeTexts(tree(), f)).toEqual([
       { where: 'demo section 2 rubric', text: 'Watu wanasimama.' },
-      { where: 'demo section 2 item 1', text: '\r\n          Neno la Bwana.\r\n        ', startsWith: '\r\n          ', endsWith: '\r\n        ' },
+      {
+        where: 'demo section 2 item 1',
+        text: '\r\n          Neno la Bwana.\r\n        ',
+        startsWith: '\r\n          ',
+        endsWith: '\r\n        ',
+      },
       { where: 'demo section 2 item 3 stanzas', text: 'Mstari wa kwanza\nunaendelea', same: 'x' },
     ]);
   });
@@ -175,7 +289,17 @@ const collectsTree = () => {
 const collectsFixture = (): ServiceFixture => ({
   id: 'days',
   title: 'Days',
-  totals: { sections: 1, numbered: 0, titled: 0, withRubric: 0, withMajorHeader: 0, items: 0, stanzas: 2, who: {}, type: {} },
+  totals: {
+    sections: 1,
+    numbered: 0,
+    titled: 0,
+    withRubric: 0,
+    withMajorHeader: 0,
+    items: 0,
+    stanzas: 2,
+    who: {},
+    type: {},
+  },
   sections: [
     {
       type: 'collects',
@@ -199,17 +323,61 @@ describe('compareService on collects', () => {
 
   const day1 = (f: ServiceFixture) => f.sections[0].collects![0];
   it.each<[string, (f: ServiceFixture) => void, string]>([
-    ['a label without its trailing space', (f) => (day1(f).title = 'Day One'), 'days section 1 collect 1 "day1": title is "Day One ", expected "Day One"'],
-    ['a second key that should not be set', (f) => delete f.sections[0].collects![1].id2, 'days section 1 collect 2 "day2": id2 is "week2", expected not set'],
-    ['a wrong word count', (f) => (day1(f).collectsRubric = { words: 6 }), 'days section 1 collect 1 "day1": collectsRubric has 5 words, expected 6'],
-    ['a wrong sentence count', (f) => (day1(f).collectsRubric = { sentences: 2 }), 'days section 1 collect 1 "day1": collectsRubric has 1 sentences, expected 2'],
-    ['a missing prayer', (f) => day1(f).collects!.push({ text: true }), 'days section 1 collect 1 "day1": has 2 collects, expected 3'],
-    ['prayers where none are expected', (f) => delete day1(f).collects, 'days section 1 collect 1 "day1": has 2 collects, expected none'],
-    ['no prayers where some are expected', (f) => (day1(f).postCommunions = [{ text: true }]), 'days section 1 collect 1 "day1": has no postCommunions, expected 1'],
-    ['a prayer given as stanzas, not text', (f) => (day1(f).collects![1] = { text: true }), 'days section 1 collect 1 "day1" collects 2: text is not set, expected a text'],
-    ['a wrong stanza count in a prayer', (f) => (day1(f).collects![1].stanzas = { count: 3 }), 'days section 1 collect 1 "day1" collects 2: has 2 stanzas, expected 3'],
-    ['a missing record', (f) => f.sections[0].collects!.push({ id: 'day3' }), 'days section 1: has 2 collects, expected 3'],
-    ['records where none are expected', (f) => delete f.sections[0].collects, 'days section 1: has 2 collects, expected none'],
+    [
+      'a label without its trailing space',
+      (f) => (day1(f).title = 'Day One'),
+      'days section 1 collect 1 "day1": title is "Day One ", expected "Day One"',
+    ],
+    [
+      'a second key that should not be set',
+      (f) => delete f.sections[0].collects![1].id2,
+      'days section 1 collect 2 "day2": id2 is "week2", expected not set',
+    ],
+    [
+      'a wrong word count',
+      (f) => (day1(f).collectsRubric = { words: 6 }),
+      'days section 1 collect 1 "day1": collectsRubric has 5 words, expected 6',
+    ],
+    [
+      'a wrong sentence count',
+      (f) => (day1(f).collectsRubric = { sentences: 2 }),
+      'days section 1 collect 1 "day1": collectsRubric has 1 sentences, expected 2',
+    ],
+    [
+      'a missing prayer',
+      (f) => day1(f).collects!.push({ text: true }),
+      'days section 1 collect 1 "day1": has 2 collects, expected 3',
+    ],
+    [
+      'prayers where none are expected',
+      (f) => delete day1(f).collects,
+      'days section 1 collect 1 "day1": has 2 collects, expected none',
+    ],
+    [
+      'no prayers where some are expected',
+      (f) => (day1(f).postCommunions = [{ text: true }]),
+      'days section 1 collect 1 "day1": has no postCommunions, expected 1',
+    ],
+    [
+      'a prayer given as stanzas, not text',
+      (f) => (day1(f).collects![1] = { text: true }),
+      'days section 1 collect 1 "day1" collects 2: text is not set, expected a text',
+    ],
+    [
+      'a wrong stanza count in a prayer',
+      (f) => (day1(f).collects![1].stanzas = { count: 3 }),
+      'days section 1 collect 1 "day1" collects 2: has 2 stanzas, expected 3',
+    ],
+    [
+      'a missing record',
+      (f) => f.sections[0].collects!.push({ id: 'day3' }),
+      'days section 1: has 2 collects, expected 3',
+    ],
+    [
+      'records where none are expected',
+      (f) => delete f.sections[0].collects,
+      'days section 1: has 2 collects, expected none',
+    ],
   ])('reports %s', (_, change, difference) => {
     const f = collectsFixture();
     change(f);
@@ -223,9 +391,17 @@ describe('compareService on collects', () => {
   it('gives the free rubrics, prayer texts and joined prayer stanzas of the records', () => {
     expect(freeTexts(collectsTree(), collectsFixture())).toEqual([
       { where: 'days section 1 collect 1 "day1" collectsRubric', text: 'Used on the weekdays too. ', endsWith: ' ' },
-      { where: 'days section 1 collect 1 "day1" collects 1', text: 'Keep us, good Lord, this day. Amen.', same: 'keep' },
+      {
+        where: 'days section 1 collect 1 "day1" collects 1',
+        text: 'Keep us, good Lord, this day. Amen.',
+        same: 'keep',
+      },
       { where: 'days section 1 collect 1 "day1" collects 2 stanzas', text: 'Lord, hear us,\nand keep us. Amen.' },
-      { where: 'days section 1 collect 2 "day2" postCommunions 1', text: 'Keep us, good Lord, this day. Amen.', same: 'keep' },
+      {
+        where: 'days section 1 collect 2 "day2" postCommunions 1',
+        text: 'Keep us, good Lord, this day. Amen.',
+        same: 'keep',
+      },
     ]);
   });
 

@@ -161,7 +161,13 @@ export function countSentences(text: string): number {
   return (text.match(/[.!?](?=\s|$)/g) ?? []).length;
 }
 
-function compareText(where: string, field: string, actual: string | null | undefined, want: TextFixture | undefined, out: string[]): void {
+function compareText(
+  where: string,
+  field: string,
+  actual: string | null | undefined,
+  want: TextFixture | undefined,
+  out: string[],
+): void {
   if (want === undefined) {
     if (actual != null) out.push(`${where}: ${field} is ${show(actual)}, expected not set`);
     return;
@@ -175,11 +181,14 @@ function compareText(where: string, field: string, actual: string | null | undef
     return;
   }
   if (want === true) return;
-  if (want.startsWith !== undefined && !actual.startsWith(want.startsWith)) out.push(`${where}: ${field} does not begin with ${show(want.startsWith)}`);
-  if (want.endsWith !== undefined && !actual.endsWith(want.endsWith)) out.push(`${where}: ${field} does not end with ${show(want.endsWith)}`);
+  if (want.startsWith !== undefined && !actual.startsWith(want.startsWith))
+    out.push(`${where}: ${field} does not begin with ${show(want.startsWith)}`);
+  if (want.endsWith !== undefined && !actual.endsWith(want.endsWith))
+    out.push(`${where}: ${field} does not end with ${show(want.endsWith)}`);
   if (want.length !== undefined && actual.length !== want.length)
     out.push(`${where}: ${field} has ${actual.length} code units, expected ${want.length}`);
-  for (const words of want.contains ?? []) if (!actual.includes(words)) out.push(`${where}: ${field} does not hold ${show(words)}`);
+  for (const words of want.contains ?? [])
+    if (!actual.includes(words)) out.push(`${where}: ${field} does not hold ${show(words)}`);
   if (want.words !== undefined && countWords(actual) !== want.words)
     out.push(`${where}: ${field} has ${countWords(actual)} words, expected ${want.words}`);
   if (want.sentences !== undefined && countSentences(actual) !== want.sentences)
@@ -204,12 +213,25 @@ function compareStanza(where: string, stanza: Stanza, position: number, want: St
   compareExact(where, 'verse', stanza.verse, label >= 0 ? (want.labels?.[label] ?? String(label + 1)) : undefined, out);
   compareExact(where, 'type', stanza.type, positionsOf(want.types, position), out);
   const ending = want.endsWith?.[position];
-  compareText(where, 'text', stanza._text, want.texts?.[position] ?? (ending === undefined ? true : { endsWith: ending }), out);
-  if (position === 1 && want.startsWith !== undefined) compareText(where, 'text', stanza._text, { startsWith: want.startsWith }, out);
+  compareText(
+    where,
+    'text',
+    stanza._text,
+    want.texts?.[position] ?? (ending === undefined ? true : { endsWith: ending }),
+    out,
+  );
+  if (position === 1 && want.startsWith !== undefined)
+    compareText(where, 'text', stanza._text, { startsWith: want.startsWith }, out);
 }
 
 /** A list must be set exactly when a length is expected, and have that length; true when both are there to walk. */
-function compareLength(where: string, noun: string, actual: readonly unknown[] | undefined, expected: number | undefined, out: string[]): boolean {
+function compareLength(
+  where: string,
+  noun: string,
+  actual: readonly unknown[] | undefined,
+  expected: number | undefined,
+  out: string[],
+): boolean {
   if (expected === undefined) {
     if (actual != null) out.push(`${where}: has ${actual.length} ${noun}, expected none`);
     return false;
@@ -222,18 +244,30 @@ function compareLength(where: string, noun: string, actual: readonly unknown[] |
   return true;
 }
 
-function compareStanzas(where: string, stanzas: Stanza[] | undefined, want: StanzasFixture | undefined, out: string[]): void {
+function compareStanzas(
+  where: string,
+  stanzas: Stanza[] | undefined,
+  want: StanzasFixture | undefined,
+  out: string[],
+): void {
   if (!compareLength(where, 'stanzas', stanzas, want?.count, out)) return;
   stanzas!.forEach((stanza, i) => compareStanza(`${where} stanza ${i + 1}`, stanza, i + 1, want!, out));
 }
 
 function compareItem(where: string, item: Item, want: ItemFixture, out: string[]): void {
-  for (const field of ['who', 'type', 'title', 'ref', 'other'] as const) compareExact(where, field, item[field], want[field], out);
+  for (const field of ['who', 'type', 'title', 'ref', 'other'] as const)
+    compareExact(where, field, item[field], want[field], out);
   compareText(where, '$t', item.$t, want.$t, out);
   compareStanzas(where, item.stanzas, want.stanzas, out);
 }
 
-function comparePrayers(where: string, field: string, prayers: CollectPrayer[] | undefined, want: PrayerFixture[] | undefined, out: string[]): void {
+function comparePrayers(
+  where: string,
+  field: string,
+  prayers: CollectPrayer[] | undefined,
+  want: PrayerFixture[] | undefined,
+  out: string[],
+): void {
   if (!compareLength(where, field, prayers, want?.length, out)) return;
   const n = Math.min(prayers!.length, want!.length);
   for (let i = 0; i < n; i++) {
@@ -245,13 +279,20 @@ function comparePrayers(where: string, field: string, prayers: CollectPrayer[] |
 }
 
 function compareCollect(where: string, collect: Collect, want: CollectFixture, out: string[]): void {
-  for (const field of ['id', 'id2', 'title', 'ref', 'color', 'date', 'type'] as const) compareExact(where, field, collect[field], want[field], out);
-  for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) compareText(where, field, collect[field], want[field], out);
+  for (const field of ['id', 'id2', 'title', 'ref', 'color', 'date', 'type'] as const)
+    compareExact(where, field, collect[field], want[field], out);
+  for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const)
+    compareText(where, field, collect[field], want[field], out);
   comparePrayers(where, 'collects', collect.collects, want.collects, out);
   comparePrayers(where, 'postCommunions', collect.postCommunions, want.postCommunions, out);
 }
 
-function compareCollects(where: string, collects: Collect[] | undefined, want: CollectFixture[] | undefined, out: string[]): void {
+function compareCollects(
+  where: string,
+  collects: Collect[] | undefined,
+  want: CollectFixture[] | undefined,
+  out: string[],
+): void {
   if (!compareLength(where, 'collects', collects, want?.length, out)) return;
   const n = Math.min(collects!.length, want!.length);
   for (let i = 0; i < n; i++) compareCollect(`${where} collect ${i + 1} "${want![i].id}"`, collects![i], want![i], out);
@@ -280,13 +321,16 @@ export function compareService(service: Service, fixture: ServiceFixture): strin
   if (service.sections.length !== fixture.sections.length)
     out.push(`${where}: has ${service.sections.length} sections, expected ${fixture.sections.length}`);
   const n = Math.min(service.sections.length, fixture.sections.length);
-  for (let i = 0; i < n; i++) compareSection(`${where} section ${i + 1}`, service.sections[i], fixture.sections[i], out);
+  for (let i = 0; i < n; i++)
+    compareSection(`${where} section ${i + 1}`, service.sections[i], fixture.sections[i], out);
   if (fixture.figures) {
     const found = serviceFigures(service);
     for (const [name, expected] of Object.entries(fixture.figures)) {
       const actual = found[name as keyof ServiceFigures];
       if (JSON.stringify(sortedKeys(actual)) !== JSON.stringify(sortedKeys(expected)))
-        out.push(`${where}: ${name} is ${JSON.stringify(sortedKeys(actual))}, expected ${JSON.stringify(sortedKeys(expected))}`);
+        out.push(
+          `${where}: ${name} is ${JSON.stringify(sortedKeys(actual))}, expected ${JSON.stringify(sortedKeys(expected))}`,
+        );
     }
   }
   return out;
@@ -319,9 +363,14 @@ export function serviceFigures(service: Service): ServiceFigures {
     itemTextsEndingWithBreakAndTenSpaces: counted(texts, (t) => /\S\r\n {10}$/.test(t)),
     itemTextsEndingWithBreakAndEightSpaces: counted(texts, (t) => /\S\r\n {8}$/.test(t)),
     itemTextsEndingWithWhiteSpace: counted(texts, (t) => /\s$/.test(t)),
-    textsBeginningWithWhiteSpace: counted([...texts, ...stanzas.map((s) => s._text), ...rubrics, ...headings], (t) => /^\s/.test(t)),
+    textsBeginningWithWhiteSpace: counted([...texts, ...stanzas.map((s) => s._text), ...rubrics, ...headings], (t) =>
+      /^\s/.test(t),
+    ),
     rubricsEndingWithSpace: counted(rubrics, endsWithSingleSpace),
-    stanzasEndingWithSpace: counted(stanzas.map((s) => s._text), endsWithSingleSpace),
+    stanzasEndingWithSpace: counted(
+      stanzas.map((s) => s._text),
+      endsWithSingleSpace,
+    ),
     verseLabels: stanzas.filter((s) => s.verse != null).length,
     sectionType: tally(service.sections.map((s) => s.type)),
     sectionVisibility: tally(service.sections.map((s) => s.visibility)),
@@ -338,7 +387,17 @@ function count(table: Record<string, number>, key: string | undefined): void {
 
 /** The totals of a built tree: sections and their parts, items, stanzas, speakers and item types. */
 export function serviceTotals(service: Service): ServiceTotals {
-  const totals: ServiceTotals = { sections: 0, numbered: 0, titled: 0, withRubric: 0, withMajorHeader: 0, items: 0, stanzas: 0, who: {}, type: {} };
+  const totals: ServiceTotals = {
+    sections: 0,
+    numbered: 0,
+    titled: 0,
+    withRubric: 0,
+    withMajorHeader: 0,
+    items: 0,
+    stanzas: 0,
+    who: {},
+    type: {},
+  };
   for (const section of service.sections) {
     totals.sections++;
     if (section.number != null) totals.numbered++;
@@ -353,12 +412,18 @@ export function serviceTotals(service: Service): ServiceTotals {
     }
     // Prayers given as stanzas count among the stanzas of the tree.
     for (const collect of section.collects ?? [])
-      for (const prayer of [...(collect.collects ?? []), ...(collect.postCommunions ?? [])]) totals.stanzas += prayer.stanzas?.length ?? 0;
+      for (const prayer of [...(collect.collects ?? []), ...(collect.postCommunions ?? [])])
+        totals.stanzas += prayer.stanzas?.length ?? 0;
   }
   return totals;
 }
 
-function freeText(where: string, text: string | null | undefined, want: TextFixture | undefined, out: FreeText[]): void {
+function freeText(
+  where: string,
+  text: string | null | undefined,
+  want: TextFixture | undefined,
+  out: FreeText[],
+): void {
   if (want === undefined || typeof want === 'string' || text == null) return;
   if (want === true) {
     out.push({ where, text });
@@ -373,7 +438,12 @@ function freeText(where: string, text: string | null | undefined, want: TextFixt
 }
 
 // The stanzas not given exactly, joined by line feeds, as one free text.
-function freeStanzas(where: string, stanzas: Stanza[] | undefined, want: StanzasFixture | undefined, out: FreeText[]): void {
+function freeStanzas(
+  where: string,
+  stanzas: Stanza[] | undefined,
+  want: StanzasFixture | undefined,
+  out: FreeText[],
+): void {
   if (!want || !stanzas) return;
   const lines = stanzas.filter((_, k) => want.texts?.[k + 1] === undefined).map((st) => st._text);
   const entry: FreeText = { where: `${where} stanzas`, text: lines.join('\n') };
@@ -381,12 +451,18 @@ function freeStanzas(where: string, stanzas: Stanza[] | undefined, want: Stanzas
   out.push(entry);
 }
 
-function freeCollectTexts(where: string, collects: Collect[] | undefined, want: CollectFixture[] | undefined, out: FreeText[]): void {
+function freeCollectTexts(
+  where: string,
+  collects: Collect[] | undefined,
+  want: CollectFixture[] | undefined,
+  out: FreeText[],
+): void {
   collects?.forEach((collect, c) => {
     const collectWant = want?.[c];
     if (!collectWant) return;
     const at = `${where} collect ${c + 1} "${collectWant.id}"`;
-    for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const) freeText(`${at} ${field}`, collect[field], collectWant[field], out);
+    for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const)
+      freeText(`${at} ${field}`, collect[field], collectWant[field], out);
     for (const field of ['collects', 'postCommunions'] as const)
       collect[field]?.forEach((prayer, p) => {
         const prayerWant = collectWant[field]?.[p];

@@ -13,7 +13,10 @@ describe('checkWording with Swahili words', () => {
           text('b', 'Tuombe.'),
           text('c', 'Ombeni, nanyi mtapewa;\ntafuteni, nanyi mtapata.', { same: 'omba' }),
           text('d', 'Ombeni, nanyi mtapewa; tafuteni, nanyi mtapata.', { same: 'omba' }),
-          text('e', '\r\n          Msiogope, enyi kundi dogo.\r\n        ', { startsWith: '\r\n          ', endsWith: '\r\n        ' }),
+          text('e', '\r\n          Msiogope, enyi kundi dogo.\r\n        ', {
+            startsWith: '\r\n          ',
+            endsWith: '\r\n        ',
+          }),
           text('f', 'Somo la kwanza limeandikwa katika kitabu cha ........'),
         ],
         swahiliWords,
@@ -25,14 +28,34 @@ describe('checkWording with Swahili words', () => {
     ['an empty text', [text('a', '  \r\n  ')], 'a: empty'],
     ['a marked stand-in', [text('a', 'TODO sala ya jioni')], 'a: holds a placeholder mark'],
     ['a bracketed stand-in', [text('a', '[sala ya jioni]')], 'a: holds a placeholder mark'],
-    ['an English sentence', [text('a', 'The Lord be with you.')], 'a: holds foreign words ["the","lord","be","with","you"]'],
+    [
+      'an English sentence',
+      [text('a', 'The Lord be with you.')],
+      'a: holds foreign words ["the","lord","be","with","you"]',
+    ],
     ['an English word inside Swahili', [text('a', 'Bwana awe with you.')], 'a: holds foreign words ["with","you"]'],
-    ['a long text in another language', [text('a', 'Gott segne dich heute und morgen.')], "a: most words are not shaped like the language's words"],
+    [
+      'a long text in another language',
+      [text('a', 'Gott segne dich heute und morgen.')],
+      "a: most words are not shaped like the language's words",
+    ],
     ['a wrong beginning', [text('a', 'Tuombe pamoja.', { startsWith: 'Mlei' })], 'a: does not begin with "Mlei"'],
-    ['a wrong ending', [text('a', 'Tuombe pamoja.\r\n        ', { endsWith: '\r\n          ' })], 'a: does not end with "\\r\\n          "'],
+    [
+      'a wrong ending',
+      [text('a', 'Tuombe pamoja.\r\n        ', { endsWith: '\r\n          ' })],
+      'a: does not end with "\\r\\n          "',
+    ],
     ['a repeat without a key', [text('a', 'Tuombe pamoja.'), text('b', 'Tuombe  pamoja.')], 'a, b: repeat one text'],
-    ['a repeat under two keys', [text('a', 'Tuombe pamoja.', { same: 'x' }), text('b', 'Tuombe pamoja.', { same: 'y' })], 'a, b: repeat one text'],
-    ['a keyed text that differs', [text('a', 'Tuombe pamoja.', { same: 'x' }), text('b', 'Tuombe sote.', { same: 'x' })], '"x" (a, b): differ in wording'],
+    [
+      'a repeat under two keys',
+      [text('a', 'Tuombe pamoja.', { same: 'x' }), text('b', 'Tuombe pamoja.', { same: 'y' })],
+      'a, b: repeat one text',
+    ],
+    [
+      'a keyed text that differs',
+      [text('a', 'Tuombe pamoja.', { same: 'x' }), text('b', 'Tuombe sote.', { same: 'x' })],
+      '"x" (a, b): differ in wording',
+    ],
   ])('reports %s', (_, texts, fault) => {
     expect(checkWording(texts, swahiliWords)).toContain(fault);
   });
@@ -40,31 +63,62 @@ describe('checkWording with Swahili words', () => {
 
 describe('checkWording with English words', () => {
   it('accepts English prose and short responses', () => {
-    expect(checkWording([text('a', 'The Lord be with you.'), text('b', 'Amen.'), text('c', 'Lighten our darkness, Lord, we beseech thee.')], englishWords)).toEqual([]);
+    expect(
+      checkWording(
+        [
+          text('a', 'The Lord be with you.'),
+          text('b', 'Amen.'),
+          text('c', 'Lighten our darkness, Lord, we beseech thee.'),
+        ],
+        englishWords,
+      ),
+    ).toEqual([]);
   });
 
   it.each<[string, FreeText[], string]>([
-    ['a Swahili sentence', [text('a', 'Bwana awe nanyi na roho yako.')], 'a: holds foreign words ["bwana","na","roho","yako"]'],
-    ['a Swahili word inside English', [text('a', 'The Lord be with you na your spirit.')], 'a: holds foreign words ["na"]'],
+    [
+      'a Swahili sentence',
+      [text('a', 'Bwana awe nanyi na roho yako.')],
+      'a: holds foreign words ["bwana","na","roho","yako"]',
+    ],
+    [
+      'a Swahili word inside English',
+      [text('a', 'The Lord be with you na your spirit.')],
+      'a: holds foreign words ["na"]',
+    ],
     ['a marked stand-in', [text('a', 'Prayer for the nation (TODO)')], 'a: holds a placeholder mark'],
   ])('reports %s', (_, texts, fault) => {
     expect(checkWording(texts, englishWords)).toContain(fault);
   });
 
   it('accepts English prayers and finds Swahili in them', () => {
-    expect(checkWording([text('a', 'Almighty God, keep us this day; through Jesus Christ our Lord. Amen.')], englishWords)).toEqual([]);
-    expect(checkWording([text('a', 'Almighty God, keep us; kwa Yesu Kristo Bwana wetu. Amina.')], englishWords)).toEqual([
-      'a: holds foreign words ["kwa","yesu","kristo","bwana","wetu","amina"]',
-    ]);
+    expect(
+      checkWording([text('a', 'Almighty God, keep us this day; through Jesus Christ our Lord. Amen.')], englishWords),
+    ).toEqual([]);
+    expect(
+      checkWording([text('a', 'Almighty God, keep us; kwa Yesu Kristo Bwana wetu. Amina.')], englishWords),
+    ).toEqual(['a: holds foreign words ["kwa","yesu","kristo","bwana","wetu","amina"]']);
   });
 });
 
 describe('nearCopies', () => {
   it.each<[string, string[], string[]]>([
-    ['texts that share few words', ['Ee Mungu, utulinde usiku huu. Amin.', 'Ee Bwana, utubariki mchana wa leo. Amin.'], []],
+    [
+      'texts that share few words',
+      ['Ee Mungu, utulinde usiku huu. Amin.', 'Ee Bwana, utubariki mchana wa leo. Amin.'],
+      [],
+    ],
     ['one text given twice', ['Keep us, Lord. Amen.', 'Keep us, Lord. Amen.'], []],
-    ['texts that differ in a word or two', ['Ee Mungu, utulinde usiku huu wote. Amin.', 'Ee Mungu, utulinde mchana huu wote. Amin.'], ['Ee Mungu, utulinde usiku huu w ~ Ee Mungu, utulinde mchana huu ']],
-    ['one text in other case and spacing', ['Keep us, Lord, this night. Amen.', 'keep  us, lord, this night. amen.'], ['Keep us, Lord, this night. Ame ~ keep  us, lord, this night. am']],
+    [
+      'texts that differ in a word or two',
+      ['Ee Mungu, utulinde usiku huu wote. Amin.', 'Ee Mungu, utulinde mchana huu wote. Amin.'],
+      ['Ee Mungu, utulinde usiku huu w ~ Ee Mungu, utulinde mchana huu '],
+    ],
+    [
+      'one text in other case and spacing',
+      ['Keep us, Lord, this night. Amen.', 'keep  us, lord, this night. amen.'],
+      ['Keep us, Lord, this night. Ame ~ keep  us, lord, this night. am'],
+    ],
   ])('finds among %s %j', (_, texts, pairs) => {
     expect(nearCopies(texts)).toEqual(pairs);
   });

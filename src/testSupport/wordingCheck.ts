@@ -13,9 +13,48 @@ export const swahiliWords: LanguageWords = {
   // Swahili words end in a vowel, loan words and names included; English words mostly do not.
   wordShape: /[aeiou]$/,
   foreign: new Set([
-    'the', 'and', 'of', 'to', 'you', 'your', 'our', 'we', 'us', 'who', 'which', 'that', 'this', 'with', 'for',
-    'from', 'is', 'are', 'be', 'was', 'were', 'have', 'has', 'will', 'shall', 'his', 'her', 'him', 'they',
-    'them', 'their', 'it', 'in', 'on', 'at', 'by', 'not', 'all', 'lord', 'god', 'amen', 'holy',
+    'the',
+    'and',
+    'of',
+    'to',
+    'you',
+    'your',
+    'our',
+    'we',
+    'us',
+    'who',
+    'which',
+    'that',
+    'this',
+    'with',
+    'for',
+    'from',
+    'is',
+    'are',
+    'be',
+    'was',
+    'were',
+    'have',
+    'has',
+    'will',
+    'shall',
+    'his',
+    'her',
+    'him',
+    'they',
+    'them',
+    'their',
+    'it',
+    'in',
+    'on',
+    'at',
+    'by',
+    'not',
+    'all',
+    'lord',
+    'god',
+    'amen',
+    'holy',
   ]),
 };
 
@@ -23,9 +62,37 @@ export const englishWords: LanguageWords = {
   // English words take any shape; a Swahili sentence shows itself by its small words.
   wordShape: /\p{L}/u,
   foreign: new Set([
-    'na', 'ya', 'wa', 'kwa', 'ni', 'za', 'la', 'katika', 'sisi', 'wewe', 'yeye', 'kama', 'lakini', 'pia',
-    'kwamba', 'huu', 'hii', 'hao', 'wote', 'mungu', 'bwana', 'yesu', 'kristo', 'roho', 'mtakatifu', 'amina',
-    'yako', 'wetu', 'ili', 'tena', 'sala',
+    'na',
+    'ya',
+    'wa',
+    'kwa',
+    'ni',
+    'za',
+    'la',
+    'katika',
+    'sisi',
+    'wewe',
+    'yeye',
+    'kama',
+    'lakini',
+    'pia',
+    'kwamba',
+    'huu',
+    'hii',
+    'hao',
+    'wote',
+    'mungu',
+    'bwana',
+    'yesu',
+    'kristo',
+    'roho',
+    'mtakatifu',
+    'amina',
+    'yako',
+    'wetu',
+    'ili',
+    'tena',
+    'sala',
   ]),
 };
 
@@ -36,7 +103,11 @@ const placeholderPattern = /\b(todo|tbd|fixme|xxx|lorem|ipsum|placeholder)\b|[[\
 const minimumWordsForShape = 4;
 const minimumShareOfShape = 0.8;
 
-const words = (text: string): string[] => text.toLowerCase().split(/[^\p{L}'’]+/u).filter((w) => w.length > 0);
+const words = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}'’]+/u)
+    .filter((w) => w.length > 0);
 
 const normalised = (text: string): string => text.replace(/\s+/g, ' ').trim();
 
@@ -49,10 +120,15 @@ export function checkWording(texts: readonly FreeText[], language: LanguageWords
     if (placeholderPattern.test(t.text)) faults.push(`${t.where}: holds a placeholder mark`);
     const foreign = ws.filter((w) => language.foreign.has(w));
     if (foreign.length > 0) faults.push(`${t.where}: holds foreign words ${JSON.stringify([...new Set(foreign)])}`);
-    if (ws.length >= minimumWordsForShape && ws.filter((w) => language.wordShape.test(w)).length < minimumShareOfShape * ws.length)
+    if (
+      ws.length >= minimumWordsForShape &&
+      ws.filter((w) => language.wordShape.test(w)).length < minimumShareOfShape * ws.length
+    )
       faults.push(`${t.where}: most words are not shaped like the language's words`);
-    if (t.startsWith !== undefined && !t.text.startsWith(t.startsWith)) faults.push(`${t.where}: does not begin with ${JSON.stringify(t.startsWith)}`);
-    if (t.endsWith !== undefined && !t.text.endsWith(t.endsWith)) faults.push(`${t.where}: does not end with ${JSON.stringify(t.endsWith)}`);
+    if (t.startsWith !== undefined && !t.text.startsWith(t.startsWith))
+      faults.push(`${t.where}: does not begin with ${JSON.stringify(t.startsWith)}`);
+    if (t.endsWith !== undefined && !t.text.endsWith(t.endsWith))
+      faults.push(`${t.where}: does not end with ${JSON.stringify(t.endsWith)}`);
   }
 
   const byText = new Map<string, FreeText[]>();
@@ -68,7 +144,8 @@ export function checkWording(texts: readonly FreeText[], language: LanguageWords
     if (keys.size > 1 || keys.has(undefined)) faults.push(`${group.map((t) => t.where).join(', ')}: repeat one text`);
   }
   for (const [same, group] of bySame) {
-    if (new Set(group.map((t) => normalised(t.text))).size > 1) faults.push(`"${same}" (${group.map((t) => t.where).join(', ')}): differ in wording`);
+    if (new Set(group.map((t) => normalised(t.text))).size > 1)
+      faults.push(`"${same}" (${group.map((t) => t.where).join(', ')}): differ in wording`);
   }
   return faults;
 }

@@ -49,10 +49,22 @@ for (const t of translations) {
         else diffs.push(...compareBook(book, fixture, t));
       }
       const knownDiffs = known.map((k) => k.diff);
-      expect(knownDiffs.filter((d, i) => knownDiffs.indexOf(d) !== i), 'differences listed twice').toEqual([]);
-      expect(known.filter((k) => k.reason.trim() === '').map((k) => k.diff), 'differences listed without a reason').toEqual([]);
-      expect(diffs.filter((d) => !knownDiffs.includes(d)), 'differences not on the known list').toEqual([]);
-      expect(knownDiffs.filter((d) => !diffs.includes(d)), 'known differences that no longer occur').toEqual([]);
+      expect(
+        knownDiffs.filter((d, i) => knownDiffs.indexOf(d) !== i),
+        'differences listed twice',
+      ).toEqual([]);
+      expect(
+        known.filter((k) => k.reason.trim() === '').map((k) => k.diff),
+        'differences listed without a reason',
+      ).toEqual([]);
+      expect(
+        diffs.filter((d) => !knownDiffs.includes(d)),
+        'differences not on the known list',
+      ).toEqual([]);
+      expect(
+        knownDiffs.filter((d) => !diffs.includes(d)),
+        'known differences that no longer occur',
+      ).toEqual([]);
     });
   });
 }

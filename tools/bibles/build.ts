@@ -22,7 +22,8 @@ function main(): void {
   const missing = new Map(translations.map((t) => [t, missingSource(t)]));
   // Where every translation is required, a missing one fails the build before anything is touched.
   if (biblesRequired() && [...missing.values()].some(Boolean)) {
-    for (const [t, why] of missing) if (why) console.error(`bibles: ${t.abbreviation} is required (REQUIRE_BIBLES=1): ${why}`);
+    for (const [t, why] of missing)
+      if (why) console.error(`bibles: ${t.abbreviation} is required (REQUIRE_BIBLES=1): ${why}`);
     process.exit(1);
   }
   for (const t of translations) {
@@ -34,7 +35,8 @@ function main(): void {
     const sources = t.sourceFiles();
     const stamp = stampOf([...converter, ...sources], root);
     const stampFile = join(outDir, `${t.stem}.stamp`);
-    if (!force && existsSync(indexFile(t)) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) continue;
+    if (!force && existsSync(indexFile(t)) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp)
+      continue;
     const started = performance.now();
     const books = t.build();
     const bytes = writeTranslation(outDir, t, books);

@@ -31,14 +31,24 @@ const fourFive = new P([new V(4, 'Four '), new V(5, 'five')]);
 
 /** A one-chapter book of these paragraphs, compared under the rule with the stated figures. */
 function compareWhole(paragraphs: P[], fixture: ChapterFixture = stated): string[] {
-  return compareBook(new Book([new C(1, paragraphs)], 'PSA', 'Psalms'), { code: 'PSA', chapters: [fixture] }, { keepsVersesWhole: true });
+  return compareBook(
+    new Book([new C(1, paragraphs)], 'PSA', 'Psalms'),
+    { code: 'PSA', chapters: [fixture] },
+    { keepsVersesWhole: true },
+  );
 }
 
 describe('fixture comparison', () => {
   it('names book, chapter and figure of each difference and ignores unstated figures', () => {
     const book = new Book([new C(1, [heading, one, two, blank, three, fourFive])], 'PSA', 'Psalms');
     expect(compareBook(book, { code: 'PSA', chapters: [{ n: 1, verses: 5, stylesSome: { q1: 2 } }] })).toEqual([]);
-    expect(compareBook(book, { code: 'PSA', name: 'Zaburi', chapters: [{ n: 1, paragraphs: 4, stylesSome: { q2: 2 } }, { n: 2 }] })).toEqual([
+    expect(
+      compareBook(book, {
+        code: 'PSA',
+        name: 'Zaburi',
+        chapters: [{ n: 1, paragraphs: 4, stylesSome: { q2: 2 } }, { n: 2 }],
+      }),
+    ).toEqual([
       'PSA: name "Psalms", expected "Zaburi"',
       'PSA: 1 chapters, expected 2',
       'PSA 1: paragraphs 6, expected 4',
@@ -51,7 +61,15 @@ describe('fixture comparison', () => {
     ['keeps every verse whole', [heading, one, two, blank, three, fourFive], []],
     [
       'keeps the cut of verse 1 as the table has it',
-      [heading, new P([new V(1, 'One ')], 'q1'), new P([new V(undefined, ' and its second line')], 'q2'), two, blank, three, fourFive],
+      [
+        heading,
+        new P([new V(1, 'One ')], 'q1'),
+        new P([new V(undefined, ' and its second line')], 'q2'),
+        two,
+        blank,
+        three,
+        fourFive,
+      ],
       [],
     ],
     [
@@ -97,7 +115,16 @@ describe('fixture comparison', () => {
   });
 
   it('takes out of counts without a layout only the cuts the build lacks', () => {
-    const counts: ChapterFixture = { n: 1, verses: 5, paragraphs: 9, pieces: 10, cont: 4, blank: 1, headings: 1, styles: stated.styles };
+    const counts: ChapterFixture = {
+      n: 1,
+      verses: 5,
+      paragraphs: 9,
+      pieces: 10,
+      cont: 4,
+      blank: 1,
+      headings: 1,
+      styles: stated.styles,
+    };
     expect(compareWhole([heading, one, two, blank, three, fourFive], counts)).toEqual([
       'PSA 1: paragraphs 6, expected 9',
       'PSA 1: styles {"b":1,"ms1":1,"p":2,"q1":2}, expected {"b":1,"ms1":1,"p":2,"q1":2,"q2":3}',

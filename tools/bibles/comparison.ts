@@ -16,10 +16,15 @@ function sortedStyles(s: Record<string, number>): Record<string, number> {
  * For a translation that keeps its verses whole, a chapter is held to its fixture with the cuts
  * inside those verses joined (`wholeVerseFixture`); a figure so moved says "with verses kept whole".
  */
-export function compareBook(book: Book, fixture: BookFixture, rules: Pick<Translation, 'keepsVersesWhole'> = {}): string[] {
+export function compareBook(
+  book: Book,
+  fixture: BookFixture,
+  rules: Pick<Translation, 'keepsVersesWhole'> = {},
+): string[] {
   const diffs: string[] = [];
   if (book.code !== fixture.code) diffs.push(`${fixture.code}: code ${book.code}`);
-  if (fixture.name !== undefined && book.name !== fixture.name) diffs.push(`${fixture.code}: name "${book.name}", expected "${fixture.name}"`);
+  if (fixture.name !== undefined && book.name !== fixture.name)
+    diffs.push(`${fixture.code}: name "${book.name}", expected "${fixture.name}"`);
   if (book.chapters.length !== fixture.chapters.length)
     diffs.push(`${fixture.code}: ${book.chapters.length} chapters, expected ${fixture.chapters.length}`);
   for (const stated of fixture.chapters) {
@@ -31,13 +36,16 @@ export function compareBook(book: Book, fixture: BookFixture, rules: Pick<Transl
     }
     const got = chapterFigures(c);
     const fc = rules.keepsVersesWhole ? wholeVerseFixture(stated, c, got) : stated;
-    const expected = (want: unknown, as: unknown) => `expected ${JSON.stringify(want)}${same(want, as) ? '' : ' with verses kept whole'}`;
+    const expected = (want: unknown, as: unknown) =>
+      `expected ${JSON.stringify(want)}${same(want, as) ? '' : ' with verses kept whole'}`;
     for (const key of Object.keys(fc) as (keyof ChapterFixture)[]) {
       if (key === 'n') continue;
       if (key === 'stylesSome') {
         for (const [style, count] of Object.entries(fc.stylesSome ?? {}))
           if ((got.styles[style] ?? 0) !== count)
-            diffs.push(`${where}: style ${style} ${got.styles[style] ?? 0}, ${expected(count, stated.stylesSome?.[style])}`);
+            diffs.push(
+              `${where}: style ${style} ${got.styles[style] ?? 0}, ${expected(count, stated.stylesSome?.[style])}`,
+            );
         continue;
       }
       let want: unknown = fc[key];

@@ -32,8 +32,23 @@ describe('chapter figures', () => {
   });
 
   it.each([
-    ['after a verse and at the end', [new P([new V(1, 'One')], 'q1'), new P([], 'b'), new P([new V(2, 'Two ')], 'q1'), new P([], 'b')], ['1', 'end'], [2]],
-    ['inside a verse, past a heading', [new P([new V(1, 'One ')], 'q1'), new P([], 'b'), new P([new V(undefined, ' Lover')], 'sp'), new P([new V(undefined, ' on')], 'q1')], ['1c'], [1]],
+    [
+      'after a verse and at the end',
+      [new P([new V(1, 'One')], 'q1'), new P([], 'b'), new P([new V(2, 'Two ')], 'q1'), new P([], 'b')],
+      ['1', 'end'],
+      [2],
+    ],
+    [
+      'inside a verse, past a heading',
+      [
+        new P([new V(1, 'One ')], 'q1'),
+        new P([], 'b'),
+        new P([new V(undefined, ' Lover')], 'sp'),
+        new P([new V(undefined, ' on')], 'q1'),
+      ],
+      ['1c'],
+      [1],
+    ],
     ['none', [new P([new V(1, 'One '), new V(2, 'two')])], [], []],
   ])('places blank lines and lines that end with a space: %s', (_name, paragraphs, blankAfter, spaceEnds) => {
     const f = chapterFigures(new C(1, paragraphs));

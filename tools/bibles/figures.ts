@@ -98,7 +98,8 @@ export function chapterFigures(c: C): ChapterFigures {
     if (p.style === 'b') {
       const next = c.paragraphs.slice(i + 1).find((q) => q.style !== 'b' && !isHeading(q));
       if (i === c.paragraphs.length - 1) f.blankAfter.push('end');
-      else f.blankAfter.push(next?.verses[0]?.number === undefined && next !== undefined ? `${current}c` : `${current}`);
+      else
+        f.blankAfter.push(next?.verses[0]?.number === undefined && next !== undefined ? `${current}c` : `${current}`);
     }
     if (p.verses[p.verses.length - 1]?.text.endsWith(' ')) f.spaceEnds.push(current);
     layout.push(p.style === 'b' && p.verses.length === 0 ? 'b' : `${p.style} ${describePieces(p)}`);

@@ -50,9 +50,15 @@ export function checkBook(book: Book, rules: TextRules): string[] {
   const missing = new Set(rules.missingVerses ?? []);
   const placedOk = (ch: string, c: number, v: number | undefined) => {
     const places = rules.placed?.[ch];
-    return !!places && (places.includes(code) || places.includes(`${code} ${c}`) || (v !== undefined && places.includes(`${code} ${c}:${v}`)));
+    return (
+      !!places &&
+      (places.includes(code) ||
+        places.includes(`${code} ${c}`) ||
+        (v !== undefined && places.includes(`${code} ${c}:${v}`)))
+    );
   };
-  const spaceEndOk = (c: number) => !!rules.spaceEnds && (rules.spaceEnds.includes(code) || rules.spaceEnds.includes(`${code} ${c}`));
+  const spaceEndOk = (c: number) =>
+    !!rules.spaceEnds && (rules.spaceEnds.includes(code) || rules.spaceEnds.includes(`${code} ${c}`));
 
   book.chapters.forEach((chapter, i) => {
     const c = chapter.number;
@@ -73,31 +79,37 @@ export function checkBook(book: Book, rules: TextRules): string[] {
         const text = piece.text;
         if (piece.number === undefined) {
           if (j > 0) problems.push(`${at(current)}: piece without number inside block ${k + 1}`);
-          if (!/^ (?! )/.test(text)) problems.push(`${at(current)}: piece without number does not begin with one space`);
+          if (!/^ (?! )/.test(text))
+            problems.push(`${at(current)}: piece without number does not begin with one space`);
         } else {
           while (piece.number > next && missing.has(`${code} ${c}:${next}`)) next++;
           if (piece.number !== next) problems.push(`${at(piece.number)}: verse ${piece.number} where ${next} was due`);
           next = piece.number + 1;
           current = piece.number;
-          if (text.startsWith(' ') && !(text === ' ' && empty.has(at(current)))) problems.push(`${at(current)}: begins with a space`);
+          if (text.startsWith(' ') && !(text === ' ' && empty.has(at(current))))
+            problems.push(`${at(current)}: begins with a space`);
           if (text === '' && !empty.has(at(current))) problems.push(`${at(current)}: no text`);
         }
         if (text !== '' && text.trim() !== '') {
-          if (!last && !/[^ ] $/.test(text)) problems.push(`${at(current)}: does not end with one space before the next piece`);
-          if (last && text.endsWith(' ') && !spaceEndOk(c)) problems.push(`${at(current)}: ends its block with a space`);
+          if (!last && !/[^ ] $/.test(text))
+            problems.push(`${at(current)}: does not end with one space before the next piece`);
+          if (last && text.endsWith(' ') && !spaceEndOk(c))
+            problems.push(`${at(current)}: ends its block with a space`);
         }
         if (text.includes('  ')) problems.push(`${at(current)}: two spaces in a row`);
         const seen = new Set<string>();
         for (const ch of text) {
           if (ch === ' ' || seen.has(ch)) continue;
           seen.add(ch);
-          if (!rules.characters.test(ch) && !placedOk(ch, c, current)) problems.push(`${at(current)}: character ${shown(ch)}`);
+          if (!rules.characters.test(ch) && !placedOk(ch, c, current))
+            problems.push(`${at(current)}: character ${shown(ch)}`);
         }
       });
       const joined = p.verses.map((v) => v.text).join('');
       if (before?.test(joined)) problems.push(`${where}: space before "${before.exec(joined)![0].trim()}"`);
       const spacedAfter = after && p.verses.map((v) => v.text.replace(/ $/, '')).find((t) => after.test(t));
-      if (after && spacedAfter !== undefined) problems.push(`${where}: space after "${after.exec(spacedAfter)![0].trim()}"`);
+      if (after && spacedAfter !== undefined)
+        problems.push(`${where}: space after "${after.exec(spacedAfter)![0].trim()}"`);
     });
   });
   return problems;

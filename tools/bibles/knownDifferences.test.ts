@@ -13,14 +13,19 @@ describe('known differences', () => {
     expect(groupDifferences(entries)).toEqual([
       {
         reason: 'Fewer lines.',
-        chapters: { 'EXO 15': ['paragraphs 78, expected 79', 'styles {"q1":30}, expected {"q1":33}'], 'JOB 3': ['paragraphs 20, expected 21'] },
+        chapters: {
+          'EXO 15': ['paragraphs 78, expected 79', 'styles {"q1":30}, expected {"q1":33}'],
+          'JOB 3': ['paragraphs 20, expected 21'],
+        },
       },
       { reason: 'Another name.', chapters: { PSA: ['name "Zaburi", expected "Thaburi"'] } },
     ]);
   });
 
   it('reads back from its file every difference in its exact words', () => {
-    const again = listedDifferences(JSON.parse(formatKnownDifferences(groupDifferences(entries))) as KnownDifferences[]);
+    const again = listedDifferences(
+      JSON.parse(formatKnownDifferences(groupDifferences(entries))) as KnownDifferences[],
+    );
     expect(again).toEqual(expect.arrayContaining(entries));
     expect(again).toHaveLength(entries.length);
     expect(JSON.parse(formatKnownDifferences([]))).toEqual([]);

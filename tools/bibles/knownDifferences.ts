@@ -28,7 +28,11 @@ export function readKnownDifferences(abbreviation: string): KnownDifferences[] {
 
 /** Each listed difference with its reason, in the exact words `compareBook` gives. */
 export function listedDifferences(groups: readonly KnownDifferences[]): { diff: string; reason: string }[] {
-  return groups.flatMap((g) => Object.entries(g.chapters).flatMap(([where, diffs]) => diffs.map((d) => ({ diff: `${where}: ${d}`, reason: g.reason }))));
+  return groups.flatMap((g) =>
+    Object.entries(g.chapters).flatMap(([where, diffs]) =>
+      diffs.map((d) => ({ diff: `${where}: ${d}`, reason: g.reason })),
+    ),
+  );
 }
 
 /** Differences with their reasons gathered under each reason, in the order they come. */
@@ -48,7 +52,9 @@ export function groupDifferences(entries: readonly { diff: string; reason: strin
 /** The file's text: one reason a block, one chapter a line. */
 export function formatKnownDifferences(groups: readonly KnownDifferences[]): string {
   const block = (g: KnownDifferences) => {
-    const chapters = Object.entries(g.chapters).map(([where, diffs]) => `      ${JSON.stringify(where)}: [${diffs.map((d) => JSON.stringify(d)).join(', ')}]`);
+    const chapters = Object.entries(g.chapters).map(
+      ([where, diffs]) => `      ${JSON.stringify(where)}: [${diffs.map((d) => JSON.stringify(d)).join(', ')}]`,
+    );
     return `  {\n    "reason": ${JSON.stringify(g.reason)},\n    "chapters": {\n${chapters.join(',\n')}\n    }\n  }`;
   };
   return groups.length === 0 ? '[]\n' : `[\n${groups.map(block).join(',\n')}\n]\n`;

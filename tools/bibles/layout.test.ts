@@ -26,7 +26,11 @@ describe('layout notation', () => {
   it('builds paragraphs whose figures give back the layout, with the join spaces', () => {
     const layout = 'p 1-2; b; q1 3; q2 +; p +,4';
     const texts: Record<number, string> = { 1: 'In  the beginning ', 2: 'and', 3: 'a line', 4: 'end.' };
-    const paragraphs = fillLayout(parseLayout(layout), whole((n) => texts[n], 'more'), 'X 1');
+    const paragraphs = fillLayout(
+      parseLayout(layout),
+      whole((n) => texts[n], 'more'),
+      'X 1',
+    );
     expect(chapterFigures(new C(1, paragraphs)).layout).toBe(layout);
     expect(paragraphs.map((p) => p.verses.map((v) => v.text))).toEqual([
       ['In the beginning ', 'and'],
@@ -38,12 +42,20 @@ describe('layout notation', () => {
   });
 
   it('trims only the ordinary space at the ends of a piece', () => {
-    const paragraphs = fillLayout(parseLayout('p 1-2'), whole((n) => (n === 1 ? ' said, ‘Yes.’\u2006 ' : 'Then')), 'X 1');
+    const paragraphs = fillLayout(
+      parseLayout('p 1-2'),
+      whole((n) => (n === 1 ? ' said, ‘Yes.’\u2006 ' : 'Then')),
+      'X 1',
+    );
     expect(paragraphs[0].verses.map((v) => v.text)).toEqual(['said, ‘Yes.’\u2006 ', 'Then']);
   });
 
   it('drops pieces without text and the paragraphs they leave empty', () => {
-    const paragraphs = fillLayout(parseLayout('q1 1; q2 +; p 2'), whole((n) => `v${n}`), 'X 1');
+    const paragraphs = fillLayout(
+      parseLayout('q1 1; q2 +; p 2'),
+      whole((n) => `v${n}`),
+      'X 1',
+    );
     expect(paragraphs.map((p) => p.style)).toEqual(['q1', 'p']);
   });
 });

@@ -19,7 +19,10 @@ export function parseLayout(layout: string): LayoutParagraph[] {
     .map((s) => {
       const [style, rest = ''] = s.split(/\s+/, 2);
       const pieces: (number | '+')[] = [];
-      for (const part of rest.split(',').map((x) => x.trim()).filter(Boolean)) {
+      for (const part of rest
+        .split(',')
+        .map((x) => x.trim())
+        .filter(Boolean)) {
         if (part === '+') {
           pieces.push('+');
           continue;
@@ -121,7 +124,9 @@ export function fillLayout(layout: readonly LayoutParagraph[], source: LayoutSou
         if (text !== undefined) pieces.push({ number: piece, text });
         continue;
       }
-      const text = source.isHeading(lp.style, current) ? source.heading(heading++, lp.style) : parts.get(current!)?.shift();
+      const text = source.isHeading(lp.style, current)
+        ? source.heading(heading++, lp.style)
+        : parts.get(current!)?.shift();
       if (text !== undefined) pieces.push({ text });
     }
     if (pieces.length > 0) out.push(new P(spacePieces(pieces), lp.style));

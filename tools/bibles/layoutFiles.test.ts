@@ -45,7 +45,9 @@ describe('a layout file', () => {
 
 describe('a cuts file', () => {
   it('gives each verse the beginnings of its further pieces', () => {
-    expect([...parseCuts('2:4\tBWANA Mungu\n10:7\tSeba, Havila,\tWana wa Raama\n10:13\tWaludi,\n', 'GEN.cuts.txt')]).toEqual([
+    expect([
+      ...parseCuts('2:4\tBWANA Mungu\n10:7\tSeba, Havila,\tWana wa Raama\n10:13\tWaludi,\n', 'GEN.cuts.txt'),
+    ]).toEqual([
       ['2:4', ['BWANA Mungu']],
       ['10:7', ['Seba, Havila,', 'Wana wa Raama']],
       ['10:13', ['Waludi,']],
@@ -67,8 +69,10 @@ describe('a cuts file', () => {
 });
 
 describe('a headings file', () => {
-  it("gives each chapter its heading texts in the order of their lines", () => {
-    expect([...parseHeadings('1\tKitabu Mokwongo\n1\tZaburi 1–41\n42\tKitabu mar Ariyo\n', 'PSA.headings.txt')]).toEqual([
+  it('gives each chapter its heading texts in the order of their lines', () => {
+    expect([
+      ...parseHeadings('1\tKitabu Mokwongo\n1\tZaburi 1–41\n42\tKitabu mar Ariyo\n', 'PSA.headings.txt'),
+    ]).toEqual([
       [1, ['Kitabu Mokwongo', 'Zaburi 1–41']],
       [42, ['Kitabu mar Ariyo']],
     ]);
@@ -94,13 +98,23 @@ describe('the layout files of a translation', () => {
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
   it('give a book its layout with the cuts and headings beside it', () => {
-    const dir = files({ 'RUT.txt': '1\tms +; p 1-2\n2\tp 1\n', 'RUT.cuts.txt': '1:2\tAnd\n', 'RUT.headings.txt': '1\tRuth\n' });
-    expect(readBookLayout(dir, 'RUT')).toEqual({ chapters: ['ms +; p 1-2', 'p 1'], cuts: { '1:2': ['And'] }, headings: { 1: ['Ruth'] } });
+    const dir = files({
+      'RUT.txt': '1\tms +; p 1-2\n2\tp 1\n',
+      'RUT.cuts.txt': '1:2\tAnd\n',
+      'RUT.headings.txt': '1\tRuth\n',
+    });
+    expect(readBookLayout(dir, 'RUT')).toEqual({
+      chapters: ['ms +; p 1-2', 'p 1'],
+      cuts: { '1:2': ['And'] },
+      headings: { 1: ['Ruth'] },
+    });
     expect(readBookLayout(files({ 'RUT.txt': '1\tp 1\n' }), 'RUT')).toEqual({ chapters: ['p 1'] });
   });
 
   it('fail on a book without its layout, and on a heading of a chapter it lacks', () => {
-    expect(() => readBookLayout(files({ 'RUT.headings.txt': '1\tRuth\n' }), 'RUT')).toThrow('the layout of RUT is missing');
+    expect(() => readBookLayout(files({ 'RUT.headings.txt': '1\tRuth\n' }), 'RUT')).toThrow(
+      'the layout of RUT is missing',
+    );
     expect(() => readBookLayout(files({ 'RUT.txt': '1\tp 1\n', 'RUT.headings.txt': '2\tRuth\n' }), 'RUT')).toThrow(
       'RUT.headings.txt, line 1: chapter 2 beyond the 1 chapters of the layout',
     );
@@ -114,18 +128,27 @@ describe('the layout files of a translation', () => {
 
   it.each([
     ['a misnamed book', { 'GEN.txt': '', '1SM.txt': '' }, ['layout'], '1SM.txt'],
-    ['a kind the translation does not read', { 'GEN.txt': '', 'GEN.cuts.txt': '' }, ['layout', 'headings'], 'GEN.cuts.txt'],
+    [
+      'a kind the translation does not read',
+      { 'GEN.txt': '', 'GEN.cuts.txt': '' },
+      ['layout', 'headings'],
+      'GEN.cuts.txt',
+    ],
     ['a file of another form', { 'GEN.txt': '', '1_GEN.ts': '' }, ['layout'], '1_GEN.ts'],
   ] as const)('are checked for %s', (_name, entries, kinds, stray) => {
     expect(() => checkLayoutFolder(files(entries), kinds)).toThrow(stray);
   });
 
   it('are checked and pass where each file is a book of a kind read', () => {
-    expect(() => checkLayoutFolder(files({ 'GEN.txt': '', 'PSA.headings.txt': '' }), ['layout', 'headings'])).not.toThrow();
+    expect(() =>
+      checkLayoutFolder(files({ 'GEN.txt': '', 'PSA.headings.txt': '' }), ['layout', 'headings']),
+    ).not.toThrow();
   });
 });
 
 it('rewrites the fields of data lines and keeps notes and blank lines', () => {
   const text = '# Chapter 2 by hand.\n1\tq1 1\n\n2\tq1 1\n';
-  expect(editDataLines(text, ([c = '']) => (c === '1' ? [c, 'q1 1; q2 +'] : undefined))).toBe('# Chapter 2 by hand.\n1\tq1 1; q2 +\n\n2\tq1 1\n');
+  expect(editDataLines(text, ([c = '']) => (c === '1' ? [c, 'q1 1; q2 +'] : undefined))).toBe(
+    '# Chapter 2 by hand.\n1\tq1 1; q2 +\n\n2\tq1 1\n',
+  );
 });

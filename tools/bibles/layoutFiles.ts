@@ -17,7 +17,11 @@ const here = dirname(fileURLToPath(import.meta.url));
 /** The files that may stand beside a book's layout, by the suffix of their name. */
 export type LayoutFileKind = 'layout' | 'cuts' | 'headings';
 
-const suffixes: Readonly<Record<LayoutFileKind, string>> = { layout: '.txt', cuts: '.cuts.txt', headings: '.headings.txt' };
+const suffixes: Readonly<Record<LayoutFileKind, string>> = {
+  layout: '.txt',
+  cuts: '.cuts.txt',
+  headings: '.headings.txt',
+};
 
 /** The layout folder of the translation whose converter lives in tools/bibles/<folder>/. */
 export function layoutFolder(folder: string): string {
@@ -64,7 +68,8 @@ function outOfOrder(key: readonly number[], last: readonly number[] | undefined,
 
 /** Fails where a cuts or headings line names a chapter beyond the book's. */
 function checkChapter(c: number, chapters: number, where: string, line: number): void {
-  if (c > chapters) throw new Error(`${where}, line ${line}: chapter ${c} beyond the ${chapters} chapters of the layout`);
+  if (c > chapters)
+    throw new Error(`${where}, line ${line}: chapter ${c} beyond the ${chapters} chapters of the layout`);
 }
 
 /**
@@ -78,7 +83,8 @@ export function parseChapterLayouts(text: string, where: string, every: boolean)
   for (const { line, fields } of dataLines(text, where)) {
     const [head, layout] = fields;
     const c = number(head);
-    if (c === undefined || layout === undefined || fields.length !== 2) throw new Error(`${where}, line ${line}: not "chapter<TAB>layout"`);
+    if (c === undefined || layout === undefined || fields.length !== 2)
+      throw new Error(`${where}, line ${line}: not "chapter<TAB>layout"`);
     const order = outOfOrder([c], last === undefined ? undefined : [last], `chapter ${c}`);
     if (order) throw new Error(`${where}, line ${line}: ${order}`);
     const due = (last ?? 0) + 1;
@@ -98,7 +104,8 @@ export function parseCuts(text: string, where: string, chapters = Infinity): Map
     const [head = '', ...beginnings] = fields;
     const m = /^(\d+):(\d+)$/.exec(head);
     const [c, v] = [number(m?.[1]), number(m?.[2])];
-    if (c === undefined || v === undefined || beginnings.length === 0) throw new Error(`${where}, line ${line}: not "chapter:verse<TAB>beginning…"`);
+    if (c === undefined || v === undefined || beginnings.length === 0)
+      throw new Error(`${where}, line ${line}: not "chapter:verse<TAB>beginning…"`);
     const order = outOfOrder([c, v], last, `verse ${c}:${v}`);
     if (order) throw new Error(`${where}, line ${line}: ${order}`);
     checkChapter(c, chapters, where, line);
@@ -115,8 +122,10 @@ export function parseHeadings(text: string, where: string, chapters = Infinity):
   for (const { line, fields } of dataLines(text, where)) {
     const [head, heading] = fields;
     const c = number(head);
-    if (c === undefined || heading === undefined || fields.length !== 2) throw new Error(`${where}, line ${line}: not "chapter<TAB>text"`);
-    if (last !== undefined && c < last) throw new Error(`${where}, line ${line}: chapter ${c} out of order, after ${last}`);
+    if (c === undefined || heading === undefined || fields.length !== 2)
+      throw new Error(`${where}, line ${line}: not "chapter<TAB>text"`);
+    if (last !== undefined && c < last)
+      throw new Error(`${where}, line ${line}: chapter ${c} out of order, after ${last}`);
     checkChapter(c, chapters, where, line);
     headings.set(c, [...(headings.get(c) ?? []), heading]);
     last = c;
@@ -160,14 +169,18 @@ export function readLayoutOverrides(folder: string, code: string): Map<number, s
 export function checkLayoutFolder(folder: string, kinds: readonly LayoutFileKind[]): void {
   const names = new Set(bookCodes.flatMap((code) => kinds.map((kind) => `${code}${suffixes[kind]}`)));
   const stray = readdirSync(folder).filter((name) => !names.has(name));
-  if (stray.length > 0) throw new Error(`${relative(here, folder)}: not a book's ${kinds.join(' or ')} file: ${stray.join(', ')}`);
+  if (stray.length > 0)
+    throw new Error(`${relative(here, folder)}: not a book's ${kinds.join(' or ')} file: ${stray.join(', ')}`);
 }
 
 /**
  * A layout, cuts or headings file with the fields of some data lines replaced (`edit` returns the
  * new fields, or undefined to keep the line), its notes and blank lines kept as they are.
  */
-export function editDataLines(text: string, edit: (fields: readonly string[]) => readonly string[] | undefined): string {
+export function editDataLines(
+  text: string,
+  edit: (fields: readonly string[]) => readonly string[] | undefined,
+): string {
   return text
     .split('\n')
     .map((raw) => {

@@ -6,7 +6,13 @@ import { join } from 'node:path';
 import { compareBook } from './comparison';
 import type { BookFixture } from './figures';
 import { loadGenerated } from './generated';
-import { fixtureDir, groupDifferences, listedDifferences, readKnownDifferences, writeKnownDifferences } from './knownDifferences';
+import {
+  fixtureDir,
+  groupDifferences,
+  listedDifferences,
+  readKnownDifferences,
+  writeKnownDifferences,
+} from './knownDifferences';
 import { onenLineNotes } from './onen/translation';
 import { onltLineNotes } from './onlt/translation';
 import { translations } from './translations';
@@ -26,14 +32,20 @@ async function run(abbreviation: 'ONEN' | 'ONLT'): Promise<void> {
   const translation = translations.find((t) => t.abbreviation === abbreviation)!;
   const bible = await loadGenerated(translation);
   const out: { diff: string; reason: string }[] = [];
-  const books = readdirSync(dir).filter((f) => /^\d+_.*\.json$/.test(f)).sort((a, b) => parseInt(a) - parseInt(b));
+  const books = readdirSync(dir)
+    .filter((f) => /^\d+_.*\.json$/.test(f))
+    .sort((a, b) => parseInt(a) - parseInt(b));
   for (const f of books) {
     const fixture = JSON.parse(readFileSync(join(dir, f), 'utf8')) as BookFixture;
     const book = bible.books.find((b) => b.code === fixture.code)!;
     for (const chapter of fixture.chapters) {
-      const diffs = compareBook(book, { code: fixture.code, chapters: [chapter] }, translation).filter((d) => !d.includes('chapters, expected'));
+      const diffs = compareBook(book, { code: fixture.code, chapters: [chapter] }, translation).filter(
+        (d) => !d.includes('chapters, expected'),
+      );
       const where = `${fixture.code} ${chapter.n}`;
-      const lines = /paragraphs (\d+), expected (\d+)/.exec(diffs.find((d) => d.startsWith(`${where}: paragraphs `)) ?? '');
+      const lines = /paragraphs (\d+), expected (\d+)/.exec(
+        diffs.find((d) => d.startsWith(`${where}: paragraphs `)) ?? '',
+      );
       for (const diff of diffs) {
         let reason = kept.get(diff);
         if (reason === undefined && merged.has(where))

@@ -100,8 +100,16 @@ export function expandChapter(
     if (!places.some(({ p }) => poetryStyles.has(layout[p].style))) continue;
     const r = split(verse);
     if (r === undefined || !('lines' in r) || r.lines.length <= places.length) continue;
-    const stanzaBetween = places.every(({ p }, i) => i === 0 || layout.slice(places[i - 1].p + 1, p).some((lp) => lp.style === 'b'));
-    const groups = groupLines(r.lines, places.map(({ p }) => layout[p].style), parts(verse), stanzas(verse), stanzaBetween);
+    const stanzaBetween = places.every(
+      ({ p }, i) => i === 0 || layout.slice(places[i - 1].p + 1, p).some((lp) => lp.style === 'b'),
+    );
+    const groups = groupLines(
+      r.lines,
+      places.map(({ p }) => layout[p].style),
+      parts(verse),
+      stanzas(verse),
+      stanzaBetween,
+    );
     if (groups === undefined) continue;
     // a prose part keeps the lines the source gives it as one paragraph
     const poetry = places.map(({ p }) => poetryStyles.has(layout[p].style));
@@ -122,7 +130,8 @@ export function expandChapter(
       const opening = layout[p].style;
       // a part that opens deeper than the table's levels go (a verse that opens on a q2 line, going
       // on from the verse before) goes on as a whole line would: q1, then q2
-      const opensDeep = styles !== undefined && styles[deeper(opening) ?? opening] === undefined && shallower(opening) !== undefined;
+      const opensDeep =
+        styles !== undefined && styles[deeper(opening) ?? opening] === undefined && shallower(opening) !== undefined;
       const same = opensDeep ? shallower(opening)! : opening;
       const deep = opensDeep ? opening : (deeper(opening) ?? opening);
       for (let j = 1; j < m; j++) {
@@ -140,7 +149,8 @@ export function expandChapter(
     });
   }
   // levels are fitted to the counts only where the lines are as many as the table's
-  if (styles !== undefined && (paragraphs === undefined || paragraphs === layout.length + added.length)) fitStyles(layout, added, styles);
+  if (styles !== undefined && (paragraphs === undefined || paragraphs === layout.length + added.length))
+    fitStyles(layout, added, styles);
   const out: LayoutParagraph[] = [];
   layout.forEach((lp, p) => out.push(lp, ...(inserts.get(p) ?? []).map((l) => l.paragraph)));
   return { layout: writeLayout(out), cuts };
@@ -170,7 +180,8 @@ function groupLines(
     const at = wordEnds(parts).map((w) => lineEnds.indexOf(w));
     if (at.includes(-1)) return undefined;
     groups = at.map((end, i) => end - (i === 0 ? -1 : at[i - 1]));
-  } else if (poetry.filter(Boolean).length === 1) groups = poetry.map((q) => (q ? lines.length - styles.length + 1 : 1));
+  } else if (poetry.filter(Boolean).length === 1)
+    groups = poetry.map((q) => (q ? lines.length - styles.length + 1 : 1));
   else return undefined;
   for (let i = 0; i + 1 < groups.length; i++)
     if (!poetry[i] && poetry[i + 1] && groups[i] > 1) {
@@ -239,7 +250,12 @@ function readFixture(abbreviation: string, code: string): BookFixture {
  * Replaces the chapter layouts in a book's layout file and the cuts of the given verses
  * ("chapter:verse") in its cuts file, keeping the notes around them.
  */
-function rewriteLayouts(folder: string, code: string, layouts: readonly string[], cuts: ReadonlyMap<string, readonly string[]> = new Map()): void {
+function rewriteLayouts(
+  folder: string,
+  code: string,
+  layouts: readonly string[],
+  cuts: ReadonlyMap<string, readonly string[]> = new Map(),
+): void {
   const file = layoutFile(folder, code, 'layout');
   const text = editDataLines(readFileSync(file, 'utf8'), ([c = '']) => {
     const layout = layouts[Number(c) - 1];
@@ -294,10 +310,19 @@ function run(): void {
       const split = (n: number) => {
         const ref = verseRef(code, c, n);
         const text = onltVerses.get(ref);
-        return text === undefined ? undefined : alignLineBreaks(onltText(ref, text), onltBreaks.verse(code, c, n) ?? '', onltLineDamage(code, c));
+        return text === undefined
+          ? undefined
+          : alignLineBreaks(onltText(ref, text), onltBreaks.verse(code, c, n) ?? '', onltLineDamage(code, c));
       };
       const stanzas = (n: number) => stanzaStarts(onltBreaks.verse(code, c, n) ?? '', true);
-      return expandChapter(layout, split, () => undefined, fixture.chapters[i].styles, fixture.chapters[i].paragraphs, stanzas).layout;
+      return expandChapter(
+        layout,
+        split,
+        () => undefined,
+        fixture.chapters[i].styles,
+        fixture.chapters[i].paragraphs,
+        stanzas,
+      ).layout;
     });
     rewriteLayouts(onltLayoutFolder, code, layouts);
   }

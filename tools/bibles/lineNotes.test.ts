@@ -14,8 +14,13 @@ for (const [t, notes] of [
   [onen, onenLineNotes],
   [onlt, onltLineNotes],
 ] as const) {
-  it.skipIf(!t.sourceFiles().every((f) => existsSync(f)))(`lists every ${t.abbreviation} verse whose lines the line-break source leaves in doubt`, () => {
-    const listed = readFileSync(join(here, 'fixtures', t.abbreviation, 'line-break-notes.txt'), 'utf8').split('\n').filter((l) => l !== '' && !l.startsWith('#'));
-    expect(notes().map((n) => `${n.ref}: ${n.merged ? 'one line' : 'placed'}: ${n.note}`)).toEqual(listed);
-  });
+  it.skipIf(!t.sourceFiles().every((f) => existsSync(f)))(
+    `lists every ${t.abbreviation} verse whose lines the line-break source leaves in doubt`,
+    () => {
+      const listed = readFileSync(join(here, 'fixtures', t.abbreviation, 'line-break-notes.txt'), 'utf8')
+        .split('\n')
+        .filter((l) => l !== '' && !l.startsWith('#'));
+      expect(notes().map((n) => `${n.ref}: ${n.merged ? 'one line' : 'placed'}: ${n.note}`)).toEqual(listed);
+    },
+  );
 }

@@ -5,5 +5,7 @@ import type { Translation } from './translation';
 export function missingSource(t: Pick<Translation, 'sourceFiles' | 'missingHint'>): string {
   const sources = t.sourceFiles();
   const absent = sources.find((f) => !existsSync(f) || !statSync(f).isFile());
-  return sources.length === 0 || absent !== undefined ? `source not found (${absent ?? 'none given'}). ${t.missingHint}` : '';
+  return sources.length === 0 || absent !== undefined
+    ? `source not found (${absent ?? 'none given'}). ${t.missingHint}`
+    : '';
 }

@@ -3,7 +3,8 @@ import { type LayoutParagraph, parseLayout } from './layout';
 import { linePieces, mergePoetryLines, placeLines, versesOnLines } from './poetryLines';
 import type { LineSplit } from './sources/lineBreaks';
 
-const show = (layout: readonly LayoutParagraph[]) => layout.map((p) => (p.style === 'b' ? 'b' : `${p.style} ${p.pieces.join(',')}`)).join('; ');
+const show = (layout: readonly LayoutParagraph[]) =>
+  layout.map((p) => (p.style === 'b' ? 'b' : `${p.style} ${p.pieces.join(',')}`)).join('; ');
 
 describe('one poetry line per verse', () => {
   it.each([
@@ -42,8 +43,18 @@ describe('a verse cut into its pieces at its source lines', () => {
   it.each<[string, string[], string[] | undefined, string[] | undefined]>([
     ['one line a piece', ['q1', 'q2', 'q1', 'q2'], undefined, lines],
     ['too few pieces for the lines', ['q1', 'q2'], undefined, undefined],
-    ['a prose part whole, its poetry part at its lines', ['p', 'q1', 'q2'], ['Katika siku za mwisho mlima utaimarishwa ', 'utainuliwa juu na mataifa huko.'], ['Katika siku za mwisho mlima utaimarishwa', 'utainuliwa juu', 'na mataifa huko.']],
-    ['parts that do not come out as the pieces', ['p', 'q1'], ['Katika siku za mwisho mlima utaimarishwa ', 'utainuliwa juu na mataifa huko.'], undefined],
+    [
+      'a prose part whole, its poetry part at its lines',
+      ['p', 'q1', 'q2'],
+      ['Katika siku za mwisho mlima utaimarishwa ', 'utainuliwa juu na mataifa huko.'],
+      ['Katika siku za mwisho mlima utaimarishwa', 'utainuliwa juu', 'na mataifa huko.'],
+    ],
+    [
+      'parts that do not come out as the pieces',
+      ['p', 'q1'],
+      ['Katika siku za mwisho mlima utaimarishwa ', 'utainuliwa juu na mataifa huko.'],
+      undefined,
+    ],
   ])('%s', (_name, styles, parts, expected) => {
     expect(linePieces(lines, styles, parts)).toEqual(expected);
   });
@@ -56,15 +67,27 @@ it('places the lines of the verses its source can place, and sets and notes the 
     2: { lines: ['c', 'd'] },
     3: { disagreement: 'word 1' },
   };
-  const placed = placeLines(layout, () => false, (n) => splits[n]);
+  const placed = placeLines(
+    layout,
+    () => false,
+    (n) => splits[n],
+  );
   expect([...placed.lines]).toEqual([[1, ['a', 'b']]]);
   expect(show(placed.layout)).toBe('q1 1; q2 +; q1 2; li1 3; li2 +');
-  expect(placed.notes).toEqual([{ verse: 2, note: '2 lines in the line-break source, 3 pieces in the table', merged: true }]);
+  expect(placed.notes).toEqual([
+    { verse: 2, note: '2 lines in the line-break source, 3 pieces in the table', merged: true },
+  ]);
 });
 
 it('tries the second reading of the source where the first does not fit', () => {
   const layout = parseLayout('p 1; q1 +; b; q1 +');
-  const placed = placeLines(layout, () => false, () => ({ lines: ['ni,', 'Hosana! Ogwedh!'] }), undefined, () => ({ lines: ['ni,', 'Hosana!', 'Ogwedh!'] }));
+  const placed = placeLines(
+    layout,
+    () => false,
+    () => ({ lines: ['ni,', 'Hosana! Ogwedh!'] }),
+    undefined,
+    () => ({ lines: ['ni,', 'Hosana!', 'Ogwedh!'] }),
+  );
   expect([...placed.lines]).toEqual([[1, ['ni,', 'Hosana!', 'Ogwedh!']]]);
   expect(placed.notes).toEqual([]);
 });

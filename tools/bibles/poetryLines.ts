@@ -16,7 +16,10 @@ function isLineStyle(style: string): boolean {
  * The verses that have a piece on a line (poetry, refrain, list), each with the styles of the
  * paragraphs that hold its pieces, in order.
  */
-export function versesOnLines(layout: readonly LayoutParagraph[], isHeading: (style: string) => boolean): Map<number, string[]> {
+export function versesOnLines(
+  layout: readonly LayoutParagraph[],
+  isHeading: (style: string) => boolean,
+): Map<number, string[]> {
   const styles = new Map<number, string[]>();
   const onLines = new Set<number>();
   let current: number | undefined;
@@ -42,7 +45,11 @@ export function wordEnds(texts: readonly string[]): number[] {
  * it opens a line-style piece and whole where it opens a prose piece (the fixtures set some lines
  * of the source as prose). Undefined where the pieces do not come out as many as the styles.
  */
-export function linePieces(lines: readonly string[], styles: readonly string[], parts?: readonly string[]): string[] | undefined {
+export function linePieces(
+  lines: readonly string[],
+  styles: readonly string[],
+  parts?: readonly string[],
+): string[] | undefined {
   if (parts === undefined || parts.length <= 1) return lines.length === styles.length ? [...lines] : undefined;
   const ends = wordEnds(lines);
   const out: string[] = [];
@@ -100,15 +107,20 @@ export function placeLines(
     if (!poetry && (parts(verse)?.length ?? 0) > 1) continue;
     const r = split(verse);
     if (r === undefined) continue;
-    const fit = (x: LineSplit | undefined) => (x !== undefined && 'lines' in x ? linePieces(x.lines, styles, parts(verse)) : undefined);
+    const fit = (x: LineSplit | undefined) =>
+      x !== undefined && 'lines' in x ? linePieces(x.lines, styles, parts(verse)) : undefined;
     const pieces = fit(r) ?? fit(otherwise(verse));
     if (pieces !== undefined) {
       if (pieces.length > 1) lines.set(verse, pieces);
-      if ('lost' in r && r.lost !== undefined && fit(r) !== undefined) notes.push({ verse, note: r.lost, merged: false });
+      if ('lost' in r && r.lost !== undefined && fit(r) !== undefined)
+        notes.push({ verse, note: r.lost, merged: false });
     } else if (poetry)
       notes.push({
         verse,
-        note: 'lines' in r ? `${r.lines.length} lines in the line-break source, ${styles.length} pieces in the table` : `words differ: ${r.disagreement}`,
+        note:
+          'lines' in r
+            ? `${r.lines.length} lines in the line-break source, ${styles.length} pieces in the table`
+            : `words differ: ${r.disagreement}`,
         merged: true,
       });
   }
@@ -130,13 +142,24 @@ export function shallower(a: string, b: string): string {
  * A line that holds only the joined verse stands at the level that reads as a whole line: the
  * shallowest of the lines joined into it (q1 unless all of them are deeper).
  */
-export function mergePoetryLines(layout: readonly LayoutParagraph[], merged: (verse: number) => boolean = () => true): LayoutParagraph[] {
+export function mergePoetryLines(
+  layout: readonly LayoutParagraph[],
+  merged: (verse: number) => boolean = () => true,
+): LayoutParagraph[] {
   const out: LayoutParagraph[] = [];
   let current: number | undefined;
   for (const p of layout) {
     const before = out[out.length - 1];
-    if (poetryStyles.has(p.style) && p.pieces[0] === '+' && current !== undefined && merged(current) && before && poetryStyles.has(before.style)) {
-      if (before.pieces.length === 1 && (before.pieces[0] === current || before.pieces[0] === '+')) before.style = shallower(before.style, p.style);
+    if (
+      poetryStyles.has(p.style) &&
+      p.pieces[0] === '+' &&
+      current !== undefined &&
+      merged(current) &&
+      before &&
+      poetryStyles.has(before.style)
+    ) {
+      if (before.pieces.length === 1 && (before.pieces[0] === current || before.pieces[0] === '+'))
+        before.style = shallower(before.style, p.style);
       const rest = p.pieces.slice(1);
       if (rest.length > 0) out.push({ style: p.style, pieces: rest });
     } else out.push({ style: p.style, pieces: [...p.pieces] });

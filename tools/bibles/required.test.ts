@@ -26,7 +26,8 @@ describe('REQUIRE_BIBLES=1', () => {
         encoding: 'utf8',
       });
       expect(run.status).toBe(1);
-      for (const t of translations) expect(run.stderr).toContain(`bibles: ${t.abbreviation} is required (REQUIRE_BIBLES=1): source not found`);
+      for (const t of translations)
+        expect(run.stderr).toContain(`bibles: ${t.abbreviation} is required (REQUIRE_BIBLES=1): source not found`);
     } finally {
       rmSync(empty, { recursive: true });
     }

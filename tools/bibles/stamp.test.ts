@@ -27,7 +27,11 @@ describe('the build stamp', () => {
     };
     for (const [name, text] of Object.entries(files)) write(name, text);
     const stamp = () => stampOf(converterFiles(dir), dir);
-    expect(converterFiles(dir).map((f) => relative(dir, f))).toEqual(['build.ts', 'onen/layouts/GEN.cuts.txt', 'onen/layouts/GEN.txt']);
+    expect(converterFiles(dir).map((f) => relative(dir, f))).toEqual([
+      'build.ts',
+      'onen/layouts/GEN.cuts.txt',
+      'onen/layouts/GEN.txt',
+    ]);
     const before = stamp();
     write('build.test.ts', 'another test');
     expect(stamp()).toBe(before);
@@ -37,7 +41,14 @@ describe('the build stamp', () => {
 
   it('covers the layout files of every translation in the converter', () => {
     const names = converterFiles(here).map((f) => relative(here, f));
-    for (const name of ['onen/layouts/GEN.txt', 'onen/layouts/GEN.cuts.txt', 'onen/layouts/PSA.headings.txt', 'onlt/layouts/PRO.headings.txt', 'kgnk/layouts/PSA.txt', 'web/layouts/1SA.txt'])
+    for (const name of [
+      'onen/layouts/GEN.txt',
+      'onen/layouts/GEN.cuts.txt',
+      'onen/layouts/PSA.headings.txt',
+      'onlt/layouts/PRO.headings.txt',
+      'kgnk/layouts/PSA.txt',
+      'web/layouts/1SA.txt',
+    ])
       expect(names).toContain(name);
   });
 });

@@ -13,7 +13,8 @@ export function converterFiles(dir: string): string[] {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
       if (entry.name !== 'fixtures') files.push(...converterFiles(path));
-    } else if ((entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) || entry.name.endsWith('.txt')) files.push(path);
+    } else if ((entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) || entry.name.endsWith('.txt'))
+      files.push(path);
   }
   return files.sort();
 }

@@ -4,7 +4,10 @@ import { cutVerse, layOutChapter } from './structure';
 
 describe('cutting a verse into pieces', () => {
   it('cuts before each beginning in turn', () => {
-    expect(cutVerse('He said, “Go.” She said, “No.”', ['She said'], 'X 1:1')).toEqual(['He said, “Go.” ', 'She said, “No.”']);
+    expect(cutVerse('He said, “Go.” She said, “No.”', ['She said'], 'X 1:1')).toEqual([
+      'He said, “Go.” ',
+      'She said, “No.”',
+    ]);
     expect(cutVerse('a: b; c; d.', ['b;', 'c;', 'd.'], 'X 1:1')).toEqual(['a: ', 'b; ', 'c; ', 'd.']);
   });
 

@@ -83,7 +83,8 @@ export function layOutPieces(
     },
     where,
   );
-  if (headingsLaid < headings.length) throw new Error(`${where}: ${headings.length - headingsLaid} heading texts left over`);
+  if (headingsLaid < headings.length)
+    throw new Error(`${where}: ${headings.length - headingsLaid} heading texts left over`);
   return new C(number, paragraphs);
 }
 
@@ -101,6 +102,8 @@ export function layOutChapter(
 ): C {
   const layout = book.chapters[n - 1];
   if (layout === undefined) throw new Error(`${where}: no layout for the chapter`);
-  const pieces = verses.map((text, i) => cutVerse(text, book.cuts?.[`${n}:${i + 1}`] ?? [], `${where}:${i + 1}`).map(piece));
+  const pieces = verses.map((text, i) =>
+    cutVerse(text, book.cuts?.[`${n}:${i + 1}`] ?? [], `${where}:${i + 1}`).map(piece),
+  );
   return layOutPieces(n, pieces, layout, book.headings?.[n] ?? [], where);
 }

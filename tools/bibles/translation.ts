@@ -26,4 +26,3 @@ export interface Translation {
   /** The 66 books in canonical order. */
   build(): Book[];
 }
-

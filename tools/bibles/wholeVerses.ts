@@ -26,7 +26,10 @@ export function versesInPieces(c: C): Set<number> {
  * to follow another blank line, or to end it. Numbered pieces, headings and the lines before the
  * first verse always stay.
  */
-export function joinVerseCuts(layout: readonly LayoutParagraph[], keepsCuts: (verse: number) => boolean): LayoutParagraph[] {
+export function joinVerseCuts(
+  layout: readonly LayoutParagraph[],
+  keepsCuts: (verse: number) => boolean,
+): LayoutParagraph[] {
   const kept: { p: LayoutParagraph; at: number }[] = [];
   let verse: number | undefined;
   // the poetry line that holds the current verse alone, which the lines joined to it may raise
@@ -61,7 +64,18 @@ export function joinVerseCuts(layout: readonly LayoutParagraph[], keepsCuts: (ve
 
 /** The figures of a layout as a chapter of empty pieces would have them (all but characters and spaceEnds). */
 function layoutFigures(layout: readonly LayoutParagraph[]): ChapterFigures {
-  return chapterFigures(new C(1, layout.map((lp) => new P(lp.pieces.map((x) => new V(x === '+' ? undefined : x, '')), lp.style))));
+  return chapterFigures(
+    new C(
+      1,
+      layout.map(
+        (lp) =>
+          new P(
+            lp.pieces.map((x) => new V(x === '+' ? undefined : x, '')),
+            lp.style,
+          ),
+      ),
+    ),
+  );
 }
 
 /**
@@ -86,7 +100,12 @@ const countFigures = ['verses', 'paragraphs', 'pieces', 'cont', 'blank', 'headin
 const listFigures = ['starts', 'layout', 'blankAfter'] as const;
 
 /** A stated list or layout becomes the joined one only where it is the one its layout gives. */
-function replaceList<K extends (typeof listFigures)[number]>(out: Partial<ChapterFigures>, key: K, cut: ChapterFigures, whole: ChapterFigures): void {
+function replaceList<K extends (typeof listFigures)[number]>(
+  out: Partial<ChapterFigures>,
+  key: K,
+  cut: ChapterFigures,
+  whole: ChapterFigures,
+): void {
   if (out[key] !== undefined && JSON.stringify(out[key]) === JSON.stringify(cut[key])) out[key] = whole[key];
 }
 

@@ -11,10 +11,26 @@ const out = mkdtempSync(join(tmpdir(), 'bibles-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 const books = [
-  new Book([new C(1, [new P([new V(1, 'Cæsar’s sin—; and '), new V(2, 'so.')]), new P([], 'b'), new P([new V(undefined, ' on')], 'q2')])], 'GEN', 'Genesis'),
+  new Book(
+    [
+      new C(1, [
+        new P([new V(1, 'Cæsar’s sin—; and '), new V(2, 'so.')]),
+        new P([], 'b'),
+        new P([new V(undefined, ' on')], 'q2'),
+      ]),
+    ],
+    'GEN',
+    'Genesis',
+  ),
   new Book([new C(1, [new P([new V(1, 'Hannah.')])])], '1SA', '1 Samuel'),
 ];
-const t = { abbreviation: 'TST', stem: 'TST', recordName: 'tstBible', language: 'en_ke', name: 'Test Version' } as Translation;
+const t = {
+  abbreviation: 'TST',
+  stem: 'TST',
+  recordName: 'tstBible',
+  language: 'en_ke',
+  name: 'Test Version',
+} as Translation;
 
 describe('generated modules', () => {
   writeTranslation(out, t, books);

@@ -30,7 +30,9 @@ export function prerenderedShell(): Plugin {
           const { renderShell } = (await server.ssrLoadModule(entry)) as typeof Shell;
           const shell = await renderShell();
           if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
-          return html.replace('</head>', `${shell.head}</head>`).replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
+          return html
+            .replace('</head>', `${shell.head}</head>`)
+            .replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
         } finally {
           await server.close();
         }

@@ -31,7 +31,10 @@ describe('cachePlan', () => {
         'assets/work-sans-latin-400-normal-jUejSri3.woff2',
         'assets/work-sans-latin-ext-600-normal-DNiHHggD.woff2',
       ],
-      lazy: ['assets/merriweather-cyrillic-400-normal-AvfsDsMQ.woff2', 'assets/merriweather-vietnamese-700-normal-Bp6kWjW5.woff2'],
+      lazy: [
+        'assets/merriweather-cyrillic-400-normal-AvfsDsMQ.woff2',
+        'assets/merriweather-vietnamese-700-normal-Bp6kWjW5.woff2',
+      ],
     });
   });
 });
@@ -46,12 +49,18 @@ describe('workerScript', () => {
     for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
     return workerScript(dir);
   }
-  const list = (js: string, name: string): unknown => JSON.parse(new RegExp(`const ${name} = (\\[.*?\\]\\]|\\[\\]);`).exec(js)![1]);
+  const list = (js: string, name: string): unknown =>
+    JSON.parse(new RegExp(`const ${name} = (\\[.*?\\]\\]|\\[\\]);`).exec(js)![1]);
   const version = (js: string) => /hmc-shell-\$\{"([0-9a-f]+)"\}/.exec(js)![1];
   const sha = (text: string) => createHash('sha256').update(text).digest('hex');
 
   it('names every kept file with the SHA-256 of its content, and takes a new version when one changes', () => {
-    const files = { 'index.html': '<!doctype html>', 'sw.js': 'old', 'assets/index-a1.js': 'code', 'assets/x-cyrillic-400-normal-b2.woff2': 'font' };
+    const files = {
+      'index.html': '<!doctype html>',
+      'sw.js': 'old',
+      'assets/index-a1.js': 'code',
+      'assets/x-cyrillic-400-normal-b2.woff2': 'font',
+    };
     const js = built(files);
     expect(list(js, 'shellFiles')).toEqual([['index.html', sha('<!doctype html>')]]);
     expect(list(js, 'assetFiles')).toEqual([['assets/index-a1.js', sha('code')]]);

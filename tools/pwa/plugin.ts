@@ -35,7 +35,9 @@ const sha256 = (data: string | Buffer) => createHash('sha256').update(data).dige
 function script(name: string, values: Record<string, unknown>): string {
   const source = readFileSync(new URL(`./${name}`, import.meta.url), 'utf8');
   let js = ts
-    .transpileModule(source, { compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true } })
+    .transpileModule(source, {
+      compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
+    })
     .outputText.replace(/^export \{\};?\s*$/m, '');
   for (const [key, value] of Object.entries(values)) js = js.replace(key, () => JSON.stringify(value));
   return js;

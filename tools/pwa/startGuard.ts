@@ -17,7 +17,9 @@ declare const __WAIT_MS__: number;
       return; // without a note of the first try, a reload could repeat for ever
     }
     void Promise.all([
-      caches.keys().then((names) => Promise.all(names.filter((n) => n.startsWith('hmc-')).map((n) => caches.delete(n)))),
+      caches
+        .keys()
+        .then((names) => Promise.all(names.filter((n) => n.startsWith('hmc-')).map((n) => caches.delete(n)))),
       sw.getRegistrations().then((all) => Promise.all(all.map((r) => r.unregister()))),
     ]).finally(() => location.reload());
   }, __WAIT_MS__);

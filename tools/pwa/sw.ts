@@ -141,7 +141,9 @@ async function respond(request: Request): Promise<Response> {
   const response = await fetch(request);
   const digest = digests.get(request.url);
   if (lazySet.has(request.url) && digest) {
-    void checked(response.clone(), digest).then((copy) => copy && caches.open(assetCache).then((c) => c.put(request, copy)));
+    void checked(response.clone(), digest).then(
+      (copy) => copy && caches.open(assetCache).then((c) => c.put(request, copy)),
+    );
   }
   return response;
 }

@@ -17,7 +17,8 @@ export const keysWithoutRecord = ['christTheKing', 'epiphany0', 'preLent6', 'pen
 
 export function calendarKeys(firstYear: number, lastYear: number): CalendarKeys {
   const keys: CalendarKeys = { weekKeys: new Map(), holyDayKeys: new Map(), principal: new Set() };
-  const note = (table: Map<string, Set<number>>, key: string, year: number) => (table.get(key) ?? table.set(key, new Set()).get(key)!).add(year);
+  const note = (table: Map<string, Set<number>>, key: string, year: number) =>
+    (table.get(key) ?? table.set(key, new Set()).get(key)!).add(year);
   for (let d = utcDate(firstYear, 1, 1); d <= utcDate(lastYear, 12, 31); d += DAY_MS) {
     const day = liturgicalDay(d);
     note(keys.weekKeys, day.weekId, yearOf(d));

@@ -6,10 +6,26 @@ const shared = 'A prayer that two entries print alike. Amen.';
 
 // Entries written out of the order of the year: the book's order is the table's.
 const table: CollectTable = {
-  trinity: { id2: 'pentecost2', title: 'Trinity Sunday', collects: [shared], postCommunions: [lined('First line,', 'last line. Amen.')] },
-  advent1: { title: 'Advent Sunday', ref: 'Matthew 21:1-13', collectsRubric: 'A rubric. ', collects: [shared, 'Another. Amen.'] },
+  trinity: {
+    id2: 'pentecost2',
+    title: 'Trinity Sunday',
+    collects: [shared],
+    postCommunions: [lined('First line,', 'last line. Amen.')],
+  },
+  advent1: {
+    title: 'Advent Sunday',
+    ref: 'Matthew 21:1-13',
+    collectsRubric: 'A rubric. ',
+    collects: [shared, 'Another. Amen.'],
+  },
   pentecost1: { title: 'The week of Pentecost', collectsRubric: 'No collect. ' },
-  harvestThanksgiving: { title: 'Harvest', color: 'Green', date: 'In October', type: 'Festival', postCommunionsRubric: 'Or. ' },
+  harvestThanksgiving: {
+    title: 'Harvest',
+    color: 'Green',
+    date: 'In October',
+    type: 'Festival',
+    postCommunionsRubric: 'Or. ',
+  },
 };
 
 describe('the collects read from a table', () => {

@@ -24,12 +24,15 @@ describe('masterPrayerBook', () => {
     expect(container.getPrayerBook()).toBe(container.books[0]);
   });
 
-  it.each(['sw_ke', 'en_ke'])('lists in %s the services of its data files, in file order, collects last', (language) => {
-    const ids = container.getPrayerBook({ language }).services.map((s) => s.id);
-    expect(ids).toHaveLength(20);
-    expect(ids).toEqual(fileIds(language));
-    expect(ids[19]).toBe('collects');
-  });
+  it.each(['sw_ke', 'en_ke'])(
+    'lists in %s the services of its data files, in file order, collects last',
+    (language) => {
+      const ids = container.getPrayerBook({ language }).services.map((s) => s.id);
+      expect(ids).toHaveLength(20);
+      expect(ids).toEqual(fileIds(language));
+      expect(ids[19]).toBe('collects');
+    },
+  );
 
   it('lists the same service ids in both books', () => {
     const [sw, en] = container.books;

@@ -44,19 +44,22 @@ function printedReferences(book: PrayerBook): { prose: Printed[]; passages: Prin
   const walkItems = (where: string, items: readonly Item[] | undefined) =>
     (items ?? []).forEach((item, i) => {
       if (item.ref != null) prose.push({ where: `${where} item ${i}`, text: item.ref });
-      if (item.title != null && /\d:\d/.test(item.title)) prose.push({ where: `${where} item ${i} title`, text: item.title });
+      if (item.title != null && /\d:\d/.test(item.title))
+        prose.push({ where: `${where} item ${i} title`, text: item.title });
       if (item.type === 'biblePassage') passages.push({ where: `${where} item ${i}`, text: item.text });
     });
   for (const service of book.services)
     service.sections.forEach((section: Section, s) => {
       walkItems(`${service.id} section ${s}`, section.items);
-      for (const c of section.collects ?? []) if (c.ref != null) prose.push({ where: `${service.id} ${c.id}`, text: c.ref });
+      for (const c of section.collects ?? [])
+        if (c.ref != null) prose.push({ where: `${service.id} ${c.id}`, text: c.ref });
     });
   return { prose, passages };
 }
 
 // A book's name, then chapter and verse, an optional part letter, and an optional end of range.
-const proseReference = /((?:[1-3I]{1,3} )?[A-Z][a-z]+(?: of [A-Z][a-z]+)?)\.? ?(\d+) ?[:.;] ?(\d+)[a-z]?(?: ?- ?(\d+)(?: ?: ?(\d+))?)?/g;
+const proseReference =
+  /((?:[1-3I]{1,3} )?[A-Z][a-z]+(?: of [A-Z][a-z]+)?)\.? ?(\d+) ?[:.;] ?(\d+)[a-z]?(?: ?- ?(\d+)(?: ?: ?(\d+))?)?/g;
 
 function proseFaults(printed: Printed, names: Map<string, string>, verses: Map<string, number[]>): string[] {
   const faults: string[] = [];
@@ -65,10 +68,12 @@ function proseFaults(printed: Printed, names: Map<string, string>, verses: Map<s
     if (code === undefined) continue;
     const chapter = Number(m[2]);
     const verse = Number(m[3]);
-    const [endChapter, endVerse] = m[5] !== undefined ? [Number(m[4]), Number(m[5])] : [chapter, m[4] === undefined ? verse : Number(m[4])];
+    const [endChapter, endVerse] =
+      m[5] !== undefined ? [Number(m[4]), Number(m[5])] : [chapter, m[4] === undefined ? verse : Number(m[4])];
     const last = verses.get(code)!;
     const exists = (c: number, v: number) => c >= 1 && c <= last.length && v >= 1 && v <= last[c - 1];
-    if (!exists(chapter, verse) || !exists(endChapter, endVerse)) faults.push(`${printed.where}: "${m[0]}" names a verse that does not exist`);
+    if (!exists(chapter, verse) || !exists(endChapter, endVerse))
+      faults.push(`${printed.where}: "${m[0]}" names a verse that does not exist`);
     else if (endChapter < chapter || (endChapter === chapter && m[4] !== undefined && endVerse <= verse))
       faults.push(`${printed.where}: "${m[0]}" runs backwards`);
   }
@@ -80,9 +85,11 @@ function passageFaults(printed: Printed, verses: Map<string, number[]>): string[
     if (ref === false || ref.c === undefined) return [`${printed.where}: "${printed.text}" cannot be read`];
     const last = verses.get(ref.book);
     const endChapter = ref.e_c ?? ref.c;
-    if (!last || endChapter > last.length || (ref.v ?? 1) > last[ref.c - 1]) return [`${printed.where}: "${printed.text}" names a verse that does not exist`];
+    if (!last || endChapter > last.length || (ref.v ?? 1) > last[ref.c - 1])
+      return [`${printed.where}: "${printed.text}" names a verse that does not exist`];
     const endVerse = ref.e_v ?? ref.v;
-    if (endVerse !== undefined && endVerse > last[endChapter - 1]) return [`${printed.where}: "${printed.text}" names a verse that does not exist`];
+    if (endVerse !== undefined && endVerse > last[endChapter - 1])
+      return [`${printed.where}: "${printed.text}" names a verse that does not exist`];
     if (endChapter < ref.c || (endChapter === ref.c && ref.v !== undefined && ref.e_v !== undefined && ref.e_v < ref.v))
       return [`${printed.where}: "${printed.text}" runs backwards`];
     return [];
@@ -96,15 +103,21 @@ describe('the Bible references of the prayer books', () => {
     const verses = await lastVerses(kjvBible());
     const { prose, passages } = printedReferences(masterPrayerBook().getPrayerBook({ language }));
     expect(prose.length + passages.length).toBeGreaterThan(50);
-    const faults = [...prose.flatMap((p) => proseFaults(p, names, verses)), ...passages.flatMap((p) => passageFaults(p, verses))];
+    const faults = [
+      ...prose.flatMap((p) => proseFaults(p, names, verses)),
+      ...passages.flatMap((p) => passageFaults(p, verses)),
+    ];
     expect(faults).toEqual([]);
   });
 
   it('catches a reversed range, a verse past the chapter and a range ending where it starts', async () => {
     const verses = await lastVerses(kjvBible());
-    const faults = ['Hebrews 4:14-10', '2 Timothy 1:19b, 10', 'Numbers 6:26-26', 'Luke 2:1-14(15-20); John 1:1-14.'].flatMap((text) =>
-      proseFaults({ where: text, text }, names, verses),
-    );
+    const faults = [
+      'Hebrews 4:14-10',
+      '2 Timothy 1:19b, 10',
+      'Numbers 6:26-26',
+      'Luke 2:1-14(15-20); John 1:1-14.',
+    ].flatMap((text) => proseFaults({ where: text, text }, names, verses));
     expect(faults).toEqual([
       'Hebrews 4:14-10: "Hebrews 4:14-10" runs backwards',
       '2 Timothy 1:19b, 10: "2 Timothy 1:19b" names a verse that does not exist',

@@ -510,7 +510,11 @@ Raise us to Thy glorious throne.
 `,
   },
   { title: 'Come To The Water ', shape: '3 c:5 3 2 2' },
-  { title: 'Consuming Fire ', shape: '6 c:5 b:5 6', fixed: { '3.5': ';' + ' '.repeat(20) + 'Order 1 c 2 c b(x4) c(x2) ' } },
+  {
+    title: 'Consuming Fire ',
+    shape: '6 c:5 b:5 6',
+    fixed: { '3.5': ';' + ' '.repeat(20) + 'Order 1 c 2 c b(x4) c(x2) ' },
+  },
   { title: 'Cornerstone ', shape: '4 c:5 2 5 5 5', fixed: { '6.5': ';1 2 C 3 C T C 4 C ' } },
   {
     title: 'Count your blessings ',

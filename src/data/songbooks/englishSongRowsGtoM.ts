@@ -114,7 +114,11 @@ Since God through Jordan leadeth me.
   },
   { title: 'Healer ', shape: '4 p:2 c:5 b:4' },
   { title: 'Heart of Worship ', shape: '6 p:6 c:4 6' },
-  { title: 'Here I Am to Worship ', shape: '5 c:7 4 b:2 2', fixed: { '2.7': ';' + ' '.repeat(20) + 'Order 1 c 2 c(x2) b(x4) c(x2) ' } },
+  {
+    title: 'Here I Am to Worship ',
+    shape: '5 c:7 4 b:2 2',
+    fixed: { '2.7': ';' + ' '.repeat(20) + 'Order 1 c 2 c(x2) b(x4) c(x2) ' },
+  },
   { title: 'Here as in Heaven ', shape: '4 c:5 b:4 4' },
   { title: 'Here for You ', shape: '6 c:6 6 4 4' },
   { title: 'Here in Your Presence ', shape: '6 p:2 c:4 b:2' },

@@ -41,9 +41,9 @@ const fixture = fixtureJson as unknown as Fixture;
 
 // The songs whose words are carried: hymns in the public domain whose words are reliably known.
 const withWords = [
-  2, 3, 6, 7, 9, 13, 16, 18, 19, 35, 39, 47, 55, 56, 60, 99, 101, 103, 111, 116, 120, 130, 131, 132, 135, 136, 138,
-  145, 154, 157, 173, 174, 175, 176, 181, 185, 190, 196, 209, 214, 217, 218, 221, 223, 234, 237, 247, 248, 251, 252,
-  256, 257, 258, 259,
+  2, 3, 6, 7, 9, 13, 16, 18, 19, 35, 39, 47, 55, 56, 60, 99, 101, 103, 111, 116, 120, 130, 131, 132, 135, 136, 138, 145,
+  154, 157, 173, 174, 175, 176, 181, 185, 190, 196, 209, 214, 217, 218, 221, 223, 234, 237, 247, 248, 251, 252, 256,
+  257, 258, 259,
 ];
 
 const book = englishSongs();
@@ -99,7 +99,11 @@ describe('englishSongs', () => {
     const differences: string[] = [];
     for (const expected of fixture.songs) {
       const actual = song(expected.no);
-      if (expected.title !== undefined ? actual.title !== expected.title : !new RegExp(expected.titlePattern!).test(actual.title))
+      if (
+        expected.title !== undefined
+          ? actual.title !== expected.title
+          : !new RegExp(expected.titlePattern!).test(actual.title)
+      )
         differences.push(`song ${expected.no}: title ${JSON.stringify(actual.title)}`);
       const shape = actual.verses.map((v) => [v.type ?? null, v.lines.length]);
       if (JSON.stringify(shape) !== JSON.stringify(expected.verses))
@@ -119,8 +123,12 @@ describe('englishSongs', () => {
     ['label', (t: string) => t === 'Refrain: ' || t === 'Chorus: ', 'labels'],
     ['note', (t: string) => t.startsWith(';'), 'notes'],
   ] as const)('has each %s line exactly where it stands, and no other', (_, isSpecial, key) => {
-    const expected = fixture.songs.flatMap((s) => (s[key] ?? []).map((p) => `${where(s.no, p.verse, p.line)}: ${JSON.stringify(p.text)}`));
-    const actual = [...allLines()].filter(([, , , t]) => isSpecial(t)).map(([s, v, l, t]) => `${where(s, v, l)}: ${JSON.stringify(t)}`);
+    const expected = fixture.songs.flatMap((s) =>
+      (s[key] ?? []).map((p) => `${where(s.no, p.verse, p.line)}: ${JSON.stringify(p.text)}`),
+    );
+    const actual = [...allLines()]
+      .filter(([, , , t]) => isSpecial(t))
+      .map(([s, v, l, t]) => `${where(s, v, l)}: ${JSON.stringify(t)}`);
     expect(actual).toEqual(expected);
   });
 
@@ -156,7 +164,8 @@ describe('englishSongs', () => {
   it('stores titles and lines in the book form: one trailing space, nothing empty, no tabs or breaks', () => {
     const bad: string[] = [];
     for (const [i, s] of book.songs.entries()) {
-      if (!/^\S(.*\S)? $/.test(s.title) || s.title.includes('  ')) bad.push(`title ${i + 1} ${JSON.stringify(s.title)}`);
+      if (!/^\S(.*\S)? $/.test(s.title) || s.title.includes('  '))
+        bad.push(`title ${i + 1} ${JSON.stringify(s.title)}`);
     }
     for (const [s, v, l, text] of allLines()) {
       if (!/^\S.* $/.test(text) || /[\t\n\r]/.test(text)) bad.push(`${where(s, v, l)} ${JSON.stringify(text)}`);
@@ -172,7 +181,9 @@ describe('englishSongs', () => {
 
   it('stands in title order, each trailing space read as a full stop, all titles different', () => {
     const keys = book.songs.map((s) => s.title.replace(/ $/, '.'));
-    const outOfOrder = keys.flatMap((key, i) => (i > 0 && !(keys[i - 1] < key) ? [`${i}: ${keys[i - 1]} / ${key}`] : []));
+    const outOfOrder = keys.flatMap((key, i) =>
+      i > 0 && !(keys[i - 1] < key) ? [`${i}: ${keys[i - 1]} / ${key}`] : [],
+    );
     expect(outOfOrder).toEqual([]);
     expect(new Set(book.songs.map((s) => s.title.toLowerCase())).size).toBe(book.songs.length);
   });

@@ -8,8 +8,7 @@ import { versesFromShape, versesFromWords } from './songVerses';
 import type { SongRow } from './songRow';
 
 function buildSong(row: SongRow): Song {
-  const verses =
-    'words' in row ? versesFromWords(row.words) : versesFromShape(row.shape, songWordsStandIn, row.fixed);
+  const verses = 'words' in row ? versesFromWords(row.words) : versesFromShape(row.shape, songWordsStandIn, row.fixed);
   return new Song(row.title, verses);
 }
 

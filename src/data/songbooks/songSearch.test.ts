@@ -19,7 +19,11 @@ describe('song search over the built-in books', () => {
     ['a number held only in English titles and hymn numbers', '19', [...sw(19, 119), ...en(200)]],
     ['words in any order', 'grace amazing', en(15, 16, 240)],
     ['words in title order', 'amazing grace', en(15, 16, 240)],
-    ['a repeated word, asking no second occurrence', 'holy holy', [...sw(6, 13, 132), ...en(111, 112, 113, 114, 115, 116)]],
+    [
+      'a repeated word, asking no second occurrence',
+      'holy holy',
+      [...sw(6, 13, 132), ...en(111, 112, 113, 114, 115, 116)],
+    ],
     ['the misspelling that the title holds', 'annointed', en(115)],
     ['not the spelling the title lacks', 'anointed', []],
     ['not the ASCII apostrophe for the typographic one', "i'm", []],

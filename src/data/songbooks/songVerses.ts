@@ -25,11 +25,7 @@ export function versesFromWords(words: string): Verse[] {
  * "type:" in front for a typed verse and "/" after it when its last line ends with a line break.
  * `fixed` gives lines that stand as they are, keyed "verse.line" (both counted from 1).
  */
-export function versesFromShape(
-  shape: string,
-  standIn: string,
-  fixed: Readonly<Record<string, string>> = {},
-): Verse[] {
+export function versesFromShape(shape: string, standIn: string, fixed: Readonly<Record<string, string>> = {}): Verse[] {
   return shape.split(' ').map((token, index) => {
     const match = /^(?:(\w+):)?(\d+)(\/?)$/.exec(token);
     if (!match) throw new Error(`Bad verse shape "${token}" in "${shape}"`);

@@ -76,7 +76,9 @@ describe('tenzi', () => {
     expect(histogram(book.songs.map((s) => s.verses.length))).toEqual(fixture.versesPerSong);
     expect(histogram(book.songs.flatMap(numberedOf).map((v) => v.lines.length))).toEqual(fixture.linesPerNumberedVerse);
     expect(histogram(book.songs.flatMap(refrainsOf).map((v) => v.lines.length))).toEqual(fixture.linesPerRefrain);
-    const differing = book.songs.filter((s) => refrainsOf(s).some((r) => numberedOf(s).some((v) => v.lines.length !== r.lines.length)));
+    const differing = book.songs.filter((s) =>
+      refrainsOf(s).some((r) => numberedOf(s).some((v) => v.lines.length !== r.lines.length)),
+    );
     expect(differing.length).toBe(fixture.refrainLengthDiffers);
     const counts = book.songs.map(lineCount);
     const { min, minSongs, max, maxSongs } = fixture.linesPerSong;
@@ -109,7 +111,13 @@ describe('tenzi', () => {
       if (h.lines !== undefined) differ(h, 'lines', lineCount(s), h.lines);
       const numbered = numberedOf(s).map((v) => v.lines.length);
       if (h.numbered !== undefined) differ(h, 'lines of the numbered verses', numbered, h.numbered);
-      if (h.verseLines !== undefined) differ(h, 'lines of the numbered verses', numbered, numbered.map(() => h.verseLines));
+      if (h.verseLines !== undefined)
+        differ(
+          h,
+          'lines of the numbered verses',
+          numbered,
+          numbered.map(() => h.verseLines),
+        );
       if (h.refrainLines !== undefined) differ(h, 'refrain lines', refrainsOf(s)[0]?.lines.length, h.refrainLines);
     }
     expect(differences).toEqual([]);
@@ -133,12 +141,14 @@ describe('tenzi', () => {
       const title = s.title.replace(/\n$/, '');
       const subtitle = s.subtitle?.replace(/\n$/, '');
       for (const text of [title, subtitle ?? 'none'])
-        if (/\d|\n|^\s|\s$|\s\s|["\u2018]|\[/.test(text)) bad.push(`title or subtitle ${s.number} ${JSON.stringify(text)}`);
+        if (/\d|\n|^\s|\s$|\s\s|["\u2018]|\[/.test(text))
+          bad.push(`title or subtitle ${s.number} ${JSON.stringify(text)}`);
       // Every word of an English title begins with a capital, but in three hymns printed otherwise.
       if (subtitle && ![3, 4, 5].includes(s.number ?? 0) && /(^|[\s\u201c])[a-z]/.test(subtitle))
         bad.push(`subtitle ${s.number} ${JSON.stringify(subtitle)}`);
       for (const [i, v] of s.verses.entries())
-        for (const line of v.lines) if (line.replace(/\n$/, '') !== hymnLineStandIn) bad.push(`hymn ${s.number} verse ${i + 1}`);
+        for (const line of v.lines)
+          if (line.replace(/\n$/, '') !== hymnLineStandIn) bad.push(`hymn ${s.number} verse ${i + 1}`);
       if (wordsNotIncluded(s) !== 'sw_ke') bad.push(`hymn ${s.number} not marked as without its words`);
     }
     expect(bad).toEqual([]);

@@ -7,12 +7,12 @@ import { tenziTitles } from './tenziTitles';
 
 // Hymns whose printed title or English subtitle ends with a line break, kept as printed.
 const titleEndsInBreak = new Set([
-  111, 112, 113, 114, 115, 116, 117, 118, 119, 120, 121, 122, 123, 124, 125, 127, 128, 129, 130, 131, 132, 133,
-  134, 135, 136, 137, 138,
+  111, 112, 113, 114, 115, 116, 117, 118, 119, 120, 121, 122, 123, 124, 125, 127, 128, 129, 130, 131, 132, 133, 134,
+  135, 136, 137, 138,
 ]);
 const subtitleEndsInBreak = new Set([
-  110, 111, 112, 113, 114, 115, 116, 117, 118, 119, 120, 121, 123, 124, 125, 127, 128, 129, 130, 131, 132, 133,
-  134, 135, 136, 137, 138,
+  110, 111, 112, 113, 114, 115, 116, 117, 118, 119, 120, 121, 123, 124, 125, 127, 128, 129, 130, 131, 132, 133, 134,
+  135, 136, 137, 138,
 ]);
 // Hymn 137 is sung to the tune of hymn 1, named by that hymn's English title; hymn 124 names its tune.
 const tuneOf137 = tenziTitles[0][1];

@@ -3,7 +3,11 @@ import { parseLayout } from '../layout';
 import { keepWholeVerses, splitAtLineBreaks } from './lines';
 
 describe('whole verses', () => {
-  const reduce = (layout: string, keep: (v: number | undefined, style: string) => boolean = () => false, missing: (v: number) => boolean = () => false) =>
+  const reduce = (
+    layout: string,
+    keep: (v: number | undefined, style: string) => boolean = () => false,
+    missing: (v: number) => boolean = () => false,
+  ) =>
     keepWholeVerses(parseLayout(layout), keep, missing)
       .map((p) => (p.style === 'b' ? 'b' : `${p.style} ${p.pieces.join(',')}`))
       .join('; ');
@@ -16,7 +20,11 @@ describe('whole verses', () => {
     ['a blank line left at the end goes', 'p 1; b; p +', 'p 1'],
     ['a blank line that ended the chapter stays', 'p 1; q1 +; b', 'p 1; b'],
     ['the rest of a verse that runs on from the chapter before goes', 'p +; p 1', 'p 1'],
-    ['a verse that opens on a deeper line stands at the level of a whole line', 'q1 1; q2 +; q2 2; q1 +; q2 +; q2 3; q3 +', 'q1 1; q1 2; q2 3'],
+    [
+      'a verse that opens on a deeper line stands at the level of a whole line',
+      'q1 1; q2 +; q2 2; q1 +; q2 +; q2 3; q3 +',
+      'q1 1; q1 2; q2 3',
+    ],
     ['after a blank line inside it too', 'q2 1; b; q1 +; q2 2', 'q1 1; b; q2 2'],
   ])('%s', (_name, layout, expected) => {
     expect(reduce(layout)).toBe(expected);
@@ -26,7 +34,11 @@ describe('whole verses', () => {
     const seen: [number | undefined, string][] = [];
     const keep = (v: number | undefined, style: string) => (seen.push([v, style]), v === undefined || v === 2);
     expect(reduce('ms1 +; q1 1; q2 +; q1 2; q4 +', keep)).toBe('ms1 +; q1 1; q1 2; q4 +');
-    expect(seen).toEqual([[undefined, 'ms1'], [1, 'q2'], [2, 'q4']]);
+    expect(seen).toEqual([
+      [undefined, 'ms1'],
+      [1, 'q2'],
+      [2, 'q4'],
+    ]);
   });
 
   it('drops the verses the source lacks, and paragraphs they leave empty', () => {
@@ -36,8 +48,18 @@ describe('whole verses', () => {
 
 describe('lines known by their wording', () => {
   it.each([
-    ['a call that opens the verse', 'Goocai Jehova. Cookeriai Jehova ngaatho.', ['Goocai Jehova.|'], ['Goocai Jehova.', ' Cookeriai Jehova ngaatho.']],
-    ['a refrain that ends it', 'Cookeriai Jehova. Wendo wake nĩ wa tene na tene.', ['|Wendo wake nĩ wa tene na tene.'], ['Cookeriai Jehova. ', 'Wendo wake nĩ wa tene na tene.']],
+    [
+      'a call that opens the verse',
+      'Goocai Jehova. Cookeriai Jehova ngaatho.',
+      ['Goocai Jehova.|'],
+      ['Goocai Jehova.', ' Cookeriai Jehova ngaatho.'],
+    ],
+    [
+      'a refrain that ends it',
+      'Cookeriai Jehova. Wendo wake nĩ wa tene na tene.',
+      ['|Wendo wake nĩ wa tene na tene.'],
+      ['Cookeriai Jehova. ', 'Wendo wake nĩ wa tene na tene.'],
+    ],
     ['no break', 'Jehova nĩ mũrĩithi wakwa.', [], ['Jehova nĩ mũrĩithi wakwa.']],
   ])('%s', (_name, text, breaks, expected) => {
     expect(splitAtLineBreaks(text, breaks, 'PSA 1:1')).toEqual(expected);

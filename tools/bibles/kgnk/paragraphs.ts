@@ -88,7 +88,12 @@ export function expandParagraphRuns(layout: string, verseText: (n: number) => st
       if (blanks) {
         const elsewhere = new Set(otherVerses.split(',').map(Number));
         const stanzas = new Set(paragraphStarts(verses.map(verseText), Number(k) + 1));
-        return verses.map((v, i) => `${i > 0 && stanzas.has(i) ? 'b; ' : ''}${elsewhere.has(v) ? other : style} ${i === 0 ? opening : ''}${v}`).join('; ');
+        return verses
+          .map(
+            (v, i) =>
+              `${i > 0 && stanzas.has(i) ? 'b; ' : ''}${elsewhere.has(v) ? other : style} ${i === 0 ? opening : ''}${v}`,
+          )
+          .join('; ');
       }
       const starts = paragraphStarts(verses.map(verseText), Number(k));
       return starts

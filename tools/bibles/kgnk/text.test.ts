@@ -8,11 +8,16 @@ import { kgnkBookNames } from './names';
 import { kgnk } from './translation';
 
 function texts(bible: Bible, code: string): string {
-  return bible.getBook(code).chapters.flatMap((c) => c.paragraphs.flatMap((p) => p.verses.map((v) => v.text))).join('');
+  return bible
+    .getBook(code)
+    .chapters.flatMap((c) => c.paragraphs.flatMap((p) => p.verses.map((v) => v.text)))
+    .join('');
 }
 
 function lines(bible: Bible, code: string, c: number): [string, number | undefined, string][] {
-  return bible.getBook(code).chapters[c - 1].paragraphs.map((p) => [p.style, p.verses[0]?.number, p.verses[0]?.text ?? '']);
+  return bible
+    .getBook(code)
+    .chapters[c - 1].paragraphs.map((p) => [p.style, p.verses[0]?.number, p.verses[0]?.text ?? '']);
 }
 
 it('comes third in the registry, by its own index and record names', () => {
@@ -25,9 +30,17 @@ describe.skipIf(!isGenerated(kgnk))('Kikuyu Bible', () => {
 
   it('is the record of the translation, with its 66 books and their names', async () => {
     const b = await bible();
-    expect([b.abbreviation, b.language, b.name, [...b.name].length]).toEqual(['KGNK', 'ki_ke', 'Biblica® Kiugo Gĩtheru Kĩa Ngai Kĩhingũre', 41]);
+    expect([b.abbreviation, b.language, b.name, [...b.name].length]).toEqual([
+      'KGNK',
+      'ki_ke',
+      'Biblica® Kiugo Gĩtheru Kĩa Ngai Kĩhingũre',
+      41,
+    ]);
     expect(b.books.map((x) => [x.code, x.name])).toEqual(Object.entries(kgnkBookNames));
-    expect(b.books.map((x) => x.name).slice(12, 14)).toEqual(['1 Maũndũ Ma Matukũ Ma Tene', '2 Maũndũ ma Matukũ ma Tene']);
+    expect(b.books.map((x) => x.name).slice(12, 14)).toEqual([
+      '1 Maũndũ Ma Matukũ Ma Tene',
+      '2 Maũndũ ma Matukũ ma Tene',
+    ]);
   });
 
   it.each([
@@ -55,13 +68,20 @@ describe.skipIf(!isGenerated(kgnk))('Kikuyu Bible', () => {
     ['SNG', 1, 4, 'thĩinĩ. Tũgũcanjamũka na tũkene nĩ ũndũ waku; tũrĩkumagia wendo waku gũkĩra ndibei. Kaĩ marĩ'],
     ['SNG', 5, 1, /rĩakwa\. Inyuĩ arata-rĩ, .* nginya mũiganie\.$/],
   ])('%s %i:%i holds %s', async (code, c, v, words) => {
-    const verse = (await bible()).getBook(code).chapters[c - 1].paragraphs.flatMap((p) => p.verses).find((x) => x.number === v);
+    const verse = (await bible())
+      .getBook(code)
+      .chapters[c - 1].paragraphs.flatMap((p) => p.verses)
+      .find((x) => x.number === v);
     expect(verse?.text).toMatch(words);
   });
 
   it('sets the book headings of the Psalms before their first psalms', async () => {
     const b = await bible();
-    const heads = [1, 42, 73, 90, 107].map((c) => lines(b, 'PSA', c).slice(0, 3).map(([style, n, text]) => [style, n, style === 'q1' ? n : text]));
+    const heads = [1, 42, 73, 90, 107].map((c) =>
+      lines(b, 'PSA', c)
+        .slice(0, 3)
+        .map(([style, n, text]) => [style, n, style === 'q1' ? n : text]),
+    );
     expect(heads).toEqual(
       ['Mbere', 'Keerĩ', 'Gatatũ', 'Kana', 'Gatano'].map((name, i) => [
         ['ms1', undefined, ` Ibuku rĩa ${name}`],
@@ -83,18 +103,30 @@ describe.skipIf(!isGenerated(kgnk))('Kikuyu Bible', () => {
     expect(lines(b, 'PSA', 89).at(-1)).toEqual(['qc', undefined, ' Ameni, na ningĩ Ameni.']);
   });
 
-  it.each([104, 105, 106, 113, 115, 116, 117, 135, 146, 147, 148, 149, 150])('ends Psalm %i with a blank line and the call to praise', async (c) => {
-    expect(lines(await bible(), 'PSA', c).slice(-2)).toEqual([
-      ['b', undefined, ''],
-      [c === 104 ? 'q2' : 'q1', undefined, ' Goocai Jehova.'],
-    ]);
-  });
+  it.each([104, 105, 106, 113, 115, 116, 117, 135, 146, 147, 148, 149, 150])(
+    'ends Psalm %i with a blank line and the call to praise',
+    async (c) => {
+      expect(lines(await bible(), 'PSA', c).slice(-2)).toEqual([
+        ['b', undefined, ''],
+        [c === 104 ? 'q2' : 'q1', undefined, ' Goocai Jehova.'],
+      ]);
+    },
+  );
 
   it('sets the people’s answer after each of the twelve curses of Deuteronomy 27 on a line of its own', async () => {
     const curses = lines(await bible(), 'DEU', 27).slice(6);
-    expect(curses.map(([style, n]) => [style, n])).toEqual(Array.from({ length: 12 }, (_, i) => [['pm', i + 15], ['pmr', undefined]]).flat());
-    expect(new Set(curses.filter(([style]) => style === 'pmr').map(([, , text]) => text))).toEqual(new Set([' Hĩndĩ ĩyo nao andũ othe moige, “Ameni!”']));
-    expect(curses.every(([style, , text]) => style !== 'pm' || (text.startsWith('“Kũgwatwo') && text.endsWith('”')))).toBe(true);
+    expect(curses.map(([style, n]) => [style, n])).toEqual(
+      Array.from({ length: 12 }, (_, i) => [
+        ['pm', i + 15],
+        ['pmr', undefined],
+      ]).flat(),
+    );
+    expect(new Set(curses.filter(([style]) => style === 'pmr').map(([, , text]) => text))).toEqual(
+      new Set([' Hĩndĩ ĩyo nao andũ othe moige, “Ameni!”']),
+    );
+    expect(
+      curses.every(([style, , text]) => style !== 'pm' || (text.startsWith('“Kũgwatwo') && text.endsWith('”'))),
+    ).toBe(true);
   });
 
   it('sets the title of the sayings of the wise in Proverbs 24:23 apart from the first saying', async () => {
@@ -108,6 +140,13 @@ describe.skipIf(!isGenerated(kgnk))('Kikuyu Bible', () => {
   it('opens ten psalms with the call to praise alone and a blank line', async () => {
     const b = await bible();
     const opening = [106, 111, 112, 113, 135, 146, 147, 148, 149, 150].map((c) => lines(b, 'PSA', c).slice(0, 2));
-    expect(new Set(opening.map((x) => JSON.stringify(x)))).toEqual(new Set([JSON.stringify([['q1', 1, 'Goocai Jehova.'], ['b', undefined, '']])]));
+    expect(new Set(opening.map((x) => JSON.stringify(x)))).toEqual(
+      new Set([
+        JSON.stringify([
+          ['q1', 1, 'Goocai Jehova.'],
+          ['b', undefined, ''],
+        ]),
+      ]),
+    );
   });
 });

@@ -1,6 +1,12 @@
 import type { TextRules } from '../invariants';
 import { mendQuoteSpacing } from '../sources/quoteSpacing';
-import { closeUpPunctuation, curlDoubleQuotes, holdEllipsis, singleSpaced, spaceMeetingQuotes } from '../sources/typography';
+import {
+  closeUpPunctuation,
+  curlDoubleQuotes,
+  holdEllipsis,
+  singleSpaced,
+  spaceMeetingQuotes,
+} from '../sources/typography';
 
 /**
  * A verse of the source as the translation prints it: single spaces, typographic double

@@ -32,7 +32,8 @@ export function buildBook(
     const wholeText = (v: number) => kgnkText(verses.get(verseRef(code, c, v)) ?? '');
     const layout = keepWholeVerses(
       parseLayout(expandParagraphRuns(written, wholeText)),
-      (verse, style) => (verse === undefined ? heads.length > 0 && style !== 'b' : lineBreaks[verseRef(code, c, verse)] !== undefined),
+      (verse, style) =>
+        verse === undefined ? heads.length > 0 && style !== 'b' : lineBreaks[verseRef(code, c, verse)] !== undefined,
       (verse) => missing.has(verseRef(code, c, verse)),
     );
     let headingsLaid = 0;
@@ -58,7 +59,8 @@ export function buildBook(
       },
       `${code} ${c}`,
     );
-    if (headingsLaid !== heads.length) throw new Error(`${code} ${c}: ${heads.length} heading lines, laid out ${headingsLaid}`);
+    if (headingsLaid !== heads.length)
+      throw new Error(`${code} ${c}: ${heads.length} heading lines, laid out ${headingsLaid}`);
     return new C(c, paragraphs);
   });
   return new Book(chapters, code, name);

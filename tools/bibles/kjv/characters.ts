@@ -5,7 +5,9 @@ import type { TextRules } from '../invariants';
  * lower-case "s" ("LORD’s").
  */
 function capitalName(run: string): string {
-  return run.replace(/\p{L}+/gu, (word, at: number) => (word === 's' && run[at - 1] === '’' ? word : word.toUpperCase()));
+  return run.replace(/\p{L}+/gu, (word, at: number) =>
+    word === 's' && run[at - 1] === '’' ? word : word.toUpperCase(),
+  );
 }
 
 /**
@@ -14,7 +16,10 @@ function capitalName(run: string): string {
  * 1 John 2:23 go; the divine name is set in capitals.
  */
 export function kjvText(run: string, open: readonly string[]): string {
-  const text = run.replace(/¶/g, '').replace(/\\\+?[a-z]+\d*\*?\s?/g, '').replace(/[[\]]/g, '');
+  const text = run
+    .replace(/¶/g, '')
+    .replace(/\\\+?[a-z]+\d*\*?\s?/g, '')
+    .replace(/[[\]]/g, '');
   return open.includes('divineName') ? capitalName(text) : text;
 }
 

@@ -11,7 +11,11 @@ interface Verse {
 }
 
 function versesOf(bible: Bible, code: string): Verse[] {
-  return bible.getBook(code).chapters.flatMap((c) => c.paragraphs.flatMap((p) => p.verses.map((v) => ({ ref: `${c.number}:${v.number}`, text: v.text }))));
+  return bible
+    .getBook(code)
+    .chapters.flatMap((c) =>
+      c.paragraphs.flatMap((p) => p.verses.map((v) => ({ ref: `${c.number}:${v.number}`, text: v.text }))),
+    );
 }
 
 /** How often the pattern stands in the book, and in which verses (their number, or the list). */
@@ -46,7 +50,28 @@ describe.skipIf(!isGenerated(kjv))('King James text', () => {
     ['LUK', apostrophe, 52, 49],
     ['JHN', apostrophe, 42, 41],
     ['ACT', apostrophe, 47, 45],
-    ['ROM', apostrophe, 15, ['4:19', '5:14', '5:17', '5:19', '8:33', '10:1', '10:3', '11:28', '13:6', '14:4', '14:8', '14:13', '15:20', '15:30', '16:10']],
+    [
+      'ROM',
+      apostrophe,
+      15,
+      [
+        '4:19',
+        '5:14',
+        '5:17',
+        '5:19',
+        '8:33',
+        '10:1',
+        '10:3',
+        '11:28',
+        '13:6',
+        '14:4',
+        '14:8',
+        '14:13',
+        '15:20',
+        '15:30',
+        '16:10',
+      ],
+    ],
     ['AMO', apostrophe, 5, ['6:10', '7:1', '7:13', '7:14']],
     ['MAL', apostrophe, 4, ['1:2', '2:7', '3:2']],
     ['JON', apostrophe, 4, ['1:14', '2:1', '3:3', '3:4']],
@@ -61,7 +86,12 @@ describe.skipIf(!isGenerated(kjv))('King James text', () => {
     ['JHN', /!/, 8, ['1:36', '1:47', '11:36', '19:3', '19:5', '19:14', '19:26', '19:27']],
     ['ROM', /!/, 4, ['7:24', '10:15', '11:33']],
     ['ACT', /!/, 0, []],
-    ['LUK', /\(/, 12, ['2:2', '2:4', '2:23', '2:35', '3:23', '5:24', '6:14', '8:29', '19:25', '23:17', '23:19', '23:51']],
+    [
+      'LUK',
+      /\(/,
+      12,
+      ['2:2', '2:4', '2:23', '2:35', '3:23', '5:24', '6:14', '8:29', '19:25', '23:17', '23:19', '23:51'],
+    ],
     ['1SA', /\(/, 4, ['9:9', '9:27', '13:6', '22:6']],
     ['ROM', /\(/, 13, 13],
     ['MAT', capitalWord, 11, ['1:21', '1:25', '22:44', '27:37']],

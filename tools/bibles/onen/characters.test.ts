@@ -25,7 +25,11 @@ describe('six-per-em spaces between quotation marks', () => {
 
 describe('marks the source set apart from their word', () => {
   it.each([
-    ['a closing parenthesis after a full stop', '(Ndiyo maana mji huo ukaitwa Soari. )', '(Ndiyo maana mji huo ukaitwa Soari.)'],
+    [
+      'a closing parenthesis after a full stop',
+      '(Ndiyo maana mji huo ukaitwa Soari. )',
+      '(Ndiyo maana mji huo ukaitwa Soari.)',
+    ],
     ['a closing parenthesis after a word', 'limetafsiriwa Petro ).', 'limetafsiriwa Petro).'],
     ['a closing single mark after a full stop', '‘Si mpenzi wangu. ’ Nitawaambia', '‘Si mpenzi wangu.’ Nitawaambia'],
   ])('closes up %s', (_, source, want) => {
@@ -41,12 +45,17 @@ describe('marks the source set apart from their word', () => {
 
 describe('verses the source gives differently from the printed text', () => {
   it('takes out a section heading run into the verse', () => {
-    const verse = 'Ndipo Pilato akamkabidhi Yesu kwao ili wamsulubishe. Kusulubiwa Kwa Yesu Kwa hiyo askari wakamchukua Yesu.';
-    expect(fixVerse('JHN 19:16', verse)).toBe('Ndipo Pilato akamkabidhi Yesu kwao ili wamsulubishe. Kwa hiyo askari wakamchukua Yesu.');
+    const verse =
+      'Ndipo Pilato akamkabidhi Yesu kwao ili wamsulubishe. Kusulubiwa Kwa Yesu Kwa hiyo askari wakamchukua Yesu.';
+    expect(fixVerse('JHN 19:16', verse)).toBe(
+      'Ndipo Pilato akamkabidhi Yesu kwao ili wamsulubishe. Kwa hiyo askari wakamchukua Yesu.',
+    );
   });
 
   it('fails when the heading it expects is not in the verse', () => {
-    expect(() => fixVerse('JHN 19:16', 'Ndipo Pilato akamkabidhi Yesu kwao.')).toThrow(/run-in heading "Kusulubiwa Kwa Yesu" not found/);
+    expect(() => fixVerse('JHN 19:16', 'Ndipo Pilato akamkabidhi Yesu kwao.')).toThrow(
+      /run-in heading "Kusulubiwa Kwa Yesu" not found/,
+    );
   });
 
   it.each([

@@ -30,11 +30,72 @@ export const verseEndings: Readonly<Record<string, string>> = {
 };
 
 /** Verses that hold a square bracket of the translation, around a verse or a passage. */
-const openingBrackets = ['MAT 6:13', 'MAT 17:20', 'MAT 18:10', 'MAT 23:13', 'MAT 27:35', 'MRK 7:15', 'MRK 9:43', 'MRK 9:45', 'MRK 11:25', 'MRK 15:27', 'LUK 17:35', 'LUK 23:16', 'JHN 5:3', 'JHN 7:52', 'ACT 8:36', 'ACT 15:33', 'ACT 24:6', 'ACT 28:28', 'ROM 16:23', '1JN 5:7'];
-const closingBrackets = ['MAT 6:13', 'MAT 17:21', 'MAT 18:11', 'MAT 23:14', 'MAT 27:35', 'MRK 7:16', 'MRK 9:44', 'MRK 9:46', 'MRK 11:26', 'MRK 15:28', 'MRK 16:20', 'LUK 17:36', 'LUK 23:17', 'JHN 5:4', 'JHN 8:11', 'ACT 8:37', 'ACT 15:34', 'ACT 24:8', 'ACT 28:29', 'ROM 16:24', '1JN 5:8'];
+const openingBrackets = [
+  'MAT 6:13',
+  'MAT 17:20',
+  'MAT 18:10',
+  'MAT 23:13',
+  'MAT 27:35',
+  'MRK 7:15',
+  'MRK 9:43',
+  'MRK 9:45',
+  'MRK 11:25',
+  'MRK 15:27',
+  'LUK 17:35',
+  'LUK 23:16',
+  'JHN 5:3',
+  'JHN 7:52',
+  'ACT 8:36',
+  'ACT 15:33',
+  'ACT 24:6',
+  'ACT 28:28',
+  'ROM 16:23',
+  '1JN 5:7',
+];
+const closingBrackets = [
+  'MAT 6:13',
+  'MAT 17:21',
+  'MAT 18:11',
+  'MAT 23:14',
+  'MAT 27:35',
+  'MRK 7:16',
+  'MRK 9:44',
+  'MRK 9:46',
+  'MRK 11:26',
+  'MRK 15:28',
+  'MRK 16:20',
+  'LUK 17:36',
+  'LUK 23:17',
+  'JHN 5:4',
+  'JHN 8:11',
+  'ACT 8:37',
+  'ACT 15:34',
+  'ACT 24:8',
+  'ACT 28:29',
+  'ROM 16:24',
+  '1JN 5:8',
+];
 
 /** The chapters whose headings give a range of chapters or verses, joined by an en dash. */
-const rangeHeadings = ['JOB 1', 'JOB 3', 'JOB 32', 'JOB 38', 'PSA 1', 'PSA 42', 'PSA 73', 'PSA 90', 'PSA 107', 'MAT 5', 'ACT 1', 'ACT 6', 'ACT 9', 'ACT 13', 'ACT 15', 'ACT 18', 'ACT 21'];
+const rangeHeadings = [
+  'JOB 1',
+  'JOB 3',
+  'JOB 32',
+  'JOB 38',
+  'PSA 1',
+  'PSA 42',
+  'PSA 73',
+  'PSA 90',
+  'PSA 107',
+  'MAT 5',
+  'ACT 1',
+  'ACT 6',
+  'ACT 9',
+  'ACT 13',
+  'ACT 15',
+  'ACT 18',
+  'ACT 21',
+];
 
 export const onenTextRules: TextRules = {
   characters: /[A-Za-z0-9 ,.;:?!()\-ʼ“”‘’\u2006]/,

@@ -27,7 +27,12 @@ function* pieces(bible: Bible<Book>) {
       for (const p of c.paragraphs)
         for (const v of p.verses) {
           if (v.number !== undefined) verse = v.number;
-          yield { at: `${b.code} ${c.number}:${verse}`, style: p.style, text: v.text, last: v === p.verses[p.verses.length - 1] };
+          yield {
+            at: `${b.code} ${c.number}:${verse}`,
+            style: p.style,
+            text: v.text,
+            last: v === p.verses[p.verses.length - 1],
+          };
         }
     }
 }
@@ -42,7 +47,11 @@ describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
 
   it('is the record of the translation with its 66 books', async () => {
     const b = await bible();
-    expect([b.abbreviation, b.language, b.name]).toEqual(['ONEN', 'sw_ke', 'Biblica® Toleo Wazi Neno: Bibilia Takatifu™']);
+    expect([b.abbreviation, b.language, b.name]).toEqual([
+      'ONEN',
+      'sw_ke',
+      'Biblica® Toleo Wazi Neno: Bibilia Takatifu™',
+    ]);
     expect(b.books.map((x) => x.code)).toEqual(bookCodes);
     expect(b.books.reduce((n, x) => n + x.chapters.length, 0)).toBe(1189);
   });
@@ -75,8 +84,13 @@ describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
   });
 
   it('leaves the speaker labels out of the Song of Songs', async () => {
-    const song = [...pieces(await bible())].filter((x) => x.at.startsWith('SNG ')).map((x) => x.text).join('');
-    expect(song).toContain('vyumba vyake. Tunakushangilia na kukufurahia, tutasifu upendo wako zaidi kuliko divai. Tazama jinsi');
+    const song = [...pieces(await bible())]
+      .filter((x) => x.at.startsWith('SNG '))
+      .map((x) => x.text)
+      .join('');
+    expect(song).toContain(
+      'vyumba vyake. Tunakushangilia na kukufurahia, tutasifu upendo wako zaidi kuliko divai. Tazama jinsi',
+    );
     expect(song.match(/[.!?] (Marafiki|Mpendwa|Mpenzi) \p{Lu}/gu)).toBeNull();
   });
 
@@ -87,12 +101,16 @@ describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
         if (ch === thinSpace) {
           const before = chars[i - 1];
           const after = chars[i + 1];
-          const verseEnd = last && i === chars.length - 1 && before === '’' && (at === 'GEN 44:20' || at === '1CH 17:6');
-          if (!verseEnd && !meeting.has(`${before}${after}`)) faults.push(`${at}: six-per-em space between ${before} and ${after}`);
+          const verseEnd =
+            last && i === chars.length - 1 && before === '’' && (at === 'GEN 44:20' || at === '1CH 17:6');
+          if (!verseEnd && !meeting.has(`${before}${after}`))
+            faults.push(`${at}: six-per-em space between ${before} and ${after}`);
         }
         const next = chars[i + 1];
-        if (quotes.includes(ch) && next !== undefined && quotes.includes(next)) faults.push(`${at}: ${ch}${next} without a space`);
-        if (ch === ' ' && meeting.has(`${chars[i - 1]}${chars[i + 1]}`)) faults.push(`${at}: ordinary space in ${chars[i - 1]} ${chars[i + 1]}`);
+        if (quotes.includes(ch) && next !== undefined && quotes.includes(next))
+          faults.push(`${at}: ${ch}${next} without a space`);
+        if (ch === ' ' && meeting.has(`${chars[i - 1]}${chars[i + 1]}`))
+          faults.push(`${at}: ordinary space in ${chars[i - 1]} ${chars[i + 1]}`);
       });
     }
     expect(faults).toEqual([]);
@@ -101,9 +119,12 @@ describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
   it('keeps the apostrophe in "ngʼ", the en dash in headings and digits in grouped numbers', async () => {
     const faults: string[] = [];
     for (const { at, style, text } of pieces(await bible())) {
-      for (const m of text.matchAll(/ʼ/g)) if (!/^ng$/i.test(text.slice(m.index - 2, m.index))) faults.push(`${at}: ʼ after "${text.slice(m.index - 2, m.index)}"`);
+      for (const m of text.matchAll(/ʼ/g))
+        if (!/^ng$/i.test(text.slice(m.index - 2, m.index)))
+          faults.push(`${at}: ʼ after "${text.slice(m.index - 2, m.index)}"`);
       if (text.includes('–') && !headingStyles.has(style)) faults.push(`${at}: en dash outside a heading`);
-      for (const m of text.matchAll(/\d+(?:,\d+)*/g)) if (!/^\d{1,3}(,\d{3})*$/.test(m[0]) || /\d{4}/.test(m[0])) faults.push(`${at}: number "${m[0]}"`);
+      for (const m of text.matchAll(/\d+(?:,\d+)*/g))
+        if (!/^\d{1,3}(,\d{3})*$/.test(m[0]) || /\d{4}/.test(m[0])) faults.push(`${at}: number "${m[0]}"`);
       if (/[^ “‘’”(] [’)]/.test(text)) faults.push(`${at}: space before a closing mark`);
     }
     expect(faults).toEqual([]);

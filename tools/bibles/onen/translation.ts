@@ -59,16 +59,22 @@ function buildOnenBooks(table: VerseTable, breaks: LineBreakTable, notes: VerseL
   return bookCodes.map((code) => {
     const structure = readBookLayout(onenLayoutFolder, code);
     const count = table.chapterCount(code);
-    if (structure.chapters.length !== count) throw new Error(`${code}: ${structure.chapters.length} layouts for ${count} chapters`);
+    if (structure.chapters.length !== count)
+      throw new Error(`${code}: ${structure.chapters.length} layouts for ${count} chapters`);
     const chapters = [];
     for (let c = 1; c <= count; c++) {
       const where = `${code} ${c}`;
       const texts = table.chapter(code, c).map((_, i) => onenVerse(table, code, c, i + 1));
-      const parts = texts.map((text, i) => cutVerse(text, structure.cuts?.[`${c}:${i + 1}`] ?? [], `${where}:${i + 1}`));
+      const parts = texts.map((text, i) =>
+        cutVerse(text, structure.cuts?.[`${c}:${i + 1}`] ?? [], `${where}:${i + 1}`),
+      );
       const placed = placeLines(
         parseLayout(structure.chapters[c - 1]),
         (style) => headingStyles.has(style),
-        (n) => (texts[n - 1] === undefined ? undefined : alignLineBreaks(texts[n - 1], breaks.verse(code, c, n) ?? '', onenLineDamage)),
+        (n) =>
+          texts[n - 1] === undefined
+            ? undefined
+            : alignLineBreaks(texts[n - 1], breaks.verse(code, c, n) ?? '', onenLineDamage),
         (n) => parts[n - 1],
       );
       for (const note of placed.notes) notes.push({ ...note, ref: `${where}:${note.verse}` });

@@ -8,12 +8,26 @@ import { closeUpPunctuation, singleSpaced, spaceMeetingQuotes } from '../sources
  * quotation marks that meet take U+2006 between them.
  */
 const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
-  'LUK 4:4', 'LUK 4:8', 'LUK 4:11', 'LUK 4:12', 'LUK 10:27', 'LUK 13:35', 'LUK 17:36', 'LUK 18:20', 'LUK 19:46',
+  'LUK 4:4',
+  'LUK 4:8',
+  'LUK 4:11',
+  'LUK 4:12',
+  'LUK 10:27',
+  'LUK 13:35',
+  'LUK 17:36',
+  'LUK 18:20',
+  'LUK 19:46',
   'JHN 6:31',
-  'ACT 2:21', 'ACT 13:41', 'ACT 13:47', 'ACT 23:5', 'ACT 28:27',
+  'ACT 2:21',
+  'ACT 13:41',
+  'ACT 13:47',
+  'ACT 23:5',
+  'ACT 28:27',
   'ROM 9:20',
-  'HEB 3:11', 'HEB 7:21',
-  'MRK 7:16', 'MRK 11:26',
+  'HEB 3:11',
+  'HEB 7:21',
+  'MRK 7:16',
+  'MRK 11:26',
 ]);
 
 /**
@@ -32,9 +46,33 @@ export function onltText(ref: string, text: string): string {
 
 /** Chapters whose texts hold numbers in figures, after the same numbers in words. */
 const figureChapters = [
-  'EXO 38', 'NUM 1', 'NUM 2', 'NUM 3', 'NUM 4', 'NUM 7', 'NUM 16', 'NUM 25', 'NUM 26', 'NUM 31', '1KI 5',
-  '1CH 5', '1CH 7', '1CH 9', '1CH 12', '1CH 27', '2CH 2', '2CH 17', 'EZR 2', 'NEH 7', 'NEH 11', 'EZK 4', 'EZK 45',
-  'DAN 12', 'REV 7', 'REV 14', 'REV 21',
+  'EXO 38',
+  'NUM 1',
+  'NUM 2',
+  'NUM 3',
+  'NUM 4',
+  'NUM 7',
+  'NUM 16',
+  'NUM 25',
+  'NUM 26',
+  'NUM 31',
+  '1KI 5',
+  '1CH 5',
+  '1CH 7',
+  '1CH 9',
+  '1CH 12',
+  '1CH 27',
+  '2CH 2',
+  '2CH 17',
+  'EZR 2',
+  'NEH 7',
+  'NEH 11',
+  'EZK 4',
+  'EZK 45',
+  'DAN 12',
+  'REV 7',
+  'REV 14',
+  'REV 21',
 ];
 /** The range headings of the five books of the Psalms (" Zaburi 1–41"). */
 const psalmBooks = ['PSA 1', 'PSA 42', 'PSA 73', 'PSA 90', 'PSA 107'];

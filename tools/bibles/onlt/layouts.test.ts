@@ -30,12 +30,17 @@ const oneLinePerVerse = new Set(['JOB', 'JER']);
 /** The figures of a layout filled with stand-in words. */
 function figuresOf(line: string): ChapterFigures {
   const words = Array.from({ length: 12 }, (_, i) => `w${i}`).join(' ');
-  const source = wholeVerseSource(() => words, () => 'heading', new Set(['ms', 'mr', 'qa', 'ms1', 'iex']));
+  const source = wholeVerseSource(
+    () => words,
+    () => 'heading',
+    new Set(['ms', 'mr', 'qa', 'ms1', 'iex']),
+  );
   const paragraphs = fillLayout(parseLayout(line), source, 'X 1');
   return chapterFigures(new C(1, paragraphs));
 }
 
-const notPoetry = (styles: Record<string, number>) => Object.fromEntries(Object.entries(styles).filter(([s]) => !poetryStyles.has(s)));
+const notPoetry = (styles: Record<string, number>) =>
+  Object.fromEntries(Object.entries(styles).filter(([s]) => !poetryStyles.has(s)));
 
 const onltLayouts = new Map(bookCodes.map((code) => [code, readBookLayout(onltLayoutFolder, code)]));
 const layoutOf = (code: string) => onltLayouts.get(code)!;
@@ -44,7 +49,10 @@ describe('the layouts of the Luo books', () => {
   it('cover the 66 books, each with the name and the chapters of its table', () => {
     for (const code of bookCodes) {
       const fixture = fixtures.get(code)!;
-      expect([onltBookNames[code], layoutOf(code).chapters.length], code).toEqual([fixture.name, fixture.chapters.length]);
+      expect([onltBookNames[code], layoutOf(code).chapters.length], code).toEqual([
+        fixture.name,
+        fixture.chapters.length,
+      ]);
     }
   });
 
@@ -55,10 +63,19 @@ describe('the layouts of the Luo books', () => {
       const got = figuresOf(line);
       const where = `${code} ${i + 1}`;
       if (oneLinePerVerse.has(code)) {
-        expect([got.verses, got.blank, got.headings, notPoetry(got.styles)], where).toEqual([want.verses, want.blank, want.headings, notPoetry(want.styles!)]);
+        expect([got.verses, got.blank, got.headings, notPoetry(got.styles)], where).toEqual([
+          want.verses,
+          want.blank,
+          want.headings,
+          notPoetry(want.styles!),
+        ]);
       } else {
         const { verses, paragraphs, pieces, cont, blank, headings, styles } = got;
-        expect({ verses, paragraphs, pieces, cont, blank, headings, styles }, where).toEqual({ ...want, n: undefined, styles: want.styles });
+        expect({ verses, paragraphs, pieces, cont, blank, headings, styles }, where).toEqual({
+          ...want,
+          n: undefined,
+          styles: want.styles,
+        });
       }
     });
   });

@@ -17,12 +17,32 @@ export const onltMends: readonly Mend[] = [
   ['GEN 4:22', 'Tubal- Kain', 'Tubal-Kain', hyphenSpace],
   ['GEN 16:14', 'Beer- Lahai', 'Beer-Lahai', hyphenSpace],
   ['GEN 24:62', 'Lahai- Roi', 'Lahai-Roi', hyphenSpace],
-  ['GEN 25:33', 'nowachone “Kwongʼrina', 'nowachone niya, “Kwongʼrina', 'The word "niya," (saying) before the quotation is lost here; it stands wrongly in 26:11.'],
-  ['GEN 26:11', 'kata niya, chiege', 'kata chiege', 'The word "niya," lost from 25:33 stands here, inside the quotation.'],
+  [
+    'GEN 25:33',
+    'nowachone “Kwongʼrina',
+    'nowachone niya, “Kwongʼrina',
+    'The word "niya," (saying) before the quotation is lost here; it stands wrongly in 26:11.',
+  ],
+  [
+    'GEN 26:11',
+    'kata niya, chiege',
+    'kata chiege',
+    'The word "niya," lost from 25:33 stands here, inside the quotation.',
+  ],
   ['EXO 29:17', 'jamb- ich', 'jamb-ich', hyphenSpace],
   ['EXO 39:3', 'marep- rep', 'marep-rep', hyphenSpace],
-  ['EXO 39:22', 'kandho mirwakogo', 'kandho marambulu mirwakogo', 'The word "marambulu" (blue) is lost here; it stands wrongly in 39:37.'],
-  ['EXO 39:37', 'duto marambulu kaka', 'duto kaka', 'The word "marambulu" lost from 39:22 stands here, among the lampstand\'s things.'],
+  [
+    'EXO 39:22',
+    'kandho mirwakogo',
+    'kandho marambulu mirwakogo',
+    'The word "marambulu" (blue) is lost here; it stands wrongly in 39:37.',
+  ],
+  [
+    'EXO 39:37',
+    'duto marambulu kaka',
+    'duto kaka',
+    'The word "marambulu" lost from 39:22 stands here, among the lampstand\'s things.',
+  ],
   ['LEV 4:11', 'jamb- iye', 'jamb-iye', hyphenSpace],
   ['LEV 8:21', 'jamb- ich', 'jamb-ich', hyphenSpace],
   ['NUM 8:12', 'ngʼwon- nigi', 'ngʼwon-nigi', hyphenSpace],
@@ -54,7 +74,12 @@ export const onltMends: readonly Mend[] = [
   ['JER 39:13', 'Negal- Shareza', 'Negal-Shareza', hyphenSpace],
   ['EZK 9:11', 'mayom- cha', 'mayom-cha', hyphenSpace],
   ['ZEC 7:2', 'Regem- Melek', 'Regem-Melek', hyphenSpace],
-  ['MAT 5:43', 'Her waduto jasiki', 'Her wadu to jasiki', 'Two words run together: "wadu to" (your neighbour, but), not "waduto" (all of us).'],
+  [
+    'MAT 5:43',
+    'Her waduto jasiki',
+    'Her wadu to jasiki',
+    'Two words run together: "wadu to" (your neighbour, but), not "waduto" (all of us).',
+  ],
 ];
 
 /** Applies each mend to its verse; a mend whose words are not there exactly once is an error. */
@@ -62,7 +87,8 @@ export function applyMends(verses: VerseTable, mends: readonly Mend[]): VerseTab
   for (const [ref, wrong, right] of mends) {
     const text = verses.get(ref);
     const parts = text?.split(wrong) ?? [];
-    if (parts.length !== 2) throw new Error(`${ref}: "${wrong}" stands ${Math.max(parts.length - 1, 0)} times, not once`);
+    if (parts.length !== 2)
+      throw new Error(`${ref}: "${wrong}" stands ${Math.max(parts.length - 1, 0)} times, not once`);
     verses.set(ref, parts.join(right));
   }
   return verses;

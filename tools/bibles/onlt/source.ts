@@ -103,7 +103,8 @@ export function mendedVerses(ot: VerseTable, nt: VerseTable): VerseTable {
     verses.set(ref, removeNote(text, opens, words));
   }
   for (const v of verses) {
-    if (v.code === 'PSA' || (v.code === 'HAB' && v.chapter === 3)) verses.set(verseRef(v.code, v.chapter, v.verse), withoutSelah(v.text));
+    if (v.code === 'PSA' || (v.code === 'HAB' && v.chapter === 3))
+      verses.set(verseRef(v.code, v.chapter, v.verse), withoutSelah(v.text));
   }
   for (const v of nt) {
     const ref = verseRef(v.code, v.chapter, v.verse);

@@ -40,12 +40,15 @@ describe.skipIf(!isGenerated(onlt))('Luo text', () => {
     ['HAB', 62, 10, 3, 3, 3, 1],
     ['MAL', 62, 44, 30, 11, 11, 2],
     ['REV', 583, 104, 85, 11, 11, 6],
-  ])('%s holds its letters ngʼ and quotation marks', async (code, apostrophes, openDouble, closeDouble, openSingle, closeSingle, sixPerEm) => {
-    const texts = textsOf(await bible(), code);
-    const counts = [count(texts, 'ʼ'), count(texts, '“'), count(texts, '”'), count(texts, '‘'), count(texts, '’')];
-    expect(counts).toEqual([apostrophes, openDouble, closeDouble, openSingle, closeSingle]);
-    if (sixPerEm !== undefined) expect(count(texts, '\u2006')).toBe(sixPerEm);
-  });
+  ])(
+    '%s holds its letters ngʼ and quotation marks',
+    async (code, apostrophes, openDouble, closeDouble, openSingle, closeSingle, sixPerEm) => {
+      const texts = textsOf(await bible(), code);
+      const counts = [count(texts, 'ʼ'), count(texts, '“'), count(texts, '”'), count(texts, '‘'), count(texts, '’')];
+      expect(counts).toEqual([apostrophes, openDouble, closeDouble, openSingle, closeSingle]);
+      if (sixPerEm !== undefined) expect(count(texts, '\u2006')).toBe(sixPerEm);
+    },
+  );
 
   it('holds digits only in figures after numbers in words, and in the headings of the Psalms', async () => {
     const b = await bible();
@@ -64,7 +67,12 @@ describe.skipIf(!isGenerated(onlt))('Luo text', () => {
 
   const verseIn = (b: Bible, code: string, c: number, v: number) => {
     const pieces = textsOf(b, code).filter((t) => t.ref === `${code} ${c}:${v}`);
-    return pieces.length === 0 ? undefined : pieces.map((t) => t.text).join('').trim();
+    return pieces.length === 0
+      ? undefined
+      : pieces
+          .map((t) => t.text)
+          .join('')
+          .trim();
   };
 
   it('places the verses the source numbers otherwise, and adds the one the New Testament file lacks', async () => {
@@ -75,7 +83,9 @@ describe.skipIf(!isGenerated(onlt))('Luo text', () => {
     expect(verse('REV', 12, 18)).toBeUndefined();
     expect(verse('REV', 13, 1)).toMatch(/^Kendo ondiek malichno nochungʼ e dho nam\./);
     expect(verse('2CO', 13, 13)).toBe('Jo-Nyasaye duto omosou.');
-    expect(verse('2CO', 13, 14)).toBe('Ngʼwono mar Ruoth Yesu Kristo, gihera mar Nyasaye Wuoro, gi lalruok mar Roho Maler obed kodu un duto.');
+    expect(verse('2CO', 13, 14)).toBe(
+      'Ngʼwono mar Ruoth Yesu Kristo, gihera mar Nyasaye Wuoro, gi lalruok mar Roho Maler obed kodu un duto.',
+    );
   });
 
   it.each<[string, string, number, number, RegExp]>([

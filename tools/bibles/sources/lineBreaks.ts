@@ -13,7 +13,8 @@ export class LineBreakTable {
   static parse(json: string, where: string): LineBreakTable {
     const books = (JSON.parse(json) as { books?: Record<string, string[][]> }).books;
     const list = books ? Object.values(books) : [];
-    if (list.length !== bookCodes.length) throw new Error(`${where}: ${list.length} books, expected ${bookCodes.length}`);
+    if (list.length !== bookCodes.length)
+      throw new Error(`${where}: ${list.length} books, expected ${bookCodes.length}`);
     return new LineBreakTable(list);
   }
 
@@ -30,7 +31,8 @@ export class LineBreakTable {
   *entries(): IterableIterator<[string, string]> {
     for (let b = 0; b < this.chapters.length; b++)
       for (let c = 0; c < this.chapters[b].length; c++)
-        for (let v = 0; v < this.chapters[b][c].length; v++) yield [verseRef(bookCodes[b], c + 1, v + 1), this.chapters[b][c][v]];
+        for (let v = 0; v < this.chapters[b][c].length; v++)
+          yield [verseRef(bookCodes[b], c + 1, v + 1), this.chapters[b][c][v]];
   }
 }
 
@@ -86,7 +88,12 @@ function keyStream(raw: string, extra: readonly string[]): KeyStream {
   const s: KeyStream = { keys: '', starts: [], gaps: [] };
   raw.split('\n').forEach((line, i) => {
     let keys = wordKey(line);
-    if (extra.some((x) => keys.includes(x))) keys = line.split(/\s+/).map(wordKey).filter((k) => !extra.includes(k)).join('');
+    if (extra.some((x) => keys.includes(x)))
+      keys = line
+        .split(/\s+/)
+        .map(wordKey)
+        .filter((k) => !extra.includes(k))
+        .join('');
     if (keys === '') return;
     s.starts.push(s.keys.length);
     s.gaps.push(/^ */.exec(line)![0].length > (i === 0 ? 0 : 1));
@@ -189,7 +196,8 @@ function alignWords(text: string, raw: string, damage: LineBreakDamage): LineSpl
     if (key === '') lineOf.push(-1);
     else if (s.keys.startsWith(key, p)) {
       line = lineAt(p);
-      if (lineAt(p + key.length - 1) !== line) return { disagreement: `a line breaks inside word ${i + 1} "${ours[i]}"` };
+      if (lineAt(p + key.length - 1) !== line)
+        return { disagreement: `a line breaks inside word ${i + 1} "${ours[i]}"` };
       lineOf.push(line);
       p += key.length;
     } else if (dropped(ours[i])) {
@@ -201,10 +209,13 @@ function alignWords(text: string, raw: string, damage: LineBreakDamage): LineSpl
       for (; i < ours.length; i++) lineOf.push(s.starts.length);
     } else return { disagreement: `word ${i + 1} "${ours[i]}" against "${theirs()}…"` };
   }
-  if (p < s.keys.length && !(damage.trailingLines && p > 0 && s.starts.includes(p))) return { disagreement: `"${theirs()}…" left over after the verse` };
+  if (p < s.keys.length && !(damage.trailingLines && p > 0 && s.starts.includes(p)))
+    return { disagreement: `"${theirs()}…" left over after the verse` };
   // a word without letters goes with the word after it if it opens something ("“ ‘Rudi"), else with the one before
-  for (let i = 0; i < ours.length; i++) if (lineOf[i] === -1 && /^[“‘([]+$/.test(ours[i])) lineOf[i] = lineOf.slice(i + 1).find((l) => l !== -1) ?? -1;
-  for (let i = 0; i < ours.length; i++) if (lineOf[i] === -1) lineOf[i] = lineOf[i - 1] ?? lineOf.find((l) => l !== -1) ?? 0;
+  for (let i = 0; i < ours.length; i++)
+    if (lineOf[i] === -1 && /^[“‘([]+$/.test(ours[i])) lineOf[i] = lineOf.slice(i + 1).find((l) => l !== -1) ?? -1;
+  for (let i = 0; i < ours.length; i++)
+    if (lineOf[i] === -1) lineOf[i] = lineOf[i - 1] ?? lineOf.find((l) => l !== -1) ?? 0;
   const lines: string[][] = [];
   let last: number | undefined;
   ours.forEach((w, i) => {

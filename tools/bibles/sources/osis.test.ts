@@ -17,21 +17,30 @@ describe('OSIS fragments', () => {
 
 const profile: OsisProfile = {
   skip: new Set(['note', 'title']),
-  blockStyle: (tag) => (tag.name === 'div' && tag.attrs.type === 'x-p' && tag.attrs.sID ? 'p' : tag.name === 'lb' ? 'b' : undefined),
+  blockStyle: (tag) =>
+    tag.name === 'div' && tag.attrs.type === 'x-p' && tag.attrs.sID ? 'p' : tag.name === 'lb' ? 'b' : undefined,
   text: (run, open) => (open.includes('divineName') ? run.toUpperCase() : run),
 };
 
 const entry = (chapter: number, verse: number, text: string): SwordEntry => ({ code: 'GEN', chapter, verse, text });
 
 function show(marks: Mark[]): string[] {
-  return marks.map((m) => (m.kind === 'text' ? JSON.stringify(m.text) : m.kind === 'para' ? `para ${m.style}` : `${m.kind} ${m.n}`));
+  return marks.map((m) =>
+    m.kind === 'text' ? JSON.stringify(m.text) : m.kind === 'para' ? `para ${m.style}` : `${m.kind} ${m.n}`,
+  );
 }
 
 describe('marks from OSIS entries', () => {
   it.each([
     [
       'a block begun before the words holds the verse',
-      [entry(1, 3, '<div type="x-milestone" sID="pv1"/><div sID="g4" type="x-p"/> <div eID="pv1"/>And <w>God</w> said.')],
+      [
+        entry(
+          1,
+          3,
+          '<div type="x-milestone" sID="pv1"/><div sID="g4" type="x-p"/> <div eID="pv1"/>And <w>God</w> said.',
+        ),
+      ],
       ['para p', 'verse 3', '"And "', '"God"', '" said."'],
     ],
     [
@@ -41,7 +50,13 @@ describe('marks from OSIS entries', () => {
     ],
     [
       'notes and titles are left out, nested markup and all',
-      [entry(1, 1, '<title>A <w>Psalm</w>.</title>Text<note placement="foot"><reference>1.1 </reference>or, <seg>x</seg></note>.')],
+      [
+        entry(
+          1,
+          1,
+          '<title>A <w>Psalm</w>.</title>Text<note placement="foot"><reference>1.1 </reference>or, <seg>x</seg></note>.',
+        ),
+      ],
       ['verse 1', '"Text"', '"."'],
     ],
     [
@@ -51,7 +66,11 @@ describe('marks from OSIS entries', () => {
     ],
     [
       'a chapter slot gives the chapter and a verse without words keeps its number',
-      [entry(0, 0, '<title>Genesis</title><div sID="g1" type="x-p"/>'), entry(1, 0, '<chapter n="1"/>'), entry(1, 1, ' <note>only a note</note>')],
+      [
+        entry(0, 0, '<title>Genesis</title><div sID="g1" type="x-p"/>'),
+        entry(1, 0, '<chapter n="1"/>'),
+        entry(1, 1, ' <note>only a note</note>'),
+      ],
       ['para p', 'chapter 1', 'verse 1'],
     ],
   ])('%s', (_name, entries, expected) => {

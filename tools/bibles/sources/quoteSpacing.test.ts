@@ -29,12 +29,23 @@ describe('spaces around quotation marks', () => {
 const african = translations.filter((t) => ['ONEN', 'ONLT', 'KGNK'].includes(t.abbreviation));
 
 function pieces(bible: LoadedBible): { at: string; text: string }[] {
-  return bible.books.flatMap((b) => b.chapters.flatMap((c) => c.paragraphs.flatMap((p) => p.verses.map((v) => ({ at: `${b.code} ${c.number}:${v.number ?? '+'}`, text: v.text })))));
+  return bible.books.flatMap((b) =>
+    b.chapters.flatMap((c) =>
+      c.paragraphs.flatMap((p) =>
+        p.verses.map((v) => ({ at: `${b.code} ${c.number}:${v.number ?? '+'}`, text: v.text })),
+      ),
+    ),
+  );
 }
 
 describe.each(african)('$abbreviation text', (t) => {
-  it.skipIf(!isGenerated(t))('has no space misplaced around a quotation mark or after a hyphen inside a word', async () => {
-    const faults = pieces(await loadGenerated(t)).filter(({ text }) => mendQuoteSpacing(text) !== text || /\p{L}- \p{L}/u.test(text));
-    expect(faults).toEqual([]);
-  });
+  it.skipIf(!isGenerated(t))(
+    'has no space misplaced around a quotation mark or after a hyphen inside a word',
+    async () => {
+      const faults = pieces(await loadGenerated(t)).filter(
+        ({ text }) => mendQuoteSpacing(text) !== text || /\p{L}- \p{L}/u.test(text),
+      );
+      expect(faults).toEqual([]);
+    },
+  );
 });

@@ -51,7 +51,10 @@ function writeTestament(dir: string, name: string, slots: string[], perBlock: nu
 
 function install(moduleName: string, dataPath: string, otSlots = ot): void {
   mkdirSync(join(root, 'mods.d'), { recursive: true });
-  writeFileSync(join(root, 'mods.d', `${moduleName.toLowerCase()}.conf`), `[${moduleName}]\nDataPath=${dataPath}\nModDrv=zText\n# a comment\nDescription=Test = text\n`);
+  writeFileSync(
+    join(root, 'mods.d', `${moduleName.toLowerCase()}.conf`),
+    `[${moduleName}]\nDataPath=${dataPath}\nModDrv=zText\n# a comment\nDescription=Test = text\n`,
+  );
   const dir = join(root, dataPath);
   mkdirSync(dir, { recursive: true });
   writeTestament(dir, 'ot', otSlots, 4);
@@ -98,6 +101,8 @@ describe('zText module', () => {
 
   it('refuses a module whose index does not fit the versification', () => {
     install('Short', './short/', ot.slice(0, 5));
-    expect(() => readZText(findSwordModule('Short', root)!, versification, 1)).toThrow('ot has 5 index entries, the versification 6');
+    expect(() => readZText(findSwordModule('Short', root)!, versification, 1)).toThrow(
+      'ot has 5 index entries, the versification 6',
+    );
   });
 });

@@ -29,7 +29,9 @@ function findConf(root: string, moduleName: string): string | undefined {
   const wanted = `[${moduleName.toLowerCase()}]`;
   for (const f of readdirSync(dir).filter((x) => x.endsWith('.conf'))) {
     const path = join(dir, f);
-    const head = readFileSync(path, 'utf8').split(/\r?\n/).find((l) => l.trim().startsWith('['));
+    const head = readFileSync(path, 'utf8')
+      .split(/\r?\n/)
+      .find((l) => l.trim().startsWith('['));
     if (head?.trim().toLowerCase() === wanted) return path;
   }
   return undefined;
@@ -106,15 +108,21 @@ function readTestament(dir: string, testament: string): string[] {
  * opens with two heading slots, each book with its own heading slot (0:0), each chapter with one
  * (c:0) before its verses. The first `oldTestamentBooks` books are read from the "ot" files.
  */
-export function readZText(mod: SwordModule, versification: readonly BookVerses[], oldTestamentBooks = 39): SwordEntry[] {
-  if (mod.conf.ModDrv && mod.conf.ModDrv.toLowerCase() !== 'ztext') throw new Error(`${mod.name}: driver ${mod.conf.ModDrv} is not zText`);
+export function readZText(
+  mod: SwordModule,
+  versification: readonly BookVerses[],
+  oldTestamentBooks = 39,
+): SwordEntry[] {
+  if (mod.conf.ModDrv && mod.conf.ModDrv.toLowerCase() !== 'ztext')
+    throw new Error(`${mod.name}: driver ${mod.conf.ModDrv} is not zText`);
   if (mod.conf.CipherKey) throw new Error(`${mod.name}: enciphered modules are not supported`);
   const entries: SwordEntry[] = [];
   testaments.forEach((testament, t) => {
     const books = t === 0 ? versification.slice(0, oldTestamentBooks) : versification.slice(oldTestamentBooks);
     const texts = readTestament(mod.dataDir, testament);
     const expected = 2 + books.reduce((n, b) => n + 1 + b.verses.length + b.verses.reduce((a, v) => a + v, 0), 0);
-    if (texts.length !== expected) throw new Error(`${mod.name}: ${testament} has ${texts.length} index entries, the versification ${expected}`);
+    if (texts.length !== expected)
+      throw new Error(`${mod.name}: ${testament} has ${texts.length} index entries, the versification ${expected}`);
     let i = 2;
     for (const b of books) {
       entries.push({ code: b.code, chapter: 0, verse: 0, text: texts[i++] });

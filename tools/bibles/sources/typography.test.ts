@@ -3,7 +3,11 @@ import { closeMeetingQuotes, curlDoubleQuotes, holdEllipsis, spaceMeetingQuotes 
 
 describe('typographic double quotation marks', () => {
   it.each([
-    ['opening before a word, closing after its full stop', 'akiuga atĩrĩ, "Nĩkũgĩe ũtheri."', 'akiuga atĩrĩ, “Nĩkũgĩe ũtheri.”'],
+    [
+      'opening before a word, closing after its full stop',
+      'akiuga atĩrĩ, "Nĩkũgĩe ũtheri."',
+      'akiuga atĩrĩ, “Nĩkũgĩe ũtheri.”',
+    ],
     ['a quotation that opens the text', '"Ũyũ nĩ mũrũ."', '“Ũyũ nĩ mũrũ.”'],
     ['closing after a word, in the middle of a sentence', 'ũcio "mũthenya," nayo', 'ũcio “mũthenya,” nayo'],
     ['after an opening parenthesis', '("Naarĩ korwo', '(“Naarĩ korwo'],

@@ -44,10 +44,22 @@ describe('USFM marks', () => {
 
   it.each([
     ['word markup with its attributes', '\\v 1 \\w In|strong="H8064"\\w* \\w the|strong="H1"\\w* end.', 'In the end.'],
-    ['nested word markup inside spoken words', '\\v 1 said, \\wj “\\+w It|strong="G1"\\+w* isn’\\+w t|strong="G2"\\+w*.”\\wj*', 'said, “It isn’t.”'],
+    [
+      'nested word markup inside spoken words',
+      '\\v 1 said, \\wj “\\+w It|strong="G1"\\+w* isn’\\+w t|strong="G2"\\+w*.”\\wj*',
+      'said, “It isn’t.”',
+    ],
     ['the space after an opening marker', '\\v 1 Casluhim (\\w which|strong="H1"\\w* they),', 'Casluhim (which they),'],
-    ['a footnote with markup inside it', '\\v 1 God\\f + \\fr 1:1 \\ft The word “\\+wh אֱלֹהִים\\+wh*” (Elohim).\\f* created.', 'God created.'],
-    ['a footnote right after the verse number', '\\v 1 \\f + \\fr 34:1 \\ft An acrostic.\\f*\\w I|strong="H1"\\w* will bless.', 'I will bless.'],
+    [
+      'a footnote with markup inside it',
+      '\\v 1 God\\f + \\fr 1:1 \\ft The word “\\+wh אֱלֹהִים\\+wh*” (Elohim).\\f* created.',
+      'God created.',
+    ],
+    [
+      'a footnote right after the verse number',
+      '\\v 1 \\f + \\fr 34:1 \\ft An acrostic.\\f*\\w I|strong="H1"\\w* will bless.',
+      'I will bless.',
+    ],
     ['a cross reference', '\\v 19 commandments.”\\wj*\\x + \\xo 10:19 \\xt Exodus 20:12-16\\x*', 'commandments.”'],
     ['a book title kept as words', '\\v 14 the \\bk Book of the Wars\\bk* says', 'the Book of the Wars says'],
     ['a span replaced', '\\q2 his own hands. \\qs Meditation. Selah.\\qs*', 'his own hands. @', { qs: '@' }],
@@ -56,7 +68,11 @@ describe('USFM marks', () => {
   });
 
   it('reads verse numbers of ranges and verses without words', () => {
-    expect(marks('\\c 3\n\\p\n\\v 36 \\f + \\fr 17:36 \\ft Some add a verse.\\f*\n\\v 37-38 Two.').filter((m) => m.kind !== 'text')).toEqual([
+    expect(
+      marks('\\c 3\n\\p\n\\v 36 \\f + \\fr 17:36 \\ft Some add a verse.\\f*\n\\v 37-38 Two.').filter(
+        (m) => m.kind !== 'text',
+      ),
+    ).toEqual([
       { kind: 'chapter', n: 3 },
       { kind: 'para', style: 'p' },
       { kind: 'verse', n: 36 },

@@ -11,7 +11,8 @@ export interface UsfmOptions {
 }
 
 /** Markers whose line describes the book (identification, titles, table of contents, chapter label). */
-const describing = /^(id|ide|h|toc\d*|toca\d*|mt\d*|mte\d*|imt\d*|is\d*|ip|ipi|im|imi|ipq|imq|ipr|iq\d*|ib|ili\d*|iot|io\d*|ior|iex|ie|rem|sts|usfm|cl|cp|cd)$/;
+const describing =
+  /^(id|ide|h|toc\d*|toca\d*|mt\d*|mte\d*|imt\d*|is\d*|ip|ipi|im|imi|ipq|imq|ipr|iq\d*|ib|ili\d*|iot|io\d*|ior|iex|ie|rem|sts|usfm|cl|cp|cd)$/;
 
 /** Paragraph-level markers that carry running text or are a blank line or a heading. */
 const paragraphs =
@@ -21,7 +22,8 @@ const paragraphs =
 const notes = /^(f|fe|x|ef|ex)$/;
 
 /** Character spans: their words are running text, their attributes ("\w word|strong=...\w*") are not. */
-const spans = /^(w|wj|wh|wg|wa|bk|nd|add|qt|tl|k|sc|it|bd|bdit|em|no|pn|png|addpn|ord|sig|sls|dc|rq|fig|jmp|rb|lik|liv\d*|qac|litl|ndx|va|vp|ca)$/;
+const spans =
+  /^(w|wj|wh|wg|wa|bk|nd|add|qt|tl|k|sc|it|bd|bdit|em|no|pn|png|addpn|ord|sig|sls|dc|rq|fig|jmp|rb|lik|liv\d*|qac|litl|ndx|va|vp|ca)$/;
 
 /** Marks of one book in reading order; throws on a marker it does not know, naming its line. */
 export function usfmMarks(source: string, options: UsfmOptions = {}): Mark[] {

@@ -29,7 +29,16 @@ describe('verse-level JSON books', () => {
   it.each([
     ['a missing file', {}, /not found/],
     ['a verse of another book', { 'RUT.json': [{ verseNumber: 'GEN 1:1', verseText: 'a' }] }, /not in RUT/],
-    ['a verse given twice', { 'RUT.json': [{ verseNumber: 'RUT 1:1', verseText: 'a' }, { verseNumber: 'RUT 1:1', verseText: 'b' }] }, /twice/],
+    [
+      'a verse given twice',
+      {
+        'RUT.json': [
+          { verseNumber: 'RUT 1:1', verseText: 'a' },
+          { verseNumber: 'RUT 1:1', verseText: 'b' },
+        ],
+      },
+      /twice/,
+    ],
     ['an entry without text', { 'RUT.json': [{ verseNumber: 'RUT 1:1' }] }, /without verseNumber and verseText/],
     ['a file that is not a list', { 'RUT.json': { verses: [] } }, /not a list/],
   ])('rejects %s', (_, files, message) => {

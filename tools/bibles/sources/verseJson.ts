@@ -25,7 +25,8 @@ export function readVerseJson(folder: string, codes: readonly string[]): VerseTa
     const entries = JSON.parse(readFileSync(file, 'utf8')) as VerseEntry[];
     if (!Array.isArray(entries)) throw new Error(`${file}: not a list of verses`);
     for (const e of entries) {
-      if (typeof e?.verseNumber !== 'string' || typeof e.verseText !== 'string') throw new Error(`${file}: entry without verseNumber and verseText`);
+      if (typeof e?.verseNumber !== 'string' || typeof e.verseText !== 'string')
+        throw new Error(`${file}: entry without verseNumber and verseText`);
       if (!e.verseNumber.startsWith(`${code} `)) throw new Error(`${file}: ${e.verseNumber} is not in ${code}`);
       table.addRef(e.verseNumber, e.verseText);
     }

@@ -11,7 +11,10 @@ describe('verse-per-line files', () => {
     expect(verses.get('1TH 4:16')).toBe('Nĩ ũndũ ũcio.');
   });
 
-  it.each(['GEN 1:1 text without a tab', 'GEN 1\ttext', 'Genesis 1:1\ttext'])('names the line it cannot read: "%s"', (line) => {
-    expect(() => parseVpl(`GEN 1:1\tok\n${line}`, 'x.txt')).toThrow('x.txt, line 2');
-  });
+  it.each(['GEN 1:1 text without a tab', 'GEN 1\ttext', 'Genesis 1:1\ttext'])(
+    'names the line it cannot read: "%s"',
+    (line) => {
+      expect(() => parseVpl(`GEN 1:1\tok\n${line}`, 'x.txt')).toThrow('x.txt, line 2');
+    },
+  );
 });

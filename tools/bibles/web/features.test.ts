@@ -239,8 +239,13 @@ describe.skipIf(!isGenerated(web))('World English Bible text', () => {
 
   it('writes the British forms throughout', async () => {
     const b = await bible();
-    const american = /\b(among|toward|honor|favor|Savior|judgment|neighbor|labor|color|realize|baptized|marveled|traveled|gray|plow|center|armor|offense|defense|fulfill|shriveled)\b/;
-    const found = b.books.flatMap((book) => piecesOf(b, book.code).filter((p) => american.test(p.text)).map((p) => `${book.code} ${p.ref}`));
+    const american =
+      /\b(among|toward|honor|favor|Savior|judgment|neighbor|labor|color|realize|baptized|marveled|traveled|gray|plow|center|armor|offense|defense|fulfill|shriveled)\b/;
+    const found = b.books.flatMap((book) =>
+      piecesOf(b, book.code)
+        .filter((p) => american.test(p.text))
+        .map((p) => `${book.code} ${p.ref}`),
+    );
     expect(found).toEqual(['JOB 16:8']);
   });
 
@@ -251,21 +256,74 @@ describe.skipIf(!isGenerated(web))('World English Bible text', () => {
     [
       'PSA',
       119,
-      ['ALEPH', 'BET', 'GIMEL', 'DALED', 'HEY', 'WAW', 'ZAYIN', 'CHET', 'TET', 'YUD', 'KAF', 'LAMED', 'MEM', 'NUN', 'SAMEKH', 'AYIN', 'PEY', 'TZADI', 'KUF', 'RESH', 'SIN AND SHIN', 'TAV'],
-      ['ALEPH', 'BETH', 'GIMEL', 'DALETH', 'HE', 'VAV', 'ZAYIN', 'HETH', 'TETH', 'YODH', 'KAPF', 'LAMEDH', 'MEM', 'NUN', 'SAMEKH', 'AYIN', 'PE', 'TZADHE', 'QOPH', 'RESH', 'SIN AND SHIN', 'TAV'],
+      [
+        'ALEPH',
+        'BET',
+        'GIMEL',
+        'DALED',
+        'HEY',
+        'WAW',
+        'ZAYIN',
+        'CHET',
+        'TET',
+        'YUD',
+        'KAF',
+        'LAMED',
+        'MEM',
+        'NUN',
+        'SAMEKH',
+        'AYIN',
+        'PEY',
+        'TZADI',
+        'KUF',
+        'RESH',
+        'SIN AND SHIN',
+        'TAV',
+      ],
+      [
+        'ALEPH',
+        'BETH',
+        'GIMEL',
+        'DALETH',
+        'HE',
+        'VAV',
+        'ZAYIN',
+        'HETH',
+        'TETH',
+        'YODH',
+        'KAPF',
+        'LAMEDH',
+        'MEM',
+        'NUN',
+        'SAMEKH',
+        'AYIN',
+        'PE',
+        'TZADHE',
+        'QOPH',
+        'RESH',
+        'SIN AND SHIN',
+        'TAV',
+      ],
     ],
     ['SNG', 1, ['Beloved', 'Friends', 'Beloved', 'Lover', 'Friends', 'Beloved', 'Lover', 'Beloved', 'Lover']],
     ['SNG', 3, []],
     ['SNG', 8, ['Friends', 'Beloved', 'Brothers', 'Beloved', 'Lover', 'Beloved']],
   ])('%s %i has the headings %j', async (code, chapter, tables, revision) => {
     const c = (await bible()).getBook(code).chapters[chapter - 1];
-    const texts = c.paragraphs.filter((p) => /^(ms1|sp)$/.test(p.style) || (p.style === 'd' && code === 'PSA' && chapter === 119)).map((p) => p.verses[0].text);
+    const texts = c.paragraphs
+      .filter((p) => /^(ms1|sp)$/.test(p.style) || (p.style === 'd' && code === 'PSA' && chapter === 119))
+      .map((p) => p.verses[0].text);
     expect(texts).toEqual((revision ?? tables).map((h) => ` ${h}`));
   });
 
   // [book, verse, the styles of its pieces in order, texts some of them hold]
   it.each<[string, string, string, string[]]>([
-    ['PRO', '4:4', 'q1 q2 q2', ['He taught me, and said to me:', ' “Let your heart retain my words.', ' Keep my commandments, and live.']],
+    [
+      'PRO',
+      '4:4',
+      'q1 q2 q2',
+      ['He taught me, and said to me:', ' “Let your heart retain my words.', ' Keep my commandments, and live.'],
+    ],
     ['PRO', '10:1', 'p q1 q2', ['The proverbs of Solomon.', ' A wise son makes a glad father;']],
     ['SNG', '6:13', 'q1 q2 q1 q2', ['Return, return, Shulammite!', ' Why do you desire to gaze at the Shulammite,']],
     ['SNG', '3:5', 'q1 q2 q2 q2', [' that you not stir up nor awaken love,']],
@@ -297,7 +355,9 @@ describe.skipIf(!isGenerated(web))('World English Bible text', () => {
       if (kind !== 'b' && last?.kind === kind) last.to = verse;
       else out.push({ kind, from, to: verse });
     }
-    return out.map((r) => (r.kind === 'b' ? 'b' : r.from === r.to ? `${r.kind} ${r.from}` : `${r.kind} ${r.from}-${r.to}`)).join(', ');
+    return out
+      .map((r) => (r.kind === 'b' ? 'b' : r.from === r.to ? `${r.kind} ${r.from}` : `${r.kind} ${r.from}-${r.to}`))
+      .join(', ');
   }
 
   it('sets the prose and poetry of Jeremiah as the fixtures run them, but chapter 31', async () => {

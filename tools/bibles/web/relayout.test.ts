@@ -39,7 +39,11 @@ describe('laying a chapter out anew', () => {
   });
 
   it.each([
-    ['a cut the text does not have', 'sp +; p 1-2; q1 3; q2 +; p 4; p +; p 5', /SNG 3:4: the layout cuts the verse into 2 pieces, the text into 1/],
+    [
+      'a cut the text does not have',
+      'sp +; p 1-2; q1 3; q2 +; p 4; p +; p 5',
+      /SNG 3:4: the layout cuts the verse into 2 pieces, the text into 1/,
+    ],
     ['a verse left out', 'sp +; p 1; p +,2; q1 3; q2 +; p 5', /SNG 3:4: the layout cuts the verse into 0 pieces/],
     ['a heading the text does not have', 'sp +; sp +; p 1; p +,2; q1 3; q2 +; p 4-5', /no text for the "sp" heading/],
   ])('fails on %s', (_name, layout, message) => {

@@ -27,7 +27,8 @@ export function relayChapter(c: C, layout: string, where: string): C {
   const laid = pieces.map((own, i) => {
     const want = wanted.get(i + 1) ?? 0;
     if (want === own.length) return own;
-    if (want !== 1) throw new Error(`${where}:${i + 1}: the layout cuts the verse into ${want} pieces, the text into ${own.length}`);
+    if (want !== 1)
+      throw new Error(`${where}:${i + 1}: the layout cuts the verse into ${want} pieces, the text into ${own.length}`);
     return [own.filter((t) => t !== '').join(' ')];
   });
   return layOutPieces(c.number, laid, layout, headings, where);

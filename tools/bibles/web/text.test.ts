@@ -5,7 +5,8 @@ import { checkBook } from '../invariants';
 import { webBook } from './translation';
 import { webTextRules } from './text';
 
-const texts = (book: Book, chapter = 1) => book.chapters[chapter - 1].paragraphs.map((p) => [p.style, ...p.verses.map((v) => v.text)]);
+const texts = (book: Book, chapter = 1) =>
+  book.chapters[chapter - 1].paragraphs.map((p) => [p.style, ...p.verses.map((v) => v.text)]);
 
 describe('a book from its USFM text', () => {
   const psalms = [

@@ -18,7 +18,17 @@ function finishPiece(v: V, last: boolean): V {
 /** The assembled book with the interludes taken out and the left-out verses spaced. */
 export function finishBook(book: Book): Book {
   const chapters = book.chapters.map(
-    (c) => new C(c.number, c.paragraphs.map((p) => new P(p.verses.map((v, i) => finishPiece(v, i === p.verses.length - 1)), p.style))),
+    (c) =>
+      new C(
+        c.number,
+        c.paragraphs.map(
+          (p) =>
+            new P(
+              p.verses.map((v, i) => finishPiece(v, i === p.verses.length - 1)),
+              p.style,
+            ),
+        ),
+      ),
   );
   return new Book(chapters, book.code, book.name);
 }

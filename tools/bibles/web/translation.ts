@@ -44,8 +44,14 @@ const webLayoutFolder = layoutFolder('web');
  * One book from its USFM text: the source's paragraphs, except in the chapters that
  * `layouts` (chapter → layout) sets otherwise.
  */
-export function webBook(code: string, usfm: string, layouts: ReadonlyMap<number, string> = readLayoutOverrides(webLayoutFolder, code)): Book {
-  const marks = usfmMarks(usfm, { replaceSpans: { qs: interlude } }).map((m) => (m.kind === 'text' ? { kind: 'text' as const, text: closeMeetingQuotes(m.text) } : m));
+export function webBook(
+  code: string,
+  usfm: string,
+  layouts: ReadonlyMap<number, string> = readLayoutOverrides(webLayoutFolder, code),
+): Book {
+  const marks = usfmMarks(usfm, { replaceSpans: { qs: interlude } }).map((m) =>
+    m.kind === 'text' ? { kind: 'text' as const, text: closeMeetingQuotes(m.text) } : m,
+  );
   // The World English Bible names its books as the King James Version does.
   const book = assembleBook(code, kjvBookNames[code], marks);
   const chapters = book.chapters.map((c) => {

@@ -52,7 +52,11 @@ describe('the collects service', () => {
     ['collect records', records.length, 'collects'],
     ['prayers', allPrayers.length, 'prayers'],
     ['collect prayers', records.reduce((n, c) => n + (c.collects?.length ?? 0), 0), 'collectPrayers'],
-    ['post-communion prayers', records.reduce((n, c) => n + (c.postCommunions?.length ?? 0), 0), 'postCommunionPrayers'],
+    [
+      'post-communion prayers',
+      records.reduce((n, c) => n + (c.postCommunions?.length ?? 0), 0),
+      'postCommunionPrayers',
+    ],
     ['plain prayers', plain.length, 'plainPrayers'],
     ['distinct texts of the plain prayers', new Set(plain.map((p) => p.text)).size, 'distinctPlainTexts'],
   ])('has the stated number of %s', (_, actual, total) => {
@@ -134,7 +138,10 @@ describe('the collects found by calendar keys', () => {
 
   it('leaves only the two feasts without a calendar day unreached', () => {
     const reached = new Set(allKeys.map((key) => recordFor(key)?.id));
-    expect(records.filter((c) => !reached.has(c.id)).map((c) => c.id)).toEqual(['dedicationFestival', 'harvestThanksgiving']);
+    expect(records.filter((c) => !reached.has(c.id)).map((c) => c.id)).toEqual([
+      'dedicationFestival',
+      'harvestThanksgiving',
+    ]);
   });
 
   it('keys each record by the kind of calendar id the fixture gives it', () => {
@@ -160,7 +167,9 @@ describe('the wording', () => {
   });
 
   it('is set as prose: a capital first, single spaces, no marks of a text left unwritten', () => {
-    const faults = texts.filter(({ text }) => !/^[A-Z]/.test(text) || / {2}|^\s|\.\.\.|\b(stand-?in|insert|tba)\b/i.test(text));
+    const faults = texts.filter(
+      ({ text }) => !/^[A-Z]/.test(text) || / {2}|^\s|\.\.\.|\b(stand-?in|insert|tba)\b/i.test(text),
+    );
     expect(faults.map((t) => t.where)).toEqual([]);
   });
 

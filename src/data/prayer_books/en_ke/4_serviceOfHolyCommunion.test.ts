@@ -64,26 +64,77 @@ describe('the pages of the collapsed sections of holy communion', () => {
     expect(communion().sections[position].indexName).toBe(name);
   });
 
-  it.each([3, 15, 18, 33, 41])('cut the long name of the section at position %i to 26 code units and "..."', (position) => {
-    const section = communion().sections[position];
-    const full = `${section.number != null ? `${section.number}: ` : ''}${section.title ?? section.rubric}`;
-    expect(full.length).toBeGreaterThan(27);
-    expect(section.indexName).toBe(full.slice(0, 26) + '...');
-  });
+  it.each([3, 15, 18, 33, 41])(
+    'cut the long name of the section at position %i to 26 code units and "..."',
+    (position) => {
+      const section = communion().sections[position];
+      const full = `${section.number != null ? `${section.number}: ` : ''}${section.title ?? section.rubric}`;
+      expect(full.length).toBeGreaterThan(27);
+      expect(section.indexName).toBe(full.slice(0, 26) + '...');
+    },
+  );
 });
 
 describe('section numbers named in the texts', () => {
   const admission = () => enKeAdmissionToCommunion();
   const confirmation = () => enKeConfirmation();
   it.each<[string, string, () => string | undefined, () => Service, (s: Section) => boolean]>([
-    ['the note on the Prayer of Thanksgiving', 'Section 27', () => communion().sections[1].items![3].$t, communion, (s) => s.title === 'Prayer of Thanksgiving'],
-    ['the note on the breaking of bread', 'Section 29', () => communion().sections[1].items![6].$t, communion, (s) => s.items![0].text.includes('bread which we break')],
-    ['the rubric after the Sanctus', 'SECTION 29', () => communion().sections[49].items![2].$t, communion, (s) => s.items![0].text.includes('bread which we break')],
-    ['the rubric of the offertory', 'section 27', () => communion().sections[39].rubric, communion, (s) => s.title === 'Prayer of Thanksgiving'],
-    ['the closing rubric of the admission', 'section 25', () => admission().sections[11].items![0].$t, communion, (s) => s.title === 'Sharing of Peace'],
-    ['the closing rubric of the confirmation', 'Section 26', () => confirmation().sections[17].items![4].$t, communion, (s) => s.rubric!.startsWith('The Holy Table is prepared')],
-    ['the first choice of promises', 'section 10', () => confirmation().sections[9].items![21].$t, confirmation, (s) => s.rubric === 'Either'],
-    ['the second choice of promises', 'section 11', () => confirmation().sections[9].items![21].$t, confirmation, (s) => s.rubric === 'Or/and'],
+    [
+      'the note on the Prayer of Thanksgiving',
+      'Section 27',
+      () => communion().sections[1].items![3].$t,
+      communion,
+      (s) => s.title === 'Prayer of Thanksgiving',
+    ],
+    [
+      'the note on the breaking of bread',
+      'Section 29',
+      () => communion().sections[1].items![6].$t,
+      communion,
+      (s) => s.items![0].text.includes('bread which we break'),
+    ],
+    [
+      'the rubric after the Sanctus',
+      'SECTION 29',
+      () => communion().sections[49].items![2].$t,
+      communion,
+      (s) => s.items![0].text.includes('bread which we break'),
+    ],
+    [
+      'the rubric of the offertory',
+      'section 27',
+      () => communion().sections[39].rubric,
+      communion,
+      (s) => s.title === 'Prayer of Thanksgiving',
+    ],
+    [
+      'the closing rubric of the admission',
+      'section 25',
+      () => admission().sections[11].items![0].$t,
+      communion,
+      (s) => s.title === 'Sharing of Peace',
+    ],
+    [
+      'the closing rubric of the confirmation',
+      'Section 26',
+      () => confirmation().sections[17].items![4].$t,
+      communion,
+      (s) => s.rubric!.startsWith('The Holy Table is prepared'),
+    ],
+    [
+      'the first choice of promises',
+      'section 10',
+      () => confirmation().sections[9].items![21].$t,
+      confirmation,
+      (s) => s.rubric === 'Either',
+    ],
+    [
+      'the second choice of promises',
+      'section 11',
+      () => confirmation().sections[9].items![21].$t,
+      confirmation,
+      (s) => s.rubric === 'Or/and',
+    ],
   ])('%s names %s, which is the part it means', (_, named, text, service, means) => {
     expect(text()).toContain(named);
     const last = Number(/(\d+)$/.exec(named)![1]);
@@ -94,7 +145,12 @@ describe('section numbers named in the texts', () => {
     expect(admission().sections[1].rubric).toContain('sections 1-24');
     const sections = communion().sections;
     const next = sections.findIndex((s) => s.number === 25);
-    expect(sections.slice(0, next).filter((s) => s.number != null).map((s) => s.number)).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
+    expect(
+      sections
+        .slice(0, next)
+        .filter((s) => s.number != null)
+        .map((s) => s.number),
+    ).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
     expect(sections[next].majorHeader).toBe('Ministry of the Sacrament');
   });
 });

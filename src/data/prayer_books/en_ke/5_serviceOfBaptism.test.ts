@@ -15,8 +15,18 @@ const numbered = (service: Service, n: number): Section => {
 
 describe('section numbers named in the baptism service', () => {
   it.each<[string, string, () => string | undefined, (s: Section) => boolean]>([
-    ['the note on infants', 'Section 16', () => baptism().sections[1].items![4].$t, (s) => s.items!.some((i) => i.text.includes('on behalf of these children'))],
-    ['the last rubric of the presentation', 'section 17', () => baptism().sections[19].items![7].$t, (s) => s.items == null && /testimony/.test(s.rubric!)],
+    [
+      'the note on infants',
+      'Section 16',
+      () => baptism().sections[1].items![4].$t,
+      (s) => s.items!.some((i) => i.text.includes('on behalf of these children')),
+    ],
+    [
+      'the last rubric of the presentation',
+      'section 17',
+      () => baptism().sections[19].items![7].$t,
+      (s) => s.items == null && /testimony/.test(s.rubric!),
+    ],
   ])('%s names %s, which is the part it means', (_, named, text, means) => {
     expect(text()).toContain(named);
     expect(means(numbered(baptism(), Number(/(\d+)$/.exec(named)![1])))).toBe(true);

@@ -49,9 +49,21 @@ describe('parts named in the notes and rubrics', () => {
   });
 
   it.each<[string, string, () => string]>([
-    ['the wedding note on couples already living together', 'blessingMarriage', () => enKeWedding().sections[0].items![1].text],
-    ['the reaffirmation note on its setting', 'serviceOfHolyCommunion', () => enKeReaffirmationMarriage().sections[0].items![2].text],
-    ['the reaffirmation note on its setting', 'morningWorship', () => enKeReaffirmationMarriage().sections[0].items![2].text],
+    [
+      'the wedding note on couples already living together',
+      'blessingMarriage',
+      () => enKeWedding().sections[0].items![1].text,
+    ],
+    [
+      'the reaffirmation note on its setting',
+      'serviceOfHolyCommunion',
+      () => enKeReaffirmationMarriage().sections[0].items![2].text,
+    ],
+    [
+      'the reaffirmation note on its setting',
+      'morningWorship',
+      () => enKeReaffirmationMarriage().sections[0].items![2].text,
+    ],
   ])('%s names the service %s by its title', (_, id, text) => {
     expect(text()).toContain(english().getService(id).title);
   });

@@ -52,7 +52,10 @@ const passages: [string, string, (string | false)[]][] = [
 ];
 
 const passageTexts = (service: Service) =>
-  service.sections.flatMap((s) => s.items ?? []).filter((i) => i.type === 'biblePassage').map((i) => i.text);
+  service.sections
+    .flatMap((s) => s.items ?? [])
+    .filter((i) => i.type === 'biblePassage')
+    .map((i) => i.text);
 
 /** The verse numbers of the passage that a reference selects from a Bible. */
 const versesOf = (ref: BibleRef) =>
@@ -108,11 +111,36 @@ describe('parts named in the notes and rubrics', () => {
   });
 
   it.each<[string, () => string, string, string]>([
-    ['the last rubric of the thanksgiving after a life threat', () => enKeThanksAfterLifeThreat().sections.at(-1)!.rubric!, 'morningWorship', 'Notices'],
-    ['the last rubric of the thanksgiving after a life threat', () => enKeThanksAfterLifeThreat().sections.at(-1)!.rubric!, 'eveningWorship', 'Notices'],
-    ['the thanksgiving note on its setting', () => enKeThanksgiving().sections[0].items![1].text, 'morningWorship', 'Notices'],
-    ['the thanksgiving note on its setting', () => enKeThanksgiving().sections[0].items![1].text, 'eveningWorship', 'Notices'],
-    ['the last rubric of the thanksgiving after childbirth', () => enKeThanksChildbirth().sections.at(-1)!.rubric!, 'serviceOfHolyCommunion', 'The Ministry of the Word'],
+    [
+      'the last rubric of the thanksgiving after a life threat',
+      () => enKeThanksAfterLifeThreat().sections.at(-1)!.rubric!,
+      'morningWorship',
+      'Notices',
+    ],
+    [
+      'the last rubric of the thanksgiving after a life threat',
+      () => enKeThanksAfterLifeThreat().sections.at(-1)!.rubric!,
+      'eveningWorship',
+      'Notices',
+    ],
+    [
+      'the thanksgiving note on its setting',
+      () => enKeThanksgiving().sections[0].items![1].text,
+      'morningWorship',
+      'Notices',
+    ],
+    [
+      'the thanksgiving note on its setting',
+      () => enKeThanksgiving().sections[0].items![1].text,
+      'eveningWorship',
+      'Notices',
+    ],
+    [
+      'the last rubric of the thanksgiving after childbirth',
+      () => enKeThanksChildbirth().sections.at(-1)!.rubric!,
+      'serviceOfHolyCommunion',
+      'The Ministry of the Word',
+    ],
   ])('%s hands back to a part that %s has', (_, text, id, heading) => {
     expect(headings(id)).toContain(heading);
     expect(text().toLowerCase()).toContain(heading.replace(/^The /, '').toLowerCase());

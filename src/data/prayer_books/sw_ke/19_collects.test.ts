@@ -34,7 +34,10 @@ describe('the Swahili collects records', () => {
     ['prayers', allPrayers.length],
     ['collectPrayers', records.reduce((n, c) => n + (c.collects?.length ?? 0), 0)],
     ['postCommunionPrayers', records.reduce((n, c) => n + (c.postCommunions?.length ?? 0), 0)],
-    ['paragraphPrayers', allPrayers.filter((p) => p.type === undefined && p.stanzas === undefined && p._text !== undefined).length],
+    [
+      'paragraphPrayers',
+      allPrayers.filter((p) => p.type === undefined && p.stanzas === undefined && p._text !== undefined).length,
+    ],
     ['stanzaPrayers', lined.filter((p) => p._text === undefined).length],
     ['prayerStanzas', lined.reduce((n, p) => n + p.stanzas!.length, 0)],
   ])('number %s as stated', (total, actual) => {
@@ -43,7 +46,10 @@ describe('the Swahili collects records', () => {
 
   it('set each record field on the stated number of records', () => {
     const use = Object.fromEntries(
-      Object.keys(fixture.collectTotals.fieldUse).map((field) => [field, records.filter((c) => (c as unknown as Record<string, unknown>)[field] != null).length]),
+      Object.keys(fixture.collectTotals.fieldUse).map((field) => [
+        field,
+        records.filter((c) => (c as unknown as Record<string, unknown>)[field] != null).length,
+      ]),
     );
     expect(use).toEqual(fixture.collectTotals.fieldUse);
   });
@@ -76,7 +82,10 @@ describe('the Swahili collects found by calendar keys', () => {
 
   it('leave only the two feasts without a calendar day unreached', () => {
     const reached = new Set(keys.map((key) => swahili().findCollect(key)));
-    expect(records.filter((c) => !reached.has(c)).map((c) => c.id)).toEqual(['dedicationFestival', 'harvestThanksgiving']);
+    expect(records.filter((c) => !reached.has(c)).map((c) => c.id)).toEqual([
+      'dedicationFestival',
+      'harvestThanksgiving',
+    ]);
   });
 
   it('are keyed by ids of the kind the fixture gives, principal holy days as the calendar marks them', () => {
@@ -100,20 +109,27 @@ describe('the Swahili collects found by calendar keys', () => {
     ['2025-06-19', null, 'trinity', ['corpusChristi']],
     ['2025-11-23', 'none', 'preAdvent1', []],
     ['2025-01-07', null, 'none', []],
-  ])('on %s give the principal record %s, the week record %s and the others %j', (date, principalId, weekId, others) => {
-    const [y, m, d] = date.split('-').map(Number);
-    const day = liturgicalDay(utcDate(y, m, d));
-    const find = (key: string) => swahili().findCollect(key);
-    const p = day.principalDay[0] ? find(day.principalDay[0].id) : undefined;
-    const w = find(day.weekId);
-    expect(day.principalDay[0] ? (p?.id ?? 'none') : null).toBe(principalId);
-    expect(p !== undefined && w === p ? 'same' : (w?.id ?? 'none')).toBe(weekId);
-    expect(day.nonPrincipalDays.map((h) => find(h.id)?.id ?? 'none')).toEqual(others);
-  });
+  ])(
+    'on %s give the principal record %s, the week record %s and the others %j',
+    (date, principalId, weekId, others) => {
+      const [y, m, d] = date.split('-').map(Number);
+      const day = liturgicalDay(utcDate(y, m, d));
+      const find = (key: string) => swahili().findCollect(key);
+      const p = day.principalDay[0] ? find(day.principalDay[0].id) : undefined;
+      const w = find(day.weekId);
+      expect(day.principalDay[0] ? (p?.id ?? 'none') : null).toBe(principalId);
+      expect(p !== undefined && w === p ? 'same' : (w?.id ?? 'none')).toBe(weekId);
+      expect(day.nonPrincipalDays.map((h) => find(h.id)?.id ?? 'none')).toEqual(others);
+    },
+  );
 
   it('give the week of Pentecost a record with a rubric and no prayers', () => {
     const week = swahili().getCollectAndInfo('pentecost1');
-    expect([week.collectsRubric !== undefined, week.collects, week.postCommunions]).toEqual([true, undefined, undefined]);
+    expect([week.collectsRubric !== undefined, week.collects, week.postCommunions]).toEqual([
+      true,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -121,18 +137,31 @@ describe('the wording of the Swahili collects', () => {
   it('writes every prayer out in full, from an address of God to its Amen', () => {
     const faults = allPrayers
       .map(wording)
-      .filter((t) => t.split(/\s+/).length < 30 || !/^(Ee |Mungu )/.test(t) || !t.endsWith(' Amin.') || t.indexOf('Amin') !== t.length - 5);
+      .filter(
+        (t) =>
+          t.split(/\s+/).length < 30 ||
+          !/^(Ee |Mungu )/.test(t) ||
+          !t.endsWith(' Amin.') ||
+          t.indexOf('Amin') !== t.length - 5,
+      );
     expect(faults).toEqual([]);
   });
 
   it('breaks a line only inside the second stanza of the Easter Eve collect, before a run of 17 spaces', () => {
     const texts: [string, string | undefined][] = [
-      ...service.sections.flatMap((s, i) => (s.items ?? []).map((item, k): [string, string | undefined] => [`section ${i + 1} item ${k + 1}`, item.$t])),
+      ...service.sections.flatMap((s, i) =>
+        (s.items ?? []).map((item, k): [string, string | undefined] => [`section ${i + 1} item ${k + 1}`, item.$t]),
+      ),
       ...records.flatMap((c) => [
-        ...(['title', 'subtitle', 'ref', 'color', 'date', 'type', 'collectsRubric', 'postCommunionsRubric'] as const).map((f): [string, string | undefined] => [`${c.id} ${f}`, c[f]]),
+        ...(
+          ['title', 'subtitle', 'ref', 'color', 'date', 'type', 'collectsRubric', 'postCommunionsRubric'] as const
+        ).map((f): [string, string | undefined] => [`${c.id} ${f}`, c[f]]),
         ...prayersOf(c).flatMap((p, n) => [
           [`${c.id} prayer ${n + 1}`, p._text] as [string, string | undefined],
-          ...(p.stanzas ?? []).map((s, k): [string, string | undefined] => [`${c.id} prayer ${n + 1} stanza ${k + 1}`, s._text]),
+          ...(p.stanzas ?? []).map((s, k): [string, string | undefined] => [
+            `${c.id} prayer ${n + 1} stanza ${k + 1}`,
+            s._text,
+          ]),
         ]),
       ]),
     ];

@@ -11,7 +11,9 @@ function shownHiddenPositions(year: number, month: number, day: number): number[
     .sections.map((s, i) => ({ s, position: i + 1 }))
     .filter(({ s }) => s.visibility === 'hidden')
     .filter(({ s }) =>
-      s.type === 'scheduled' ? s.schedule!.includes(d.season.id) : s.type === 'scheduledFeast' && d.holyDays.some((h) => h.id === s.schedule),
+      s.type === 'scheduled'
+        ? s.schedule!.includes(d.season.id)
+        : s.type === 'scheduledFeast' && d.holyDays.some((h) => h.id === s.schedule),
     )
     .map(({ position }) => position);
 }

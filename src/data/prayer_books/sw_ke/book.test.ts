@@ -22,7 +22,8 @@ interface Place {
 
 function* sectionsOf(list: Service[]): Generator<Place & { section: Section }> {
   for (const service of list)
-    for (const [s, section] of service.sections.entries()) yield { service, section, where: `${service.id} section ${s + 1}` };
+    for (const [s, section] of service.sections.entries())
+      yield { service, section, where: `${service.id} section ${s + 1}` };
 }
 
 function* itemsOf(list: Service[]): Generator<Place & { section: Section; item: Item }> {
@@ -32,7 +33,8 @@ function* itemsOf(list: Service[]): Generator<Place & { section: Section; item: 
 
 function* stanzasOf(list: Service[]): Generator<Place & { item: Item; stanza: Stanza }> {
   for (const p of itemsOf(list))
-    for (const [k, stanza] of (p.item.stanzas ?? []).entries()) yield { ...p, stanza, where: `${p.where} stanza ${k + 1}` };
+    for (const [k, stanza] of (p.item.stanzas ?? []).entries())
+      yield { ...p, stanza, where: `${p.where} stanza ${k + 1}` };
 }
 
 const isStanzaType = (type: string | undefined) => type === 'stanzas' || type === 'versedStanzas';
@@ -44,28 +46,39 @@ const rules: [string, (list: Service[]) => string[]][] = [
     'every section type and visibility is one the service page knows',
     (list) =>
       [...sectionsOf(list)].flatMap(({ section, where }) => [
-        ...(section.type != null && !book.vocabulary.sectionType.includes(section.type) ? [`${where}: type ${section.type}`] : []),
-        ...(section.visibility != null && !book.vocabulary.visibility.includes(section.visibility) ? [`${where}: visibility ${section.visibility}`] : []),
+        ...(section.type != null && !book.vocabulary.sectionType.includes(section.type)
+          ? [`${where}: type ${section.type}`]
+          : []),
+        ...(section.visibility != null && !book.vocabulary.visibility.includes(section.visibility)
+          ? [`${where}: visibility ${section.visibility}`]
+          : []),
       ]),
   ],
   [
     'a schedule is set exactly on the scheduled sections',
     (list) =>
       [...sectionsOf(list)]
-        .filter(({ section }) => (section.schedule != null) !== (section.type === 'scheduled' || section.type === 'scheduledFeast'))
+        .filter(
+          ({ section }) =>
+            (section.schedule != null) !== (section.type === 'scheduled' || section.type === 'scheduledFeast'),
+        )
         .map(({ where }) => where),
   ],
   [
     'only the collects section holds collects',
     (list) =>
-      [...sectionsOf(list)].filter(({ section }) => (section.collects != null) !== (section.type === 'collects')).map(({ where }) => where),
+      [...sectionsOf(list)]
+        .filter(({ section }) => (section.collects != null) !== (section.type === 'collects'))
+        .map(({ where }) => where),
   ],
   [
     'printed numbers are whole, positive and rise along each service',
     (list) =>
       list.flatMap((service) => {
         const numbers = service.sections.map((s) => s.number).filter((n): n is number => n != null);
-        return numbers.some((n, i) => !Number.isInteger(n) || n < 1 || (i > 0 && n <= numbers[i - 1])) ? [`${service.id}: ${numbers.join(', ')}`] : [];
+        return numbers.some((n, i) => !Number.isInteger(n) || n < 1 || (i > 0 && n <= numbers[i - 1]))
+          ? [`${service.id}: ${numbers.join(', ')}`]
+          : [];
       }),
   ],
   [
@@ -80,13 +93,17 @@ const rules: [string, (list: Service[]) => string[]][] = [
     'an item has stanzas and no text exactly when it is a stanza item, and every other item has a text',
     (list) =>
       [...itemsOf(list)]
-        .filter(({ item }) => (isStanzaType(item.type) ? item.$t != null || !item.stanzas?.length : item.$t == null || item.stanzas != null))
+        .filter(({ item }) =>
+          isStanzaType(item.type) ? item.$t != null || !item.stanzas?.length : item.$t == null || item.stanzas != null,
+        )
         .map(({ where }) => where),
   ],
   [
     'a speaker label is set only on the two speakers that show one',
     (list) =>
-      [...itemsOf(list)].filter(({ item }) => item.other != null && item.who !== 'leaderOther' && item.who !== 'peopleOther').map(({ where }) => where),
+      [...itemsOf(list)]
+        .filter(({ item }) => item.other != null && item.who !== 'leaderOther' && item.who !== 'peopleOther')
+        .map(({ where }) => where),
   ],
   [
     'a text with a ref stands between a line break with ten spaces and one with ten or eight',
@@ -109,7 +126,8 @@ const rules: [string, (list: Service[]) => string[]][] = [
         .filter(
           ({ item, stanza }) =>
             ![0, 1, 2].includes(stanza.indent) ||
-            (stanza.type != null && (!book.vocabulary.stanzaType.includes(stanza.type) || item.type !== 'versedStanzas')),
+            (stanza.type != null &&
+              (!book.vocabulary.stanzaType.includes(stanza.type) || item.type !== 'versedStanzas')),
         )
         .map(({ where }) => where),
   ],
@@ -132,8 +150,17 @@ const rules: [string, (list: Service[]) => string[]][] = [
         if (texts.some((t) => t?.includes('\\'))) faults.push(where);
       };
       for (const service of list) check(service.id, [service.title, service.titleShort]);
-      for (const { section, where } of sectionsOf(list)) check(where, [section.type, section.visibility, section.schedule, section.majorHeader, section.title, section.rubric]);
-      for (const { item, where } of itemsOf(list)) check(where, [item.$t, item.who, item.type, item.title, item.ref, item.other]);
+      for (const { section, where } of sectionsOf(list))
+        check(where, [
+          section.type,
+          section.visibility,
+          section.schedule,
+          section.majorHeader,
+          section.title,
+          section.rubric,
+        ]);
+      for (const { item, where } of itemsOf(list))
+        check(where, [item.$t, item.who, item.type, item.title, item.ref, item.other]);
       for (const { stanza, where } of stanzasOf(list)) check(where, [stanza._text, stanza.verse, stanza.type]);
       return faults;
     },
@@ -141,9 +168,17 @@ const rules: [string, (list: Service[]) => string[]][] = [
   [
     'no heading, rubric, label or stanza breaks a line',
     (list) => [
-      ...[...sectionsOf(list)].filter(({ section }) => [section.majorHeader, section.title, section.rubric].some((t) => t != null && lineBreak.test(t))).map(({ where }) => where),
-      ...[...itemsOf(list)].filter(({ item }) => [item.title, item.ref, item.other].some((t) => t != null && lineBreak.test(t))).map(({ where }) => where),
-      ...[...stanzasOf(list)].filter(({ stanza }) => lineBreak.test(stanza._text) || stanza._text.length === 0).map(({ where }) => where),
+      ...[...sectionsOf(list)]
+        .filter(({ section }) =>
+          [section.majorHeader, section.title, section.rubric].some((t) => t != null && lineBreak.test(t)),
+        )
+        .map(({ where }) => where),
+      ...[...itemsOf(list)]
+        .filter(({ item }) => [item.title, item.ref, item.other].some((t) => t != null && lineBreak.test(t)))
+        .map(({ where }) => where),
+      ...[...stanzasOf(list)]
+        .filter(({ stanza }) => lineBreak.test(stanza._text) || stanza._text.length === 0)
+        .map(({ where }) => where),
     ],
   ],
   [
@@ -182,7 +217,11 @@ describe('the Swahili prayer book', () => {
   it.each(book.services)('gives $id the section, item and stanza counts of its row in book.json', (row) => {
     const service = services()[row.n];
     const items = service.sections.flatMap((s) => s.items ?? []);
-    expect([service.sections.length, items.length, items.reduce((n, i) => n + (i.stanzas?.length ?? 0), 0)]).toEqual([row.sections, row.items, row.stanzas]);
+    expect([service.sections.length, items.length, items.reduce((n, i) => n + (i.stanzas?.length ?? 0), 0)]).toEqual([
+      row.sections,
+      row.items,
+      row.stanzas,
+    ]);
   });
 
   const tally = (values: (string | number | null | undefined)[]) => {
@@ -203,7 +242,17 @@ describe('the Swahili prayer book', () => {
     const spaced = (texts: (string | null | undefined)[]) => texts.filter((x) => x != null && x.endsWith(' ')).length;
     expect({
       sections: sections.length,
-      sectionFields: fieldCounts(sections, ['number', 'items', 'rubric', 'title', 'visibility', 'type', 'majorHeader', 'schedule', 'collects']),
+      sectionFields: fieldCounts(sections, [
+        'number',
+        'items',
+        'rubric',
+        'title',
+        'visibility',
+        'type',
+        'majorHeader',
+        'schedule',
+        'collects',
+      ]),
       sectionType: tally(sections.map((s) => s.type)),
       visibility: tally(sections.map((s) => s.visibility)),
       schedule: tally(sections.filter((s) => s.schedule != null).map((s) => s.schedule)),

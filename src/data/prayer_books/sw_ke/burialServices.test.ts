@@ -22,7 +22,9 @@ describe.each<[string, () => Service, number]>([
     expect(readings()).toHaveLength(count);
     // A closing comma or full stop leaves an empty part that the page reports; only the passages count here.
     const opened = readings().map((text) => parseStringReference(text).filter((p): p is BibleRef => p !== false));
-    expect(opened.map((passages) => passages.map((p) => p.book))).toEqual(readings().map((text) => [text.trim().slice(0, 3)]));
+    expect(opened.map((passages) => passages.map((p) => p.book))).toEqual(
+      readings().map((text) => [text.trim().slice(0, 3)]),
+    );
   });
 });
 
@@ -36,6 +38,8 @@ describe('the part the burial names', () => {
     const others = sections.findIndex((s) => s.majorHeader?.startsWith('Sala Nyingine'));
     expect(target).toBe(others);
     // Every section from there on is one of those prayers: a prayer and the people's Amen.
-    expect(sections.slice(target).every((s) => s.items?.at(-1)?.who === 'all' && s.items.at(-1)?.text === 'Amin.')).toBe(true);
+    expect(
+      sections.slice(target).every((s) => s.items?.at(-1)?.who === 'all' && s.items.at(-1)?.text === 'Amin.'),
+    ).toBe(true);
   });
 });

@@ -48,9 +48,21 @@ describe('parts named in the notes and rubrics', () => {
 
   it.each<[string, string, () => string]>([
     ['the wedding note on couples already married', 'blessingMarriage', () => swKeWedding().sections[0].items![1].text],
-    ['the reaffirmation note on its setting', 'serviceOfHolyCommunion', () => swKeReaffirmationMarriage().sections[0].items![2].text],
-    ['the reaffirmation note on its setting', 'morningWorship', () => swKeReaffirmationMarriage().sections[0].items![2].text],
-    ['the reaffirmation rubric after the offering', 'serviceOfHolyCommunion', () => swKeReaffirmationMarriage().sections[18].rubric!],
+    [
+      'the reaffirmation note on its setting',
+      'serviceOfHolyCommunion',
+      () => swKeReaffirmationMarriage().sections[0].items![2].text,
+    ],
+    [
+      'the reaffirmation note on its setting',
+      'morningWorship',
+      () => swKeReaffirmationMarriage().sections[0].items![2].text,
+    ],
+    [
+      'the reaffirmation rubric after the offering',
+      'serviceOfHolyCommunion',
+      () => swKeReaffirmationMarriage().sections[18].rubric!,
+    ],
   ])('%s names the service %s by its title', (_, id, text) => {
     expect(text()).toContain(swahili().getService(id).title);
   });

@@ -6,7 +6,10 @@ import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '.
 import { checkWording, englishWords, swahiliWords, type LanguageWords } from '../../../testSupport/wordingCheck';
 
 const fixtures = Object.entries(
-  import.meta.glob<ServiceFixture>(['../__fixtures__/sw_ke/*.json', '!../__fixtures__/sw_ke/book.json'], { eager: true, import: 'default' }),
+  import.meta.glob<ServiceFixture>(['../__fixtures__/sw_ke/*.json', '!../__fixtures__/sw_ke/book.json'], {
+    eager: true,
+    import: 'default',
+  }),
 ).map(([file, fixture]) => ({ file: file.replace(/^.*\//, ''), fixture }));
 
 const service = (id: string) => masterPrayerBook().getPrayerBook({ id: 'kiswahiliPrayerBook' }).getService(id);
@@ -32,10 +35,13 @@ const languages: Record<string, LanguageWords> = { sw_ke: swahiliWords, en_ke: e
 describe('wording of the written Swahili services', () => {
   const texts = fixtures.flatMap(({ fixture }) => freeTexts(service(fixture.id), fixture));
 
-  it.each(Object.keys(languages))('is real %s, begins and ends as fixed, and repeats only the texts meant to be repeated', (language) => {
-    const own = texts.filter((t) => (t.language ?? 'sw_ke') === language);
-    expect(checkWording(own, languages[language])).toEqual([]);
-  });
+  it.each(Object.keys(languages))(
+    'is real %s, begins and ends as fixed, and repeats only the texts meant to be repeated',
+    (language) => {
+      const own = texts.filter((t) => (t.language ?? 'sw_ke') === language);
+      expect(checkWording(own, languages[language])).toEqual([]);
+    },
+  );
 
   it('marks no text with a language the check does not know', () => {
     expect(texts.filter((t) => !((t.language ?? 'sw_ke') in languages)).map((t) => t.where)).toEqual([]);

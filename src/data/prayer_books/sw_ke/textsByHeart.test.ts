@@ -28,7 +28,11 @@ interface Placed {
 const placed = (): Placed[] =>
   services().flatMap((service) =>
     service.sections.flatMap((section, s) =>
-      (section.items ?? []).map((item, i) => ({ where: `${service.id} section ${s + 1} item ${i + 1}`, item, section })),
+      (section.items ?? []).map((item, i) => ({
+        where: `${service.id} section ${s + 1} item ${i + 1}`,
+        item,
+        section,
+      })),
     ),
   );
 
@@ -40,7 +44,11 @@ const textsOf = (items: Item[]) => items.map(wording);
 
 describe('the texts said by heart in the Swahili book', () => {
   it.each<[string, (text: string) => boolean, string]>([
-    ["the Lord's Prayer", (t) => t.startsWith('Baba yetu uliye mbinguni') && !t.includes('twakuomba'), lordsPrayerPhrases.join(' ')],
+    [
+      "the Lord's Prayer",
+      (t) => t.startsWith('Baba yetu uliye mbinguni') && !t.includes('twakuomba'),
+      lordsPrayerPhrases.join(' '),
+    ],
     ["the Apostles' Creed", (t) => t.startsWith('Namwamini Mungu Baba Mwenyezi'), apostlesCreedPhrases.join(' ')],
     ['the Grace', (t) => t.startsWith('Neema ya Bwana wetu Yesu Kristo, na upendo'), grace],
     ['the offertory sentence', (t) => t.startsWith('Vitu vyote'), offertory()[0].$t!],
@@ -54,7 +62,8 @@ describe('the texts said by heart in the Swahili book', () => {
     const all = placed();
     const answers = all.flatMap(({ item, where }, n) => {
       const t = wording(item);
-      if (/^Bwana\b.*\bawe (pamoja )?nanyi( daima)?\.$/.test(t)) return [[where, wording(all[n + 1].item), greetingResponse]];
+      if (/^Bwana\b.*\bawe (pamoja )?nanyi( daima)?\.$/.test(t))
+        return [[where, wording(all[n + 1].item), greetingResponse]];
       if (t === offertory()[0].$t) return [[where, wording(all[n + 1].item), offertory()[1].$t]];
       if (/^Amani ya Bwana iwe nanyi\b/.test(t)) return [[where, wording(all[n + 1].item), peaceResponse]];
       return [];
@@ -64,9 +73,13 @@ describe('the texts said by heart in the Swahili book', () => {
   });
 
   it('closes every announced reading with the one close and response of a reading, or of the Gospel', () => {
-    const sections = services().flatMap((service) => service.sections.map((section, s) => ({ section, where: `${service.id} section ${s + 1}` })));
+    const sections = services().flatMap((service) =>
+      service.sections.map((section, s) => ({ section, where: `${service.id} section ${s + 1}` })),
+    );
     const announced = sections.filter(({ section }) =>
-      (section.items ?? []).some((i) => (i.who === 'reader' || i.who === 'minister') && i.$t?.includes('..........') && /Somo|Injili/.test(i.$t)),
+      (section.items ?? []).some(
+        (i) => (i.who === 'reader' || i.who === 'minister') && i.$t?.includes('..........') && /Somo|Injili/.test(i.$t),
+      ),
     );
     expect(announced.length).toBeGreaterThanOrEqual(9);
     const faults = announced.filter(({ section }) => {
@@ -81,7 +94,9 @@ describe('the texts said by heart in the Swahili book', () => {
   it('cries for mercy only in the words of the Kyrie', () => {
     const cries = placed().filter(({ item }) => /^(Bwana|Kristo), (uturehemu|utuhurumie)\.$/.test(wording(item)));
     expect(cries.length).toBeGreaterThan(3);
-    expect(cries.filter(({ item }) => !kyrie.includes(wording(item) as (typeof kyrie)[number])).map(({ where }) => where)).toEqual([]);
+    expect(
+      cries.filter(({ item }) => !kyrie.includes(wording(item) as (typeof kyrie)[number])).map(({ where }) => where),
+    ).toEqual([]);
   });
 });
 
@@ -99,7 +114,11 @@ describe('the headings, labels and references of the Swahili book', () => {
       labels.push([service.id, service.title], [`${service.id} short title`, service.titleShort]);
       service.sections.forEach((section, s) => {
         const at = `${service.id} section ${s + 1}`;
-        labels.push([`${at} major header`, section.majorHeader], [`${at} title`, section.title], [`${at} rubric`, section.rubric]);
+        labels.push(
+          [`${at} major header`, section.majorHeader],
+          [`${at} title`, section.title],
+          [`${at} rubric`, section.rubric],
+        );
         (section.items ?? []).forEach((item, i) => {
           const it = `${at} item ${i + 1}`;
           labels.push([`${it} title`, item.title], [`${it} ref`, item.ref], [`${it} label`, item.other]);
@@ -108,9 +127,20 @@ describe('the headings, labels and references of the Swahili book', () => {
       });
     }
     for (const c of swKeCollects().sections[1].collects ?? [])
-      for (const field of ['title', 'subtitle', 'ref', 'color', 'type', 'date', 'collectsRubric', 'postCommunionsRubric'] as const)
+      for (const field of [
+        'title',
+        'subtitle',
+        'ref',
+        'color',
+        'type',
+        'date',
+        'collectsRubric',
+        'postCommunionsRubric',
+      ] as const)
         labels.push([`collect ${c.id} ${field}`, c[field]]);
-    const faults = labels.filter(([, text]) => text != null && notKiswahili.test(text.replace(knownNames, ''))).map(([where, text]) => `${where}: ${text}`);
+    const faults = labels
+      .filter(([, text]) => text != null && notKiswahili.test(text.replace(knownNames, '')))
+      .map(([where, text]) => `${where}: ${text}`);
     expect(faults).toEqual([]);
   });
 });

@@ -15,9 +15,9 @@ interface BookFigures {
 }
 
 const versesByBook = new Map(
-  Object.values(import.meta.glob<BookFigures>('../../../../tools/bibles/fixtures/KJV/*.json', { eager: true, import: 'default' })).map(
-    (book) => [book.code, book.chapters.map((c) => c.verses)] as const,
-  ),
+  Object.values(
+    import.meta.glob<BookFigures>('../../../../tools/bibles/fixtures/KJV/*.json', { eager: true, import: 'default' }),
+  ).map((book) => [book.code, book.chapters.map((c) => c.verses)] as const),
 );
 
 /** What is wrong with one parsed part of a reference, or null when it names verses the book has. */
@@ -27,14 +27,18 @@ function fault(ref: BibleRef): string | null {
   const first = ref.c!;
   const last = ref.e_c ?? first;
   if (first < 1 || last > verses.length || last < first) return `chapters ${first}-${last} of ${verses.length}`;
-  if (ref.v !== undefined && (ref.v < 1 || ref.v > verses[first - 1])) return `verse ${first}:${ref.v} of ${verses[first - 1]}`;
+  if (ref.v !== undefined && (ref.v < 1 || ref.v > verses[first - 1]))
+    return `verse ${first}:${ref.v} of ${verses[first - 1]}`;
   if (ref.e_v !== undefined && (ref.e_v > verses[last - 1] || (last === first && ref.e_v < ref.v!)))
     return `verse ${last}:${ref.e_v} of ${verses[last - 1]}`;
   return null;
 }
 
 const readings = (service: Service) =>
-  service.sections.flatMap((s) => s.items ?? []).filter((i) => i.type === 'biblePassage').map((i) => i.text);
+  service.sections
+    .flatMap((s) => s.items ?? [])
+    .filter((i) => i.type === 'biblePassage')
+    .map((i) => i.text);
 
 describe.each<[string, () => Service, number]>([
   ['harvest thanksgiving', swKeThanksHarvest, 9],
@@ -48,7 +52,10 @@ describe.each<[string, () => Service, number]>([
     const faults = readings(service()).flatMap((text) => {
       const parts = parseStringReference(text);
       if (parts.length === 0) return [`${text}: no passage`];
-      return parts.map((part) => (part === false ? `${text}: a part cannot be read` : fault(part))).filter((f) => f !== null).map((f) => `${text}: ${f}`);
+      return parts
+        .map((part) => (part === false ? `${text}: a part cannot be read` : fault(part)))
+        .filter((f) => f !== null)
+        .map((f) => `${text}: ${f}`);
     });
     expect(faults).toEqual([]);
   });
