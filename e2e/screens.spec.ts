@@ -396,6 +396,11 @@ test.describe('an edge swipe on a touch screen', () => {
     await swipe([3, 10, 25, 45, 70, 100, 140, 180, 220, 260]);
     await expect(drawer(page)).toBeVisible();
     expect(page.url()).toBe(url);
+    // Opened by a swipe, the drawer marks the service chosen since it was last opened.
+    await drawer(page).getByRole('button', { name: 'Ibada ya Jioni', exact: true }).click();
+    await expect(drawer(page)).toBeHidden();
+    await swipe([3, 10, 25, 45, 70, 100, 140, 180, 220, 260]);
+    await expect(drawer(page).locator('[aria-current="true"]')).toHaveText('Ibada ya Jioni');
     // And a swipe back across the drawer closes it.
     await swipe([260, 220, 180, 140, 100, 60, 20]);
     await expect(drawer(page)).toBeHidden();

@@ -119,7 +119,7 @@ function ServiceScreen() {
           {sections.slice(0, drawn.count)}
         </Box>
       </Screen>
-      {!drawerOpen && <EdgeSwipeArea onSwipe={() => setDrawerOpen(true)} />}
+      {!drawerOpen && <EdgeSwipeArea onSwipe={openDrawer} />}
       <SwipeableDrawer
         anchor="left"
         open={drawerOpen}
