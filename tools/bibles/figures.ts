@@ -1,5 +1,6 @@
 import type { C, P } from '../../src/model/bible';
 import { paragraphStyles } from '../../src/model/paragraphStyles';
+import { type LayoutParagraph, writeLayout } from './layout';
 
 /** Paragraph styles that hold a heading (one piece without number) rather than verse text. */
 export const headingStyles = paragraphStyles.sourceHeadings;
@@ -39,29 +40,6 @@ export interface ChapterFigures {
   spaceEnds: number[];
 }
 
-function describePieces(p: P): string {
-  const parts: string[] = [];
-  let runStart: number | undefined;
-  let runEnd: number | undefined;
-  const flush = () => {
-    if (runStart !== undefined) parts.push(runStart === runEnd ? `${runStart}` : `${runStart}-${runEnd}`);
-    runStart = runEnd = undefined;
-  };
-  for (const v of p.verses) {
-    if (v.number === undefined) {
-      flush();
-      parts.push('+');
-    } else if (runEnd !== undefined && v.number === runEnd + 1) {
-      runEnd = v.number;
-    } else {
-      flush();
-      runStart = runEnd = v.number;
-    }
-  }
-  flush();
-  return parts.join(',');
-}
-
 export function chapterFigures(c: C): ChapterFigures {
   const f: ChapterFigures = {
     verses: 0,
@@ -77,7 +55,7 @@ export function chapterFigures(c: C): ChapterFigures {
     blankAfter: [],
     spaceEnds: [],
   };
-  const layout: string[] = [];
+  const layout: LayoutParagraph[] = [];
   let current = 0;
   c.paragraphs.forEach((p, i) => {
     f.styles[p.style] = (f.styles[p.style] ?? 0) + 1;
@@ -102,9 +80,9 @@ export function chapterFigures(c: C): ChapterFigures {
         f.blankAfter.push(next?.verses[0]?.number === undefined && next !== undefined ? `${current}c` : `${current}`);
     }
     if (p.verses[p.verses.length - 1]?.text.endsWith(' ')) f.spaceEnds.push(current);
-    layout.push(p.style === 'b' && p.verses.length === 0 ? 'b' : `${p.style} ${describePieces(p)}`);
+    layout.push({ style: p.style, pieces: p.verses.map((v) => v.number ?? '+') });
   });
-  f.layout = layout.join('; ');
+  f.layout = writeLayout(layout);
   return f;
 }
 

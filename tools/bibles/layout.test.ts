@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { C } from '../../src/model/bible';
 import { chapterFigures } from './figures';
-import { fillLayout, parseLayout, type LayoutSource } from './layout';
+import { fillLayout, parseLayout, type LayoutSource, writeLayout } from './layout';
 
 /** A source whose verses are one piece each, every piece without number taking `more`. */
 function whole(texts: (n: number) => string, more?: string): LayoutSource {
@@ -18,6 +18,13 @@ describe('layout notation', () => {
       { style: 'p', pieces: ['+', 5, 6] },
     ]);
   });
+
+  it.each(['p 1-3; b; q1 4; q2 +; p +,5-6', 'p 1,3-4,+,5', 'q1 7; q2 +,+; p 8-9,+'])(
+    'writes "%s" back as it reads it',
+    (text) => {
+      expect(writeLayout(parseLayout(text))).toBe(text);
+    },
+  );
 
   it.each(['p 3-1', 'p x', 'q1'])('rejects "%s"', (text) => {
     expect(() => parseLayout(text)).toThrow(/layout/);

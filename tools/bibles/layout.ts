@@ -39,6 +39,35 @@ export function parseLayout(layout: string): LayoutParagraph[] {
     });
 }
 
+/** A paragraph's pieces in the layout notation, runs of verse numbers written "4-7": "+,5-7". */
+export function writePieces(pieces: readonly (number | '+')[]): string {
+  const parts: string[] = [];
+  let run: { from: number; to: number } | undefined;
+  const flush = () => {
+    if (run !== undefined) parts.push(run.from === run.to ? `${run.from}` : `${run.from}-${run.to}`);
+    run = undefined;
+  };
+  for (const piece of pieces) {
+    if (piece === '+') {
+      flush();
+      parts.push('+');
+    } else if (run !== undefined && piece === run.to + 1) run.to = piece;
+    else {
+      flush();
+      run = { from: piece, to: piece };
+    }
+  }
+  flush();
+  return parts.join(',');
+}
+
+/** A layout in the notation `parseLayout` reads; a blank line without pieces is "b". */
+export function writeLayout(layout: readonly LayoutParagraph[]): string {
+  return layout
+    .map((p) => (p.style === 'b' && p.pieces.length === 0 ? 'b' : `${p.style} ${writePieces(p.pieces)}`))
+    .join('; ');
+}
+
 /**
  * Collapses runs of spaces and trims them at both ends; the join spaces are added by `spacePieces`.
  * Only U+0020 counts: a typographic space (U+2006 after a closing quotation mark) is text.

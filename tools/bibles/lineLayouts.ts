@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { bookCodes } from '../../src/model/bible';
 import type { BookFixture } from './figures';
 import { headingStyles } from './figures';
-import { type LayoutParagraph, parseLayout } from './layout';
+import { type LayoutParagraph, parseLayout, writeLayout } from './layout';
 import { editDataLines, layoutFile, readBookLayout } from './layoutFiles';
 import { onenLayoutFolder, onenLineDamage, onenLinesFile, onenVerse, readOnenVerses } from './onen/translation';
 import { onltText } from './onlt/characters';
@@ -22,23 +22,6 @@ import { verseRef } from './sources/verseTable';
 import { cutVerse } from './structure';
 
 const here = dirname(fileURLToPath(import.meta.url));
-
-/** The layout notation of `parseLayout`, runs of verse numbers written "4-7". */
-export function writeLayout(layout: readonly LayoutParagraph[]): string {
-  return layout
-    .map((p) => {
-      if (p.style === 'b') return 'b';
-      const parts: string[] = [];
-      for (const piece of p.pieces) {
-        const last = parts[parts.length - 1];
-        const m = last === undefined ? null : /^(\d+)(?:-(\d+))?$/.exec(last);
-        if (piece !== '+' && m && Number(m[2] ?? m[1]) === piece - 1) parts[parts.length - 1] = `${m[1]}-${piece}`;
-        else parts.push(String(piece));
-      }
-      return `${p.style} ${parts.join(',')}`;
-    })
-    .join('; ');
-}
 
 /** "q2" for "q1": the style `by` levels deeper, or undefined for a style without levels (or above the first). */
 function level(style: string, by: number): string | undefined {
