@@ -1,22 +1,12 @@
 // Compares every built book of every generated translation with the fixture of its chapter table.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { bookCodes } from '../../src/model/bible';
 import { compareBook } from './comparison';
-import type { BookFixture } from './figures';
+import { readBookFixtures } from './bookFixtures';
 import { isGenerated, loadGenerated } from './generated';
 import { checkBook } from './invariants';
-import { fixtureDir, listedDifferences, readKnownDifferences } from './knownDifferences';
+import { listedDifferences, readKnownDifferences } from './knownDifferences';
 import { translations } from './translations';
-
-function readFixtures(abbreviation: string): BookFixture[] {
-  const dir = fixtureDir(abbreviation);
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.json') && f !== 'known-differences.json')
-    .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as BookFixture);
-}
 
 it('registers each translation and each output name once', () => {
   for (const key of ['abbreviation', 'stem', 'recordName'] as const) {
@@ -27,7 +17,7 @@ it('registers each translation and each output name once', () => {
 
 for (const t of translations) {
   describe.skipIf(!isGenerated(t))(`${t.abbreviation} books against their fixtures`, () => {
-    const books = readFixtures(t.abbreviation);
+    const books = [...readBookFixtures(t.abbreviation).values()];
     const known = listedDifferences(readKnownDifferences(t.abbreviation));
 
     it('has a fixture for every book', () => {

@@ -1,8 +1,8 @@
 // The known differences of a translation's books from their fixtures
 // (tools/bibles/fixtures/<ABBR>/known-differences.json), grouped so that each reason is written once.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { fixtureDir } from './bookFixtures';
 
 /**
  * One reason and the differences it explains: by chapter ("EXO 15") or book ("PSA"), each in the
@@ -11,10 +11,6 @@ import { fileURLToPath } from 'node:url';
 export interface KnownDifferences {
   reason: string;
   chapters: Record<string, string[]>;
-}
-
-export function fixtureDir(abbreviation: string): string {
-  return join(dirname(fileURLToPath(import.meta.url)), 'fixtures', abbreviation);
 }
 
 function knownFile(abbreviation: string): string {

@@ -1,18 +1,10 @@
 // Writes again the known differences of the Swahili or the Luo books (npx tsx tools/bibles/lineDifferences.ts ONEN),
 // after `npm run prepare-data`: every difference of a built book from its table, with the reason
 // kept where one is written down for it, else the one its poetry lines give.
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { compareBook } from './comparison';
-import type { BookFixture } from './figures';
+import { readBookFixtures } from './bookFixtures';
 import { loadGenerated } from './generated';
-import {
-  fixtureDir,
-  groupDifferences,
-  listedDifferences,
-  readKnownDifferences,
-  writeKnownDifferences,
-} from './knownDifferences';
+import { groupDifferences, listedDifferences, readKnownDifferences, writeKnownDifferences } from './knownDifferences';
 import { onenLineNotes } from './onen/translation';
 import { onltLineNotes } from './onlt/translation';
 import { translations } from './translations';
@@ -21,7 +13,6 @@ import { translations } from './translations';
 const lineReasons = /line-break source|The table counts the lines of each style/;
 
 async function run(abbreviation: 'ONEN' | 'ONLT'): Promise<void> {
-  const dir = fixtureDir(abbreviation);
   const old = listedDifferences(readKnownDifferences(abbreviation));
   const kept = new Map(old.filter((k) => !lineReasons.test(k.reason)).map((k) => [k.diff, k.reason]));
   const merged = new Map<string, string[]>();
@@ -32,11 +23,7 @@ async function run(abbreviation: 'ONEN' | 'ONLT'): Promise<void> {
   const translation = translations.find((t) => t.abbreviation === abbreviation)!;
   const bible = await loadGenerated(translation);
   const out: { diff: string; reason: string }[] = [];
-  const books = readdirSync(dir)
-    .filter((f) => /^\d+_.*\.json$/.test(f))
-    .sort((a, b) => parseInt(a) - parseInt(b));
-  for (const f of books) {
-    const fixture = JSON.parse(readFileSync(join(dir, f), 'utf8')) as BookFixture;
+  for (const fixture of readBookFixtures(abbreviation).values()) {
     const book = bible.books.find((b) => b.code === fixture.code)!;
     for (const chapter of fixture.chapters) {
       const diffs = compareBook(book, { code: fixture.code, chapters: [chapter] }, translation).filter(

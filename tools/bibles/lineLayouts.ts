@@ -4,10 +4,10 @@
 // source has them, with styles that reach the chapter's counts. A tool to run by hand
 // (npx tsx tools/bibles/lineLayouts.ts); the layout and cuts files it rewrites (onen/layouts/,
 // onlt/layouts/JOB.txt and JER.txt) are checked by the book tests.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { bookCodes } from '../../src/model/bible';
+import { readBookFixtures } from './bookFixtures';
 import type { BookFixture } from './figures';
 import { headingStyles } from './figures';
 import { type LayoutParagraph, parseLayout, writeLayout } from './layout';
@@ -20,8 +20,6 @@ import { poetryStyles, wordEnds } from './poetryLines';
 import { alignLineBreaks, LineBreakTable, type LineSplit, stanzaStarts } from './sources/lineBreaks';
 import { verseRef } from './sources/verseTable';
 import { cutVerse } from './structure';
-
-const here = dirname(fileURLToPath(import.meta.url));
 
 /** "q2" for "q1": the style `by` levels deeper, or undefined for a style without levels (or above the first). */
 function level(style: string, by: number): string | undefined {
@@ -223,10 +221,10 @@ function fitStyles(layout: readonly LayoutParagraph[], added: NewLine[], want: R
     }
 }
 
-function readFixture(abbreviation: string, code: string): BookFixture {
-  const dir = join(here, 'fixtures', abbreviation);
-  const file = readdirSync(dir).find((f) => f.endsWith(`_${code}.json`))!;
-  return JSON.parse(readFileSync(join(dir, file), 'utf8')) as BookFixture;
+function fixtureOf(fixtures: ReadonlyMap<string, BookFixture>, code: string): BookFixture {
+  const fixture = fixtures.get(code);
+  if (fixture === undefined) throw new Error(`no fixture of ${code}`);
+  return fixture;
 }
 
 /**
@@ -260,9 +258,10 @@ function rewriteLayouts(
 
 function run(): void {
   const onenVerses = readOnenVerses();
+  const onenFixtures = readBookFixtures('ONEN');
   const onenBreaks = LineBreakTable.read(onenLinesFile());
   for (const code of bookCodes) {
-    const fixture = readFixture('ONEN', code);
+    const fixture = fixtureOf(onenFixtures, code);
     const book = readBookLayout(onenLayoutFolder, code);
     const cuts = new Map<string, string[]>();
     const layouts = book.chapters.map((layout, i) => {
@@ -285,9 +284,10 @@ function run(): void {
     rewriteLayouts(onenLayoutFolder, code, layouts, cuts);
   }
   const onltVerses = readOnltVerses();
+  const onltFixtures = readBookFixtures('ONLT');
   const onltBreaks = LineBreakTable.read(onltLinesFile());
   for (const code of ['JOB', 'JER']) {
-    const fixture = readFixture('ONLT', code);
+    const fixture = fixtureOf(onltFixtures, code);
     const layouts = readBookLayout(onltLayoutFolder, code).chapters.map((layout, i) => {
       const c = i + 1;
       const split = (n: number) => {

@@ -1,11 +1,9 @@
 // The layouts (onlt/layouts/) are data transcribed from the chapter figures whose copy is
 // tools/bibles/fixtures/ONLT/; these checks need no source text.
-import { readFileSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { C, bookCodes } from '../../../src/model/bible';
-import { type ChapterFigures, type BookFixture, chapterFigures } from '../figures';
+import { readBookFixtures } from '../bookFixtures';
+import { type ChapterFigures, chapterFigures } from '../figures';
 import { fillLayout, parseLayout } from '../layout';
 import { readBookLayout } from '../layoutFiles';
 import { onltBookNames } from './names';
@@ -13,13 +11,7 @@ import { poetryStyles } from '../poetryLines';
 import { onltLayoutFolder } from './translation';
 import { wholeVerseSource } from './verseCuts';
 
-const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'ONLT');
-const fixtures = new Map<string, BookFixture>(
-  readdirSync(fixtureDir)
-    .filter((f) => /^\d+_/.test(f))
-    .map((f) => JSON.parse(readFileSync(join(fixtureDir, f), 'utf8')) as BookFixture)
-    .map((b) => [b.code, b]),
-);
+const fixtures = readBookFixtures('ONLT');
 
 /**
  * Books whose fixtures count the poetry lines only: their layouts have the lines of the line-break
