@@ -40,7 +40,7 @@ export function parseLayout(layout: string): LayoutParagraph[] {
 }
 
 /** A paragraph's pieces in the layout notation, runs of verse numbers written "4-7": "+,5-7". */
-export function writePieces(pieces: readonly (number | '+')[]): string {
+function writePieces(pieces: readonly (number | '+')[]): string {
   const parts: string[] = [];
   let run: { from: number; to: number } | undefined;
   const flush = () => {

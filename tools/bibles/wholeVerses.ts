@@ -6,7 +6,7 @@ import { type LayoutParagraph, parseLayout } from './layout';
 import { poetryStyles, shallower } from './poetryLines';
 
 /** The verses a built chapter gives in more than one piece: its numbered piece and pieces without number after it. */
-export function versesInPieces(c: C): Set<number> {
+function versesInPieces(c: C): Set<number> {
   const cut = new Set<number>();
   let verse: number | undefined;
   for (const p of c.paragraphs) {
