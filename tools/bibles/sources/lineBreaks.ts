@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { bookCodes } from '../../../src/model/bible';
-import { verseRef } from './verseTable';
 
 /**
  * A source that tells where poetry lines break: {"books": {English name: [[verse text, …] per
@@ -25,14 +24,6 @@ export class LineBreakTable {
   /** The raw text of a verse, or undefined where the source has no such slot. */
   verse(code: string, chapter: number, verse: number): string | undefined {
     return this.chapters[bookCodes.indexOf(code)]?.[chapter - 1]?.[verse - 1];
-  }
-
-  /** Every slot as [reference, raw text], in canonical order. */
-  *entries(): IterableIterator<[string, string]> {
-    for (let b = 0; b < this.chapters.length; b++)
-      for (let c = 0; c < this.chapters[b].length; c++)
-        for (let v = 0; v < this.chapters[b][c].length; v++)
-          yield [verseRef(bookCodes[b], c + 1, v + 1), this.chapters[b][c][v]];
   }
 }
 
