@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type LayoutParagraph, parseLayout } from './layout';
+import { parseLayout, writeLayout } from './layout';
 import { linePieces, mergePoetryLines, placeLines, versesOnLines } from './poetryLines';
 import type { LineSplit } from './sources/lineBreaks';
-
-const show = (layout: readonly LayoutParagraph[]) =>
-  layout.map((p) => (p.style === 'b' ? 'b' : `${p.style} ${p.pieces.join(',')}`)).join('; ');
 
 describe('one poetry line per verse', () => {
   it.each([
@@ -18,12 +15,12 @@ describe('one poetry line per verse', () => {
     ['after a stanza break too', 'q1 1; b; q2 +; q1 +', 'q1 1; b; q1 +'],
     ['a verse whose lines are all deeper keeps their level', 'q2 1; q3 +; qm2 2; qm1 +', 'q2 1; qm1 2'],
   ])('%s', (_name, layout, expected) => {
-    expect(show(mergePoetryLines(parseLayout(layout)))).toBe(expected);
+    expect(writeLayout(mergePoetryLines(parseLayout(layout)))).toBe(expected);
   });
 
   it('joins the lines of the named verses only', () => {
     const layout = parseLayout('q1 1; q2 +; q2 2; q1 +; q2 +; q1 3; q2 +');
-    expect(show(mergePoetryLines(layout, (n) => n === 2))).toBe('q1 1; q2 +; q1 2; q1 3; q2 +');
+    expect(writeLayout(mergePoetryLines(layout, (n) => n === 2))).toBe('q1 1; q2 +; q1 2; q1 3; q2 +');
   });
 });
 
@@ -73,7 +70,7 @@ it('places the lines of the verses its source can place, and sets and notes the 
     (n) => splits[n],
   );
   expect([...placed.lines]).toEqual([[1, ['a', 'b']]]);
-  expect(show(placed.layout)).toBe('q1 1; q2 +; q1 2; li1 3; li2 +');
+  expect(writeLayout(placed.layout)).toBe('q1 1; q2 +; q1 2; li1 3; li2 +');
   expect(placed.notes).toEqual([
     { verse: 2, note: '2 lines in the line-break source, 3 pieces in the table', merged: true },
   ]);

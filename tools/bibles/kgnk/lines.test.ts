@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseLayout } from '../layout';
+import { parseLayout, writeLayout } from '../layout';
 import { keepWholeVerses, splitAtLineBreaks } from './lines';
 
 describe('whole verses', () => {
@@ -7,14 +7,11 @@ describe('whole verses', () => {
     layout: string,
     keep: (v: number | undefined, style: string) => boolean = () => false,
     missing: (v: number) => boolean = () => false,
-  ) =>
-    keepWholeVerses(parseLayout(layout), keep, missing)
-      .map((p) => (p.style === 'b' ? 'b' : `${p.style} ${p.pieces.join(',')}`))
-      .join('; ');
+  ) => writeLayout(keepWholeVerses(parseLayout(layout), keep, missing));
 
   it.each([
     ['poetry lines of a verse fold into its first line', 'p 1; q1 2; q2 +; q1 +; q1 3; q2 +', 'p 1; q1 2; q1 3'],
-    ['a paragraph that opens with the rest of a verse keeps its verses', 'p 1-2; p +,3-4', 'p 1,2; p 3,4'],
+    ['a paragraph that opens with the rest of a verse keeps its verses', 'p 1-2; p +,3-4', 'p 1-2; p 3-4'],
     ['a blank line inside a verse stays between the verses', 'q1 1; q2 +; b; q1 +; q1 2', 'q1 1; b; q1 2'],
     ['blank lines left side by side become one', 'p 1; b; q1 +; b; p 2', 'p 1; b; p 2'],
     ['a blank line left at the end goes', 'p 1; b; p +', 'p 1'],
