@@ -37,11 +37,14 @@ interface DataLine {
   fields: string[];
 }
 
+/** A line of a file that is no note ("#…") or blank line. */
+const isDataLine = (raw: string) => raw.trim() !== '' && !raw.startsWith('#');
+
 /** The data lines of a file, split at tabs; notes and blank lines are left out. */
 function dataLines(text: string, where: string): DataLine[] {
   const lines: DataLine[] = [];
   text.split(/\r?\n/).forEach((raw, i) => {
-    if (raw.trim() === '' || raw.startsWith('#')) return;
+    if (!isDataLine(raw)) return;
     const fields = raw.split('\t');
     if (fields.some((f) => f === '' || f.startsWith(' ') || f.endsWith(' ')))
       throw new Error(`${where}, line ${i + 1}: an empty field or a space at a field's end in "${raw}"`);
@@ -184,7 +187,7 @@ export function editDataLines(
   return text
     .split('\n')
     .map((raw) => {
-      if (raw.trim() === '' || raw.startsWith('#')) return raw;
+      if (!isDataLine(raw)) return raw;
       const fields = edit(raw.split('\t'));
       return fields === undefined ? raw : fields.join('\t');
     })
