@@ -123,6 +123,15 @@ describe('a translation of the registry', () => {
     expect(calls).toEqual(['GEN', 'GEN']);
   });
 
+  it('refuses a book whose heading has no text to read', async () => {
+    const bible = registeredBible(
+      { abbreviation: 'TST', language: 'en_ke', name: 'Test' },
+      [['GEN', 'Genesis', 2]],
+      {},
+    );
+    await expect(bible.loadBook('GEN')).rejects.toThrow(NoElementError);
+  });
+
   it('holds the text of a book given whole', async () => {
     const b = new Bible();
     b.books = [genesis];

@@ -1,4 +1,5 @@
 import { Bible, Book, C, P, V } from './bible';
+import { NoElementError } from './noElement';
 
 /**
  * The compact stored form of one book, as the Bible converter writes it:
@@ -60,6 +61,10 @@ export function registeredBible(
   bible.language = names.language;
   bible.name = names.name;
   bible.books = headings.map(([code, name, chapterCount]) => ({ code, name, chapterCount }));
-  bible.source = async (code) => decodeBook((await texts[code]()).data);
+  bible.source = async (code) => {
+    const text = texts[code];
+    if (!text) throw new NoElementError(`text of book "${code}" in ${names.abbreviation}`);
+    return decodeBook((await text()).data);
+  };
   return bible;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PrayerBook } from '../../model/prayerBook';
 import { masterPrayerBook } from './prayer_books';
+import { englishSources } from './en_ke/sources';
+import { swahiliSources } from './sw_ke/sources';
 
 // The service at position N of a book is the value of the data file "N_id" of its language.
 const dataFiles = Object.keys(import.meta.glob('./*/*_*.ts'));
@@ -45,6 +47,16 @@ describe('masterPrayerBook', () => {
 });
 
 describe('a book of sources', () => {
+  // A book opens a service by the id its list gives, before building it: that id must be the service's own.
+  it.each([
+    ['sw_ke', swahiliSources],
+    ['en_ke', englishSources],
+  ])('in %s finds each service by the id the service itself carries', (_, sources) => {
+    const book = new PrayerBook();
+    book.setSources(sources);
+    expect(sources.map(([id]) => book.getService(id).id)).toEqual(sources.map(([id]) => id));
+  });
+
   it('builds only the service asked for, the same one its whole list holds', () => {
     const book = new PrayerBook();
     book.id = 'sw_ke';

@@ -11,16 +11,16 @@ function book(language: string, id: string, title: string, sources: readonly Ser
   return b;
 }
 
+/** The English book, empty until `loadPrayerBooks` has brought its services. */
+const englishBook = lazy(() => book('en_ke', 'englishPrayerBook', 'Hollowmere Services', []));
+
 /**
  * The two prayer books of the app, the Swahili book first, each with its 20 services, each built
  * when first read. The English services are there once `loadPrayerBooks` has brought them.
  */
 export const masterPrayerBook = lazy(() => {
   const container = new PrayerBooksContainer();
-  container.books = [
-    book('sw_ke', 'kiswahiliPrayerBook', 'Sala Hollowmere', swahiliSources),
-    book('en_ke', 'englishPrayerBook', 'Hollowmere Services', []),
-  ];
+  container.books = [book('sw_ke', 'kiswahiliPrayerBook', 'Sala Hollowmere', swahiliSources), englishBook()];
   return container;
 });
 
@@ -36,7 +36,7 @@ export function prayerBooksLoaded(): boolean {
 export function loadPrayerBooks(): Promise<void> {
   loading ??= import('./en_ke/sources').then(
     ({ englishSources }) => {
-      masterPrayerBook().books[1].setSources(englishSources);
+      englishBook().setSources(englishSources);
       loaded = true;
     },
     (e: unknown) => {

@@ -3,9 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Bible } from '../../model/bible';
 import { parseStringReference } from '../../model/bible_reference';
-import type { Item, PrayerBook, Section } from '../../model/prayerBook';
+import type { PrayerBook } from '../../model/prayerBook';
 import { kjvBible } from '../bibles/KJVIndex';
 import { onenBible } from '../bibles/ONENIndex';
+import { itemsOf, sectionsOf } from '../../testSupport/serviceWalk';
 import { masterPrayerBook } from './prayer_books';
 
 /** Chapter → its last verse number, by book code. */
@@ -41,19 +42,14 @@ interface Printed {
 function printedReferences(book: PrayerBook): { prose: Printed[]; passages: Printed[] } {
   const prose: Printed[] = [];
   const passages: Printed[] = [];
-  const walkItems = (where: string, items: readonly Item[] | undefined) =>
-    (items ?? []).forEach((item, i) => {
-      if (item.ref != null) prose.push({ where: `${where} item ${i}`, text: item.ref });
-      if (item.title != null && /\d:\d/.test(item.title))
-        prose.push({ where: `${where} item ${i} title`, text: item.title });
-      if (item.type === 'biblePassage') passages.push({ where: `${where} item ${i}`, text: item.text });
-    });
-  for (const service of book.services)
-    service.sections.forEach((section: Section, s) => {
-      walkItems(`${service.id} section ${s}`, section.items);
-      for (const c of section.collects ?? [])
-        if (c.ref != null) prose.push({ where: `${service.id} ${c.id}`, text: c.ref });
-    });
+  for (const { item, where } of itemsOf(book.services)) {
+    if (item.ref != null) prose.push({ where, text: item.ref });
+    if (item.title != null && /\d:\d/.test(item.title)) prose.push({ where: `${where} title`, text: item.title });
+    if (item.type === 'biblePassage') passages.push({ where, text: item.text });
+  }
+  for (const { service, section } of sectionsOf(book.services))
+    for (const c of section.collects ?? [])
+      if (c.ref != null) prose.push({ where: `${service.id} ${c.id}`, text: c.ref });
   return { prose, passages };
 }
 

@@ -15,11 +15,10 @@ const subtitleEndsInBreak = new Set([
   135, 136, 137, 138,
 ]);
 // Hymn 137 is sung to the tune of hymn 1, named by that hymn's English title; hymn 124 names its tune.
-const tuneOf137 = tenziTitles[0][1];
+const tuneOf137 = tenziTitles[0]?.[1];
 const tuneOf124 = 'Moscow';
 
-function subtitleOf(number: number): string | undefined {
-  const english = tenziTitles[number - 1][1];
+function subtitleOf(number: number, english: string | null): string | undefined {
   if (english === null) return undefined;
   let subtitle: string;
   if (number === 107) subtitle = `For Weddings: ${english} (Adapted)`;
@@ -29,8 +28,7 @@ function subtitleOf(number: number): string | undefined {
   return subtitleEndsInBreak.has(number) ? subtitle + '\n' : subtitle;
 }
 
-function titleOf(number: number): string {
-  const title = tenziTitles[number - 1][0];
+function titleOf(number: number, title: string): string {
   return titleEndsInBreak.has(number) ? title + '\n' : title;
 }
 
@@ -39,8 +37,11 @@ export const tenzi = lazy(() => {
   const songs: Song[] = [];
   tenziShapes.forEach((shape, index) => {
     const number = index + 1;
+    const titles = tenziTitles[index];
+    if (!titles) throw new Error(`hymn ${number} has a shape but no title`);
+    const [title, english] = titles;
     const verses = versesFromShape(shape, hymnLineStandIn);
-    songs.push(new Song(titleOf(number), verses, { number, subtitle: subtitleOf(number) }));
+    songs.push(new Song(titleOf(number, title), verses, { number, subtitle: subtitleOf(number, english) }));
   });
   return new SongBook(songs, 'Tenzi Za Rohoni');
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Collect, CollectPrayer } from '../../../model/prayerBook';
 import fixtureFile from '../__fixtures__/en_ke/19_collects.json';
-import { calendarKeys, keysWithoutRecord } from '../calendarKeys';
+import { calendarKeys, keysWithoutRecord } from '../../../testSupport/calendarKeys';
 import { masterPrayerBook } from '../prayer_books';
 import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../../../testSupport/serviceFixture';
 import { checkWording, englishWords, nearCopies } from '../../../testSupport/wordingCheck';

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { liturgicalDay } from '../../../globals';
 import type { Day } from '../../../model/calendar';
 import type { Section, Service } from '../../../model/prayerBook';
+import { numbered } from '../../../testSupport/numberedSection';
 import { utcDate } from '../../../model/utcDate';
 import { enKeAdmissionToCommunion } from './2_admissionToCommunion';
 import { enKeServiceOfHolyCommunion } from './4_serviceOfHolyCommunion';
@@ -46,12 +47,6 @@ describe('the hidden seasonal sections of holy communion', () => {
     expect(hiddenShownOn(liturgicalDay(utcDate(year, month, date)))).toEqual(positions);
   });
 });
-
-const numbered = (service: Service, n: number): Section => {
-  const found = service.sections.find((s) => s.number === n);
-  if (!found) throw new Error(`${service.id} has no section numbered ${n}`);
-  return found;
-};
 
 describe('the pages of the collapsed sections of holy communion', () => {
   it.each([

@@ -1,17 +1,12 @@
 // The service of baptism sends the reader to other parts by number or by name: each such pointer must
 // land on the part it means, also after sections are renumbered or reworded.
 import { describe, expect, it } from 'vitest';
-import type { Section, Service } from '../../../model/prayerBook';
+import type { Section } from '../../../model/prayerBook';
+import { numbered } from '../../../testSupport/numberedSection';
 import { enKeServiceOfHolyCommunion } from './4_serviceOfHolyCommunion';
 import { enKeServiceOfBaptism } from './5_serviceOfBaptism';
 
 const baptism = () => enKeServiceOfBaptism();
-
-const numbered = (service: Service, n: number): Section => {
-  const found = service.sections.find((s) => s.number === n);
-  if (!found) throw new Error(`${service.id} has no section numbered ${n}`);
-  return found;
-};
 
 describe('section numbers named in the baptism service', () => {
   it.each<[string, string, () => string | undefined, (s: Section) => boolean]>([

@@ -2,7 +2,8 @@
 // and every part of the book or of another service that a note or rubric names must be there.
 import { describe, expect, it } from 'vitest';
 import { parseStringReference } from '../../../model/bible_reference';
-import type { Section, Service } from '../../../model/prayerBook';
+import type { Service } from '../../../model/prayerBook';
+import { numbered } from '../../../testSupport/numberedSection';
 import { masterPrayerBook } from '../prayer_books';
 import { enKeBlessingMarriage } from './10_blessingMarriage';
 import { enKeReaffirmationMarriage } from './11_reaffirmationMarriage';
@@ -31,12 +32,6 @@ describe.each(withReadings)('the readings of the %s', (_, service) => {
     }
   });
 });
-
-const numbered = (service: Service, n: number): Section => {
-  const found = service.sections.find((s) => s.number === n);
-  if (!found) throw new Error(`${service.id} has no section numbered ${n}`);
-  return found;
-};
 
 describe('parts named in the notes and rubrics', () => {
   it('sends a civil marriage on to section 13 of the blessing: the first part after the rings are given', () => {

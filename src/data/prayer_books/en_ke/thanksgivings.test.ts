@@ -4,7 +4,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { allBibles } from '../../../globals';
 import { type BibleRef, parseStringReference } from '../../../model/bible_reference';
-import type { Section, Service } from '../../../model/prayerBook';
+import type { Service } from '../../../model/prayerBook';
+import { numbered } from '../../../testSupport/numberedSection';
 import { selectPassage } from '../../../model/passage';
 import { masterPrayerBook } from '../prayer_books';
 import { enKeThanksAfterLifeThreat } from './15_thanksAfterLifeThreat';
@@ -91,12 +92,6 @@ describe('the passages of the thanksgivings', () => {
     }
   });
 });
-
-const numbered = (service: Service, n: number): Section => {
-  const found = service.sections.find((s) => s.number === n);
-  if (!found) throw new Error(`${service.id} has no section numbered ${n}`);
-  return found;
-};
 
 const headings = (id: string) =>
   english()

@@ -6,7 +6,7 @@ import { liturgicalDay } from '../../../globals';
 import type { Collect, CollectPrayer } from '../../../model/prayerBook';
 import { utcDate } from '../../../model/utcDate';
 import fixtureFile from '../__fixtures__/sw_ke/19_collects.json';
-import { calendarKeys, keysWithoutRecord } from '../calendarKeys';
+import { calendarKeys, keysWithoutRecord } from '../../../testSupport/calendarKeys';
 import { enKeCollects } from '../en_ke/19_collects';
 import { masterPrayerBook } from '../prayer_books';
 import type { ServiceFixture } from '../../../testSupport/serviceFixture';

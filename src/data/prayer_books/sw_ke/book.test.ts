@@ -1,8 +1,9 @@
 // The form every Swahili service shares: globals, ids and titles, the values the
 // service page understands, the stored-text conventions, and the totals of the whole book.
 import { describe, expect, it } from 'vitest';
-import { Item, Section, Service, Stanza } from '../../../model/prayerBook';
+import type { Service } from '../../../model/prayerBook';
 import { masterPrayerBook } from '../prayer_books';
+import { itemsOf, sectionsOf, stanzasOf } from '../../../testSupport/serviceWalk';
 import book from '../__fixtures__/sw_ke/book.json';
 
 const modules = import.meta.glob<Record<string, () => Service>>(['./*.ts', '!./*.test.ts'], { eager: true });
@@ -14,28 +15,6 @@ const textOpening = '\r\n          ';
 const textClosings = ['\r\n          ', '\r\n        '];
 // The harvest service gives words of Scripture as spoken lines with a ref, not in the sentence form.
 const spokenLinesWithRef = new Set(['thanksHarvest']);
-
-interface Place {
-  service: Service;
-  where: string;
-}
-
-function* sectionsOf(list: Service[]): Generator<Place & { section: Section }> {
-  for (const service of list)
-    for (const [s, section] of service.sections.entries())
-      yield { service, section, where: `${service.id} section ${s + 1}` };
-}
-
-function* itemsOf(list: Service[]): Generator<Place & { section: Section; item: Item }> {
-  for (const p of sectionsOf(list))
-    for (const [i, item] of (p.section.items ?? []).entries()) yield { ...p, item, where: `${p.where} item ${i + 1}` };
-}
-
-function* stanzasOf(list: Service[]): Generator<Place & { item: Item; stanza: Stanza }> {
-  for (const p of itemsOf(list))
-    for (const [k, stanza] of (p.item.stanzas ?? []).entries())
-      yield { ...p, stanza, where: `${p.where} stanza ${k + 1}` };
-}
 
 const isStanzaType = (type: string | undefined) => type === 'stanzas' || type === 'versedStanzas';
 const lineBreak = /[\r\n]/;

@@ -2,19 +2,14 @@
 // passages, and every part of a service that a note or rubric names must be there.
 import { describe, expect, it } from 'vitest';
 import { parseStringReference } from '../../../model/bible_reference';
-import type { Section, Service } from '../../../model/prayerBook';
+import type { Service } from '../../../model/prayerBook';
+import { numbered } from '../../../testSupport/numberedSection';
 import { masterPrayerBook } from '../prayer_books';
 import { swKeBlessingMarriage } from './10_blessingMarriage';
 import { swKeReaffirmationMarriage } from './11_reaffirmationMarriage';
 import { swKeWedding } from './9_wedding';
 
 const swahili = () => masterPrayerBook().getPrayerBook({ id: 'kiswahiliPrayerBook' });
-
-const numbered = (service: Service, n: number): Section => {
-  const found = service.sections.find((s) => s.number === n);
-  if (!found) throw new Error(`${service.id} has no section numbered ${n}`);
-  return found;
-};
 
 // The blessing of a marriage has no readings of its own.
 describe.each<[string, () => Service]>([

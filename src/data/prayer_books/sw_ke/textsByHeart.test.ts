@@ -2,8 +2,9 @@
 // and its headings, labels and references must be Kiswahili. Both are checked by content over the
 // whole book, so that a service written or corrected later cannot bring back a second form.
 import { describe, expect, it } from 'vitest';
-import type { Item, Section, Service } from '../../../model/prayerBook';
+import type { Item, Service } from '../../../model/prayerBook';
 import { masterPrayerBook } from '../prayer_books';
+import { itemsOf, sectionsOf } from '../../../testSupport/serviceWalk';
 import { swKeCollects } from './19_collects';
 import {
   apostlesCreedPhrases,
@@ -19,22 +20,7 @@ import {
 
 const services = (): Service[] => masterPrayerBook().getPrayerBook({ id: 'kiswahiliPrayerBook' }).services;
 
-interface Placed {
-  where: string;
-  item: Item;
-  section: Section;
-}
-
-const placed = (): Placed[] =>
-  services().flatMap((service) =>
-    service.sections.flatMap((section, s) =>
-      (section.items ?? []).map((item, i) => ({
-        where: `${service.id} section ${s + 1} item ${i + 1}`,
-        item,
-        section,
-      })),
-    ),
-  );
+const placed = () => [...itemsOf(services())];
 
 /** The words of an item, its lines joined, without the line breaks and spaces around a quoted text. */
 const wording = (item: Item): string =>
@@ -73,9 +59,7 @@ describe('the texts said by heart in the Swahili book', () => {
   });
 
   it('closes every announced reading with the one close and response of a reading, or of the Gospel', () => {
-    const sections = services().flatMap((service) =>
-      service.sections.map((section, s) => ({ section, where: `${service.id} section ${s + 1}` })),
-    );
+    const sections = [...sectionsOf(services())];
     const announced = sections.filter(({ section }) =>
       (section.items ?? []).some(
         (i) => (i.who === 'reader' || i.who === 'minister') && i.$t?.includes('..........') && /Somo|Injili/.test(i.$t),

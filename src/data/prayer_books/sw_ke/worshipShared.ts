@@ -39,7 +39,7 @@ function linesOf(phrases: readonly string[], layout: readonly PhraseLine[]): Sta
   const block = layout.map(([count, indent]) => {
     const text = phrases.slice(next, next + count).join(' ');
     next += count;
-    return indent ? line(text, { indent }) : line(text);
+    return line(text, { indent });
   });
   if (next !== phrases.length) throw new Error(`a layout of ${next} phrases for a text of ${phrases.length}`);
   return block;

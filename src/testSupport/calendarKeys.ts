@@ -1,7 +1,7 @@
 // The keys by which the services look up the prayers of a day, as the calendar gives them over a
 // span of years. Used by the tests of both books' collects.
-import { liturgicalDay } from '../../globals';
-import { DAY_MS, utcDate, yearOf } from '../../model/utcDate';
+import { liturgicalDay } from '../globals';
+import { DAY_MS, utcDate, yearOf } from '../model/utcDate';
 
 export interface CalendarKeys {
   /** Week id → the calendar years in which some date has it. */
