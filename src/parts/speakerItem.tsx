@@ -54,7 +54,7 @@ export function itemView(settings: ContentSettings, item: Item, previousWho: str
 
 /** Each item drawn after the speaker of the one before it. */
 export function itemViews(settings: ContentSettings, items: readonly Item[] | undefined): ReactElement[] {
-  return (items ?? []).map((item, i) => <Fragment key={i}>{itemView(settings, item, items![i - 1]?.who)}</Fragment>);
+  return (items ?? []).map((item, i, all) => <Fragment key={i}>{itemView(settings, item, all[i - 1]?.who)}</Fragment>);
 }
 
 function speakerLabel(settings: ContentSettings, item: Item): string {
