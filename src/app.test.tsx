@@ -47,8 +47,9 @@ describe('Home', () => {
         .filter((h) => h.closest('[inert]') === null)
         .map((h) => h.textContent);
     expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
-    // The other pages are built only when first shown.
-    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['Ibada ya Asubuhi']);
+    // The other pages are built only when first shown: a hidden page's title would be there, unseen.
+    const builtTitles = () => screen.getAllByRole('heading', { level: 1, hidden: true }).map((h) => h.textContent);
+    expect(builtTitles()).toEqual(['Ibada ya Asubuhi']);
 
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
     expect(shownTitles()).toEqual(['Kalenda']);

@@ -15,12 +15,13 @@ function toHex(rgb: Rgb): string {
   return '#' + rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
 }
 
+function linear(v: number): number {
+  const c = v / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
 function luminance([r, g, b]: Rgb): number {
-  const [lr, lg, lb] = [r, g, b].map((v) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 /** The contrast ratio of a colour (#rrggbb or #rgb) on white. */

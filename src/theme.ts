@@ -138,8 +138,5 @@ export function createTheme(swatch: Swatch): Theme {
   return theme;
 }
 
-/** Black at 38% opacity: the grey of resting icons. */
-export const black38 = 'rgba(0, 0, 0, 0.38)';
-
 /** References and subtitles: grey, weight 600; merged into a base style. */
 export const referenceAndSubtitleStyle = lazy((): CSSProperties => ({ color: readableGrey, fontWeight: 600 }));

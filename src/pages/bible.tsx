@@ -41,9 +41,14 @@ export function BiblePage() {
   );
 }
 
+/** The chapter's number as the reader sees it. */
+function chapterLabel(book: BookHeading, chapter: number): string {
+  return chapterRef(book.code, chapter).printRef().content;
+}
+
 /** The title of the page: book and chapter, as the reader sees it. */
-export function bibleTitle(book: BookHeading, chapter: number): string {
-  return `${book.name} ${chapterRef(book.code, chapter).printRef().content} `;
+function bibleTitle(book: BookHeading, chapter: number): string {
+  return `${book.name} ${chapterLabel(book, chapter)}`;
 }
 
 /** The screen of the page, below the page's own state object. */
@@ -111,7 +116,7 @@ function ChapterPending({ title, failed }: { title: string; failed: boolean }) {
         language={language}
         title={
           <Typography variant="titleMedium" component="p">
-            {title.trim()}
+            {title}
           </Typography>
         }
       />
@@ -135,7 +140,7 @@ function TitleButton({ book, chapter, onClick }: { book: BookHeading; chapter: n
         '& .MuiButton-endIcon': { ml: 0 },
       }}
     >
-      <BibleTitleText name={book.name} chapter={chapterRef(book.code, chapter).printRef().content} />
+      <BibleTitleText name={book.name} chapter={chapterLabel(book, chapter)} />
     </Button>
   );
 }

@@ -18,8 +18,8 @@ export function calendarTexts(language: string): CalendarTexts {
   const t = (key: string) => translate(language, key);
   return {
     months: dates.month,
-    weekdays: sundayFirst.map((d) => dates.weekdayShort[d]),
-    weekdayNames: sundayFirst.map((d) => dates.weekday[d]),
+    weekdays: sundayFirst.map((d) => dates.weekdayShort[d] ?? ''),
+    weekdayNames: sundayFirst.map((d) => dates.weekday[d] ?? ''),
     formats: { month: t('month'), twoWeeks: t('twoWeeks'), week: t('week') },
     previous: t('previous'),
     next: t('next'),

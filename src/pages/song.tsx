@@ -1,16 +1,12 @@
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { translate } from '../globals';
 import type { Song } from '../model/songBook';
 import { wordsNotIncluded } from '../data/songbooks/standIns';
-import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { BackButton } from '../parts/backButton';
 import { verseNumberStyle } from '../parts/bibleStyles';
 import { readingColumn } from '../parts/readingMeasure';
-import { useNavigator } from '../platform/navigation';
-import { useRead } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { useTextSize } from '../platform/textScale';
 import { referenceAndSubtitleStyle } from '../theme';
@@ -31,20 +27,9 @@ export function songTitle(song: Song): ReactElement {
 
 /** One song on a page of its own. */
 export function SongPage({ song }: { song: Song }) {
-  const navigator = useNavigator();
-  const language = useRead(GlobalsNotifier).currentPB.language;
   return (
     <Screen
-      leading={
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={translate(language, 'back')}
-          onClick={() => navigator.pop()}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-      }
+      leading={<BackButton />}
       title={
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
           {songTitle(song)}

@@ -132,7 +132,7 @@ const BookList = memo(function BookList() {
   return (
     <List disablePadding>
       {books.map((book, i) => (
-        <Box component="li" key={i} sx={dividedFromAbove(i)}>
+        <Box component="li" key={i} sx={dividedFromAbove(i > 0)}>
           <SongBookTile book={book} id={`songbook-${i}`} />
         </Box>
       ))}
@@ -178,14 +178,14 @@ const ResultList = memo(function ResultList({ songs }: { songs: readonly Song[] 
   );
 });
 
-/** One song in a list; a tap opens it on a page of its own. */
 // A line between list entries drawn by the entry itself: a list may hold only its entries.
-const dividedFromAbove = (i: number) => (i > 0 ? { borderTop: 1, borderColor: 'divider' } : undefined);
+const dividedFromAbove = (divided: boolean) => (divided ? { borderTop: 1, borderColor: 'divider' } : undefined);
 
+/** One song in a list; a tap opens it on a page of its own. */
 export const SongTile = memo(function SongTile({ song, divided = false }: { song: Song; divided?: boolean }) {
   const navigator = useNavigator();
   return (
-    <Box component="li" sx={dividedFromAbove(divided ? 1 : 0)}>
+    <Box component="li" sx={dividedFromAbove(divided)}>
       <ListItemButton dense onClick={() => navigator.push(<SongPage song={song} />)}>
         <ListItemIcon sx={{ minWidth: 40 }}>
           <MusicNoteIcon />

@@ -14,19 +14,18 @@ export function titleMaxLines(text: string, textScale: number): 1 | 2 {
   return isLongTitle(text, textScale) ? 2 : 1;
 }
 
+/** A block cut off after `lines` lines of text, as an app bar's title is. */
+export function clampedTo(lines: number) {
+  return { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines } as const;
+}
+
 function AppBarTitleText({ text }: { text: string }) {
   const scale = useTextScale();
   return (
     <Typography
       variant="titleLarge"
       component="h1"
-      sx={{
-        color: 'primary.contrastText',
-        overflow: 'hidden',
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: titleMaxLines(text, scale),
-      }}
+      sx={{ color: 'primary.contrastText', ...clampedTo(titleMaxLines(text, scale)) }}
     >
       {text}
     </Typography>

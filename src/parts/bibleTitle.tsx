@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { titleMaxLines } from './appBarTitle';
+import { clampedTo, titleMaxLines } from './appBarTitle';
 import { useTextScale } from '../platform/textScale';
 
 /**
@@ -19,10 +19,7 @@ export function BibleTitleText({ name, chapter }: { name: string; chapter: strin
         component="span"
         sx={{
           minWidth: 0,
-          overflow: 'hidden',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: titleMaxLines(`${name} ${chapter}`, scale),
+          ...clampedTo(titleMaxLines(`${name} ${chapter}`, scale)),
           overflowWrap: 'anywhere',
         }}
       >

@@ -47,12 +47,13 @@ export function textWithRef(item: Item, style: TextVariant, align: 'left' | 'rig
   );
 }
 
-export function rubric(text: string): ReactElement {
+/** A small grey line, centred, as stored: rubrics, references and property lines. */
+function smallLine(text: string, testId?: string): ReactElement {
   return (
     <Typography
       variant="bodySmall"
       component="div"
-      data-testid="rubric"
+      data-testid={testId}
       sx={{ ...asStored, ...referenceAndSubtitleStyle(), textAlign: 'center' }}
     >
       {shown(text)}
@@ -60,15 +61,11 @@ export function rubric(text: string): ReactElement {
   );
 }
 
+export function rubric(text: string): ReactElement {
+  return smallLine(text, 'rubric');
+}
+
 /** A reference or a property line, small and centred. */
 export function titleReference(text: string): ReactElement {
-  return (
-    <Typography
-      variant="bodySmall"
-      component="div"
-      sx={{ ...asStored, ...referenceAndSubtitleStyle(), textAlign: 'center' }}
-    >
-      {shown(text)}
-    </Typography>
-  );
+  return smallLine(text);
 }

@@ -1,15 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { appBarTitle } from './appBarTitle';
+import { BackButton } from './backButton';
 import { translate } from '../globals';
 import type { Item, Section } from '../model/prayerBook';
-import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useNavigator } from '../platform/navigation';
-import { useRead } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { referenceAndSubtitleStyle } from '../theme';
 import { type ContentSettings, scaledPx, useGeneralContent } from './contentSettings';
@@ -18,7 +15,7 @@ import { SectionCard } from './sectionCard';
 import { hasHeader, SectionHeader } from './sectionHeader';
 import { canHumanize, humanizedReference, passageViews } from './servicePassage';
 import { itemView, itemViews } from './speakerItem';
-import { isStanzas, stanzasColumn } from './stanzas';
+import { isStanzas, stanzaViews } from './stanzas';
 
 /** The section in full: its header (when it has one) and every item. */
 export function SectionContent({ section }: { section: Section }) {
@@ -57,22 +54,8 @@ function TapHint({ language }: { language: string }) {
 
 /** A page pushed above the app, with a back button in its app bar. */
 function PushedPage({ title, children }: { title: string; children: ReactNode }) {
-  const navigator = useNavigator();
-  const language = useRead(GlobalsNotifier).currentPB.language;
   return (
-    <Screen
-      title={appBarTitle(title)}
-      leading={
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={translate(language, 'back')}
-          onClick={() => navigator.pop()}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-      }
-    >
+    <Screen title={appBarTitle(title)} leading={<BackButton />}>
       <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1 }}>{children}</Box>
     </Screen>
   );
@@ -150,7 +133,7 @@ export function ExpandedIndexedContent({ item, settings }: { item: Item; setting
 }
 
 function indexedItemViews(settings: ContentSettings, item: Item): ReactElement[] {
-  if (isStanzas(item)) return stanzasColumn(settings, item, { exclude: 'title', returnType: 'list' }) as ReactElement[];
+  if (isStanzas(item)) return stanzaViews(settings, item, { exclude: 'title' });
   if (item.type === 'biblePassage') return passageViews(settings, item);
   // An entry named by its own text (no title, no book to name) shows that item.
   if (item.title == null && !canHumanize(settings.bible, item.text)) return [itemView(settings, item, undefined)];

@@ -46,7 +46,7 @@ export function itemView(settings: ContentSettings, item: Item, previousWho: str
   }
   if (who !== undefined && Object.hasOwn(leaderSpeakers, who)) return leaderItem(settings, item, previousWho);
   if (who !== undefined && peopleSpeakers.has(who)) return peopleItem(settings, item, previousWho);
-  if (item.type === 'versedStanzas') return stanzasColumn(settings, item) as ReactElement;
+  if (item.type === 'versedStanzas') return stanzasColumn(settings, item);
   if (item.type === 'stanzas') return <Box sx={{ px: `${indentStep}px` }}>{stanzasColumn(settings, item)}</Box>;
   if (who === undefined) return <Box sx={{ p: 1 }}>{textWithRef(item, 'bodyMedium')}</Box>;
   return unknownItem(item);
@@ -54,7 +54,7 @@ export function itemView(settings: ContentSettings, item: Item, previousWho: str
 
 /** Each item drawn after the speaker of the one before it. */
 export function itemViews(settings: ContentSettings, items: readonly Item[] | undefined): ReactElement[] {
-  return (items ?? []).map((item, i) => <Fragment key={i}>{itemView(settings, item, items![i - 1]?.who)}</Fragment>);
+  return (items ?? []).map((item, i, all) => <Fragment key={i}>{itemView(settings, item, all[i - 1]?.who)}</Fragment>);
 }
 
 function speakerLabel(settings: ContentSettings, item: Item): string {
@@ -64,7 +64,7 @@ function speakerLabel(settings: ContentSettings, item: Item): string {
 
 /** The words of a speaker's item: its stanzas, else its text (with its reference when it has one). */
 function words(settings: ContentSettings, item: Item, style: TextVariant, align: 'left' | 'right'): ReactElement {
-  if (isStanzas(item)) return stanzasColumn(settings, item, { style }) as ReactElement;
+  if (isStanzas(item)) return stanzasColumn(settings, item, { style });
   return textWithRef(item, style, align);
 }
 

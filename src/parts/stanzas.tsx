@@ -6,9 +6,8 @@ import { readableGrey } from '../contrast';
 import { type ContentSettings, scaledPx } from './contentSettings';
 import { asStored, indentStep, itemText, keyed, shown, titleReference, type TextVariant } from './contentText';
 
-export interface StanzasOptions {
+interface StanzasOptions {
   exclude?: string;
-  returnType?: 'column' | 'list';
   style?: TextVariant;
 }
 
@@ -16,13 +15,13 @@ export function isStanzas(item: Item): boolean {
   return item.type === 'stanzas' || item.type === 'versedStanzas';
 }
 
-/** The title, reference and stanzas of an item or a prayer, as one column or as a list of views. */
-export function stanzasColumn(
+/** The title, reference and stanzas of an item or a prayer, one view each. */
+export function stanzaViews(
   settings: ContentSettings,
   source: Item | CollectPrayer,
   options: StanzasOptions = {},
-): ReactElement | ReactElement[] {
-  const { exclude = 'none', returnType = 'column', style } = options;
+): ReactElement[] {
+  const { exclude = 'none', style } = options;
   const title = 'title' in source ? source.title : undefined;
   const ref = 'ref' in source ? source.ref : undefined;
   const views: ReactNode[] = [];
@@ -32,9 +31,16 @@ export function stanzasColumn(
     const versed = source.type === 'versedStanzas' && stanza.type !== 'gloria';
     views.push(<Box sx={{ mb: '4px' }}>{versed ? versedStanza(stanza, style) : plainStanza(stanza, style)}</Box>);
   }
-  const list = keyed(views);
-  if (returnType === 'list') return list;
-  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{list}</Box>;
+  return keyed(views);
+}
+
+/** The title, reference and stanzas of an item or a prayer, as one column. */
+export function stanzasColumn(
+  settings: ContentSettings,
+  source: Item | CollectPrayer,
+  options: StanzasOptions = {},
+): ReactElement {
+  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{stanzaViews(settings, source, options)}</Box>;
 }
 
 function plainStanza(stanza: Stanza, style?: TextVariant): ReactElement {
