@@ -184,7 +184,7 @@ function prayerViews(content: ContentSettings, prayers: readonly CollectPrayer[]
   const views: ReactElement[] = [];
   prayers.forEach((prayer, i) => {
     let view: ReactElement;
-    if (prayer.type === 'versedStanzas') view = stanzasColumn(content, prayer);
+    if (prayer.type === 'versedStanzas') view = stanzasColumn(content, prayer) as ReactElement;
     else if (prayer.type === 'stanzas') {
       view = (
         <Box sx={{ px: sideIndent }}>

@@ -6,8 +6,9 @@ import { readableGrey } from '../contrast';
 import { type ContentSettings, scaledPx } from './contentSettings';
 import { asStored, indentStep, itemText, keyed, shown, titleReference, type TextVariant } from './contentText';
 
-interface StanzasOptions {
+export interface StanzasOptions {
   exclude?: string;
+  returnType?: 'column' | 'list';
   style?: TextVariant;
 }
 
@@ -15,13 +16,13 @@ export function isStanzas(item: Item): boolean {
   return item.type === 'stanzas' || item.type === 'versedStanzas';
 }
 
-/** The title, reference and stanzas of an item or a prayer, one view each. */
-export function stanzaViews(
+/** The title, reference and stanzas of an item or a prayer, as one column or as a list of views. */
+export function stanzasColumn(
   settings: ContentSettings,
   source: Item | CollectPrayer,
   options: StanzasOptions = {},
-): ReactElement[] {
-  const { exclude = 'none', style } = options;
+): ReactElement | ReactElement[] {
+  const { exclude = 'none', returnType = 'column', style } = options;
   const title = 'title' in source ? source.title : undefined;
   const ref = 'ref' in source ? source.ref : undefined;
   const views: ReactNode[] = [];
@@ -31,16 +32,9 @@ export function stanzaViews(
     const versed = source.type === 'versedStanzas' && stanza.type !== 'gloria';
     views.push(<Box sx={{ mb: '4px' }}>{versed ? versedStanza(stanza, style) : plainStanza(stanza, style)}</Box>);
   }
-  return keyed(views);
-}
-
-/** The title, reference and stanzas of an item or a prayer, as one column. */
-export function stanzasColumn(
-  settings: ContentSettings,
-  source: Item | CollectPrayer,
-  options: StanzasOptions = {},
-): ReactElement {
-  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{stanzaViews(settings, source, options)}</Box>;
+  const list = keyed(views);
+  if (returnType === 'list') return list;
+  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{list}</Box>;
 }
 
 function plainStanza(stanza: Stanza, style?: TextVariant): ReactElement {
