@@ -28,6 +28,19 @@ export async function seed(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
+/** The phone and the desktop the screens are checked on. */
+export const views = {
+  phone: { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true },
+  desktop: { viewport: { width: 1280, height: 800 } },
+} as const;
+
+/** Opens the app at a local time of the tests' time zone (Nairobi), with `stored` stored before its scripts run. */
+export async function openAt(page: Page, time: string, stored: Record<string, string> = {}) {
+  await seed(page, stored);
+  await page.clock.setFixedTime(new Date(`${time}+03:00`));
+  await page.goto('./');
+}
+
 export const tabBar = (page: Page) => page.getByRole('navigation');
 
 export async function openTab(page: Page, name: string) {
