@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Bible } from '../src/model/bible';
 import { isGenerated, loadGenerated } from '../tools/bibles/generated';
 import { translations } from '../tools/bibles/translations';
-import { expect, openAt, openTab, test, views } from './fixtures';
+import { drawer, expect, menuButton, openAt, openTab, test, views } from './fixtures';
 
 const present: Bible[] = await Promise.all(translations.filter((t) => isGenerated(t)).map((t) => loadGenerated(t)));
 const bible = (abbreviation: string) => present.find((b) => b.abbreviation === abbreviation);
@@ -20,7 +20,6 @@ const shownChapter = (page: Page) => page.locator('[aria-current="page"] [data-c
 const storedPosition = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null') as unknown);
 const sectionCards = (page: Page) => page.getByTestId('sections').getByTestId('section-card');
-const drawer = (page: Page) => page.getByTestId('service-drawer');
 
 async function openBibleAt(page: Page, position: string[], stored: Record<string, string> = {}) {
   await openAt(page, easter, { currentbible: JSON.stringify(position), ...stored });
@@ -149,9 +148,9 @@ for (const [viewName, view] of Object.entries(views)) {
         const speaker = sectionCards(page).locator('[data-testid="avatar"] svg').first();
         await speaker.scrollIntoViewIfNeeded();
         sizes.speaker = await box(speaker);
-        sizes.menu = await box(page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }));
+        sizes.menu = await box(menuButton(page));
         sizes.language = await box(page.getByRole('button', { name: 'Kiswahili' }));
-        await page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }).click();
+        await menuButton(page).click();
         sizes.heart = await box(drawer(page).locator('button[aria-pressed]').first());
         await page.keyboard.press('Escape');
         await expect(drawer(page)).toBeHidden();
@@ -179,7 +178,7 @@ for (const [viewName, view] of Object.entries(views)) {
 
     test('breaks the speakers’ labels at spaces only, at text scale 1.5', async ({ page }) => {
       await openAt(page, easter, { currentLanguage: '"en_ke"', textScaleFactor: '1.5' });
-      await page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }).click();
+      await menuButton(page).click();
       await drawer(page)
         .getByRole('listitem')
         .filter({ hasText: 'Admission To Holy Communion' })
