@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openTab, test } from './fixtures';
+import { expect, openAt, openTab, test, views } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -59,18 +59,13 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-for (const view of [
-  { name: 'phone', viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-]) {
-  test.describe(`the accessibility check on a ${view.name}`, () => {
-    const { name: _, ...use } = view;
-    test.use(use);
+for (const [viewName, view] of Object.entries(views)) {
+  test.describe(`the accessibility check on a ${viewName}`, () => {
+    test.use(view);
 
     for (const [name, reach] of states) {
       test(`finds nothing serious or critical on ${name}`, async ({ page }) => {
-        await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
-        await page.goto('./');
+        await openAt(page, '2025-04-20T10:00:00');
         await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
         await reach(page);
         // Let transitions settle, so that what is checked is what stays on the screen.

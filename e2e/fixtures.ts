@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Browser tests that fail on any page error or console error, and can read the console's warnings. */
 export const test = base.extend<{ problems: string[]; warnings: string[] }>({
@@ -28,8 +28,37 @@ export async function seed(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
+/** The phone and the desktop the screens are checked on. */
+export const views = {
+  phone: { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true },
+  desktop: { viewport: { width: 1280, height: 800 } },
+} as const;
+
+/** Opens the app at a local time of the tests' time zone (Nairobi), with `stored` stored before its scripts run. */
+export async function openAt(page: Page, time: string, stored: Record<string, string> = {}) {
+  await seed(page, stored);
+  await page.clock.setFixedTime(new Date(`${time}+03:00`));
+  await page.goto('./');
+}
+
 export const tabBar = (page: Page) => page.getByRole('navigation');
 
 export async function openTab(page: Page, name: string) {
   await tabBar(page).getByRole('button', { name }).click();
+}
+
+/** The button that opens the service drawer, in either language. */
+export const menuButton = (page: Page) => page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ });
+export const drawer = (page: Page) => page.getByTestId('service-drawer');
+export const drawerList = (page: Page, name: string) => drawer(page).getByRole('list', { name, exact: true });
+export const drawerEntry = (list: Locator, service: string) => list.getByRole('listitem').filter({ hasText: service });
+
+export async function openDrawer(page: Page) {
+  await menuButton(page).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+export async function closeDrawer(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toBeHidden();
 }

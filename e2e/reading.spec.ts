@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Bible } from '../src/model/bible';
 import { isGenerated, loadGenerated } from '../tools/bibles/generated';
 import { translations } from '../tools/bibles/translations';
-import { expect, openTab, seed, test } from './fixtures';
+import { drawer, expect, menuButton, openAt, openTab, test, views } from './fixtures';
 
 const present: Bible[] = await Promise.all(translations.filter((t) => isGenerated(t)).map((t) => loadGenerated(t)));
 const bible = (abbreviation: string) => present.find((b) => b.abbreviation === abbreviation);
@@ -10,29 +10,19 @@ const bible = (abbreviation: string) => present.find((b) => b.abbreviation === a
 const first = ['ONEN', 'WEB', 'KGNK', 'ONLT', 'KJV'].map(bible).find((b) => b !== undefined)!;
 const bookName = (b: Bible, code: string) => b.books.find((x) => x.code === code)!.name;
 
-const views = {
-  phone: { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true },
-  desktop: { viewport: { width: 1280, height: 800 } },
-} as const;
-
 test.use({ timezoneId: 'Africa/Nairobi' });
 
-/** Opens the app at a local time in Nairobi (Easter Day 2025 unless told), with the given stored values. */
-async function openAt(page: Page, stored: Record<string, string> = {}, time = '2025-04-20T10:00:00') {
-  await seed(page, stored);
-  await page.clock.setFixedTime(new Date(`${time}+03:00`));
-  await page.goto('./');
-}
+/** Easter Day 2025, the morning the app is opened on unless a test says otherwise. */
+const easter = '2025-04-20T10:00:00';
 
 const titleButton = (page: Page) => page.getByRole('button').filter({ has: page.locator('h1') });
 const shownChapter = (page: Page) => page.locator('[aria-current="page"] [data-chapter]');
 const storedPosition = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('currentbible') ?? 'null') as unknown);
 const sectionCards = (page: Page) => page.getByTestId('sections').getByTestId('section-card');
-const drawer = (page: Page) => page.getByTestId('service-drawer');
 
 async function openBibleAt(page: Page, position: string[], stored: Record<string, string> = {}) {
-  await openAt(page, { currentbible: JSON.stringify(position), ...stored });
+  await openAt(page, easter, { currentbible: JSON.stringify(position), ...stored });
   await openTab(page, 'Biblia');
   await expect(shownChapter(page)).toHaveAttribute('data-chapter', position[2]);
 }
@@ -153,14 +143,14 @@ for (const [viewName, view] of Object.entries(views)) {
 
     test('keeps icons and touch targets at their size whatever the text size', async ({ page }) => {
       const measure = async (scale: string) => {
-        await openAt(page, { textScaleFactor: scale });
+        await openAt(page, easter, { textScaleFactor: scale });
         const sizes: Record<string, { width: number; height: number }> = {};
         const speaker = sectionCards(page).locator('[data-testid="avatar"] svg').first();
         await speaker.scrollIntoViewIfNeeded();
         sizes.speaker = await box(speaker);
-        sizes.menu = await box(page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }));
+        sizes.menu = await box(menuButton(page));
         sizes.language = await box(page.getByRole('button', { name: 'Kiswahili' }));
-        await page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }).click();
+        await menuButton(page).click();
         sizes.heart = await box(drawer(page).locator('button[aria-pressed]').first());
         await page.keyboard.press('Escape');
         await expect(drawer(page)).toBeHidden();
@@ -187,8 +177,8 @@ for (const [viewName, view] of Object.entries(views)) {
     });
 
     test('breaks the speakers’ labels at spaces only, at text scale 1.5', async ({ page }) => {
-      await openAt(page, { currentLanguage: '"en_ke"', textScaleFactor: '1.5' });
-      await page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }).click();
+      await openAt(page, easter, { currentLanguage: '"en_ke"', textScaleFactor: '1.5' });
+      await menuButton(page).click();
       await drawer(page)
         .getByRole('listitem')
         .filter({ hasText: 'Admission To Holy Communion' })
@@ -224,7 +214,7 @@ for (const [viewName, view] of Object.entries(views)) {
         [{}, 'Nyimbo', 'hakuna nyimbo zilizopatikana', 'Nyimbo zilizopatikana: 397'],
         [{ currentLanguage: '"en_ke"' }, 'Songs', 'no songs found', 'Songs found: 397'],
       ] as const) {
-        await openAt(page, stored);
+        await openAt(page, easter, stored);
         await openTab(page, tab);
         const search = page.getByRole('textbox', { name: /^(Tafuta|Search)\.\.\.$/ });
         await search.fill('qqzzxx');
@@ -242,7 +232,7 @@ for (const [viewName, view] of Object.entries(views)) {
     });
 
     test('keeps services, songs and Bible text to a reading measure, centred', async ({ page }) => {
-      await openAt(page);
+      await openAt(page, easter);
       const width = viewName === 'phone' ? 412 : 1280;
       const centred = async (l: Locator, measure: number) => {
         const b = await box(l);
@@ -313,7 +303,7 @@ test.describe('text in the colours of the days', () => {
     ['green', '2025-07-13T10:00:00'],
   ]) {
     test(`is readable on white on a ${colour} day: services, the book picker and the calendar`, async ({ page }) => {
-      await openAt(page, {}, time);
+      await openAt(page, time);
       await expect(sectionCards(page).first()).toBeVisible();
       // The section numbers are set on the light shade of the colour, and are not text on white.
       await expectReadable(sectionCards(page), '[data-testid="section-number"]');

@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seed, tabBar, test } from './fixtures';
+import { expect, openAt as openApp, openTab, tabBar, test, views } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
-
-const views = [
-  { name: 'phone', use: { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true } },
-  { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
-] as const;
 
 const english = { currentLanguage: '"en_ke"' };
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
@@ -22,14 +17,8 @@ const longDate = (page: Page) => page.getByTestId('long-date').filter({ visible:
 const dayButtons = (page: Page) => page.locator('[data-day]');
 
 async function openAt(page: Page, time: string, stored: Record<string, string> = {}) {
-  await seed(page, stored);
-  await page.clock.setFixedTime(new Date(`${time}+03:00`));
-  await page.goto('./');
+  await openApp(page, time, stored);
   await expect(title(page)).toBeVisible();
-}
-
-async function openTabNamed(page: Page, name: string) {
-  await tabBar(page).getByRole('button', { name }).click();
 }
 
 /** Presses Tab until `target` has the focus, as a keyboard user would reach it. */
@@ -70,22 +59,22 @@ function overWhite(rgba: string): string {
   return `rgb(${mix(r)}, ${mix(g)}, ${mix(b)})`;
 }
 
-for (const view of views) {
-  test.describe(`on a ${view.name}`, () => {
-    test.use(view.use);
+for (const [viewName, view] of Object.entries(views)) {
+  test.describe(`on a ${viewName}`, () => {
+    test.use(view);
 
     test('the date card opens the calendar on the month of the chosen day, and says when it is not today', async ({
       page,
     }) => {
       await openAt(page, '2025-04-20T10:00:00');
       await expect(dateCard(page).getByTestId('not-today')).toHaveCount(0);
-      await openTabNamed(page, 'Kalenda');
+      await openTab(page, 'Kalenda');
       await page.getByRole('button', { name: 'Inayofuata' }).click();
       await page.getByRole('button', { name: '1 Mei 2025', exact: true }).click();
       for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Inayofuata' }).click();
       await expect(calendarTitle(page)).toHaveText('Julai 2025');
 
-      await openTabNamed(page, 'Maombi');
+      await openTab(page, 'Maombi');
       await expect(dateCard(page).getByTestId('not-today')).toHaveText('Siku uliyochagua: si leo');
       await dateCard(page).click();
       await expect(calendarTitle(page)).toHaveText('Mei 2025');
@@ -100,13 +89,13 @@ for (const view of views) {
         'aria-pressed',
         'true',
       );
-      await openTabNamed(page, 'Maombi');
+      await openTab(page, 'Maombi');
       await expect(dateCard(page).getByTestId('not-today')).toHaveCount(0);
     });
 
     test('the calendar jumps to a month and year at once', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00');
-      await openTabNamed(page, 'Kalenda');
+      await openTab(page, 'Kalenda');
       const jump = page.getByRole('button', { name: /Chagua mwezi na mwaka/ });
       await expect(jump).toHaveAttribute('aria-expanded', 'false');
       await jump.click();
@@ -119,7 +108,7 @@ for (const view of views) {
 
     test('the calendar is one Tab stop, crossed with the arrow keys, its days showing the focus', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00');
-      await openTabNamed(page, 'Kalenda');
+      await openTab(page, 'Kalenda');
       await expect(dayButtons(page).and(page.locator('[tabindex="0"]'))).toHaveCount(1);
       const chosen = page.getByRole('button', { name: '20 Aprili 2025', exact: true });
       await tabTo(page, chosen);
@@ -183,7 +172,7 @@ for (const view of views) {
         await openAt(page, day.time);
         await expect(page.locator('header').first()).toHaveCSS('background-color', day.bar);
         for (const open of ['Maombi', 'Kalenda']) {
-          await openTabNamed(page, open);
+          await openTab(page, open);
           const icons = await tabBar(page)
             .getByRole('button')
             .evaluateAll((bs) =>
@@ -206,7 +195,7 @@ for (const view of views) {
           }
         }
 
-        await openTabNamed(page, 'Maombi');
+        await openTab(page, 'Maombi');
         await page.getByRole('button', { name: 'Fungua menyu' }).click();
         const current = drawer(page).locator('[aria-current="true"]');
         await expect(current).toHaveCount(1);
@@ -263,13 +252,13 @@ for (const view of views) {
         await expect(drawer(page).getByRole('button', { name: texts.zoom })).toBeVisible();
         await page.keyboard.press('Escape');
         await expect(drawer(page)).toBeHidden();
-        await openTabNamed(page, texts.calendar);
+        await openTab(page, texts.calendar);
         await expect(calendarTitle(page)).toHaveText(texts.month);
         await expect(page.getByRole('columnheader').first()).toHaveText(texts.sunday);
         await expect(page.getByRole('button', { name: texts.twoWeeks, exact: true })).toBeVisible();
         await expect(page.getByRole('button', { name: texts.previous, exact: true })).toBeVisible();
         await expect(page.getByRole('button', { name: texts.day, exact: true })).toBeVisible();
-        await openTabNamed(page, texts.songs);
+        await openTab(page, texts.songs);
         await expect(page.getByRole('textbox', { name: texts.search })).toHaveAttribute('placeholder', texts.search);
       };
       await check({
@@ -285,7 +274,7 @@ for (const view of views) {
         songs: 'Nyimbo',
         search: 'Tafuta...',
       });
-      await openTabNamed(page, 'Maombi');
+      await openTab(page, 'Maombi');
       await page.getByRole('button', { name: 'Kiswahili' }).click();
       await check({
         lang: 'en',
@@ -303,7 +292,7 @@ for (const view of views) {
     });
 
     test('the bottom bar names each tab in a tooltip', async ({ page }) => {
-      test.skip(view.name === 'phone', 'a finger has no hover; the tooltip comes on a long press');
+      test.skip(viewName === 'phone', 'a finger has no hover; the tooltip comes on a long press');
       await openAt(page, '2025-04-20T10:00:00');
       for (const name of ['Nyimbo', 'Biblia', 'Kalenda', 'Maombi']) {
         await tabBar(page).getByRole('button', { name }).hover();
@@ -334,7 +323,7 @@ for (const view of views) {
 }
 
 test.describe('an app left open', () => {
-  test.use(views[0].use);
+  test.use(views.phone);
 
   const shown = async (page: Page) => [
     await title(page).textContent(),
@@ -364,9 +353,9 @@ test.describe('an app left open', () => {
   test('keeps a day chosen on the calendar', async ({ page }) => {
     await page.clock.install({ time: new Date('2025-04-19T23:00:00+03:00') });
     await page.goto('./');
-    await openTabNamed(page, 'Kalenda');
+    await openTab(page, 'Kalenda');
     await page.getByRole('button', { name: '26 Aprili 2025', exact: true }).click();
-    await openTabNamed(page, 'Maombi');
+    await openTab(page, 'Maombi');
     await page.clock.runFor(3600_000);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     expect(await shown(page)).toEqual(['Ibada ya Jioni', 'Jumamosi, 26 Aprili, 2025']);
@@ -374,7 +363,7 @@ test.describe('an app left open', () => {
 });
 
 test.describe('an edge swipe on a touch screen', () => {
-  test.use(views[0].use);
+  test.use(views.phone);
 
   test('opens the drawer and stays in the app, without warnings', async ({ page, warnings }) => {
     await openAt(page, '2025-04-20T10:00:00');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { closeDrawer, drawer, drawerEntry, drawerList, expect, openDrawer, test } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -23,22 +23,8 @@ const card = (page: Page, text: string | RegExp) =>
   sections(page).getByTestId('section-card').filter({ hasText: text });
 const dateCard = (page: Page) => card(page, /\d{4}/).first();
 const collectCard = (page: Page) => card(page, '').filter({ has: page.getByTestId('collects-collect') });
-const drawer = (page: Page) => page.getByTestId('service-drawer');
 const scrollTop = (page: Page) => body(page).evaluate((e) => e.scrollTop);
 const storedValue = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: /^(Open navigation menu|Fungua menyu)$/ }).click();
-  await expect(drawer(page)).toBeVisible();
-}
-
-async function closeDrawer(page: Page) {
-  await page.keyboard.press('Escape');
-  await expect(drawer(page)).toBeHidden();
-}
-
-const drawerList = (page: Page, name: string) => drawer(page).getByRole('list', { name, exact: true });
-const drawerEntry = (list: Locator, service: string) => list.getByRole('listitem').filter({ hasText: service });
 
 /** Chooses a service of the English book while it is the current one, its list already open in the drawer. */
 async function chooseEnglishService(page: Page, service: string) {

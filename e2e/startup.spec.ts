@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openAt, test } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
 const shell = (page: Page) => page.locator('[data-prerendered]');
 const shownShell = (page: Page) => shell(page).locator('[data-shell-variant]').filter({ visible: true });
-
-async function openAt(page: Page, time: string, stored: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, stored);
-  await page.clock.setFixedTime(new Date(`${time}+03:00`));
-  await page.goto('./');
-}
 
 test.describe('the first screen the page comes with', () => {
   for (const [time, stored, title, text] of [
@@ -52,7 +44,7 @@ test.describe('the first screen the page comes with', () => {
   });
 
   test('gives way to the app, which alone can be used', async ({ page }) => {
-    await openAt(page, '2025-04-20T10:00:00', {});
+    await openAt(page, '2025-04-20T10:00:00');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
     await expect(shell(page)).toHaveCount(0);
     expect(await page.locator('style[data-emotion^="shell"]').count()).toBe(0);

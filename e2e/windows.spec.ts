@@ -1,20 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openTab, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { closeDrawer, drawer, drawerEntry, drawerList, expect, openDrawer, openTab, test } from './fixtures';
 
 // Two windows of the app in one browser: what one stores, the other follows and keeps.
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
-const drawer = (page: Page) => page.getByTestId('service-drawer');
-const drawerList = (page: Page, name: string) => drawer(page).getByRole('list', { name, exact: true });
-const drawerEntry = (list: Locator, service: string) => list.getByRole('listitem').filter({ hasText: service });
 const bibleTitle = (page: Page) => page.getByRole('button').locator('h1');
 
 async function withDrawer<T>(page: Page, act: () => Promise<T>): Promise<T> {
-  await page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ }).click();
-  await expect(drawer(page)).toBeVisible();
+  await openDrawer(page);
   const result = await act();
-  await page.keyboard.press('Escape');
-  await expect(drawer(page)).toBeHidden();
+  await closeDrawer(page);
   return result;
 }
 

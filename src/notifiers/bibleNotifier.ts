@@ -51,7 +51,6 @@ export class BibleNotifier extends ChangeNotifier {
   /** Always one whole chapter of `bible`. */
   ref: BibleRef;
   private readonly bibles: () => BibleCollection;
-  private stopFollowing: () => void = () => {};
 
   constructor(bibles: () => BibleCollection = allBibles) {
     super();
@@ -89,9 +88,11 @@ export class BibleNotifier extends ChangeNotifier {
 
   private async _loadFromPrefs(): Promise<void> {
     await initPrefs();
-    this.stopFollowing = pref!.onChangedElsewhere((key) => {
-      if (concerns(key, this.key)) this._applyStored();
-    });
+    this.stopOnDispose(
+      pref!.onChangedElsewhere((key) => {
+        if (concerns(key, this.key)) this._applyStored();
+      }),
+    );
     this._applyStored();
   }
 
@@ -110,10 +111,5 @@ export class BibleNotifier extends ChangeNotifier {
     await initPrefs();
     if (!this.bible) return;
     void pref!.setStringList(this.key, [this.bible.abbreviation, this.ref.book, String(this.ref.c ?? 1)]);
-  }
-
-  override dispose(): void {
-    this.stopFollowing();
-    super.dispose();
   }
 }

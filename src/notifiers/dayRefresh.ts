@@ -1,13 +1,10 @@
 import type { GlobalsNotifier } from './globalNotifier';
-import type { ServiceNotifier } from './serviceNotifier';
-
-/** The hour at which the evening service takes over from the morning one. */
-const serviceChangeHour = 15;
+import { eveningServiceHour, type ServiceNotifier } from './serviceNotifier';
 
 /** Milliseconds from `now` to the next local 15:00 or midnight, whichever comes first. */
 export function msToNextChange(now: Date): number {
   const next = new Date(now);
-  if (now.getHours() < serviceChangeHour) next.setHours(serviceChangeHour, 0, 0, 0);
+  if (now.getHours() < eveningServiceHour) next.setHours(eveningServiceHour, 0, 0, 0);
   else next.setHours(24, 0, 0, 0);
   return next.getTime() - now.getTime();
 }

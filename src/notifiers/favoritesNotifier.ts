@@ -40,7 +40,6 @@ export function favoritesFrom(stored: string | null): string[] {
 export class FavoritesNotifier extends ChangeNotifier {
   favoriteKeys: string[] = [];
   readonly key = 'favorites';
-  private stopFollowing: () => void = () => {};
 
   constructor() {
     super();
@@ -61,11 +60,13 @@ export class FavoritesNotifier extends ChangeNotifier {
   private async _loadFromInitState(): Promise<void> {
     await initPrefs();
     this.favoriteKeys = favoritesFrom(pref!.getRaw(this.key));
-    this.stopFollowing = pref!.onChangedElsewhere((key) => {
-      if (!concerns(key, this.key)) return;
-      this.favoriteKeys = favoritesFrom(pref!.getRaw(this.key));
-      this.notifyListeners();
-    });
+    this.stopOnDispose(
+      pref!.onChangedElsewhere((key) => {
+        if (!concerns(key, this.key)) return;
+        this.favoriteKeys = favoritesFrom(pref!.getRaw(this.key));
+        this.notifyListeners();
+      }),
+    );
     this.notifyListeners();
   }
 
@@ -75,10 +76,5 @@ export class FavoritesNotifier extends ChangeNotifier {
     if (!pref) return;
     await pref.updateStringList(this.key, (stored) => change(favoritesFrom(stored)));
     this.favoriteKeys = favoritesFrom(pref.getRaw(this.key));
-  }
-
-  override dispose(): void {
-    this.stopFollowing();
-    super.dispose();
   }
 }

@@ -45,7 +45,6 @@ export class GlobalsNotifier extends ChangeNotifier {
   followsToday = true;
   private _currentDay: Day;
   private _theme: Theme;
-  private stopFollowing: () => void = () => {};
 
   constructor() {
     super();
@@ -139,9 +138,11 @@ export class GlobalsNotifier extends ChangeNotifier {
 
   private async _loadFromPrefs(): Promise<void> {
     await initPrefs();
-    this.stopFollowing = pref!.onChangedElsewhere((key) => {
-      if (concerns(key, this.languageKey, this.textScaleKey)) void this._applyStored();
-    });
+    this.stopOnDispose(
+      pref!.onChangedElsewhere((key) => {
+        if (concerns(key, this.languageKey, this.textScaleKey)) void this._applyStored();
+      }),
+    );
     await this._applyStored();
   }
 
@@ -160,10 +161,5 @@ export class GlobalsNotifier extends ChangeNotifier {
       this.currentPB = allPrayerBooks().getPrayerBook({ language });
     }
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.stopFollowing();
-    super.dispose();
   }
 }

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as PrayerBooks from '../data/prayer_books/prayer_books';
 import type * as GlobalNotifier from './globalNotifier';
 import type * as ServiceNotifier from './serviceNotifier';
-import { MapStorage, settle } from './testSupport';
+import { freshRun, settle, type MapStorage } from './testSupport';
 
 // The first import of the content compiles it; the fresh runs below reuse that.
 beforeAll(() => import('../globals'), 120_000);
@@ -17,9 +17,7 @@ let storage: MapStorage;
 
 // A fresh program run whose English services have not been brought yet.
 beforeEach(async () => {
-  vi.resetModules();
-  storage = new MapStorage();
-  (await import('../platform/preferences')).registerPreferenceStore(() => storage);
+  storage = await freshRun({}, { prayerBooks: false });
   m = {
     globals: await import('./globalNotifier'),
     service: await import('./serviceNotifier'),

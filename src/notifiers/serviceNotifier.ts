@@ -6,9 +6,12 @@ import { ChangeNotifier } from '../platform/changeNotifier';
 import { ScrollController } from '../platform/scrollController';
 import type { GlobalsNotifier } from './globalNotifier';
 
+/** The hour at which the evening service takes over from the morning one. */
+export const eveningServiceHour = 15;
+
 /** The worship of the time of day: morning before 15:00, evening from then on. */
 export function serviceIdForHour(hour: number): string {
-  return hour < 15 ? 'morningWorship' : 'eveningWorship';
+  return hour < eveningServiceHour ? 'morningWorship' : 'eveningWorship';
 }
 
 /**

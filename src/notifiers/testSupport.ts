@@ -38,15 +38,16 @@ export async function afterLoad(notifier: ChangeNotifier) {
 
 /**
  * Starts a fresh program run (modules imported after it are loaded anew, so the preference handle
- * is obtained again) over a storage in memory holding `stored`.
+ * is obtained again) over a storage in memory holding `stored`; with `prayerBooks` false, as the
+ * first frame stands, before the services of the other language have been brought.
  */
-export async function freshRun(stored: Record<string, string> = {}): Promise<MapStorage> {
+export async function freshRun(stored: Record<string, string> = {}, { prayerBooks = true } = {}): Promise<MapStorage> {
   vi.resetModules();
   const storage = new MapStorage();
   for (const [k, v] of Object.entries(stored)) storage.map.set(k, v);
   const { registerPreferenceStore } = await import('../platform/preferences');
   registerPreferenceStore(() => storage);
   // As the app's start does for a stored language, and its first frame for the other.
-  await (await import('../data/prayer_books/prayer_books')).loadPrayerBooks();
+  if (prayerBooks) await (await import('../data/prayer_books/prayer_books')).loadPrayerBooks();
   return storage;
 }

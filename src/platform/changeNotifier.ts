@@ -7,6 +7,7 @@ type Listener = () => void;
 export class ChangeNotifier {
   private _listeners = new Set<Listener>();
   private _version = 0;
+  private _onDispose: (() => void)[] = [];
 
   get version(): number {
     return this._version;
@@ -32,8 +33,14 @@ export class ChangeNotifier {
     for (const listener of [...this._listeners]) listener();
   }
 
+  /** Has `stop` called at `dispose`: for what the object follows outside itself. */
+  protected stopOnDispose(stop: () => void): void {
+    this._onDispose.push(stop);
+  }
+
   /** Drops every follower, when the part of the tree that owns the object goes away. */
   dispose(): void {
+    for (const stop of this._onDispose.splice(0)) stop();
     this._listeners.clear();
   }
 }

@@ -5,6 +5,8 @@ import Box from '@mui/material/Box';
 const swipeDistance = 30;
 /** How far a finger may move and still make a tap. */
 const tapSlop = 10;
+/** The width of the strip along the edge. */
+const stripWidth = 20;
 
 /**
  * A strip along the left edge of a touch screen that calls `onSwipe` when a finger that dragged
@@ -12,7 +14,7 @@ const tapSlop = 10;
  * back), so nothing has to be cancelled from an event listener; and as the touch has ended, no
  * listener of what opens sees the rest of it.
  */
-export function EdgeSwipeArea({ onSwipe, width = 20 }: { onSwipe: () => void; width?: number }) {
+export function EdgeSwipeArea({ onSwipe }: { onSwipe: () => void }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const onPointerUp = (e: PointerEvent) => {
     if (!start.current) return;
@@ -43,7 +45,7 @@ export function EdgeSwipeArea({ onSwipe, width = 20 }: { onSwipe: () => void; wi
         left: 0,
         top: 0,
         bottom: 0,
-        width,
+        width: stripWidth,
         zIndex: (theme) => theme.zIndex.appBar + 1,
         touchAction: 'none',
         // Only where there is a touch screen; a mouse reaches what lies under the strip.

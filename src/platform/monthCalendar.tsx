@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { alpha, getContrastRatio } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -23,11 +23,11 @@ import {
   type MonthNames,
 } from './monthGrid';
 import { civil, utcDate } from '../model/utcDate';
-import { readableContrast, readableGrey } from '../contrast';
+import { contrastOnWhite, readableContrast, readableGrey } from '../contrast';
 
-/** White, or black where white would not read on `background`. */
+/** White, or black where white would not read on `background` (#rrggbb). */
 function readableOn(background: string): string {
-  return getContrastRatio(background, '#fff') >= readableContrast ? '#fff' : 'rgba(0, 0, 0, 0.87)';
+  return contrastOnWhite(background) >= readableContrast ? '#fff' : 'rgba(0, 0, 0, 0.87)';
 }
 
 /** The words of the calendar, in the language of the app. */

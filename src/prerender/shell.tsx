@@ -107,16 +107,16 @@ export async function renderShell(): Promise<Shell> {
   globalThis.localStorage ??= memoryStorage();
   await loadPrayerBooks();
   const cache = createCache({ key: 'shell' });
-  const variants: string[] = [];
-  for (const language of languageList) {
-    for (const [service, hour] of Object.entries(hours)) {
-      const html = firstScreen(language, hour, cache)
-        // The shell is no place for the app's test hooks: its look-alike views do nothing.
-        .replaceAll('data-testid=', 'data-shell-testid=');
-      variants.push(`<div data-shell-variant="${shellVariant(language, service)}" style="height:100%">${html}</div>`);
-    }
-  }
-  let markup = `<div data-prerendered aria-hidden="true" inert style="height:100%">${variants.join('')}</div>`;
+  const variants = languageList.flatMap((language) =>
+    Object.entries(hours).map(([service, hour]) => ({ language, hour, name: shellVariant(language, service) })),
+  );
+  const screens = variants.map(({ language, hour, name }) => {
+    const html = firstScreen(language, hour, cache)
+      // The shell is no place for the app's test hooks: its look-alike views do nothing.
+      .replaceAll('data-testid=', 'data-shell-testid=');
+    return `<div data-shell-variant="${name}" style="height:100%">${html}</div>`;
+  });
+  let markup = `<div data-prerendered aria-hidden="true" inert style="height:100%">${screens.join('')}</div>`;
   for (const [name, value] of Object.entries(standIns)) markup = markup.replaceAll(value, `var(--shell-${name})`);
 
   const { names, palettes: colours } = palettes();
@@ -125,8 +125,8 @@ export async function renderShell(): Promise<Shell> {
     const name = swatchNameFor(getColorDeJour(liturgicalDay(addDays(first, i))).toLowerCase());
     return names.indexOf(name);
   }).join('');
-  const head = `<style>[data-shell-variant]{display:none}${shellVariants()
-    .map((v) => `html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`)
+  const head = `<style>[data-shell-variant]{display:none}${variants
+    .map(({ name: v }) => `html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`)
     .join(
       '',
     )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}</style><script>${shellScript({
@@ -137,8 +137,4 @@ export async function renderShell(): Promise<Shell> {
     palettes: colours,
   })}</script>`;
   return { markup, head };
-}
-
-function shellVariants(): string[] {
-  return languageList.flatMap((l) => Object.keys(hours).map((s) => shellVariant(l, s)));
 }

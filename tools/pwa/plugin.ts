@@ -52,7 +52,7 @@ export function workerScript(dir: string): string {
 }
 
 /** How long a start from the offline copy may take before the copy is taken for damaged. */
-export const startWaitMs = 8000;
+const startWaitMs = 8000;
 
 /**
  * Writes sw.js, which keeps the built app (its page, code, fonts and icons) for offline starts,
