@@ -44,7 +44,7 @@ export const enKeThanksHarvest = lazy(() =>
       minister('How excellent is thy lovingkindness, O God!'),
       people('therefore the children of men put their trust under the shadow of thy wings.'),
       minister('They shall be abundantly satisfied with the fatness of thy house;'),
-      people(apart('and thou shalt make them drink of the river of thy pleasures.'), { ref: 'Psalm 36:7-8' }),
+      people(apart('and thou shalt make them drink of the river of thy pleasures.'), { ref: 'Psalm 36:5, 7-8' }),
     ),
     section(
       { number: 4, visibility: 'indexed', rubric: 'People sit.' },
@@ -89,8 +89,8 @@ export const enKeThanksHarvest = lazy(() =>
       leader('When sickness struck our cattle and our goats,'),
       people('you were our shepherd and our help.'),
       leader('When famine came upon the land and our children cried for bread,'),
-      people('Surely the Lord GOD will do nothing, but he revealeth his secret unto his servants the prophets.', {
-        ref: 'Amos 3:6-8',
+      people('they shall not be ashamed in the evil time: and in the days of famine they shall be satisfied.', {
+        ref: 'Psalm 37:19',
       }),
       leader('Yet in the days of hardship you taught us to call upon your name,'),
       people('and you heard us and answered us from heaven.'),
@@ -101,15 +101,20 @@ export const enKeThanksHarvest = lazy(() =>
       ),
       people('.', { ref: 'Psalm 126:5-6' }),
       leader('Forgive us, Lord, for the times we have used the land as if it were ours alone,'),
-      people('and have said with the proud, Let us take the pastures of God for ourselves.', { ref: 'Psalm 83:12' }),
-      leader('Forgive us for boasting of our harvest as though it were the work of our hands alone,'),
-      people('for what do we have that we did not receive? Why then should we boast as if we had not received it?', {
-        ref: '1 Corinthians 4:7',
+      people('and have said with the proud, Let us take to ourselves the houses of God in possession.', {
+        ref: 'Psalm 83:12',
       }),
+      leader('Forgive us for boasting of our harvest as though it were the work of our hands alone.'),
+      people(
+        'What hast thou that thou didst not receive? now if thou didst receive it, why dost thou glory, as if thou hadst not received it?',
+        { ref: '1 Corinthians 4:7' },
+      ),
       leader('Teach us to share our bread with the hungry and our store with those in need,'),
       people('that no one among us may lack while others have plenty.'),
-      leader('And when we prosper, keep us humble and thankful,'),
-      people('for we will remember the Lord our God, who gives us power to get wealth.', { ref: 'Deuteronomy 8:18' }),
+      leader('And when we prosper, keep us humble and thankful.'),
+      people('Thou shalt remember the LORD thy God: for it is he that giveth thee power to get wealth.', {
+        ref: 'Deuteronomy 8:18',
+      }),
     ),
     section({ number: 7, title: 'Hymn' }),
     section({ number: 8, title: 'Notices' }),
@@ -166,12 +171,18 @@ export const enKeThanksHarvest = lazy(() =>
       rubric:
         'The minister may use other suitable prayers from elsewhere in this book, especially those among the prayers and intercessions provided for different times and purposes, as appropriate.',
     }),
-    section({ number: 15, title: 'Prayer for Protection' }),
+    section(
+      { number: 15, title: 'Prayer for Protection' },
+      minister(
+        'Almighty God, the keeper of your people, we thank you for the harvest you have given us. Guard our crops in the store and in the field from pests, from fire and from thieves; keep our cattle from disease; defend us and our families from famine, sickness and every danger; and teach us to use your gifts wisely, sharing them with those in need; through Jesus Christ our Lord.',
+      ),
+      people('Amen.'),
+    ),
     section(
       { number: 16, title: 'Blessing', rubric: 'This or other form of blessing may be used:' },
       minister(
         apart(
-          'Now he that ministereth seed to the sower minister bread for your food, and multiply your seed sown, and increase the fruits of your righteousness; that ye may be enriched in every thing to all bountifulness, which causeth thanksgiving to God.',
+          'Now he that ministereth seed to the sower both minister bread for your food, and multiply your seed sown, and increase the fruits of your righteousness; that ye may be enriched in every thing to all bountifulness, which causeth thanksgiving to God.',
         ),
         { ref: 'see 2 Corinthians 9:10-11' },
       ),

@@ -18,7 +18,7 @@ import {
   versedStanzas,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { allThingsComeFromYou, greeting } from './worshipShared';
+import { allThingsComeFromYou, greeting, thePeace } from './worshipShared';
 
 // The feast sentences are read again, when their day comes, in the hidden sections after the sentences.
 const christmasSentence = apart(
@@ -594,8 +594,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
     ),
     section(
       { number: 25, majorHeader: 'Ministry of the Sacrament', title: 'Sharing of Peace', rubric: 'The people stand.' },
-      minister('The peace of the Lord be always with you.'),
-      people('And with your spirit.'),
+      ...thePeace(),
       minister(
         'Christ is our peace: he has broken down every wall that divides us. Let us offer one another a sign of his peace.',
       ),
