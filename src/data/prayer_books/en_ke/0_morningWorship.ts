@@ -207,7 +207,7 @@ export const enKeMorningWorship = lazy(() =>
     section(
       { number: 8, title: 'Jubilate Song, Venite, or the Song of Habakkuk', type: 'canticles', visibility: 'indexed' },
       versedStanzas(
-        { title: 'Jubilate Song (Song of Joy)', ref: 'Psalm 100:3' },
+        { title: 'Jubilate Song (Song of Joy)', ref: 'Psalm 100' },
         verse('1', 'O be joyful in the Lord, all ye lands:'),
         'serve the Lord with gladness, and come before his presence with a song.',
         verse('2', 'Be ye sure that the Lord he is God:'),
@@ -216,9 +216,10 @@ export const enKeMorningWorship = lazy(() =>
         'be thankful unto him, and speak good of his name.',
         verse('4', 'For the Lord is gracious, his mercy is everlasting:'),
         'and his truth endureth from generation to generation. ',
+        gloriaStanza(),
       ),
       versedStanzas(
-        { title: 'Venite (Song of Triumph)', ref: 'Psalm 95' },
+        { title: 'Venite (Song of Triumph)', ref: 'Psalm 95:1-7; 96:9, 13' },
         verse('1', 'O come, let us sing unto the Lord:'),
         'let us heartily rejoice in the strength of our salvation.',
         verse('2', 'Let us come before his presence with thanksgiving:'),
@@ -237,6 +238,7 @@ export const enKeMorningWorship = lazy(() =>
         'let the whole earth stand in awe of him.',
         verse('9', 'For he cometh, for he cometh to judge the earth:'),
         'and with righteousness to judge the world, and the people with his truth. ',
+        gloriaStanza(),
       ),
       versedStanzas(
         { title: 'Song of Habakkuk', ref: 'Habakkuk 3:17-18 adapted' },
@@ -454,7 +456,7 @@ export const enKeMorningWorship = lazy(() =>
       people('Amen.'),
       rubric('Or'),
       note(
-        'O God, creator of peace and lover of concord, in knowledge of whom standeth our eternal life, whose service is perfect freedom: defend us thy humble servants in all assaults of our enemies; that we, surely trusting in thy defence, may not fear the power of any adversaries; through the might of Jesus Christ our Lord.',
+        'O God, who art the author of peace and lover of concord, in knowledge of whom standeth our eternal life, whose service is perfect freedom; defend us thy humble servants in all assaults of our enemies; that we, surely trusting in thy defence, may not fear the power of any adversaries; through the might of Jesus Christ our Lord.',
       ),
       people('Amen.'),
     ),

@@ -332,14 +332,15 @@ export const enKeBurial = lazy(() =>
     section({ rubric: 'As the procession leaves the church, the minister says:' }, rubric('Either')),
     section(
       { number: 22 },
-      minister('May the angels lead you into paradise;'),
-      minister('may the martyrs receive you at your coming,'),
-      minister('and bring you into the holy city,'),
-      minister('the new and heavenly Jerusalem.'),
-      minister('May the choirs of angels welcome you,'),
-      minister('and with Lazarus, once poor and now at peace,'),
-      minister('may you have everlasting rest.'),
-      minister('Go forth upon your journey, dear soul, in the peace of Christ.'),
+      // The departed is commended to God, not spoken to.
+      minister('Into thy hands, O merciful Saviour,'),
+      minister('we commend thy servant N.'),
+      minister('Acknowledge, we humbly beseech thee,'),
+      minister('a sheep of thine own fold,'),
+      minister('a lamb of thine own flock,'),
+      minister('a sinner of thine own redeeming.'),
+      minister('Receive him/her into the arms of thy mercy,'),
+      minister('into the blessed rest of everlasting peace, and into the glorious company of the saints in light.'),
       all('Amen.'),
     ),
     section({ rubric: 'Or' }),
@@ -480,7 +481,7 @@ export const enKeBurial = lazy(() =>
         ),
         { ref: '2 Thessalonians 2:16-17', other: 'Lay Minister' },
       ),
-      all(apart(graceSaidTogether), { ref: '2 Corinthians 13:14' }),
+      all(apart(graceSaidTogether), { ref: 'see 2 Corinthians 13:14' }),
     ),
     section(
       {

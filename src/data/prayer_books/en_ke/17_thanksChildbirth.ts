@@ -90,11 +90,11 @@ export const enKeThanksChildbirth = lazy(() =>
         'We thank you that you have brought the mother safely through the pain and danger of childbirth, and have restored to her strength and health.',
       ),
       minister(
-        'Bless this child and keep him in your care; protect him from all danger and harm, and as he grows keep him in health and safety under the shadow of your wings; through Jesus Christ our Lord.',
+        'Bless this child and keep him/her in your care; protect him/her from all danger and harm, and as he/she grows keep him/her in health and safety under the shadow of your wings; through Jesus Christ our Lord.',
       ),
       all('Amen.'),
       minister(
-        'Almighty God, give to these parents the gifts of patience, love and understanding, that by their word and example they may bring up this child in the way of Christ, and lead him to put his whole trust in your Son, our Lord Jesus Christ.',
+        'Almighty God, give to these parents the gifts of patience, love and understanding, that by their word and example they may bring up this child in the way of Christ, and lead him/her to put his/her whole trust in your Son, our Lord Jesus Christ.',
       ),
       all('Amen.'),
     ),
@@ -104,12 +104,12 @@ export const enKeThanksChildbirth = lazy(() =>
         'Loving Father, you have made us your children by adoption and grace, and have welcomed us into your family.',
       ),
       minister(
-        'We thank you for this child, who has been received into a new home, and for those who have opened their hearts to receive him.',
+        'We thank you for this child, who has been received into a new home, and for those who have opened their hearts to receive him/her.',
       ),
       minister(
-        'Give to this family a love that is patient and kind, and let this child know that he is wanted, cherished and secure.',
+        'Give to this family a love that is patient and kind, and let this child know that he/she is wanted, cherished and secure.',
       ),
-      minister('Remember those who gave him birth, and keep them in your mercy.'),
+      minister('Remember those who gave him/her birth, and keep them in your mercy.'),
       minister(
         'Give these parents wisdom and strength for the task that lies before them, and surround them with friends who will stand by them.',
       ),
@@ -129,8 +129,8 @@ export const enKeThanksChildbirth = lazy(() =>
       minister('Keep him/her safe in his/her going out and coming in,'),
       people('and preserve him/her from every danger.'),
       minister('Give him/her friends who will lead him/her in the right way,'),
-      people('and teachers who will show him your truth.'),
-      minister('Let him/her come early to know you as his Saviour,'),
+      people('and teachers who will show him/her your truth.'),
+      minister('Let him/her come early to know you as his/her Saviour,'),
       people('and follow you faithfully all the days of his/her life.'),
       minister('And when his/her life on earth is ended,'),
       people('bring him/her with all your saints into your eternal kingdom.'),

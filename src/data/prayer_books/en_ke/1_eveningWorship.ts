@@ -304,11 +304,11 @@ export const enKeEveningWorship = lazy(() =>
     section(
       { number: 21, title: 'Prayer for protection', rubric: 'Either' },
       note(
-        'Lighten our darkness, Lord, we beseech thee; and by thy great mercy defend us from all perils and dangers of this night; for the love of thy only Son, our Saviour, Jesus Christ. Amen.',
+        'Lighten our darkness, we beseech thee, O Lord; and by thy great mercy defend us from all perils and dangers of this night; for the love of thy only Son, our Saviour, Jesus Christ. Amen.',
       ),
       rubric('Or'),
       stanzas(
-        'Watch now, dear Lord with those who wake, or watch, or weep tonight,',
+        'Watch now, dear Lord, with those who wake, or watch, or weep tonight,',
         'and give your angels charge over those who sleep.',
         'Tend your sick ones, O Lord Christ;',
         'rest your weary ones;',

@@ -180,20 +180,18 @@ export const enKeCatechism = lazy(() =>
     section(
       { number: 22 },
       question('What are the Ten Commandments?'),
-      answer('1. Thou shalt have no other gods before me.'),
+      answer('1. Thou shalt have none other gods but me.'),
+      answer('2. Thou shalt not make to thyself any graven image: thou shalt not bow down to them, nor worship them.'),
+      answer('3. Thou shalt not take the Name of the Lord thy God in vain.'),
+      answer('4. Remember that thou keep holy the Sabbath-day.'),
       answer(
-        '2. Thou shalt not make unto thee any graven image: thou shalt not bow down thyself to them, nor serve them.',
+        '5. Honour thy father and thy mother; that thy days may be long in the land which the Lord thy God giveth thee.',
       ),
-      answer('3. Thou shalt not take the name of the LORD thy God in vain.'),
-      answer('4. Remember the sabbath day, to keep it holy.'),
-      answer(
-        '5. Honour thy father and thy mother: that thy days may be long upon the land which the LORD thy God giveth thee.',
-      ),
-      answer('6. Thou shalt not kill.'),
+      answer('6. Thou shalt do no murder.'),
       answer('7. Thou shalt not commit adultery.'),
       answer('8. Thou shalt not steal.'),
       answer('9. Thou shalt not bear false witness against thy neighbour.'),
-      answer("10. Thou shalt not covet thy neighbour's house, nor any thing that is thy neighbour's."),
+      answer("10. Thou shalt not covet thy neighbour's house, nor any thing that is his."),
     ),
     section(
       { number: 23 },

@@ -7,9 +7,15 @@ import { all, leader, line, lines, minister, people, reader, rubric, spoken } fr
 // John 5:28, a sentence of both burial orders.
 export const hourIsComing =
   'Marvel not at this: for the hour is coming, in the which all that are in the graves shall hear his voice.';
-// The Grace in the words of 2 Corinthians 13:14, said together at the graveside.
-export const graceSaidTogether =
-  'The grace of the Lord Jesus Christ, and the love of God, and the communion of the Holy Ghost, be with us all. Amen.';
+// The Grace as the old prayer book has it and people say it by heart, one line a phrase; the
+// graveside says it as one paragraph.
+const graceLines = [
+  'The grace of our Lord Jesus Christ,',
+  'and the love of God,',
+  'and the fellowship of the Holy Ghost,',
+  'be with us all evermore. Amen.',
+] as const;
+export const graceSaidTogether = graceLines.join(' ');
 
 export const lordsPrayerInSongRubric = "Or this version of the Lord's Prayer in Song";
 
@@ -205,14 +211,7 @@ export function offertory(): Item[] {
 export function grace(): Item[] {
   return [
     leader('Let us join together in the words of the Grace, praying for one another:'),
-    all(
-      lines(
-        'The grace of our Lord Jesus Christ,',
-        'and the love of God,',
-        'and the fellowship of the Holy Spirit,',
-        'be with us all evermore. Amen.',
-      ),
-    ),
+    all(lines(...graceLines)),
   ];
 }
 
