@@ -176,7 +176,7 @@ export const enKeBlessingMarriage = lazy(() =>
     section(
       { number: 22, title: 'Final Blessing' },
       minister(
-        'The Lord bless you and keep you; the Lord make his face to shine upon you and be gracious unto you; the Lord lift up his countenance upon you and give you peace, in your marriage and in your home, this day and for evermore.',
+        'The LORD bless thee, and keep thee: the LORD make his face shine upon thee, and be gracious unto thee: the LORD lift up his countenance upon thee, and give thee peace.',
       ),
       all('Amen.'),
     ),

@@ -456,21 +456,21 @@ export const enKeBurial = lazy(() =>
       },
       ...blessing(
         'Numbers 6:24-26',
-        'The LORD bless you, and keep you: the LORD make his face to shine upon you, and be gracious unto you in your grief: the LORD lift up his countenance upon you, and give you peace.',
+        'The LORD bless thee, and keep thee: the LORD make his face shine upon thee, and be gracious unto thee: the LORD lift up his countenance upon thee, and give thee peace.',
       ),
     ),
     section(
       { rubric: 'Or' },
       ...blessing(
         'Ephesians 3:20-21',
-        'Now unto him that is able to do exceeding abundantly above all that we ask or think, according to the power that worketh in us, unto him be the glory in the church and in Christ Jesus unto all generations for ever and ever.',
+        'Now unto him that is able to do exceeding abundantly above all that we ask or think, according to the power that worketh in us, unto him be glory in the church by Christ Jesus throughout all ages, world without end.',
       ),
     ),
     section(
       { rubric: 'Or' },
       ...blessing(
         'Philippians 4:7',
-        'And the peace of God, which passeth all understanding, shall guard your hearts and your thoughts in Christ Jesus.',
+        'And the peace of God, which passeth all understanding, shall keep your hearts and minds through Christ Jesus.',
       ),
     ),
     section(

@@ -67,7 +67,7 @@ export const enKeBurialSuicide = lazy(() =>
     section(
       { number: 7 },
       minister(
-        'Loving God, we thank you for N, for the gift of his/her life and for all that was good and true in him/her. We confess that we who were around him/her may have failed him/her: that we did not see the depth of his/her pain, or listen when he/she needed us, or give the help that might have been given. Forgive us, Lord. Into your mercy, which is wider than our understanding, we now release him/her to eternity, trusting him/her to your love, from which nothing can separate us.',
+        'Loving God, we thank you for N, for the gift of his/her life and for all that was good and true in him/her. We confess that we who were around him/her may have failed him/her: that we did not see the depth of his/her pain, or listen when he/she needed us, or give the help that might have been given. Forgive us, Lord. Into your mercy, which is wider than our understanding, we now commend him/her to you, trusting him/her to your love, from which nothing can separate us.',
       ),
       all('Amen.'),
       minister(
@@ -111,7 +111,7 @@ export const enKeBurialSuicide = lazy(() =>
         'Lord God, bless this place where we lay to rest the body of N, and keep it in your peace. Into your hands we commend him/her, for you alone know the secrets of every heart; and we commit his/her body to the soil from which it was taken, trusting in your mercy and in the resurrection of Jesus Christ our Lord.',
       ),
       rubric('He casts earth on the body.'),
-      minister('Earth to earth, dust to dust, ashes to ashes.'),
+      minister('Earth to earth, ashes to ashes, dust to dust.'),
       rubric('The grave is filled.'),
     ),
     section(

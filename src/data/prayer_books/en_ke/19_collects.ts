@@ -568,10 +568,10 @@ const table: CollectTable = {
   },
   pentecost23: {
     title: 'The Twenty First Sunday after Trinity',
-    subtitle: 'The Third Sunday before Lent',
+    subtitle: '(The Twenty Third Sunday of Pentecost)',
     ref: 'Mark 2:1-12; Luke 6:27-38; Matthew 6:1-8.',
     collectsRubric:
-      'When there are twenty-two Sundays after Trinity, the provision for the Third Sunday before Lent is used on the Twenty First Sunday after Trinity, and the collect for the Twenty First Sunday is then used on the Last Sunday after Trinity, under the title of that Sunday. ',
+      'When there are twenty-two Sundays after Trinity, the collect and the readings of the Third Sunday before Lent are used on the Twenty First Sunday after Trinity. ',
     collects: [preLent3CollectText],
   },
   lastSundayAfterTrinity1: {
