@@ -37,8 +37,8 @@ const ninthCommandment = 'Thou shalt not bear false witness against thy neighbou
 const commandmentResponse = 'Lord, have mercy upon us, and incline our hearts to keep this law.';
 const lawResponse = 'Lord, have mercy upon us, and write these your laws in our hearts.';
 
-const readingVersicle = 'The word of the Lord.';
-const readingResponse = 'Thanks be to God for his holy word.';
+const readingVersicle = 'This is the word of the Lord.';
+const readingResponse = 'Thanks be to God.';
 
 const litanyResponse = 'Hear us, good Lord.';
 const intercessionResponse = 'Merciful Father, hear our prayer.';
@@ -429,6 +429,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
       minister(
         'Stand and hear the Holy Gospel of our Lord Jesus Christ, written in ________, chapter ____, beginning at verse ____.',
       ),
+      people('Glory be to thee, O Lord.'),
       lectionaryReading('hc, gospel'),
       rubric('After the Gospel the minister says:'),
       minister('This is the Gospel of Christ.'),

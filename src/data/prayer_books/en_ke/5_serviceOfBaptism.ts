@@ -111,7 +111,7 @@ export const enKeServiceOfBaptism = lazy(() =>
       reader('The reading is taken from ..., chapter ..., beginning at verse ...'),
       lectionaryReading('any, OTorNT'),
       rubric('At the end of the reading the reader says:'),
-      reader('This is the Word of the Lord'),
+      reader('This is the word of the Lord.'),
       people('Thanks be to God.'),
     ),
     section(
@@ -121,7 +121,7 @@ export const enKeServiceOfBaptism = lazy(() =>
       lectionaryReading(apart('gospel'), { ref: gospelChoices }),
       rubric('After the Gospel,'),
       minister('This is the Gospel of Christ.'),
-      people('Thanks be to Christ our Saviour.'),
+      people('Praise be to thee, O Christ.'),
     ),
     section({ number: 9, title: 'Notices' }),
     section({ number: 10, title: 'Hymn' }),
