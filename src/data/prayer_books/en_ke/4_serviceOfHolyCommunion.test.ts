@@ -86,14 +86,14 @@ describe('section numbers named in the texts', () => {
       'Section 29',
       () => communion().sections[1].items![6].$t,
       communion,
-      (s) => s.items![0].text.includes('bread which we break'),
+      (s) => s.items!.some((i) => i.text.includes('bread which we break')),
     ],
     [
       'the rubric after the Sanctus',
       'SECTION 29',
       () => communion().sections[49].items![2].$t,
       communion,
-      (s) => s.items![0].text.includes('bread which we break'),
+      (s) => s.items!.some((i) => i.text.includes('bread which we break')),
     ],
     [
       'the rubric of the offertory',

@@ -92,7 +92,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
         'The Prayer of Thanksgiving (Section 27) is a single prayer, from the opening dialogue to the final Amen, and the congregation is recommended to stand throughout it. ',
       ),
       note(
-        'Special thanksgivings for the seasons and for particular occasions, to be used within the Prayer of Thanksgiving, are printed in an appendix to this order. ',
+        'Special thanksgivings for the seasons and for particular occasions, to be used within the Prayer of Thanksgiving, are printed within Section 27. ',
       ),
       note(
         'Extemporary prayers are encouraged, especially in the intercessions, so that the needs of the congregation and of the wider community may be brought before God. ',
@@ -100,6 +100,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
       note(
         "The breaking of bread takes place in Section 29, after the Lord's Prayer, and not during the Prayer of Thanksgiving. ",
       ),
+      note('In Lent the Alleluias of this order are left out. '),
     ),
     section({
       number: 1,
@@ -763,6 +764,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
     ),
     section(
       { number: 29 },
+      rubric('The minister breaks the bread.'),
       minister('The bread which we break, is it not the communion of the body of Christ?'),
       people('It is; and by it we who are many are made one body in him.'),
       minister('The cup of blessing which we bless, is it not the communion of the blood of Christ?'),
