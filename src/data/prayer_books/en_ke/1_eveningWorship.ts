@@ -140,9 +140,9 @@ export const enKeEveningWorship = lazy(() =>
       stanzas(
         { title: 'Hymn of Mary', ref: 'Luke 1:46-55; Tune: How sweet the name of Jesus sounds' },
         'My soul proclaims the Lord most high,',
-        'my spirit sings for joy;',
-        "he looked upon his servant's need",
-        'with mercy from on high.',
+        'my spirit sings his praise,',
+        "who looked upon his servant's need",
+        'with kind and gracious gaze.',
         [2, 'From age to age all peoples now'],
         [2, 'shall call me truly blest;'],
         [2, 'the Mighty One has done great things,'],
@@ -153,7 +153,7 @@ export const enKeEveningWorship = lazy(() =>
         'and brought their plans to shame.',
         [2, 'The mighty fall, the low are raised,'],
         [2, 'the hungry fed with good;'],
-        [2, "to Abraham's seed, as once he swore,"],
+        [2, 'to Abraham, as once he swore,'],
         [2, 'his promise firm has stood.'],
       ),
       versedStanzas(

@@ -22,14 +22,14 @@ export const enKeConfirmation = lazy(() =>
       { number: 2, title: 'Call to Worship' },
       leader('The Lord be with you:'),
       all('And also with you.'),
-      leader("The earth is the LORD'S, and the fulness thereof;"),
+      leader("The earth is the LORD's, and the fulness thereof;"),
       all('the world, and they that dwell therein.'),
       leader('Our help standeth in the name of the Lord,'),
       all('who hath made heaven and earth.'),
       leader('I was glad when they said unto me,'),
       all('Let us go into the house of the LORD.'),
       leader('From the rising of the sun unto the going down of the same'),
-      all("the LORD'S name is to be praised."),
+      all("the LORD's name is to be praised."),
       all(
         lines(
           'Almighty Father, in the waters of baptism',
@@ -56,7 +56,7 @@ export const enKeConfirmation = lazy(() =>
         'Have you made sure that they have been instructed in the Christian faith, that they understand the vows made at their baptism, and that they are willing to serve Christ in the Church and in the world? ',
       ),
       peopleOther(
-        'They have been instructed and examined, and we have found them worthy to be confirmed and commissioned. ',
+        'They have been instructed and examined, and we have found them ready to be confirmed and commissioned. ',
         { other: 'Minister, sponsors and parents' },
       ),
     ),
@@ -129,7 +129,7 @@ export const enKeConfirmation = lazy(() =>
       bishop('Will you attend the worship of God every Sunday, and receive Holy Communion faithfully? '),
       peopleOther('I will worship and receive.', { other: 'Answer' }),
       bishop('Will you pursue justice, speak the truth, and work for reconciliation among all people? '),
-      peopleOther('I will seek them.', { other: 'Answer' }),
+      peopleOther("I will, with God's help.", { other: 'Answer' }),
       bishop(
         'Will you serve Christ in the hungry and the thirsty, in the needy and the naked, in those who are ill and in those who are in prison? ',
       ),
