@@ -23,3 +23,11 @@ export function* stanzasOf(list: Service[]): Generator<Place & { item: Item; sta
     for (const [k, stanza] of (p.item.stanzas ?? []).entries())
       yield { ...p, stanza, where: `${p.where} stanza ${k + 1}` };
 }
+
+/** The text of every item in order, an item of lines read as one text. */
+export function itemTexts(list: Service[]): { where: string; text: string }[] {
+  return [...itemsOf(list)].map(({ item, where }) => ({
+    where,
+    text: item.$t ?? (item.stanzas ?? []).map((s) => s._text).join(' '),
+  }));
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FreeText } from './serviceFixture';
-import { checkWording, englishWords, nearCopies, swahiliWords } from './wordingCheck';
+import { checkSaidByHeart, checkWording, englishWords, nearCopies, swahiliWords } from './wordingCheck';
 
 const text = (where: string, t: string, extra: Partial<FreeText> = {}): FreeText => ({ where, text: t, ...extra });
 
@@ -121,5 +121,35 @@ describe('nearCopies', () => {
     ],
   ])('finds among %s %j', (_, texts, pairs) => {
     expect(nearCopies(texts)).toEqual(pairs);
+  });
+});
+
+describe('checkSaidByHeart', () => {
+  const forms = [{ name: 'the Grace', marker: /^The grace of/, form: 'The grace of our Lord be with us all.' }];
+  const greetings = [{ greeting: /^The Lord be with you\.$/, answer: 'And also with you.' }];
+  const said = (...texts: string[]) => texts.map((text, i) => ({ where: `t${i + 1}`, text }));
+
+  it.each<[string, string[], string[]]>([
+    ['one form in other spacing and lines', ['The grace of our\nLord  be with us all.', 'Amen.'], []],
+    ['a form with more around it', ['The grace of our Lord be with us all. Amen.'], []],
+    ['another wording', ['The grace of the Lord be with you all.'], ['t1: the Grace reads otherwise']],
+    ['a form printed nowhere', ['Amen.'], ['the Grace: printed nowhere']],
+    [
+      'a greeting with another answer',
+      ['The grace of our Lord be with us all.', 'The Lord be with you.', 'And with your spirit.'],
+      ['t2: "The Lord be with you." answered "And with your spirit."'],
+    ],
+    [
+      'a greeting left unanswered',
+      ['The grace of our Lord be with us all.', 'The Lord be with you.'],
+      ['t2: "The Lord be with you." answered null'],
+    ],
+    [
+      'a greeting and its answer',
+      ['The grace of our Lord be with us all.', 'The Lord be with you.', 'And also with you.'],
+      [],
+    ],
+  ])('finds in %s %j', (_, texts, faults) => {
+    expect(checkSaidByHeart(said(...texts), forms, greetings)).toEqual(faults);
   });
 });

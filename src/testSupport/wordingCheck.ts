@@ -166,3 +166,42 @@ export function nearCopies(texts: readonly string[]): string[] {
     }
   return close;
 }
+
+/** A text that people say by heart, and so must read alike wherever the book prints it. */
+export interface SaidByHeart {
+  name: string;
+  /** What shows that a text is this one. */
+  marker: RegExp;
+  /** The words every such text holds. */
+  form: string;
+}
+
+/** A greeting, and the one answer that follows it wherever it stands. */
+export interface GreetingAnswer {
+  greeting: RegExp;
+  answer: string;
+}
+
+/**
+ * Every text said by heart that departs from its one form, every form the texts never hold, and
+ * every greeting that the next text does not answer as it should (texts given in their order).
+ */
+export function checkSaidByHeart(
+  texts: readonly { where: string; text: string }[],
+  forms: readonly SaidByHeart[],
+  greetings: readonly GreetingAnswer[] = [],
+): string[] {
+  const faults: string[] = [];
+  const said = texts.map((t) => ({ where: t.where, text: normalised(t.text) }));
+  for (const { name, marker, form } of forms) {
+    const found = said.filter((t) => marker.test(t.text));
+    if (found.length === 0) faults.push(`${name}: printed nowhere`);
+    for (const t of found) if (!t.text.includes(normalised(form))) faults.push(`${t.where}: ${name} reads otherwise`);
+  }
+  said.forEach((t, i) => {
+    const greeting = greetings.find((g) => g.greeting.test(t.text));
+    if (greeting && said[i + 1]?.text !== greeting.answer)
+      faults.push(`${t.where}: "${t.text}" answered ${JSON.stringify(said[i + 1]?.text ?? null)}`);
+  });
+  return faults;
+}

@@ -3,7 +3,14 @@
 import { describe, expect, it } from 'vitest';
 import { masterPrayerBook } from '../prayer_books';
 import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../../../testSupport/serviceFixture';
-import { checkWording, englishWords } from '../../../testSupport/wordingCheck';
+import { itemTexts } from '../../../testSupport/serviceWalk';
+import {
+  checkSaidByHeart,
+  checkWording,
+  englishWords,
+  type GreetingAnswer,
+  type SaidByHeart,
+} from '../../../testSupport/wordingCheck';
 
 const fixtures = Object.entries(
   import.meta.glob<ServiceFixture>('../__fixtures__/en_ke/*.json', { eager: true, import: 'default' }),
@@ -31,5 +38,54 @@ describe('wording of the written English services', () => {
     const texts = fixtures.flatMap(({ fixture }) => freeTexts(book().getService(fixture.id), fixture));
     expect(texts.length).toBeGreaterThan(0);
     expect(checkWording(texts, englishWords)).toEqual([]);
+  });
+});
+
+// The texts people say by heart, each in the one form the book gives it, and the greetings with the
+// answer each draws.
+const saidByHeart: SaidByHeart[] = [
+  {
+    name: 'the Gloria Patri, first half',
+    marker: /Glory be to the Father/,
+    form: 'Glory be to the Father, and to the Son : and to the Holy Ghost;',
+  },
+  {
+    name: 'the Gloria Patri, second half',
+    marker: /As it was in the beginning/,
+    form: 'As it was in the beginning, is now, and ever shall be : world without end.',
+  },
+  {
+    name: 'the Sanctus',
+    marker: /^Holy, holy, holy/i,
+    form: 'Holy, holy, holy, Lord God of hosts, heaven and earth are full of thy glory: Glory be to thee, O Lord most High.',
+  },
+  {
+    name: 'the Agnus Dei',
+    marker: /^O Lamb of God/,
+    form: [1, 2, 3]
+      .map(
+        (n) =>
+          `O Lamb of God, that takest away the sins of the world, ${n < 3 ? 'have mercy upon us.' : 'grant us thy peace.'}`,
+      )
+      .join(' '),
+  },
+  {
+    name: 'the Grace',
+    marker: /^The grace of (our|the) Lord Jesus Christ/i,
+    form: 'The grace of our Lord Jesus Christ, and the love of God, and the fellowship of the Holy Ghost, be with us all evermore. Amen.',
+  },
+  {
+    name: 'the Aaronic blessing',
+    marker: /^The Lord bless (thee|you),? and keep (thee|you)/i,
+    form: 'The LORD bless thee, and keep thee: the LORD make his face shine upon thee, and be gracious unto thee: the LORD lift up his countenance upon thee, and give thee peace.',
+  },
+];
+const greetings: GreetingAnswer[] = [
+  { greeting: /^The [\w ]+ be (always )?with you[.:]$/, answer: 'And also with you.' },
+];
+
+describe('texts said by heart in the English services', () => {
+  it('read alike wherever they stand, and each greeting draws its one answer', () => {
+    expect(checkSaidByHeart(itemTexts(book().services), saidByHeart, greetings)).toEqual([]);
   });
 });
