@@ -120,7 +120,7 @@ export const enKeMorningWorship = lazy(() =>
       ),
       sentence(
         'Isaiah 66:2',
-        'To this man will I look, saith the LORD, even to him that is poor and of a contrite spirit, and trembleth at my word.',
+        'To this man will I look, even to him that is poor and of a contrite spirit, and trembleth at my word.',
         8,
       ),
       sentence(

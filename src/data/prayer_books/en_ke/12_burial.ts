@@ -368,7 +368,7 @@ export const enKeBurial = lazy(() =>
       },
       sentence(
         'John 11:25',
-        'I am the resurrection and the life, saith the Lord: he that believeth in me, though he were dead, yet shall he live.',
+        'I am the resurrection, and the life: he that believeth in me, though he were dead, yet shall he live.',
       ),
       sentence(
         'Job 1:21',

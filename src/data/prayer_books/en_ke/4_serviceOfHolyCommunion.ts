@@ -109,7 +109,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
     }),
     section(
       { number: 2, visibility: 'collapsed', rubric: 'The minister reads a scriptural sentence.' },
-      sentence('Psalm 78:24', 'He rained down manna upon them to eat, and gave them of the corn of heaven.'),
+      sentence('see Psalm 78:24', 'He rained down manna upon them to eat, and gave them of the corn of heaven.'),
       sentence(
         'Isaiah 30:29',
         'Ye shall have a song, as in the night when a holy solemnity is kept; and gladness of heart, as when one goeth with a pipe to come into the mountain of the LORD, to the mighty One of Israel.',
