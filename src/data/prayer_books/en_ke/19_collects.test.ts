@@ -153,7 +153,7 @@ describe('the collects found by calendar keys', () => {
   it('gives the week of Pentecost a record without prayers', () => {
     const week = recordFor('pentecost1')!;
     expect([week.collects, week.postCommunions]).toEqual([undefined, undefined]);
-    expect(week.collectsRubric).toBe('No collect is given for the weekdays after pentecost. ');
+    expect(week.collectsRubric).toBe('No collect is given for the weekdays after Pentecost. ');
   });
 });
 

@@ -131,14 +131,14 @@ const table: CollectTable = {
   },
   epiphany3: {
     title: 'The Third Sunday of Epiphany',
-    ref: 'Luke 4:14-21; Matthew 4: 12-23; Mark 1:21-28.',
+    ref: 'Luke 4:14-21; Matthew 4:12-23; Mark 1:21-28.',
     collects: [
       'Almighty God, your Son returned to Galilee in the power of the Spirit and proclaimed good news to the poor, release to the captives and sight to the blind: anoint your Church with the same Spirit, that in word and deed we may bring his freedom to those who are bound and his light to those who sit in darkness; through Jesus Christ our Lord. Amen.',
     ],
   },
   epiphany4: {
     title: 'The Fourth Sunday of Epiphany',
-    ref: 'Mark 1:21-28; Matthew 13: 10-17; John 4: 19-29a.',
+    ref: 'Mark 1:21-28; Matthew 13:10-17; John 4:19-29a.',
     collects: [
       'God of truth, you seek those who will worship you in spirit and in truth, and you opened the heart of the woman at the well to know your Son as the Christ: open our eyes to see and our ears to hear the mysteries of your kingdom, and make us bold to say to our neighbours, Come and see; through Jesus Christ our Lord. Amen.',
     ],
@@ -153,7 +153,7 @@ const table: CollectTable = {
   },
   preLent5: {
     title: 'The Fifth Sunday before Lent',
-    ref: 'Mark 1: 29-39; Luke 5: 1-11; Matthew 5: 13-20.',
+    ref: 'Mark 1:29-39; Luke 5:1-11; Matthew 5:13-20.',
     collectsRubric:
       'This provision is always used from the day after the Presentation of Christ in the Temple until the first of the Sundays before Lent. ',
     collects: [
@@ -162,7 +162,7 @@ const table: CollectTable = {
   },
   preLent4: {
     title: 'The Fourth Sunday before Lent',
-    ref: 'Mark 1:40-45; Luke 6: 17-26; Matthew 5:21-37.',
+    ref: 'Mark 1:40-45; Luke 6:17-26; Matthew 5:21-37.',
     collects: [
       'Compassionate God, your Son stretched out his hand to touch the leper and made him clean: touch us with the same mercy, heal what sin has spoiled, and teach us to be reconciled with our brothers and sisters before we bring our gifts to your altar, that our worship may be pure and our words true; through Jesus Christ our Lord. Amen.',
     ],
@@ -174,7 +174,7 @@ const table: CollectTable = {
   },
   preLent2: {
     title: 'The Second Sunday before Lent',
-    ref: 'Luke 12: 16-31; Luke 8:22-35; Matthew 6:25-34.',
+    ref: 'Luke 12:16-31; Luke 8:22-35; Matthew 6:25-34.',
     collects: [
       'Creator God, you clothe the lilies of the field and feed the birds of the air, and your Son stilled the wind and the waves with a word: free us from the anxious care that chokes our faith and from the greed that stores up treasure for ourselves, that we may seek first your kingdom and its righteousness and be rich towards you; through Jesus Christ our Lord. Amen.',
     ],
@@ -190,7 +190,7 @@ const table: CollectTable = {
   ashWednesday: {
     id2: 'lent0',
     title: 'Ash Wednesday',
-    ref: 'Luke 15. 11-32',
+    ref: 'Luke 15:11-32',
     collects: [
       lined(
         'Father of mercy, you watch the road for the child who has wandered,',
@@ -213,7 +213,7 @@ const table: CollectTable = {
   },
   lent1: {
     title: 'The First Sunday of Lent',
-    ref: 'Luke 15:1-10; Luke 13: 31-35; Luke 18:9-14.',
+    ref: 'Luke 15:1-10; Luke 13:31-35; Luke 18:9-14.',
     collects: [
       'Seeking God, like a shepherd you go after the sheep that is lost, and there is joy in heaven over one sinner who repents: give us the humility of the tax collector who would not lift up his eyes, and gather us under your wings as a hen gathers her brood, that we may be found by you and rejoice in your mercy; through Jesus Christ our Lord. Amen.',
     ],
@@ -240,7 +240,7 @@ const table: CollectTable = {
   },
   lent4: {
     title: 'The Fourth Sunday of Lent',
-    ref: 'John 3:14-21; John 12:1-8; John 11:17-44,',
+    ref: 'John 3:14-21; John 12:1-8; John 11:17-44.',
     collectsRubric: motheringSundayRubric,
     collects: [
       'God of love, you so loved the world that you gave your only Son, lifted up on the cross as Moses lifted up the serpent in the wilderness: draw us out of darkness into his light, that, like Mary of Bethany, we may pour out our love in thankful worship, and live by faith in him who is the resurrection and the life; through Jesus Christ our Lord. Amen.',
@@ -262,7 +262,7 @@ const table: CollectTable = {
   lent5: {
     title: 'The Fifth Sunday of Lent',
     subtitle: 'Passiontide begins',
-    ref: 'Matthew 20:17-24; Luke 22:1 -13; Luke 22:1-13,',
+    ref: 'Matthew 20:17-24; Luke 22:1-13; Luke 22:1-13.',
     collects: [
       'Lord God, your Son set his face towards Jerusalem, knowing that he would be betrayed and handed over to die, and he asked his friends whether they could drink the cup that he would drink: as we enter the days of his passion, make us ready to share his cup and to prepare a place for him in our lives; through Jesus Christ our Lord. Amen.',
     ],
@@ -270,7 +270,7 @@ const table: CollectTable = {
   palmSunday: {
     id2: 'lent6',
     title: 'Palm Sunday',
-    ref: 'Matthew 26:14-27:66 or 27:11-54; Mark 14: 1-15:47 or 15: 1-39 [40-47]; Luke 22:14-23:56 or 23:1-49. ',
+    ref: 'Matthew 26:14-27:66 or 27:11-54; Mark 14:1-15:47 or 15:1-39 [40-47]; Luke 22:14-23:56 or 23:1-49. ',
     collects: [
       'God of our salvation, your Son rode into Jerusalem to shouts of Hosanna, and within days was betrayed, mocked and crucified: as we enter this holy week, keep us close to him in the way of the cross, watching and praying with him in the hour of trial, that we may come with him to the joy of the resurrection; through Jesus Christ our Lord. Amen.',
     ],
@@ -286,7 +286,7 @@ const table: CollectTable = {
   },
   goodFriday: {
     title: 'Good Friday',
-    ref: 'John 19:38-42 or Colossians 1 :18-23',
+    ref: 'John 19:38-42 or Colossians 1:18-23',
     collects: [
       'Holy God, your Son has made peace through the blood of his cross and reconciled all things to you, and loving hands laid his body in the garden tomb: keep us steadfast in the faith that saves us, unashamed, like Joseph and Nicodemus, to honour him, and grant that we may be presented holy and blameless before you; through Jesus Christ our Lord. Amen.',
     ],
@@ -329,7 +329,7 @@ const table: CollectTable = {
   },
   easter5: {
     title: 'The Fifth Sunday of Easter',
-    ref: 'Luke 2.25-32[33-38]; Mark 16:9-16, Mark 15:46-16:8.',
+    ref: 'Luke 2:25-32[33-38]; Mark 16:9-16; Mark 15:46-16:8.',
     collects: [
       'Faithful God, you kept your promise to Simeon that he would see your salvation before he died, and your risen Son sent his disciples into all the world to proclaim the good news: as we have seen his light, so let us make it known to every nation, that all may believe and be saved; through Jesus Christ our Lord. Amen.',
     ],
@@ -344,7 +344,7 @@ const table: CollectTable = {
   easter6: {
     title: 'Sunday after Ascension',
     subtitle: 'The Sixth Sunday of Easter',
-    ref: 'John 21:1-14; Luke 22:24-30; Matthew 28:1-10,16-20.',
+    ref: 'John 21:1-14; Luke 22:24-30; Matthew 28:1-10, 16-20.',
     collectsRubric: 'This provision is not used on or after Ascension Day. ',
     collects: [
       "Risen and ascended Lord, you have gone up far above the heavens, yet you promised to be with your people always, to the end of the age: as once you stood on the shore and fed your weary disciples, so be present among us now, teach us that the greatest is the one who serves, and send us to make disciples of all nations; for your name's sake. Amen.",
@@ -370,7 +370,7 @@ const table: CollectTable = {
   },
   pentecost1: {
     title: 'Weekdays after Pentecost',
-    collectsRubric: 'No collect is given for the weekdays after pentecost. ',
+    collectsRubric: 'No collect is given for the weekdays after Pentecost. ',
   },
   trinity: {
     id2: 'pentecost2',
@@ -412,7 +412,7 @@ const table: CollectTable = {
   pentecost5: {
     title: 'The Third Sunday after Trinity',
     subtitle: '(The Fifth Sunday of Pentecost)',
-    ref: 'Matthew 11:16-19,25-30; Mark 6:1-13; Luke 10; 1-11, 16-20',
+    ref: 'Matthew 11:16-19, 25-30; Mark 6:1-13; Luke 10:1-11, 16-20',
     collects: [
       "Lord Jesus Christ, you have called all who labour and are heavy laden to come to you and find rest, and you sent your disciples out two by two to proclaim the kingdom: teach us to take your gentle yoke upon us, and send us out in your name, rejoicing not in our success but that our names are written in heaven; for your name's sake. Amen.",
     ],
@@ -428,7 +428,7 @@ const table: CollectTable = {
   pentecost7: {
     title: 'The Fifth Sunday after Trinity',
     subtitle: '(The Seventh Sunday of Pentecost)',
-    ref: 'Matthew 13:24-30, 36-43: Mark 6.30-34. 53-56. Luke 10:38-42.',
+    ref: 'Matthew 13:24-30, 36-43; Mark 6:30-34, 53-56; Luke 10:38-42.',
     collects: [
       'Patient God, you let the wheat and the weeds grow together until the harvest, and your Son had compassion on the crowds who were like sheep without a shepherd: give us patience with the world and with ourselves, and, amid all our many cares, teach us like Mary to choose the better part and to sit at his feet; through Jesus Christ our Lord. Amen.',
     ],
@@ -436,7 +436,7 @@ const table: CollectTable = {
   pentecost8: {
     title: 'The Sixth Sunday after Trinity',
     subtitle: '(The Eighth Sunday of Pentecost)',
-    ref: 'Matthew 13:31-33, 44-52; John 6, 1-21; Luke 11:1-13',
+    ref: 'Matthew 13:31-33, 44-52; John 6:1-21; Luke 11:1-13',
     collects: [
       'Heavenly Father, your kingdom is like treasure hidden in a field and like a pearl of great price, and you give the Holy Spirit to those who ask you: teach us to pray as your Son taught his disciples, to ask, to seek and to knock, and to give up all else for the joy of your kingdom; through Jesus Christ our Lord. Amen.',
     ],
@@ -452,7 +452,7 @@ const table: CollectTable = {
   pentecost10: {
     title: 'The Eighth Sunday after Trinity',
     subtitle: '(The Tenth Sunday of Pentecost)',
-    ref: 'Matthew 14:22-33; John 6:35,41-51; Luke 12:32-40.',
+    ref: 'Matthew 14:22-33; John 6:35, 41-51; Luke 12:32-40.',
     collects: [
       'Lord Jesus Christ, you came to your disciples across the stormy sea and said, Take heart, it is I; do not be afraid: when we are overwhelmed by the wind and the waves of this life, stretch out your hand to save us, and give us faith to keep our eyes on you; for you live and reign with the Father and the Holy Spirit, one God, now and for ever. Amen.',
       'Heavenly Father, it is your good pleasure to give your little flock the kingdom: free us from fear, draw us to your Son, the living bread that came down from heaven, and keep us dressed for action with our lamps lit, ready to welcome him when he comes; through Jesus Christ our Lord. Amen.',
@@ -505,7 +505,7 @@ const table: CollectTable = {
   pentecost15: {
     title: 'The Thirteenth Sunday after Trinity',
     subtitle: '(The Fifteenth Sunday of Pentecost)',
-    ref: 'Mark 8: 27-38; Matthew 7:1-14; John 6:51-69.',
+    ref: 'Mark 8:27-38; Matthew 7:1-14; John 6:51-69.',
     collects: [
       'Lord God, your Son asked his disciples, Who do you say that I am? and taught them that whoever loses their life for his sake will save it: give us grace to confess him as the Christ, to deny ourselves and take up our cross, and to enter by the narrow gate that leads to life; through Jesus Christ our Lord. Amen.',
     ],
@@ -577,7 +577,7 @@ const table: CollectTable = {
   lastSundayAfterTrinity1: {
     title: 'The Last Sunday after Trinity',
     subtitle: '(The Last Sunday of Pentecost)',
-    ref: 'Mark 9:38-50; Luke 16:19-31; Matthew 21: 23-32.',
+    ref: 'Mark 9:38-50; Luke 16:19-31; Matthew 21:23-32.',
     collects: [
       'Righteous God, in the parable of the two sons your Son taught that it is not those who promise but those who do your will who enter your kingdom: turn us from fine words to faithful deeds, open our eyes to the Lazarus who lies at our gate, and bring us to repentance while there is time; through Jesus Christ our Lord. Amen.',
     ],
@@ -608,7 +608,7 @@ const table: CollectTable = {
   },
   preAdvent2: {
     title: 'The Second Sunday before Advent',
-    ref: 'Luke 9:1-6; Matthew 13:24-30,36-43; Matthew 13:1-9. 18-23.',
+    ref: 'Luke 9:1-6; Matthew 13:24-30, 36-43; Matthew 13:1-9, 18-23.',
     collects: [
       'God of the harvest, at the end of the age your angels will gather out of your kingdom all that causes sin, and the righteous will shine like the sun: prepare us for that day, make our lives good ground for the seed of your word, and send us out like the twelve to proclaim your kingdom and to heal; through Jesus Christ our Lord. Amen.',
     ],
