@@ -278,7 +278,7 @@ export const enKeMorningWorship = lazy(() =>
       versedStanzas(
         {
           title: 'Song of the Messiah',
-          ref: 'Genesis 12:3, Deuteronomy 18:15f. 2 Samuel 7:12, Isaiah 53:4, Daniel 7:13-22 ',
+          ref: 'Genesis 12:3; Deuteronomy 18:15; 2 Samuel 7:12-13; Isaiah 53:4-5; Daniel 7:13-14',
         },
         verse('1', 'To Abraham the Lord gave his promise: in thee shall all families of the earth be blessed.'),
         verse(
@@ -410,7 +410,7 @@ export const enKeMorningWorship = lazy(() =>
         'O Lord, in thee have I trusted: let me never be confounded. ',
       ),
       versedStanzas(
-        { title: 'Song of Revelation', ref: 'Revelation 19:6-8; 4:11; 5:9-10; 15:3-4, 5:13' },
+        { title: 'Song of Revelation', ref: 'Revelation 19:6-8; 4:11; 5:9-10; 15:3-4; 5:13' },
         verse('1', 'Alleluia: for the Lord God omnipotent reigneth.'),
         'Let us be glad and rejoice, and give honour to him: for the marriage of the Lamb is come,',
         verse('2', 'and his bride hath made herself ready;'),

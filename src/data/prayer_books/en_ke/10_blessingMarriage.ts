@@ -3,7 +3,7 @@ import { lazy } from '../../../lib/lazy';
 import { boldToPray, greeting } from './worshipShared';
 
 // The three thanksgivings of the litany share one response.
-const thanksResponse = 'We thank you Lord.';
+const thanksResponse = 'We thank you, Lord.';
 
 // For a couple already married under customary law or by a civil ceremony: M stands for the husband
 // and N for the wife, MM and NN in the banns. The order has no section 1, and a note sends a civil
@@ -118,9 +118,9 @@ export const enKeBlessingMarriage = lazy(() =>
       ),
       people('Amen.'),
       minister('Those whom God has joined together'),
-      people('No one should separate.'),
+      people('no one should separate.'),
       minister('God the maker of marriages,'),
-      people('Unite their hearts in one.'),
+      people('unite their hearts in one.'),
     ),
     section({ number: 14, rubric: 'Clapping, ululation and other forms of appropriate applause.' }),
     section({
@@ -149,7 +149,7 @@ export const enKeBlessingMarriage = lazy(() =>
       minister(
         "For their children and their children's children, that they may grow up in your love and walk in your ways,",
       ),
-      people('Bless them Lord.'),
+      people('Bless them, Lord.'),
     ),
     section(
       minister('That they may love one another faithfully and forgive one another freely, as you have forgiven them,'),

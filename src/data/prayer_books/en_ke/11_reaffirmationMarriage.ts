@@ -170,7 +170,7 @@ export const enKeReaffirmationMarriage = lazy(() =>
     section(
       { number: 17, title: 'The Blessing' },
       minister(
-        'The God of love and peace, who has kept these two in his faithfulness and renewed their love this day, fill you all with joy and peace in believing; and the blessing of God Almighty, the Father, the Son and the Holy Spirit, be among you and remain with you always.',
+        'The God of love and peace, who has kept M and N in his faithfulness and renewed their love this day, fill you all with joy and peace in believing; and the blessing of God Almighty, the Father, the Son and the Holy Spirit, be among you and remain with you always.',
       ),
       all('Amen.'),
     ),

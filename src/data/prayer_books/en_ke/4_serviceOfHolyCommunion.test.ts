@@ -151,10 +151,10 @@ describe('section numbers named in the texts', () => {
 });
 
 describe('the Pentecost sentence', () => {
-  it('is read on the Day of Pentecost with one hyphen fewer than among the sentences', () => {
+  it('is read on the Day of Pentecost as among the sentences, punctuated as the King James Version has it', () => {
     const among = communion().sections[3].items![11].$t!;
     const onTheDay = communion().sections[6].items![0].$t!;
-    const dropped = [...among].flatMap((c, i) => (c === '-' ? [among.slice(0, i) + among.slice(i + 1)] : []));
-    expect(dropped).toContain(onTheDay);
+    expect(onTheDay).toBe(among);
+    expect(among).toContain('into one body, whether we be Jews or Gentiles, whether we be bond or free; and have');
   });
 });

@@ -27,6 +27,8 @@ const christmasSentence = apart(
 const easterSentence = apart(
   'And it came to pass, as he sat at meat with them, he took bread, and blessed it, and brake, and gave to them.',
 );
+const pentecostSentence =
+  'For by one Spirit are we all baptized into one body, whether we be Jews or Gentiles, whether we be bond or free; and have been all made to drink into one Spirit.';
 
 // The commandments that the law and its New Testament rendering give in the same words.
 const sixthCommandment = 'Thou shalt do no murder. ';
@@ -135,10 +137,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
       title('Easter'),
       note(easterSentence, { ref: 'Luke 24:30' }),
       title('Pentecost'),
-      sentence(
-        'I Corinthians 12:13',
-        'For by one Spirit are we all baptized into one body -- whether we be Jews or Gentiles, whether we be bond or free -- and have been all made to drink into one Spirit.',
-      ),
+      sentence('I Corinthians 12:13', pentecostSentence),
     ),
     section(
       { type: 'scheduledFeast', visibility: 'hidden', schedule: 'christmas', rubric: 'Christmas' },
@@ -150,10 +149,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
     ),
     section(
       { type: 'scheduledFeast', visibility: 'hidden', schedule: 'pentecost', rubric: 'Pentecost' },
-      sentence(
-        'I Corinthians 12:13',
-        'For by one Spirit are we all baptized into one body -- whether we be Jews or Gentiles, whether we be bond or free - and have been all made to drink into one Spirit.',
-      ),
+      sentence('I Corinthians 12:13', pentecostSentence),
     ),
     section(
       {
@@ -383,14 +379,14 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
         visibility: 'hidden',
         schedule: 'lent',
         rubric:
-          'During Lent the petitions "Lord have mercy" are recommended instead of the Gloria, which is used at other seasons. ',
+          'During Lent the petitions "Lord, have mercy" are recommended instead of the Gloria, which is used at other seasons. ',
       },
-      minister('Lord have mercy'),
-      people('Lord have mercy'),
-      minister('Christ have mercy'),
-      people('Christ have mercy'),
-      minister('Lord have mercy'),
-      people('Lord have mercy'),
+      minister('Lord, have mercy.'),
+      people('Lord, have mercy.'),
+      minister('Christ, have mercy.'),
+      people('Christ, have mercy.'),
+      minister('Lord, have mercy.'),
+      people('Lord, have mercy.'),
       rubric('The people remain standing.'),
     ),
     section(
@@ -664,7 +660,7 @@ export const enKeServiceOfHolyCommunion = lazy(() =>
       ),
       title('Ordination, Consecration or Enthronement'),
       note(
-        'And now we give you thanks because you have called your servant to this ministry in your Church; and we pray that by your Holy Spirit he may be a faithful shepherd of your people, a teacher of your truth and a steward of your holy mysteries. ',
+        'And now we give you thanks because you have called your servant to this ministry in your Church; and we pray that by your Holy Spirit he/she may be a faithful shepherd of your people, a teacher of your truth and a steward of your holy mysteries. ',
       ),
     ),
     section(

@@ -20,7 +20,7 @@ const gospelChoices = 'Matthew 28:16-20; Luke 24:45-53; Mark 1:1-11; John 3:1-8'
 const believe = 'I believe and trust in him.';
 const renounce = 'I renounce them all.';
 const willingly = 'I will.';
-const thanks = 'We thank you Lord.';
+const thanks = 'We thank you, Lord.';
 
 export const enKeServiceOfBaptism = lazy(() =>
   service(
@@ -169,7 +169,7 @@ export const enKeServiceOfBaptism = lazy(() =>
       minister(
         'Have you prepared the parents and godparents for the vows they are to make on behalf of these children?',
       ),
-      leaderOther('Yes I have.', { other: 'Instructor' }),
+      leaderOther('Yes, I have.', { other: 'Instructor' }),
       rubric(
         'Where there are infant candidates the act of commitment follows; otherwise the minister continues at section 17.',
       ),
@@ -188,7 +188,7 @@ export const enKeServiceOfBaptism = lazy(() =>
       minister(
         "Will you teach them the Christian faith, and see that they learn the Creed, the Lord's Prayer and the Ten Commandments?",
       ),
-      peopleOther('I will', { other: 'Answer' }),
+      peopleOther('I will.', { other: 'Answer' }),
       minister('Will you guide them by your own example in the Christian way of life?'),
       peopleOther(willingly, { other: 'Answer' }),
       minister('Will you pray for them, and bring them with you to worship with the congregation every Sunday?'),

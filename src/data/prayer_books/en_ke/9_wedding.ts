@@ -147,7 +147,7 @@ export const enKeWedding = lazy(() =>
     section(
       { number: 10, rubric: 'The Priest receives the rings and prays:' },
       minister(
-        'Almighty God, bless these rings, which we set apart in your name. As gold does not tarnish and a circle has no end, so let the love of M and N endure, untarnished and unbroken, for as long as they both shall live; through Jesus Christ our Lord.',
+        'Almighty God, bless these rings, which we set apart in your name. As a circle has no end, so let the love of M and N endure, faithful and unbroken, for as long as they both shall live; through Jesus Christ our Lord.',
       ),
       all('Amen.'),
     ),
@@ -173,9 +173,9 @@ export const enKeWedding = lazy(() =>
       ),
       all('Amen.'),
       minister('Those whom God has joined together,'),
-      people('No one should separate.'),
+      people('no one should separate.'),
       minister('God the maker of marriages,'),
-      people('Unite their hearts in one.'),
+      people('unite their hearts in one.'),
       rubric('The congregation ululates and claps as the couple embrace. A doxology may be sung.'),
     ),
     section(
