@@ -404,7 +404,7 @@ export const enKeMorningWorship = lazy(() =>
         'and lift them up for ever.',
         verse('16', 'Day by day we magnify thee;'),
         'and we worship thy name, ever world without end.',
-        'Vouchsafe, O Lord, to keep us this day without sin.',
+        verse('17', 'Vouchsafe, O Lord, to keep us this day without sin.'),
         'O Lord, have mercy upon us, have mercy upon us.',
         verse('18', 'O Lord, let thy mercy lighten upon us, as our trust is in thee.'),
         'O Lord, in thee have I trusted: let me never be confounded. ',

@@ -508,7 +508,7 @@ export const enKeBurial = lazy(() =>
       note(
         'Almighty God, in whose hands are our times and our lives, look in mercy on this family, stunned and shaken by a death that came without warning. In their shock and confusion be their stillness; when words fail, speak peace to their hearts; when questions crowd in, give them grace to rest in your love; and grant them the comfort of friends who will stay beside them in the days to come; through Jesus Christ our Lord.',
       ),
-      note('Amen.'),
+      all('Amen.'),
     ),
     section(
       { number: 36, title: 'Death through violence' },
@@ -531,6 +531,7 @@ export const enKeBurial = lazy(() =>
       { number: 38, title: 'Old Age' },
       note(
         'But they that wait upon the LORD shall renew their strength; they shall mount up with wings as eagles; they shall run, and not be weary; and they shall walk, and not faint.',
+        { ref: 'Isaiah 40:31' },
       ),
       note(
         'Eternal God, we thank you for the gift of long life granted to N: for the years of labour and of rest, for the wisdom gathered along the way, for children and grandchildren, and for the example of faith that remains with us. Now that the journey is ended, we give you thanks that your servant has come home full of years, and we pray that we too may serve you faithfully all our days; through Jesus Christ our Lord.',
