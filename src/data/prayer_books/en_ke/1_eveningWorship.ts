@@ -136,6 +136,7 @@ export const enKeEveningWorship = lazy(() =>
         title: 'Hymn of Mary, or Song of Mary, or Song of Blessing',
         type: 'canticles',
         visibility: 'indexed',
+        rubric: 'All stand.',
       },
       stanzas(
         { title: 'Hymn of Mary', ref: 'Luke 1:46-55; Tune: How sweet the name of Jesus sounds' },

@@ -309,7 +309,7 @@ export const enKeCatechism = lazy(() =>
     section(
       { number: 39 },
       question('What other sacramental ministries of grace are there in the Church? '),
-      note(
+      answer(
         'Confirmation, ordination, holy matrimony, the ministry of absolution and the ministry of healing are also means of grace, though they are not sacraments of the Gospel in the same way as Baptism and Holy Communion.',
       ),
     ),

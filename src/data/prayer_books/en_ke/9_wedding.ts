@@ -95,7 +95,7 @@ export const enKeWedding = lazy(() =>
         ' I require and charge you both, as you will answer on the day of judgement, when the secrets of all hearts shall be disclosed, that if either of you knows any reason why you may not lawfully be joined together in marriage, you confess it now.',
       ),
       peopleOther('I know of no lawful reason why I, M, may not be joined in marriage to N.', { other: 'Bridegroom' }),
-      peopleOther('I, N, know of nothing that should keep me from being lawfully married to M.', { other: 'Bride' }),
+      peopleOther('I know of no lawful reason why I, N, may not be joined in marriage to M.', { other: 'Bride' }),
     ),
     section(
       { number: 5, title: 'Making Promises', rubric: 'The priest says to the bridegroom:' },
