@@ -21,6 +21,7 @@ import {
 import { lazy } from '../../../lib/lazy';
 import { gloria, gloriaPatri, gloriaPhrases, gloriaStanza } from './gloriaPatri';
 import {
+  aaronicBlessingPhrases,
   apostlesCreed,
   askAndSeek,
   askAndSeekRubric,
@@ -28,6 +29,8 @@ import {
   graceInLines,
   greeting,
   greetingBeforePrayer,
+  peaceOfGod,
+  sanctusOpening,
   layPrayerForPardon,
   layPrayerRubric,
   lordsPrayer,
@@ -399,7 +402,7 @@ export const swKeMorningWorship = lazy(() =>
         'mbingu na nguvu zote zilizomo.',
         verse('4', 'Makerubi na Maserafi'),
         'wanakulilia bila kukoma, wakisema:',
-        verse('5', 'Mtakatifu, Mtakatifu, Mtakatifu, Bwana Mungu wa majeshi;'),
+        verse('5', sanctusOpening),
         'mbingu na nchi zimejaa enzi ya utukufu wako.',
         verse('6', 'Jamii tukufu ya Mitume inakusifu;'),
         'ushirika mwema wa Manabii unakusifu.',
@@ -578,9 +581,9 @@ export const swKeMorningWorship = lazy(() =>
     ),
     section(
       { rubric: 'Au' },
-      minister('Bwana na akubariki, akulinde;'),
-      minister("Bwana na aung'arishe uso wake juu yako, akuonee neema;"),
-      minister(apart('Bwana na akuelekezee uso wake, akupe amani.', 8), { ref: 'Hesabu 6:26' }),
+      minister(aaronicBlessingPhrases[0]),
+      minister(aaronicBlessingPhrases[1]),
+      minister(apart(aaronicBlessingPhrases[2], 8), { ref: 'Hesabu 6:26' }),
       ...blessingOfTheTrinity(),
     ),
     section(
@@ -594,14 +597,7 @@ export const swKeMorningWorship = lazy(() =>
       ),
       ...blessingOfTheTrinity(),
     ),
-    section(
-      { rubric: 'Au' },
-      minister(
-        apart('Amani ya Mungu, ipitayo ufahamu wote, iilinde mioyo yenu na mawazo yenu katika Kristo Yesu.', 8),
-        { ref: 'Wafilipi 4:7' },
-      ),
-      ...blessingOfTheTrinity(),
-    ),
+    section({ rubric: 'Au' }, minister(apart(peaceOfGod, 8), { ref: 'Wafilipi 4:7' }), ...blessingOfTheTrinity()),
     section(
       { rubric: 'Au' },
       rubric(

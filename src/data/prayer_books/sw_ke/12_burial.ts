@@ -13,7 +13,15 @@ import {
   stanzas,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { grace, hourIsComing, kyrie, lordsPrayerInElevenLines } from './worshipShared';
+import {
+  aaronicBlessingPhrases,
+  grace,
+  hourIsComing,
+  iAmTheResurrection,
+  kyrie,
+  lordsPrayerInElevenLines,
+  peaceOfGod,
+} from './worshipShared';
 
 // Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
 function blessing(ref: string, passage: string): Item[] {
@@ -68,7 +76,7 @@ export const swKeBurial = lazy(() =>
       ),
       sentence(
         'Yohana 3:16',
-        'Mungu aliupenda ulimwengu kwa upendo mkuu kiasi cha kumtoa Mwana wake wa pekee, ili kila anayemwamini asiangamie, bali apate uzima wa milele.',
+        'Kwa maana jinsi hii Mungu aliupenda ulimwengu, hata akamtoa Mwanawe pekee, ili kila mtu amwaminiye asipotee, bali awe na uzima wa milele.',
       ),
       sentence(
         'Waebrania 2:14',
@@ -128,13 +136,13 @@ export const swKeBurial = lazy(() =>
       stanzas(
         { title: 'Zaburi 23' },
         'Bwana ndiye mchungaji wangu, sitapungukiwa na kitu.',
-        'Hunilaza katika malisho ya majani mabichi;',
-        'huniongoza kando ya maji yaliyotulia.',
-        'Huihuisha nafsi yangu; huniongoza katika njia za haki kwa ajili ya jina lake.',
-        'Hata nipitapo katika bonde la uvuli wa mauti, sitaogopa baya lolote,',
-        'kwa maana wewe u pamoja nami; gongo lako na fimbo yako vyanifariji.',
-        'Waniandalia meza mbele yangu machoni pa adui zangu;',
-        'umenipaka mafuta kichwani, na kikombe changu kinafurika.',
+        'Katika malisho ya majani mabichi hunilaza,',
+        'kando ya maji ya utulivu huniongoza.',
+        'Hunihuisha nafsi yangu, na kuniongoza katika njia za haki kwa ajili ya jina lake.',
+        'Naam, nijapopita kati ya bonde la uvuli wa mauti, sitaogopa mabaya;',
+        'kwa maana wewe upo pamoja nami, gongo lako na fimbo yako vyanifariji.',
+        'Waandaa meza mbele yangu machoni pa watesi wangu;',
+        'umenipaka mafuta kichwani pangu, na kikombe changu kinafurika.',
         'Hakika wema na fadhili zitanifuata siku zote za maisha yangu;',
         'nami nitakaa nyumbani mwa Bwana milele.',
         'Amin.',
@@ -329,7 +337,7 @@ export const swKeBurial = lazy(() =>
         majorHeader: 'Msafara Kwenda Kaburini',
         rubric: 'Nyimbo au pambio zinaweza kuimbwa kwa kupokezana na aya moja au zaidi kati ya hizi:',
       },
-      sentence('Yohana 11:25', 'Yesu alisema: Mimi ni ufufuo na uzima. Anayeniamini, hata akifa, ataishi.'),
+      sentence('Yohana 11:25', iAmTheResurrection),
       sentence(
         'Ayubu 1:21',
         'Uchi nilitoka tumboni mwa mama yangu, na uchi nitarudi huko. Bwana ndiye aliyetoa, na Bwana ndiye aliyetwaa; jina la Bwana lihimidiwe.',
@@ -408,10 +416,7 @@ export const swKeBurial = lazy(() =>
         title: 'Baraka',
         rubric: 'Mojawapo ya sala zifuatazo inaweza kutumika:',
       },
-      ...blessing(
-        'Hesabu 6:24-26',
-        'Bwana akubariki na kukulinda; Bwana akuangazie uso wake na kukuneemesha; Bwana akuinulie uso wake na kukupa amani.',
-      ),
+      ...blessing('Hesabu 6:24-26', aaronicBlessingPhrases.join(' ')),
     ),
     section(
       { rubric: 'Au' },
@@ -420,13 +425,7 @@ export const swKeBurial = lazy(() =>
         'Basi kwake yeye awezaye kufanya mambo ya ajabu kupita kiasi, kupita yote tuyaombayo au tuyawazayo, kwa kadiri ya nguvu zake zitendazo kazi ndani yetu, kwake uwe utukufu katika Kanisa na katika Kristo Yesu, kizazi hata kizazi, milele na milele.',
       ),
     ),
-    section(
-      { rubric: 'Au' },
-      ...blessing(
-        'Wafilipi 4:7',
-        'Amani ya Mungu, ipitayo akili zote za kibinadamu, iilinde mioyo yenu na mawazo yenu katika Kristo Yesu.',
-      ),
-    ),
+    section({ rubric: 'Au' }, ...blessing('Wafilipi 4:7', peaceOfGod)),
     section(
       { title: 'Neema', rubric: 'Neema huanza kwa maneno yafuatayo:' },
       leaderOther(

@@ -1,6 +1,6 @@
 import { all, apart, biblePassage, leader, minister, note, rubric, section, sentence, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { grace, hourIsComing } from './worshipShared';
+import { grace, hourIsComing, iAmTheResurrection } from './worshipShared';
 
 export const swKeBurialSuicide = lazy(() =>
   service(
@@ -85,7 +85,7 @@ export const swKeBurialSuicide = lazy(() =>
       },
       sentence(
         'Yohana 11:25-26',
-        'Yesu akamwambia: Mimi ndimi ufufuo na uzima. Yeyote aniaminiye, hata akifa, ataishi; na kila aishiye na kuniamini hatakufa kamwe.',
+        `${iAmTheResurrection.slice(0, -1)}; naye kila aishiye na kuniamini hatakufa kabisa hata milele.`,
       ),
       sentence(
         'Zaburi 103:8-10',

@@ -5,6 +5,9 @@
 import type { Item, ItemWho, Stanza } from '../../../model/prayerBook';
 import { all, leader, line, lines, minister, people, spoken } from '../builders';
 
+// Yohana 11:25, said at the grave and set in both burial orders.
+export const iAmTheResurrection = 'Mimi ndimi huo ufufuo, na uzima; yeye aniaminiye mimi, ajapokufa, atakuwa anaishi.';
+
 // Yohana 5:28, a sentence of both burial orders.
 export const hourIsComing =
   'Msistaajabie jambo hili; kwa maana saa inakuja ambayo wote walio makaburini wataisikia sauti yake.';
@@ -141,6 +144,20 @@ export const gracePhrases = [
   'viwe nasi sote, sasa na hata milele.',
   'Amin.',
 ] as const;
+
+/** The angels' cry of Isaiah 6:3, in the Sanctus and the Te Deum alike. */
+export const sanctusOpening = 'Mtakatifu, Mtakatifu, Mtakatifu, Bwana Mungu wa majeshi;';
+
+/** The blessing of Aaron (Hesabu 6:24-26), one phrase for each time the Lord is named. */
+export const aaronicBlessingPhrases = [
+  'Bwana akubariki, na kukulinda;',
+  'Bwana akuangazie nuru za uso wake, na kukufadhili;',
+  'Bwana akuinulie uso wake, na kukupa amani.',
+] as const;
+
+/** The opening of the blessing of Wafilipi 4:7, as it is said on its own. */
+export const peaceOfGodOpening = 'Amani ya Mungu, ipitayo akili zote, iihifadhi mioyo yenu na nia zenu';
+export const peaceOfGod = `${peaceOfGodOpening} katika Kristo Yesu.`;
 
 /** The Grace as one paragraph. */
 export const grace = gracePhrases.join(' ');
