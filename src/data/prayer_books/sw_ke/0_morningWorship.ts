@@ -189,7 +189,7 @@ export const swKeMorningWorship = lazy(() =>
       ),
       people('Amin.'),
     ),
-    section({ number: 5, rubric: layPrayerRubric }, ...layPrayerForPardon()),
+    section({ number: 5, rubric: layPrayerRubric }, ...layPrayerForPardon('morning')),
     section(
       { number: 6 },
       leader('Heri wakaao nyumbani mwako, ee Bwana;'),

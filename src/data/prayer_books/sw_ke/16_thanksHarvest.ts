@@ -166,7 +166,7 @@ export const swKeThanksHarvest = lazy(() =>
     section(
       { number: 15, title: 'Sala Kwa Ajili Ya Ulinzi' },
       minister(
-        'Ee Mungu Mwenyezi, Mlinzi wa watu wako, tunakushukuru kwa mavuno uliyotujalia. Uyalinde mazao yetu ghalani na mashambani, yasiharibiwe na wadudu, na moto, wala na wezi; uilinde mifugo yetu na magonjwa; utulinde sisi na familia zetu na njaa, na ugonjwa, na kila hatari; na utufundishe kuvitumia vipawa vyako kwa hekima, tukiwagawia wenye shida; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Ee Mungu Mwenyezi, Mlinzi wa watu wako, tunakushukuru kwa mavuno uliyotujalia. Uyalinde mazao yetu ghalani na mashambani, yasiharibiwe na wadudu, wala moto, wala wezi; uilinde mifugo yetu na magonjwa; utulinde sisi na familia zetu na njaa, na ugonjwa, na kila hatari; na utufundishe kuvitumia vipawa vyako kwa hekima, tukiwagawia wenye shida; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       people('Amin.'),
     ),

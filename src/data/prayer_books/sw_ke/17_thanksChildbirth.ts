@@ -50,7 +50,7 @@ export const swKeThanksChildbirth = lazy(() =>
       people('Naye amekuwa wokovu wangu.'),
       minister('Jambo hili limetoka kwa Bwana;'),
       people('Nalo ni la ajabu machoni petu.'),
-      minister('Bwana asipoijenga nyumba, waijengao wanafanya kazi bure;'),
+      minister('Bwana asipoijenga nyumba, waijengao wafanya kazi bure;'),
       people('Bwana asipoulinda mji, mlinzi anakesha bure.'),
       minister('Ni bure kwenu kuamka mapema na kuchelewa kulala, mkila chakula cha taabu;'),
       people('Kwa maana huwapa wapenzi wake usingizi.'),

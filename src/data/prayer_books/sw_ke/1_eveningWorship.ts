@@ -98,11 +98,11 @@ export const swKeEveningWorship = lazy(() =>
     ),
     section(
       minister(
-        'Mungu, Baba wa Bwana wetu Yesu Kristo, asiyetaka kifo cha mwenye dhambi, bali aache uovu wake apate kuishi, awasamehe ninyi dhambi zenu zote, awaponye palipojeruhiwa ndani yenu, na kuwapa pumziko usiku huu na furaha ya wokovu wake; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Mungu, Baba wa Bwana wetu Yesu Kristo, asiyetaka mwenye dhambi afe, bali aache uovu wake, apate kuishi, awasamehe ninyi dhambi zenu zote, awaponye palipojeruhiwa ndani yenu, na kuwapa pumziko usiku huu na furaha ya wokovu wake; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       people('Amin.'),
       rubric(layPrayerRubric),
-      ...layPrayerForPardon(),
+      ...layPrayerForPardon('evening'),
       leader('Heri waishio katika nuru yako, ee Bwana;'),
       all('Watatembea katika nuru ya uso wako.'),
       leader(praiseTheLord),
@@ -111,10 +111,10 @@ export const swKeEveningWorship = lazy(() =>
     section(
       { number: 5, title: 'Zaburi 134 (Katika wimbo)' },
       versedStanzas(
-        verse('1', 'Haya, mhimidini Bwana, enyi watumishi wote wa Bwana,'),
-        'mnaosimama nyumbani mwa Bwana usiku kucha.',
-        verse('2', 'Painueni mikono yenu patakatifuni, mkamhimidi Bwana;'),
-        'Bwana aliyefanya mbingu na nchi akubariki kutoka Sayuni.',
+        verse('1', 'Njooni, watumishi wa Bwana, mkeshao nyumbani mwake,'),
+        'inueni mikono patakatifuni, mlisifu jina lake.',
+        verse('2', 'Aliyeziumba mbingu na nchi awabariki kwa wema wake,'),
+        'kutoka Sayuni awape usiku wa amani yake.',
       ),
     ),
     section(
@@ -309,7 +309,7 @@ export const swKeEveningWorship = lazy(() =>
       ),
       people('Amin.'),
     ),
-    section({ number: 25 }, leader('Tuombe pamoja maneno ya Neema:'), all(grace)),
+    section({ number: 25 }, leader('Tuseme pamoja maneno ya Neema:'), all(grace)),
     section(
       { rubric: 'Au' },
       leader(

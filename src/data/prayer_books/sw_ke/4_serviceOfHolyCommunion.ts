@@ -553,7 +553,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       {
         number: 25,
         majorHeader: 'Huduma ya Sakramenti',
-        title: 'Kutakiana heri.',
+        title: 'Kutakiana Amani',
         rubric: 'Watu wanasimama kwa ajili ya kutakiana amani.',
       },
       ...thePeace(),

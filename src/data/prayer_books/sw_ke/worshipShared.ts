@@ -140,7 +140,7 @@ export function apostlesCreed(): Item[] {
 
 export const gracePhrases = [
   'Neema ya Bwana wetu Yesu Kristo,',
-  'na upendo wa Mungu, na ushirika wa Roho Mtakatifu,',
+  'na pendo la Mungu, na ushirika wa Roho Mtakatifu,',
   'viwe nasi sote, sasa na hata milele.',
   'Amin.',
 ] as const;
@@ -221,11 +221,13 @@ export function offertory(leader: ItemWho = 'leader'): Item[] {
   return [spoken(leader, 'Vitu vyote vinatoka kwako, ee Bwana;'), people('Nasi tumekupa wewe vilivyo vyako mwenyewe.')];
 }
 
-/** The prayer for pardon that a lay leader says when no priest is present. */
-export function layPrayerForPardon(): Item[] {
+/** The prayer for pardon that a lay leader says when no priest is present, in the morning or at night. */
+export function layPrayerForPardon(at: 'morning' | 'evening'): Item[] {
   return [
     leader(
-      'Ee Mungu Mwenyezi, Baba yetu mwenye huruma, utusamehe dhambi zetu zote, utuokoe na kila kosa, utuimarishe katika wema, na kutuongoza katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
+      at === 'morning'
+        ? 'Ee Mungu Mwenyezi, Baba yetu mwenye huruma, utusamehe dhambi zetu zote, utuokoe na kila kosa, utuimarishe katika wema, na kutuongoza katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.'
+        : 'Ee Bwana wa rehema, utujalie msamaha wa dhambi zetu na amani ya dhamiri tulivu, ili tukipumzika katika upendo wako usiku huu, tuamke kukutumikia kwa mioyo ya furaha; kwa njia ya Yesu Kristo Bwana wetu.',
     ),
     people('Amin.'),
   ];
