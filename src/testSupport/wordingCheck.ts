@@ -193,7 +193,7 @@ export function placesSaidByHeart(
     const said = run.slice(index, index + form.length);
     if (said === form) return [];
     const at = starts.findLastIndex((s) => s <= index);
-    return [`${texts[at].where}: ${said}`];
+    return [`${texts[at].where}: ${said.trim()}`];
   });
   return { found: matches.length, faults };
 }
