@@ -30,6 +30,7 @@ import {
   greeting,
   greetingBeforePrayer,
   peaceOfGod,
+  thessaloniansComfort,
   sanctusOpening,
   layPrayerForPardon,
   layPrayerRubric,
@@ -46,11 +47,10 @@ import {
 } from './worshipShared';
 
 // Three of the closing blessings end with one blessing of the Trinity.
-function blessingOfTheTrinity(): Item[] {
-  return [
-    minister('Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na kukaa nanyi daima.'),
-    people('Amin.'),
-  ];
+function blessingOfTheTrinity(
+  words = 'Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na kukaa nanyi daima.',
+): Item[] {
+  return [minister(words), people('Amin.')];
 }
 
 // The Grace, said by all, one line a stanza.
@@ -179,13 +179,13 @@ export const swKeMorningWorship = lazy(() =>
     section(
       { number: 3 },
       all(
-        'Ee Mungu Baba mwenye rehema, tumekutenda dhambi kwa mawazo, kwa maneno na kwa matendo; tumeacha kutenda yale tuliyopaswa kutenda, na tumetenda yale tusiyopaswa kutenda. Hatukukupenda kwa moyo wetu wote, wala hatukuwapenda jirani zetu kama nafsi zetu. Tunatubu kwa dhati na kuomba msamaha wako. Kwa ajili ya Mwanao Yesu Kristo, aliyekufa kwa ajili yetu, utusamehe yote yaliyopita, utusaidie kuishi maisha mapya, na kukufuata katika njia zako, kwa utukufu wa jina lako. Amin.',
+        'Ee Baba wa milele, Mungu wa wokovu wetu, tumepotea kutoka katika njia zako, tukafuata mno tamaa za mioyo yetu wenyewe. Tumetenda yaliyo mabaya machoni pako, tukaacha kutenda mema uliyotupa tuyatende. Tunajutia kweli, nasi tunakurudia tena. Uturehemu kwa ajili ya Mwanao Yesu Kristo; uzioshe dhambi zetu, utufanye wapya kwa Roho wako Mtakatifu, na utuongoze kukutumikia kwa uaminifu siku zote za maisha yetu. Amin.',
       ),
     ),
     section(
       { number: 4 },
       minister(
-        'Mungu Mwenyezi, Baba yetu wa mbinguni, ambaye kwa rehema zake nyingi amewaahidi msamaha wote wanaomrudia kwa toba ya kweli na imani, awasamehe ninyi dhambi zenu zote, awaimarishe katika wema, na kuwadumisha katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Mungu, Baba wa Bwana wetu Yesu Kristo, ambaye kwa rehema zake nyingi amewaahidi msamaha wa dhambi wote wanaomrudia kwa toba ya kweli na imani, awarehemu ninyi; awasamehe na kuwaokoa na dhambi zenu zote; awathibitishe na kuwaimarisha katika wema wote; na kuwafikisha katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       people('Amin.'),
     ),
@@ -575,7 +575,7 @@ export const swKeMorningWorship = lazy(() =>
         rubric: 'Kasisi asipokuwepo, kiongozi mlei anamaliza ibada kwa Neema au kwa namna nyingine ya sehemu ya 33.',
       },
       minister(
-        'Mungu wa tumaini awajaze ninyi furaha yote na amani katika kuamini, mpate kuzidi katika tumaini kwa nguvu za Roho Mtakatifu.',
+        'Mungu, Baba wa Bwana wetu Yesu Kristo, aliyetubariki kwa kila baraka ya rohoni katika Kristo, awajaze ninyi furaha yote na amani katika kuamini, na kuwalinda katika neema yake, leo na hata milele.',
       ),
       people('Amin.'),
     ),
@@ -595,9 +595,17 @@ export const swKeMorningWorship = lazy(() =>
         ),
         { ref: 'Waefeso 3:20-21' },
       ),
-      ...blessingOfTheTrinity(),
+      ...blessingOfTheTrinity(
+        'Na baraka ya Mungu Baba, Mungu Mwana na Mungu Roho Mtakatifu ikae juu yenu na juu ya wote mnaowapenda, leo na hata milele.',
+      ),
     ),
-    section({ rubric: 'Au' }, minister(apart(peaceOfGod, 8), { ref: 'Wafilipi 4:7' }), ...blessingOfTheTrinity()),
+    section(
+      { rubric: 'Au' },
+      minister(apart(peaceOfGod, 8), { ref: 'Wafilipi 4:7' }),
+      ...blessingOfTheTrinity(
+        'Na baraka ya Mungu, Baba, Mwana na Roho Mtakatifu, iwe nanyi katika kutoka kwenu na kuingia kwenu, tangu sasa na hata milele.',
+      ),
+    ),
     section(
       { rubric: 'Au' },
       rubric(
@@ -628,13 +636,7 @@ export const swKeMorningWorship = lazy(() =>
       leader('Mlei: Tuseme pamoja maneno ya Neema:'),
       ...grace(),
     ),
-    section(
-      { number: 33, rubric: 'Au' },
-      leader(
-        'Ee Mungu wa faraja yote, utufariji katika kila dhiki, utuimarishe katika kila udhaifu, na utuwezeshe kukutumikia kwa uaminifu siku zote za maisha yetu; kwa njia ya Yesu Kristo Bwana wetu.',
-      ),
-      ...grace(),
-    ),
+    section({ number: 33, rubric: 'Au' }, leader(thessaloniansComfort), ...grace()),
     section({ number: 34, title: 'Wimbo wa Kutoka' }),
   ),
 );

@@ -21,6 +21,7 @@ import {
   kyrie,
   lordsPrayerInElevenLines,
   peaceOfGod,
+  thessaloniansComfort,
 } from './worshipShared';
 
 // Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
@@ -428,12 +429,7 @@ export const swKeBurial = lazy(() =>
     section({ rubric: 'Au' }, ...blessing('Wafilipi 4:7', peaceOfGod)),
     section(
       { title: 'Neema', rubric: 'Neema huanza kwa maneno yafuatayo:' },
-      leaderOther(
-        apart(
-          'Bwana wetu Yesu Kristo mwenyewe, na Mungu Baba yetu, aliyetupenda akatupa faraja ya milele na tumaini jema kwa neema, awafariji mioyo yenu na kuwatia nguvu katika kila neno na kila tendo jema.',
-        ),
-        { ref: '2 Wathesalonike 2:16-17', other: 'Mhudumu Mlei' },
-      ),
+      leaderOther(apart(thessaloniansComfort), { ref: '2 Wathesalonike 2:16-17', other: 'Mhudumu Mlei' }),
       all(apart(grace), { ref: '2 Wakorintho 13:14' }),
     ),
     section(

@@ -75,13 +75,13 @@ export const swKeServiceOfBaptism = lazy(() =>
     section(
       { number: 4, rubric: 'Kimya kifupi kinaweza kufanyika.' },
       all(
-        'Ee Mungu Baba yetu mwenye rehema, tumetenda dhambi mbele zako kwa mawazo, kwa maneno na kwa matendo; tumeacha kutenda yaliyo mema, na tumetenda yaliyo mabaya. Tunajutia makosa yetu kwa mioyo yetu yote. Kwa ajili ya Mwanao Yesu Kristo aliyekufa kwa ajili yetu, utusamehe yote yaliyopita, utusafishe kwa Roho wako Mtakatifu, na utujalie kukutumikia katika upya wa uzima, kwa utukufu wa jina lako. Amin.',
+        'Ee Baba mtakatifu na mwenye rehema, tunakuja mbele zako tukiwa watu ambao hatukuzishika ahadi za ubatizo wetu. Tumejipenda wenyewe kuliko wewe, wala hatukuwapenda jirani zetu kama ulivyotuamuru. Tumekuwa wazito kumfuata Kristo na wepesi kufuata tamaa zetu wenyewe. Utusamehe, utusafishe na kutufanya wapya kwa Roho wako, ili tuenende pamoja nawe katika upya wa uzima; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
       ),
     ),
     section(
       { number: 5 },
       minister(
-        'Mungu Mwenyezi, ambaye rehema zake hazina mwisho, awasamehe dhambi zenu zote, awasafishe kwa damu ya Mwanawe, awaimarishe katika wema, na kuwajaza amani ya Roho wake Mtakatifu, mpate kumtumikia kwa moyo mtulivu siku zote za maisha yenu; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
+        'Mungu Mwenyezi, ambaye rehema zake hazina mwisho, awasamehe dhambi zenu zote, awasafishe kwa damu ya Mwanawe, na kuwajaza amani ya Roho wake Mtakatifu, mpate kumtumikia kwa moyo mtulivu siku zote za maisha yenu; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
       ),
     ),
     section({ number: 6, title: 'Sala ya siku' }),

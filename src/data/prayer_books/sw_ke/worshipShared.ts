@@ -8,6 +8,10 @@ import { all, leader, line, lines, minister, people, spoken } from '../builders'
 // Yohana 11:25, said at the grave and set in both burial orders.
 export const iAmTheResurrection = 'Mimi ndimi huo ufufuo, na uzima; yeye aniaminiye mimi, ajapokufa, atakuwa anaishi.';
 
+/** 2 Wathesalonike 2:16-17, the words that lead into the Grace. */
+export const thessaloniansComfort =
+  'Bwana wetu Yesu Kristo mwenyewe, na Mungu Baba yetu, aliyetupenda akatupa faraja ya milele na tumaini jema kwa neema, awafariji mioyo yenu na kuwatia nguvu katika kila neno na kila tendo jema.';
+
 // Yohana 5:28, a sentence of both burial orders.
 export const hourIsComing =
   'Msistaajabie jambo hili; kwa maana saa inakuja ambayo wote walio makaburini wataisikia sauti yake.';
@@ -226,7 +230,7 @@ export function layPrayerForPardon(at: 'morning' | 'evening'): Item[] {
   return [
     leader(
       at === 'morning'
-        ? 'Ee Mungu Mwenyezi, Baba yetu mwenye huruma, utusamehe dhambi zetu zote, utuokoe na kila kosa, utuimarishe katika wema, na kutuongoza katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.'
+        ? 'Ee Bwana wa rehema, utujalie sisi, watu wako waaminifu, msamaha na amani, ili tutakaswe na dhambi zetu zote, tukutumikie kwa moyo mtulivu; kwa njia ya Yesu Kristo Bwana wetu.'
         : 'Ee Bwana wa rehema, utujalie msamaha wa dhambi zetu na amani ya dhamiri tulivu, ili tukipumzika katika upendo wako usiku huu, tuamke kukutumikia kwa mioyo ya furaha; kwa njia ya Yesu Kristo Bwana wetu.',
     ),
     people('Amin.'),
