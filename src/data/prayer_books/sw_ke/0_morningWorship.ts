@@ -29,6 +29,7 @@ import {
   graceInLines,
   greeting,
   greetingBeforePrayer,
+  gloryToHimWhoIsAble,
   peaceOfGod,
   thessaloniansComfort,
   sanctusOpening,
@@ -106,8 +107,8 @@ export const swKeMorningWorship = lazy(() =>
         'Rarueni mioyo yenu, wala si mavazi yenu; mrudieni Bwana Mungu wenu, kwa kuwa yeye ni mwenye neema na huruma, si mwepesi wa hasira, naye ni mwingi wa upendo.',
         8,
       ),
-      sentence('Zaburi 37:4', 'Jifurahishe katika Bwana, naye atakupa yale ambayo moyo wako unayatamani.', 8),
-      sentence('Zaburi 36:9', 'Kwako iko chemchemi ya uzima; katika nuru yako twaiona nuru.', 8),
+      sentence('Zaburi 37:4', 'Nawe utajifurahisha kwa Bwana, naye atakupa haja za moyo wako.', 8),
+      sentence('Zaburi 36:9', 'Maana kwako wewe iko chemchemi ya uzima; katika nuru yako tutaona nuru.', 8),
       sentence(
         'Zaburi 84:2',
         'Nafsi yangu inazitamani nyua za Bwana, naam, hata kuzimia; moyo wangu na mwili wangu vinamlilia Mungu aliye hai.',
@@ -118,11 +119,7 @@ export const swKeMorningWorship = lazy(() =>
         'Ee Mungu, wewe ni Mungu wangu, nakutafuta kwa bidii; nafsi yangu inakuonea kiu, mwili wangu unakutamani, kama katika nchi kavu iliyochoka isiyo na maji.',
         8,
       ),
-      sentence(
-        'Zaburi 73:25',
-        'Ni nani niliye naye mbinguni ila wewe? Wala duniani sitamani kitu kingine ila wewe.',
-        8,
-      ),
+      sentence('Zaburi 73:25', 'Ni nani niliye naye mbinguni ila wewe? Wala duniani sina cha kupendeza ila wewe.', 8),
       sentence(
         'Isaya 1:16-17',
         'Jiosheni, jitakaseni; ondoeni uovu wa matendo yenu mbele ya macho yangu; acheni kutenda maovu, jifunzeni kutenda mema; tafuteni haki, wasaidieni wanaoonewa, mteteeni yatima, mwombeeni mjane.',
@@ -145,7 +142,7 @@ export const swKeMorningWorship = lazy(() =>
       ),
       sentence(
         'Mika 6:8',
-        'Ee mwanadamu, amekuonyesha yaliyo mema; na Bwana anataka nini kwako, ila kutenda haki, kupenda rehema, na kwenda kwa unyenyekevu pamoja na Mungu wako?',
+        'Ee mwanadamu, yeye amekuonyesha yaliyo mema; na Bwana anataka nini kwako, ila kutenda haki, na kupenda rehema, na kwenda kwa unyenyekevu pamoja na Mungu wako?',
         8,
       ),
       sentence(
@@ -158,7 +155,7 @@ export const swKeMorningWorship = lazy(() =>
         'Heri ninyi mlio maskini, kwa kuwa ufalme wa Mungu ni wenu. Heri ninyi mlio na njaa sasa, kwa kuwa mtashibishwa. Heri ninyi mnaolia sasa, kwa kuwa mtacheka. Heri ninyi watu watakapowachukia na kuwatenga kwa ajili ya Mwana wa Adamu.',
         8,
       ),
-      sentence('Luka 12:32', 'Msiogope, enyi kundi dogo, kwa maana Baba yenu amependezwa kuwapa ninyi ufalme.', 8),
+      sentence('Luka 12:32', 'Msiogope, enyi kundi dogo, kwa kuwa Baba yenu ameona vema kuwapa ule ufalme.', 8),
       sentence(
         'Luka 15:7',
         'Nawaambia, vivyo hivyo kutakuwa na furaha mbinguni kwa ajili ya mwenye dhambi mmoja anayetubu, kuliko kwa ajili ya wenye haki tisini na tisa wasiohitaji kutubu.',
@@ -166,7 +163,7 @@ export const swKeMorningWorship = lazy(() =>
       ),
       sentence(
         'Luka 15:18-19',
-        'Nitaondoka niende kwa baba yangu, nimwambie: Baba, nimekosa mbele za Mungu na mbele yako; sistahili tena kuitwa mwanao.',
+        'Nitaondoka, nitakwenda kwa baba yangu, nami nitamwambia, Baba, nimekosa juu ya mbingu na mbele yako; sistahili kuitwa mwana wako tena.',
         8,
       ),
     ),
@@ -588,13 +585,7 @@ export const swKeMorningWorship = lazy(() =>
     ),
     section(
       { rubric: 'Au' },
-      minister(
-        apart(
-          'Sasa kwake yeye aliye na uwezo wa kutenda mambo mengi zaidi sana kuliko yote tunayoomba au kuwaza, kwa kadiri ya uweza wake unaofanya kazi ndani yetu, kwake uwe utukufu katika Kanisa na katika Kristo Yesu, katika vizazi vyote, milele na milele.',
-          8,
-        ),
-        { ref: 'Waefeso 3:20-21' },
-      ),
+      minister(apart(gloryToHimWhoIsAble, 8), { ref: 'Waefeso 3:20-21' }),
       ...blessingOfTheTrinity(
         'Na baraka ya Mungu Baba, Mungu Mwana na Mungu Roho Mtakatifu ikae juu yenu na juu ya wote mnaowapenda, leo na hata milele.',
       ),

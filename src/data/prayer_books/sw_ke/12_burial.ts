@@ -20,6 +20,7 @@ import {
   iAmTheResurrection,
   kyrie,
   lordsPrayerInElevenLines,
+  gloryToHimWhoIsAble,
   peaceOfGod,
   thessaloniansComfort,
 } from './worshipShared';
@@ -69,8 +70,8 @@ export const swKeBurial = lazy(() =>
         'Isaya 40:7',
         'Majani hukauka na ua hunyauka, pumzi ya Bwana inapovuma juu yake; hakika wanadamu ni kama majani.',
       ),
-      sentence('Mathayo 5:4', 'Heri wale wanaoomboleza, kwa maana watafarijiwa.'),
-      sentence('Zaburi 116:15', 'Kifo cha watakatifu wake ni cha thamani kubwa machoni pa Bwana.'),
+      sentence('Mathayo 5:4', 'Heri wenye huzuni; maana hao watafarijika.'),
+      sentence('Zaburi 116:15', 'Ina thamani machoni pa Bwana mauti ya wacha Mungu wake.'),
       sentence(
         '2 Timotheo 2:11-13',
         'Neno hili ni la kuaminiwa: Ikiwa tumekufa pamoja naye, tutaishi pia pamoja naye; tukistahimili, tutatawala pamoja naye; tukimkana, yeye naye atatukana; hata tusipokuwa waaminifu, yeye hudumu kuwa mwaminifu, kwa maana hawezi kujikana mwenyewe.',
@@ -91,7 +92,7 @@ export const swKeBurial = lazy(() =>
         'Zaburi 48:14',
         'Huyu ndiye Mungu, Mungu wetu milele na milele; yeye atatuongoza hata mwisho wa maisha yetu.',
       ),
-      sentence('Ufunuo 2:10', 'Dumu katika uaminifu hata kufa, nami nitakupa taji ya uzima.'),
+      sentence('Ufunuo 2:10', 'Uwe mwaminifu hata kufa, nami nitakupa taji ya uzima.'),
     ),
     section({ number: 2, title: 'Wimbo' }),
     section(
@@ -341,7 +342,7 @@ export const swKeBurial = lazy(() =>
       sentence('Yohana 11:25', iAmTheResurrection),
       sentence(
         'Ayubu 1:21',
-        'Uchi nilitoka tumboni mwa mama yangu, na uchi nitarudi huko. Bwana ndiye aliyetoa, na Bwana ndiye aliyetwaa; jina la Bwana lihimidiwe.',
+        'Nilitoka tumboni mwa mama yangu uchi, nami nitarudi huko uchi vilevile; Bwana alitoa, na Bwana ametwaa; jina la Bwana na libarikiwe.',
       ),
       sentence(
         'Danieli 12:2-3',
@@ -355,7 +356,7 @@ export const swKeBurial = lazy(() =>
         '2 Timotheo 1:9b-10',
         'Neema hii tulipewa katika Kristo Yesu kabla ya nyakati za milele, lakini sasa imedhihirishwa kwa kutokea kwake Mwokozi wetu Kristo Yesu, aliyeibatilisha mauti, akaleta uzima na kutokuharibika nuruni kwa njia ya Injili.',
       ),
-      sentence('1 Timotheo 6:7', 'Hatukuja duniani na kitu chochote, wala hatutaweza kuondoka nacho.'),
+      sentence('1 Timotheo 6:7', 'Kwa maana hatukuja na kitu duniani, wala hatuwezi kutoka na kitu.'),
       sentence(
         'Ufunuo 3:5',
         'Yeye ashindaye atavikwa mavazi meupe, wala sitalifuta jina lake katika kitabu cha uzima; nami nitalikiri jina lake mbele ya Baba yangu na mbele ya malaika zake.',
@@ -363,7 +364,7 @@ export const swKeBurial = lazy(() =>
       sentence('Yohana 5:28', hourIsComing),
       sentence(
         'Yohana 14:2-3',
-        'Nyumbani mwa Baba yangu mna makao mengi; kama sivyo, ningaliwaambia, kwa kuwa naenda kuwaandalia mahali. Nami nikienda na kuwaandalia mahali, nitakuja tena niwachukue kwangu, ili nilipo mimi, nanyi mwepo.',
+        'Nyumbani mwa Baba yangu mna makao mengi; kama sivyo, ningaliwaambia; maana naenda kuwaandalia mahali. Nami nikienda na kuwaandalia mahali, nitakuja tena niwakaribishe kwangu; ili nilipo mimi, nanyi mwepo.',
       ),
     ),
     section(
@@ -381,7 +382,7 @@ export const swKeBurial = lazy(() =>
       minister(kyrie[2]),
       minister(
         apart(
-          'Nikasikia sauti kutoka mbinguni ikisema: Andika hivi: Heri wafu wanaokufa katika Bwana tangu sasa. Naam, asema Roho, ili wapate kupumzika kutoka katika taabu zao, kwa maana matendo yao yanafuatana nao.',
+          'Nikasikia sauti kutoka mbinguni ikisema, Andika, Heri wafu wafao katika Bwana tangu sasa. Naam, asema Roho, wapate kupumzika baada ya taabu zao; kwa kuwa matendo yao yafuatana nao.',
         ),
         { ref: 'Ufunuo 14:13' },
       ),
@@ -419,13 +420,7 @@ export const swKeBurial = lazy(() =>
       },
       ...blessing('Hesabu 6:24-26', aaronicBlessingPhrases.join(' ')),
     ),
-    section(
-      { rubric: 'Au' },
-      ...blessing(
-        'Waefeso 3:20-21',
-        'Basi kwake yeye awezaye kufanya mambo ya ajabu kupita kiasi, kupita yote tuyaombayo au tuyawazayo, kwa kadiri ya nguvu zake zitendazo kazi ndani yetu, kwake uwe utukufu katika Kanisa na katika Kristo Yesu, kizazi hata kizazi, milele na milele.',
-      ),
-    ),
+    section({ rubric: 'Au' }, ...blessing('Waefeso 3:20-21', gloryToHimWhoIsAble)),
     section({ rubric: 'Au' }, ...blessing('Wafilipi 4:7', peaceOfGod)),
     section(
       { title: 'Neema', rubric: 'Neema huanza kwa maneno yafuatayo:' },

@@ -17,14 +17,14 @@ export const swKeBurialSuicide = lazy(() =>
         type: 'collapsed',
         rubric: 'Kasisi anasoma baadhi ya aya zifuatazo:',
       },
-      sentence('Yohana 14:1', 'Msifadhaike mioyoni mwenu; mwaminini Mungu, niaminini na mimi pia.'),
+      sentence('Yohana 14:1', 'Msifadhaike mioyoni mwenu; mwaminini Mungu, niaminini na mimi.'),
       sentence(
         'Yohana 14:27',
-        'Nawaachieni amani; nawapa amani yangu. Siwapi kama ulimwengu unavyotoa. Mioyo yenu isifadhaike wala isiogope.',
+        'Amani nawaachieni; amani yangu nawapa; niwapavyo mimi sivyo kama ulimwengu uwapavyo. Msifadhaike mioyoni mwenu, wala msiwe na woga.',
       ),
       sentence(
         'Yohana 16:33',
-        'Nimewaambia mambo haya ili mpate amani ndani yangu. Ulimwenguni mtapata dhiki; lakini jipeni moyo, mimi nimeushinda ulimwengu.',
+        'Hayo nimewaambia mpate kuwa na amani ndani yangu. Ulimwenguni mnayo dhiki; lakini jipeni moyo; mimi nimeushinda ulimwengu.',
       ),
       sentence(
         'Waebrania 4:14-16',
@@ -93,7 +93,7 @@ export const swKeBurialSuicide = lazy(() =>
       ),
       sentence(
         'Maombolezo 3:22-23',
-        'Fadhili za Bwana hazikomi kamwe, rehema zake hazina mwisho; ni mpya kila asubuhi; uaminifu wako ni mkuu.',
+        'Ni kwa fadhili za Bwana kwamba hatuangamii, kwa sababu rehema zake hazikomi. Ni mpya kila siku asubuhi; uaminifu wako ni mkuu.',
       ),
       sentence(
         'Maombolezo 3:31-33',

@@ -127,7 +127,7 @@ export const swKeThanksHarvest = lazy(() =>
       },
       minister(
         apart(
-          'Toeni, nanyi mtapewa; kipimo kizuri, kilichoshindiliwa, kilichotikiswa na kujaa hata kumwagika, kitamiminwa mapajani mwenu. Kwa maana kipimo kilekile mnachopimia wengine ndicho mtakachopimiwa ninyi.',
+          'Wapeni watu vitu, nanyi mtapewa; kipimo cha kujaa na kushindiliwa na kusukwasukwa hata kumwagika, ndicho watakachowapa vifuani mwenu. Kwa kuwa kipimo kile kile mpimacho ndicho mtakachopimiwa.',
         ),
         { ref: 'Luka 6:38' },
       ),
@@ -176,7 +176,7 @@ export const swKeThanksHarvest = lazy(() =>
         apart(
           'Mungu, ampaye mpanzi mbegu na mkate kuwa chakula, awape nanyi mbegu ya kupanda na kuizidisha, na kuyaongeza mazao ya haki yenu; mtajirishwe katika kila jambo, mpate kuwa wakarimu siku zote, na ukarimu wenu ulete shukrani kwa Mungu.',
         ),
-        { ref: '2 Wakorintho 9:10-11' },
+        { ref: 'tazama 2 Wakorintho 9:10-11' },
       ),
       sentence(
         'Walawi 26:10',

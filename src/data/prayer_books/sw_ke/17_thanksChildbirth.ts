@@ -67,7 +67,7 @@ export const swKeThanksChildbirth = lazy(() =>
       { number: 5, rubric: 'Mhudumu anampakata mtoto na kusema sala zifuatazo, au litania inayofuata baada yake:' },
       minister(
         apart(
-          'Mwanamke anapojifungua huona huzuni, kwa sababu saa yake imefika; lakini akishamzaa mtoto, haikumbuki tena ile dhiki, kwa furaha ya kuwa mwanadamu amezaliwa ulimwenguni.',
+          'Mwanamke azaapo huwa na huzuni, kwa kuwa saa yake imefika; lakini akiisha kuzaa mtoto, haikumbuki tena ile dhiki, kwa sababu ya furaha ya kuwa mtu amezaliwa ulimwenguni.',
         ),
         { ref: 'Yohana 16:21' },
       ),

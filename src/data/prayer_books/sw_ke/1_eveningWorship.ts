@@ -66,16 +66,16 @@ export const swKeEveningWorship = lazy(() =>
       },
       sentence(
         'Zaburi 4:8',
-        'Nitajilaza na kupata usingizi kwa amani; kwa maana wewe peke yako, ee Bwana, ndiwe unayenilinda nikae salama.',
+        'Kwa amani nitajilaza na kupata usingizi mara, kwa maana wewe, Bwana, peke yako ndiwe unijaliaye kukaa salama.',
         8,
       ),
-      sentence('Zaburi 91:1', 'Yeye akaaye mahali pa siri pa Aliye Juu atapumzika chini ya uvuli wa Mwenyezi.', 8),
+      sentence('Zaburi 91:1', 'Aketiye mahali pa siri pake Aliye juu atakaa katika uvuli wake Mwenyezi.', 8),
       sentence(
         'Zaburi 121:1-2',
-        'Nayainua macho yangu niitazame milima; msaada wangu utatoka wapi? Msaada wangu unatoka kwa Bwana, aliyeziumba mbingu na nchi.',
+        'Nitayainua macho yangu niitazame milima, msaada wangu utatoka wapi? Msaada wangu u katika Bwana, aliyezifanya mbingu na nchi.',
         8,
       ),
-      sentence('Luka 24:29', 'Kaa pamoja nasi, kwa maana jioni imekaribia, na mchana umekwisha kupita.', 8),
+      sentence('Luka 24:29', 'Kaa pamoja nasi, kwa kuwa kumekuchwa, na mchana unakwisha.', 8),
     ),
     section(
       { number: 3 },

@@ -31,7 +31,7 @@ import {
 
 // The seasonal sentences are printed in the list of sentences and again on their own day.
 const christmasSentence = apart(
-  'Atamzaa mwana, nawe utamwita jina lake Yesu, kwa maana yeye ndiye atakayewaokoa watu wake kutoka katika dhambi zao.',
+  'Naye atazaa mwana, nawe utamwita jina lake Yesu; kwa maana yeye ndiye atakayewaokoa watu wake na dhambi zao.',
 );
 const easterSentence = apart('Alipoketi pamoja nao mezani, aliutwaa mkate, akaubariki, akaumega, akawapa.');
 const pentecostSentence = apart(
@@ -119,7 +119,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       ),
       sentence(
         'Yohana 6:35',
-        'Yesu akawaambia: Mimi ndimi mkate wa uzima; yeye ajaye kwangu hataona njaa kamwe, naye aniaminiye hataona kiu kamwe.',
+        'Yesu akawaambia, Mimi ndimi chakula cha uzima; yeye ajaye kwangu hataona njaa kamwe, naye aniaminiye hataona kiu kamwe.',
       ),
       sentence(
         'I Wakorintho 5:8',
@@ -518,12 +518,12 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       minister('Sikilizeni maneno ya Mwokozi wetu Kristo, yanayotuita tumfuate na kutufariji tunapochoka:'),
       minister(
         apart(
-          'Mtu yeyote akitaka kunifuata, na ajikane mwenyewe, auchukue msalaba wake kila siku, anifuate. Kwa maana mtu anayetaka kuiokoa nafsi yake ataipoteza; lakini anayeipoteza nafsi yake kwa ajili yangu, huyo ataiokoa.',
+          'Mtu akitaka kunifuata, na ajikane mwenyewe, ajitwike msalaba wake kila siku, anifuate. Kwa maana mtu atakaye kuiokoa nafsi yake, ataiangamiza; na mtu atakayeiangamiza nafsi yake kwa ajili yangu, huyo ataiokoa.',
           8,
         ),
         { ref: 'Luka 9:23-24' },
       ),
-      minister(apart('Njooni kwangu, ninyi nyote mnaosumbuka na kulemewa na mizigo, nami nitawapumzisha.', 8), {
+      minister(apart('Njooni kwangu, ninyi nyote msumbukao na wenye kulemewa na mizigo, nami nitawapumzisha.', 8), {
         ref: 'Mathayo 11:28',
       }),
       minister(

@@ -64,7 +64,7 @@ export const swKeServiceOfBaptism = lazy(() =>
       ),
       minister(
         apart(
-          'Petro akawajibu, Tubuni, na kila mmoja wenu abatizwe kwa jina la Yesu Kristo, ili dhambi zenu zisamehewe; nanyi mtapewa zawadi ya Roho Mtakatifu.',
+          'Petro akawaambia, Tubuni mkabatizwe kila mmoja kwa jina lake Yesu Kristo, mpate ondoleo la dhambi zenu, nanyi mtapokea kipawa cha Roho Mtakatifu.',
         ),
         { ref: 'Matendo 2:38' },
       ),
@@ -132,7 +132,7 @@ export const swKeServiceOfBaptism = lazy(() =>
         apart(
           'Kabla hajapaa mbinguni, Bwana aliyefufuka aliwaamuru mitume wake, akisema, Enendeni mkawafanye mataifa yote kuwa wanafunzi wangu, mkiwabatiza kwa jina la Baba, na la Mwana, na la Roho Mtakatifu. Na siku ya Pentekoste mtume Petro aliwaambia watu, Tubuni, na kila mmoja wenu abatizwe kwa jina la Yesu Kristo, ili dhambi zenu zisamehewe; nanyi mtapewa zawadi ya Roho Mtakatifu. Kwa maana ahadi hii ni kwa ajili yenu na kwa ajili ya watoto wenu, na kwa ajili ya wote walio mbali, kila mmoja ambaye Bwana Mungu wetu atamwita.',
         ),
-        { ref: 'Matendo 2:38-39' },
+        { ref: 'tazama Matendo 2:38-39' },
       ),
       minister(
         'Kwa hiyo, tukiwa na hakika kwamba Mungu anapendezwa na kazi hii tunayoifanya kwa upendo, tumshukuru kwa mioyo yetu yote, na tuwaombee hawa wanaotaka kubatizwa, ili wazaliwe upya kwa maji na kwa Roho, na wawe warithi wa ufalme wake wa milele.',

@@ -8,13 +8,17 @@ import { all, leader, line, lines, minister, people, spoken } from '../builders'
 // Yohana 11:25, said at the grave and set in both burial orders.
 export const iAmTheResurrection = 'Mimi ndimi huo ufufuo, na uzima; yeye aniaminiye mimi, ajapokufa, atakuwa anaishi.';
 
+/** Waefeso 3:20-21, the ascription of glory that closes worship. */
+export const gloryToHimWhoIsAble =
+  'Basi atukuzwe yeye awezaye kufanya mambo ya ajabu mno kupita yote tuyaombayo au tuyawazayo, kwa kadiri ya nguvu itendayo kazi ndani yetu; yeye atukuzwe katika Kanisa na katika Kristo Yesu hata vizazi vyote vya milele na milele.';
+
 /** 2 Wathesalonike 2:16-17, the words that lead into the Grace. */
 export const thessaloniansComfort =
   'Bwana wetu Yesu Kristo mwenyewe, na Mungu Baba yetu, aliyetupenda akatupa faraja ya milele na tumaini jema kwa neema, awafariji mioyo yenu na kuwatia nguvu katika kila neno na kila tendo jema.';
 
 // Yohana 5:28, a sentence of both burial orders.
 export const hourIsComing =
-  'Msistaajabie jambo hili; kwa maana saa inakuja ambayo wote walio makaburini wataisikia sauti yake.';
+  'Msistaajabie hayo; kwa kuwa saa inakuja, ambayo watu wote waliomo makaburini wataisikia sauti yake.';
 
 /** The reader's words before the two readings of morning and evening worship. */
 export const readingOpensRubric = 'Mwanzoni mwa somo msomaji husema:';
