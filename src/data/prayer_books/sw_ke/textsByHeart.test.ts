@@ -128,10 +128,12 @@ describe('the texts said by heart in the Swahili book', () => {
   });
 });
 
-// English words that stood in the book's headings and labels, English names of books of the Bible,
-// and misspellings and calques the book once held.
+// English words that stood in the book's headings and labels (colours and months among them), English
+// names of books of the Bible, and misspellings and calques the book once held.
 const notKiswahili =
-  /\b(the|of|and|or|yr|answer|couple|wife|communicants|blessing|benediction|litany|amen|harvest|matthew|mark|luke|john|acts|hebrews|romans|colossians|corinthians|thessalonians|timothy|numbers|amos|mkirsto|majilo|pentekote|taritibu|hudumu|mbalimblai|milucli|mtakitifu|nvekundu|mitumen|maharti|limu|wafeso|utakatifu|wimba|harusi|harusini)\b|taratibu wa\b|tunaamini katika/i;
+  /\b(the|of|and|or|yr|answer|couple|wife|communicants|blessing|benediction|litany|amen|harvest|matthew|mark|luke|john|acts|hebrews|romans|colossians|corinthians|thessalonians|timothy|numbers|amos|mkirsto|majilo|pentekote|taritibu|hudumu|mbalimblai|milucli|mtakitifu|nvekundu|mitumen|maharti|limu|wafeso|utakatifu|wimba|harusi|harusini|muinjilisti|white|red|green|purple|violet|gold|january|february|april|june|july|august|september|october|november|december)\b|taratibu wa\b|tunaamini katika|kabla saumu|tarehe mkesha/i;
+// Faults of case and form: an adjective of colour after "ya", and a prefix written apart from its capital.
+const misformed = /\bRangi ya Ny|\bkiKristo\b/;
 // Names a Swahili congregation knows these parts by, kept in brackets beside the Swahili name.
 const knownNames = /\((Jubilate|Venite|Benedictus|Te Deum Laudamus|Corpus Christi|Mothering Sunday)\)|^Magnificat\. /g;
 
@@ -167,7 +169,7 @@ describe('the headings, labels and references of the Swahili book', () => {
       ] as const)
         labels.push([`collect ${c.id} ${field}`, c[field]]);
     const faults = labels
-      .filter(([, text]) => text != null && notKiswahili.test(text.replace(knownNames, '')))
+      .filter(([, text]) => text != null && (notKiswahili.test(text.replace(knownNames, '')) || misformed.test(text)))
       .map(([where, text]) => `${where}: ${text}`);
     expect(faults).toEqual([]);
   });
