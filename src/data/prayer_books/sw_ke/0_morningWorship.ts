@@ -176,7 +176,7 @@ export const swKeMorningWorship = lazy(() =>
     section(
       { number: 3 },
       all(
-        'Ee Baba wa milele, Mungu wa wokovu wetu, tumepotea kutoka katika njia zako, tukafuata mno tamaa za mioyo yetu wenyewe. Tumetenda yaliyo mabaya machoni pako, tukaacha kutenda mema uliyotupa tuyatende. Tunajutia kweli, nasi tunakurudia tena. Uturehemu kwa ajili ya Mwanao Yesu Kristo; uzioshe dhambi zetu, utufanye wapya kwa Roho wako Mtakatifu, na utuongoze kukutumikia kwa uaminifu siku zote za maisha yetu. Amin.',
+        'Ee Baba wa milele, Mungu wa wokovu wetu, tumepotea kutoka katika njia zako, tukafuata mno tamaa za mioyo yetu wenyewe. Tumetenda yaliyo mabaya machoni pako, tukaacha kutenda mema uliyotupa tuyatende. Tunajuta kweli, nasi tunakurudia tena. Uturehemu kwa ajili ya Mwanao Yesu Kristo; uzioshe dhambi zetu, utufanye wapya kwa Roho wako Mtakatifu, na utuongoze kukutumikia kwa uaminifu siku zote za maisha yetu. Amin.',
       ),
     ),
     section(

@@ -234,7 +234,7 @@ export function layPrayerForPardon(at: 'morning' | 'evening'): Item[] {
   return [
     leader(
       at === 'morning'
-        ? 'Ee Bwana wa rehema, utujalie sisi, watu wako waaminifu, msamaha na amani, ili tutakaswe na dhambi zetu zote, tukutumikie kwa moyo mtulivu; kwa njia ya Yesu Kristo Bwana wetu.'
+        ? 'Ee Bwana wa rehema, utujalie sisi, watu wako waaminifu, msamaha na amani, ili tusafishwe kutoka katika dhambi zetu zote, tukutumikie kwa moyo mtulivu; kwa njia ya Yesu Kristo Bwana wetu.'
         : 'Ee Bwana wa rehema, utujalie msamaha wa dhambi zetu na amani ya dhamiri tulivu, ili tukipumzika katika upendo wako usiku huu, tuamke kukutumikia kwa mioyo ya furaha; kwa njia ya Yesu Kristo Bwana wetu.',
     ),
     people('Amin.'),
