@@ -99,45 +99,41 @@ export const swKeMorningWorship = lazy(() =>
       },
       sentence(
         'Ezekieli 18:27',
-        'Mtu mwovu akiiacha njia mbaya aliyoifuata, akatenda yaliyo haki na ya kweli, ataiokoa nafsi yake, naye ataishi.',
+        'Tena mtu mbaya atakapoghairi, na kuuacha uovu wake alioutenda, na kutenda yaliyo halali na haki, ataiokoa roho yake, ili iwe hai.',
         8,
       ),
       sentence(
         'Yoeli 2:13',
-        'Rarueni mioyo yenu, wala si mavazi yenu; mrudieni Bwana Mungu wenu, kwa kuwa yeye ni mwenye neema na huruma, si mwepesi wa hasira, naye ni mwingi wa upendo.',
+        'Rarueni mioyo yenu, wala si mavazi yenu, mkamrudie Bwana, Mungu wenu; kwa maana yeye ndiye mwenye neema, amejaa huruma; si mwepesi wa hasira, ni mwingi wa rehema.',
         8,
       ),
       sentence('Zaburi 37:4', 'Nawe utajifurahisha kwa Bwana, naye atakupa haja za moyo wako.', 8),
       sentence('Zaburi 36:9', 'Maana kwako wewe iko chemchemi ya uzima; katika nuru yako tutaona nuru.', 8),
       sentence(
         'Zaburi 84:2',
-        'Nafsi yangu inazitamani nyua za Bwana, naam, hata kuzimia; moyo wangu na mwili wangu vinamlilia Mungu aliye hai.',
+        'Nafsi yangu imezionea shauku nyua za Bwana, naam, na kuzikondea. Moyo wangu na mwili wangu vinamlilia Mungu aliye hai.',
         8,
       ),
       sentence(
         'Zaburi 63:1',
-        'Ee Mungu, wewe ni Mungu wangu, nakutafuta kwa bidii; nafsi yangu inakuonea kiu, mwili wangu unakutamani, kama katika nchi kavu iliyochoka isiyo na maji.',
+        'Ee Mungu, wewe ni Mungu wangu, nitakutafuta mapema; nafsi yangu inakuonea kiu, mwili wangu wakuonea shauku, katika nchi kavu na uchovu, isiyo na maji.',
         8,
       ),
       sentence('Zaburi 73:25', 'Ni nani niliye naye mbinguni ila wewe? Wala duniani sina cha kupendeza ila wewe.', 8),
       sentence(
         'Isaya 1:16-17',
-        'Jiosheni, jitakaseni; ondoeni uovu wa matendo yenu mbele ya macho yangu; acheni kutenda maovu, jifunzeni kutenda mema; tafuteni haki, wasaidieni wanaoonewa, mteteeni yatima, mwombeeni mjane.',
+        'Jiosheni, jitakaseni; ondoeni uovu wa matendo yenu mbele za macho yangu; acheni kutenda mabaya; jifunzeni kutenda mema; takeni hukumu, wasaidieni walioonewa, mpatieni yatima haki yake, mteteeni mjane.',
         8,
       ),
       sentence(
         'Isaya 2:3',
-        'Njooni, tupande mlimani mwa Bwana, nyumbani mwa Mungu wa Yakobo; naye atatufundisha njia zake, nasi tutatembea katika mapito yake.',
+        'Njooni, twende juu mlimani kwa Bwana, nyumbani kwa Mungu wa Yakobo; naye atatufundisha njia zake, nasi tutakwenda katika mapito yake.',
         8,
       ),
-      sentence(
-        'Isaya 65:24',
-        'Kabla hawajaniita, nitawajibu; nao wakiwa bado wanazungumza, nitakuwa nimekwisha kuwasikia.',
-        8,
-      ),
+      sentence('Isaya 65:24', 'Itakuwa kwamba, kabla hawajaomba, nitajibu; na wakiwa katika kunena, nitasikia.', 8),
       sentence(
         'Isaya 66:2',
-        'Huyu ndiye nitakayemwangalia: mtu mnyenyekevu, mwenye roho iliyopondeka, anayetetemeka kwa neno langu.',
+        'Lakini mtu huyu ndiye nitakayemwangalia, mtu aliye mnyonge, mwenye roho iliyopondeka, atetemekaye asikiapo neno langu.',
         8,
       ),
       sentence(
@@ -147,7 +143,7 @@ export const swKeMorningWorship = lazy(() =>
       ),
       sentence(
         'Mathayo 5:17',
-        'Msidhani kwamba nimekuja kuitangua Sheria au Manabii; sikuja kutangua, bali kutimiza.',
+        'Msidhani ya kuwa nalikuja kuitangua torati au manabii; la, sikuja kutangua, bali kutimiliza.',
         8,
       ),
       sentence(
@@ -158,7 +154,7 @@ export const swKeMorningWorship = lazy(() =>
       sentence('Luka 12:32', 'Msiogope, enyi kundi dogo, kwa kuwa Baba yenu ameona vema kuwapa ule ufalme.', 8),
       sentence(
         'Luka 15:7',
-        'Nawaambia, vivyo hivyo kutakuwa na furaha mbinguni kwa ajili ya mwenye dhambi mmoja anayetubu, kuliko kwa ajili ya wenye haki tisini na tisa wasiohitaji kutubu.',
+        'Nawaambia, Vivyo hivyo kutakuwa na furaha mbinguni kwa ajili ya mwenye dhambi mmoja atubuye, kuliko kwa ajili ya wenye haki tisini na kenda, wasiohitaji kutubu.',
         8,
       ),
       sentence(

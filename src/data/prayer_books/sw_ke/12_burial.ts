@@ -68,13 +68,13 @@ export const swKeBurial = lazy(() =>
       },
       sentence(
         'Isaya 40:7',
-        'Majani hukauka na ua hunyauka, pumzi ya Bwana inapovuma juu yake; hakika wanadamu ni kama majani.',
+        'Majani yakauka, ua lanyauka; kwa sababu pumzi ya Bwana imevuma juu yake; hakika watu hawa ni majani.',
       ),
       sentence('Mathayo 5:4', 'Heri wenye huzuni; maana hao watafarijika.'),
       sentence('Zaburi 116:15', 'Ina thamani machoni pa Bwana mauti ya wacha Mungu wake.'),
       sentence(
         '2 Timotheo 2:11-13',
-        'Neno hili ni la kuaminiwa: Ikiwa tumekufa pamoja naye, tutaishi pia pamoja naye; tukistahimili, tutatawala pamoja naye; tukimkana, yeye naye atatukana; hata tusipokuwa waaminifu, yeye hudumu kuwa mwaminifu, kwa maana hawezi kujikana mwenyewe.',
+        'Ni neno la kuaminiwa hili, Kwamba ikiwa tulikufa pamoja naye, tutaishi pamoja naye pia; tukistahimili, tutamiliki pamoja naye; tukimkana yeye, yeye naye atatukana sisi; tukiwa hatuamini, yeye hudumu kuwa mwaminifu, kwa maana hawezi kujikana mwenyewe.',
       ),
       sentence(
         'Yohana 3:16',
@@ -82,15 +82,15 @@ export const swKeBurial = lazy(() =>
       ),
       sentence(
         'Waebrania 2:14',
-        'Basi, kwa kuwa watoto wanashiriki mwili na damu, yeye naye alishiriki hali hiyo hiyo, ili kwa njia ya kifo chake amwangamize yule aliye na nguvu za mauti, yaani, Ibilisi.',
+        'Basi, kwa kuwa watoto wameshiriki damu na mwili, yeye naye vivyo hivyo alishiriki hayo hayo; ili kwa njia ya mauti amharibu yeye aliyekuwa na nguvu za mauti, yaani, Ibilisi.',
       ),
       sentence(
         'Ufunuo 3:21',
-        'Yeye ashindaye nitampa kuketi pamoja nami katika kiti changu cha enzi, kama mimi nilivyoshinda, nikaketi pamoja na Baba yangu katika kiti chake cha enzi.',
+        'Yeye ashindaye, nitampa kuketi pamoja nami katika kiti changu cha enzi, kama mimi nilivyoshinda nikaketi pamoja na Baba yangu katika kiti chake cha enzi.',
       ),
       sentence(
         'Zaburi 48:14',
-        'Huyu ndiye Mungu, Mungu wetu milele na milele; yeye atatuongoza hata mwisho wa maisha yetu.',
+        'Kwa maana ndivyo alivyo Mungu, Mungu wetu milele na milele; yeye ndiye atakayetuongoza milele.',
       ),
       sentence('Ufunuo 2:10', 'Uwe mwaminifu hata kufa, nami nitakupa taji ya uzima.'),
     ),
@@ -359,7 +359,7 @@ export const swKeBurial = lazy(() =>
       sentence('1 Timotheo 6:7', 'Kwa maana hatukuja na kitu duniani, wala hatuwezi kutoka na kitu.'),
       sentence(
         'Ufunuo 3:5',
-        'Yeye ashindaye atavikwa mavazi meupe, wala sitalifuta jina lake katika kitabu cha uzima; nami nitalikiri jina lake mbele ya Baba yangu na mbele ya malaika zake.',
+        'Yeye ashindaye atavikwa hivyo mavazi meupe, wala sitalifuta kamwe jina lake katika kitabu cha uzima, nami nitalikiri jina lake mbele za Baba yangu, na mbele za malaika zake.',
       ),
       sentence('Yohana 5:28', hourIsComing),
       sentence(

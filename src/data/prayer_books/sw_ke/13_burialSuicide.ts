@@ -32,7 +32,7 @@ export const swKeBurialSuicide = lazy(() =>
       ),
       sentence(
         '2 Wakorintho 4:8-9',
-        'Tunasongwa pande zote, lakini hatupondwi; tunatatanishwa, lakini hatukati tamaa; tunateswa, lakini hatuachwi peke yetu; tunaangushwa chini, lakini hatuangamizwi.',
+        'Pande zote twadhikika, bali hatusongwi; twaona shaka, bali hatukati tamaa; twaudhiwa, bali hatuachwi; twatupwa chini, bali hatuangamizwi.',
       ),
     ),
     section({ number: 2, title: 'Wimbo' }),
@@ -89,7 +89,7 @@ export const swKeBurialSuicide = lazy(() =>
       ),
       sentence(
         'Zaburi 103:8-10',
-        'Bwana ni mwenye rehema na neema, hakasiriki upesi, na upendo wake ni mwingi. Hatateta nasi siku zote, wala hatashika hasira yake milele. Hatushughulikii kama dhambi zetu zinavyostahili, wala hatulipizi kwa kadiri ya makosa yetu.',
+        'Bwana ni mwingi wa rehema, mwenye neema, si mwepesi wa hasira, mwingi wa fadhili. Yeye hatateta sikuzote, wala hatashika hasira yake milele. Hakututenda sawasawa na hatia zetu, wala hakutulipa sawasawa na maovu yetu.',
       ),
       sentence(
         'Maombolezo 3:22-23',
@@ -97,7 +97,7 @@ export const swKeBurialSuicide = lazy(() =>
       ),
       sentence(
         'Maombolezo 3:31-33',
-        'Kwa maana Bwana hatawatupa watu milele. Ingawa huleta huzuni, atawahurumia kwa wingi wa fadhili zake; kwa kuwa hapendi kuwatesa wala kuwahuzunisha wanadamu.',
+        'Kwa maana Bwana hatamtupa mtu milele. Maana ajapomhuzunisha, atamrehemu, kwa kadiri ya wingi wa fadhili zake. Kwa maana yeye hawatesi watu kwa kusudi, wala hawahuzunishi wanadamu.',
       ),
       sentence('Yohana 5:28', hourIsComing),
     ),
@@ -114,7 +114,7 @@ export const swKeBurialSuicide = lazy(() =>
       { number: 10, title: 'Baraka' },
       minister(
         apart(
-          'Basi kwake yeye awezaye kuwalinda ninyi msijikwae, na kuwasimamisha mbele ya utukufu wake bila mawaa, mkiwa na furaha kuu; kwa Mungu pekee, Mwokozi wetu, kwa njia ya Yesu Kristo Bwana wetu, uwe utukufu na ukuu, uweza na mamlaka, tangu milele, sasa na hata milele.',
+          'Basi kwake yeye awezaye kuwalinda ninyi msijikwae, na kuwaleta mbele ya utukufu wake bila mawaa katika furaha kuu; Mungu peke yake, Mwokozi wetu, kwa Yesu Kristo Bwana wetu, uwe utukufu na ukuu, na uweza na mamlaka, kabla ya zamani zote, na sasa, na hata milele.',
         ),
         { ref: 'Yuda 24-25' },
       ),

@@ -22,10 +22,10 @@ export const swKeBurialAlternate = lazy(() =>
         'Zaburi 100:5',
         'Kwa kuwa Bwana ndiye mwema; rehema zake ni za milele, na uaminifu wake ni wa vizazi na vizazi.',
       ),
-      sentence('Zaburi 102:17', 'Ataisikiliza sala ya wanyonge, wala hataidharau dua yao.'),
+      sentence('Zaburi 102:17', 'Ameyaelekea maombi yao waliofukarika, wala hakuyadharau maombi yao.'),
       sentence(
         'Zaburi 103:8,10',
-        'Bwana ni mwingi wa huruma na neema, si mwepesi wa hasira, naye ni mwingi wa fadhili. Hakututendea sawasawa na dhambi zetu, wala hakutulipa kwa kadiri ya maovu yetu.',
+        'Bwana ni mwingi wa rehema, mwenye neema, si mwepesi wa hasira, mwingi wa fadhili. Hakututenda sawasawa na hatia zetu, wala hakutulipa sawasawa na maovu yetu.',
       ),
       sentence(
         'Mathayo 7:21',

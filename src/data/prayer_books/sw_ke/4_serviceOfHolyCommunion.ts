@@ -33,9 +33,11 @@ import {
 const christmasSentence = apart(
   'Naye atazaa mwana, nawe utamwita jina lake Yesu; kwa maana yeye ndiye atakayewaokoa watu wake na dhambi zao.',
 );
-const easterSentence = apart('Alipoketi pamoja nao mezani, aliutwaa mkate, akaubariki, akaumega, akawapa.');
+const easterSentence = apart(
+  'Ikawa alipokuwa ameketi pamoja nao chakulani, alitwaa mkate, akaubariki, akaumega, akawapa.',
+);
 const pentecostSentence = apart(
-  'Sisi sote tulibatizwa katika Roho mmoja tuwe mwili mmoja, ikiwa tu Wayahudi au Wagiriki, watumwa au walio huru; nasi sote tulinyweshwa Roho yule mmoja.',
+  'Kwa maana katika Roho mmoja sisi sote tulibatizwa kuwa mwili mmoja, kwamba tu Wayahudi au kwamba tu Wayunani, kwamba tu watumwa au kwamba tu huru; nasi sote tulinyweshwa Roho mmoja.',
 );
 
 // The commandments are read alone, or each followed by its meaning in the New Testament.
@@ -108,14 +110,14 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
     section(
       { number: 2, visibility: 'collapsed', rubric: 'Kisha kasisi anasoma aya moja ya Maandiko Matakatifu:' },
       rubric('Katika sehemu ya 2 kasisi anasema mojawapo ya aya hizi, au aya nyingine inayofaa siku hiyo:'),
-      sentence('Zaburi 78:24', 'Aliwanyeshea mana ili wale, akawapa nafaka ya mbinguni.'),
+      sentence('Zaburi 78:24', 'Akawanyeshea mana ili wale, akawapa nafaka ya mbinguni.'),
       sentence(
         'Isaya 30:29',
         'Mtakuwa na wimbo kama usiku wa kuadhimisha sikukuu takatifu, na furaha ya moyo kama ya mtu aendaye kwa sauti ya filimbi kuelekea mlima wa Bwana, kwa Mwamba wa Israeli.',
       ),
       sentence(
         'Isaya 55:2',
-        'Kwa nini mnatumia fedha kwa kitu kisicho chakula, na jasho lenu kwa kitu kisichoshibisha? Nisikilizeni kwa makini, mle kilicho chema, nafsi zenu zifurahie vinono.',
+        'Kwa nini kutoa fedha kwa kitu kisicho chakula? Na mapato ya kazi yenu kwa kitu kisichoshibisha? Nisikilizeni kwa bidii, mle kilicho chema, na nafsi zenu zijifurahishe kwa unono.',
       ),
       sentence(
         'Yohana 6:35',
@@ -123,7 +125,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       ),
       sentence(
         'I Wakorintho 5:8',
-        'Basi na tuishike sikukuu, si kwa chachu ya zamani, wala kwa chachu ya uovu na ubaya, bali kwa mikate isiyotiwa chachu, yaani, ya unyofu wa moyo na ya kweli.',
+        'Basi na tuifanye karamu, si kwa chachu ya zamani, wala kwa chachu ya uovu na ubaya, bali kwa yasiyochachika, yaani, weupe wa moyo na kweli.',
       ),
       sentence(
         'I Wakorintho 10:3-4',
