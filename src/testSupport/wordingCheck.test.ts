@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { FreeText } from './serviceFixture';
-import { checkSaidByHeart, checkWording, englishWords, nearCopies, swahiliWords } from './wordingCheck';
+import {
+  checkSaidByHeart,
+  checkWording,
+  englishWords,
+  nearCopies,
+  placesSaidByHeart,
+  swahiliWords,
+} from './wordingCheck';
 
 const text = (where: string, t: string, extra: Partial<FreeText> = {}): FreeText => ({ where, text: t, ...extra });
 
@@ -151,5 +158,29 @@ describe('checkSaidByHeart', () => {
     ],
   ])('finds in %s %j', (_, texts, faults) => {
     expect(checkSaidByHeart(said(...texts), forms, greetings)).toEqual(faults);
+  });
+});
+
+describe('placesSaidByHeart', () => {
+  const gloria = { opening: /Glory be to the Father/, form: 'Glory be to the Father, and to the Son:' };
+  const at = (...texts: string[]) => texts.map((t, i) => ({ where: `item ${i + 1}`, text: t }));
+
+  it.each<[string, { where: string; text: string }[], number, string[]]>([
+    [
+      'the one form, whole and split between two speakers',
+      at('Glory be to the Father, and to the Son:', 'Glory be to the Father,', '  and to\n the Son:'),
+      2,
+      [],
+    ],
+    [
+      'another form, named where it begins',
+      at('Amen.', 'Glory be to the Father, and the Son,'),
+      1,
+      ['item 2: Glory be to the Father, and the Son,'],
+    ],
+    ['a form cut short at the end of the texts', at('Glory be to the Father'), 1, ['item 1: Glory be to the Father']],
+    ['no place at all', at('Amen.'), 0, []],
+  ])('finds %s', (_, texts, found, faults) => {
+    expect(placesSaidByHeart(texts, gloria)).toEqual({ found, faults });
   });
 });

@@ -205,3 +205,34 @@ export function checkSaidByHeart(
   });
   return faults;
 }
+
+/** A text the people say by heart: what begins it in any wording it has been given, and its one form. */
+export interface OpeningForm {
+  opening: RegExp;
+  form: string;
+}
+
+/**
+ * Reads the texts in order as one run of words, so that a text split between speakers or lines is
+ * read whole, and finds each place where the opening stands. Returns how many there are and, for
+ * each that does not go on in the one form, where it begins and what it says there.
+ */
+export function placesSaidByHeart(
+  texts: readonly { where: string; text: string }[],
+  { opening, form }: OpeningForm,
+): { found: number; faults: string[] } {
+  const starts: number[] = [];
+  let run = '';
+  for (const t of texts) {
+    starts.push(run.length);
+    run += `${normalised(t.text)} `;
+  }
+  const matches = [...run.matchAll(new RegExp(opening.source, opening.flags.replace('g', '') + 'g'))];
+  const faults = matches.flatMap(({ index }) => {
+    const said = run.slice(index, index + form.length);
+    if (said === form) return [];
+    const at = starts.findLastIndex((s) => s <= index);
+    return [`${texts[at].where}: ${said.trim()}`];
+  });
+  return { found: matches.length, faults };
+}

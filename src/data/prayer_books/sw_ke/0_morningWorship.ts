@@ -21,6 +21,7 @@ import {
 import { lazy } from '../../../lib/lazy';
 import { gloria, gloriaPatri, gloriaPhrases, gloriaStanza } from './gloriaPatri';
 import {
+  aaronicBlessingPhrases,
   apostlesCreed,
   askAndSeek,
   askAndSeekRubric,
@@ -28,6 +29,10 @@ import {
   graceInLines,
   greeting,
   greetingBeforePrayer,
+  gloryToHimWhoIsAble,
+  peaceOfGod,
+  thessaloniansComfort,
+  sanctusOpening,
   layPrayerForPardon,
   layPrayerRubric,
   lordsPrayer,
@@ -43,11 +48,10 @@ import {
 } from './worshipShared';
 
 // Three of the closing blessings end with one blessing of the Trinity.
-function blessingOfTheTrinity(): Item[] {
-  return [
-    minister('Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na kukaa nanyi daima.'),
-    people('Amin.'),
-  ];
+function blessingOfTheTrinity(
+  words = 'Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na kukaa nanyi daima.',
+): Item[] {
+  return [minister(words), people('Amin.')];
 }
 
 // The Grace, said by all, one line a stanza.
@@ -95,59 +99,51 @@ export const swKeMorningWorship = lazy(() =>
       },
       sentence(
         'Ezekieli 18:27',
-        'Mtu mwovu akiiacha njia mbaya aliyoifuata, akatenda yaliyo haki na ya kweli, ataiokoa nafsi yake, naye ataishi.',
+        'Tena mtu mbaya atakapoghairi, na kuuacha uovu wake alioutenda, na kutenda yaliyo halali na haki, ataiokoa roho yake, ili iwe hai.',
         8,
       ),
       sentence(
         'Yoeli 2:13',
-        'Rarueni mioyo yenu, wala si mavazi yenu; mrudieni Bwana Mungu wenu, kwa kuwa yeye ni mwenye neema na huruma, si mwepesi wa hasira, naye ni mwingi wa upendo.',
+        'Rarueni mioyo yenu, wala si mavazi yenu, mkamrudie Bwana, Mungu wenu; kwa maana yeye ndiye mwenye neema, amejaa huruma; si mwepesi wa hasira, ni mwingi wa rehema.',
         8,
       ),
-      sentence('Zaburi 37:4', 'Jifurahishe katika Bwana, naye atakupa yale ambayo moyo wako unayatamani.', 8),
-      sentence('Zaburi 36:9', 'Kwako iko chemchemi ya uzima; katika nuru yako twaiona nuru.', 8),
+      sentence('Zaburi 37:4', 'Nawe utajifurahisha kwa Bwana, naye atakupa haja za moyo wako.', 8),
+      sentence('Zaburi 36:9', 'Maana kwako wewe iko chemchemi ya uzima; katika nuru yako tutaona nuru.', 8),
       sentence(
         'Zaburi 84:2',
-        'Nafsi yangu inazitamani nyua za Bwana, naam, hata kuzimia; moyo wangu na mwili wangu vinamlilia Mungu aliye hai.',
+        'Nafsi yangu imezionea shauku nyua za Bwana, naam, na kuzikondea. Moyo wangu na mwili wangu vinamlilia Mungu aliye hai.',
         8,
       ),
       sentence(
         'Zaburi 63:1',
-        'Ee Mungu, wewe ni Mungu wangu, nakutafuta kwa bidii; nafsi yangu inakuonea kiu, mwili wangu unakutamani, kama katika nchi kavu iliyochoka isiyo na maji.',
+        'Ee Mungu, wewe ni Mungu wangu, nitakutafuta mapema; nafsi yangu inakuonea kiu, mwili wangu wakuonea shauku, katika nchi kavu na uchovu, isiyo na maji.',
         8,
       ),
-      sentence(
-        'Zaburi 73:25',
-        'Ni nani niliye naye mbinguni ila wewe? Wala duniani sitamani kitu kingine ila wewe.',
-        8,
-      ),
+      sentence('Zaburi 73:25', 'Ni nani niliye naye mbinguni ila wewe? Wala duniani sina cha kupendeza ila wewe.', 8),
       sentence(
         'Isaya 1:16-17',
-        'Jiosheni, jitakaseni; ondoeni uovu wa matendo yenu mbele ya macho yangu; acheni kutenda maovu, jifunzeni kutenda mema; tafuteni haki, wasaidieni wanaoonewa, mteteeni yatima, mwombeeni mjane.',
+        'Jiosheni, jitakaseni; ondoeni uovu wa matendo yenu mbele za macho yangu; acheni kutenda mabaya; jifunzeni kutenda mema; takeni hukumu, wasaidieni walioonewa, mpatieni yatima haki yake, mteteeni mjane.',
         8,
       ),
       sentence(
         'Isaya 2:3',
-        'Njooni, tupande mlimani mwa Bwana, nyumbani mwa Mungu wa Yakobo; naye atatufundisha njia zake, nasi tutatembea katika mapito yake.',
+        'Njooni, twende juu mlimani kwa Bwana, nyumbani kwa Mungu wa Yakobo; naye atatufundisha njia zake, nasi tutakwenda katika mapito yake.',
         8,
       ),
-      sentence(
-        'Isaya 65:24',
-        'Kabla hawajaniita, nitawajibu; nao wakiwa bado wanazungumza, nitakuwa nimekwisha kuwasikia.',
-        8,
-      ),
+      sentence('Isaya 65:24', 'Itakuwa kwamba, kabla hawajaomba, nitajibu; na wakiwa katika kunena, nitasikia.', 8),
       sentence(
         'Isaya 66:2',
-        'Huyu ndiye nitakayemwangalia: mtu mnyenyekevu, mwenye roho iliyopondeka, anayetetemeka kwa neno langu.',
+        'Lakini mtu huyu ndiye nitakayemwangalia, mtu aliye mnyonge, mwenye roho iliyopondeka, atetemekaye asikiapo neno langu.',
         8,
       ),
       sentence(
         'Mika 6:8',
-        'Ee mwanadamu, amekuonyesha yaliyo mema; na Bwana anataka nini kwako, ila kutenda haki, kupenda rehema, na kwenda kwa unyenyekevu pamoja na Mungu wako?',
+        'Ee mwanadamu, yeye amekuonyesha yaliyo mema; na Bwana anataka nini kwako, ila kutenda haki, na kupenda rehema, na kwenda kwa unyenyekevu pamoja na Mungu wako?',
         8,
       ),
       sentence(
         'Mathayo 5:17',
-        'Msidhani kwamba nimekuja kuitangua Sheria au Manabii; sikuja kutangua, bali kutimiza.',
+        'Msidhani ya kuwa nalikuja kuitangua torati au manabii; la, sikuja kutangua, bali kutimiliza.',
         8,
       ),
       sentence(
@@ -155,15 +151,15 @@ export const swKeMorningWorship = lazy(() =>
         'Heri ninyi mlio maskini, kwa kuwa ufalme wa Mungu ni wenu. Heri ninyi mlio na njaa sasa, kwa kuwa mtashibishwa. Heri ninyi mnaolia sasa, kwa kuwa mtacheka. Heri ninyi watu watakapowachukia na kuwatenga kwa ajili ya Mwana wa Adamu.',
         8,
       ),
-      sentence('Luka 12:32', 'Msiogope, enyi kundi dogo, kwa maana Baba yenu amependezwa kuwapa ninyi ufalme.', 8),
+      sentence('Luka 12:32', 'Msiogope, enyi kundi dogo, kwa kuwa Baba yenu ameona vema kuwapa ule ufalme.', 8),
       sentence(
         'Luka 15:7',
-        'Nawaambia, vivyo hivyo kutakuwa na furaha mbinguni kwa ajili ya mwenye dhambi mmoja anayetubu, kuliko kwa ajili ya wenye haki tisini na tisa wasiohitaji kutubu.',
+        'Nawaambia, Vivyo hivyo kutakuwa na furaha mbinguni kwa ajili ya mwenye dhambi mmoja atubuye, kuliko kwa ajili ya wenye haki tisini na kenda, wasiohitaji kutubu.',
         8,
       ),
       sentence(
         'Luka 15:18-19',
-        'Nitaondoka niende kwa baba yangu, nimwambie: Baba, nimekosa mbele za Mungu na mbele yako; sistahili tena kuitwa mwanao.',
+        'Nitaondoka, nitakwenda kwa baba yangu, nami nitamwambia, Baba, nimekosa juu ya mbingu na mbele yako; sistahili kuitwa mwana wako tena.',
         8,
       ),
     ),
@@ -176,17 +172,17 @@ export const swKeMorningWorship = lazy(() =>
     section(
       { number: 3 },
       all(
-        'Ee Mungu Baba mwenye rehema, tumekutenda dhambi kwa mawazo, kwa maneno na kwa matendo; tumeacha kutenda yale tuliyopaswa kutenda, na tumetenda yale tusiyopaswa kutenda. Hatukukupenda kwa moyo wetu wote, wala hatukuwapenda jirani zetu kama nafsi zetu. Tunatubu kwa dhati na kuomba msamaha wako. Kwa ajili ya Mwanao Yesu Kristo, aliyekufa kwa ajili yetu, utusamehe yote yaliyopita, utusaidie kuishi maisha mapya, na kukufuata katika njia zako, kwa utukufu wa jina lako. Amin.',
+        'Ee Baba wa milele, Mungu wa wokovu wetu, tumepotea kutoka katika njia zako, tukafuata mno tamaa za mioyo yetu wenyewe. Tumetenda yaliyo mabaya machoni pako, tukaacha kutenda mema uliyotupa tuyatende. Tunajuta kweli, nasi tunakurudia tena. Uturehemu kwa ajili ya Mwanao Yesu Kristo; uzioshe dhambi zetu, utufanye wapya kwa Roho wako Mtakatifu, na utuongoze kukutumikia kwa uaminifu siku zote za maisha yetu. Amin.',
       ),
     ),
     section(
       { number: 4 },
       minister(
-        'Mungu Mwenyezi, Baba yetu wa mbinguni, ambaye kwa rehema zake nyingi amewaahidi msamaha wote wanaomrudia kwa toba ya kweli na imani, awasamehe ninyi dhambi zenu zote, awaimarishe katika wema, na kuwadumisha katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Mungu, Baba wa Bwana wetu Yesu Kristo, ambaye kwa rehema zake nyingi amewaahidi msamaha wa dhambi wote wanaomrudia kwa toba ya kweli na imani, awarehemu ninyi; awasamehe na kuwaokoa na dhambi zenu zote; awathibitishe na kuwaimarisha katika wema wote; na kuwafikisha katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       people('Amin.'),
     ),
-    section({ number: 5, rubric: layPrayerRubric }, ...layPrayerForPardon()),
+    section({ number: 5, rubric: layPrayerRubric }, ...layPrayerForPardon('morning')),
     section(
       { number: 6 },
       leader('Heri wakaao nyumbani mwako, ee Bwana;'),
@@ -399,7 +395,7 @@ export const swKeMorningWorship = lazy(() =>
         'mbingu na nguvu zote zilizomo.',
         verse('4', 'Makerubi na Maserafi'),
         'wanakulilia bila kukoma, wakisema:',
-        verse('5', 'Mtakatifu, Mtakatifu, Mtakatifu, Bwana Mungu wa majeshi;'),
+        verse('5', sanctusOpening),
         'mbingu na nchi zimejaa enzi ya utukufu wako.',
         verse('6', 'Jamii tukufu ya Mitume inakusifu;'),
         'ushirika mwema wa Manabii unakusifu.',
@@ -572,35 +568,30 @@ export const swKeMorningWorship = lazy(() =>
         rubric: 'Kasisi asipokuwepo, kiongozi mlei anamaliza ibada kwa Neema au kwa namna nyingine ya sehemu ya 33.',
       },
       minister(
-        'Mungu wa tumaini awajaze ninyi furaha yote na amani katika kuamini, mpate kuzidi katika tumaini kwa nguvu za Roho Mtakatifu.',
+        'Mungu, Baba wa Bwana wetu Yesu Kristo, aliyetubariki kwa kila baraka ya rohoni katika Kristo, awajaze ninyi furaha yote na amani katika kuamini, na kuwalinda katika neema yake, leo na hata milele.',
       ),
       people('Amin.'),
     ),
     section(
       { rubric: 'Au' },
-      minister('Bwana na akubariki, akulinde;'),
-      minister("Bwana na aung'arishe uso wake juu yako, akuonee neema;"),
-      minister(apart('Bwana na akuelekezee uso wake, akupe amani.', 8), { ref: 'Hesabu 6:26' }),
+      minister(aaronicBlessingPhrases[0]),
+      minister(aaronicBlessingPhrases[1]),
+      minister(apart(aaronicBlessingPhrases[2], 8), { ref: 'Hesabu 6:26' }),
       ...blessingOfTheTrinity(),
     ),
     section(
       { rubric: 'Au' },
-      minister(
-        apart(
-          'Sasa kwake yeye aliye na uwezo wa kutenda mambo mengi zaidi sana kuliko yote tunayoomba au kuwaza, kwa kadiri ya uweza wake unaofanya kazi ndani yetu, kwake uwe utukufu katika Kanisa na katika Kristo Yesu, katika vizazi vyote, milele na milele.',
-          8,
-        ),
-        { ref: 'Waefeso 3:20-21' },
+      minister(apart(gloryToHimWhoIsAble, 8), { ref: 'Waefeso 3:20-21' }),
+      ...blessingOfTheTrinity(
+        'Na baraka ya Mungu Baba, Mungu Mwana na Mungu Roho Mtakatifu ikae juu yenu na juu ya wote mnaowapenda, leo na hata milele.',
       ),
-      ...blessingOfTheTrinity(),
     ),
     section(
       { rubric: 'Au' },
-      minister(
-        apart('Amani ya Mungu, ipitayo ufahamu wote, iilinde mioyo yenu na mawazo yenu katika Kristo Yesu.', 8),
-        { ref: 'Wafilipi 4:7' },
+      minister(apart(peaceOfGod, 8), { ref: 'Wafilipi 4:7' }),
+      ...blessingOfTheTrinity(
+        'Na baraka ya Mungu, Baba, Mwana na Roho Mtakatifu, iwe nanyi katika kutoka kwenu na kuingia kwenu, tangu sasa na hata milele.',
       ),
-      ...blessingOfTheTrinity(),
     ),
     section(
       { rubric: 'Au' },
@@ -632,13 +623,7 @@ export const swKeMorningWorship = lazy(() =>
       leader('Mlei: Tuseme pamoja maneno ya Neema:'),
       ...grace(),
     ),
-    section(
-      { number: 33, rubric: 'Au' },
-      leader(
-        'Ee Mungu wa faraja yote, utufariji katika kila dhiki, utuimarishe katika kila udhaifu, na utuwezeshe kukutumikia kwa uaminifu siku zote za maisha yetu; kwa njia ya Yesu Kristo Bwana wetu.',
-      ),
-      ...grace(),
-    ),
+    section({ number: 33, rubric: 'Au' }, leader(thessaloniansComfort), ...grace()),
     section({ number: 34, title: 'Wimbo wa Kutoka' }),
   ),
 );

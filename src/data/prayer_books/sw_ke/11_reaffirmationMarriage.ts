@@ -12,6 +12,7 @@ import {
   stanzas,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
+import { greeting } from './worshipShared';
 
 // The names of the couple are left as rows of dots, to be read out in their place. The blessing
 // is titled with an English word, as printed.
@@ -40,8 +41,7 @@ export const swKeReaffirmationMarriage = lazy(() =>
     ),
     section(
       { number: 3 },
-      minister('Amani ya Mungu iwe nanyi nyote.'),
-      people('Na iwe pamoja nawe.'),
+      ...greeting('minister'),
       minister(
         'Ndugu wapendwa, tumekusanyika leo kufurahi pamoja na .......... na .........., kumshukuru Mungu kwa miaka waliyoishi pamoja katika ndoa, na kuomba baraka zake juu yao na juu ya watoto wao.',
       ),
@@ -74,9 +74,9 @@ export const swKeReaffirmationMarriage = lazy(() =>
     section(
       { number: 5, rubric: 'Kasisi anawaalika watu kuomba, akisema: Tuombe.' },
       minister('Tumtegemee Bwana siku zote;'),
-      people(apart('Msaada wetu unatoka kwa jina la Bwana, aliyeumba mbingu na nchi.'), { ref: 'Zaburi 124:8' }),
+      people(apart('Msaada wetu u katika jina la Bwana, aliyeziumba mbingu na nchi.'), { ref: 'Zaburi 124:8' }),
       minister('Bwana ndiye mjenzi wa nyumba zetu;'),
-      people(apart('Bwana asipoijenga nyumba, wajenzi wake wanajitaabisha bure.'), { ref: 'Zaburi 127:1' }),
+      people(apart('Bwana asipoijenga nyumba, waijengao wafanya kazi bure.'), { ref: 'Zaburi 127:1' }),
       minister('Tumche Bwana na kutembea katika njia zake;'),
       people(apart('Heri kila mtu anayemcha Bwana, anayeenenda katika njia zake.'), { ref: 'Zaburi 128:1' }),
       minister(
@@ -142,7 +142,7 @@ export const swKeReaffirmationMarriage = lazy(() =>
     section(
       { number: 11, title: 'Baraka' },
       minister(
-        'Mungu wa upendo na wa amani akae nanyi, awajaze furaha katika nyumba yenu; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu na juu ya watoto wenu, sasa na siku zote.',
+        'Mungu Baba, aliyewafanya kuwa mmoja, Mungu Mwana, aliyewalinda katika upendo wake, na Mungu Roho Mtakatifu, anayeifanya upya mioyo yenu, awabariki na kuwalinda, sasa na siku zote za maisha yenu pamoja.',
       ),
       all('Amin.'),
     ),
@@ -160,7 +160,7 @@ export const swKeReaffirmationMarriage = lazy(() =>
     section(
       { number: 17, title: 'Baraka' },
       minister(
-        'Bwana awabariki na kuwalinda; awajalie ninyi nyote kuishi kwa upendo na kwa uaminifu katika nyumba zenu, mkichukuliana na kusameheana kama Kristo alivyotusamehe; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe kati yenu na kukaa nanyi daima.',
+        'Mungu wa upendo na wa amani, aliyewalinda hawa wawili kwa uaminifu wake na kuufanya upya upendo wao leo, awajaze ninyi nyote furaha na amani katika kuamini; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe kati yenu na kukaa nanyi daima.',
       ),
       all('Amin.'),
     ),

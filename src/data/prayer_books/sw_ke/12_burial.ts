@@ -13,7 +13,17 @@ import {
   stanzas,
 } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { grace, hourIsComing, kyrie, lordsPrayerInElevenLines } from './worshipShared';
+import {
+  aaronicBlessingPhrases,
+  grace,
+  hourIsComing,
+  iAmTheResurrection,
+  kyrie,
+  lordsPrayerInElevenLines,
+  gloryToHimWhoIsAble,
+  peaceOfGod,
+  thessaloniansComfort,
+} from './worshipShared';
 
 // Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
 function blessing(ref: string, passage: string): Item[] {
@@ -58,31 +68,31 @@ export const swKeBurial = lazy(() =>
       },
       sentence(
         'Isaya 40:7',
-        'Majani hukauka na ua hunyauka, pumzi ya Bwana inapovuma juu yake; hakika wanadamu ni kama majani.',
+        'Majani yakauka, ua lanyauka; kwa sababu pumzi ya Bwana imevuma juu yake; hakika watu hawa ni majani.',
       ),
-      sentence('Mathayo 5:4', 'Heri wale wanaoomboleza, kwa maana watafarijiwa.'),
-      sentence('Zaburi 116:15', 'Kifo cha watakatifu wake ni cha thamani kubwa machoni pa Bwana.'),
+      sentence('Mathayo 5:4', 'Heri wenye huzuni; maana hao watafarijika.'),
+      sentence('Zaburi 116:15', 'Ina thamani machoni pa Bwana mauti ya wacha Mungu wake.'),
       sentence(
         '2 Timotheo 2:11-13',
-        'Neno hili ni la kuaminiwa: Ikiwa tumekufa pamoja naye, tutaishi pia pamoja naye; tukistahimili, tutatawala pamoja naye; tukimkana, yeye naye atatukana; hata tusipokuwa waaminifu, yeye hudumu kuwa mwaminifu, kwa maana hawezi kujikana mwenyewe.',
+        'Ni neno la kuaminiwa hili, Kwamba ikiwa tulikufa pamoja naye, tutaishi pamoja naye pia; tukistahimili, tutamiliki pamoja naye; tukimkana yeye, yeye naye atatukana sisi; tukiwa hatuamini, yeye hudumu kuwa mwaminifu, kwa maana hawezi kujikana mwenyewe.',
       ),
       sentence(
         'Yohana 3:16',
-        'Mungu aliupenda ulimwengu kwa upendo mkuu kiasi cha kumtoa Mwana wake wa pekee, ili kila anayemwamini asiangamie, bali apate uzima wa milele.',
+        'Kwa maana jinsi hii Mungu aliupenda ulimwengu, hata akamtoa Mwanawe pekee, ili kila mtu amwaminiye asipotee, bali awe na uzima wa milele.',
       ),
       sentence(
         'Waebrania 2:14',
-        'Basi, kwa kuwa watoto wanashiriki mwili na damu, yeye naye alishiriki hali hiyo hiyo, ili kwa njia ya kifo chake amwangamize yule aliye na nguvu za mauti, yaani, Ibilisi.',
+        'Basi, kwa kuwa watoto wameshiriki damu na mwili, yeye naye vivyo hivyo alishiriki hayo hayo; ili kwa njia ya mauti amharibu yeye aliyekuwa na nguvu za mauti, yaani, Ibilisi.',
       ),
       sentence(
         'Ufunuo 3:21',
-        'Yeye ashindaye nitampa kuketi pamoja nami katika kiti changu cha enzi, kama mimi nilivyoshinda, nikaketi pamoja na Baba yangu katika kiti chake cha enzi.',
+        'Yeye ashindaye, nitampa kuketi pamoja nami katika kiti changu cha enzi, kama mimi nilivyoshinda nikaketi pamoja na Baba yangu katika kiti chake cha enzi.',
       ),
       sentence(
         'Zaburi 48:14',
-        'Huyu ndiye Mungu, Mungu wetu milele na milele; yeye atatuongoza hata mwisho wa maisha yetu.',
+        'Kwa maana ndivyo alivyo Mungu, Mungu wetu milele na milele; yeye ndiye atakayetuongoza milele.',
       ),
-      sentence('Ufunuo 2:10', 'Dumu katika uaminifu hata kufa, nami nitakupa taji ya uzima.'),
+      sentence('Ufunuo 2:10', 'Uwe mwaminifu hata kufa, nami nitakupa taji ya uzima.'),
     ),
     section({ number: 2, title: 'Wimbo' }),
     section(
@@ -128,13 +138,13 @@ export const swKeBurial = lazy(() =>
       stanzas(
         { title: 'Zaburi 23' },
         'Bwana ndiye mchungaji wangu, sitapungukiwa na kitu.',
-        'Hunilaza katika malisho ya majani mabichi;',
-        'huniongoza kando ya maji yaliyotulia.',
-        'Huihuisha nafsi yangu; huniongoza katika njia za haki kwa ajili ya jina lake.',
-        'Hata nipitapo katika bonde la uvuli wa mauti, sitaogopa baya lolote,',
-        'kwa maana wewe u pamoja nami; gongo lako na fimbo yako vyanifariji.',
-        'Waniandalia meza mbele yangu machoni pa adui zangu;',
-        'umenipaka mafuta kichwani, na kikombe changu kinafurika.',
+        'Katika malisho ya majani mabichi hunilaza,',
+        'kando ya maji ya utulivu huniongoza.',
+        'Hunihuisha nafsi yangu, na kuniongoza katika njia za haki kwa ajili ya jina lake.',
+        'Naam, nijapopita kati ya bonde la uvuli wa mauti, sitaogopa mabaya;',
+        'kwa maana wewe upo pamoja nami, gongo lako na fimbo yako vyanifariji.',
+        'Waandaa meza mbele yangu machoni pa watesi wangu;',
+        'umenipaka mafuta kichwani pangu, na kikombe changu kinafurika.',
         'Hakika wema na fadhili zitanifuata siku zote za maisha yangu;',
         'nami nitakaa nyumbani mwa Bwana milele.',
         'Amin.',
@@ -329,10 +339,10 @@ export const swKeBurial = lazy(() =>
         majorHeader: 'Msafara Kwenda Kaburini',
         rubric: 'Nyimbo au pambio zinaweza kuimbwa kwa kupokezana na aya moja au zaidi kati ya hizi:',
       },
-      sentence('Yohana 11:25', 'Yesu alisema: Mimi ni ufufuo na uzima. Anayeniamini, hata akifa, ataishi.'),
+      sentence('Yohana 11:25', iAmTheResurrection),
       sentence(
         'Ayubu 1:21',
-        'Uchi nilitoka tumboni mwa mama yangu, na uchi nitarudi huko. Bwana ndiye aliyetoa, na Bwana ndiye aliyetwaa; jina la Bwana lihimidiwe.',
+        'Nilitoka tumboni mwa mama yangu uchi, nami nitarudi huko uchi vilevile; Bwana alitoa, na Bwana ametwaa; jina la Bwana na libarikiwe.',
       ),
       sentence(
         'Danieli 12:2-3',
@@ -346,15 +356,15 @@ export const swKeBurial = lazy(() =>
         '2 Timotheo 1:9b-10',
         'Neema hii tulipewa katika Kristo Yesu kabla ya nyakati za milele, lakini sasa imedhihirishwa kwa kutokea kwake Mwokozi wetu Kristo Yesu, aliyeibatilisha mauti, akaleta uzima na kutokuharibika nuruni kwa njia ya Injili.',
       ),
-      sentence('1 Timotheo 6:7', 'Hatukuja duniani na kitu chochote, wala hatutaweza kuondoka nacho.'),
+      sentence('1 Timotheo 6:7', 'Kwa maana hatukuja na kitu duniani, wala hatuwezi kutoka na kitu.'),
       sentence(
         'Ufunuo 3:5',
-        'Yeye ashindaye atavikwa mavazi meupe, wala sitalifuta jina lake katika kitabu cha uzima; nami nitalikiri jina lake mbele ya Baba yangu na mbele ya malaika zake.',
+        'Yeye ashindaye atavikwa hivyo mavazi meupe, wala sitalifuta kamwe jina lake katika kitabu cha uzima, nami nitalikiri jina lake mbele za Baba yangu, na mbele za malaika zake.',
       ),
       sentence('Yohana 5:28', hourIsComing),
       sentence(
         'Yohana 14:2-3',
-        'Nyumbani mwa Baba yangu mna makao mengi; kama sivyo, ningaliwaambia, kwa kuwa naenda kuwaandalia mahali. Nami nikienda na kuwaandalia mahali, nitakuja tena niwachukue kwangu, ili nilipo mimi, nanyi mwepo.',
+        'Nyumbani mwa Baba yangu mna makao mengi; kama sivyo, ningaliwaambia; maana naenda kuwaandalia mahali. Nami nikienda na kuwaandalia mahali, nitakuja tena niwakaribishe kwangu; ili nilipo mimi, nanyi mwepo.',
       ),
     ),
     section(
@@ -372,7 +382,7 @@ export const swKeBurial = lazy(() =>
       minister(kyrie[2]),
       minister(
         apart(
-          'Nikasikia sauti kutoka mbinguni ikisema: Andika hivi: Heri wafu wanaokufa katika Bwana tangu sasa. Naam, asema Roho, ili wapate kupumzika kutoka katika taabu zao, kwa maana matendo yao yanafuatana nao.',
+          'Nikasikia sauti kutoka mbinguni ikisema, Andika, Heri wafu wafao katika Bwana tangu sasa. Naam, asema Roho, wapate kupumzika baada ya taabu zao; kwa kuwa matendo yao yafuatana nao.',
         ),
         { ref: 'Ufunuo 14:13' },
       ),
@@ -408,33 +418,13 @@ export const swKeBurial = lazy(() =>
         title: 'Baraka',
         rubric: 'Mojawapo ya sala zifuatazo inaweza kutumika:',
       },
-      ...blessing(
-        'Hesabu 6:24-26',
-        'Bwana akubariki na kukulinda; Bwana akuangazie uso wake na kukuneemesha; Bwana akuinulie uso wake na kukupa amani.',
-      ),
+      ...blessing('Hesabu 6:24-26', aaronicBlessingPhrases.join(' ')),
     ),
-    section(
-      { rubric: 'Au' },
-      ...blessing(
-        'Waefeso 3:20-21',
-        'Basi kwake yeye awezaye kufanya mambo ya ajabu kupita kiasi, kupita yote tuyaombayo au tuyawazayo, kwa kadiri ya nguvu zake zitendazo kazi ndani yetu, kwake uwe utukufu katika Kanisa na katika Kristo Yesu, kizazi hata kizazi, milele na milele.',
-      ),
-    ),
-    section(
-      { rubric: 'Au' },
-      ...blessing(
-        'Wafilipi 4:7',
-        'Amani ya Mungu, ipitayo akili zote za kibinadamu, iilinde mioyo yenu na mawazo yenu katika Kristo Yesu.',
-      ),
-    ),
+    section({ rubric: 'Au' }, ...blessing('Waefeso 3:20-21', gloryToHimWhoIsAble)),
+    section({ rubric: 'Au' }, ...blessing('Wafilipi 4:7', peaceOfGod)),
     section(
       { title: 'Neema', rubric: 'Neema huanza kwa maneno yafuatayo:' },
-      leaderOther(
-        apart(
-          'Bwana wetu Yesu Kristo mwenyewe, na Mungu Baba yetu, aliyetupenda akatupa faraja ya milele na tumaini jema kwa neema, awafariji mioyo yenu na kuwatia nguvu katika kila neno na kila tendo jema.',
-        ),
-        { ref: '2 Wathesalonike 2:16-17', other: 'Mhudumu Mlei' },
-      ),
+      leaderOther(apart(thessaloniansComfort), { ref: '2 Wathesalonike 2:16-17', other: 'Mhudumu Mlei' }),
       all(apart(grace), { ref: '2 Wakorintho 13:14' }),
     ),
     section(

@@ -1,6 +1,6 @@
 import { all, apart, biblePassage, leader, minister, note, rubric, section, sentence, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { grace, hourIsComing } from './worshipShared';
+import { grace, hourIsComing, iAmTheResurrection } from './worshipShared';
 
 export const swKeBurialSuicide = lazy(() =>
   service(
@@ -17,14 +17,14 @@ export const swKeBurialSuicide = lazy(() =>
         type: 'collapsed',
         rubric: 'Kasisi anasoma baadhi ya aya zifuatazo:',
       },
-      sentence('Yohana 14:1', 'Msifadhaike mioyoni mwenu; mwaminini Mungu, niaminini na mimi pia.'),
+      sentence('Yohana 14:1', 'Msifadhaike mioyoni mwenu; mwaminini Mungu, niaminini na mimi.'),
       sentence(
         'Yohana 14:27',
-        'Nawaachieni amani; nawapa amani yangu. Siwapi kama ulimwengu unavyotoa. Mioyo yenu isifadhaike wala isiogope.',
+        'Amani nawaachieni; amani yangu nawapa; niwapavyo mimi sivyo kama ulimwengu uwapavyo. Msifadhaike mioyoni mwenu, wala msiwe na woga.',
       ),
       sentence(
         'Yohana 16:33',
-        'Nimewaambia mambo haya ili mpate amani ndani yangu. Ulimwenguni mtapata dhiki; lakini jipeni moyo, mimi nimeushinda ulimwengu.',
+        'Hayo nimewaambia mpate kuwa na amani ndani yangu. Ulimwenguni mnayo dhiki; lakini jipeni moyo; mimi nimeushinda ulimwengu.',
       ),
       sentence(
         'Waebrania 4:14-16',
@@ -32,7 +32,7 @@ export const swKeBurialSuicide = lazy(() =>
       ),
       sentence(
         '2 Wakorintho 4:8-9',
-        'Tunasongwa pande zote, lakini hatupondwi; tunatatanishwa, lakini hatukati tamaa; tunateswa, lakini hatuachwi peke yetu; tunaangushwa chini, lakini hatuangamizwi.',
+        'Pande zote twadhikika, bali hatusongwi; twaona shaka, bali hatukati tamaa; twaudhiwa, bali hatuachwi; twatupwa chini, bali hatuangamizwi.',
       ),
     ),
     section({ number: 2, title: 'Wimbo' }),
@@ -85,19 +85,19 @@ export const swKeBurialSuicide = lazy(() =>
       },
       sentence(
         'Yohana 11:25-26',
-        'Yesu akamwambia: Mimi ndimi ufufuo na uzima. Yeyote aniaminiye, hata akifa, ataishi; na kila aishiye na kuniamini hatakufa kamwe.',
+        `${iAmTheResurrection.slice(0, -1)}; naye kila aishiye na kuniamini hatakufa kabisa hata milele.`,
       ),
       sentence(
         'Zaburi 103:8-10',
-        'Bwana ni mwenye rehema na neema, hakasiriki upesi, na upendo wake ni mwingi. Hatateta nasi siku zote, wala hatashika hasira yake milele. Hatushughulikii kama dhambi zetu zinavyostahili, wala hatulipizi kwa kadiri ya makosa yetu.',
+        'Bwana ni mwingi wa rehema, mwenye neema, si mwepesi wa hasira, mwingi wa fadhili. Yeye hatateta sikuzote, wala hatashika hasira yake milele. Hakututenda sawasawa na hatia zetu, wala hakutulipa sawasawa na maovu yetu.',
       ),
       sentence(
         'Maombolezo 3:22-23',
-        'Fadhili za Bwana hazikomi kamwe, rehema zake hazina mwisho; ni mpya kila asubuhi; uaminifu wako ni mkuu.',
+        'Ni kwa fadhili za Bwana kwamba hatuangamii, kwa sababu rehema zake hazikomi. Ni mpya kila siku asubuhi; uaminifu wako ni mkuu.',
       ),
       sentence(
         'Maombolezo 3:31-33',
-        'Kwa maana Bwana hatawatupa watu milele. Ingawa huleta huzuni, atawahurumia kwa wingi wa fadhili zake; kwa kuwa hapendi kuwatesa wala kuwahuzunisha wanadamu.',
+        'Kwa maana Bwana hatamtupa mtu milele. Maana ajapomhuzunisha, atamrehemu, kwa kadiri ya wingi wa fadhili zake. Kwa maana yeye hawatesi watu kwa kusudi, wala hawahuzunishi wanadamu.',
       ),
       sentence('Yohana 5:28', hourIsComing),
     ),
@@ -114,7 +114,7 @@ export const swKeBurialSuicide = lazy(() =>
       { number: 10, title: 'Baraka' },
       minister(
         apart(
-          'Basi kwake yeye awezaye kuwalinda ninyi msijikwae, na kuwasimamisha mbele ya utukufu wake bila mawaa, mkiwa na furaha kuu; kwa Mungu pekee, Mwokozi wetu, kwa njia ya Yesu Kristo Bwana wetu, uwe utukufu na ukuu, uweza na mamlaka, tangu milele, sasa na hata milele.',
+          'Basi kwake yeye awezaye kuwalinda ninyi msijikwae, na kuwaleta mbele ya utukufu wake bila mawaa katika furaha kuu; Mungu peke yake, Mwokozi wetu, kwa Yesu Kristo Bwana wetu, uwe utukufu na ukuu, na uweza na mamlaka, kabla ya zamani zote, na sasa, na hata milele.',
         ),
         { ref: 'Yuda 24-25' },
       ),

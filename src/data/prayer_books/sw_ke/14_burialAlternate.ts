@@ -18,27 +18,30 @@ export const swKeBurialAlternate = lazy(() =>
     section({ number: 1, majorHeader: 'Taratibu Ya Ibada', title: 'Wimbo' }),
     section(
       { number: 2, type: 'collapsed', rubric: 'Kasisi anasoma aya zifuatazo, au nyingine zinazofaa:' },
-      sentence('Zaburi 100:5', 'Bwana ni mwema; rehema zake zadumu milele, na uaminifu wake hata vizazi vyote.'),
-      sentence('Zaburi 102:17', 'Ataisikiliza sala ya wanyonge, wala hataidharau dua yao.'),
+      sentence(
+        'Zaburi 100:5',
+        'Kwa kuwa Bwana ndiye mwema; rehema zake ni za milele, na uaminifu wake ni wa vizazi na vizazi.',
+      ),
+      sentence('Zaburi 102:17', 'Ameyaelekea maombi yao waliofukarika, wala hakuyadharau maombi yao.'),
       sentence(
         'Zaburi 103:8,10',
-        'Bwana ni mwingi wa huruma na neema, si mwepesi wa hasira, naye ni mwingi wa fadhili. Hakututendea sawasawa na dhambi zetu, wala hakutulipa kwa kadiri ya maovu yetu.',
+        'Bwana ni mwingi wa rehema, mwenye neema, si mwepesi wa hasira, mwingi wa fadhili. Hakututenda sawasawa na hatia zetu, wala hakutulipa sawasawa na maovu yetu.',
       ),
       sentence(
         'Mathayo 7:21',
-        'Si kila mtu aniambiaye, Bwana, Bwana, atakayeingia katika ufalme wa mbinguni, bali yule afanyaye mapenzi ya Baba yangu aliye mbinguni.',
+        'Si kila mtu aniambiaye, Bwana, Bwana, atakayeingia katika ufalme wa mbinguni; bali ni yeye afanyaye mapenzi ya Baba yangu aliye mbinguni.',
       ),
       sentence(
         'Yohana 10:16',
-        'Tena ninao kondoo wengine ambao si wa zizi hili; hao nao imenipasa kuwaleta, nao wataisikia sauti yangu; kisha kutakuwa na kundi moja na mchungaji mmoja.',
+        'Tena nina kondoo wengine, ambao si wa zizi hili; na hao nao imenipasa kuwaleta; nao wataisikia sauti yangu; kisha kutakuwa na kundi moja na mchungaji mmoja.',
       ),
       sentence(
         'Marko 10:14',
-        'Waacheni watoto wadogo waje kwangu, wala msiwazuie, kwa maana ufalme wa Mungu ni wa watu kama hawa.',
+        'Waacheni watoto wadogo waje kwangu, msiwazuie; kwa maana walio mfano wa hao ufalme wa Mungu ni wao.',
       ),
       sentence(
         'Mathayo 18:10',
-        'Angalieni msimdharau hata mmoja wa wadogo hawa; kwa maana nawaambia, malaika wao mbinguni siku zote wanauona uso wa Baba yangu aliye mbinguni.',
+        'Angalieni msimdharau mmojawapo wa wadogo hawa; kwa maana nawaambia ya kwamba malaika wao mbinguni siku zote wanautazama uso wa Baba yangu aliye mbinguni.',
       ),
     ),
     section({ number: 3, title: 'Wimbo' }),

@@ -100,7 +100,7 @@ export const swKeThanksAfterLifeThreat = lazy(() =>
       peopleOther('Nilipokuwa nimedhoofika, aliniokoa.'),
       leaderOther('Ee nafsi yangu, urudi katika raha yako,'),
       peopleOther('Kwa maana Bwana amekutendea mema.'),
-      leaderOther('Kwa kuwa wewe, Ee Bwana, umeniokoa nafsi yangu na mauti,'),
+      leaderOther('Kwa kuwa wewe, ee Bwana, umeniokoa nafsi yangu na mauti,'),
       peopleOther('Macho yangu kutokana na machozi, miguu yangu kutokana na kujikwaa.'),
       leaderOther('Nitaenenda mbele za Bwana'),
       peopleOther('Katika nchi ya walio hai.'),

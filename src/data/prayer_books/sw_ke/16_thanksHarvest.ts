@@ -77,7 +77,7 @@ export const swKeThanksHarvest = lazy(() =>
       people('Utufundishe kuitunza nchi uliyotukabidhi, tusije tukaiharibu.'),
       leader('Mwenye busara huweka akiba wakati wa mavuno.'),
       people(
-        'Akusanyaye wakati wa kiangazi ni mwana mwenye hekima; bali alalaye wakati wa mavuno ni mwana aletaye aibu.',
+        'Akusanyaye wakati wa jua ni mwana mwenye akili; bali yeye alalaye wakati wa mavuno ni mwana aletaye aibu.',
         { ref: 'Methali 10:5' },
       ),
       leader('Mvivu halimi wakati wa masika kwa sababu ya baridi;'),
@@ -91,7 +91,9 @@ export const swKeThanksHarvest = lazy(() =>
       leader('Tulitambua kwamba nchi ni mali yako pamoja na vyote vilivyomo.'),
       people('Ee Bwana, uturudishe kwako, nasi tutarudi.'),
       leader('Ulipotuonya kwa ukame, ulitaka tuisikie sauti yako.'),
-      people('Simba amenguruma, ni nani asiyeogopa? Bwana Mungu amenena, ni nani asiyetabiri?', { ref: 'Amosi 3:8' }),
+      people('Simba amenguruma, ni nani asiyeogopa? Bwana Mungu amenena, ni nani awezaye kujizuia asitabiri?', {
+        ref: 'Amosi 3:8',
+      }),
       leader('Ee Bwana, uiponye nchi yetu na kuirudishia uzima wake.'),
       people('Ushushe mvua za baraka juu ya mashamba yetu.'),
       leader('Uyarejeshe mafanikio yetu kama vijito vya jangwa la kusini.'),
@@ -103,7 +105,7 @@ export const swKeThanksHarvest = lazy(() =>
       ),
       leader('Naam, Bwana atatoa kilicho chema, na nchi yetu itatoa mazao yake.', { ref: 'Zaburi 85:12' }),
       leader(
-        'Ni nani aliyekufanya kuwa bora kuliko wengine? Una nini ambacho hukukipokea? Na ikiwa ulikipokea, kwa nini kujisifu kana kwamba hukukipokea?',
+        'Maana ni nani aliyekupambanua na mwingine? Nawe una nini usichokipokea? Lakini ikiwa ulipokea, kwa nini kujisifu kana kwamba hukupokea?',
         { ref: '1 Wakorintho 4:7' },
       ),
       leader('Apandaye haba atavuna haba, naye apandaye kwa wingi atavuna kwa wingi.'),
@@ -111,7 +113,7 @@ export const swKeThanksHarvest = lazy(() =>
         'Kila mmoja na atoe kama alivyokusudia moyoni mwake, si kwa huzuni wala kwa kulazimishwa, kwa maana Mungu humpenda yeye atoaye kwa moyo mkunjufu.',
       ),
       leader('Usiseme moyoni mwako kwamba ni nguvu zako na uwezo wa mkono wako uliokupatia mali hii.'),
-      people('Bali utamkumbuka Bwana Mungu wako, kwa maana yeye ndiye akupaye nguvu za kupata utajiri.', {
+      people('Bali utamkumbuka Bwana, Mungu wako, maana yeye ndiye akupaye nguvu za kupata utajiri.', {
         ref: 'Kumbukumbu 8:18',
       }),
     ),
@@ -127,14 +129,14 @@ export const swKeThanksHarvest = lazy(() =>
       },
       minister(
         apart(
-          'Toeni, nanyi mtapewa; kipimo kizuri, kilichoshindiliwa, kilichotikiswa na kujaa hata kumwagika, kitamiminwa mapajani mwenu. Kwa maana kipimo kilekile mnachopimia wengine ndicho mtakachopimiwa ninyi.',
+          'Wapeni watu vitu, nanyi mtapewa; kipimo cha kujaa na kushindiliwa na kusukwasukwa hata kumwagika, ndicho watakachowapa vifuani mwenu. Kwa kuwa kipimo kile kile mpimacho ndicho mtakachopimiwa.',
         ),
         { ref: 'Luka 6:38' },
       ),
       rubric(' Au / pamoja na '),
       minister(
         apart(
-          'Mheshimu Bwana kwa mali yako, na kwa malimbuko ya mazao yako yote; ndipo ghala zako zitakapojaa tele, na mashinikizo yako yatafurika divai mpya.',
+          'Mheshimu Bwana kwa mali yako, na kwa malimbuko ya mazao yako yote. Ghala zako zitajazwa kwa wingi, na mashinikizo yako yatafurika divai mpya.',
         ),
         { ref: 'Methali 3:9-10' },
       ),
@@ -166,7 +168,7 @@ export const swKeThanksHarvest = lazy(() =>
     section(
       { number: 15, title: 'Sala Kwa Ajili Ya Ulinzi' },
       minister(
-        'Ee Mungu Mwenyezi, Mlinzi wa watu wako, tunakushukuru kwa mavuno uliyotujalia. Uyalinde mazao yetu ghalani na mashambani, yasiharibiwe na wadudu, na moto, wala na wezi; uilinde mifugo yetu na magonjwa; utulinde sisi na familia zetu na njaa, na ugonjwa, na kila hatari; na utufundishe kuvitumia vipawa vyako kwa hekima, tukiwagawia wenye shida; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Ee Mungu Mwenyezi, Mlinzi wa watu wako, tunakushukuru kwa mavuno uliyotujalia. Uyalinde mazao yetu ghalani na mashambani, yasiharibiwe na wadudu, wala moto, wala wezi; uilinde mifugo yetu na magonjwa; utulinde sisi na familia zetu na njaa, na ugonjwa, na kila hatari; na utufundishe kuvitumia vipawa vyako kwa hekima, tukiwagawia wenye shida; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       people('Amin.'),
     ),
@@ -176,12 +178,9 @@ export const swKeThanksHarvest = lazy(() =>
         apart(
           'Mungu, ampaye mpanzi mbegu na mkate kuwa chakula, awape nanyi mbegu ya kupanda na kuizidisha, na kuyaongeza mazao ya haki yenu; mtajirishwe katika kila jambo, mpate kuwa wakarimu siku zote, na ukarimu wenu ulete shukrani kwa Mungu.',
         ),
-        { ref: '2 Wakorintho 9:10-11' },
+        { ref: 'tazama 2 Wakorintho 9:10-11' },
       ),
-      sentence(
-        'Walawi 26:10',
-        'Mtakula akiba ya mavuno ya zamani, nanyi mtaiondoa ile ya zamani ili kuipatia nafasi ile mpya.',
-      ),
+      sentence('Walawi 26:10', 'Nanyi mtakula akiba ya zamani, nanyi mtaitoa ile ya zamani kwa sababu ya hiyo mpya.'),
       minister(
         'Na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe juu yenu, juu ya mashamba yenu na mifugo yenu, na juu ya kazi zote za mikono yenu, sasa na hata milele.',
       ),

@@ -50,7 +50,7 @@ export const swKeThanksChildbirth = lazy(() =>
       people('Naye amekuwa wokovu wangu.'),
       minister('Jambo hili limetoka kwa Bwana;'),
       people('Nalo ni la ajabu machoni petu.'),
-      minister('Bwana asipoijenga nyumba, waijengao wanafanya kazi bure;'),
+      minister('Bwana asipoijenga nyumba, waijengao wafanya kazi bure;'),
       people('Bwana asipoulinda mji, mlinzi anakesha bure.'),
       minister('Ni bure kwenu kuamka mapema na kuchelewa kulala, mkila chakula cha taabu;'),
       people('Kwa maana huwapa wapenzi wake usingizi.'),
@@ -67,7 +67,7 @@ export const swKeThanksChildbirth = lazy(() =>
       { number: 5, rubric: 'Mhudumu anampakata mtoto na kusema sala zifuatazo, au litania inayofuata baada yake:' },
       minister(
         apart(
-          'Mwanamke anapojifungua huona huzuni, kwa sababu saa yake imefika; lakini akishamzaa mtoto, haikumbuki tena ile dhiki, kwa furaha ya kuwa mwanadamu amezaliwa ulimwenguni.',
+          'Mwanamke azaapo huwa na huzuni, kwa kuwa saa yake imefika; lakini akiisha kuzaa mtoto, haikumbuki tena ile dhiki, kwa sababu ya furaha ya kuwa mtu amezaliwa ulimwenguni.',
         ),
         { ref: 'Yohana 16:21' },
       ),

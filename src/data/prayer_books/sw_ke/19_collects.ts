@@ -57,7 +57,7 @@ const table: CollectTable = {
     ],
   },
   christmasEve: {
-    title: 'Tarehe Mkesha wa Krismasi',
+    title: 'Mkesha wa Krismasi',
     ref: 'Luka 1:67-79.',
     color: 'Rangi ya Zambarau',
     collects: [
@@ -133,7 +133,7 @@ const table: CollectTable = {
   epiphany2: {
     title: 'Jumapili ya Pili ya Udhihirisho',
     ref: 'Yohana 1:43-51; Mathayo 8:5-13; Yohana 1:29-42.',
-    color: 'Rangi ya Nyeupe',
+    color: 'Rangi Nyeupe',
     collects: [
       'Ee Bwana Mungu, Yohana alimwonyesha Mwanao kwa wanafunzi wake kuwa Mwana-Kondoo wako aichukuaye dhambi ya ulimwengu, naye akawaita Filipo na Nathanaeli, akisema, Njoo uone: utujalie tuuitikie mwito wake kwa moyo mmoja, na tuwalete wengine kwake, ili nao wamwone na kumwamini; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
@@ -148,7 +148,7 @@ const table: CollectTable = {
   epiphany4: {
     title: 'Jumapili ya Nne wakati wa Udhihirisho',
     ref: 'Marko 1:21-28; Mathayo 13: 10-17; Yohana 4: 19-29a.',
-    color: 'Rangi ya Nyeupe',
+    color: 'Rangi Nyeupe',
     collects: [
       'Ee Baba wa mbinguni, Mwanao alifundisha kama mtu mwenye mamlaka, akamwambia mwanamke Msamaria kwamba waabuduo halisi watakuabudu katika roho na kweli: uyafumbue macho yetu tupate kuona, na masikio yetu tupate kusikia, ili tukuabudu kwa unyofu wa moyo na kuishi kwa kweli ya neno lako; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
@@ -196,7 +196,7 @@ const table: CollectTable = {
     ],
   },
   preLent1: {
-    title: 'Jumapili Kabla Saumu',
+    title: 'Jumapili Kabla ya Saumu',
     ref: 'Mathayo 17:9-23 (au 1-23); Marko 9:2-8 (au 9-13); Yohana 12:27-36a.',
     color: 'Rangi ya Kijani',
     collectsRubric: 'Sala hii haitumiki siku ya Jumatano ya Majivu wala baada yake.',
@@ -754,7 +754,7 @@ const table: CollectTable = {
   },
   namingOfJesus: {
     title: 'Kutajwa Jina na Kutahiriwa kwa Yesu',
-    color: 'White',
+    color: 'Rangi Nyeupe',
     date: '1 Januari',
     collects: [
       'Ee Mungu Baba yetu, Mwanao alitahiriwa siku ya nane kwa kuitii sheria, akaitwa jina lake Yesu, kama alivyoitwa na malaika kabla hajachukuliwa mimba: utujalie tulipende na kulitukuza jina hilo lililo juu ya kila jina, na tuuanze mwaka huu mpya tukiliitia kwa imani; kwa Yesu Kristo Bwana wetu. Amin.',
@@ -764,8 +764,8 @@ const table: CollectTable = {
     ],
   },
   weekOfPrayer: {
-    title: 'Juma la maombi maalum kwa umoja wa kiKristo',
-    date: '18-25 January',
+    title: 'Juma la maombi maalum kwa umoja wa Kikristo',
+    date: 'Januari 18-25',
     collects: [
       'Ee Bwana Yesu Kristo, usiku ule kabla ya kuteswa kwako ulimwomba Baba kwamba wote wakuaminio wawe na umoja, kama wewe na Baba mlivyo umoja: uyaondoe mafarakano yanayotutenga, utufundishe kuheshimiana na kushirikiana, na ulijenge Kanisa lako katika kweli na upendo, ili ulimwengu upate kuamini; wewe unayeishi na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, milele na milele. Amin.',
     ],
@@ -807,7 +807,7 @@ const table: CollectTable = {
     title: 'Marko',
     color: 'Rangi Nyekundu',
     date: 'Aprili 25',
-    type: 'Muinjilisti',
+    type: 'Mwinjilisti',
     collects: [
       'Ee Mungu Mwenyezi, umelijalia Kanisa lako Injili ya Mwanao kwa kalamu ya mtumishi wako Marko, mwinjilisti: utufanye imara katika kweli ya habari hiyo njema, tusichukuliwe huku na huku na kila upepo wa elimu ya uongo; kwa Yesu Kristo Bwana wetu. Amin.',
     ],
@@ -1088,7 +1088,7 @@ export const swKeCollects = lazy(() => {
       'Mpangilio wa sala hizi umeazimwa, kwa shukrani, kutoka katika kitabu cha ibada kinachotumiwa pamoja na kanisa jingine. Sala hizi zinatofautiana na za kitabu hicho kwa kuwa si lazima zimalizike kwa kumtaja Utatu Mtakatifu, bali zinafuata namna ya kumalizia sala inayotumika siku hizi.',
     ),
     note(
-      'Sala mpya zimetungwa, isipokuwa baadhi ya sala za baada ya Ushirika na sala za sikukuu, ambazo zimechukuliwa kutoka kitabu hicho bila kubadilishwa; zile zinazohusu nchi ya kanisa hilo peke yake zimeachwa.',
+      'Sala zote za Jumapili na za nyakati, sala za baada ya Ushirika na sala za sikukuu zimetungwa kwa ajili ya kitabu hiki kwa maneno yetu wenyewe; sikukuu zinazohusu nchi ya kanisa hilo peke yake zimeachwa.',
     ),
     note(
       'Sala nyingi zimetokana na masomo ya Injili yaliyopangwa kwa ibada ya pili katika orodha ya masomo ya kila Jumapili.',

@@ -120,7 +120,7 @@ export const swKeAdmissionToCommunion = lazy(() =>
     section(
       { number: 10, title: 'Wimbo waweza kuimbwa hapa.' },
       rubric(
-        'Ibada inaendelea kutoka sehemu ya 25 ya Ibada ya Ushirika Mtakatifu, Kutakiana heri. Wazazi, wadhamini, waliokubaliwa na waaminio wote wanapiga magoti kupokea Ushirika.',
+        'Ibada inaendelea kutoka sehemu ya 25 ya Ibada ya Ushirika Mtakatifu, Kutakiana Amani. Wazazi, wadhamini, waliokubaliwa na waaminio wote wanapiga magoti kupokea Ushirika.',
       ),
     ),
   ),

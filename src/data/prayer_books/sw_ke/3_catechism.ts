@@ -56,7 +56,7 @@ export const swKeCatechism = lazy(() =>
     section(
       { number: 6, majorHeader: 'II Imani Ya Kikristo' },
       question('Imani ya Kikristo imefupishwa wapi?'),
-      answer('Imani ya Kikristo imefupishwa katika Kanuni mbili za Imani, yaani Imani ya Mitume na Imani ya Nikea.'),
+      answer('Imani ya Kikristo imefupishwa katika Kanuni mbili za Imani, yaani Imani ya Mitume na Imani ya Nikaea.'),
     ),
     section({ number: 7 }, question('Sema Imani ya Mitume.'), stanzas(...apostlesCreedInLines())),
     section(
@@ -97,7 +97,7 @@ export const swKeCatechism = lazy(() =>
     section(
       { number: 13 },
       question('Kanuni za Imani zinalielezaje Kanisa?'),
-      answer('Kanuni za Imani zinalieleza Kanisa kuwa moja, takatifu, katoliki na la mitume.'),
+      answer('Kanuni za Imani zinalieleza Kanisa kuwa moja, takatifu, la ulimwengu wote na la mitume.'),
     ),
     section(
       { number: 14 },
@@ -109,7 +109,7 @@ export const swKeCatechism = lazy(() =>
         '2. Kanisa ni takatifu, kwa sababu Roho Mtakatifu anakaa ndani yake na kuwatakasa washiriki wake kwa kazi ya Mungu.',
       ),
       answer(
-        '3. Kanisa ni katoliki, yaani la ulimwengu wote, kwa sababu linaihubiri imani yote kwa watu wa kila taifa, kila lugha na kila zama.',
+        '3. Kanisa ni la ulimwengu wote, yaani katoliki, kwa sababu linaihubiri imani yote kwa watu wa kila taifa, kila lugha na kila zama.',
       ),
       answer(
         '4. Kanisa ni la mitume, kwa sababu linadumu katika mafundisho na ushirika wa mitume, na limetumwa kama wao kuipeleka Injili ulimwenguni kote.',

@@ -23,17 +23,21 @@ import {
   kyrie,
   lordsPrayerInElevenLines,
   offertory,
+  peaceOfGodOpening,
+  sanctusOpening,
   thePeace,
   wordOfTheLord,
 } from './worshipShared';
 
 // The seasonal sentences are printed in the list of sentences and again on their own day.
 const christmasSentence = apart(
-  'Atamzaa mwana, nawe utamwita jina lake Yesu, kwa maana yeye ndiye atakayewaokoa watu wake kutoka katika dhambi zao.',
+  'Naye atazaa mwana, nawe utamwita jina lake Yesu; kwa maana yeye ndiye atakayewaokoa watu wake na dhambi zao.',
 );
-const easterSentence = apart('Alipoketi pamoja nao mezani, aliutwaa mkate, akaubariki, akaumega, akawapa.');
+const easterSentence = apart(
+  'Ikawa alipokuwa ameketi pamoja nao chakulani, alitwaa mkate, akaubariki, akaumega, akawapa.',
+);
 const pentecostSentence = apart(
-  'Sisi sote tulibatizwa katika Roho mmoja tuwe mwili mmoja, ikiwa tu Wayahudi au Wagiriki, watumwa au walio huru; nasi sote tulinyweshwa Roho yule mmoja.',
+  'Kwa maana katika Roho mmoja sisi sote tulibatizwa kuwa mwili mmoja, kwamba tu Wayahudi au kwamba tu Wayunani, kwamba tu watumwa au kwamba tu huru; nasi sote tulinyweshwa Roho mmoja.',
 );
 
 // The commandments are read alone, or each followed by its meaning in the New Testament.
@@ -106,22 +110,22 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
     section(
       { number: 2, visibility: 'collapsed', rubric: 'Kisha kasisi anasoma aya moja ya Maandiko Matakatifu:' },
       rubric('Katika sehemu ya 2 kasisi anasema mojawapo ya aya hizi, au aya nyingine inayofaa siku hiyo:'),
-      sentence('Zaburi 78:24', 'Aliwanyeshea mana ili wale, akawapa nafaka ya mbinguni.'),
+      sentence('Zaburi 78:24', 'Akawanyeshea mana ili wale, akawapa nafaka ya mbinguni.'),
       sentence(
         'Isaya 30:29',
         'Mtakuwa na wimbo kama usiku wa kuadhimisha sikukuu takatifu, na furaha ya moyo kama ya mtu aendaye kwa sauti ya filimbi kuelekea mlima wa Bwana, kwa Mwamba wa Israeli.',
       ),
       sentence(
         'Isaya 55:2',
-        'Kwa nini mnatumia fedha kwa kitu kisicho chakula, na jasho lenu kwa kitu kisichoshibisha? Nisikilizeni kwa makini, mle kilicho chema, nafsi zenu zifurahie vinono.',
+        'Kwa nini kutoa fedha kwa kitu kisicho chakula? Na mapato ya kazi yenu kwa kitu kisichoshibisha? Nisikilizeni kwa bidii, mle kilicho chema, na nafsi zenu zijifurahishe kwa unono.',
       ),
       sentence(
         'Yohana 6:35',
-        'Yesu akawaambia: Mimi ndimi mkate wa uzima; yeye ajaye kwangu hataona njaa kamwe, naye aniaminiye hataona kiu kamwe.',
+        'Yesu akawaambia, Mimi ndimi chakula cha uzima; yeye ajaye kwangu hataona njaa kamwe, naye aniaminiye hataona kiu kamwe.',
       ),
       sentence(
         'I Wakorintho 5:8',
-        'Basi na tuishike sikukuu, si kwa chachu ya zamani, wala kwa chachu ya uovu na ubaya, bali kwa mikate isiyotiwa chachu, yaani, ya unyofu wa moyo na ya kweli.',
+        'Basi na tuifanye karamu, si kwa chachu ya zamani, wala kwa chachu ya uovu na ubaya, bali kwa yasiyochachika, yaani, weupe wa moyo na kweli.',
       ),
       sentence(
         'I Wakorintho 10:3-4',
@@ -315,7 +319,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       people('Jina lako litukuzwe milele!'),
       minister('Bwana Yesu Kristo, Mwana wa pekee wa Baba!'),
       people('Wewe ndiwe Mwana-Kondoo wa Mungu!'),
-      minister('Wewe unayeiondoa dhambi ya ulimwengu:'),
+      minister('Wewe uichukuaye dhambi ya ulimwengu:'),
       people('Uturehemu, ee Bwana!'),
       minister('Wewe uliyeketi mkono wa kuume wa Baba:'),
       people('Upokee maombi yetu!'),
@@ -336,7 +340,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
           'tunakuabudu, tunakushukuru, tunakusifu kwa ajili ya utukufu wako.',
           'Bwana Yesu Kristo, Mwana wa pekee wa Baba,',
           'Bwana Mungu, Mwana-Kondoo wa Mungu,',
-          'wewe unayeiondoa dhambi ya ulimwengu: uturehemu;',
+          'wewe uichukuaye dhambi ya ulimwengu: uturehemu;',
           'wewe uliyeketi mkono wa kuume wa Baba: upokee sala zetu.',
           'Kwa kuwa wewe peke yako ndiwe Mtakatifu,',
           'wewe peke yako ndiwe Bwana,',
@@ -516,12 +520,12 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       minister('Sikilizeni maneno ya Mwokozi wetu Kristo, yanayotuita tumfuate na kutufariji tunapochoka:'),
       minister(
         apart(
-          'Mtu yeyote akitaka kunifuata, na ajikane mwenyewe, auchukue msalaba wake kila siku, anifuate. Kwa maana mtu anayetaka kuiokoa nafsi yake ataipoteza; lakini anayeipoteza nafsi yake kwa ajili yangu, huyo ataiokoa.',
+          'Mtu akitaka kunifuata, na ajikane mwenyewe, ajitwike msalaba wake kila siku, anifuate. Kwa maana mtu atakaye kuiokoa nafsi yake, ataiangamiza; na mtu atakayeiangamiza nafsi yake kwa ajili yangu, huyo ataiokoa.',
           8,
         ),
         { ref: 'Luka 9:23-24' },
       ),
-      minister(apart('Njooni kwangu, ninyi nyote mnaosumbuka na kulemewa na mizigo, nami nitawapumzisha.', 8), {
+      minister(apart('Njooni kwangu, ninyi nyote msumbukao na wenye kulemewa na mizigo, nami nitawapumzisha.', 8), {
         ref: 'Mathayo 11:28',
       }),
       minister(
@@ -551,7 +555,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       {
         number: 25,
         majorHeader: 'Huduma ya Sakramenti',
-        title: 'Kutakiana heri.',
+        title: 'Kutakiana Amani',
         rubric: 'Watu wanasimama kwa ajili ya kutakiana amani.',
       },
       ...thePeace(),
@@ -666,7 +670,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       ),
       all(
         lines(
-          'Mtakatifu, mtakatifu, mtakatifu, Bwana Mungu wa nguvu na uweza,',
+          sanctusOpening,
           'mbingu na nchi zimejaa utukufu wako.',
           'Hosana juu mbinguni. Heri yeye ajaye kwa jina la Bwana.',
           'Hosana juu mbinguni.',
@@ -676,27 +680,25 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       rubric('Kasisi anayeongoza anautwaa mkate na kikombe mikononi mwake, kama ilivyo desturi.'),
       rubric('Watu wanaendelea kusimama hadi mwisho wa sala hii.'),
       minister(
-        'Katika usiku ule aliotolewa, Bwana wetu Yesu Kristo alitwaa mkate; akakushukuru, akaumega, akawapa wanafunzi wake, akisema: Twaeni, mle; huu ndio mwili wangu unaotolewa kwa ajili yenu; fanyeni hivi kwa ukumbusho wangu.',
+        'Utusikie, ee Baba wa rehema, tunakuomba kwa unyenyekevu; utujalie sisi, tunapovipokea vipawa vyako hivi vya mkate na divai kama Mwanao Mwokozi wetu Yesu Kristo alivyoagiza, kwa ukumbusho wa mateso na kifo chake, tuwe washiriki wa mwili wake mtakatifu na damu yake. Kwa maana katika usiku ule aliotolewa, alitwaa mkate; akakushukuru, akaumega, akawapa wanafunzi wake, akisema: Twaeni, mle; huu ndio mwili wangu unaotolewa kwa ajili yenu; fanyeni hivi kwa ukumbusho wangu.',
       ),
-      people('Bwana, tunaukumbuka mwili wako uliotolewa kwa ajili yetu.'),
+      people('Mwili wako ulivunjwa kwa ajili yetu: Bwana Yesu, tunakupokea kwa shukrani.'),
       minister(
         'Vivyo hivyo baada ya chakula alitwaa kikombe; akashukuru, akawapa, akisema: Nyweni nyote katika hiki; hiki ni kikombe cha agano jipya katika damu yangu, inayomwagika kwa ajili yenu na kwa ajili ya wengi kwa ondoleo la dhambi. Fanyeni hivi kila mnywapo, kwa ukumbusho wangu.',
       ),
-      people('Kristo amekufa.'),
-      people('Kristo amefufuka.'),
-      people('Kristo atakuja tena.'),
-      minister('Kwa damu yake tumefanywa ndugu, kaka na dada katika familia moja ya Mungu.'),
-      people('Sisi tu ndugu katika Kristo.'),
-      people('Sisi tu watoto wa Baba mmoja.'),
-      people('Sisi tu watu wa agano jipya.'),
+      people('Tunaukumbuka msalaba wake na mateso yake.'),
+      people('Tunafurahia kufufuka kwake kutoka kwa wafu.'),
+      people('Tunangoja kuja kwake tena katika utukufu.'),
+      minister('Kwa damu yake ametufanya kuwa familia moja, kaka na dada ndani yake:'),
+      people('Sisi tu wamoja katika Kristo,'),
+      people('tu wamoja katika Roho wake,'),
+      people('tu wamoja katika upendo wa Baba.'),
       minister(
-        'Ee Baba, usikie sala yetu tunapoiadhimisha karamu hii ya agano jipya: umtume Roho wako Mtakatifu juu yetu na juu ya vipawa hivi vya mkate na divai, ili tukivipokea tuushiriki mwili na damu ya Mwanao, tufanywe kuwa mwili mmoja ndani yake, naye akae ndani yetu nasi ndani yake. Kwa njia yake, pamoja naye na ndani yake, katika umoja wa Roho Mtakatifu, heshima yote na utukufu ni vyako, ee Baba Mwenyezi, katika Kanisa lako, sasa na hata milele.',
+        'Basi, ee Baba, utusikie tunapoiadhimisha karamu hii ya agano jipya: tukiikumbuka dhabihu yake kamilifu aliyoitoa mara moja tu msalabani, tunakutolea sifa zetu na shukrani zetu, na tunajitoa kwako, nafsi zetu na miili yetu, kuwa dhabihu iliyo hai, takatifu, yenye kukupendeza. Umtume Roho wako Mtakatifu juu yetu, ili sisi tunaoshiriki ushirika huu mtakatifu tujazwe neema yako na baraka za mbinguni, tufanywe kuwa mwili mmoja pamoja na Mwanao, naye akae ndani yetu nasi ndani yake. Kwako wewe, ee Baba, pamoja na Mwanao na Roho Mtakatifu, iwe heshima yote na utukufu katika Kanisa, sasa na hata milele.',
       ),
       people('Amin! Yesu Kristo ni Bwana, kwa utukufu wa Mungu Baba.'),
-      minister(
-        'Kristo, Mwana-Kondoo wetu wa Pasaka, ametolewa kwa ajili yetu; basi na tuishike sikukuu hii ya ushindi.',
-      ),
-      people('Aleluya! Mwana-Kondoo aliyechinjwa amestahili sifa! Aleluya!'),
+      minister('Hii ndiyo karamu ya Mwana-Kondoo aliyeshinda dhambi na mauti.'),
+      people('Aleluya! Na tuishike sikukuu kwa furaha.'),
     ),
     section(
       { number: 28, title: 'Meza ya Bwana', rubric: 'Watu wanapiga magoti mbele ya Meza ya Bwana.' },
@@ -710,18 +712,18 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       minister('Kikombe cha baraka tunachokibariki, je, si ushirika wa damu ya Kristo?'),
       people('Ndiyo; damu yake ilimwagika kwa ondoleo la dhambi zetu.'),
       minister(
-        'Karibieni kwa imani, mpokee mwili na damu ya Bwana wetu Yesu Kristo, aliyoitoa kwa ajili yenu; mlisheni mioyoni mwenu kwa imani na kwa shukrani.',
+        'Karibieni kwa imani, mpokee mwili na damu ya Bwana wetu Yesu Kristo, ambavyo alivitoa kwa ajili yenu; mjilishe kwake mioyoni mwenu kwa imani na kwa shukrani.',
       ),
       people('Tunakuja, ee Bwana, si kwa kutegemea haki yetu wenyewe, bali rehema zako nyingi na kuu.'),
       minister('Yesu Kristo yu hai! Yupo kati yetu katika kuumega mkate.'),
       people('Aleluya! Yu hai, naye anatawala milele na milele.'),
       rubric('Kasisi na wasaidizi wake wanapokea kwanza, na kwaya inaongoza wimbo wa Mwana-Kondoo wa Mungu.'),
       stanzas(
-        'Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
+        'Ee Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
         [2, 'uturehemu.'],
-        'Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
+        'Ee Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
         [2, 'uturehemu.'],
-        'Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
+        'Ee Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
         [2, 'utujalie amani.'],
       ),
     ),
@@ -808,7 +810,7 @@ export const swKeServiceOfHolyCommunion = lazy(() =>
       minister('Tuinamishe vichwa vyetu, tupokee baraka ya Bwana.'),
       rubric('Watu wanapiga magoti kupokea baraka.'),
       minister(
-        'Amani ya Mungu, ipitayo akili zote, ilinde mioyo yenu na nia zenu katika kumjua na kumpenda Mungu, na Mwanawe Yesu Kristo Bwana wetu; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe kati yenu na kukaa nanyi daima.',
+        `${peaceOfGodOpening} katika kumjua na kumpenda Mungu, na Mwanawe Yesu Kristo Bwana wetu; na baraka ya Mungu Mwenyezi, Baba, Mwana na Roho Mtakatifu, iwe kati yenu na kukaa nanyi daima.`,
       ),
       people('Amin.'),
     ),

@@ -64,7 +64,7 @@ export const swKeServiceOfBaptism = lazy(() =>
       ),
       minister(
         apart(
-          'Petro akawajibu, Tubuni, na kila mmoja wenu abatizwe kwa jina la Yesu Kristo, ili dhambi zenu zisamehewe; nanyi mtapewa zawadi ya Roho Mtakatifu.',
+          'Petro akawaambia, Tubuni mkabatizwe kila mmoja kwa jina lake Yesu Kristo, mpate ondoleo la dhambi zenu, nanyi mtapokea kipawa cha Roho Mtakatifu.',
         ),
         { ref: 'Matendo 2:38' },
       ),
@@ -75,13 +75,13 @@ export const swKeServiceOfBaptism = lazy(() =>
     section(
       { number: 4, rubric: 'Kimya kifupi kinaweza kufanyika.' },
       all(
-        'Ee Mungu Baba yetu mwenye rehema, tumetenda dhambi mbele zako kwa mawazo, kwa maneno na kwa matendo; tumeacha kutenda yaliyo mema, na tumetenda yaliyo mabaya. Tunajutia makosa yetu kwa mioyo yetu yote. Kwa ajili ya Mwanao Yesu Kristo aliyekufa kwa ajili yetu, utusamehe yote yaliyopita, utusafishe kwa Roho wako Mtakatifu, na utujalie kukutumikia katika upya wa uzima, kwa utukufu wa jina lako. Amin.',
+        'Ee Baba mtakatifu na mwenye rehema, tunakuja mbele zako tukiwa watu ambao hatukuzishika ahadi za ubatizo wetu. Tumejipenda wenyewe kuliko wewe, wala hatukuwapenda jirani zetu kama ulivyotuamuru. Tumekuwa wazito kumfuata Kristo na wepesi kufuata tamaa zetu wenyewe. Utusamehe, utusafishe na kutufanya wapya kwa Roho wako, ili tuenende pamoja nawe katika upya wa uzima; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
       ),
     ),
     section(
       { number: 5 },
       minister(
-        'Mungu Mwenyezi, ambaye rehema zake hazina mwisho, awasamehe dhambi zenu zote, awasafishe kwa damu ya Mwanawe, awaimarishe katika wema, na kuwajaza amani ya Roho wake Mtakatifu, mpate kumtumikia kwa moyo mtulivu siku zote za maisha yenu; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
+        'Mungu Mwenyezi, ambaye rehema zake hazina mwisho, awasamehe dhambi zenu zote, awasafishe kwa damu ya Mwanawe, na kuwajaza amani ya Roho wake Mtakatifu, mpate kumtumikia kwa moyo mtulivu siku zote za maisha yenu; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
       ),
     ),
     section({ number: 6, title: 'Sala ya siku' }),
@@ -132,7 +132,7 @@ export const swKeServiceOfBaptism = lazy(() =>
         apart(
           'Kabla hajapaa mbinguni, Bwana aliyefufuka aliwaamuru mitume wake, akisema, Enendeni mkawafanye mataifa yote kuwa wanafunzi wangu, mkiwabatiza kwa jina la Baba, na la Mwana, na la Roho Mtakatifu. Na siku ya Pentekoste mtume Petro aliwaambia watu, Tubuni, na kila mmoja wenu abatizwe kwa jina la Yesu Kristo, ili dhambi zenu zisamehewe; nanyi mtapewa zawadi ya Roho Mtakatifu. Kwa maana ahadi hii ni kwa ajili yenu na kwa ajili ya watoto wenu, na kwa ajili ya wote walio mbali, kila mmoja ambaye Bwana Mungu wetu atamwita.',
         ),
-        { ref: 'Matendo 2:38-39' },
+        { ref: 'tazama Matendo 2:38-39' },
       ),
       minister(
         'Kwa hiyo, tukiwa na hakika kwamba Mungu anapendezwa na kazi hii tunayoifanya kwa upendo, tumshukuru kwa mioyo yetu yote, na tuwaombee hawa wanaotaka kubatizwa, ili wazaliwe upya kwa maji na kwa Roho, na wawe warithi wa ufalme wake wa milele.',

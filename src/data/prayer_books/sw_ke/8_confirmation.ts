@@ -1,6 +1,6 @@
 import { all, bishop, lines, note, peopleOther, rubric, section, service } from '../builders';
 import { lazy } from '../../../lib/lazy';
-import { callToWorship } from './worshipShared';
+import { callToWorship, peaceResponse } from './worshipShared';
 
 export const swKeConfirmation = lazy(() =>
   service(
@@ -214,8 +214,8 @@ export const swKeConfirmation = lazy(() =>
       all('Tunawapokea kwa furaha, nasi tutasimama pamoja nao katika sala na katika upendo.'),
     ),
     section(
-      bishop('Amani ya Kristo aliyefufuka iwe nanyi nyote.'),
-      all('Na iwe nawe daima.'),
+      bishop('Amani ya Kristo, aliyetuita tuwe mashahidi wake, iwe nanyi daima.'),
+      all(peaceResponse),
       bishop('Wapokeeni ndugu zenu waliothibitishwa leo, na kuwasalimu kwa amani ya Bwana.'),
       rubric('Watu wanaweza kuja mbele kuwasalimu waliothibitishwa huku nyimbo zikiimbwa.'),
       rubric('Ibada ya Ushirika Mtakatifu inaendelea kutoka sehemu ya 26 ya taratibu yake.'),

@@ -2,7 +2,7 @@ import type { Item } from '../../../model/prayerBook';
 import { all, biblePassage, minister, note, people, peopleOther, rubric, section, service, stanzas } from '../builders';
 import { lazy } from '../../../lib/lazy';
 import { gloria } from './gloriaPatri';
-import { lordsPrayerInTwelveLines, thePeace } from './worshipShared';
+import { greeting, lordsPrayerInTwelveLines, thePeace } from './worshipShared';
 
 // Each psalm closes with the Gloria: the reader begins it and all complete it.
 function psalmGloria(): Item[] {
@@ -49,8 +49,7 @@ export const swKeWedding = lazy(() =>
         rubric:
           'Watu wanasimama bwana arusi anapoingia akiongozwa na Kasisi; kisha maandamano ya bibi arusi yanafuata. Muziki wa ala unaweza kupigwa.',
       },
-      minister('Neema ya Bwana wetu Yesu Kristo iwe nanyi nyote.'),
-      people('Na pamoja na roho yako.'),
+      ...greeting('minister'),
     ),
     section({ number: 2, title: 'Wimbo' }),
     section(
@@ -175,8 +174,8 @@ export const swKeWedding = lazy(() =>
       ),
       minister('Wale ambao Mungu amewaunganisha,'),
       people('Mtu yeyote asiwatenganishe.'),
-      minister('Mungu aliyeianzisha ndoa,'),
-      people('Uiunganishe mioyo yao iwe moyo mmoja.'),
+      minister('Ee Mungu uliyeianzisha ndoa,'),
+      people('uiunganishe mioyo yao iwe moyo mmoja.'),
       rubric('Watu wanapiga vigelegele, wanashangilia na kupiga makofi maarusi wanapokumbatiana.'),
     ),
     section(
@@ -344,7 +343,7 @@ export const swKeWedding = lazy(() =>
       all('Amin.'),
     ),
     section(
-      { number: 29, title: 'Kutakiana Heri' },
+      { number: 29, title: 'Kutakiana Amani' },
       ...thePeace('all'),
       rubric('Watu wanasalimiana kwa amani ya Bwana.'),
       rubric('Kisha Kasisi anawageukia maarusi na kusema:'),

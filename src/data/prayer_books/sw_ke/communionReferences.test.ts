@@ -22,7 +22,7 @@ const part = (service: Service, n: number): Section | undefined => service.secti
 const isThanksgiving = (s?: Section) => s?.title === 'Sala ya Shukrani';
 const isBreaking = (s?: Section) =>
   s?.items?.some((i) => i.type === 'stanzas' && i.who === undefined && i.stanzas!.some((k) => k.indent === 2)) ?? false;
-const isPeace = (s?: Section) => s?.title === 'Kutakiana heri.';
+const isPeace = (s?: Section) => s?.title === 'Kutakiana Amani';
 
 it.each<
   [

@@ -4,10 +4,10 @@ import { line, lines, spoken } from '../builders';
 
 /** The Gloria in the four phrases its lines are made of. */
 export const gloriaPhrases = [
-  'Utukufu kwa Baba, na kwa Mwana,',
-  'na kwa Roho Mtakatifu;',
-  'kama ilivyokuwa mwanzo, ilivyo sasa,',
-  'na itakavyokuwa milele. Amin.',
+  'Atukuzwe Baba, na Mwana,',
+  'na Roho Mtakatifu;',
+  'kama mwanzo, na sasa,',
+  'na siku zote, hata milele. Amin.',
 ] as const;
 
 const [fatherAndSon, holySpirit, asItWas, worldWithoutEnd] = gloriaPhrases;

@@ -5,8 +5,11 @@ import { describe, expect, it } from 'vitest';
 import type { Item, Service } from '../../../model/prayerBook';
 import { masterPrayerBook } from '../prayer_books';
 import { itemsOf, sectionsOf } from '../../../testSupport/serviceWalk';
+import { placesSaidByHeart, type OpeningForm } from '../../../testSupport/wordingCheck';
 import { swKeCollects } from './19_collects';
+import { gloriaPatri } from './gloriaPatri';
 import {
+  aaronicBlessingPhrases,
   apostlesCreedPhrases,
   grace,
   greetingResponse,
@@ -14,7 +17,9 @@ import {
   kyrie,
   lordsPrayerPhrases,
   offertory,
+  peaceOfGodOpening,
   peaceResponse,
+  sanctusOpening,
   wordOfTheLord,
 } from './worshipShared';
 
@@ -36,7 +41,6 @@ describe('the texts said by heart in the Swahili book', () => {
       lordsPrayerPhrases.join(' '),
     ],
     ["the Apostles' Creed", (t) => t.startsWith('Namwamini Mungu Baba Mwenyezi'), apostlesCreedPhrases.join(' ')],
-    ['the Grace', (t) => t.startsWith('Neema ya Bwana wetu Yesu Kristo, na upendo'), grace],
     ['the offertory sentence', (t) => t.startsWith('Vitu vyote'), offertory()[0].$t!],
   ])('%s reads the same wherever it stands', (_, isIt, words) => {
     const found = placed().filter(({ item }) => isIt(wording(item)));
@@ -44,17 +48,57 @@ describe('the texts said by heart in the Swahili book', () => {
     expect(found.filter(({ item }) => wording(item) !== words).map(({ where }) => where)).toEqual([]);
   });
 
-  it('answers in one form every wish that the Lord be with the people, the peace and the offertory sentence', () => {
+  // Each opening catches the wordings these texts have had in the book, so that a second form shows.
+  it.each<[string, OpeningForm]>([
+    ['the Gloria Patri', { opening: /(Atukuzwe |Utukufu (ni |kwa |wa )?)Baba, na/, form: gloriaPatri }],
+    ['the Sanctus', { opening: /Mtakatifu, mtakatifu, mtakatifu,? Bwana/i, form: sanctusOpening }],
+    [
+      'the Agnus Dei',
+      {
+        opening: /(Ee )?Mwana-Kondoo wa Mungu, (uichukuaye|unayeiondoa|uondoaye)/,
+        form: 'Ee Mwana-Kondoo wa Mungu, uichukuaye dhambi ya ulimwengu,',
+      },
+    ],
+    [
+      'the Lamb who takes away the sin of the world, in the Gloria too',
+      { opening: /\b(uichukuaye|unayeiondoa|uondoaye) dhambi/, form: 'uichukuaye dhambi ya ulimwengu' },
+    ],
+    ['the Grace', { opening: /Neema ya Bwana (wetu )?Yesu Kristo,? na/, form: grace }],
+    [
+      'the blessing of Aaron',
+      { opening: /Bwana (na )?akubariki,? (na )?(aku|kuku)lind/, form: aaronicBlessingPhrases.join(' ') },
+    ],
+    [
+      'the peace of God that passes all understanding',
+      { opening: /Amani ya Mungu,? ipitayo/, form: peaceOfGodOpening },
+    ],
+  ])('%s reads in one form wherever it stands, split between speakers or lines or not', (_, text) => {
+    // Capitals differ where a half said by the people opens its own line.
+    const lower = (s: string) => s.toLowerCase();
+    const inOrder = placed().map(({ item, where }) => ({ where, text: lower(wording(item)) }));
+    const { found, faults } = placesSaidByHeart(inOrder, {
+      opening: new RegExp(text.opening.source, 'i'),
+      form: lower(text.form),
+    });
+    expect(found).toBeGreaterThan(1);
+    expect(faults).toEqual([]);
+  });
+
+  it('answers in one form every wish that the Lord, his peace or his grace be with the people, and the offertory sentence', () => {
     const all = placed();
     const answers = all.flatMap(({ item, where }, n) => {
       const t = wording(item);
-      if (/^Bwana\b.*\bawe (pamoja )?nanyi( daima)?\.$/.test(t))
-        return [[where, wording(all[n + 1].item), greetingResponse]];
-      if (t === offertory()[0].$t) return [[where, wording(all[n + 1].item), offertory()[1].$t]];
-      if (/^Amani ya Bwana iwe nanyi\b/.test(t)) return [[where, wording(all[n + 1].item), peaceResponse]];
+      const next = () => wording(all[n + 1].item);
+      if (item.who === 'people' || item.who === 'all') return [];
+      const wish =
+        /^(Bwana\b[^.,;:]*|(Amani|Neema) ya (Bwana|Mungu|Kristo)\b.*) (awe|iwe) (pamoja )?nanyi( \p{L}+){0,2}\.$/u.exec(
+          t,
+        );
+      if (wish) return [[where, next(), wish[4] === 'awe' ? greetingResponse : peaceResponse]];
+      if (t === offertory()[0].$t) return [[where, next(), offertory()[1].$t]];
       return [];
     });
-    expect(answers.length).toBeGreaterThan(9);
+    expect(answers.length).toBeGreaterThan(14);
     expect(answers.filter(([, answer, want]) => answer !== want)).toEqual([]);
   });
 
@@ -84,10 +128,12 @@ describe('the texts said by heart in the Swahili book', () => {
   });
 });
 
-// English words that stood in the book's headings and labels, English names of books of the Bible,
-// and misspellings and calques the book once held.
+// English words that stood in the book's headings and labels (colours and months among them), English
+// names of books of the Bible, and misspellings and calques the book once held.
 const notKiswahili =
-  /\b(the|of|and|or|yr|answer|couple|wife|communicants|blessing|benediction|litany|amen|harvest|matthew|mark|luke|john|acts|hebrews|romans|colossians|corinthians|thessalonians|timothy|numbers|amos|mkirsto|majilo|pentekote|taritibu|hudumu|mbalimblai|milucli|mtakitifu|nvekundu|mitumen|maharti|limu|wafeso|utakatifu|wimba|harusi|harusini)\b|taratibu wa\b|tunaamini katika/i;
+  /\b(the|of|and|or|yr|answer|couple|wife|communicants|blessing|benediction|litany|amen|harvest|matthew|mark|luke|john|acts|hebrews|romans|colossians|corinthians|thessalonians|timothy|numbers|amos|mkirsto|majilo|pentekote|taritibu|hudumu|mbalimblai|milucli|mtakitifu|nvekundu|mitumen|maharti|limu|wafeso|utakatifu|wimba|harusi|harusini|muinjilisti|white|red|green|purple|violet|gold|january|february|april|june|july|august|september|october|november|december)\b|taratibu wa\b|tunaamini katika|kabla saumu|tarehe mkesha/i;
+// Faults of case and form: an adjective of colour after "ya", and a prefix written apart from its capital.
+const misformed = /\bRangi ya Ny|\bkiKristo\b/;
 // Names a Swahili congregation knows these parts by, kept in brackets beside the Swahili name.
 const knownNames = /\((Jubilate|Venite|Benedictus|Te Deum Laudamus|Corpus Christi|Mothering Sunday)\)|^Magnificat\. /g;
 
@@ -123,7 +169,7 @@ describe('the headings, labels and references of the Swahili book', () => {
       ] as const)
         labels.push([`collect ${c.id} ${field}`, c[field]]);
     const faults = labels
-      .filter(([, text]) => text != null && notKiswahili.test(text.replace(knownNames, '')))
+      .filter(([, text]) => text != null && (notKiswahili.test(text.replace(knownNames, '')) || misformed.test(text)))
       .map(([where, text]) => `${where}: ${text}`);
     expect(faults).toEqual([]);
   });

@@ -5,9 +5,20 @@
 import type { Item, ItemWho, Stanza } from '../../../model/prayerBook';
 import { all, leader, line, lines, minister, people, spoken } from '../builders';
 
+// Yohana 11:25, said at the grave and set in both burial orders.
+export const iAmTheResurrection = 'Mimi ndimi huo ufufuo, na uzima; yeye aniaminiye mimi, ajapokufa, atakuwa anaishi.';
+
+/** Waefeso 3:20-21, the ascription of glory that closes worship. */
+export const gloryToHimWhoIsAble =
+  'Basi atukuzwe yeye awezaye kufanya mambo ya ajabu mno kupita yote tuyaombayo au tuyawazayo, kwa kadiri ya nguvu itendayo kazi ndani yetu; yeye atukuzwe katika Kanisa na katika Kristo Yesu hata vizazi vyote vya milele na milele.';
+
+/** 2 Wathesalonike 2:16-17, the words that lead into the Grace. */
+export const thessaloniansComfort =
+  'Bwana wetu Yesu Kristo mwenyewe, na Mungu Baba yetu, aliyetupenda akatupa faraja ya milele na tumaini jema kwa neema, awafariji mioyo yenu na kuwatia nguvu katika kila neno na kila tendo jema.';
+
 // Yohana 5:28, a sentence of both burial orders.
 export const hourIsComing =
-  'Msistaajabie jambo hili; kwa maana saa inakuja ambayo wote walio makaburini wataisikia sauti yake.';
+  'Msistaajabie hayo; kwa kuwa saa inakuja, ambayo watu wote waliomo makaburini wataisikia sauti yake.';
 
 /** The reader's words before the two readings of morning and evening worship. */
 export const readingOpensRubric = 'Mwanzoni mwa somo msomaji husema:';
@@ -137,10 +148,24 @@ export function apostlesCreed(): Item[] {
 
 export const gracePhrases = [
   'Neema ya Bwana wetu Yesu Kristo,',
-  'na upendo wa Mungu, na ushirika wa Roho Mtakatifu,',
+  'na pendo la Mungu, na ushirika wa Roho Mtakatifu,',
   'viwe nasi sote, sasa na hata milele.',
   'Amin.',
 ] as const;
+
+/** The angels' cry of Isaiah 6:3, in the Sanctus and the Te Deum alike. */
+export const sanctusOpening = 'Mtakatifu, Mtakatifu, Mtakatifu, Bwana Mungu wa majeshi;';
+
+/** The blessing of Aaron (Hesabu 6:24-26), one phrase for each time the Lord is named. */
+export const aaronicBlessingPhrases = [
+  'Bwana akubariki, na kukulinda;',
+  'Bwana akuangazie nuru za uso wake, na kukufadhili;',
+  'Bwana akuinulie uso wake, na kukupa amani.',
+] as const;
+
+/** The opening of the blessing of Wafilipi 4:7, as it is said on its own. */
+export const peaceOfGodOpening = 'Amani ya Mungu, ipitayo akili zote, iihifadhi mioyo yenu na nia zenu';
+export const peaceOfGod = `${peaceOfGodOpening} katika Kristo Yesu.`;
 
 /** The Grace as one paragraph. */
 export const grace = gracePhrases.join(' ');
@@ -204,11 +229,13 @@ export function offertory(leader: ItemWho = 'leader'): Item[] {
   return [spoken(leader, 'Vitu vyote vinatoka kwako, ee Bwana;'), people('Nasi tumekupa wewe vilivyo vyako mwenyewe.')];
 }
 
-/** The prayer for pardon that a lay leader says when no priest is present. */
-export function layPrayerForPardon(): Item[] {
+/** The prayer for pardon that a lay leader says when no priest is present, in the morning or at night. */
+export function layPrayerForPardon(at: 'morning' | 'evening'): Item[] {
   return [
     leader(
-      'Ee Mungu Mwenyezi, Baba yetu mwenye huruma, utusamehe dhambi zetu zote, utuokoe na kila kosa, utuimarishe katika wema, na kutuongoza katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
+      at === 'morning'
+        ? 'Ee Bwana wa rehema, utujalie sisi, watu wako waaminifu, msamaha na amani, ili tusafishwe kutoka katika dhambi zetu zote, tukutumikie kwa moyo mtulivu; kwa njia ya Yesu Kristo Bwana wetu.'
+        : 'Ee Bwana wa rehema, utujalie msamaha wa dhambi zetu na amani ya dhamiri tulivu, ili tukipumzika katika upendo wako usiku huu, tuamke kukutumikia kwa mioyo ya furaha; kwa njia ya Yesu Kristo Bwana wetu.',
     ),
     people('Amin.'),
   ];
