@@ -184,11 +184,11 @@ function prayerViews(content: ContentSettings, prayers: readonly CollectPrayer[]
   const views: ReactElement[] = [];
   prayers.forEach((prayer, i) => {
     let view: ReactElement;
-    if (prayer.type === 'versedStanzas') view = stanzasColumn(content, prayer) as ReactElement;
+    if (prayer.type === 'versedStanzas') view = stanzasColumn(content, prayer);
     else if (prayer.type === 'stanzas') {
       view = (
         <Box sx={{ px: sideIndent }}>
-          {stanzasColumn(content, prayer, { exclude: 'title, ref', style: 'bodyMedium' })}
+          {stanzasColumn(content, prayer, { withTitle: false, withRef: false, style: 'bodyMedium' })}
         </Box>
       );
     } else view = <Box sx={{ px: sideIndent }}>{itemText(prayer, 'bodyMedium')}</Box>;

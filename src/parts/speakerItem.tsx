@@ -46,7 +46,7 @@ export function itemView(settings: ContentSettings, item: Item, previousWho: str
   }
   if (who !== undefined && Object.hasOwn(leaderSpeakers, who)) return leaderItem(settings, item, previousWho);
   if (who !== undefined && peopleSpeakers.has(who)) return peopleItem(settings, item, previousWho);
-  if (item.type === 'versedStanzas') return stanzasColumn(settings, item) as ReactElement;
+  if (item.type === 'versedStanzas') return stanzasColumn(settings, item);
   if (item.type === 'stanzas') return <Box sx={{ px: `${indentStep}px` }}>{stanzasColumn(settings, item)}</Box>;
   if (who === undefined) return <Box sx={{ p: 1 }}>{textWithRef(item, 'bodyMedium')}</Box>;
   return unknownItem(item);
@@ -64,7 +64,7 @@ function speakerLabel(settings: ContentSettings, item: Item): string {
 
 /** The words of a speaker's item: its stanzas, else its text (with its reference when it has one). */
 function words(settings: ContentSettings, item: Item, style: TextVariant, align: 'left' | 'right'): ReactElement {
-  if (isStanzas(item)) return stanzasColumn(settings, item, { style }) as ReactElement;
+  if (isStanzas(item)) return stanzasColumn(settings, item, { style });
   return textWithRef(item, style, align);
 }
 
