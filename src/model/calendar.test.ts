@@ -152,6 +152,7 @@ const dayTable = `
 2025-11-23 | Sunday    | preAdvent | preAdvent1  | christTheKing*
 2025-11-29 | Saturday  | preAdvent | preAdvent1  | -
 2022-12-25 | Sunday    | christmas | christmas1  | christmas*, christmasNight
+2023-12-24 | Sunday    | advent    | advent4     | christmasEve
 2019-01-06 | Sunday    | epiphany  | epiphany1   | epiphany*
 2038-02-03 | Wednesday | preLent   | preLent6    | -
 2038-02-07 | Sunday    | preLent   | preLent5    | -
@@ -164,6 +165,10 @@ const dayTable = `
 2023-11-30 | Thursday  | preAdvent | preAdvent1  | andrew
 2023-03-19 | Sunday    | lent      | lent4       | motheringSunday*
 2023-03-20 | Monday    | lent      | lent4       | josephOfNazareth <2023-03-19
+2027-04-25 | Sunday    | easter    | easter5     | -
+2027-04-26 | Monday    | easter    | easter5     | stMark <2027-04-25
+2028-03-19 | Sunday    | lent      | lent3       | -
+2028-03-20 | Monday    | lent      | lent3       | josephOfNazareth <2028-03-19
 2038-06-24 | Thursday  | pentecost | pentecost2  | corpusChristi
 2038-06-25 | Friday    | pentecost | pentecost2  | birthOfJohnBaptist <2038-06-24
 2285-03-19 | Thursday  | lent      | lent6       | maundyThursday*
@@ -387,12 +392,12 @@ describe('the move rule', () => {
       'first* 12-02, second 12-03 <12-02',
     ],
     [
-      'a Christmas day stays',
+      'a day is kept by its record, not by its name',
       [
         ['first', '12-2'],
         ['christmasSecond', '12-2'],
       ],
-      'first 12-02, christmasSecond 12-02',
+      'first 12-02, christmasSecond 12-03 <12-02',
     ],
     [
       'taken days are passed over, keeping the first date',

@@ -301,8 +301,8 @@ export class LitCalendar {
 
   /**
    * Moves a lesser holy day forward, a day at a time, while an earlier day of its year holds its
-   * date or the date is a Sunday of Advent, Lent or Eastertide. Principal days and the Christmas
-   * days never move.
+   * date or the date is a Sunday of Advent, Lent or Eastertide. Principal days, and days whose record
+   * sets `noTransfer`, never move.
    */
   transferIfNeeded(
     day: ExactHolyDay,
@@ -318,7 +318,6 @@ export class LitCalendar {
         if (weekday(day.date) !== 7) break;
         if (!sundaysWithoutLesserDays.has(this.seasonOf(day.date, yearSeasons).id)) break;
       }
-      if (day.id.includes('christmas')) break;
       day.transferredFrom = orig;
       day.date = addDays(day.date, 1);
     }
