@@ -18,6 +18,7 @@ export type ItemWho =
   | 'all'
   | 'minister'
   | 'bishop'
+  | 'archBishop'
   | 'reader'
   | 'question'
   | 'answer';
