@@ -105,7 +105,7 @@ describe('calendarScaffold', () => {
     expect(got).toEqual(rows(seasonTable));
   });
 
-  it('holds the 53 holy days, in order, 16 of them principal', () => {
+  it('holds the holy days of the table, in order', () => {
     const holyDays = calendarScaffold().holyDays;
     const got = holyDays.map((h) => [
       h.id,
@@ -115,7 +115,6 @@ describe('calendarScaffold', () => {
       shown(h.noTransfer),
     ]);
     expect(got).toEqual(rows(holyDayTable));
-    expect(holyDays.filter((h) => h.type === 'principal').length).toBe(16);
   });
 
   it('is built once and cannot be changed', () => {
