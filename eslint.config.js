@@ -44,6 +44,27 @@ export default defineConfig(
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
       'import-x/no-self-import': 'error',
+      // The layers: the model knows nothing of the app; the host layer draws no
+      // parts or pages; parts are drawn by pages, never the other way.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/model',
+              from: './src',
+              except: ['./model', './lib', './data'],
+              message: 'The model imports only the model, src/lib and the built-in data.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/parts', './src/pages'],
+              message: 'The host layer imports no parts or pages.',
+            },
+            { target: './src/parts', from: './src/pages', message: 'Parts import no pages.' },
+          ],
+        },
+      ],
       // The cycle rule does not follow `typeof import('./x')`; a named type import it does follow.
       'no-restricted-syntax': [
         'error',

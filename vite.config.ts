@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { serviceWorker } from './tools/pwa/plugin';
-import { prerenderedShell } from './tools/prerender/plugin';
+import { serviceWorker } from './tools/pwa/plugin.ts';
+import { prerenderedShell } from './tools/prerender/plugin.ts';
 
 export default defineConfig({
   plugins: [react(), prerenderedShell(), serviceWorker()],

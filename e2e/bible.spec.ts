@@ -40,10 +40,12 @@ async function expectTitle(page: Page, text: string) {
   await expect(titleButton(page).locator('h1')).toHaveText(text);
 }
 
-/** A finger's swipe across the page, right to left for the next chapter. */
-async function swipe(cdp: CDPSession, direction: 'next' | 'previous') {
+/** A finger's swipe across the page, right to left for the next chapter, until the pager is at rest. */
+async function swipe(page: Page, cdp: CDPSession, direction: 'next' | 'previous') {
   const y = 400;
   const [from, to] = direction === 'next' ? [330, 30] : [30, 330];
+  let before = NaN;
+  await expect.poll(async () => (before = await pagerPage(page))).not.toBeNaN();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -53,7 +55,25 @@ async function swipe(cdp: CDPSession, direction: 'next' | 'previous') {
     await new Promise((r) => setTimeout(r, 16));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // A swipe released between snap points carries on for a while, and one that starts before it
+  // ends starts from there: wait until the pager rests on the page beside.
+  await expect.poll(() => pagerPage(page)).toBe(before + (direction === 'next' ? 1 : -1));
 }
+
+/** The page the pager rests on (from 0), or NaN while it is between pages or still moving. */
+const pagerPage = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const track = document.querySelector('[aria-current="page"]')?.parentElement;
+        if (!track || track.clientWidth === 0) return resolve(NaN);
+        const left = track.scrollLeft;
+        const pages = left / track.clientWidth;
+        const whole = Math.abs(pages - Math.round(pages)) < 0.01;
+        // Still there a few frames later: at rest, not passing through.
+        setTimeout(() => resolve(whole && track.scrollLeft === left ? Math.round(pages) : NaN), 100);
+      }),
+  );
 
 const superscript = /[\u2070\u00b9\u00b2\u00b3\u2074-\u2079]/g;
 const letters = (text: string) => text.replace(superscript, '').replace(/\s+/g, '');
@@ -101,10 +121,10 @@ test.describe('the Bible page', () => {
     test('turns to the next chapter with a swipe and opens where it was left', async ({ page, context }) => {
       await openBible(page);
       const cdp = await context.newCDPSession(page);
-      await swipe(cdp, 'next');
+      await swipe(page, cdp, 'next');
       await expectTitle(page, `${startBook.name} 2`);
-      await swipe(cdp, 'next');
-      await swipe(cdp, 'previous');
+      await swipe(page, cdp, 'next');
+      await swipe(page, cdp, 'previous');
       await expectTitle(page, `${startBook.name} 2`);
       await expect(shownChapter(page)).toHaveAttribute('data-chapter', '2');
       expect(await storedPosition(page)).toEqual([first.abbreviation, startBook.code, '2']);

@@ -8,6 +8,7 @@ import {
   liturgicalDay,
   translate,
   translationMap,
+  type TextKey,
 } from './globals';
 import { bookCodes, type Bible, type Book } from './model/bible';
 import { decodeBook } from './model/bookData';
@@ -27,10 +28,16 @@ describe('translate', () => {
     ['sw_ke', 'calendar', 'Kalenda'],
     ['en_ke', 'languageName', 'English'],
     ['sw_ke', 'languageName', 'Kiswahili'],
-    ['en_ke', 'archBishop', ''],
-    ['sw_ke', 'toString', ''],
-  ])('(%s, %s) gives "%s" without console output', (lang, key, text) => {
+  ] as const)('(%s, %s) gives "%s" without console output', (lang, key, text) => {
     expect(translate(lang, key)).toBe(text);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('refuses a misspelt key when compiling, and gives the empty text for a key the table lacks', () => {
+    // @ts-expect-error no such text
+    expect(translate('en_ke', 'bookRetyr')).toBe('');
+    // Keys reaching it past the types: a speaker without a label, a name every object has.
+    for (const key of ['archBishop', 'toString']) expect(translate('sw_ke', key as TextKey)).toBe('');
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -40,7 +47,7 @@ describe('translate', () => {
     ['default', 'songs', 'Translation Error: defaultANDsongs'],
     ['constructor', 'songs', 'Translation Error: constructorANDsongs'],
   ])('(%s, %s) gives the empty text and two console lines', (lang, key, line) => {
-    expect(translate(lang, key)).toBe('');
+    expect(translate(lang, key as TextKey)).toBe('');
     expect(log).toHaveBeenCalledTimes(2);
     expect(log.mock.calls[0]).toEqual([line]);
     expect(String(log.mock.calls[1][0])).toMatch(/Error: ./);
@@ -63,7 +70,9 @@ describe('the string table', () => {
     expect(keys('en_ke')).toEqual(keys('sw_ke'));
     expect(keys('en_ke')).toContain('dates');
     for (const lang of languageList) {
-      for (const key of keys(lang).filter((k) => k !== 'dates')) expect(typeof translate(lang, key)).toBe('string');
+      for (const key of keys(lang).filter((k) => k !== 'dates')) {
+        expect(typeof translate(lang, key as TextKey)).toBe('string');
+      }
     }
     expect(translationMap().default).toBe('sw_ke');
   });
@@ -79,9 +88,8 @@ describe('the string table', () => {
     expect(dates.format).toEqual(['weekday', ', ', 'day', ' ', 'month', ', ', 'year']);
   });
 
-  it('has no English name for the season before Lent and an empty Swahili one', () => {
-    expect(Object.hasOwn(languageTable('en_ke').dates.seasons, 'preLent')).toBe(false);
-    expect(languageTable('sw_ke').dates.seasons.preLent).toBe('');
+  it('names no season before Lent, in either language', () => {
+    for (const lang of languageList) expect(languageTable(lang).dates.seasons.preLent).toBe('');
     expect(languageTable('en_ke').dates.transferred).toBe('Transferred from ');
     expect(languageTable('sw_ke').dates.types.prayerOfTheWeek).toBe('Sala ya Wiki');
   });

@@ -3,7 +3,7 @@ import { BibleCollection } from './model/bible';
 import { masterPrayerBook } from './data/prayer_books/prayer_books';
 import { lazy } from './lib/lazy';
 import { getInstance, type PreferenceStore } from './platform/preferences';
-import { calendarScaffold } from './data/calendarScaffold';
+import { calendarScaffold, type SeasonId } from './data/calendarScaffold';
 import { LitCalendar, getDayFromCalendar, type Day } from './model/calendar';
 import type { UtcDate } from './model/utcDate';
 
@@ -59,12 +59,16 @@ export interface DatesTable {
   weekday: Readonly<Record<number, string>>;
   /** The short names of the weekdays, for the columns of a calendar. */
   weekdayShort: Readonly<Record<number, string>>;
-  seasons: Readonly<Record<string, string>>;
+  /** The name of each season; an empty one shows no season heading. */
+  seasons: Readonly<Record<SeasonId, string>>;
   types: Readonly<Record<string, string>>;
   transferred: string;
 }
 
-export type LanguageTable = Readonly<Record<string, string | DatesTable>> & { readonly dates: DatesTable };
+/** The keys of the app's own texts: those of the English table, which every other table has too. */
+export type TextKey = Exclude<keyof ReturnType<typeof englishTable>, 'dates'>;
+
+export type LanguageTable = Readonly<Record<TextKey, string>> & { readonly dates: DatesTable };
 
 export interface TranslationMap {
   readonly default: string;
@@ -77,10 +81,9 @@ function numbered(names: readonly string[]): Record<number, string> {
   return Object.fromEntries(names.map((name, i) => [i + 1, name]));
 }
 
-/** The app's own texts in the two prayer-book languages. */
-export const translationMap = lazy((): TranslationMap => ({
-  default: 'sw_ke',
-  en_ke: {
+/** The app's texts in English; its keys are the keys of every language's table. */
+function englishTable() {
+  return {
     languageName: 'English',
     yes: 'Yes',
     no: 'No',
@@ -151,6 +154,7 @@ export const translationMap = lazy((): TranslationMap => ({
         advent: 'Advent',
         christmas: 'Christmas',
         epiphany: 'Epiphany',
+        preLent: '',
         lent: 'Lent',
         easter: 'Easter',
         lastSundayAfterTrinity: '',
@@ -164,9 +168,12 @@ export const translationMap = lazy((): TranslationMap => ({
         prayerOfTheWeek: 'Prayer of the Week',
       },
       transferred: 'Transferred from ',
-    },
-  },
-  sw_ke: {
+    } satisfies DatesTable,
+  };
+}
+
+function swahiliTable(): LanguageTable {
+  return {
     languageName: 'Kiswahili',
     yes: 'Ndiyo',
     no: 'Hapana',
@@ -252,7 +259,14 @@ export const translationMap = lazy((): TranslationMap => ({
       },
       transferred: 'Imetolewa kutoka ',
     },
-  },
+  };
+}
+
+/** The app's own texts in the two prayer-book languages. */
+export const translationMap = lazy((): TranslationMap => ({
+  default: 'sw_ke',
+  en_ke: englishTable() satisfies LanguageTable,
+  sw_ke: swahiliTable(),
 }));
 
 /** The table of one language; fails when the language has none. */
@@ -266,11 +280,11 @@ export function languageTable(lang: string): LanguageTable {
  * The app's text for `key` in language `lang`: the empty text when the table has no such key, and
  * the empty text with two console lines when the lookup itself fails.
  */
-export function translate(lang: string, key: string): string {
+export function translate(lang: string, key: TextKey): string {
   try {
     const table = languageTable(lang);
     if (!Object.hasOwn(table, key)) return '';
-    const value = table[key];
+    const value: unknown = table[key];
     if (typeof value !== 'string') throw new TypeError(`the value of "${key}" is not a text`);
     return value;
   } catch (e) {

@@ -6,9 +6,9 @@ import { calendarScaffold } from './calendarScaffold';
 // The rule set written out once more, by hand: id | type | colour | date rule | noTransfer
 // ("-" for absent). A date rule is "m-d", "m-d sundayClosestTo", or an anchor with a day offset.
 const holyDayTable = `
-christmasEve | - | Purple | 12-24 | false
+christmasEve | - | Purple | 12-24 | true
 christmas | principal | Gold or White | 12-25 | -
-christmasNight | - | Gold or White | 12-25 | -
+christmasNight | - | Gold or White | 12-25 | true
 epiphany | principal | Gold or White | 1-6 | -
 presentation | principal | Gold or White | 2-2 | -
 ashWednesday | principal | Purple or Lent Array | ashWednesday | -
@@ -105,7 +105,7 @@ describe('calendarScaffold', () => {
     expect(got).toEqual(rows(seasonTable));
   });
 
-  it('holds the 53 holy days, in order, 16 of them principal', () => {
+  it('holds the holy days of the table, in order', () => {
     const holyDays = calendarScaffold().holyDays;
     const got = holyDays.map((h) => [
       h.id,
@@ -115,7 +115,6 @@ describe('calendarScaffold', () => {
       shown(h.noTransfer),
     ]);
     expect(got).toEqual(rows(holyDayTable));
-    expect(holyDays.filter((h) => h.type === 'principal').length).toBe(16);
   });
 
   it('is built once and cannot be changed', () => {

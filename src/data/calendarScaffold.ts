@@ -85,9 +85,9 @@ const day = <Id extends string>(
 ) => new HolyDay({ type: o.type, id, color: o.color, dateProperties, noTransfer: o.noTransfer });
 
 const holyDays = () => [
-  day('christmasEve', fixed(12, 24), { color: 'Purple', noTransfer: false }),
+  day('christmasEve', fixed(12, 24), { color: 'Purple', noTransfer: true }),
   day('christmas', fixed(12, 25), { type: 'principal', color: 'Gold or White' }),
-  day('christmasNight', fixed(12, 25), { color: 'Gold or White' }),
+  day('christmasNight', fixed(12, 25), { color: 'Gold or White', noTransfer: true }),
   day('epiphany', fixed(1, 6), { type: 'principal', color: 'Gold or White' }),
   day('presentation', fixed(2, 2), { type: 'principal', color: 'Gold or White' }),
   day('ashWednesday', rel('ashWednesday'), { type: 'principal', color: 'Purple or Lent Array' }),

@@ -4,7 +4,7 @@ import { AnchorDays, Day, FormatError, LitCalendar, easterDay, getDayFromCalenda
 import { CalendarScaffold, FixedDate, HolyDay, Season, SpecialDate } from './calendar_base';
 import type { DateRule, HolyDayType } from './calendar_base';
 import { NoElementError } from './noElement';
-import { DAY_MS, addDays, civil, formatDate, utcDate, weekday } from './utcDate';
+import { DAY_MS, addDays, civil, formatDate, utcDate, isoWeekday } from './utcDate';
 import type { UtcDate } from './utcDate';
 
 const at = (iso: string): UtcDate => {
@@ -48,7 +48,7 @@ describe('easterDay', () => {
       const { month, day } = civil(easterDay(y));
       expect(month * 100 + day).toBeGreaterThanOrEqual(322);
       expect(month * 100 + day).toBeLessThanOrEqual(425);
-      expect(weekday(easterDay(y))).toBe(7);
+      expect(isoWeekday(easterDay(y))).toBe(7);
     }
   });
 });
@@ -97,7 +97,7 @@ describe('AnchorDays', () => {
     for (let y = 1583; y <= 2500; y++) {
       const a = new AnchorDays(utcDate(y, 12, 25));
       expect(a.beginningOfYear).toBe(addDays(prevEnd, 1));
-      expect([weekday(a.beginningOfYear), weekday(a.endOfYear)]).toEqual([7, 6]);
+      expect([isoWeekday(a.beginningOfYear), isoWeekday(a.endOfYear)]).toEqual([7, 6]);
       expect(new AnchorDays(a.beginningOfYear).year).toBe(y);
       expect(new AnchorDays(a.endOfYear).year).toBe(y);
       expect(new AnchorDays(addDays(a.beginningOfYear, -1)).year).toBe(y - 1);
@@ -152,6 +152,7 @@ const dayTable = `
 2025-11-23 | Sunday    | preAdvent | preAdvent1  | christTheKing*
 2025-11-29 | Saturday  | preAdvent | preAdvent1  | -
 2022-12-25 | Sunday    | christmas | christmas1  | christmas*, christmasNight
+2023-12-24 | Sunday    | advent    | advent4     | christmasEve
 2019-01-06 | Sunday    | epiphany  | epiphany1   | epiphany*
 2038-02-03 | Wednesday | preLent   | preLent6    | -
 2038-02-07 | Sunday    | preLent   | preLent5    | -
@@ -164,6 +165,10 @@ const dayTable = `
 2023-11-30 | Thursday  | preAdvent | preAdvent1  | andrew
 2023-03-19 | Sunday    | lent      | lent4       | motheringSunday*
 2023-03-20 | Monday    | lent      | lent4       | josephOfNazareth <2023-03-19
+2027-04-25 | Sunday    | easter    | easter5     | -
+2027-04-26 | Monday    | easter    | easter5     | stMark <2027-04-25
+2028-03-19 | Sunday    | lent      | lent3       | -
+2028-03-20 | Monday    | lent      | lent3       | josephOfNazareth <2028-03-19
 2038-06-24 | Thursday  | pentecost | pentecost2  | corpusChristi
 2038-06-25 | Friday    | pentecost | pentecost2  | birthOfJohnBaptist <2038-06-24
 2285-03-19 | Thursday  | lent      | lent6       | maundyThursday*
@@ -190,7 +195,7 @@ describe('the liturgical day', () => {
 
   it.each(rows)('%s', (date, weekdayName, seasonId, weekId, holyDays) => {
     const day = getDayFromCalendar(at(date), fresh());
-    expect(weekdayNames[weekday(day.date)]).toBe(weekdayName);
+    expect(weekdayNames[isoWeekday(day.date)]).toBe(weekdayName);
     expect(formatDate(day.date)).toBe(date);
     expect(day.season.id).toBe(seasonId);
     expect(day.weekId).toBe(weekId);
@@ -265,30 +270,29 @@ const season = (id: string, start: DateRule, end: DateRule, length?: number) =>
   new Season({ id, color: 'Green', start, end, length });
 
 describe('console diagnostics of the seasons', () => {
-  it('reports a gap and a wrong length, and places the seasons as computed', () => {
+  it('reports gaps and a wrong length as errors, and places the seasons as computed', () => {
     const scaffold = new CalendarScaffold(
       [
-        season('advent', new SpecialDate('beginningOfYear'), new FixedDate(12, 24)),
+        season('advent', new SpecialDate('beginningOfYear', { after: 1 }), new FixedDate(12, 24)),
         season('christmas', new SpecialDate('christmas', { after: 1 }), new FixedDate(1, 5), 12),
         season('rest', new FixedDate(1, 6), new SpecialDate('endOfYear')),
       ],
       [],
     );
     const cal = new LitCalendar(scaffold);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       cal.checkThatDayIsIncluded(at('2025-01-01'));
       expect(log.mock.calls).toEqual([
-        ['There is an error in either the end date of the season before christmas 2024 or christmas  2024s start date'],
-        ['christmas  start date = 2024-12-26'],
-        ['[advent 2024-12-01..2024-12-24]'],
-        ['christmas 2025 end date and length are incompatible'],
+        ['Calendar rules: the season advent starts on 2024-12-02, but the year before ends on 2024-11-30.'],
+        ['Calendar rules: the season christmas starts on 2024-12-26, but the season advent ends on 2024-12-24.'],
+        ['Calendar rules: the season christmas runs from 2024-12-26 to 2025-01-05, not the 12 days it should last.'],
       ]);
     } finally {
       log.mockRestore();
     }
     expect(cal.seasons.map(String)).toEqual([
-      'advent 2024-12-01..2024-12-24',
+      'advent 2024-12-02..2024-12-24',
       'christmas 2024-12-26..2025-01-05',
       'rest 2025-01-06..2025-11-29',
     ]);
@@ -304,7 +308,7 @@ describe('a season that reaches outside its year', () => {
       [],
     );
     const cal = new LitCalendar(scaffold);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       cal.checkThatDayIsIncluded(at('2025-01-01'));
       expect(String(cal.getSeason(at('2024-11-25')).bounds)).toBe('2024-11-21..2025-11-29');
@@ -387,12 +391,12 @@ describe('the move rule', () => {
       'first* 12-02, second 12-03 <12-02',
     ],
     [
-      'a Christmas day stays',
+      'a day is kept by its record, not by its name',
       [
         ['first', '12-2'],
         ['christmasSecond', '12-2'],
       ],
-      'first 12-02, christmasSecond 12-02',
+      'first 12-02, christmasSecond 12-03 <12-02',
     ],
     [
       'taken days are passed over, keeping the first date',
@@ -520,7 +524,7 @@ describe('every day from 2000 to 2100', () => {
     expect(bibleSundays.length).toBe(102);
     for (const h of bibleSundays) {
       const { year } = civil(h.date);
-      expect(weekday(h.date)).toBe(7);
+      expect(isoWeekday(h.date)).toBe(7);
       expect(Math.abs(h.date - utcDate(year, 9, 11))).toBeLessThanOrEqual(3 * DAY_MS);
     }
   });
@@ -549,7 +553,7 @@ describe('every day from 2000 to 2100', () => {
         }),
       );
     const any = new Set(days.map((d) => d.weekId));
-    const sundays = new Set(days.filter((d) => weekday(d.date) === 7).map((d) => d.weekId));
+    const sundays = new Set(days.filter((d) => isoWeekday(d.date) === 7).map((d) => d.weekId));
     expect(any).toEqual(
       weekIds(
         'advent1-4 christmas0-2 epiphany0-4 preLent1-6 lent0-6 easter1-7 pentecost1-24 lastSundayAfterTrinity1 preAdvent1-4',
@@ -561,7 +565,7 @@ describe('every day from 2000 to 2100', () => {
       ),
     );
     expect(
-      days.filter((d) => weekday(d.date) === 7 && d.weekId === 'pentecost24').map((d) => formatDate(d.date)),
+      days.filter((d) => isoWeekday(d.date) === 7 && d.weekId === 'pentecost24').map((d) => formatDate(d.date)),
     ).toEqual(['2008-10-19', '2035-10-21', '2046-10-21', '2062-10-22', '2073-10-22', '2084-10-22']);
   });
 

@@ -5,7 +5,7 @@
 import { CalendarScaffold, FixedDate, SpecialDate } from './calendar_base';
 import type { DateRule, HolyDay, HolyDayType, LiturgicalColor } from './calendar_base';
 import { NoElementError } from './noElement';
-import { DAY_MS, addDays, daysBetween, div, formatDate, mod, toUtcDate, utcDate, weekday, yearOf } from './utcDate';
+import { DAY_MS, addDays, daysBetween, div, formatDate, mod, toUtcDate, utcDate, isoWeekday, yearOf } from './utcDate';
 import type { UtcDate } from './utcDate';
 
 /** Gregorian Easter Sunday of a year (for 1583 to 9999 between 22 March and 25 April). */
@@ -28,7 +28,7 @@ export function easterDay(year: number): UtcDate {
 /** Advent Sunday of a calendar year: the fourth Sunday before Christmas Day. */
 function adventSunday(year: number): UtcDate {
   const christmas = utcDate(year, 12, 25);
-  return addDays(christmas, -(weekday(christmas) + 21));
+  return addDays(christmas, -(isoWeekday(christmas) + 21));
 }
 
 /**
@@ -53,7 +53,7 @@ export class AnchorDays {
   }
   get endOfYear(): UtcDate {
     const next = this.nextChristmas;
-    return addDays(next, -(weekday(next) + 22));
+    return addDays(next, -(isoWeekday(next) + 22));
   }
   get easter(): UtcDate {
     return easterDay(this.year + 1);
@@ -202,7 +202,7 @@ export class LitCalendar {
     return found;
   }
 
-  /** Makes sure the liturgical year of the date is computed. */
+  /** Computes the liturgical year that holds the date, unless it is computed already. */
   checkThatDayIsIncluded(date: UtcDate): void {
     const d = toUtcDate(date);
     if (this.contains(d)) return;
@@ -233,16 +233,16 @@ export class LitCalendar {
     for (const rule of scaffold.seasons) {
       const start = this.getDate(rule.start, anchors);
       if (daysBetween(prev, start) !== 1) {
-        const y = yearOf(start);
-        console.log(
-          `There is an error in either the end date of the season before ${rule.id} ${y} or ${rule.id}  ${y}s start date`,
+        const before = result.length > 0 ? `the season ${result[result.length - 1].id}` : 'the year before';
+        console.error(
+          `Calendar rules: the season ${rule.id} starts on ${formatDate(start)}, but ${before} ends on ${formatDate(prev)}.`,
         );
-        console.log(`${rule.id}  start date = ${formatDate(start)}`);
-        console.log(`[${result.join(', ')}]`);
       }
       const end = this.getDate(rule.end, anchors);
       if (rule.length !== undefined && end !== addDays(start, Math.trunc(rule.length) - 1)) {
-        console.log(`${rule.id} ${yearOf(end)} end date and length are incompatible`);
+        console.error(
+          `Calendar rules: the season ${rule.id} runs from ${formatDate(start)} to ${formatDate(end)}, not the ${Math.trunc(rule.length)} days it should last.`,
+        );
       }
       prev = end;
       result.push(new ExactSeason(rule.id, rule.color, new Bounds(start, end), rule.direction === 'reversed'));
@@ -290,7 +290,7 @@ export class LitCalendar {
       let t = utcDate(yearOf(anchors.beginningOfYear), rule.month, rule.day);
       if (!anchors.yearContains(t)) t = utcDate(yearOf(anchors.endOfYear), rule.month, rule.day);
       if (rule.type === 'sundayClosestTo') {
-        const w = weekday(t);
+        const w = isoWeekday(t);
         t = w <= 3 ? addDays(t, -w) : addDays(t, 7 - w);
       }
       return t;
@@ -301,8 +301,8 @@ export class LitCalendar {
 
   /**
    * Moves a lesser holy day forward, a day at a time, while an earlier day of its year holds its
-   * date or the date is a Sunday of Advent, Lent or Eastertide. Principal days and the Christmas
-   * days never move.
+   * date or the date is a Sunday of Advent, Lent or Eastertide. Principal days, and days whose record
+   * sets `noTransfer`, never move.
    */
   transferIfNeeded(
     day: ExactHolyDay,
@@ -315,10 +315,9 @@ export class LitCalendar {
       if (day.type === 'principal') break;
       const taken = placed.some((p) => p.date === day.date);
       if (!taken) {
-        if (weekday(day.date) !== 7) break;
+        if (isoWeekday(day.date) !== 7) break;
         if (!sundaysWithoutLesserDays.has(this.seasonOf(day.date, yearSeasons).id)) break;
       }
-      if (day.id.includes('christmas')) break;
       day.transferredFrom = orig;
       day.date = addDays(day.date, 1);
     }
@@ -365,11 +364,11 @@ export class Day {
     let n: number;
     if (!reversed) {
       // Counted from the last Sunday before the start: every Sunday begins the next week.
-      const s0 = addDays(bounds.start, -weekday(bounds.start));
+      const s0 = addDays(bounds.start, -isoWeekday(bounds.start));
       n = div(daysBetween(s0, this.date), 7);
     } else {
       // Counted down to the Saturday of the last week: the last Sunday and after are week 1.
-      const e = addDays(bounds.end, 6 - weekday(bounds.end));
+      const e = addDays(bounds.end, 6 - isoWeekday(bounds.end));
       n = div(daysBetween(this.date, e), 7) + 1;
     }
     return `${id}${n}`;

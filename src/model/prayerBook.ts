@@ -18,6 +18,7 @@ export type ItemWho =
   | 'all'
   | 'minister'
   | 'bishop'
+  | 'archBishop'
   | 'reader'
   | 'question'
   | 'answer';
@@ -244,7 +245,7 @@ export class PrayerBook {
     return this.findCollect(weekId) ?? (from === undefined ? undefined : this.findCollect(from));
   }
 
-  /** The collect for a calendar key; fails when the book has no record for it. */
+  /** Only the collect (no other record) that answers a calendar key; fails when the book has none for it. */
   getCollectAndInfo(key: string): Collect {
     const collect = this.findCollect(key);
     if (!collect) throw new NoElementError(`collect "${key}" in "${this.id}"`);

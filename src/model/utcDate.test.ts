@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DAY_MS, addDays, civil, daysBetween, div, formatDate, mod, toUtcDate, utcDate, weekday } from './utcDate';
+import { DAY_MS, addDays, civil, daysBetween, div, formatDate, mod, toUtcDate, utcDate, isoWeekday } from './utcDate';
 
 describe('integer arithmetic', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('calendar dates as UTC-midnight numbers', () => {
         expect(got, d.toISOString()).toEqual(expected);
       }
       if (utcDate(got.year, got.month, got.day) !== ms) expect(utcDate(got.year, got.month, got.day)).toBe(ms);
-      if (weekday(ms) !== (d.getUTCDay() || 7)) expect(weekday(ms), d.toISOString()).toBe(d.getUTCDay() || 7);
+      if (isoWeekday(ms) !== (d.getUTCDay() || 7)) expect(isoWeekday(ms), d.toISOString()).toBe(d.getUTCDay() || 7);
     }
   });
 
@@ -40,7 +40,7 @@ describe('calendar dates as UTC-midnight numbers', () => {
   ])('%i-%i-%i', (y, m, d, ms, wd) => {
     expect(utcDate(y, m, d)).toBe(ms);
     expect(civil(ms)).toEqual({ year: y, month: m, day: d });
-    if (wd) expect(weekday(ms)).toBe(wd);
+    if (wd) expect(isoWeekday(ms)).toBe(wd);
   });
 
   it('rolls an overrunning day or month into the next, like a date constructor', () => {

@@ -60,8 +60,8 @@ export function yearOf(date: UtcDate): number {
   return civil(date).year;
 }
 
-/** Monday = 1 … Sunday = 7. */
-export function weekday(date: UtcDate): number {
+/** The weekday as ISO 8601 numbers it: Monday = 1 … Sunday = 7. */
+export function isoWeekday(date: UtcDate): number {
   // 1970-01-01 was a Thursday.
   return mod(Math.floor(date / DAY_MS) + 3, 7) + 1;
 }

@@ -7,7 +7,7 @@ import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { concerns } from '../platform/preferences';
 import { localDay } from '../platform/monthGrid';
-import { utcDate, weekday } from '../model/utcDate';
+import { utcDate, isoWeekday } from '../model/utcDate';
 import { getTheme } from '../theme';
 
 /** The preference the prayer-book language is stored under. */
@@ -25,7 +25,7 @@ export type ColouredDay = Pick<
 /** The colour name of a day: a principal holy day's, else a lesser one's, else the season's. */
 export function getColorDeJour(day: ColouredDay): LiturgicalColor {
   let c: LiturgicalColor | undefined = day.season.color;
-  if (day.isNonPrincipalDay && (weekday(day.date) !== 7 || !sundaysWithoutLesserDays.has(day.season.id))) {
+  if (day.isNonPrincipalDay && (isoWeekday(day.date) !== 7 || !sundaysWithoutLesserDays.has(day.season.id))) {
     c = day.nonPrincipalDays[0].color;
   }
   if (day.isPrincipalDay && day.principalDay[0].color) c = day.principalDay[0].color;
@@ -118,12 +118,13 @@ export class GlobalsNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The colour name of a day, which chooses the theme. */
   getColorDeJour(day: ColouredDay): string {
     return getColorDeJour(day);
   }
 
   _updateTheme(): Theme {
-    return getTheme(getColorDeJour(this._currentDay).toLowerCase());
+    return getTheme(this.getColorDeJour(this._currentDay).toLowerCase());
   }
 
   async updateSharedPrefsLanguage(): Promise<void> {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { appBarTitle } from '../parts/appBarTitle';
-import { languageTable, translate } from '../globals';
+import { languageTable, translate, type TextKey } from '../globals';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { MonthCalendar, type CalendarTexts } from '../platform/monthCalendar';
 import { civil, utcDate } from '../model/utcDate';
@@ -15,7 +15,7 @@ const lastDay = utcDate(2100, 12, 31);
 export function calendarTexts(language: string): CalendarTexts {
   const { dates } = languageTable(language);
   const sundayFirst = [7, 1, 2, 3, 4, 5, 6];
-  const t = (key: string) => translate(language, key);
+  const t = (key: TextKey) => translate(language, key);
   return {
     months: dates.month,
     weekdays: sundayFirst.map((d) => dates.weekdayShort[d] ?? ''),

@@ -35,8 +35,8 @@ export function AppNotices() {
   const update = useFollow(appUpdate).ready;
   const unsaved = useSettingsUnsaved();
   const [dismissed, setDismissed] = useState<string[]>([]);
-  const shown = [update && 'newVersion', unsaved && 'settingsNotSaved'].find(
-    (key): key is string => typeof key === 'string' && !dismissed.includes(key),
+  const shown = [update && ('newVersion' as const), unsaved && ('settingsNotSaved' as const)].find(
+    (key) => typeof key === 'string' && !dismissed.includes(key),
   );
   if (!shown) return null;
   return (

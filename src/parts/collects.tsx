@@ -55,7 +55,8 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEn
 
   if (mode === 'titles') {
     // The season's name is a title of the day, whether or not its week has a record.
-    const name = languageTable(book.language).dates.seasons[day.season.id] ?? '';
+    const names: Readonly<Record<string, string | undefined>> = languageTable(book.language).dates.seasons;
+    const name = names[day.season.id] ?? '';
     if (name !== '') entries.push({ kind: 'heading', type: 'season' }, { kind: 'seasonName', name });
   } else {
     const week = book.findWeekCollect(day.weekId);
@@ -184,11 +185,11 @@ function prayerViews(content: ContentSettings, prayers: readonly CollectPrayer[]
   const views: ReactElement[] = [];
   prayers.forEach((prayer, i) => {
     let view: ReactElement;
-    if (prayer.type === 'versedStanzas') view = stanzasColumn(content, prayer) as ReactElement;
+    if (prayer.type === 'versedStanzas') view = stanzasColumn(content, prayer);
     else if (prayer.type === 'stanzas') {
       view = (
         <Box sx={{ px: sideIndent }}>
-          {stanzasColumn(content, prayer, { exclude: 'title, ref', style: 'bodyMedium' })}
+          {stanzasColumn(content, prayer, { withTitle: false, withRef: false, style: 'bodyMedium' })}
         </Box>
       );
     } else view = <Box sx={{ px: sideIndent }}>{itemText(prayer, 'bodyMedium')}</Box>;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { languageTable, translate } from '../globals';
 import type { Day } from '../model/calendar';
-import { civil, weekday } from '../model/utcDate';
+import { civil, isoWeekday } from '../model/utcDate';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { localDay } from '../platform/monthGrid';
 import { useRead } from '../platform/provider';
@@ -15,7 +15,7 @@ export function dateToLongString(day: Pick<Day, 'date'>, language: string): stri
   const { year, month, day: dayOfMonth } = civil(day.date);
   let text = '';
   for (const token of dates.format) {
-    if (token === 'weekday') text += dates.weekday[weekday(day.date)];
+    if (token === 'weekday') text += dates.weekday[isoWeekday(day.date)];
     else if (token === 'day') text += String(dayOfMonth);
     else if (token === 'month') text += dates.month[month];
     else if (token === 'year') text += String(year);

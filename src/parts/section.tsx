@@ -15,7 +15,7 @@ import { SectionCard } from './sectionCard';
 import { hasHeader, SectionHeader } from './sectionHeader';
 import { canHumanize, humanizedReference, passageViews } from './servicePassage';
 import { itemView, itemViews } from './speakerItem';
-import { isStanzas, stanzasColumn } from './stanzas';
+import { isStanzas, stanzaViews } from './stanzas';
 
 /** The section in full: its header (when it has one) and every item. */
 export function SectionContent({ section }: { section: Section }) {
@@ -133,7 +133,7 @@ export function ExpandedIndexedContent({ item, settings }: { item: Item; setting
 }
 
 function indexedItemViews(settings: ContentSettings, item: Item): ReactElement[] {
-  if (isStanzas(item)) return stanzasColumn(settings, item, { exclude: 'title', returnType: 'list' }) as ReactElement[];
+  if (isStanzas(item)) return stanzaViews(settings, item, { withTitle: false });
   if (item.type === 'biblePassage') return passageViews(settings, item);
   // An entry named by its own text (no title, no book to name) shows that item.
   if (item.title == null && !canHumanize(settings.bible, item.text)) return [itemView(settings, item, undefined)];

@@ -6,25 +6,41 @@ import ErrorIcon from '@mui/icons-material/Error';
 import LocalLibraryIcon from '@mui/icons-material/LocalLibrary';
 import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
-import { translate } from '../globals';
-import type { Item } from '../model/prayerBook';
+import { translate, type TextKey } from '../globals';
+import type { Item, ItemWho } from '../model/prayerBook';
 import type { ContentSettings } from './contentSettings';
 import { indentStep, keyed, rubric, textWithRef, type TextVariant } from './contentText';
 import { sectionTitle } from './sectionHeader';
 import { humanizedReference, passageViews } from './servicePassage';
 import { isStanzas, stanzasColumn } from './stanzas';
 
-const leaderSpeakers: Readonly<Record<string, 'person' | 'reader'>> = {
-  leader: 'person',
-  minister: 'person',
-  reader: 'reader',
-  leaderOther: 'person',
-  bishop: 'person',
-  archBishop: 'person',
-  question: 'person',
-};
-const peopleSpeakers = new Set(['people', 'all', 'peopleOther', 'answer']);
-const otherSpeakers = new Set(['leaderOther', 'peopleOther']);
+/**
+ * Each speaker's side (a reader is on the leader's side, with a book for a mark) and its label: a
+ * text of the app, the item's own `other`, or none (the app has no text for an archbishop).
+ */
+interface Speaker {
+  readonly side: 'leader' | 'reader' | 'people';
+  readonly label: TextKey | 'itemOther' | 'none';
+}
+const speakers = {
+  leader: { side: 'leader', label: 'leader' },
+  minister: { side: 'leader', label: 'minister' },
+  reader: { side: 'reader', label: 'reader' },
+  leaderOther: { side: 'leader', label: 'itemOther' },
+  bishop: { side: 'leader', label: 'bishop' },
+  archBishop: { side: 'leader', label: 'none' },
+  question: { side: 'leader', label: 'question' },
+  people: { side: 'people', label: 'people' },
+  all: { side: 'people', label: 'all' },
+  peopleOther: { side: 'people', label: 'itemOther' },
+  answer: { side: 'people', label: 'answer' },
+} as const satisfies Record<ItemWho, Speaker>;
+
+/** The speaker of an item, when it is one the app knows. */
+function speakerOf(item: Item): Speaker | undefined {
+  const who = item.who;
+  return who !== undefined && Object.hasOwn(speakers, who) ? speakers[who] : undefined;
+}
 
 /** An item by its type and speaker; a speaker repeated from the item before keeps an unseen avatar. */
 export function itemView(settings: ContentSettings, item: Item, previousWho: string | undefined): ReactElement {
@@ -44,9 +60,13 @@ export function itemView(settings: ContentSettings, item: Item, previousWho: str
       </Box>
     );
   }
-  if (who !== undefined && Object.hasOwn(leaderSpeakers, who)) return leaderItem(settings, item, previousWho);
-  if (who !== undefined && peopleSpeakers.has(who)) return peopleItem(settings, item, previousWho);
-  if (item.type === 'versedStanzas') return stanzasColumn(settings, item) as ReactElement;
+  const speaker = speakerOf(item);
+  if (speaker !== undefined) {
+    return speaker.side === 'people'
+      ? peopleItem(settings, item, speaker, previousWho)
+      : leaderItem(settings, item, speaker, previousWho);
+  }
+  if (item.type === 'versedStanzas') return stanzasColumn(settings, item);
   if (item.type === 'stanzas') return <Box sx={{ px: `${indentStep}px` }}>{stanzasColumn(settings, item)}</Box>;
   if (who === undefined) return <Box sx={{ p: 1 }}>{textWithRef(item, 'bodyMedium')}</Box>;
   return unknownItem(item);
@@ -57,22 +77,27 @@ export function itemViews(settings: ContentSettings, items: readonly Item[] | un
   return (items ?? []).map((item, i, all) => <Fragment key={i}>{itemView(settings, item, all[i - 1]?.who)}</Fragment>);
 }
 
-function speakerLabel(settings: ContentSettings, item: Item): string {
-  const who = item.who ?? '';
-  return otherSpeakers.has(who) ? (item.other ?? '') : translate(settings.language, who);
+function speakerLabel(settings: ContentSettings, item: Item, speaker: Speaker): string {
+  if (speaker.label === 'itemOther') return item.other ?? '';
+  return speaker.label === 'none' ? '' : translate(settings.language, speaker.label);
 }
 
 /** The words of a speaker's item: its stanzas, else its text (with its reference when it has one). */
 function words(settings: ContentSettings, item: Item, style: TextVariant, align: 'left' | 'right'): ReactElement {
-  if (isStanzas(item)) return stanzasColumn(settings, item, { style }) as ReactElement;
+  if (isStanzas(item)) return stanzasColumn(settings, item, { style });
   return textWithRef(item, style, align);
 }
 
-function leaderItem(settings: ContentSettings, item: Item, previousWho: string | undefined): ReactElement {
-  const icon = leaderSpeakers[item.who!] === 'reader' ? <LocalLibraryIcon /> : <PersonIcon />;
+function leaderItem(
+  settings: ContentSettings,
+  item: Item,
+  speaker: Speaker,
+  previousWho: string | undefined,
+): ReactElement {
+  const icon = speaker.side === 'reader' ? <LocalLibraryIcon /> : <PersonIcon />;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }} data-who={item.who}>
-      {avatar(icon, speakerLabel(settings, item), undefined, item.who === previousWho)}
+      {avatar(icon, speakerLabel(settings, item, speaker), undefined, item.who === previousWho)}
       <Box sx={{ flex: 1, minWidth: 0, pl: '16px', pt: '12px', pr: '42px', textAlign: 'left' }}>
         {words(settings, item, 'bodyMedium', 'left')}
       </Box>
@@ -80,7 +105,12 @@ function leaderItem(settings: ContentSettings, item: Item, previousWho: string |
   );
 }
 
-function peopleItem(settings: ContentSettings, item: Item, previousWho: string | undefined): ReactElement {
+function peopleItem(
+  settings: ContentSettings,
+  item: Item,
+  speaker: Speaker,
+  previousWho: string | undefined,
+): ReactElement {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-end' }} data-who={item.who}>
       <Box
@@ -95,7 +125,7 @@ function peopleItem(settings: ContentSettings, item: Item, previousWho: string |
       >
         {words(settings, item, 'bodyLarge', 'right')}
       </Box>
-      {avatar(<PeopleIcon />, speakerLabel(settings, item), undefined, item.who === previousWho)}
+      {avatar(<PeopleIcon />, speakerLabel(settings, item, speaker), undefined, item.who === previousWho)}
     </Box>
   );
 }

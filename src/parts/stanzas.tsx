@@ -6,9 +6,10 @@ import { readableGrey } from '../contrast';
 import { type ContentSettings, scaledPx } from './contentSettings';
 import { asStored, indentStep, itemText, keyed, shown, titleReference, type TextVariant } from './contentText';
 
-export interface StanzasOptions {
-  exclude?: string;
-  returnType?: 'column' | 'list';
+/** How stanzas are drawn: whether the source's title and reference head them, and in what text style. */
+interface StanzasOptions {
+  withTitle?: boolean;
+  withRef?: boolean;
   style?: TextVariant;
 }
 
@@ -16,25 +17,32 @@ export function isStanzas(item: Item): boolean {
   return item.type === 'stanzas' || item.type === 'versedStanzas';
 }
 
-/** The title, reference and stanzas of an item or a prayer, as one column or as a list of views. */
-export function stanzasColumn(
+/** The title, reference and stanzas of an item or a prayer, one view each. */
+export function stanzaViews(
   settings: ContentSettings,
   source: Item | CollectPrayer,
   options: StanzasOptions = {},
-): ReactElement | ReactElement[] {
-  const { exclude = 'none', returnType = 'column', style } = options;
+): ReactElement[] {
+  const { withTitle = true, withRef = true, style } = options;
   const title = 'title' in source ? source.title : undefined;
   const ref = 'ref' in source ? source.ref : undefined;
   const views: ReactNode[] = [];
-  if (!exclude.includes('title') && title != null) views.push(canticleTitle(settings, title));
-  if (!exclude.includes('ref') && ref != null) views.push(titleReference(ref));
+  if (withTitle && title != null) views.push(canticleTitle(settings, title));
+  if (withRef && ref != null) views.push(titleReference(ref));
   for (const stanza of source.stanzas ?? []) {
     const versed = source.type === 'versedStanzas' && stanza.type !== 'gloria';
     views.push(<Box sx={{ mb: '4px' }}>{versed ? versedStanza(stanza, style) : plainStanza(stanza, style)}</Box>);
   }
-  const list = keyed(views);
-  if (returnType === 'list') return list;
-  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{list}</Box>;
+  return keyed(views);
+}
+
+/** The views of `stanzaViews` as one column. */
+export function stanzasColumn(
+  settings: ContentSettings,
+  source: Item | CollectPrayer,
+  options: StanzasOptions = {},
+): ReactElement {
+  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{stanzaViews(settings, source, options)}</Box>;
 }
 
 function plainStanza(stanza: Stanza, style?: TextVariant): ReactElement {

@@ -10,7 +10,7 @@ import {
   pageRange,
   pageWeeks,
   shiftAnchor,
-  weekdayOf,
+  sundayBasedWeekday,
   type CalendarFormat,
 } from './monthGrid';
 import { civil, utcDate } from '../model/utcDate';
@@ -36,7 +36,7 @@ describe('pages', () => {
     const weeks = pageWeeks(a, format);
     expect(iso(weeks[0][0])).toBe(firstCell);
     expect(weeks).toHaveLength(rows);
-    for (const week of weeks) expect(week.map(weekdayOf)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    for (const week of weeks) expect(week.map(sundayBasedWeekday)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     const { start, end } = pageRange(a, format);
     expect(weeks[0][0]).toBeLessThanOrEqual(start);
     expect(weeks.at(-1)![6]).toBeGreaterThanOrEqual(end);

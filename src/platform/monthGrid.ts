@@ -1,5 +1,5 @@
 // Calendar arithmetic for the month view. Every day is the number of its UTC midnight.
-import { addDays, civil, utcDate, weekday } from '../model/utcDate';
+import { addDays, civil, utcDate, isoWeekday } from '../model/utcDate';
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 
@@ -9,12 +9,12 @@ const calendarFormats: readonly CalendarFormat[] = ['month', 'twoWeeks', 'week']
 export type MonthNames = Readonly<Record<number, string>>;
 
 /** 0 for Sunday to 6 for Saturday: the column of a day. */
-export function weekdayOf(t: number): number {
-  return weekday(t) % 7;
+export function sundayBasedWeekday(t: number): number {
+  return isoWeekday(t) % 7;
 }
 
 export function isWeekend(t: number): boolean {
-  const w = weekdayOf(t);
+  const w = sundayBasedWeekday(t);
   return w === 0 || w === 6;
 }
 
@@ -24,7 +24,7 @@ export function localDay(now: Date = new Date()): number {
 }
 
 function sundayOnOrBefore(t: number): number {
-  return addDays(t, -weekdayOf(t));
+  return addDays(t, -sundayBasedWeekday(t));
 }
 
 function lastOfMonth(t: number): number {

@@ -326,52 +326,58 @@ describe('compareService on collects', () => {
     [
       'a label without its trailing space',
       (f) => (day1(f).title = 'Day One'),
-      'days section 1 collect 1 "day1": title is "Day One ", expected "Day One"',
+      'days section 1 collect "day1": title is "Day One ", expected "Day One"',
     ],
     [
       'a second key that should not be set',
       (f) => delete f.sections[0].collects![1].id2,
-      'days section 1 collect 2 "day2": id2 is "week2", expected not set',
+      'days section 1 collect "day2": id2 is "week2", expected not set',
     ],
     [
       'a wrong word count',
       (f) => (day1(f).collectsRubric = { words: 6 }),
-      'days section 1 collect 1 "day1": collectsRubric has 5 words, expected 6',
+      'days section 1 collect "day1": collectsRubric has 5 words, expected 6',
     ],
     [
       'a wrong sentence count',
       (f) => (day1(f).collectsRubric = { sentences: 2 }),
-      'days section 1 collect 1 "day1": collectsRubric has 1 sentences, expected 2',
+      'days section 1 collect "day1": collectsRubric has 1 sentences, expected 2',
     ],
     [
       'a missing prayer',
       (f) => day1(f).collects!.push({ text: true }),
-      'days section 1 collect 1 "day1": has 2 collects, expected 3',
+      'days section 1 collect "day1": has 2 collects, expected 3',
     ],
     [
       'prayers where none are expected',
       (f) => delete day1(f).collects,
-      'days section 1 collect 1 "day1": has 2 collects, expected none',
+      'days section 1 collect "day1": has 2 collects, expected none',
     ],
     [
       'no prayers where some are expected',
       (f) => (day1(f).postCommunions = [{ text: true }]),
-      'days section 1 collect 1 "day1": has no postCommunions, expected 1',
+      'days section 1 collect "day1": has no postCommunions, expected 1',
     ],
     [
       'a prayer given as stanzas, not text',
       (f) => (day1(f).collects![1] = { text: true }),
-      'days section 1 collect 1 "day1" collects 2: text is not set, expected a text',
+      'days section 1 collect "day1" collects 2: text is not set, expected a text',
     ],
     [
       'a wrong stanza count in a prayer',
       (f) => (day1(f).collects![1].stanzas = { count: 3 }),
-      'days section 1 collect 1 "day1" collects 2: has 2 stanzas, expected 3',
+      'days section 1 collect "day1" collects 2: has 2 stanzas, expected 3',
+    ],
+    ['a missing record', (f) => f.sections[0].collects!.push({ id: 'day3' }), 'days section 1: has no collect "day3"'],
+    [
+      'a record its fixture lacks',
+      (f) => f.sections[0].collects!.shift(),
+      'days section 1: has the collect "day1", which its fixture lacks',
     ],
     [
-      'a missing record',
-      (f) => f.sections[0].collects!.push({ id: 'day3' }),
-      'days section 1: has 2 collects, expected 3',
+      'records in another order',
+      (f) => f.sections[0].collects!.reverse(),
+      'days section 1: holds its collects in another order than its fixture',
     ],
     [
       'records where none are expected',
@@ -384,21 +390,33 @@ describe('compareService on collects', () => {
     expect(compareService(collectsTree(), f)).toContain(difference);
   });
 
+  it('compares each record with the fixture of its id, whatever was added or taken away before it', () => {
+    const f = collectsFixture();
+    f.sections[0].collects!.shift();
+    expect(compareService(collectsTree(), f)).toEqual([
+      'days section 1: has 2 collects, expected 1',
+      'days section 1: has the collect "day1", which its fixture lacks',
+    ]);
+    expect(freeTexts(collectsTree(), f).map((t) => t.where)).toEqual([
+      'days section 1 collect "day2" postCommunions 1',
+    ]);
+  });
+
   it('counts the stanzas of prayers among the stanzas of the tree', () => {
     expect(serviceTotals(collectsTree()).stanzas).toBe(2);
   });
 
   it('gives the free rubrics, prayer texts and joined prayer stanzas of the records', () => {
     expect(freeTexts(collectsTree(), collectsFixture())).toEqual([
-      { where: 'days section 1 collect 1 "day1" collectsRubric', text: 'Used on the weekdays too. ', endsWith: ' ' },
+      { where: 'days section 1 collect "day1" collectsRubric', text: 'Used on the weekdays too. ', endsWith: ' ' },
       {
-        where: 'days section 1 collect 1 "day1" collects 1',
+        where: 'days section 1 collect "day1" collects 1',
         text: 'Keep us, good Lord, this day. Amen.',
         same: 'keep',
       },
-      { where: 'days section 1 collect 1 "day1" collects 2 stanzas', text: 'Lord, hear us,\nand keep us. Amen.' },
+      { where: 'days section 1 collect "day1" collects 2 stanzas', text: 'Lord, hear us,\nand keep us. Amen.' },
       {
-        where: 'days section 1 collect 2 "day2" postCommunions 1',
+        where: 'days section 1 collect "day2" postCommunions 1',
         text: 'Keep us, good Lord, this day. Amen.',
         same: 'keep',
       },

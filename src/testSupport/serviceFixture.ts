@@ -287,6 +287,15 @@ function compareCollect(where: string, collect: Collect, want: CollectFixture, o
   comparePrayers(where, 'postCommunions', collect.postCommunions, want.postCommunions, out);
 }
 
+/** Each record with the fixture of its id, so that one added or taken away is named and the rest still compare. */
+function pairedById(collects: Collect[], want: readonly CollectFixture[]): [Collect, CollectFixture][] {
+  const wanted = new Map(want.map((w) => [w.id, w]));
+  return collects.flatMap((c) => {
+    const w = wanted.get(c.id);
+    return w ? [[c, w] as [Collect, CollectFixture]] : [];
+  });
+}
+
 function compareCollects(
   where: string,
   collects: Collect[] | undefined,
@@ -294,8 +303,16 @@ function compareCollects(
   out: string[],
 ): void {
   if (!compareLength(where, 'collects', collects, want?.length, out)) return;
-  const n = Math.min(collects!.length, want!.length);
-  for (let i = 0; i < n; i++) compareCollect(`${where} collect ${i + 1} "${want![i].id}"`, collects![i], want![i], out);
+  const ids = collects!.map((c) => c.id);
+  const wantIds = want!.map((w) => w.id);
+  for (const id of new Set(ids.filter((id, i) => ids.indexOf(id) !== i))) out.push(`${where}: holds "${id}" twice`);
+  for (const id of wantIds) if (!ids.includes(id)) out.push(`${where}: has no collect "${id}"`);
+  for (const id of ids)
+    if (!wantIds.includes(id)) out.push(`${where}: has the collect "${id}", which its fixture lacks`);
+  const shared = ids.filter((id) => wantIds.includes(id));
+  if (JSON.stringify(shared) !== JSON.stringify(wantIds.filter((id) => ids.includes(id))))
+    out.push(`${where}: holds its collects in another order than its fixture`);
+  for (const [c, w] of pairedById(collects!, want!)) compareCollect(`${where} collect "${c.id}"`, c, w, out);
 }
 
 function compareSection(where: string, section: Section, want: SectionFixture, out: string[]): void {
@@ -457,10 +474,8 @@ function freeCollectTexts(
   want: CollectFixture[] | undefined,
   out: FreeText[],
 ): void {
-  collects?.forEach((collect, c) => {
-    const collectWant = want?.[c];
-    if (!collectWant) return;
-    const at = `${where} collect ${c + 1} "${collectWant.id}"`;
+  for (const [collect, collectWant] of pairedById(collects ?? [], want ?? [])) {
+    const at = `${where} collect "${collect.id}"`;
     for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const)
       freeText(`${at} ${field}`, collect[field], collectWant[field], out);
     for (const field of ['collects', 'postCommunions'] as const)
@@ -470,7 +485,7 @@ function freeCollectTexts(
         freeText(`${at} ${field} ${p + 1}`, prayer._text, prayerWant.text, out);
         freeStanzas(`${at} ${field} ${p + 1}`, prayer.stanzas, prayerWant.stanzas, out);
       });
-  });
+  }
 }
 
 /**

@@ -100,7 +100,7 @@ function morningSections(lang: 'en' | 'sw'): Section[] {
         new Item({ who: 'reader', $t: t('A reading.', 'Somo.') }),
         new Item({ who: 'leaderOther', other: t('Warden', 'Mzee'), $t: t('The warden speaks.', 'Mzee anasema.') }),
         new Item({ who: 'peopleOther', $t: t('Others answer.', 'Wengine wanajibu.') }),
-        new Item({ who: 'archBishop' as string as ItemWho, $t: t('The archbishop blesses.', 'Askofu mkuu anabariki.') }),
+        new Item({ who: 'archBishop', $t: t('The archbishop blesses.', 'Askofu mkuu anabariki.') }),
         new Item({ who: 'question', $t: t('Do you believe?', 'Je, unaamini?') }),
         new Item({ who: 'answer', $t: t('I believe.', 'Naamini.') }),
         new Item({ who: 'bishop', $t: t('The bishop speaks.', 'Askofu anasema.') }),

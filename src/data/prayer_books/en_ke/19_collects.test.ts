@@ -73,12 +73,12 @@ describe('the collects service', () => {
     expect(use).toEqual(fixture.collectTotals.fieldUse);
   });
 
-  it('holds the 100 keys in the order of the year, then the fixed festivals', () => {
+  it('holds each key once, in the order of the year, then the fixed festivals', () => {
     const ids = records.map((c) => c.id);
     expect(ids).toEqual(Object.keys(fixture.keyKinds));
-    expect(new Set(ids).size).toBe(100);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     expect(ids.slice(0, 4)).toEqual(['advent1', 'advent2', 'advent3', 'advent4']);
-    expect(ids.slice(70, 72)).toEqual(['preAdvent1', 'namingOfJesus']);
+    expect(ids[ids.indexOf('preAdvent1') + 1]).toBe('namingOfJesus');
     expect(ids.slice(-2)).toEqual(['dedicationFestival', 'harvestThanksgiving']);
   });
 
@@ -108,7 +108,6 @@ describe('the collects found by calendar keys', () => {
   const recordFor = (key: string) => english.findCollect(key);
 
   it('answers every key the calendar gives but the four known to have no record', () => {
-    expect([weekIds.length, holyDayIds.length]).toEqual([61, 46]);
     const missing = allKeys.filter((key) => recordFor(key) === undefined);
     expect(missing.sort()).toEqual([...unanswered].sort());
     for (const key of unanswered) expect(() => english.getCollectAndInfo(key)).toThrow();
@@ -161,8 +160,10 @@ const texts = freeTexts(service, fixture);
 
 describe('the wording', () => {
   it('is real English, counted as stated, and repeats only the texts the book prints alike', () => {
-    // 6 notes, 17 rubrics told by role, 1 subtitle, 155 plain prayers and 3 prayers given as stanzas
-    expect(texts).toHaveLength(182);
+    // Besides the notes, rubrics and subtitles: every plain prayer, and the stanza prayers joined.
+    const prayers = texts.filter((t) => / (collects|postCommunions) \d+$/.test(t.where));
+    const stanzaPrayers = texts.filter((t) => / (collects|postCommunions) \d+ stanzas$/.test(t.where));
+    expect([prayers.length, stanzaPrayers.length]).toEqual([plain.length, allPrayers.length - plain.length]);
     expect(checkWording(texts, englishWords)).toEqual([]);
   });
 

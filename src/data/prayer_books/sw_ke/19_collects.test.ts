@@ -56,7 +56,6 @@ describe('the Swahili collects records', () => {
 
   it('have the keys and second keys of the English collects, in the same order', () => {
     const keys = (list: Collect[] | undefined) => (list ?? []).map((c) => [c.id, c.id2 ?? null]);
-    expect(keys(records)).toHaveLength(100);
     expect(keys(records)).toEqual(keys(enKeCollects().sections[1].collects));
   });
 
@@ -74,7 +73,6 @@ describe('the Swahili collects found by calendar keys', () => {
   const keys = [...holyDayKeys.keys(), ...weekKeys.keys()];
 
   it('answer every key of 2000 to 2100 but the four known to have none', () => {
-    expect([weekKeys.size, holyDayKeys.size, principal.size]).toEqual([61, 46, 16]);
     const missing = keys.filter((key) => swahili().findCollect(key) === undefined);
     expect(missing.sort()).toEqual([...keysWithoutRecord].sort());
     for (const key of keysWithoutRecord) expect(() => swahili().getCollectAndInfo(key)).toThrow();

@@ -1,0 +1,38 @@
+// The lint keeps the layers one-way: each case is a module of a layer importing another one.
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const rule = 'import-x/no-restricted-paths';
+
+// The importing module (never written: the lint reads its text), what it imports, and whether the lint refuses it.
+const cases: [from: string, imported: string, refused: boolean][] = [
+  ['src/model/x.ts', '../notifiers/globalNotifier', true],
+  ['src/model/x.ts', '../platform/pager', true],
+  ['src/model/x.ts', '../parts/stanzas', true],
+  ['src/model/x.ts', '../globals', true],
+  ['src/model/x.ts', './utcDate', false],
+  ['src/model/x.ts', '../lib/lazy', false],
+  ['src/model/x.ts', '../data/calendarScaffold', false],
+  ['src/platform/x.ts', '../parts/stanzas', true],
+  ['src/platform/x.ts', '../pages/bible', true],
+  ['src/platform/x.ts', '../model/utcDate', false],
+  ['src/parts/x.ts', '../pages/bible', true],
+  ['src/parts/x.ts', '../platform/pager', false],
+  ['src/pages/x.ts', '../parts/stanzas', false],
+];
+
+describe('the layer check of the lint', () => {
+  // Type information is not needed for this rule, and the modules are in no project.
+  const eslint = new ESLint({ cwd: root, overrideConfig: tseslint.configs.disableTypeChecked });
+
+  it.each(cases)('%s importing %s: refused %s', async (from, imported, refused) => {
+    const [result] = await eslint.lintText(`import * as m from '${imported}';\nexport const x = m;\n`, {
+      filePath: join(root, from),
+    });
+    expect(result.messages.filter((m) => m.ruleId === rule).length).toBe(refused ? 1 : 0);
+  });
+});
