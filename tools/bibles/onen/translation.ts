@@ -94,6 +94,7 @@ export function onenLineNotes(): VerseLineNote[] {
 
 export const onen: Translation = {
   abbreviation: 'ONEN',
+  folder: 'onen',
   stem: 'ONEN',
   recordName: 'onenBible',
   language: 'sw_ke',
