@@ -104,7 +104,38 @@ it('sets the words after the source ends as one more line, where the source may 
   ).toEqual({
     lines: ['Mshukuruni BWANA, kwa kuwa yeye ni mwema.', 'Fadhili zake zadumu milele.'],
     lost: 'the line-break source lacks the words from word 8 "Fadhili", set as the last line',
+    lastAdded: true,
   });
+});
+
+it.each([
+  [
+    'a line of marks only, its words lost',
+    '“ ‘BWANA alimwambia BWANA wangu: “Keti mkono wangu wa kuume, hadi nitakapowaweka adui zako chini ya miguu yako.” ’',
+    '“\u2006‘ \n  “Keti mkono wangu wa kuume, \n  hadi nitakapowaweka adui zako \n  chini ya miguu yako.”\u2006’ \n ',
+    [
+      '“ ‘BWANA alimwambia BWANA wangu:',
+      '“Keti mkono wangu wa kuume,',
+      'hadi nitakapowaweka adui zako',
+      'chini ya miguu yako.” ’',
+    ],
+  ],
+  [
+    'a line left with its comma only, inside the verse',
+    'na kila ulimi ukiri ya kwamba Yesu Kristo ni Bwana, kwa utukufu wa Mungu Baba.',
+    'na kila ulimi ukiri ya kwamba \n  , \n kwa utukufu wa Mungu Baba. \n  \n',
+    ['na kila ulimi ukiri ya kwamba', 'Yesu Kristo ni Bwana,', 'kwa utukufu wa Mungu Baba.'],
+  ],
+])('places the words of %s where the source kept its break', (_name, text, raw, lines) => {
+  const r = alignLineBreaks(text, raw, { ...bwana, lostLines: true });
+  expect(r).toMatchObject({ lines });
+  expect(alignLineBreaks(text, raw, bwana)).toHaveProperty('disagreement');
+});
+
+it('puts a word dropped after an opening mark on the line the mark opens', () => {
+  expect(
+    alignLineBreaks('Alisema: “BWANA alikuja kutoka Sinai,', 'Alisema: \n “  alikuja kutoka Sinai, \n  \n', bwana),
+  ).toEqual({ lines: ['Alisema:', '“BWANA alikuja kutoka Sinai,'] });
 });
 
 describe('the line-break table', () => {
