@@ -136,6 +136,11 @@ export function shallower(a: string, b: string): string {
   return kindA !== undefined && kindA === kindB && levelB < levelA ? b : a;
 }
 
+/** The first level of a poetry style's kind: "q1" for "q3", "qm1" for "qm2". */
+export function firstLevel(style: string): string {
+  return style.replace(/\d$/, '1');
+}
+
 /**
  * Sets the verses that `merged` names one poetry line per verse: a poetry line that continues such
  * a verse from the poetry line before it is joined to that line (its numbered pieces, if any,
