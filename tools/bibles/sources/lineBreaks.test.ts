@@ -132,10 +132,21 @@ it.each([
   expect(alignLineBreaks(text, raw, bwana)).toHaveProperty('disagreement');
 });
 
-it('puts a word dropped after an opening mark on the line the mark opens', () => {
-  expect(
-    alignLineBreaks('Alisema: “BWANA alikuja kutoka Sinai,', 'Alisema: \n “  alikuja kutoka Sinai, \n  \n', bwana),
-  ).toEqual({ lines: ['Alisema:', '“BWANA alikuja kutoka Sinai,'] });
+it.each([
+  [
+    'after an opening mark, on the line the mark opens',
+    'Alisema: “BWANA alikuja kutoka Sinai,',
+    'Alisema: \n “  alikuja kutoka Sinai, \n  \n',
+    ['Alisema:', '“BWANA alikuja kutoka Sinai,'],
+  ],
+  [
+    'before a closing mark, on the line it closes, though the next line is indented',
+    'Ee nafsi yangu, umhimidi BWANA. Ee BWANA Mungu wangu, wewe ni mkuu sana,',
+    'Ee nafsi yangu, umhimidi  .\n  Ee   Mungu wangu, wewe ni mkuu sana,\n ',
+    ['Ee nafsi yangu, umhimidi BWANA.', 'Ee BWANA Mungu wangu, wewe ni mkuu sana,'],
+  ],
+])('puts a word dropped %s', (_name, text, raw, lines) => {
+  expect(alignLineBreaks(text, raw, bwana)).toEqual({ lines });
 });
 
 describe('the line-break table', () => {

@@ -86,6 +86,8 @@ interface KeyStream {
   starts: number[];
   /** whether that line begins with more space than a line break leaves (a word dropped there) */
   gaps: boolean[];
+  /** whether that line ends with more space than a word leaves before its closing marks (a word dropped there) */
+  closesWithGap: boolean[];
   /** whether that line has marks but no words: its words are lost, its break kept (see `lostLines`) */
   emptied: boolean[];
 }
@@ -96,7 +98,7 @@ function opensWithGap(line: string, first: boolean): boolean {
 }
 
 function keyStream(raw: string, extra: readonly string[], lostLines: boolean): KeyStream {
-  const s: KeyStream = { keys: '', starts: [], gaps: [], emptied: [] };
+  const s: KeyStream = { keys: '', starts: [], gaps: [], closesWithGap: [], emptied: [] };
   raw.split('\n').forEach((line, i) => {
     let keys = wordKey(line);
     if (extra.some((x) => keys.includes(x)))
@@ -109,6 +111,7 @@ function keyStream(raw: string, extra: readonly string[], lostLines: boolean): K
     if (keys === '' && !emptied) return;
     s.starts.push(s.keys.length);
     s.gaps.push(opensWithGap(line, i === 0));
+    s.closesWithGap.push(/\S {2,}[^ \p{L}\p{N}]* *$/u.test(line));
     s.emptied.push(emptied);
     s.keys += keys;
   });
@@ -143,7 +146,8 @@ export function stanzaStarts(raw: string, indent = false): number[] {
  * (spaces and punctuation aside, so that a space missing or added on either side does not matter):
  * each word of the text goes on the line where the source has it. A word the source drops (by
  * `damage.dropped`) goes where the gap it leaves stands: at a break, on the next line when that
- * line begins with the extra space of a dropped word, else on the line before. A word without
+ * line begins with the extra space of a dropped word (after its opening marks, if any) and the
+ * line before does not end with one (before its closing marks), else on the line before. A word without
  * letters or digits travels with the word after it if it is an opening mark, else with the one
  * before it (a lone dash). Where the source may lack a last line (`damage.lostLastLine`), words
  * left when its words end make one more line, and `lost` says so. Any other difference, and a
@@ -226,7 +230,8 @@ function alignWords(text: string, raw: string, damage: LineBreakDamage): LineSpl
     } else if (dropped(ours[i])) {
       const next = lineAt(p);
       const atStart = p < s.keys.length && s.starts[next] === p;
-      lineOf.push(p === 0 || (atStart && s.gaps[next]) ? next : lineAt(p - 1));
+      const before = p === 0 ? next : lineAt(p - 1);
+      lineOf.push(p === 0 || (atStart && s.gaps[next] && !s.closesWithGap[before]) ? next : before);
     } else if (damage.lostLastLine && p > 0 && p === s.keys.length) {
       lost = `the line-break source lacks the words from word ${i + 1} "${ours[i]}", set as the last line`;
       lastAdded = true;
