@@ -140,6 +140,12 @@ it.each([
     ['Alisema:', '“BWANA alikuja kutoka Sinai,'],
   ],
   [
+    'after opening marks with the six-per-em space between them',
+    'lakini anasema, “ ‘BWANA alimwambia Bwana wangu:',
+    'lakini anasema,\n “\u2006‘  alimwambia Bwana wangu:\n',
+    ['lakini anasema,', '“ ‘BWANA alimwambia Bwana wangu:'],
+  ],
+  [
     'before a closing mark, on the line it closes, though the next line is indented',
     'Ee nafsi yangu, umhimidi BWANA. Ee BWANA Mungu wangu, wewe ni mkuu sana,',
     'Ee nafsi yangu, umhimidi  .\n  Ee   Mungu wangu, wewe ni mkuu sana,\n ',

@@ -94,7 +94,7 @@ interface KeyStream {
 
 /** A line whose first word is missing: more space at its start than a break leaves, or after its opening marks. */
 function opensWithGap(line: string, first: boolean): boolean {
-  return /^ */.exec(line)![0].length > (first ? 0 : 1) || /^ *[“‘"([]+ {2,}/.test(line);
+  return /^ */.exec(line)![0].length > (first ? 0 : 1) || /^ *[“‘"([\u2006]+ {2,}/.test(line);
 }
 
 function keyStream(raw: string, extra: readonly string[], lostLines: boolean): KeyStream {
