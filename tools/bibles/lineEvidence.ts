@@ -12,7 +12,7 @@ export function sourceLineCount(raw: string): number {
 export interface LineEvidence {
   /** lines the source gives verses beyond the pieces the chapter sets them in, by verse */
   layoutLacks: Map<number, number>;
-  /** the table's count less the chapter's, in pieces where the table counts them, else in paragraphs */
+  /** the table's lines less the chapter's: its paragraphs, or where it counts none, its pieces */
   tableMore: number;
 }
 
@@ -42,8 +42,8 @@ export function lineEvidence(
   }
   const got = chapterFigures(chapter);
   const tableMore =
-    stated.verses !== undefined && stated.cont !== undefined
-      ? stated.verses + stated.cont - (got.verses + got.cont)
-      : (stated.paragraphs ?? got.paragraphs) - got.paragraphs;
+    stated.paragraphs !== undefined
+      ? stated.paragraphs - got.paragraphs
+      : (stated.verses ?? got.verses) + (stated.cont ?? got.cont) - (got.verses + got.cont);
   return { layoutLacks, tableMore };
 }
