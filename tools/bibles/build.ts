@@ -1,24 +1,21 @@
 // Converts the published Bible texts into the data modules under src/data/bibles/.
-// A translation is rebuilt only when its source or the converter changed since the last run.
+// A translation is rebuilt only when its source, its profile folder or the converter code it runs
+// changed since the last run.
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { biblesRequired, generatedDir as outDir, indexFile } from './generated';
 import { translations } from './translations';
 import { missingSource } from './missingSource';
-import { converterFiles, stampOf } from './stamp';
+import { stampOf, translationInputs } from './stamp';
 import { removeTranslation, writeTranslation } from './writer';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 
-// The model files the converter reads are inputs of the build too.
-const modelFiles = ['bookData.ts', 'paragraphStyles.ts'].map((f) => join(root, 'src', 'model', f));
-
 function main(): void {
   mkdirSync(outDir, { recursive: true });
   const force = process.argv.includes('--force');
-  const converter = [...converterFiles(here), ...modelFiles];
   const missing = new Map(translations.map((t) => [t, missingSource(t)]));
   // Where every translation is required, a missing one fails the build before anything is touched.
   if (biblesRequired() && [...missing.values()].some(Boolean)) {
@@ -33,7 +30,7 @@ function main(): void {
       continue;
     }
     const sources = t.sourceFiles();
-    const stamp = stampOf([...converter, ...sources], root);
+    const stamp = stampOf([...translationInputs(here, t.folder), ...sources], root);
     const stampFile = join(outDir, `${t.stem}.stamp`);
     if (!force && existsSync(indexFile(t)) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp)
       continue;

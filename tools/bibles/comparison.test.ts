@@ -138,7 +138,12 @@ describe('fixture comparison', () => {
 describe('joining the cuts inside verses', () => {
   it.each([
     ['the rest of a prose verse', 'p 1-2; p +,3; p +', [], 'p 1-2; p 3'],
-    ['a poetry line rises to the shallowest line it takes in', 'q2 1; q1 +; q3 +; q2 2; q3 +', [], 'q1 1; q2 2'],
+    [
+      'a poetry line that takes in others reads as a whole line, at the first level',
+      'q2 1; q1 +; q3 +; q2 2; q3 +; q2 3',
+      [],
+      'q1 1; q1 2; q2 3',
+    ],
     ['a verse given in pieces keeps its cuts', 'q1 1; q2 +; q1 2; q2 +', [2], 'q1 1; q1 2; q2 +'],
     ['blank lines that come to meet or to end the chapter go', 'q1 1; b; q2 +; b; q1 2; b; q2 +', [], 'q1 1; b; q1 2'],
     ['blank lines the table has together or at the end stay', 'p 1; b; b; p 2; b', [], 'p 1; b; b; p 2; b'],

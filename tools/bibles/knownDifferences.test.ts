@@ -1,5 +1,15 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { formatKnownDifferences, groupDifferences, listedDifferences, type KnownDifferences } from './knownDifferences';
+import { fixtureDir } from './bookFixtures';
+import {
+  formatKnownDifferences,
+  groupDifferences,
+  listedDifferences,
+  readKnownDifferences,
+  type KnownDifferences,
+} from './knownDifferences';
+import { translations } from './translations';
 
 const entries = [
   { diff: 'EXO 15: paragraphs 78, expected 79', reason: 'Fewer lines.' },
@@ -30,6 +40,24 @@ describe('known differences', () => {
     expect(again).toHaveLength(entries.length);
     expect(JSON.parse(formatKnownDifferences([]))).toEqual([]);
   });
+
+  it('writes again, unchanged, the text it wrote', () => {
+    const tricky = [
+      ...entries,
+      { diff: 'PSA 23: layout "q1 1; q2 +", expected "q1 1; b; q2 +"', reason: 'A \\ in “quotes”, ngʼ and\ta tab.' },
+    ];
+    const text = formatKnownDifferences(groupDifferences(tricky));
+    expect(formatKnownDifferences(JSON.parse(text) as KnownDifferences[])).toBe(text);
+  });
+
+  it.each(translations.map((t) => t.abbreviation))(
+    "keeps the %s list in its writer's form, so that a re-save changes no line",
+    (abbreviation) => {
+      const file = join(fixtureDir(abbreviation), 'known-differences.json');
+      if (!existsSync(file)) return;
+      expect(readFileSync(file, 'utf8')).toBe(formatKnownDifferences(readKnownDifferences(abbreviation)));
+    },
+  );
 
   it('refuses a difference that names no chapter', () => {
     expect(() => groupDifferences([{ diff: 'paragraphs 3, expected 4', reason: 'x' }])).toThrow(/without its chapter/);

@@ -77,8 +77,13 @@ export function expandChapter(
   const inserts = new Map<number, NewLine[]>();
   const added: NewLine[] = [];
   const cuts = new Map<number, string[]>();
+  const leadIns: { p: number; lines: NewLine[] }[] = [];
   for (const [verse, places] of where) {
-    if (!places.some(({ p }) => poetryStyles.has(layout[p].style))) continue;
+    if (!places.some(({ p }) => poetryStyles.has(layout[p].style))) {
+      const leadIn = leadInLines(layout, places, split(verse));
+      if (leadIn !== undefined) leadIns.push(leadIn);
+      continue;
+    }
     const r = split(verse);
     if (r === undefined || !('lines' in r) || r.lines.length <= places.length) continue;
     const stanzaBetween = places.every(
@@ -129,12 +134,48 @@ export function expandChapter(
       }
     });
   }
-  // levels are fitted to the counts only where the lines are as many as the table's
-  if (styles !== undefined && (paragraphs === undefined || paragraphs === layout.length + added.length))
+  // a prose verse opens the poem after it only where the table counts lines enough for its lines
+  const leadInCount = leadIns.reduce((n, l) => n + l.lines.length, 0);
+  if (paragraphs !== undefined && leadInCount > 0 && layout.length + added.length + leadInCount <= paragraphs)
+    for (const { p, lines } of leadIns) {
+      inserts.set(p, [...(inserts.get(p) ?? []), ...lines]);
+      added.push(...lines);
+    }
+  // levels are fitted to the counts where the lines are not more than the table's: where the source
+  // lost a line, only that line's level is left to differ
+  if (styles !== undefined && (paragraphs === undefined || paragraphs >= layout.length + added.length))
     fitStyles(layout, added, styles);
   const out: LayoutParagraph[] = [];
   layout.forEach((lp, p) => out.push(lp, ...(inserts.get(p) ?? []).map((l) => l.paragraph)));
   return { layout: writeLayout(out), cuts };
+}
+
+/**
+ * The poetry lines of a prose verse whose last piece ends a prose paragraph that a poetry line
+ * follows, where the source gives it more lines than it has pieces: each piece keeps one line (the
+ * prose lead-in), the lines after them go on at the level of the poetry after it, a level deeper
+ * and back. Undefined for any other verse.
+ */
+function leadInLines(
+  layout: readonly LayoutParagraph[],
+  places: readonly { p: number; k: number }[],
+  r: LineSplit | undefined,
+): { p: number; lines: NewLine[] } | undefined {
+  if (r === undefined || !('lines' in r) || r.lines.length <= places.length) return undefined;
+  const { p, k } = places[places.length - 1];
+  const next = layout[p + 1];
+  if (k !== layout[p].pieces.length - 1 || next === undefined || !poetryStyles.has(next.style)) return undefined;
+  const same = next.style;
+  const deep = deeper(same) ?? same;
+  const m = r.lines.length - places.length;
+  const lines = r.lines.slice(places.length).map((text, j): NewLine => ({
+    paragraph: { style: j % 2 === 0 ? same : deep, pieces: ['+'] },
+    same,
+    deep,
+    open: j === 2 || (j === m - 1 && m % 2 === 1),
+    declares: declaration.test(text) ? j === m - 1 : undefined,
+  }));
+  return { p, lines };
 }
 
 /**
@@ -221,6 +262,49 @@ function fitStyles(layout: readonly LayoutParagraph[], added: NewLine[], want: R
     }
 }
 
+/** How far the style counts of a layout are from the table's, in lines. */
+function styleGap(layout: readonly LayoutParagraph[], want: Record<string, number>): number {
+  const have: Record<string, number> = {};
+  for (const p of layout) have[p.style] = (have[p.style] ?? 0) + 1;
+  return [...new Set([...Object.keys(have), ...Object.keys(want)])].reduce(
+    (n, s) => n + Math.abs((have[s] ?? 0) - (want[s] ?? 0)),
+    0,
+  );
+}
+
+/** The style counts of a chapter whose fixture counts its lines by style without listing them. */
+function countsOnly(fixture: BookFixture, i: number): Record<string, number> | undefined {
+  const chapter = fixture.chapters[i];
+  return chapter.layout === undefined ? chapter.styles : undefined;
+}
+
+/**
+ * A count-only chapter that has fewer lines than the table counts (the source lost some), its
+ * further lines (a poetry line without number after another, below q4) changed in level as
+ * `fitStyles` changes added ones, so that no more differs than the lost lines: each may take the
+ * level of its part's opening line or the one deeper. The layout as it was where that brings the
+ * counts no nearer.
+ */
+export function refitLevels(layoutText: string, want: Record<string, number> | undefined, paragraphs?: number): string {
+  const layout = parseLayout(layoutText);
+  if (want === undefined || paragraphs === undefined || layout.length >= paragraphs) return layoutText;
+  const before = styleGap(layout, want);
+  const fixed: LayoutParagraph[] = [];
+  const further: NewLine[] = [];
+  let opening: string | undefined;
+  for (const lp of layout) {
+    const poetry = poetryStyles.has(lp.style);
+    const goesOn = poetry && opening !== undefined && lp.pieces.length === 1 && lp.pieces[0] === '+';
+    if (!goesOn) opening = poetry ? lp.style : undefined;
+    const deep = opening && deeper(opening);
+    if (goesOn && lp.style !== 'q4' && deep !== undefined && (lp.style === opening || lp.style === deep))
+      further.push({ paragraph: lp, same: opening!, deep, open: false });
+    else fixed.push(lp);
+  }
+  fitStyles(fixed, further, want);
+  return styleGap(layout, want) < before ? writeLayout(layout) : layoutText;
+}
+
 function fixtureOf(fixtures: ReadonlyMap<string, BookFixture>, code: string): BookFixture {
   const fixture = fixtures.get(code);
   if (fixture === undefined) throw new Error(`no fixture of ${code}`);
@@ -279,7 +363,7 @@ function run(): void {
         (n) => stanzaStarts(onenBreaks.verse(code, c, n) ?? ''),
       );
       for (const [n, moved] of expanded.cuts) cuts.set(`${c}:${n}`, moved);
-      return expanded.layout;
+      return refitLevels(expanded.layout, countsOnly(fixture, i), fixture.chapters[i].paragraphs);
     });
     rewriteLayouts(onenLayoutFolder, code, layouts, cuts);
   }
@@ -298,7 +382,7 @@ function run(): void {
           : alignLineBreaks(onltText(ref, text), onltBreaks.verse(code, c, n) ?? '', onltLineDamage(code, c));
       };
       const stanzas = (n: number) => stanzaStarts(onltBreaks.verse(code, c, n) ?? '', true);
-      return expandChapter(
+      const expanded = expandChapter(
         layout,
         split,
         () => undefined,
@@ -306,6 +390,7 @@ function run(): void {
         fixture.chapters[i].paragraphs,
         stanzas,
       ).layout;
+      return refitLevels(expanded, countsOnly(fixture, i), fixture.chapters[i].paragraphs);
     });
     rewriteLayouts(onltLayoutFolder, code, layouts);
   }

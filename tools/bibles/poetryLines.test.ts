@@ -72,7 +72,7 @@ it('places the lines of the verses its source can place, and sets and notes the 
   expect([...placed.lines]).toEqual([[1, ['a', 'b']]]);
   expect(writeLayout(placed.layout)).toBe('q1 1; q2 +; q1 2; li1 3; li2 +');
   expect(placed.notes).toEqual([
-    { verse: 2, note: '2 lines in the line-break source, 3 pieces in the table', merged: true },
+    { verse: 2, note: '2 lines in the line-break source, 3 pieces in the layout', merged: true },
   ]);
 });
 

@@ -71,6 +71,8 @@ export function linePieces(
   return out.length === styles.length ? out : undefined;
 }
 
+const lineCount = (n: number) => (n === 1 ? '1 line' : `${n} lines`);
+
 /** A verse whose lines could not be placed (`merged`, set one line), or were placed over damage of the source, and why. */
 export interface LineNote {
   verse: number;
@@ -119,7 +121,7 @@ export function placeLines(
         verse,
         note:
           'lines' in r
-            ? `${r.lines.length} lines in the line-break source, ${styles.length} pieces in the table`
+            ? `${lineCount(r.lines.length - (r.lastAdded ? 1 : 0))} in the line-break source${r.lastAdded ? ' (which lacks the rest of the verse)' : ''}, ${styles.length} pieces in the layout`
             : `words differ: ${r.disagreement}`,
         merged: true,
       });
@@ -132,6 +134,11 @@ export function shallower(a: string, b: string): string {
   const [, kindA, levelA] = /^(\D+)(\d)$/.exec(a) ?? [];
   const [, kindB, levelB] = /^(\D+)(\d)$/.exec(b) ?? [];
   return kindA !== undefined && kindA === kindB && levelB < levelA ? b : a;
+}
+
+/** The first level of a poetry style's kind: "q1" for "q3", "qm1" for "qm2". */
+export function firstLevel(style: string): string {
+  return style.replace(/\d$/, '1');
 }
 
 /**

@@ -5,6 +5,8 @@ import type { TextRules } from './invariants';
 export interface Translation {
   /** "KJV", "WEB", "ONEN", "ONLT", "KGNK" */
   abbreviation: string;
+  /** Its profile folder under tools/bibles/ ("onen"), which holds translation.ts and its layouts. */
+  folder: string;
   /** Names the index file and the folder: "<stem>Index.ts", "<stem>/" ("OKGN" for KGNK). */
   stem: string;
   /** The exported record: "kjvBible", "okgnBible", ... */

@@ -3,7 +3,7 @@
 import { C, P, V } from '../../src/model/bible';
 import { type ChapterFigures, type ChapterFixture, chapterFigures, headingStyles, isHeading } from './figures';
 import { type LayoutParagraph, parseLayout } from './layout';
-import { poetryStyles, shallower } from './poetryLines';
+import { firstLevel, poetryStyles } from './poetryLines';
 
 /** The verses a built chapter gives in more than one piece: its numbered piece and pieces without number after it. */
 function versesInPieces(c: C): Set<number> {
@@ -21,8 +21,8 @@ function versesInPieces(c: C): Set<number> {
 
 /**
  * A layout with the cuts of every verse but those `keepsCuts` names joined: each such verse stays
- * whole in its numbered piece, whose poetry line takes the shallowest level of the poetry lines
- * it takes in; lines left without pieces go, and so do blank lines that come to begin the chapter,
+ * whole in its numbered piece, whose poetry line, where it takes in poetry lines, stands at the
+ * first level of its kind (q1); lines left without pieces go, and so do blank lines that come to begin the chapter,
  * to follow another blank line, or to end it. Numbered pieces, headings and the lines before the
  * first verse always stay.
  */
@@ -49,7 +49,7 @@ export function joinVerseCuts(
         whole = undefined;
         pieces.push(piece);
       } else if (heading || verse === undefined || keepsCuts(verse)) pieces.push(piece);
-      else if (whole !== undefined && poetryStyles.has(lp.style)) whole.style = shallower(whole.style, lp.style);
+      else if (whole !== undefined && poetryStyles.has(lp.style)) whole.style = firstLevel(whole.style);
     }
     if (pieces.length === 0) return;
     const p = { style: lp.style, pieces };

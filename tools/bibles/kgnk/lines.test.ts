@@ -18,10 +18,11 @@ describe('whole verses', () => {
     ['a blank line that ended the chapter stays', 'p 1; q1 +; b', 'p 1; b'],
     ['the rest of a verse that runs on from the chapter before goes', 'p +; p 1', 'p 1'],
     [
-      'a verse that opens on a deeper line stands at the level of a whole line',
-      'q1 1; q2 +; q2 2; q1 +; q2 +; q2 3; q3 +',
-      'q1 1; q1 2; q2 3',
+      'a verse its lines are joined into stands at the level of a whole line, however deep they were',
+      'q1 1; q2 +; q2 2; q1 +; q2 +; q2 3; q3 +; qm2 4; qm2 +',
+      'q1 1; q1 2; q1 3; qm1 4',
     ],
+    ['a verse that is one line of its own keeps its level', 'q1 1; q2 2; q1 3', 'q1 1; q2 2; q1 3'],
     ['after a blank line inside it too', 'q2 1; b; q1 +; q2 2', 'q1 1; b; q2 2'],
   ])('%s', (_name, layout, expected) => {
     expect(reduce(layout)).toBe(expected);

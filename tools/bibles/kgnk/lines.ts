@@ -1,14 +1,14 @@
 // The Kikuyu source gives each verse as one text, and no cut points are written down for it: a
 // verse stays whole, except at the line breaks known by their wording (places.ts).
 import type { LayoutParagraph } from '../layout';
-import { poetryStyles, shallower } from '../poetryLines';
+import { firstLevel, poetryStyles } from '../poetryLines';
 
 /**
  * The layout that remains when a source gives a verse's words as one text without the breaks
  * inside it: a piece without number is kept only where `keep` says the text can be divided there
  * (given the verse it continues, none before a chapter's first verse, and its style); otherwise
- * the verse stays whole in its numbered piece, which stands at the level that reads as a whole
- * line: the shallowest of the poetry lines it takes in (q1 unless all of them are deeper).
+ * the verse stays whole in its numbered piece; where poetry lines are joined into it, it stands
+ * at the level that reads as a whole line, the first of its kind (q1), however deep they were.
  * Numbered pieces of verses the source lacks go too.
  * Paragraphs left without pieces are dropped, and so are blank lines that would begin the chapter,
  * follow another blank line, or end it where the full layout did not end with one.
@@ -31,7 +31,7 @@ export function keepWholeVerses(
     for (const piece of lp.pieces) {
       if (piece === '+') {
         if (keep(verse, lp.style)) pieces.push(piece);
-        else if (whole !== undefined && poetryStyles.has(lp.style)) whole.style = shallower(whole.style, lp.style);
+        else if (whole !== undefined && poetryStyles.has(lp.style)) whole.style = firstLevel(whole.style);
       } else {
         verse = piece;
         whole = undefined;

@@ -68,6 +68,7 @@ export function buildBook(
 
 export const kgnk: Translation = {
   abbreviation: 'KGNK',
+  folder: 'kgnk',
   stem: 'OKGN',
   recordName: 'okgnBible',
   language: 'ki_ke',

@@ -13,6 +13,7 @@ const moduleName = 'engKJV2006eb';
 
 export const kjv: Translation = {
   abbreviation: 'KJV',
+  folder: 'kjv',
   stem: 'KJV',
   recordName: 'kjvBible',
   language: 'en_ke',

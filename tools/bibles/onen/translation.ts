@@ -26,12 +26,13 @@ export function onenLinesFile(): string {
 
 /**
  * The line-break source drops every "BWANA" (the divine name in small capitals) and the words of
- * some lines (list and refrain lines), and runs a few section headings in as lines at the end of
+ * some lines (list and refrain lines, and a few quoted ones, whose marks it keeps), and runs a few section headings in as lines at the end of
  * the verse before them.
  */
 export const onenLineDamage: LineBreakDamage = {
   dropped: (word) => word.includes('BWANA') && wordKey(word) === 'bwana',
   lostLastLine: true,
+  lostLines: true,
   trailingLines: true,
 };
 
@@ -94,6 +95,7 @@ export function onenLineNotes(): VerseLineNote[] {
 
 export const onen: Translation = {
   abbreviation: 'ONEN',
+  folder: 'onen',
   stem: 'ONEN',
   recordName: 'onenBible',
   language: 'sw_ke',

@@ -110,6 +110,7 @@ export function onltLineNotes(): VerseLineNote[] {
 
 export const onlt: Translation = {
   abbreviation: 'ONLT',
+  folder: 'onlt',
   stem: 'ONLT',
   recordName: 'onltBible',
   language: 'lu_ke',

@@ -104,7 +104,55 @@ it('sets the words after the source ends as one more line, where the source may 
   ).toEqual({
     lines: ['Mshukuruni BWANA, kwa kuwa yeye ni mwema.', 'Fadhili zake zadumu milele.'],
     lost: 'the line-break source lacks the words from word 8 "Fadhili", set as the last line',
+    lastAdded: true,
   });
+});
+
+it.each([
+  [
+    'a line of marks only, its words lost',
+    '“ ‘BWANA alimwambia BWANA wangu: “Keti mkono wangu wa kuume, hadi nitakapowaweka adui zako chini ya miguu yako.” ’',
+    '“\u2006‘ \n  “Keti mkono wangu wa kuume, \n  hadi nitakapowaweka adui zako \n  chini ya miguu yako.”\u2006’ \n ',
+    [
+      '“ ‘BWANA alimwambia BWANA wangu:',
+      '“Keti mkono wangu wa kuume,',
+      'hadi nitakapowaweka adui zako',
+      'chini ya miguu yako.” ’',
+    ],
+  ],
+  [
+    'a line left with its comma only, inside the verse',
+    'na kila ulimi ukiri ya kwamba Yesu Kristo ni Bwana, kwa utukufu wa Mungu Baba.',
+    'na kila ulimi ukiri ya kwamba \n  , \n kwa utukufu wa Mungu Baba. \n  \n',
+    ['na kila ulimi ukiri ya kwamba', 'Yesu Kristo ni Bwana,', 'kwa utukufu wa Mungu Baba.'],
+  ],
+])('places the words of %s where the source kept its break', (_name, text, raw, lines) => {
+  const r = alignLineBreaks(text, raw, { ...bwana, lostLines: true });
+  expect(r).toMatchObject({ lines });
+  expect(alignLineBreaks(text, raw, bwana)).toHaveProperty('disagreement');
+});
+
+it.each([
+  [
+    'after an opening mark, on the line the mark opens',
+    'Alisema: “BWANA alikuja kutoka Sinai,',
+    'Alisema: \n “  alikuja kutoka Sinai, \n  \n',
+    ['Alisema:', '“BWANA alikuja kutoka Sinai,'],
+  ],
+  [
+    'after opening marks with the six-per-em space between them',
+    'lakini anasema, “ ‘BWANA alimwambia Bwana wangu:',
+    'lakini anasema,\n “\u2006‘  alimwambia Bwana wangu:\n',
+    ['lakini anasema,', '“ ‘BWANA alimwambia Bwana wangu:'],
+  ],
+  [
+    'before a closing mark, on the line it closes, though the next line is indented',
+    'Ee nafsi yangu, umhimidi BWANA. Ee BWANA Mungu wangu, wewe ni mkuu sana,',
+    'Ee nafsi yangu, umhimidi  .\n  Ee   Mungu wangu, wewe ni mkuu sana,\n ',
+    ['Ee nafsi yangu, umhimidi BWANA.', 'Ee BWANA Mungu wangu, wewe ni mkuu sana,'],
+  ],
+])('puts a word dropped %s', (_name, text, raw, lines) => {
+  expect(alignLineBreaks(text, raw, bwana)).toEqual({ lines });
 });
 
 describe('the line-break table', () => {

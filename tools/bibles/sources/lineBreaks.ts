@@ -37,10 +37,23 @@ export interface LineBreakDamage {
   trailingLines?: boolean;
   /** Whether the source may lack the words of a verse's last line (they then make one line of their own). */
   lostLastLine?: boolean;
+  /**
+   * Whether the source may lose the words of a line but keep its break, leaving a line of marks
+   * only ("“ ‘", ","): the words of the text that find no place where such a line stands fill it.
+   */
+  lostLines?: boolean;
 }
 
 /** The verse cut at the source's line breaks, or where the two texts part, what each has there. */
-export type LineSplit = { lines: string[]; lost?: string } | { disagreement: string };
+export type LineSplit =
+  | {
+      lines: string[];
+      /** what the source lost, where its lines are placed over the damage */
+      lost?: string;
+      /** whether the last line holds words the source lacks, after its own lines (`lostLastLine`) */
+      lastAdded?: boolean;
+    }
+  | { disagreement: string };
 
 const keyOfChar = new Map<number, string>();
 
@@ -73,10 +86,19 @@ interface KeyStream {
   starts: number[];
   /** whether that line begins with more space than a line break leaves (a word dropped there) */
   gaps: boolean[];
+  /** whether that line ends with more space than a word leaves before its closing marks (a word dropped there) */
+  closesWithGap: boolean[];
+  /** whether that line has marks but no words: its words are lost, its break kept (see `lostLines`) */
+  emptied: boolean[];
 }
 
-function keyStream(raw: string, extra: readonly string[]): KeyStream {
-  const s: KeyStream = { keys: '', starts: [], gaps: [] };
+/** A line whose first word is missing: more space at its start than a break leaves, or after its opening marks. */
+function opensWithGap(line: string, first: boolean): boolean {
+  return /^ */.exec(line)![0].length > (first ? 0 : 1) || /^ *[“‘"([\u2006]+ {2,}/.test(line);
+}
+
+function keyStream(raw: string, extra: readonly string[], lostLines: boolean): KeyStream {
+  const s: KeyStream = { keys: '', starts: [], gaps: [], closesWithGap: [], emptied: [] };
   raw.split('\n').forEach((line, i) => {
     let keys = wordKey(line);
     if (extra.some((x) => keys.includes(x)))
@@ -85,9 +107,12 @@ function keyStream(raw: string, extra: readonly string[]): KeyStream {
         .map(wordKey)
         .filter((k) => !extra.includes(k))
         .join('');
-    if (keys === '') return;
+    const emptied = keys === '' && lostLines && line.trim() !== '';
+    if (keys === '' && !emptied) return;
     s.starts.push(s.keys.length);
-    s.gaps.push(/^ */.exec(line)![0].length > (i === 0 ? 0 : 1));
+    s.gaps.push(opensWithGap(line, i === 0));
+    s.closesWithGap.push(/\S {2,}[^ \p{L}\p{N}]* *$/u.test(line));
+    s.emptied.push(emptied);
     s.keys += keys;
   });
   return s;
@@ -121,7 +146,8 @@ export function stanzaStarts(raw: string, indent = false): number[] {
  * (spaces and punctuation aside, so that a space missing or added on either side does not matter):
  * each word of the text goes on the line where the source has it. A word the source drops (by
  * `damage.dropped`) goes where the gap it leaves stands: at a break, on the next line when that
- * line begins with the extra space of a dropped word, else on the line before. A word without
+ * line begins with the extra space of a dropped word (after its opening marks, if any) and the
+ * line before does not end with one (before its closing marks), else on the line before. A word without
  * letters or digits travels with the word after it if it is an opening mark, else with the one
  * before it (a lone dash). Where the source may lack a last line (`damage.lostLastLine`), words
  * left when its words end make one more line, and `lost` says so. Any other difference, and a
@@ -169,17 +195,23 @@ function sameLetters(text: string, raw: string): LineSplit | undefined {
 
 function alignWords(text: string, raw: string, damage: LineBreakDamage): LineSplit {
   const dropped = damage.dropped ?? never;
-  const s = keyStream(raw, damage.extra ?? []);
+  const s = keyStream(raw, damage.extra ?? [], damage.lostLines ?? false);
   const ours = text.split(' ').filter((w) => w !== '');
   const lineOf: number[] = [];
   let p = 0;
   let line = 0;
   let lost: string | undefined;
+  let lastAdded = false;
   /** index in `s.starts` of the line that holds offset `at` (offsets only grow) */
   const lineAt = (at: number) => {
     let k = line;
     while (k + 1 < s.starts.length && s.starts[k + 1] <= at) k++;
     return k;
+  };
+  /** the line of marks only that stands at offset `p`, not before the line of the last word placed; -1 if none */
+  const emptiedAt = () => {
+    const before = lineOf.findLast((l) => l !== -1) ?? -1;
+    return s.emptied.findIndex((e, k) => e && k >= before && s.starts[k] === p);
   };
   const theirs = () => s.keys.slice(p, p + 12) || '(end)';
   for (let i = 0; i < ours.length; i++) {
@@ -191,12 +223,18 @@ function alignWords(text: string, raw: string, damage: LineBreakDamage): LineSpl
         return { disagreement: `a line breaks inside word ${i + 1} "${ours[i]}"` };
       lineOf.push(line);
       p += key.length;
+    } else if (damage.lostLines && emptiedAt() >= 0) {
+      const k = emptiedAt();
+      lineOf.push(k);
+      lost ??= `the line-break source lacks the words of its line ${k + 1}, placed there from word ${i + 1} "${ours[i]}"`;
     } else if (dropped(ours[i])) {
       const next = lineAt(p);
       const atStart = p < s.keys.length && s.starts[next] === p;
-      lineOf.push(p === 0 || (atStart && s.gaps[next]) ? next : lineAt(p - 1));
+      const before = p === 0 ? next : lineAt(p - 1);
+      lineOf.push(p === 0 || (atStart && s.gaps[next] && !s.closesWithGap[before]) ? next : before);
     } else if (damage.lostLastLine && p > 0 && p === s.keys.length) {
       lost = `the line-break source lacks the words from word ${i + 1} "${ours[i]}", set as the last line`;
+      lastAdded = true;
       for (; i < ours.length; i++) lineOf.push(s.starts.length);
     } else return { disagreement: `word ${i + 1} "${ours[i]}" against "${theirs()}…"` };
   }
@@ -214,5 +252,7 @@ function alignWords(text: string, raw: string, damage: LineBreakDamage): LineSpl
     last = lineOf[i];
     lines[lines.length - 1].push(w);
   });
-  return lost === undefined ? { lines: lines.map((l) => l.join(' ')) } : { lines: lines.map((l) => l.join(' ')), lost };
+  const texts = lines.map((l) => l.join(' '));
+  if (lost === undefined) return { lines: texts };
+  return lastAdded ? { lines: texts, lost, lastAdded } : { lines: texts, lost };
 }

@@ -63,6 +63,7 @@ export function webBook(
 
 export const web: Translation = {
   abbreviation: 'WEB',
+  folder: 'web',
   stem: 'WEB',
   recordName: 'webBible',
   language: 'en_ke',

@@ -1,0 +1,66 @@
+// The reasons that the Swahili and Luo lists give for lines that differ from the tables must be
+// the ones the evidence gives: above all, none may say the line-break source lacks lines it has.
+import { describe, expect, it } from 'vitest';
+import { C, P, V } from '../../src/model/bible';
+import { isGenerated } from './generated';
+import { listedDifferences, readKnownDifferences } from './knownDifferences';
+import { lineEvidence } from './lineEvidence';
+import { lineReason, lineReasonPattern, lineReasons } from './lineReasons';
+import { onen } from './onen/translation';
+import { onlt } from './onlt/translation';
+
+// verse 1 a poetry line, verse 2 a prose line, verse 3 two poetry lines
+const chapter = new C(1, [
+  new P([new V(1, 'a')], 'q1'),
+  new P([new V(2, 'b c d')], 'p'),
+  new P([new V(3, 'e ')], 'q1'),
+  new P([new V(undefined, ' f')], 'q2'),
+]);
+
+describe('the reason of a chapter whose lines differ from its table', () => {
+  it.each([
+    [
+      'blames the layout where the source gives a verse lines the chapter does not set',
+      ['a\n', 'b\n c\n d\n', 'e\n f\n'],
+      { paragraphs: 6 },
+      'The layout sets verses on fewer lines than the line-break source gives (2: 2 lines more), where the table does not say where those lines go.',
+    ],
+    [
+      'blames the source only for the lines it lacks',
+      ['a\n', 'b c d\n', 'e\n f\n'],
+      { paragraphs: 5 },
+      'The line-break source lacks 1 line that the table counts.',
+    ],
+    [
+      'tells both apart where the layout and the source each lack lines',
+      ['a\n', 'b\n c d\n', 'e\n f\n'],
+      { verses: 3, cont: 3 },
+      'The layout sets verses on fewer lines than the line-break source gives (2: 1 line more), where the table does not say where those lines go. The line-break source lacks 1 line that the table counts.',
+    ],
+    [
+      'says the table counts fewer where it does',
+      ['a\n', 'b c d\n', 'e\n f\n'],
+      { paragraphs: 3 },
+      'The table counts 1 line fewer than the line-break source gives.',
+    ],
+  ])('%s', (_name, raw, stated, reason) => {
+    expect(lineReason(lineEvidence(chapter, { n: 1, ...stated }, (v) => raw[v - 1]))).toBe(reason);
+  });
+
+  it("speaks of levels where the chapter has the table's lines", () => {
+    const e = lineEvidence(chapter, { n: 1, paragraphs: 4 }, (v) => ['a\n', 'b c d\n', 'e\n f\n'][v - 1]);
+    expect(lineReason(e)).toMatch(/^The chapter has the table's lines/);
+  });
+});
+
+for (const t of [onen, onlt])
+  describe.skipIf(!isGenerated(t))(`the ${t.abbreviation} reasons of line differences`, () => {
+    it('are the ones the chapter, its line-break source and its table give', async () => {
+      const reasonOf = await lineReasons(t.abbreviation as 'ONEN' | 'ONLT');
+      const listed = new Map<string, string>();
+      for (const k of listedDifferences(readKnownDifferences(t.abbreviation)))
+        if (lineReasonPattern.test(k.reason)) listed.set(k.diff.slice(0, k.diff.indexOf(': ')), k.reason);
+      const untrue = [...listed].filter(([where, reason]) => reasonOf(where) !== reason);
+      expect(untrue.map(([where, reason]) => `${where}: "${reason}" against "${reasonOf(where)}"`)).toEqual([]);
+    });
+  });

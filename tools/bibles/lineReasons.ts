@@ -1,0 +1,74 @@
+// The reasons of the differences of the Swahili and Luo chapters from their tables that come from
+// their poetry lines, each told from the evidence (see `lineEvidence`).
+import type { C } from '../../src/model/bible';
+import { readBookFixtures } from './bookFixtures';
+import type { ChapterFixture } from './figures';
+import { loadGenerated } from './generated';
+import { type LineEvidence, lineEvidence } from './lineEvidence';
+import { onen, onenLineNotes, onenLinesFile } from './onen/translation';
+import { onlt, onltLineNotes, onltLinesFile } from './onlt/translation';
+import { LineBreakTable } from './sources/lineBreaks';
+
+const lines = (n: number) => (n === 1 ? '1 line' : `${n} lines`);
+
+/**
+ * The reason for a chapter whose lines differ from its table, in the terms of `lineEvidence`: the
+ * verses that stay on fewer lines than the line-break source gives (`merged` names those whose
+ * lines it cannot place, with why), and the lines the table counts beyond or short of the source's;
+ * where the chapter has the table's lines, its levels.
+ */
+export function lineReason(e: LineEvidence, merged: readonly string[] = []): string {
+  const parts: string[] = [];
+  if (merged.length > 0)
+    parts.push(
+      `Verses whose lines the line-break source cannot place stay one line each, at the level that reads as a whole line: ${merged.join('; ')}.`,
+    );
+  const others = [...e.layoutLacks].filter(([v]) => !merged.some((m) => m.startsWith(`${v} (`)));
+  if (others.length > 0)
+    parts.push(
+      `The layout sets verses on fewer lines than the line-break source gives (${others
+        .map(([v, n]) => `${v}: ${lines(n)} more`)
+        .join(', ')}), where the table does not say where those lines go.`,
+    );
+  const lacking = [...e.layoutLacks.values()].reduce((a, b) => a + b, 0);
+  const beyond = e.tableMore - lacking;
+  if (beyond > 0) parts.push(`The line-break source lacks ${lines(beyond)} that the table counts.`);
+  else if (beyond < 0) parts.push(`The table counts ${lines(-beyond)} fewer than the line-break source gives.`);
+  if (parts.length === 0)
+    parts.push(
+      "The chapter has the table's lines, as the line-break source gives them; the table counts the lines of each style but does not list them, and further lines set a level deeper and back (q1 q2 q1 q2, a closing speaker formula at q4) do not reach its counts.",
+    );
+  return parts.join(' ');
+}
+
+/** Reasons this module writes, told apart from the reasons written by hand. */
+export const lineReasonPattern = /line-break source|The table counts the lines of each style/;
+
+/**
+ * The line reason of every chapter of the translation (by "PSA 23"), for the chapters that the
+ * caller finds different from their tables; the built Bible is read from the generated modules.
+ */
+export async function lineReasons(abbreviation: 'ONEN' | 'ONLT'): Promise<(where: string) => string | undefined> {
+  const t = abbreviation === 'ONEN' ? onen : onlt;
+  const breaks = LineBreakTable.read(abbreviation === 'ONEN' ? onenLinesFile() : onltLinesFile());
+  const merged = new Map<string, string[]>();
+  for (const n of (abbreviation === 'ONEN' ? onenLineNotes() : onltLineNotes()).filter((n) => n.merged)) {
+    const chapter = n.ref.replace(/:\d+$/, '');
+    merged.set(chapter, [...(merged.get(chapter) ?? []), `${n.verse} (${n.note})`]);
+  }
+  const bible = await loadGenerated(t);
+  const chapters = new Map<string, { chapter: C; stated: ChapterFixture; code: string }>();
+  for (const fixture of readBookFixtures(abbreviation).values()) {
+    const book = bible.books.find((b) => b.code === fixture.code);
+    for (const stated of fixture.chapters) {
+      const chapter = book?.chapters[stated.n - 1];
+      if (chapter) chapters.set(`${fixture.code} ${stated.n}`, { chapter, stated, code: fixture.code });
+    }
+  }
+  return (where) => {
+    const c = chapters.get(where);
+    if (c === undefined) return undefined;
+    const evidence = lineEvidence(c.chapter, c.stated, (v) => breaks.verse(c.code, c.stated.n, v));
+    return lineReason(evidence, merged.get(where));
+  };
+}
