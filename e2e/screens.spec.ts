@@ -167,6 +167,7 @@ for (const [viewName, view] of Object.entries(views)) {
     for (const day of [
       { name: 'an amber day', time: '2025-04-20T10:00:00', bar: 'rgb(255, 193, 7)' },
       { name: 'a white day', time: '2025-04-22T10:00:00', bar: 'rgb(158, 158, 158)' },
+      { name: 'a green day', time: '2025-07-13T10:00:00', bar: 'rgb(76, 175, 80)' },
     ]) {
       test(`the open tab stands out on ${day.name}, and the current service in the drawer`, async ({ page }) => {
         await openAt(page, day.time);
@@ -178,7 +179,12 @@ for (const [viewName, view] of Object.entries(views)) {
             .evaluateAll((bs) =>
               bs.map((b) => {
                 const icon = getComputedStyle(b.querySelector('svg')!);
-                return { name: b.getAttribute('aria-label'), fill: icon.backgroundColor, colour: icon.color };
+                return {
+                  name: b.getAttribute('aria-label'),
+                  fill: icon.backgroundColor,
+                  colour: icon.color,
+                  edge: icon.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? icon.backgroundColor,
+                };
               }),
             );
           const barColour = await tabBar(page).evaluate((e) => getComputedStyle(e).backgroundColor);
@@ -188,6 +194,8 @@ for (const [viewName, view] of Object.entries(views)) {
               // in a colour that reads on it.
               expect(icon.fill).toBe(day.bar);
               expect(contrast(overWhite(icon.colour), icon.fill)).toBeGreaterThanOrEqual(4.5);
+              // Its edge tells the pill from the white bar, as an indicator must (3:1).
+              expect(contrast(icon.edge, barColour)).toBeGreaterThanOrEqual(3);
             } else {
               expect(icon.fill).toBe('rgba(0, 0, 0, 0)');
               expect(contrast(overWhite(icon.colour), barColour)).toBeGreaterThanOrEqual(4.5);

@@ -188,7 +188,8 @@ function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; curre
       >
         {current.abbreviation}
       </Button>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      {/* Kept inside the app bar, so that the menu stays within its landmark. */}
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
         {all.map((b) => {
           const isCurrent = b.abbreviation === current.abbreviation;
           return (
@@ -201,15 +202,7 @@ function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; curre
               }}
               sx={{ minHeight: 48 }}
             >
-              <ListItemText
-                primary={b.abbreviation}
-                secondary={b.name}
-                sx={
-                  isCurrent
-                    ? { '& .MuiListItemText-primary, & .MuiListItemText-secondary': { color: 'text.disabled' } }
-                    : undefined
-                }
-              />
+              <ListItemText primary={b.abbreviation} secondary={b.name} />
             </MenuItem>
           );
         })}
