@@ -436,4 +436,48 @@ test.describe('an edge swipe on a touch screen', () => {
     expect(page.url()).toBe(url);
     expect(warnings.filter((w) => w.includes('preventDefault'))).toEqual([]);
   });
+
+  test('lets a scroll that starts at the edge through, and draws the drawer out with a sideways finger', async ({
+    page,
+    warnings,
+  }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const main = page.locator('main').filter({ has: sections(page) });
+    const scrolledBy = async (x: number) => {
+      await main.evaluate((e) => e.scrollTo(0, 0));
+      await touch('touchStart', x, 750);
+      for (let y = 730; y >= 250; y -= 20) await touch('touchMove', x + 1, y);
+      // Held still before it is lifted: a drag, not a fling, so that the distances compare.
+      await page.waitForTimeout(200);
+      await touch('touchMove', x + 1, 250);
+      await touch('touchEnd', x, 250);
+      await page.waitForTimeout(300);
+      return main.evaluate((e) => e.scrollTop);
+    };
+    const away = await scrolledBy(200);
+    expect(away).toBeGreaterThan(300);
+    for (const x of [3, 8, 14]) expect(await scrolledBy(x)).toBeGreaterThan(away * 0.9);
+    await expect(drawer(page)).toBeHidden();
+
+    // Sideways, the drawer comes out under the finger, and goes back when let go early.
+    await touch('touchStart', 5, 450);
+    for (const x of [15, 30, 45, 60, 75]) await touch('touchMove', x, 452);
+    await expect(drawer(page)).toBeVisible();
+    // The drawer's right edge is as far in as the finger has moved.
+    const rightEdge = () => drawer(page).evaluate((e) => Math.round(e.getBoundingClientRect().right));
+    await expect.poll(rightEdge).toBe(70);
+    await touch('touchEnd', 75, 452);
+    await expect(drawer(page)).toBeHidden();
+    // Drawn out further, it stays.
+    await touch('touchStart', 5, 450);
+    for (const x of [20, 60, 100, 140, 180]) await touch('touchMove', x, 455);
+    await touch('touchEnd', 180, 455);
+    await page.waitForTimeout(400);
+    await expect(drawer(page)).toBeVisible();
+    expect(await drawer(page).evaluate((e) => e.getBoundingClientRect().x)).toBe(0);
+    expect(warnings.filter((w) => w.includes('preventDefault'))).toEqual([]);
+  });
 });
