@@ -481,3 +481,59 @@ test.describe('an edge swipe on a touch screen', () => {
     expect(warnings.filter((w) => w.includes('preventDefault'))).toEqual([]);
   });
 });
+
+test.describe('the targets of a finger', () => {
+  test.use(views.phone);
+
+  const sizes = (targets: Locator) =>
+    targets.evaluateAll((es) =>
+      es.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { name: e.textContent, width: Math.round(r.width), height: Math.round(r.height) };
+      }),
+    );
+
+  for (const scale of ['0.5', '1', '1.5']) {
+    test(`are 44 px or more at text size ${scale}, the days of the calendar at any text size`, async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00', { textScaleFactor: scale });
+      await openTab(page, 'Kalenda');
+      const days = await sizes(dayButtons(page).filter({ visible: true }));
+      expect(days).toHaveLength(35);
+      for (const day of days) expect(day).toMatchObject({ width: 44, height: 44 });
+      const controls = page.getByRole('button', { name: /^(Wiki 2|Leo)$/ });
+      for (const control of await sizes(controls)) {
+        expect(control.width, control.name).toBeGreaterThanOrEqual(44);
+        expect(control.height, control.name).toBeGreaterThanOrEqual(44);
+      }
+      // Set like the app's other controls, not in the reading face.
+      for (const family of await controls.evaluateAll((es) => es.map((e) => getComputedStyle(e).fontFamily)))
+        expect(family).toMatch(/^"Narrow Modifier Apostrophe", "Work Sans"/);
+
+      await openTab(page, 'Biblia');
+      await page
+        .getByRole('button')
+        .filter({ has: page.locator('h1') })
+        .click();
+      const chapters = await sizes(page.getByRole('dialog').getByRole('region').first().getByRole('button'));
+      expect(chapters.length).toBeGreaterThan(1);
+      for (const chapter of chapters) expect(chapter.height).toBeGreaterThanOrEqual(44);
+    });
+  }
+});
+
+test.describe('on a wide screen', () => {
+  test.use(views.desktop);
+
+  test('the song lists and the calendar keep to the width of the services’ cards', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    const width = async (target: Locator) => (await target.boundingBox())!.width;
+    const cards = await width(dateCard(page));
+    expect(cards).toBeLessThan(1000);
+    await openTab(page, 'Nyimbo');
+    expect(await width(page.getByTestId('song-books').getByRole('listitem').first())).toBeLessThanOrEqual(cards);
+    await page.getByRole('textbox', { name: 'Tafuta...' }).fill('Yesu');
+    expect(await width(page.getByTestId('song-results').getByRole('listitem').first())).toBeLessThanOrEqual(cards);
+    await openTab(page, 'Kalenda');
+    expect(await width(page.getByRole('table'))).toBeLessThanOrEqual(cards);
+  });
+});

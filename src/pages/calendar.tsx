@@ -7,6 +7,7 @@ import { civil, utcDate } from '../model/utcDate';
 import { useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { DayTitles } from '../parts/dayTitles';
+import { readingColumn } from '../parts/readingMeasure';
 
 const firstDay = utcDate(2000, 1, 1);
 const lastDay = utcDate(2100, 12, 31);
@@ -37,7 +38,8 @@ export function CalendarPage() {
   const chosen = globals.currentDay.date;
   return (
     <Screen title={appBarTitle(translate(language, 'calendar'))}>
-      <Box sx={{ m: 1 }}>
+      {/* As wide as the services' cards, on a wide screen too. */}
+      <Box sx={{ p: 1, ...readingColumn(160) }}>
         <MonthCalendar
           firstDay={firstDay}
           lastDay={lastDay}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -29,6 +29,17 @@ import { contrastOnWhite, readableContrast, readableGrey } from '../contrast';
 function readableOn(background: string): string {
   return contrastOnWhite(background) >= readableContrast ? '#fff' : 'rgba(0, 0, 0, 0.87)';
 }
+
+/** The side of a day's button, in pixels: a touch target. */
+const daySize = 44;
+
+/** The calendar's text buttons: set like the app's other controls, and tall enough for a finger. */
+const controlStyle = {
+  borderRadius: 5.5,
+  minHeight: 44,
+  fontSize: '0.875em',
+  fontFamily: (theme: Theme) => theme.typography.bodyMedium.fontFamily,
+} as const;
 
 /** The words of the calendar, in the language of the app. */
 export interface CalendarTexts {
@@ -135,7 +146,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           variant="outlined"
           size="small"
           onClick={() => setFormat(nextFormat(format))}
-          sx={{ borderRadius: 3, minWidth: 0, px: 1.25, py: 0.25, fontSize: '0.875em' }}
+          sx={{ ...controlStyle, minWidth: 44, px: 1.25, py: 0.25 }}
         >
           {texts.formats[nextFormat(format)]}
         </Button>
@@ -198,7 +209,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 const outside = format === 'month' && civil(day).month !== pageMonth;
                 const selected = enabled && selectedDayPredicate(day);
                 return (
-                  <Box component="td" key={day} sx={{ p: 0.25, textAlign: 'center' }}>
+                  <Box component="td" key={day} sx={{ p: 0, textAlign: 'center' }}>
                     <ButtonBase
                       data-day={day}
                       // One stop of the Tab key for the whole grid: the day the arrows move.
@@ -212,8 +223,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
                         onDaySelected(day);
                       }}
                       sx={(theme) => ({
-                        width: '2.6em',
-                        height: '2.6em',
+                        // A finger's size, whatever the text size.
+                        width: daySize,
+                        height: daySize,
                         maxWidth: '100%',
                         borderRadius: '50%',
                         fontSize: '1em',
@@ -253,7 +265,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
               setFocused(today);
               onDaySelected(today);
             }}
-            sx={{ borderRadius: 3, minHeight: 36, fontSize: '0.875em' }}
+            sx={controlStyle}
           >
             {texts.today}
           </Button>
