@@ -308,6 +308,19 @@ for (const [viewName, view] of Object.entries(views)) {
       }
     });
 
+    test('the zoom sheet opened from the keyboard puts the focus on its slider', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00', english);
+      await tabTo(page, page.getByRole('button', { name: 'Open navigation menu' }));
+      await page.keyboard.press('Enter');
+      // The last entry of the drawer.
+      await tabTo(page, drawer(page).getByRole('button', { name: 'Zoom' }), true);
+      await page.keyboard.press('Enter');
+      const slider = page.getByRole('dialog', { name: 'Zoom' }).getByRole('slider', { name: 'Zoom' });
+      await expect(slider).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect(slider).toHaveAttribute('aria-valuenow', '1.1');
+    });
+
     test('the zoom sheet shows its title, its value and a line that grows and shrinks with it', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00', english);
       await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -426,6 +426,8 @@ function TextSizeControl({ language }: { language: string }) {
         valueLabelFormat={scaleLabel}
         getAriaValueText={scaleLabel}
         onChange={(_, value) => globals.updateTextScaleFactor(value as number)}
+        // The sheet holds nothing else to do: the arrow keys work at once.
+        slotProps={{ input: { autoFocus: true } }}
       />
     </Box>
   );
