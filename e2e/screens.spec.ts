@@ -550,3 +550,32 @@ test.describe('on a wide screen', () => {
     expect(await width(page.getByRole('table'))).toBeLessThanOrEqual(cards);
   });
 });
+
+test.describe('the psalms and canticles on a phone', () => {
+  test.use(views.phone);
+
+  test('keep the colon that halves a verse on the line of its word', async ({ page }) => {
+    await openAt(page, '2025-04-20T18:00:00', english);
+    await expect(title(page)).toHaveText('Evening Worship');
+    await expect(sections(page)).toContainText('and to the Son');
+    await expect(sections(page)).not.toHaveAttribute('aria-busy');
+    const alone = await sections(page).evaluate((root) => {
+      const found: string[] = [];
+      const top = (node: Node, at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect().top;
+      };
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = text.indexOf(':', 2); i > 0; i = text.indexOf(':', i + 1))
+          if (/\s/.test(text[i - 1]) && Math.abs(top(node, i) - top(node, i - 2)) > 2)
+            found.push(text.slice(Math.max(0, i - 30), i + 1));
+      }
+      return found;
+    });
+    expect(alone).toEqual([]);
+  });
+});
