@@ -579,3 +579,43 @@ test.describe('the psalms and canticles on a phone', () => {
     expect(alone).toEqual([]);
   });
 });
+
+test.describe('the title of a service', () => {
+  for (const [view, cases] of [
+    [
+      'desktop',
+      [
+        ['1.5', 'Morning Worship', 'Morning Worship', 1],
+        ['1.5', 'Service of Holy Communion', 'Service of Holy Communion', 1],
+      ],
+    ],
+    [
+      'phone',
+      [
+        ['1', 'Morning Worship', 'Morning Worship', 1],
+        ['1.5', 'Service of Holy Communion', 'Holy Communion', 2],
+      ],
+    ],
+  ] as const)
+    test.describe(`on a ${view}`, () => {
+      test.use(views[view]);
+
+      for (const [scale, service, shown, lines] of cases)
+        test(`is "${shown}" for ${service} at text size ${scale}, as the width allows`, async ({ page }) => {
+          await openAt(page, '2025-04-20T10:00:00', { ...english, textScaleFactor: scale });
+          if (service !== 'Morning Worship') {
+            await page.getByRole('button', { name: 'Open navigation menu' }).click();
+            await drawer(page).getByRole('button', { name: service, exact: true }).click();
+          }
+          await expect(title(page)).toHaveText(shown);
+          // Nothing of it cut off, and on as many lines as it needs.
+          const { cut, height, lineHeight } = await title(page).evaluate((e) => ({
+            cut: e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight,
+            height: e.getBoundingClientRect().height,
+            lineHeight: parseFloat(getComputedStyle(e).lineHeight),
+          }));
+          expect(cut).toBe(false);
+          expect(Math.round(height / lineHeight)).toBe(lines);
+        });
+    });
+});
