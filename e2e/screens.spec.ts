@@ -619,3 +619,69 @@ test.describe('the title of a service', () => {
         });
     });
 });
+
+test.describe('the calendar says what the day is', () => {
+  test.use(views.phone);
+
+  for (const { date, label, language, titles } of [
+    {
+      date: '2025-07-20',
+      label: '20 Julai 2025',
+      language: {},
+      titles: 'Sala ya Wiki:Jumapili ya Tano baada ya Siku ya UtatuRangi:Kijani',
+    },
+    {
+      date: '2025-07-20',
+      label: '20 July 2025',
+      language: english,
+      titles: 'Prayer of the Week:The Fifth Sunday after TrinityColour:Green',
+    },
+    // Where a holy day or the season names it, that stays as it is.
+    {
+      date: '2025-07-25',
+      label: '25 Julai 2025',
+      language: {},
+      titles: /^Siku Takatifu:.*Yakobo.*Rangi:Nyekundu$/,
+    },
+    {
+      date: '2025-04-20',
+      label: '20 April 2025',
+      language: english,
+      titles: 'Principal Feast:Easter DaySeason:EasterColour:Gold or White',
+    },
+  ]) {
+    test(`names ${date} and its colour in words, in ${label.includes('Julai') ? 'Swahili' : 'English'}`, async ({
+      page,
+    }) => {
+      await openAt(page, `${date}T10:00:00`, language);
+      await openTab(page, label.includes('Julai') ? 'Kalenda' : 'Calendar');
+      await page.getByRole('button', { name: label, exact: true }).click();
+      const shown = longDate(page).locator('..');
+      await expect(shown).toHaveText(new RegExp(`^${await longDate(page).textContent()}`));
+      const text = (await shown.textContent())!.slice((await longDate(page).textContent())!.length);
+      if (typeof titles === 'string') expect(text).toBe(titles);
+      else expect(text).toMatch(titles);
+    });
+  }
+
+  test('marks the holy days on the grid with a dot, and says so', async ({ page }) => {
+    await openAt(page, '2025-07-20T10:00:00');
+    await openTab(page, 'Kalenda');
+    const marked = dayButtons(page).filter({ visible: true }).and(page.locator('[data-marked]'));
+    // Saint Peter and Saint Paul on 29 June, before the month; then Thomas, Mary Magdalene and James.
+    await expect(marked).toHaveText(['29', '3', '22', '25']);
+    for (const day of await marked.all()) {
+      await expect(day).toHaveAccessibleDescription('Siku Takatifu');
+      // The mark is a shape under the number, in the number's own colour.
+      const dot = await day.evaluate((e) => {
+        const mark = e.querySelector('[aria-hidden]')!;
+        const s = getComputedStyle(mark);
+        return [s.width, s.height, s.backgroundColor === getComputedStyle(e).color];
+      });
+      expect(dot).toEqual(['5px', '5px', true]);
+    }
+    await expect(page.getByRole('button', { name: '20 Julai 2025', exact: true })).not.toHaveAttribute(
+      'aria-describedby',
+    );
+  });
+});

@@ -5,6 +5,7 @@ import { lazy } from './lib/lazy';
 import { getInstance, type PreferenceStore } from './platform/preferences';
 import { calendarScaffold } from './data/calendarScaffold';
 import { LitCalendar, getDayFromCalendar, type Day } from './model/calendar';
+import type { LiturgicalColor } from './model/calendar_base';
 import type { UtcDate } from './model/utcDate';
 
 // The Bible modules are generated at build time from the published texts; a translation whose
@@ -61,6 +62,8 @@ export interface DatesTable {
   weekdayShort: Readonly<Record<number, string>>;
   seasons: Readonly<Record<string, string>>;
   types: Readonly<Record<string, string>>;
+  /** The liturgical colours of the calendar, in words. */
+  colours: Readonly<Record<LiturgicalColor, string>>;
   transferred: string;
 }
 
@@ -162,6 +165,17 @@ export const translationMap = lazy((): TranslationMap => ({
         principalFeast: 'Principal Feast',
         season: 'Season',
         prayerOfTheWeek: 'Prayer of the Week',
+        colour: 'Colour',
+      },
+      colours: {
+        Purple: 'Purple',
+        'Purple or Lent Array': 'Purple or Lent Array',
+        White: 'White',
+        'Gold or White': 'Gold or White',
+        Red: 'Red',
+        'Red or White': 'Red or White',
+        Green: 'Green',
+        None: 'None',
       },
       transferred: 'Transferred from ',
     },
@@ -249,6 +263,17 @@ export const translationMap = lazy((): TranslationMap => ({
         principalFeast: 'Siku Kuu Takatifu',
         season: 'Msimu',
         prayerOfTheWeek: 'Sala ya Wiki',
+        colour: 'Rangi',
+      },
+      colours: {
+        Purple: 'Zambarau',
+        'Purple or Lent Array': 'Zambarau au Kitani cha Kwaresima',
+        White: 'Nyeupe',
+        'Gold or White': 'Dhahabu au Nyeupe',
+        Red: 'Nyekundu',
+        'Red or White': 'Nyekundu au Nyeupe',
+        Green: 'Kijani',
+        None: 'Hakuna',
       },
       transferred: 'Imetolewa kutoka ',
     },

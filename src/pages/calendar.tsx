@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { appBarTitle } from '../parts/appBarTitle';
-import { languageTable, translate } from '../globals';
+import { languageTable, liturgicalDay, translate } from '../globals';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { MonthCalendar, type CalendarTexts } from '../platform/monthCalendar';
 import { civil, utcDate } from '../model/utcDate';
@@ -28,7 +28,13 @@ export function calendarTexts(language: string): CalendarTexts {
     chooseMonth: t('chooseMonth'),
     month: t('month'),
     year: t('year'),
+    marked: dates.types.holyDay,
   };
+}
+
+/** Whether a holy day falls on a day of the calendar. */
+export function hasHolyDay(day: number): boolean {
+  return liturgicalDay(day).holyDays.length > 0;
 }
 
 /** The month calendar from which the app's day is chosen, with the chosen day below it. */
@@ -47,6 +53,7 @@ export function CalendarPage() {
           revealCount={globals.calendarReveals}
           texts={calendarTexts(language)}
           selectedDayPredicate={(day) => day === chosen}
+          markedDayPredicate={hasHolyDay}
           onDaySelected={(day) => {
             const f = civil(day);
             globals.setDay(f.year, f.month, f.day);

@@ -30,6 +30,8 @@ function readableOn(background: string): string {
   return contrastOnWhite(background) >= readableContrast ? '#fff' : 'rgba(0, 0, 0, 0.87)';
 }
 
+const markedId = 'calendar-marked-day';
+
 /** The side of a day's button, in pixels: a touch target. */
 const daySize = 44;
 
@@ -54,6 +56,8 @@ export interface CalendarTexts {
   chooseMonth: string;
   month: string;
   year: string;
+  /** What a marked day is. */
+  marked?: string;
 }
 
 export interface MonthCalendarProps {
@@ -65,6 +69,8 @@ export interface MonthCalendarProps {
   /** A new value brings the page of `focusedDay` forward again, even when that day is unchanged. */
   revealCount?: number;
   selectedDayPredicate: (day: number) => boolean;
+  /** Days marked with a dot under their number, and described by `texts.marked`. */
+  markedDayPredicate?: (day: number) => boolean;
   onDaySelected: (day: number) => void;
   texts: CalendarTexts;
 }
@@ -76,6 +82,7 @@ export interface MonthCalendarProps {
  */
 export function MonthCalendar(props: MonthCalendarProps) {
   const { firstDay, lastDay, focusedDay, revealCount = 0, selectedDayPredicate, onDaySelected, texts } = props;
+  const isMarked = props.markedDayPredicate ?? (() => false);
   const [format, setFormat] = useState<CalendarFormat>('month');
   const [focused, setFocused] = useState(() => clampDay(focusedDay, firstDay, lastDay));
   const [shown, setShown] = useState({ focusedDay, revealCount });
@@ -208,6 +215,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 const enabled = day >= firstDay && day <= lastDay;
                 const outside = format === 'month' && civil(day).month !== pageMonth;
                 const selected = enabled && selectedDayPredicate(day);
+                const marked = enabled && isMarked(day);
                 return (
                   <Box component="td" key={day} sx={{ p: 0, textAlign: 'center' }}>
                     <ButtonBase
@@ -217,6 +225,8 @@ export function MonthCalendar(props: MonthCalendarProps) {
                       aria-label={dayLabel(day, texts.months)}
                       aria-pressed={selected}
                       aria-current={day === today ? 'date' : undefined}
+                      aria-describedby={marked ? markedId : undefined}
+                      data-marked={marked || undefined}
                       disabled={!enabled}
                       onClick={() => {
                         setFocused(day);
@@ -245,9 +255,26 @@ export function MonthCalendar(props: MonthCalendarProps) {
                             ? alpha(theme.palette.primary.main, 0.25)
                             : 'transparent',
                         opacity: enabled ? 1 : 0.6,
+                        position: 'relative',
                       })}
                     >
                       {civil(day).day}
+                      {/* A shape, in the colour of the number: not told by colour alone. */}
+                      {marked && (
+                        <Box
+                          component="span"
+                          aria-hidden
+                          sx={{
+                            position: 'absolute',
+                            bottom: 5,
+                            left: 'calc(50% - 2.5px)',
+                            width: 5,
+                            height: 5,
+                            borderRadius: '50%',
+                            bgcolor: 'currentColor',
+                          }}
+                        />
+                      )}
                     </ButtonBase>
                   </Box>
                 );
@@ -255,6 +282,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
             </tr>
           ))}
         </tbody>
+      </Box>
+      <Box component="span" id={markedId} hidden>
+        {texts.marked}
       </Box>
       {today >= firstDay && today <= lastDay && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
