@@ -261,7 +261,9 @@ test.describe('the prayers of the day', () => {
   }) => {
     await openAt(page, '2025-04-20T09:00:00', english);
     await expect(title(page)).toHaveText('Morning Worship');
-    await expect(dateCard(page)).toHaveText('Sunday, 20 April, 2025Principal Feast:Easter DaySeason:Easter');
+    await expect(dateCard(page)).toHaveText(
+      'Sunday, 20 April, 2025Principal Feast:Easter DaySeason:EasterColour:Gold or White',
+    );
     // The Gloria of Christmas and Easter is in full in its season.
     const gloria = card(page, 'This version of the Gloria');
     await expect(gloria).toContainText('The glorious Son of God came down to dwell with us:');
@@ -316,7 +318,9 @@ test.describe('the prayers of the day', () => {
   test('on a fresh start, in Swahili: the date card and the Easter collect', async ({ page }) => {
     await openAt(page, '2025-04-20T09:00:00');
     await expect(title(page)).toHaveText('Ibada ya Asubuhi');
-    await expect(dateCard(page)).toHaveText('Jumapili, 20 Aprili, 2025Siku Kuu Takatifu:Siku ya PasakaMsimu:Pasaka');
+    await expect(dateCard(page)).toHaveText(
+      'Jumapili, 20 Aprili, 2025Siku Kuu Takatifu:Siku ya PasakaMsimu:PasakaRangi:Dhahabu au Nyeupe',
+    );
     await expect(collectCard(page)).toContainText('Siku Kuu Takatifu:Siku ya Pasaka');
     await expect(collectCard(page)).toContainText('Ee Mungu Mwenyezi, siku ya kwanza ya juma');
   });
