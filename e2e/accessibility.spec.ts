@@ -51,6 +51,14 @@ const states: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the translation menu',
+    async (page) => {
+      await openTab(page, 'Biblia');
+      await page.getByRole('button', { name: /^(ONEN|WEB|KGNK|ONLT|KJV)$/ }).click();
+      await expect(page.getByRole('menu')).toBeVisible();
+    },
+  ],
+  [
     'a pushed page',
     async (page) => {
       await page.getByTestId('section-card').filter({ hasText: 'Bonyeza usome zaidi.' }).first().click();
@@ -59,27 +67,32 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+// An amber day, and a red one, whose colour is the hardest to set text on.
+const days = [
+  ['Easter Day', '2025-04-20T10:00:00'],
+  ['a red day', '2024-12-26T10:00:00'],
+] as const;
+
 for (const [viewName, view] of Object.entries(views)) {
   test.describe(`the accessibility check on a ${viewName}`, () => {
     test.use(view);
 
-    for (const [name, reach] of states) {
-      test(`finds nothing serious or critical on ${name}`, async ({ page }) => {
-        await openAt(page, '2025-04-20T10:00:00');
-        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-        await reach(page);
-        // Let transitions settle, so that what is checked is what stays on the screen.
-        await page.waitForTimeout(400);
-        const found = await violations(page);
-        const moderate = found.filter((v) => v.impact === 'moderate' || v.impact === 'minor');
-        for (const v of moderate)
-          test.info().annotations.push({
-            type: `${v.impact}: ${v.id}`,
-            description: `${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
-          });
-        const serious = found.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-        expect(serious).toEqual([]);
-      });
-    }
+    for (const [day, time] of days)
+      for (const [name, reach] of states) {
+        test(`finds nothing critical, serious or moderate on ${name} on ${day}`, async ({ page }) => {
+          await openAt(page, time);
+          await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+          await reach(page);
+          // Let transitions settle, so that what is checked is what stays on the screen.
+          await page.waitForTimeout(400);
+          const found = await violations(page);
+          for (const v of found.filter((v) => v.impact === 'minor'))
+            test.info().annotations.push({
+              type: `${v.impact}: ${v.id}`,
+              description: `${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+            });
+          expect(found.filter((v) => v.impact !== 'minor')).toEqual([]);
+        });
+      }
   });
 }

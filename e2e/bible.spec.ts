@@ -191,6 +191,29 @@ test.describe('the Bible page', () => {
     expect(await scroller().evaluate((e) => e.scrollTop)).toBe(top);
   });
 
+  test('takes the keyboard to a book as its name is typed, and to a chapter as its number is', async ({ page }) => {
+    const psalms = book(first, 'PSA');
+    await openBible(page);
+    await titleButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    // From wherever the focus stands in the picker: its first letters, open it, into its chapters, the number.
+    for (const key of [...psalms.name.slice(0, 3), 'Enter', 'Tab', '2', '3']) await page.keyboard.press(key);
+    await expect(
+      page.getByRole('region', { name: psalms.name }).getByRole('button', { name: '23', exact: true }),
+    ).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectTitle(page, `${psalms.name} 23`);
+
+    // A letter pressed again goes on through the books that start with it.
+    await titleButton(page).click();
+    const starts = first.books.filter((b) => b.name[0] === psalms.name[0]).map((b) => b.name);
+    for (const name of [...starts, starts[0]]) {
+      await page.keyboard.press(psalms.name[0]);
+      await expect(page.getByRole('dialog').getByRole('button', { name, exact: true })).toBeFocused();
+    }
+  });
+
   test('picks a book and chapter in a dialog that opens on the current book', async ({ page }) => {
     const psalms = book(first, 'PSA');
     await seed(page, { currentbible: JSON.stringify([first.abbreviation, 'PSA', '119']) });

@@ -167,6 +167,7 @@ for (const [viewName, view] of Object.entries(views)) {
     for (const day of [
       { name: 'an amber day', time: '2025-04-20T10:00:00', bar: 'rgb(255, 193, 7)' },
       { name: 'a white day', time: '2025-04-22T10:00:00', bar: 'rgb(158, 158, 158)' },
+      { name: 'a green day', time: '2025-07-13T10:00:00', bar: 'rgb(76, 175, 80)' },
     ]) {
       test(`the open tab stands out on ${day.name}, and the current service in the drawer`, async ({ page }) => {
         await openAt(page, day.time);
@@ -178,7 +179,12 @@ for (const [viewName, view] of Object.entries(views)) {
             .evaluateAll((bs) =>
               bs.map((b) => {
                 const icon = getComputedStyle(b.querySelector('svg')!);
-                return { name: b.getAttribute('aria-label'), fill: icon.backgroundColor, colour: icon.color };
+                return {
+                  name: b.getAttribute('aria-label'),
+                  fill: icon.backgroundColor,
+                  colour: icon.color,
+                  edge: icon.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? icon.backgroundColor,
+                };
               }),
             );
           const barColour = await tabBar(page).evaluate((e) => getComputedStyle(e).backgroundColor);
@@ -188,6 +194,8 @@ for (const [viewName, view] of Object.entries(views)) {
               // in a colour that reads on it.
               expect(icon.fill).toBe(day.bar);
               expect(contrast(overWhite(icon.colour), icon.fill)).toBeGreaterThanOrEqual(4.5);
+              // Its edge tells the pill from the white bar, as an indicator must (3:1).
+              expect(contrast(icon.edge, barColour)).toBeGreaterThanOrEqual(3);
             } else {
               expect(icon.fill).toBe('rgba(0, 0, 0, 0)');
               expect(contrast(overWhite(icon.colour), barColour)).toBeGreaterThanOrEqual(4.5);
@@ -300,6 +308,19 @@ for (const [viewName, view] of Object.entries(views)) {
       }
     });
 
+    test('the zoom sheet opened from the keyboard puts the focus on its slider', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00', english);
+      await tabTo(page, page.getByRole('button', { name: 'Open navigation menu' }));
+      await page.keyboard.press('Enter');
+      // The last entry of the drawer.
+      await tabTo(page, drawer(page).getByRole('button', { name: 'Zoom' }), true);
+      await page.keyboard.press('Enter');
+      const slider = page.getByRole('dialog', { name: 'Zoom' }).getByRole('slider', { name: 'Zoom' });
+      await expect(slider).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect(slider).toHaveAttribute('aria-valuenow', '1.1');
+    });
+
     test('the zoom sheet shows its title, its value and a line that grows and shrinks with it', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00', english);
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -330,24 +351,56 @@ test.describe('an app left open', () => {
     await dateCard(page).getByTestId('long-date').textContent(),
   ];
 
-  test('moves on to the new day and its service at midnight, at 15:00 and when shown again', async ({ page }) => {
+  const body = (page: Page) => page.locator('main').filter({ has: sections(page) });
+  const scrollTop = (page: Page) => body(page).evaluate((e) => e.scrollTop);
+  /** Hides the page, lets `ms` pass on a clock that does not run meanwhile, and shows it again. */
+  const hideFor = async (page: Page, ms: number) => {
+    const setVisibility = (state: string) =>
+      page.evaluate((state) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + ms);
+    await setVisibility('visible');
+  };
+
+  test('moves on to the new day at midnight, and keeps the service being read and the place in it', async ({
+    page,
+  }) => {
     await page.clock.install({ time: new Date('2025-04-19T23:59:00+03:00') });
     await page.goto('./');
     await expect(title(page)).toHaveText('Ibada ya Jioni');
     const stored = await page.evaluate(() => JSON.stringify(localStorage));
     expect(await shown(page)).toEqual(['Ibada ya Jioni', 'Jumamosi, 19 Aprili, 2025']);
     await page.clock.runFor(61_000);
-    await expect(title(page)).toHaveText('Ibada ya Asubuhi');
     await expect(dateCard(page).getByTestId('long-date')).toHaveText('Jumapili, 20 Aprili, 2025');
     await expect(page.locator('header').first()).toHaveCSS('background-color', 'rgb(255, 193, 7)');
-    await page.clock.runFor(15 * 3600_000);
     await expect(title(page)).toHaveText('Ibada ya Jioni');
 
-    // A device asleep from evening to the next morning: the timers did not run.
-    await page.clock.setSystemTime(new Date('2025-04-21T09:00:00+03:00'));
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    expect(await shown(page)).toEqual(['Ibada ya Asubuhi', 'Jumatatu, 21 Aprili, 2025']);
+    await body(page).evaluate((e) => e.scrollTo(0, 1500));
+    // Read on through the morning, past 15:00, and after a glance at another app.
+    await page.clock.runFor(15 * 3600_000);
+    await hideFor(page, 10 * 60_000);
+    await page.waitForTimeout(300);
+    await expect(title(page)).toHaveText('Ibada ya Jioni');
+    expect(await scrollTop(page)).toBe(1500);
     expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(stored);
+  });
+
+  test('comes back on today and the service of the hour, at its top, after being hidden a while', async ({ page }) => {
+    await page.clock.install({ time: new Date('2025-04-20T14:30:00+03:00') });
+    await page.goto('./');
+    await expect(title(page)).toHaveText('Ibada ya Asubuhi');
+    await body(page).evaluate((e) => e.scrollTo(0, 1500));
+    await page.clock.runFor(40 * 60_000);
+    await expect(title(page)).toHaveText('Ibada ya Asubuhi');
+    // A device asleep from the afternoon to the next morning: the timers did not run.
+    await hideFor(page, 2 * 3600_000);
+    await expect(title(page)).toHaveText('Ibada ya Jioni');
+    expect(await scrollTop(page)).toBe(0);
+    await hideFor(page, 16 * 3600_000);
+    expect(await shown(page)).toEqual(['Ibada ya Asubuhi', 'Jumatatu, 21 Aprili, 2025']);
   });
 
   test('keeps a day chosen on the calendar', async ({ page }) => {
@@ -357,7 +410,7 @@ test.describe('an app left open', () => {
     await page.getByRole('button', { name: '26 Aprili 2025', exact: true }).click();
     await openTab(page, 'Maombi');
     await page.clock.runFor(3600_000);
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await hideFor(page, 10 * 3600_000);
     expect(await shown(page)).toEqual(['Ibada ya Jioni', 'Jumamosi, 26 Aprili, 2025']);
   });
 });
@@ -395,5 +448,240 @@ test.describe('an edge swipe on a touch screen', () => {
     await expect(drawer(page)).toBeHidden();
     expect(page.url()).toBe(url);
     expect(warnings.filter((w) => w.includes('preventDefault'))).toEqual([]);
+  });
+
+  test('lets a scroll that starts at the edge through, and draws the drawer out with a sideways finger', async ({
+    page,
+    warnings,
+  }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const main = page.locator('main').filter({ has: sections(page) });
+    const scrolledBy = async (x: number) => {
+      await main.evaluate((e) => e.scrollTo(0, 0));
+      await touch('touchStart', x, 750);
+      for (let y = 730; y >= 250; y -= 20) await touch('touchMove', x + 1, y);
+      // Held still before it is lifted: a drag, not a fling, so that the distances compare.
+      await page.waitForTimeout(200);
+      await touch('touchMove', x + 1, 250);
+      await touch('touchEnd', x, 250);
+      await page.waitForTimeout(300);
+      return main.evaluate((e) => e.scrollTop);
+    };
+    const away = await scrolledBy(200);
+    expect(away).toBeGreaterThan(300);
+    for (const x of [3, 8, 14]) expect(await scrolledBy(x)).toBeGreaterThan(away * 0.9);
+    await expect(drawer(page)).toBeHidden();
+
+    // Sideways, the drawer comes out under the finger, and goes back when let go early.
+    await touch('touchStart', 5, 450);
+    for (const x of [15, 30, 45, 60, 75]) await touch('touchMove', x, 452);
+    await expect(drawer(page)).toBeVisible();
+    // The drawer's right edge is as far in as the finger has moved.
+    const rightEdge = () => drawer(page).evaluate((e) => Math.round(e.getBoundingClientRect().right));
+    await expect.poll(rightEdge).toBe(70);
+    await touch('touchEnd', 75, 452);
+    await expect(drawer(page)).toBeHidden();
+    // Drawn out further, it stays.
+    await touch('touchStart', 5, 450);
+    for (const x of [20, 60, 100, 140, 180]) await touch('touchMove', x, 455);
+    await touch('touchEnd', 180, 455);
+    await page.waitForTimeout(400);
+    await expect(drawer(page)).toBeVisible();
+    expect(await drawer(page).evaluate((e) => e.getBoundingClientRect().x)).toBe(0);
+    expect(warnings.filter((w) => w.includes('preventDefault'))).toEqual([]);
+  });
+});
+
+test.describe('the targets of a finger', () => {
+  test.use(views.phone);
+
+  const sizes = (targets: Locator) =>
+    targets.evaluateAll((es) =>
+      es.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { name: e.textContent, width: Math.round(r.width), height: Math.round(r.height) };
+      }),
+    );
+
+  for (const scale of ['0.5', '1', '1.5']) {
+    test(`are 44 px or more at text size ${scale}, the days of the calendar at any text size`, async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00', { textScaleFactor: scale });
+      await openTab(page, 'Kalenda');
+      const days = await sizes(dayButtons(page).filter({ visible: true }));
+      expect(days).toHaveLength(35);
+      for (const day of days) expect(day).toMatchObject({ width: 44, height: 44 });
+      const controls = page.getByRole('button', { name: /^(Wiki 2|Leo)$/ });
+      for (const control of await sizes(controls)) {
+        expect(control.width, control.name).toBeGreaterThanOrEqual(44);
+        expect(control.height, control.name).toBeGreaterThanOrEqual(44);
+      }
+      // Set like the app's other controls, not in the reading face.
+      for (const family of await controls.evaluateAll((es) => es.map((e) => getComputedStyle(e).fontFamily)))
+        expect(family).toMatch(/^"Narrow Modifier Apostrophe", "Work Sans"/);
+
+      await openTab(page, 'Biblia');
+      await page
+        .getByRole('button')
+        .filter({ has: page.locator('h1') })
+        .click();
+      const chapters = await sizes(page.getByRole('dialog').getByRole('region').first().getByRole('button'));
+      expect(chapters.length).toBeGreaterThan(1);
+      for (const chapter of chapters) expect(chapter.height).toBeGreaterThanOrEqual(44);
+    });
+  }
+});
+
+test.describe('on a wide screen', () => {
+  test.use(views.desktop);
+
+  test('the song lists and the calendar keep to the width of the services’ cards', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    const width = async (target: Locator) => (await target.boundingBox())!.width;
+    const cards = await width(dateCard(page));
+    expect(cards).toBeLessThan(1000);
+    await openTab(page, 'Nyimbo');
+    expect(await width(page.getByTestId('song-books').getByRole('listitem').first())).toBeLessThanOrEqual(cards);
+    await page.getByRole('textbox', { name: 'Tafuta...' }).fill('Yesu');
+    expect(await width(page.getByTestId('song-results').getByRole('listitem').first())).toBeLessThanOrEqual(cards);
+    await openTab(page, 'Kalenda');
+    expect(await width(page.getByRole('table'))).toBeLessThanOrEqual(cards);
+  });
+});
+
+test.describe('the psalms and canticles on a phone', () => {
+  test.use(views.phone);
+
+  test('keep the colon that halves a verse on the line of its word', async ({ page }) => {
+    await openAt(page, '2025-04-20T18:00:00', english);
+    await expect(title(page)).toHaveText('Evening Worship');
+    await expect(sections(page)).toContainText('and to the Son');
+    await expect(sections(page)).not.toHaveAttribute('aria-busy');
+    const alone = await sections(page).evaluate((root) => {
+      const found: string[] = [];
+      const top = (node: Node, at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect().top;
+      };
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = text.indexOf(':', 2); i > 0; i = text.indexOf(':', i + 1))
+          if (/\s/.test(text[i - 1]) && Math.abs(top(node, i) - top(node, i - 2)) > 2)
+            found.push(text.slice(Math.max(0, i - 30), i + 1));
+      }
+      return found;
+    });
+    expect(alone).toEqual([]);
+  });
+});
+
+test.describe('the title of a service', () => {
+  for (const [view, cases] of [
+    [
+      'desktop',
+      [
+        ['1.5', 'Morning Worship', 'Morning Worship', 1],
+        ['1.5', 'Service of Holy Communion', 'Service of Holy Communion', 1],
+      ],
+    ],
+    [
+      'phone',
+      [
+        ['1', 'Morning Worship', 'Morning Worship', 1],
+        ['1.5', 'Service of Holy Communion', 'Holy Communion', 2],
+      ],
+    ],
+  ] as const)
+    test.describe(`on a ${view}`, () => {
+      test.use(views[view]);
+
+      for (const [scale, service, shown, lines] of cases)
+        test(`is "${shown}" for ${service} at text size ${scale}, as the width allows`, async ({ page }) => {
+          await openAt(page, '2025-04-20T10:00:00', { ...english, textScaleFactor: scale });
+          if (service !== 'Morning Worship') {
+            await page.getByRole('button', { name: 'Open navigation menu' }).click();
+            await drawer(page).getByRole('button', { name: service, exact: true }).click();
+          }
+          await expect(title(page)).toHaveText(shown);
+          // Nothing of it cut off, and on as many lines as it needs.
+          const { cut, height, lineHeight } = await title(page).evaluate((e) => ({
+            cut: e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight,
+            height: e.getBoundingClientRect().height,
+            lineHeight: parseFloat(getComputedStyle(e).lineHeight),
+          }));
+          expect(cut).toBe(false);
+          expect(Math.round(height / lineHeight)).toBe(lines);
+        });
+    });
+});
+
+test.describe('the calendar says what the day is', () => {
+  test.use(views.phone);
+
+  for (const { date, label, language, titles } of [
+    {
+      date: '2025-07-20',
+      label: '20 Julai 2025',
+      language: {},
+      titles: 'Sala ya Wiki:Jumapili ya Tano baada ya Siku ya UtatuRangi:Kijani',
+    },
+    {
+      date: '2025-07-20',
+      label: '20 July 2025',
+      language: english,
+      titles: 'Prayer of the Week:The Fifth Sunday after TrinityColour:Green',
+    },
+    // Where a holy day or the season names it, that stays as it is.
+    {
+      date: '2025-07-25',
+      label: '25 Julai 2025',
+      language: {},
+      titles: /^Siku Takatifu:.*Yakobo.*Rangi:Nyekundu$/,
+    },
+    {
+      date: '2025-04-20',
+      label: '20 April 2025',
+      language: english,
+      titles: 'Principal Feast:Easter DaySeason:EasterColour:Gold or White',
+    },
+  ]) {
+    test(`names ${date} and its colour in words, in ${label.includes('Julai') ? 'Swahili' : 'English'}`, async ({
+      page,
+    }) => {
+      await openAt(page, `${date}T10:00:00`, language);
+      await openTab(page, label.includes('Julai') ? 'Kalenda' : 'Calendar');
+      await page.getByRole('button', { name: label, exact: true }).click();
+      const shown = longDate(page).locator('..');
+      await expect(shown).toHaveText(new RegExp(`^${await longDate(page).textContent()}`));
+      const text = (await shown.textContent())!.slice((await longDate(page).textContent())!.length);
+      if (typeof titles === 'string') expect(text).toBe(titles);
+      else expect(text).toMatch(titles);
+    });
+  }
+
+  test('marks the holy days on the grid with a dot, and says so', async ({ page }) => {
+    await openAt(page, '2025-07-20T10:00:00');
+    await openTab(page, 'Kalenda');
+    const marked = dayButtons(page).filter({ visible: true }).and(page.locator('[data-marked]'));
+    // Saint Peter and Saint Paul on 29 June, before the month; then Thomas, Mary Magdalene and James.
+    await expect(marked).toHaveText(['29', '3', '22', '25']);
+    for (const day of await marked.all()) {
+      await expect(day).toHaveAccessibleDescription('Siku Takatifu');
+      // The mark is a shape under the number, in the number's own colour.
+      const dot = await day.evaluate((e) => {
+        const mark = e.querySelector('[aria-hidden]')!;
+        const s = getComputedStyle(mark);
+        return [s.width, s.height, s.backgroundColor === getComputedStyle(e).color];
+      });
+      expect(dot).toEqual(['5px', '5px', true]);
+    }
+    await expect(page.getByRole('button', { name: '20 Julai 2025', exact: true })).not.toHaveAttribute(
+      'aria-describedby',
+    );
   });
 });

@@ -95,10 +95,10 @@ test.describe('the service of the hour and its language', () => {
 });
 
 test.describe('titles', () => {
-  test('give way to the short title at scale 1.5', async ({ page }) => {
+  test('give way to the short title at scale 1.5 where the full one does not fit', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
     await openAt(page, '2025-04-20T10:00:00', { ...english, textScaleFactor: '1.5' });
     await expect(title(page)).toHaveText('Morning');
-    expect(await lineClamp(title(page))).toBe('1');
     await openDrawer(page);
     // "HMC Sala Hollowmere" reaches the limit at this scale: two lines.
     const header = drawer(page).getByRole('heading', { level: 1 });
@@ -175,7 +175,7 @@ test.describe('zoom', () => {
     await expect(slider).toHaveAttribute('aria-valuetext', '1.5');
 
     await page.reload();
-    await expect(title(page)).toHaveText('Asubuhi');
+    await expect(title(page)).toHaveText('Ibada ya Asubuhi');
     await expect(title(page)).toHaveCSS('font-size', '33px');
     expect(await storedValue(page, 'textScaleFactor')).toBe('1.5');
   });
@@ -236,7 +236,7 @@ test.describe('sections', () => {
     const communion = async (day: string) => {
       await openAt(page, `${day}T09:00:00`, english);
       await chooseEnglishService(page, 'Service of Holy Communion');
-      await expect(title(page)).toHaveText('Holy Communion');
+      await expect(title(page)).toHaveText('Service of Holy Communion');
     };
     await communion('2025-04-20');
     await expect(sections(page)).toContainText('He is risen indeed. Alleluia!');
@@ -261,7 +261,9 @@ test.describe('the prayers of the day', () => {
   }) => {
     await openAt(page, '2025-04-20T09:00:00', english);
     await expect(title(page)).toHaveText('Morning Worship');
-    await expect(dateCard(page)).toHaveText('Sunday, 20 April, 2025Principal Feast:Easter DaySeason:Easter');
+    await expect(dateCard(page)).toHaveText(
+      'Sunday, 20 April, 2025Principal Feast:Easter DaySeason:EasterColour:Gold or White',
+    );
     // The Gloria of Christmas and Easter is in full in its season.
     const gloria = card(page, 'This version of the Gloria');
     await expect(gloria).toContainText('The glorious Son of God came down to dwell with us:');
@@ -316,7 +318,9 @@ test.describe('the prayers of the day', () => {
   test('on a fresh start, in Swahili: the date card and the Easter collect', async ({ page }) => {
     await openAt(page, '2025-04-20T09:00:00');
     await expect(title(page)).toHaveText('Ibada ya Asubuhi');
-    await expect(dateCard(page)).toHaveText('Jumapili, 20 Aprili, 2025Siku Kuu Takatifu:Siku ya PasakaMsimu:Pasaka');
+    await expect(dateCard(page)).toHaveText(
+      'Jumapili, 20 Aprili, 2025Siku Kuu Takatifu:Siku ya PasakaMsimu:PasakaRangi:Dhahabu au Nyeupe',
+    );
     await expect(collectCard(page)).toContainText('Siku Kuu Takatifu:Siku ya Pasaka');
     await expect(collectCard(page)).toContainText('Ee Mungu Mwenyezi, siku ya kwanza ya juma');
   });
@@ -354,7 +358,7 @@ test.describe('the thanksgivings in English', () => {
 
   test('harvest lists its lessons by book name and opens them from the World English Bible', async ({ page }) => {
     await openEnglish(page, 'Thanksgiving After Harvest');
-    await expect(title(page)).toHaveText('Harvest Sunday');
+    await expect(title(page)).toHaveText('Thanksgiving After Harvest');
     const entries = card(page, 'Leviticus 23:9-14;').getByRole('button');
     await expect(entries).toHaveCount(10);
     // The first entry is a rubric: it is named and opened by its own words.
@@ -382,7 +386,7 @@ test.describe('the thanksgivings in English', () => {
     );
     await expect(passages(page)).toHaveCount(0);
     await page.goBack();
-    await expect(title(page)).toHaveText('Harvest Sunday');
+    await expect(title(page)).toHaveText('Thanksgiving After Harvest');
   });
 
   test("the services tab shows its passages, fetching only the books they name from its own language's Bible", async ({

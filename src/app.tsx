@@ -103,8 +103,14 @@ export function Home() {
                 py: 0,
                 '&.Mui-selected': { color: 'rgba(0, 0, 0, 0.87)', pt: 0 },
                 '& .MuiSvgIcon-root': { fontSize: 24, px: 2.5, py: 0.5, borderRadius: 4, boxSizing: 'content-box' },
-                // The open tab's icon sits on a pill of the day's colour, in the colour drawn on it.
-                '&.Mui-selected .MuiSvgIcon-root': { bgcolor: 'primary.main', color: 'primary.contrastText' },
+                // The open tab's icon sits on a pill of the day's colour, in the colour drawn on it. Its
+                // edge, in the day's colour made readable on white, stands out from the white bar on
+                // the light colours too.
+                '&.Mui-selected .MuiSvgIcon-root': {
+                  bgcolor: 'primary.main',
+                  color: 'primary.contrastText',
+                  boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.onWhite}`,
+                },
                 // The bar shows icons only; the labels stay as the items' names.
                 '& .MuiBottomNavigationAction-label': {
                   position: 'absolute',

@@ -5,6 +5,7 @@ import { lazy } from './lib/lazy';
 import { getInstance, type PreferenceStore } from './platform/preferences';
 import { calendarScaffold, type SeasonId } from './data/calendarScaffold';
 import { LitCalendar, getDayFromCalendar, type Day } from './model/calendar';
+import type { LiturgicalColor } from './model/calendar_base';
 import type { UtcDate } from './model/utcDate';
 
 // The Bible modules are generated at build time from the published texts; a translation whose
@@ -62,6 +63,8 @@ export interface DatesTable {
   /** The name of each season; an empty one shows no season heading. */
   seasons: Readonly<Record<SeasonId, string>>;
   types: Readonly<Record<string, string>>;
+  /** The liturgical colours of the calendar, in words. */
+  colours: Readonly<Record<LiturgicalColor, string>>;
   transferred: string;
 }
 
@@ -166,6 +169,17 @@ function englishTable() {
         principalFeast: 'Principal Feast',
         season: 'Season',
         prayerOfTheWeek: 'Prayer of the Week',
+        colour: 'Colour',
+      },
+      colours: {
+        Purple: 'Purple',
+        'Purple or Lent Array': 'Purple or Lent Array',
+        White: 'White',
+        'Gold or White': 'Gold or White',
+        Red: 'Red',
+        'Red or White': 'Red or White',
+        Green: 'Green',
+        None: 'None',
       },
       transferred: 'Transferred from ',
     } satisfies DatesTable,
@@ -256,6 +270,17 @@ function swahiliTable(): LanguageTable {
         principalFeast: 'Siku Kuu Takatifu',
         season: 'Msimu',
         prayerOfTheWeek: 'Sala ya Wiki',
+        colour: 'Rangi',
+      },
+      colours: {
+        Purple: 'Zambarau',
+        'Purple or Lent Array': 'Zambarau au Kitani cha Kwaresima',
+        White: 'Nyeupe',
+        'Gold or White': 'Dhahabu au Nyeupe',
+        Red: 'Nyekundu',
+        'Red or White': 'Nyekundu au Nyeupe',
+        Green: 'Kijani',
+        None: 'Hakuna',
       },
       transferred: 'Imetolewa kutoka ',
     },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getContrastRatio } from '@mui/material/styles';
 import { createTheme, getTheme, swatchNameFor, swatches } from './theme';
 
 describe('the swatch of a colour name', () => {
@@ -24,7 +25,7 @@ describe('the theme', () => {
   it.each([
     // name, bar colour, text on it: white where it contrasts enough, near-black elsewhere; text in the colour on white
     ['green', '#4caf50', 'rgba(0, 0, 0, 0.87)', '#2e7d32'],
-    ['red', '#f44336', '#fff', '#d32f2f'],
+    ['red', '#f44336', 'rgba(0, 0, 0, 0.87)', '#d32f2f'],
     ['purple', '#9c27b0', '#fff', '#7b1fa2'],
     ['gold or white', '#ffc107', 'rgba(0, 0, 0, 0.87)', '#c45500'],
     ['white', '#9e9e9e', 'rgba(0, 0, 0, 0.87)', '#616161'],
@@ -33,6 +34,12 @@ describe('the theme', () => {
     expect(theme.palette.primary.main).toBe(main);
     expect(theme.palette.primary.contrastText).toBe(onPrimary);
     expect(theme.palette.primary.onWhite).toBe(onWhite);
+  });
+
+  it.each(Object.keys(swatches))('on %s days sets readable text on the bar and on its light shade', (name) => {
+    const { palette } = createTheme(swatches[name as keyof typeof swatches]);
+    expect(getContrastRatio(palette.primary.contrastText, palette.primary.main)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(palette.text.primary, palette.primary.light)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('takes the dark primary colour from the swatch', () => {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createTheme as createMuiTheme, type Theme } from '@mui/material/styles';
 import { amber, green, grey, purple, red } from '@mui/material/colors';
-import { readableGrey, readableShade } from './contrast';
+import { readableContrast, readableGrey, readableShade } from './contrast';
 import { lazy } from './lib/lazy';
 
 // The seven text roles of the app, next to the toolkit's own variants.
@@ -88,7 +88,12 @@ export function createTheme(swatch: Swatch): Theme {
     // Buttons in the theme colour are text on white as well: their own shade, made readable.
     const buttonText = readableShade(swatch, 500);
     theme = createMuiTheme({
-      palette: { primary: { ...swatch, onWhite: readableShade(swatch, 700) } },
+      palette: {
+        primary: { ...swatch, onWhite: readableShade(swatch, 700) },
+        // Text on the day's colour is white only where white is readable on it, else near-black:
+        // the bar keeps the day's own shade on every colour.
+        contrastThreshold: readableContrast,
+      },
       typography: {
         fontFamily: fontFamilies.workSans,
         // Plain text in the app is set like bodyMedium.

@@ -3,7 +3,7 @@ import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vite
 import type { GlobalsNotifier as Globals } from './globalNotifier';
 import type { ServiceNotifier as Service } from './serviceNotifier';
 import type { followTheClock as Follow } from './dayRefresh';
-import { msToNextChange } from './dayRefresh';
+import { awayForAWhile, msToMidnight } from './dayRefresh';
 import { freshRun, settle } from './testSupport';
 import { utcDate } from '../model/utcDate';
 
@@ -41,49 +41,66 @@ async function leftOpen(at: Date) {
   return { g, s, shown: () => [g.currentDay.date, s.currentService.id, g.theme.palette.primary.main] };
 }
 
-describe('msToNextChange', () => {
+describe('msToMidnight', () => {
   it.each([
-    [new Date(2025, 3, 19, 14, 59, 30), 30_000],
-    [new Date(2025, 3, 19, 15, 0, 0), 9 * 3600_000],
+    [new Date(2025, 3, 19, 14, 59, 30), 9 * 3600_000 + 30_000],
     [new Date(2025, 3, 19, 23, 59, 0), 60_000],
-    [new Date(2025, 3, 20, 0, 0, 0), 15 * 3600_000],
+    [new Date(2025, 3, 20, 0, 0, 0), 24 * 3600_000],
   ])('from %s waits %i ms', (now, ms) => {
-    expect(msToNextChange(now)).toBe(ms);
+    expect(msToMidnight(now)).toBe(ms);
   });
 });
 
+/** Hides the page for `ms` of the clock, then shows it again. */
+function hideFor(ms: number) {
+  let state: DocumentVisibilityState = 'hidden';
+  const restore = vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
+  document.dispatchEvent(new Event('visibilitychange'));
+  vi.setSystemTime(Date.now() + ms);
+  state = 'visible';
+  document.dispatchEvent(new Event('visibilitychange'));
+  restore.mockRestore();
+}
+
 describe('an app left open', () => {
-  it('moves on to the next day, its colour and its morning service at midnight', async () => {
-    const { shown } = await leftOpen(new Date(2025, 3, 19, 23, 59));
+  it('moves on to the next day and its colour at midnight, and never swaps the service being read', async () => {
+    const { s, shown } = await leftOpen(new Date(2025, 3, 19, 23, 59));
+    s.scrollController.jumpTo(1200);
     expect(shown()).toEqual([utcDate(2025, 4, 19), 'eveningWorship', '#9e9e9e']);
     vi.advanceTimersByTime(59_000);
     expect(shown()[0]).toBe(utcDate(2025, 4, 19));
     vi.advanceTimersByTime(1_000);
-    expect(shown()).toEqual([utcDate(2025, 4, 20), 'morningWorship', '#ffc107']);
-    // Then on to the evening service at 15:00, and to Monday at the next midnight.
+    expect(shown()).toEqual([utcDate(2025, 4, 20), 'eveningWorship', '#ffc107']);
+    // Nor at 15:00, nor when shown again after a short while; the place in it stays.
     vi.advanceTimersByTime(15 * 3600_000);
+    hideFor(awayForAWhile - 60_000);
     expect(shown()[1]).toBe('eveningWorship');
     vi.advanceTimersByTime(9 * 3600_000);
     expect(shown()[0]).toBe(utcDate(2025, 4, 21));
+    expect(s.scrollController.offset).toBe(1200);
     expect(writes).toEqual([]);
   });
 
-  it('catches up when shown again after the timers slept', async () => {
-    const { shown } = await leftOpen(new Date(2025, 3, 19, 20, 0));
-    vi.setSystemTime(new Date(2025, 3, 20, 9, 30));
-    document.dispatchEvent(new Event('visibilitychange'));
-    expect(shown()).toEqual([utcDate(2025, 4, 20), 'morningWorship', '#ffc107']);
+  it.each([
+    ['after the timers slept', new Date(2025, 3, 19, 20, 0), 13.5 * 3600_000, [utcDate(2025, 4, 20), 'morningWorship']],
+    ['after a while at 15:00', new Date(2025, 3, 20, 14, 30), awayForAWhile, [utcDate(2025, 4, 20), 'eveningWorship']],
+  ])('comes back on today and the service of the hour when shown again %s', async (_, at, away, expected) => {
+    const { s, shown } = await leftOpen(at);
+    s.scrollController.jumpTo(1200);
+    hideFor(away);
+    expect(shown().slice(0, 2)).toEqual(expected);
+    expect(s.scrollController.offset).toBe(0);
   });
 
   it('keeps a day chosen on the calendar, and its service', async () => {
     const { g, shown } = await leftOpen(new Date(2025, 3, 19, 14, 0));
     g.setDay(2024, 12, 26);
     vi.advanceTimersByTime(11 * 3600_000);
-    document.dispatchEvent(new Event('visibilitychange'));
+    hideFor(2 * awayForAWhile);
     expect(shown()).toEqual([utcDate(2024, 12, 26), 'morningWorship', '#f44336']);
     // Choosing today again follows the clock again.
     g.setDay(2025, 4, 20);
-    vi.advanceTimersByTime(16 * 3600_000);
+    hideFor(16 * 3600_000);
     expect(shown()[1]).toBe('eveningWorship');
   });
 
@@ -92,7 +109,7 @@ describe('an app left open', () => {
     s.changeService(g.currentPB.id, 'morningWorship');
     vi.advanceTimersByTime(11 * 3600_000);
     expect(shown().slice(0, 2)).toEqual([utcDate(2025, 4, 20), 'morningWorship']);
-    vi.advanceTimersByTime(15 * 3600_000);
+    hideFor(15 * 3600_000);
     expect(shown()[1]).toBe('morningWorship');
   });
 
@@ -100,7 +117,7 @@ describe('an app left open', () => {
     const { shown } = await leftOpen(new Date(2025, 3, 19, 23, 0));
     stop!();
     vi.advanceTimersByTime(2 * 3600_000);
-    document.dispatchEvent(new Event('visibilitychange'));
-    expect(shown()[0]).toBe(utcDate(2025, 4, 19));
+    hideFor(2 * awayForAWhile);
+    expect(shown()).toEqual([utcDate(2025, 4, 19), 'eveningWorship', '#9e9e9e']);
   });
 });

@@ -1,43 +1,55 @@
 import type { GlobalsNotifier } from './globalNotifier';
-import { eveningServiceHour, type ServiceNotifier } from './serviceNotifier';
+import type { ServiceNotifier } from './serviceNotifier';
 
-/** Milliseconds from `now` to the next local 15:00 or midnight, whichever comes first. */
-export function msToNextChange(now: Date): number {
+/** Milliseconds from `now` to the next local midnight. */
+export function msToMidnight(now: Date): number {
   const next = new Date(now);
-  if (now.getHours() < eveningServiceHour) next.setHours(eveningServiceHour, 0, 0, 0);
-  else next.setHours(24, 0, 0, 0);
+  next.setHours(24, 0, 0, 0);
   return next.getTime() - now.getTime();
 }
 
 /**
- * Keeps an app left open on today and on the service of the hour: when the page is shown again,
- * at local midnight and at 15:00 it works them out again, unless the user chose a day on the
- * calendar. Nothing is stored. Gives the function that stops following the clock.
+ * How long the app must have been out of sight before it comes back on the service of the hour, as
+ * if opened again: longer than a sermon during which the phone was locked.
+ */
+export const awayForAWhile = 60 * 60_000;
+
+/**
+ * Keeps an app left open on today: at local midnight and when the page is shown again it works the
+ * day out again, unless the user chose a day on the calendar. The service someone is reading is
+ * never swapped under them: the service of the hour is worked out again only when the page comes
+ * back after having been hidden for a while. Nothing is stored. Gives the function that stops
+ * following the clock.
  */
 export function followTheClock(globals: GlobalsNotifier, service: ServiceNotifier): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const refresh = () => {
-    if (!globals.followsToday) return;
-    globals.refreshToday();
-    service.refreshServiceOfHour(new Date().getHours());
+  let hiddenSince: number | undefined;
+  const refreshDay = () => {
+    if (globals.followsToday) globals.refreshToday();
   };
-  // Armed afresh each time: a timer may have slept through a change while the device was asleep.
+  // Armed afresh each time: a timer may have slept through midnight while the device was asleep.
   const arm = () => {
     clearTimeout(timer);
     timer = setTimeout(() => {
-      refresh();
+      refreshDay();
       arm();
-    }, msToNextChange(new Date()));
+    }, msToMidnight(new Date()));
   };
-  const onVisible = () => {
-    if (document.visibilityState !== 'visible') return;
-    refresh();
+  const onVisibility = () => {
+    if (document.visibilityState !== 'visible') {
+      hiddenSince ??= Date.now();
+      return;
+    }
+    const away = hiddenSince === undefined ? 0 : Date.now() - hiddenSince;
+    hiddenSince = undefined;
+    refreshDay();
+    if (away >= awayForAWhile && globals.followsToday) service.refreshServiceOfHour(new Date().getHours());
     arm();
   };
   arm();
-  document.addEventListener('visibilitychange', onVisible);
+  document.addEventListener('visibilitychange', onVisibility);
   return () => {
     clearTimeout(timer);
-    document.removeEventListener('visibilitychange', onVisible);
+    document.removeEventListener('visibilitychange', onVisibility);
   };
 }

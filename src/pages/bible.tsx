@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -28,6 +28,7 @@ import { Pager, usePageScroll } from '../platform/pager';
 import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
+import { matchTyped, typesCharacter, useTypedText } from '../platform/typeahead';
 import { referenceAndSubtitleStyle } from '../theme';
 
 const bibleProvisions = [provide(BibleNotifier, () => new BibleNotifier())];
@@ -188,7 +189,8 @@ function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; curre
       >
         {current.abbreviation}
       </Button>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      {/* Kept inside the app bar, so that the menu stays within its landmark. */}
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
         {all.map((b) => {
           const isCurrent = b.abbreviation === current.abbreviation;
           return (
@@ -201,15 +203,7 @@ function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; curre
               }}
               sx={{ minHeight: 48 }}
             >
-              <ListItemText
-                primary={b.abbreviation}
-                secondary={b.name}
-                sx={
-                  isCurrent
-                    ? { '& .MuiListItemText-primary, & .MuiListItemText-secondary': { color: 'text.disabled' } }
-                    : undefined
-                }
-              />
+              <ListItemText primary={b.abbreviation} secondary={b.name} />
             </MenuItem>
           );
         })}
@@ -227,24 +221,67 @@ interface BookPickerProps {
 }
 
 function BookPicker({ bible, currentBook, currentChapter, onPick, onClose }: BookPickerProps) {
+  const list = useRef<HTMLDivElement>(null);
   return (
-    <Dialog open onClose={onClose} fullWidth scroll="paper" aria-labelledby="book-picker-title">
+    <Dialog
+      open
+      onClose={onClose}
+      onKeyDown={useTypingInPicker(bible, list)}
+      fullWidth
+      scroll="paper"
+      aria-labelledby="book-picker-title"
+    >
       <PickerHeader id="book-picker-title" title={bible.name} onClose={onClose} />
-      <BookList bible={bible} currentBook={currentBook} currentChapter={currentChapter} onPick={onPick} />
+      <BookList list={list} bible={bible} currentBook={currentBook} currentChapter={currentChapter} onPick={onPick} />
     </Dialog>
   );
 }
 
+/**
+ * As in a list of options, typing moves the focus, from anywhere in the picker: letters to the
+ * book whose name starts with them, digits to that chapter of the book whose chapters have it.
+ */
+function useTypingInPicker(bible: Bible, list: RefObject<HTMLDivElement | null>) {
+  const typedName = useTypedText();
+  const typedNumber = useTypedText();
+  return (e: KeyboardEvent) => {
+    if (!typesCharacter(e) || !(e.target instanceof Element) || !list.current) return;
+    const target = e.target;
+    const chapters = target.closest('[data-chapters]');
+    const tiles = [...list.current.children];
+    if (chapters && /\d/.test(e.key)) {
+      const buttons = chapters.querySelectorAll('button');
+      const typed = Number(typedNumber(e.key));
+      buttons[(typed >= 1 && typed <= buttons.length ? typed : Number(e.key)) - 1]?.focus();
+    } else {
+      const current = tiles.findIndex((tile) => tile.contains(target));
+      const i = matchTyped(
+        bible.books.map((b) => b.name),
+        typedName(e.key),
+        current,
+      );
+      if (i < 0) return;
+      tiles[i].querySelector<HTMLElement>('[aria-controls]')?.focus();
+    }
+    e.preventDefault();
+  };
+}
+
 /** Every book of the Bible, scrolled so that the current one stands at the top. */
-function BookList({ bible, currentBook, currentChapter, onPick }: Omit<BookPickerProps, 'onClose'>) {
-  const list = useRef<HTMLDivElement>(null);
+function BookList({
+  list,
+  bible,
+  currentBook,
+  currentChapter,
+  onPick,
+}: Omit<BookPickerProps, 'onClose'> & { list: RefObject<HTMLDivElement | null> }) {
   // Only where it opens; afterwards the list is the user's to scroll.
   const [openedAt] = useState(() => bible.getIndexOfBook(currentBook));
   useLayoutEffect(() => {
     const el = list.current!;
     const item = el.children[openedAt] as HTMLElement | undefined;
     if (item) el.scrollTop = item.offsetTop;
-  }, [openedAt]);
+  }, [list, openedAt]);
   return (
     <Box ref={list} sx={{ overflowY: 'auto', position: 'relative', flex: '1 1 auto' }}>
       {bible.books.map((book) => (
@@ -295,13 +332,14 @@ function BookTile({
         </Typography>
       </AccordionSummary>
       <AccordionDetails id={`book-${book.code}-chapters`} sx={{ p: 0 }}>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', px: '15px' }}>
+        <Box data-chapters sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', px: '15px' }}>
           {Array.from({ length: book.chapterCount }, (_, i) => i + 1).map((n) => (
             <Button
               key={n}
               onClick={() => onPick(book.code, n)}
               aria-current={n === current || undefined}
-              sx={{ minWidth: 0, p: 0, aspectRatio: '1.8', ...(n === current && currentChapterStyle) }}
+              // At least a finger's height where the columns are narrow.
+              sx={{ minWidth: 0, minHeight: 44, p: 0, aspectRatio: '1.8', ...(n === current && currentChapterStyle) }}
             >
               {n}
             </Button>

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { appBarTitle } from '../parts/appBarTitle';
-import { languageTable, translate, type TextKey } from '../globals';
+import { languageTable, liturgicalDay, translate, type TextKey } from '../globals';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { MonthCalendar, type CalendarTexts } from '../platform/monthCalendar';
 import { civil, utcDate } from '../model/utcDate';
 import { useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { DayTitles } from '../parts/dayTitles';
+import { readingColumn } from '../parts/readingMeasure';
 
 const firstDay = utcDate(2000, 1, 1);
 const lastDay = utcDate(2100, 12, 31);
@@ -27,7 +28,13 @@ export function calendarTexts(language: string): CalendarTexts {
     chooseMonth: t('chooseMonth'),
     month: t('month'),
     year: t('year'),
+    marked: dates.types.holyDay,
   };
+}
+
+/** Whether a holy day falls on a day of the calendar. */
+export function hasHolyDay(day: number): boolean {
+  return liturgicalDay(day).holyDays.length > 0;
 }
 
 /** The month calendar from which the app's day is chosen, with the chosen day below it. */
@@ -37,7 +44,8 @@ export function CalendarPage() {
   const chosen = globals.currentDay.date;
   return (
     <Screen title={appBarTitle(translate(language, 'calendar'))}>
-      <Box sx={{ m: 1 }}>
+      {/* As wide as the services' cards, on a wide screen too. */}
+      <Box sx={{ p: 1, ...readingColumn(160) }}>
         <MonthCalendar
           firstDay={firstDay}
           lastDay={lastDay}
@@ -45,6 +53,7 @@ export function CalendarPage() {
           revealCount={globals.calendarReveals}
           texts={calendarTexts(language)}
           selectedDayPredicate={(day) => day === chosen}
+          markedDayPredicate={hasHolyDay}
           onDaySelected={(day) => {
             const f = civil(day);
             globals.setDay(f.year, f.month, f.day);

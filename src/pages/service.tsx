@@ -33,7 +33,7 @@ import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
 import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
-import { EdgeSwipeArea } from '../platform/edgeSwipe';
+import { EdgeSwipe } from '../platform/edgeSwipe';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
 import { AppBarTitle, appBarTitle, appTitle } from '../parts/appBarTitle';
@@ -55,6 +55,8 @@ export function ServicePage() {
     </Provide>
   );
 }
+
+const drawerPaperId = 'service-drawer-paper';
 
 function ServiceScreen() {
   const service = useWatch(ServiceNotifier);
@@ -100,35 +102,40 @@ function ServiceScreen() {
       });
   return (
     <>
-      <Screen
-        {...serviceAppBar(current, language)}
-        leading={
-          <IconButton edge="start" color="inherit" aria-label={translate(language, 'openMenu')} onClick={openDrawer}>
-            <MenuIcon />
-          </IconButton>
-        }
-        bodyRef={service.scrollController.attach}
+      <EdgeSwipe
+        onOpen={openDrawer}
+        onClose={() => setDrawerOpen(false)}
+        paper={() => document.getElementById(drawerPaperId)}
       >
-        {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
-        <Box
-          ref={content}
-          sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' }}
-          data-testid="sections"
-          aria-busy={drawn.complete ? undefined : true}
+        <Screen
+          {...serviceAppBar(current, language)}
+          leading={
+            <IconButton edge="start" color="inherit" aria-label={translate(language, 'openMenu')} onClick={openDrawer}>
+              <MenuIcon />
+            </IconButton>
+          }
+          bodyRef={service.scrollController.attach}
         >
-          {sections.slice(0, drawn.count)}
-        </Box>
-      </Screen>
-      {!drawerOpen && <EdgeSwipeArea onSwipe={openDrawer} />}
+          {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
+          <Box
+            ref={content}
+            sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' }}
+            data-testid="sections"
+            aria-busy={drawn.complete ? undefined : true}
+          >
+            {sections.slice(0, drawn.count)}
+          </Box>
+        </Screen>
+      </EdgeSwipe>
       <SwipeableDrawer
         anchor="left"
         open={drawerOpen}
         onOpen={openDrawer}
         onClose={() => setDrawerOpen(false)}
         disableDiscovery
-        // Opened by the edge strip below: the drawer's own swipe to open cancels touches in a passive listener.
+        // Opened by the edge swipe around the page: the drawer's own swipe to open cancels touches in a passive listener.
         disableSwipeToOpen
-        slotProps={{ paper: { 'aria-label': translate(language, 'services') } }}
+        slotProps={{ paper: { 'aria-label': translate(language, 'services'), id: drawerPaperId } }}
         // Built afresh at each opening, so that it shows the favourites as they are then.
         ModalProps={{ keepMounted: false }}
       >
@@ -419,6 +426,8 @@ function TextSizeControl({ language }: { language: string }) {
         valueLabelFormat={scaleLabel}
         getAriaValueText={scaleLabel}
         onChange={(_, value) => globals.updateTextScaleFactor(value as number)}
+        // The sheet holds nothing else to do: the arrow keys work at once.
+        slotProps={{ input: { autoFocus: true } }}
       />
     </Box>
   );

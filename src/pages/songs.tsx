@@ -26,12 +26,16 @@ import { useNavigator } from '../platform/navigation';
 import { useRead, useWatch } from '../platform/provider';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { referenceAndSubtitleStyle } from '../theme';
+import { readingColumn } from '../parts/readingMeasure';
 import { SongPage } from './song';
 import { SongSearchStatus } from './songSearchStatus';
 
 const songsTitle = 'Nyimbo';
 
 const layer = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
+
+// The lists are as wide as the services' cards, on a wide screen too.
+const listColumn = readingColumn(160);
 
 /** The two song books, and the songs that the text of the search bar finds. */
 export function SongsPage() {
@@ -44,7 +48,9 @@ export function SongsPage() {
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {/* Hidden only: a shown layer inherits the page's own visibility when another tab is in front. */}
         <Box sx={{ ...layer, visibility: searching ? 'hidden' : undefined }} inert={searching} data-testid="song-books">
-          <BookList />
+          <Box sx={listColumn}>
+            <BookList />
+          </Box>
         </Box>
         <Box
           sx={{ ...layer, visibility: searching ? undefined : 'hidden' }}
@@ -52,10 +58,10 @@ export function SongsPage() {
           data-testid="song-results"
         >
           {searching && (
-            <>
+            <Box sx={listColumn}>
               <SongSearchStatus count={songs.suggestions.length} />
               <ResultList songs={songs.suggestions} />
-            </>
+            </Box>
           )}
         </Box>
       </Box>

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTextScale } from '../platform/textScale';
 
@@ -42,6 +43,66 @@ export function fittedTitle(title: string, shortTitle: string, textScale: number
   return isLongTitle(title, textScale) && shortTitle !== '' ? shortTitle : title;
 }
 
+/**
+ * Whether `text` set in the title style fits on one line of the width its heading has, measured
+ * once laid out and again as that width or the font changes; undefined until measured (and where
+ * nothing is laid out). The text is measured as generated content, so that it is no text of the page.
+ */
+function useFitsOnOneLine(text: string) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  const measure = useRef<HTMLSpanElement>(null);
+  const [fits, setFits] = useState<boolean>();
+  useLayoutEffect(() => {
+    const h = heading.current;
+    const m = measure.current;
+    if (!h || !m || typeof ResizeObserver === 'undefined') return;
+    const check = () => {
+      const room = h.clientWidth;
+      setFits(room > 0 ? m.getBoundingClientRect().width <= room : undefined);
+    };
+    check();
+    const observer = new ResizeObserver(check);
+    observer.observe(h);
+    observer.observe(m);
+    return () => observer.disconnect();
+  }, [text]);
+  // In a box of no size that clips it, so that a long title makes nothing scroll.
+  const measured = (
+    <Box component="span" aria-hidden sx={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden' }}>
+      <Typography
+        variant="titleLarge"
+        component="span"
+        ref={measure}
+        data-text={text}
+        sx={{
+          position: 'absolute',
+          visibility: 'hidden',
+          whiteSpace: 'nowrap',
+          '&::after': { content: 'attr(data-text)' },
+        }}
+      />
+    </Box>
+  );
+  return { heading, measured, fits };
+}
+
 export function AppBarTitle({ title, shortTitle }: { title: string; shortTitle: string }) {
-  return appBarTitle(fittedTitle(title, shortTitle, useTextScale()));
+  const scale = useTextScale();
+  const { heading, measured, fits } = useFitsOnOneLine(title);
+  // Before it is measured, a guess from the title's length.
+  const text =
+    fits === undefined ? fittedTitle(title, shortTitle, scale) : fits || shortTitle === '' ? title : shortTitle;
+  return (
+    <>
+      <Typography
+        variant="titleLarge"
+        component="h1"
+        ref={heading}
+        sx={{ color: 'primary.contrastText', ...clampedTo(fits === undefined ? titleMaxLines(text, scale) : 2) }}
+      >
+        {text}
+      </Typography>
+      {measured}
+    </>
+  );
 }

@@ -55,11 +55,12 @@ describe('the prayers of a day', () => {
     ['2025-04-20', 'en_ke', 'titles', ['# principalFeast', 'easter', '# season', 'season Easter']],
     ['2025-03-09', 'sw_ke', 'titles', ['# season', 'season Wakati wa Saumu']],
     ['2025-12-01', 'en_ke', 'titles', ['# season', 'season Advent', '# holyDay', 'moved from 2025-11-30', 'andrew']],
-    // No season heading where the name is empty or missing.
+    // No season heading where the name is empty or missing; a day that nothing else names is
+    // named by its week's prayer, when the week has one.
     ['2025-07-06', 'en_ke', 'titles', []],
-    ['2025-02-23', 'en_ke', 'titles', []],
-    ['2025-02-23', 'sw_ke', 'titles', []],
-    ['2025-11-23', 'sw_ke', 'titles', []],
+    ['2025-02-23', 'en_ke', 'titles', ['# prayerOfTheWeek', 'preLent2']],
+    ['2025-02-23', 'sw_ke', 'titles', ['# prayerOfTheWeek', 'preLent2']],
+    ['2025-11-23', 'sw_ke', 'titles', ['# prayerOfTheWeek', 'preAdvent1']],
     // A week without a record still has its season.
     ['2025-01-07', 'sw_ke', 'titles', ['# season', 'season Udhihirisho']],
   ])('%s in %s, mode %s', (date, language, mode, expected) => {

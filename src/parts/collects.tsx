@@ -75,10 +75,15 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEn
     if (holyDay.transferredFrom !== undefined) entries.push({ kind: 'transferred', from: holyDay.transferredFrom });
     entries.push({ kind: 'collect', collect });
   }
+  // A day that neither a holy day nor its season names, such as a Sunday after Trinity, is named by
+  // its week's prayer, as its collect card names it.
+  const week = mode === 'titles' && entries.length === 0 ? book.findWeekCollect(day.weekId) : undefined;
+  if (week) entries.push({ kind: 'heading', type: 'prayerOfTheWeek' }, { kind: 'collect', collect: week });
   return entries;
 }
 
-function headingLine(language: string, type: string): ReactElement {
+/** A heading of the titles of a day: its text in the language, and a colon. */
+export function headingLine(language: string, type: string): ReactElement {
   return rubric(languageTable(language).dates.types[type] + ':');
 }
 
@@ -213,7 +218,7 @@ function dimmedLine(text: string): ReactElement {
   );
 }
 
-function collectTitle(content: ContentSettings, text: string): ReactElement {
+export function collectTitle(content: ContentSettings, text: string): ReactElement {
   return (
     <Typography
       variant="titleMedium"

@@ -6,9 +6,13 @@ import { referenceAndSubtitleStyle } from '../theme';
 
 export type TextVariant = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleMedium' | 'headlineSmall';
 
-/** The data writes some line breaks as CR LF; they are shown as the line breaks they are. */
+/**
+ * A stored text as shown. The data writes some line breaks as CR LF; they are shown as the line
+ * breaks they are. The colon that halves a psalm's verse stands after a space: a no-break space
+ * keeps it with its word.
+ */
 export function shown(text: string): string {
-  return text.replace(/\r\n?/g, '\n');
+  return text.replace(/\r\n?/g, '\n').replace(/ :/g, '\u00a0:');
 }
 
 // Texts keep their spaces and line breaks.

@@ -3,10 +3,11 @@ import Typography from '@mui/material/Typography';
 import { languageTable, translate } from '../globals';
 import type { Day } from '../model/calendar';
 import { civil, isoWeekday } from '../model/utcDate';
-import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { GlobalsNotifier, getColorDeJour } from '../notifiers/globalNotifier';
 import { localDay } from '../platform/monthGrid';
 import { useRead } from '../platform/provider';
-import { CollectContent } from './collects';
+import { CollectContent, collectTitle, headingLine } from './collects';
+import { usePrayerContent } from './contentSettings';
 import { SectionCard } from './sectionCard';
 
 /** The long date of a day in a language: "Sunday, 20 April, 2025", "Jumapili, 20 Aprili, 2025". */
@@ -37,6 +38,19 @@ export function DayTitles({ language }: { language: string }) {
         {dateToLongString(day, language)}
       </Typography>
       <CollectContent mode="titles" />
+      <DayColour language={language} />
+    </Box>
+  );
+}
+
+/** The liturgical colour of the app's day in words: the app's colour is not left to say it alone. */
+function DayColour({ language }: { language: string }) {
+  const day = useRead(GlobalsNotifier).currentDay;
+  const content = usePrayerContent();
+  return (
+    <Box data-testid="day-colour" sx={{ display: 'contents' }}>
+      {headingLine(language, 'colour')}
+      {collectTitle(content, languageTable(language).dates.colours[getColorDeJour(day)])}
     </Box>
   );
 }

@@ -62,7 +62,8 @@ function sectionNumber(settings: ContentSettings, number: number): ReactElement 
         px: '2px',
         borderRadius: px(10),
         bgcolor: 'primary.light',
-        color: 'primary.contrastText',
+        // The light shade of every day's colour is too light for white text.
+        color: 'text.primary',
         fontSize: px(14),
         lineHeight: px(20),
         textAlign: 'center',

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -30,6 +30,19 @@ function readableOn(background: string): string {
   return contrastOnWhite(background) >= readableContrast ? '#fff' : 'rgba(0, 0, 0, 0.87)';
 }
 
+const markedId = 'calendar-marked-day';
+
+/** The side of a day's button, in pixels: a touch target. */
+const daySize = 44;
+
+/** The calendar's text buttons: set like the app's other controls, and tall enough for a finger. */
+const controlStyle = {
+  borderRadius: 5.5,
+  minHeight: 44,
+  fontSize: '0.875em',
+  fontFamily: (theme: Theme) => theme.typography.bodyMedium.fontFamily,
+} as const;
+
 /** The words of the calendar, in the language of the app. */
 export interface CalendarTexts {
   months: MonthNames;
@@ -43,6 +56,8 @@ export interface CalendarTexts {
   chooseMonth: string;
   month: string;
   year: string;
+  /** What a marked day is. */
+  marked?: string;
 }
 
 export interface MonthCalendarProps {
@@ -54,6 +69,8 @@ export interface MonthCalendarProps {
   /** A new value brings the page of `focusedDay` forward again, even when that day is unchanged. */
   revealCount?: number;
   selectedDayPredicate: (day: number) => boolean;
+  /** Days marked with a dot under their number, and described by `texts.marked`. */
+  markedDayPredicate?: (day: number) => boolean;
   onDaySelected: (day: number) => void;
   texts: CalendarTexts;
 }
@@ -65,6 +82,7 @@ export interface MonthCalendarProps {
  */
 export function MonthCalendar(props: MonthCalendarProps) {
   const { firstDay, lastDay, focusedDay, revealCount = 0, selectedDayPredicate, onDaySelected, texts } = props;
+  const isMarked = props.markedDayPredicate ?? (() => false);
   const [format, setFormat] = useState<CalendarFormat>('month');
   const [focused, setFocused] = useState(() => clampDay(focusedDay, firstDay, lastDay));
   const [shown, setShown] = useState({ focusedDay, revealCount });
@@ -135,7 +153,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           variant="outlined"
           size="small"
           onClick={() => setFormat(nextFormat(format))}
-          sx={{ borderRadius: 3, minWidth: 0, px: 1.25, py: 0.25, fontSize: '0.875em' }}
+          sx={{ ...controlStyle, minWidth: 44, px: 1.25, py: 0.25 }}
         >
           {texts.formats[nextFormat(format)]}
         </Button>
@@ -197,8 +215,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 const enabled = day >= firstDay && day <= lastDay;
                 const outside = format === 'month' && civil(day).month !== pageMonth;
                 const selected = enabled && selectedDayPredicate(day);
+                const marked = enabled && isMarked(day);
                 return (
-                  <Box component="td" key={day} sx={{ p: 0.25, textAlign: 'center' }}>
+                  <Box component="td" key={day} sx={{ p: 0, textAlign: 'center' }}>
                     <ButtonBase
                       data-day={day}
                       // One stop of the Tab key for the whole grid: the day the arrows move.
@@ -206,14 +225,17 @@ export function MonthCalendar(props: MonthCalendarProps) {
                       aria-label={dayLabel(day, texts.months)}
                       aria-pressed={selected}
                       aria-current={day === today ? 'date' : undefined}
+                      aria-describedby={marked ? markedId : undefined}
+                      data-marked={marked || undefined}
                       disabled={!enabled}
                       onClick={() => {
                         setFocused(day);
                         onDaySelected(day);
                       }}
                       sx={(theme) => ({
-                        width: '2.6em',
-                        height: '2.6em',
+                        // A finger's size, whatever the text size.
+                        width: daySize,
+                        height: daySize,
                         maxWidth: '100%',
                         borderRadius: '50%',
                         fontSize: '1em',
@@ -233,9 +255,26 @@ export function MonthCalendar(props: MonthCalendarProps) {
                             ? alpha(theme.palette.primary.main, 0.25)
                             : 'transparent',
                         opacity: enabled ? 1 : 0.6,
+                        position: 'relative',
                       })}
                     >
                       {civil(day).day}
+                      {/* A shape, in the colour of the number: not told by colour alone. */}
+                      {marked && (
+                        <Box
+                          component="span"
+                          aria-hidden
+                          sx={{
+                            position: 'absolute',
+                            bottom: 5,
+                            left: 'calc(50% - 2.5px)',
+                            width: 5,
+                            height: 5,
+                            borderRadius: '50%',
+                            bgcolor: 'currentColor',
+                          }}
+                        />
+                      )}
                     </ButtonBase>
                   </Box>
                 );
@@ -243,6 +282,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
             </tr>
           ))}
         </tbody>
+      </Box>
+      <Box component="span" id={markedId} hidden>
+        {texts.marked}
       </Box>
       {today >= firstDay && today <= lastDay && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
@@ -253,7 +295,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
               setFocused(today);
               onDaySelected(today);
             }}
-            sx={{ borderRadius: 3, minHeight: 36, fontSize: '0.875em' }}
+            sx={controlStyle}
           >
             {texts.today}
           </Button>
