@@ -16,6 +16,10 @@ type Listener = (key: string | null) => void;
  */
 export class PreferenceStore {
   private readonly cache = new Map<string, string | null>();
+  // The last text each key was known to hold: read from the storage, or written (or kept in
+  // memory) by this session. A change is applied to it when the storage cannot be read, so that it
+  // neither starts from nothing nor lands on top of itself.
+  private readonly known = new Map<string, string | null>();
   // Texts the storage refused, by key: what the storage holds for them is older.
   private readonly unsaved = new Map<string, string>();
   private storage: KeyValueStorage | null;
@@ -51,21 +55,26 @@ export class PreferenceStore {
     }
   }
 
-  /** What the storage holds now for `key`, or null; a storage that cannot be read is left for the session. */
-  private read(key: string): string | null {
-    if (!this.storage) return null;
+  /**
+   * What the storage holds now for `key` (null: nothing), or undefined when it cannot be read; a
+   * storage that cannot be read is left for the session.
+   */
+  private read(key: string): string | null | undefined {
+    if (!this.storage) return undefined;
     try {
-      return this.storage.getItem(key);
+      const value = this.storage.getItem(key);
+      this.known.set(key, value);
+      return value;
     } catch (e) {
       this.fail(e);
-      return null;
+      return undefined;
     }
   }
 
   /** The stored text under `key`, as it was last read or written. */
   getRaw(key: string): string | null {
     if (this.cache.has(key)) return this.cache.get(key) ?? null;
-    const value = this.read(key);
+    const value = this.read(key) ?? this.known.get(key) ?? null;
     this.cache.set(key, value);
     return value;
   }
@@ -121,14 +130,11 @@ export class PreferenceStore {
     return this.write(key, change);
   }
 
-  /** The latest text of `key`: what this session could not save, else what the storage holds now. */
+  /** The latest text of `key`: what this session could not save, else what the storage holds now, else what was last known. */
   private current(key: string): string | null {
     if (this.unsaved.has(key)) return this.unsaved.get(key)!;
-    if (this.storage) {
-      const stored = this.read(key);
-      if (this.storage) return stored;
-    }
-    return this.getRaw(key);
+    const stored = this.read(key);
+    return stored !== undefined ? stored : (this.known.get(key) ?? null);
   }
 
   private write(key: string, value: (stored: string | null) => unknown): Promise<boolean> {
@@ -136,6 +142,7 @@ export class PreferenceStore {
     return Promise.resolve().then(() => {
       const text = JSON.stringify(value(this.current(key)));
       this.cache.set(key, text);
+      this.known.set(key, text);
       if (!this.storage) return false;
       this.unsaved.set(key, text);
       return this.flush();
