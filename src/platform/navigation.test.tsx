@@ -97,7 +97,7 @@ describe('Navigator', () => {
     history.pushState({ page: 'the app' }, '');
     const user = userEvent.setup();
     render(<Navigator home={<Home />} />);
-    for (const between of [() => {}, tick]) {
+    for (const between of [() => Promise.resolve(), tick]) {
       await user.click(screen.getByText('open'));
       const button = screen.getByText('close 1');
       tap();

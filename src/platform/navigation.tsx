@@ -57,7 +57,6 @@ export function Navigator({ home }: { home: ReactNode }) {
     return () => window.removeEventListener('popstate', onPop);
   }, []);
 
-
   const push = useCallback((page: ReactNode) => {
     // Counted here, not from the rendered stack, so that two pushes in one event both count.
     depth.current += 1;

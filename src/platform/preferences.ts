@@ -11,8 +11,8 @@ type Listener = (key: string | null) => void;
  * answered at once from what has been read or written before, writes reach the storage
  * asynchronously. When the storage cannot be opened or read, the values live on in memory for the
  * rest of the session, and the console says so once. A write the storage refuses (it is full) is
- * kept in memory and tried again with the next write; the first such refusal is announced to
- * `onSaveFailure` listeners.
+ * kept in memory and tried again with the next write; the first such refusal, and the loss of
+ * the storage, are announced to `onSaveFailure` listeners.
  */
 export class PreferenceStore {
   private readonly cache = new Map<string, string | null>();
@@ -28,6 +28,8 @@ export class PreferenceStore {
   private readonly failureListeners = new Set<() => void>();
   /** Whether a write has been refused in this session. */
   saveFailed = false;
+  /** Whether the storage could not be opened or read: nothing is kept past this session. */
+  unavailable = false;
 
   constructor(open: () => KeyValueStorage, storageName: string) {
     this.storageName = storageName;
@@ -37,6 +39,7 @@ export class PreferenceStore {
       this.storage = storage;
     } catch (e) {
       this.storage = null;
+      this.unavailable = true;
       this.warn(e);
     }
   }
@@ -51,8 +54,14 @@ export class PreferenceStore {
   private fail(error: unknown): void {
     if (this.storage) {
       this.storage = null;
+      this.unavailable = true;
       this.warn(error);
+      this.announceFailure();
     }
+  }
+
+  private announceFailure(): void {
+    for (const listener of [...this.failureListeners]) listener();
   }
 
   /**
@@ -158,7 +167,7 @@ export class PreferenceStore {
       } catch {
         if (!this.saveFailed) {
           this.saveFailed = true;
-          for (const listener of [...this.failureListeners]) listener();
+          this.announceFailure();
         }
         return false;
       }
@@ -187,7 +196,7 @@ export class PreferenceStore {
     return () => this.changeListeners.delete(listener);
   }
 
-  /** Called once, at the first write the storage refuses. */
+  /** Called at the first write the storage refuses, and when the storage is lost (`unavailable`). */
   onSaveFailure(listener: () => void): () => void {
     this.failureListeners.add(listener);
     return () => this.failureListeners.delete(listener);
