@@ -1,6 +1,6 @@
 // What the Bible reader leaves behind: rounds of opening the same books across every translation
-// (through the translation menu and the book picker, with a visit to the songs and the services
-// between rounds) in the production build in headless chromium; after each round, with the
+// (through the translation menu and the book picker), with five song searches and ten services
+// opened from the drawer in each round, in the production build in headless chromium; after each round, with the
 // garbage collected, the DOM nodes alive, the detached ones among them and the event listeners.
 // Flat figures from the second round on mean nothing is held from one round to the next.
 import type { CDPSession, Page } from 'playwright-core';
@@ -8,6 +8,7 @@ import { withServedBuild } from './browser';
 import { report } from './timing';
 
 const rounds = 3;
+const services = 10;
 const books = ['GEN', 'PSA', 'ISA', 'MAT'];
 const translations = ['ONEN', 'WEB', 'KGNK', 'ONLT', 'KJV'];
 
@@ -28,8 +29,18 @@ async function round(page: Page): Promise<void> {
     for (const code of books) await openBook(page, code);
   }
   await tabs.getByRole('button', { name: 'Nyimbo' }).click();
-  await page.getByRole('textbox', { name: 'Tafuta...' }).fill('yesu');
+  for (const query of ['yesu', 'bwana', 'amazing grace', '12', 'holy']) {
+    await page.getByRole('textbox', { name: 'Tafuta...' }).fill(query);
+  }
   await tabs.getByRole('button', { name: 'Maombi' }).click();
+  for (let i = 0; i < services; i++) {
+    await page.getByRole('button', { name: 'Fungua menyu' }).click();
+    const drawer = page.getByTestId('service-drawer');
+    const group = drawer.getByRole('list', { name: 'Sala Hollowmere', exact: true });
+    if (!(await group.isVisible())) await drawer.getByRole('button', { name: 'Sala Hollowmere' }).click();
+    await group.getByRole('listitem').nth(i).getByRole('button').first().click();
+    await drawer.waitFor({ state: 'hidden' });
+  }
   await tabs.getByRole('button', { name: 'Biblia' }).click();
 }
 
