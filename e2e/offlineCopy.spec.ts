@@ -5,6 +5,8 @@ import { releaseServer } from './releaseServer';
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
 // console errors by design here, so these tests use the plain runner and judge by what is shown.
 
+test.use({ serviceWorkers: 'allow' });
+
 const serviceTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 const dist = new URL('../dist/', import.meta.url);
@@ -225,6 +227,8 @@ test.describe('saving the offline copy', () => {
     await page.reload();
     await drawerButton(page).click();
     await expect(offlineStatus(page)).toHaveText('Ready offline');
+    // The worker has looked the copy over by now, and found nothing to save.
+    await page.waitForTimeout(1000);
     await expect(notice).toHaveCount(0);
   });
 

@@ -261,17 +261,20 @@ test('the first frame requests no Bible chunk, and the page preloads none', asyn
   expect(early).toEqual([]);
 });
 
-test('starts without a network after the first visit', async ({ page, context }) => {
-  await page.goto('./');
-  await expect(serviceTitle(page)).toHaveText(swahiliService);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-  await context.setOffline(true);
-  await page.reload();
-  await expect(serviceTitle(page)).toHaveText(swahiliService);
-  // The title font came from the worker's copy too.
-  expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('600 22px Signika')))).toBe(
-    true,
-  );
-  await openCalendar(page);
-  await context.setOffline(false);
+test.describe('with the offline copy', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test('starts without a network after the first visit', async ({ page, context }) => {
+    await page.goto('./');
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    // The title font came from the worker's copy too.
+    expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('600 22px Signika')))).toBe(
+      true,
+    );
+    await openCalendar(page);
+    await context.setOffline(false);
+  });
 });

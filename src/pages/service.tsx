@@ -308,6 +308,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
           </Accordion>
         ))}
       </Box>
+      <OfflineStatus language={language} />
       <Divider />
       <ListItemButton onClick={onZoom} sx={{ flexGrow: 0 }}>
         <ListItemIcon>
@@ -315,7 +316,6 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
         </ListItemIcon>
         <ListItemText primary={translate(language, 'zoom')} />
       </ListItemButton>
-      <OfflineStatus language={language} />
     </Box>
   );
 }

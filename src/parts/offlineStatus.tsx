@@ -31,7 +31,7 @@ export function OfflineStatus({ language }: { language: string }) {
   const icon =
     state === 'done' || state === 'opened' ? <CloudDoneIcon /> : state ? <CloudDownloadIcon /> : <CloudOffIcon />;
   return (
-    <ListItem sx={{ flexGrow: 0 }} data-testid="offline-status">
+    <ListItem component="div" dense sx={{ flexGrow: 0 }} data-testid="offline-status">
       <ListItemIcon>{icon}</ListItemIcon>
       <ListItemText primary={offlineText(language, progress)} slotProps={{ primary: { role: 'status' } }} />
     </ListItem>

@@ -100,7 +100,9 @@ export function registerServiceWorker(host: Host = globalThis): void {
   });
   window.addEventListener('load', () => {
     sw.register('./sw.js').then(
-      (registration) => {
+      (registration: ServiceWorkerRegistration | undefined) => {
+        // A browser set to keep workers out (as the browser tests do) answers with none.
+        if (!registration) return;
         document.addEventListener('visibilitychange', () => {
           if (document.visibilityState === 'visible') registration.update().catch(() => {});
         });

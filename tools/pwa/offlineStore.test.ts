@@ -177,7 +177,7 @@ describe('saveBooks', () => {
     if (fetches > failuresToStop) expect(fake.kept.size).toBe(6);
   });
 
-  it('waits while the user waits for the network, and saves nothing in the background for a user saving data', async () => {
+  it('waits while the user waits for the network, gives way to a new version, and saves nothing in the background for a user saving data', async () => {
     const fake = fakeStore();
     let release = () => {};
     let waits = 0;
@@ -191,6 +191,13 @@ describe('saveBooks', () => {
     release();
     await running;
     expect(fake.kept.size).toBe(7);
+
+    // A new version taking over: the saving gives way at once.
+    const replaced = fakeStore();
+    let asked = 0;
+    const giveWay = () => (++asked > 1 ? Promise.reject(new Error('a new version takes over')) : Promise.resolve());
+    expect((await run(replaced, 'ONEN', giveWay)).result.state).toBe('stopped');
+    expect(replaced.fetched).toHaveLength(1);
 
     const saver = fakeStore();
     const { result } = await run(saver, 'ONEN', always, true);

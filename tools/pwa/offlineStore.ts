@@ -107,9 +107,9 @@ const isQuota = (e: unknown) => e instanceof DOMException && e.name === 'QuotaEx
 
 /**
  * Saves the books of `order` one at a time, each kept as it arrives; before each one it waits
- * while `idle` says the user is waiting for the network. Stops when the storage is full or the
- * network keeps failing; a book whose answer is wrong is skipped. Tells `report` after each
- * translation.
+ * while `idle` says the user is waiting for the network (and stops when it fails: a new version
+ * of the worker is taking over). Stops when the storage is full or the network keeps failing; a
+ * book whose answer is wrong is skipped. Tells `report` after each translation.
  */
 export async function saveBooks(
   store: Store,
@@ -124,7 +124,12 @@ export async function saveBooks(
   for (const bible of order) {
     for (const book of bible.books) {
       if (await isStored(store, book)) continue;
-      await idle();
+      try {
+        await idle();
+      } catch {
+        stopped = true;
+        break;
+      }
       try {
         await save(store, book);
         failures = 0;

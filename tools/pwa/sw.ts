@@ -29,7 +29,9 @@ interface Client {
   postMessage(message: unknown): void;
 }
 interface WorkerScope {
-  readonly registration: { readonly scope: string };
+  readonly registration: { readonly scope: string; addEventListener(type: 'updatefound', listener: () => void): void };
+  /** This worker itself, where the browser tells. */
+  readonly serviceWorker?: { readonly state: string };
   readonly clients: { claim(): Promise<void>; matchAll(options: { includeUncontrolled: boolean }): Promise<Client[]> };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
@@ -117,7 +119,18 @@ worker.addEventListener('activate', (event) => {
 // background saving waits too.
 let pageFetches = 0;
 let whenIdle: (() => void)[] = [];
-const idle = (): Promise<void> => (pageFetches === 0 ? Promise.resolve() : new Promise((done) => whenIdle.push(done)));
+// A new version being installed stops the saving: its activation would wait for it.
+let superseded = false;
+worker.registration.addEventListener('updatefound', () => {
+  // Only the worker in charge gives way, not the new one being installed.
+  if (worker.serviceWorker?.state === 'activated') superseded = true;
+});
+const idle = (): Promise<void> =>
+  superseded
+    ? Promise.reject(new Error('a new version takes over'))
+    : pageFetches === 0
+      ? Promise.resolve()
+      : new Promise((done) => whenIdle.push(done));
 
 async function pageFetch(request: Request): Promise<Response> {
   pageFetches++;
@@ -150,7 +163,10 @@ function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
   const store = storeOf(assetCache);
   const order = saveOrder(bibleFiles, first, saveData);
   saving = (async () => {
-    await tell({ saved: await savedCount(store, bibleFiles), total: bibleFiles.length, state: 'saving' });
+    const saved = await savedCount(store, bibleFiles);
+    const total = bibleFiles.length;
+    // A copy that is whole already is told so at once, not as one on its way.
+    await tell({ saved, total, state: saved === total ? 'done' : order.length === 0 ? 'opened' : 'saving' });
     return saveBooks(store, bibleFiles, order, idle, (p) => void tell(p));
   })().finally(() => (saving = null));
   return saving;
