@@ -176,26 +176,34 @@ test.describe('saving the offline copy', () => {
     page,
     context,
   }) => {
-    await portalFor(context, '**/assets/bible-*', (r) => r.fulfill({ status: 503, body: 'busy' }));
+    let down = true;
+    await portalFor(context, '**/assets/bible-*', (r) =>
+      down ? r.fulfill({ status: 503, body: 'busy' }) : r.fallback(),
+    );
+    const stopped = async () => {
+      await drawerButton(page).click();
+      await expect(offlineStatus(page)).toHaveText('Imehifadhiwa kwa matumizi bila mtandao: Biblia 0 kati ya 5', {
+        timeout: 30_000,
+      });
+      await page.keyboard.press('Escape');
+    };
     await page.goto('./');
     await controlled(page);
-    await drawerButton(page).click();
-    await expect(offlineStatus(page)).toHaveText('Imehifadhiwa kwa matumizi bila mtandao: Biblia 0 kati ya 5', {
-      timeout: 30_000,
-    });
-    await page.keyboard.press('Escape');
+    await stopped();
     await context.setOffline(true);
     await page.reload();
     await expect(serviceTitle(page)).toHaveText(swahiliService);
+    await stopped();
     await context.setOffline(false);
     // The next visit goes on where the first stopped.
-    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    down = false;
     await page.reload();
     await drawerButton(page).click();
     await expect(offlineStatus(page)).toHaveText('Inahifadhi kwa matumizi bila mtandao: Biblia 1 kati ya 5', {
       timeout: 30_000,
     });
-    expect((await storedBooks(page)).slice(0, 66)).toEqual(Array(66).fill(expect.stringMatching(/\/bible-ONEN-/)));
+    // The Bible saved whole is the one of the app's language.
+    expect((await storedBooks(page)).filter((b) => b.includes('/bible-ONEN-'))).toHaveLength(66);
   });
 
   test('saves the Bible of the app’s language first, one book at a time, and says once when the app is ready offline', async ({
