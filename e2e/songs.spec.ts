@@ -119,7 +119,15 @@ test.describe('the songs page', () => {
 
   for (const [how, twice] of [
     ['a double tap on Rudi', (page: Page) => page.getByRole('button', { name: 'Rudi' }).dblclick()],
-    ['Escape twice at once', (page: Page) => page.keyboard.press('Escape').then(() => page.keyboard.press('Escape'))],
+    [
+      'Escape twice at once',
+      (page: Page) =>
+        page.evaluate(() => {
+          const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+          escape();
+          escape();
+        }),
+    ],
   ] as const) {
     test(`stays in the app after ${how} on a song one level deep`, async ({ page, baseURL }) => {
       await openSongs(page);
