@@ -16,6 +16,9 @@ export default defineConfig({
   reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
+    // The offline copy's worker would answer the app's requests itself (out of reach of page.route)
+    // and save the Bibles beside the test; the tests of the offline copy allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [

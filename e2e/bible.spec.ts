@@ -241,21 +241,26 @@ test.describe('the Bible page', () => {
     expect(await storedPosition(page)).toEqual([first.abbreviation, 'GEN', '4']);
   });
 
-  for (const entry of [
-    ['XXX', 'GEN', '1'],
-    ['KJV', 'ZZZ', '1'],
-    ['KJV', 'GEN', '999'],
-    ['KJV', 'GEN'],
-    ['KJV', 'GEN', 'x'],
-  ]) {
-    test(`leaves the defaults and a working page for the stored entry ${JSON.stringify(entry)}`, async ({ page }) => {
+  // What is valid of a stored entry is kept: the translation, then the book, then chapter 1.
+  for (const [entry, abbreviation, code] of [
+    [['XXX', 'GEN', '1'], first.abbreviation, startBook.code],
+    [['KJV', 'ZZZ', '1'], 'KJV', 'MAT'],
+    [['KJV', 'PSA', '151'], 'KJV', 'PSA'],
+    [['KJV', 'GEN'], 'KJV', 'GEN'],
+    [['KJV', 'GEN', 'x'], 'KJV', 'GEN'],
+  ] as const) {
+    test(`opens chapter 1 of what is valid, and a working page, for the stored entry ${JSON.stringify(entry)}`, async ({
+      page,
+    }) => {
+      test.skip(!has('KJV'), 'the KJV is not built');
+      const opened = book(bible(abbreviation), code);
       await seed(page, { currentbible: JSON.stringify(entry) });
       await openBible(page);
-      await expectTitle(page, `${startBook.name} 1`);
+      await expectTitle(page, `${opened.name} 1`);
       await expect(shownChapter(page)).toHaveAttribute('data-chapter', '1');
       await page.keyboard.press('ArrowRight');
-      await expectTitle(page, `${startBook.name} 2`);
-      expect(await storedPosition(page)).toEqual([first.abbreviation, startBook.code, '2']);
+      await expectTitle(page, `${opened.name} 2`);
+      expect(await storedPosition(page)).toEqual([abbreviation, code, '2']);
     });
   }
 
@@ -319,44 +324,48 @@ test.describe('a book read on first use', () => {
     problems.splice(0, problems.length, ...unexpected);
   });
 
-  test('offline after the background caching, every translation opens GEN 1, PSA 119 and REV 22', async ({
-    page,
-    context,
-  }) => {
-    test.setTimeout(180_000);
-    const books = readdirSync(new URL('../dist/assets/', import.meta.url)).filter((f) =>
-      /^bible-.*\.js$/.test(f),
-    ).length;
-    expect(books).toBe(present.length * 66);
-    await page.goto('./');
-    // Every book of every translation in the worker's keeping, whatever its caches are called.
-    const kept = () =>
-      page.evaluate(async () => {
-        const urls = new Set<string>();
-        for (const name of await caches.keys()) {
-          for (const r of await (await caches.open(name)).keys()) if (r.url.includes('/assets/bible-')) urls.add(r.url);
+  test.describe('with the offline copy', () => {
+    test.use({ serviceWorkers: 'allow' });
+    test('offline after the background caching, every translation opens GEN 1, PSA 119 and REV 22', async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(180_000);
+      const books = readdirSync(new URL('../dist/assets/', import.meta.url)).filter((f) =>
+        /^bible-.*\.js$/.test(f),
+      ).length;
+      expect(books).toBe(present.length * 66);
+      await page.goto('./');
+      // Every book of every translation in the worker's keeping, whatever its caches are called.
+      const kept = () =>
+        page.evaluate(async () => {
+          const urls = new Set<string>();
+          for (const name of await caches.keys()) {
+            for (const r of await (await caches.open(name)).keys())
+              if (r.url.includes('/assets/bible-')) urls.add(r.url);
+          }
+          return urls.size;
+        });
+      await expect.poll(kept, { timeout: 90_000 }).toBe(books);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await context.setOffline(true);
+      for (const b of present) {
+        for (const [code, chapter] of [
+          ['GEN', 1],
+          ['PSA', 119],
+          ['REV', 22],
+        ] as const) {
+          await page.evaluate(
+            (entry) => localStorage.setItem('currentbible', entry),
+            JSON.stringify([b.abbreviation, code, String(chapter)]),
+          );
+          await page.reload();
+          await openTab(page, 'Biblia');
+          await expectChapter(page, b, code, chapter);
         }
-        return urls.size;
-      });
-    await expect.poll(kept, { timeout: 90_000 }).toBe(books);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await context.setOffline(true);
-    for (const b of present) {
-      for (const [code, chapter] of [
-        ['GEN', 1],
-        ['PSA', 119],
-        ['REV', 22],
-      ] as const) {
-        await page.evaluate(
-          (entry) => localStorage.setItem('currentbible', entry),
-          JSON.stringify([b.abbreviation, code, String(chapter)]),
-        );
-        await page.reload();
-        await openTab(page, 'Biblia');
-        await expectChapter(page, b, code, chapter);
       }
-    }
-    await context.setOffline(false);
+      await context.setOffline(false);
+    });
   });
 });
 

@@ -5,14 +5,14 @@ import { releaseServer } from './releaseServer';
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
 // console errors by design here, so these tests use the plain runner and judge by what is shown.
 
+test.use({ serviceWorkers: 'allow' });
+
 const serviceTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 const dist = new URL('../dist/', import.meta.url);
 const assets = readdirSync(new URL('assets/', dist));
-// A chunk of Bible text; any other script of the build where the chunks are named otherwise.
-const bibleChunk =
-  assets.find((f) => /bible/i.test(f) && f.endsWith('.js')) ??
-  assets.find((f) => f.endsWith('.js') && !f.startsWith('index-'))!;
+// A script the install holds, other than the main one.
+const installedChunk = assets.find((f) => f.endsWith('.js') && !/^(index|bible)-/.test(f))!;
 const mainScript = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(
   readFileSync(new URL('index.html', dist), 'utf8'),
 )![1];
@@ -66,8 +66,8 @@ async function portalFor(context: BrowserContext, pattern: string, answer: (rout
 test.describe('a portal answering during the install', () => {
   for (const [what, file, answer] of [
     [
-      'a Bible chunk answered with a 200 page',
-      `assets/${bibleChunk}`,
+      'a script answered with a 200 page',
+      `assets/${installedChunk}`,
       (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: portal }),
     ],
     [
@@ -95,7 +95,7 @@ test.describe('a portal answering during the install', () => {
     });
   }
 
-  test('drops a damaged copy that stops the start, and starts once more from the network', async ({
+  test('serves no damaged copy of the app’s script: it is dropped, and the start goes on from the network', async ({
     page,
     context,
   }) => {
@@ -114,7 +114,7 @@ test.describe('a portal answering during the install', () => {
     );
     await page.reload();
     await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
-    expect(await page.evaluate(() => sessionStorage.getItem('hmc-recovered'))).toBe('1');
+    await expect.poll(() => storedCopies(page, mainScript)).toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
     await expectCleanCopy(page, context, mainScript);
   });
 });
@@ -158,4 +158,129 @@ test('a new version found when the page is shown again is offered with a reload,
   } finally {
     await site.close();
   }
+});
+
+const offlineStatus = (page: Page) => page.getByTestId('offline-status');
+const drawerButton = (page: Page) => page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ });
+const bibleBooks = assets.filter((f) => /^bible-[A-Z]+-/.test(f)).length;
+
+/** The Bible book chunks the worker holds, by translation folder. */
+const storedBooks = (page: Page) =>
+  page.evaluate(async () => {
+    const names = (await (await caches.open('hmc-assets')).keys()).map((r) => new URL(r.url).pathname);
+    return names.filter((n) => /\/bible-[A-Z]+-/.test(n));
+  });
+
+test.describe('saving the offline copy', () => {
+  test('a first visit whose Bible books all fail still starts offline with its services, and says what is saved', async ({
+    page,
+    context,
+  }) => {
+    let down = true;
+    await portalFor(context, '**/assets/bible-*', (r) =>
+      down ? r.fulfill({ status: 503, body: 'busy' }) : r.fallback(),
+    );
+    const stopped = async () => {
+      await drawerButton(page).click();
+      await expect(offlineStatus(page)).toHaveText('Imehifadhiwa kwa matumizi bila mtandao: Biblia 0 kati ya 5', {
+        timeout: 30_000,
+      });
+      await page.keyboard.press('Escape');
+    };
+    await page.goto('./');
+    await controlled(page);
+    await stopped();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    await stopped();
+    await context.setOffline(false);
+    // The next visit goes on where the first stopped.
+    down = false;
+    await page.reload();
+    await drawerButton(page).click();
+    await expect(offlineStatus(page)).toHaveText('Inahifadhi kwa matumizi bila mtandao: Biblia 1 kati ya 5', {
+      timeout: 30_000,
+    });
+    // The Bible saved whole is the one of the app's language.
+    expect((await storedBooks(page)).filter((b) => b.includes('/bible-ONEN-'))).toHaveLength(66);
+  });
+
+  test('saves the Bible of the app’s language first, one book at a time, and says once when the app is ready offline', async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('currentLanguage', '"en_ke"'));
+    const order: string[] = [];
+    let open = 0;
+    let mostOpen = 0;
+    await context.route('**/assets/bible-*', async (route) => {
+      if (!route.request().serviceWorker()) return route.fallback();
+      order.push(/bible-([A-Z]+)-/.exec(route.request().url())![1]);
+      mostOpen = Math.max(mostOpen, ++open);
+      const response = await route.fetch();
+      open--;
+      await route.fulfill({ response });
+    });
+    await page.goto('./');
+    const notice = page.locator('.MuiSnackbar-root');
+    await expect(notice).toContainText('Ready offline', { timeout: 50_000 });
+    expect(order.slice(0, 66)).toEqual(Array(66).fill('WEB'));
+    expect([order.length, mostOpen]).toEqual([bibleBooks, 1]);
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toHaveCount(0);
+    await drawerButton(page).click();
+    await expect(offlineStatus(page)).toHaveText('Ready offline');
+    // Once ready, a later start says nothing.
+    await page.reload();
+    await drawerButton(page).click();
+    await expect(offlineStatus(page)).toHaveText('Ready offline');
+    // The worker has looked the copy over by now, and found nothing to save.
+    await page.waitForTimeout(1000);
+    await expect(notice).toHaveCount(0);
+  });
+
+  test('for a user saving data, keeps only the Bible books read', async ({ page }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'connection', { get: () => ({ saveData: true }) }),
+    );
+    await page.goto('./');
+    await controlled(page);
+    await drawerButton(page).click();
+    await expect(offlineStatus(page)).toHaveText(
+      'Iko tayari bila mtandao; vitabu vya Biblia huhifadhiwa vinaposomwa (kuokoa data)',
+    );
+    await page.keyboard.press('Escape');
+    await page.getByRole('navigation').getByRole('button', { name: 'Biblia' }).click();
+    await expect.poll(() => storedBooks(page)).toEqual([expect.stringMatching(/\/bible-ONEN-MAT-/)]);
+  });
+});
+
+test('keeps the offline copy through a slow start without a network', async ({ page, context }) => {
+  await page.goto('./');
+  await controlled(page);
+  const before = await page.evaluate(() => caches.keys());
+  // The app's code marks its start only after ten seconds, as on a very slow phone.
+  await page.addInitScript(() => {
+    const set = Object.getOwnPropertyDescriptor(Element.prototype, 'setAttribute')!.value as (
+      this: Element,
+      name: string,
+      value: string,
+    ) => void;
+    Element.prototype.setAttribute = function (name: string, value: string) {
+      if (name === 'data-started') setTimeout(() => set.call(this, name, value), 10_000);
+      else set.call(this, name, value);
+    };
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'), undefined, {
+    timeout: 15_000,
+  });
+  expect(await page.evaluate(() => caches.keys())).toEqual(before);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await page.reload();
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
+  await context.setOffline(false);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seed, tabBar, test } from './fixtures';
+import { expect, seed, tabBar, test, views } from './fixtures';
 
 const tabNames = (page: Page) =>
   tabBar(page)
@@ -72,6 +72,39 @@ test.describe('start-up and language', () => {
     await expect(serviceTitle(page)).toHaveText(swahiliService);
     await openCalendar(page);
     expect(warnings.filter((w) => w.includes('localStorage'))).toHaveLength(1);
+  });
+
+  test.describe('on a phone', () => {
+    test.use(views.phone);
+    test('tells the user once that nothing will be kept, above the tabs, which stay usable until it is closed', async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(window, 'localStorage', {
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      });
+      await page.goto('./');
+      const notice = page.locator('.MuiSnackbar-root');
+      await expect(notice).toHaveText(
+        /^Mipangilio haiwezi kuhifadhiwa kwenye kifaa hiki: itakaa hadi programu itakapofungwa tu\./,
+      );
+      const [bar, tabs] = await Promise.all([notice.boundingBox(), tabBar(page).boundingBox()]);
+      expect(bar!.y + bar!.height).toBeLessThanOrEqual(tabs!.y);
+      for (const [tab, heading] of [
+        ['Nyimbo', 'Nyimbo'],
+        ['Kalenda', 'Kalenda'],
+      ]) {
+        await tabBar(page).getByRole('button', { name: tab }).tap();
+        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      }
+      await notice.getByRole('button', { name: 'Funga' }).tap();
+      await expect(notice).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expect(notice).toHaveCount(0);
+    });
   });
 });
 
@@ -228,17 +261,20 @@ test('the first frame requests no Bible chunk, and the page preloads none', asyn
   expect(early).toEqual([]);
 });
 
-test('starts without a network after the first visit', async ({ page, context }) => {
-  await page.goto('./');
-  await expect(serviceTitle(page)).toHaveText(swahiliService);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-  await context.setOffline(true);
-  await page.reload();
-  await expect(serviceTitle(page)).toHaveText(swahiliService);
-  // The title font came from the worker's copy too.
-  expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('600 22px Signika')))).toBe(
-    true,
-  );
-  await openCalendar(page);
-  await context.setOffline(false);
+test.describe('with the offline copy', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test('starts without a network after the first visit', async ({ page, context }) => {
+    await page.goto('./');
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    // The title font came from the worker's copy too.
+    expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('600 22px Signika')))).toBe(
+      true,
+    );
+    await openCalendar(page);
+    await context.setOffline(false);
+  });
 });

@@ -117,6 +117,32 @@ test.describe('the songs page', () => {
     await expect(results(page).first()).toContainText('12. ');
   });
 
+  for (const [how, twice] of [
+    ['a double tap on Rudi', (page: Page) => page.getByRole('button', { name: 'Rudi' }).dblclick()],
+    [
+      'Escape twice at once',
+      (page: Page) =>
+        page.evaluate(() => {
+          const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+          escape();
+          escape();
+        }),
+    ],
+  ] as const) {
+    test(`stays in the app after ${how} on a song one level deep`, async ({ page, baseURL }) => {
+      await openSongs(page);
+      await searchBox(page).fill('12');
+      await results(page).first().click();
+      await expect(page.getByRole('heading', { name: /^12\. / })).toBeVisible();
+      await twice(page);
+      await expect(searchBox(page)).toHaveValue('12');
+      // A second back, had it gone, would have left for the blank page the test began on.
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(baseURL);
+      await expect(searchBox(page)).toBeVisible();
+    });
+  }
+
   test('sets the song page in the text scale of 1.5', async ({ page }) => {
     await seed(page, { textScaleFactor: '1.5' });
     await openSongs(page);

@@ -28,19 +28,23 @@ export function chapterIn(bible: Bible, ref: BibleRef): BibleRef {
 const decimal = /^[0-9]+$/;
 
 /**
- * The position a stored entry names: its three texts (abbreviation, book code, chapter) taken only
- * when together they name a chapter of a Bible of the collection.
+ * The position a stored entry names, as far as it is valid: its translation, then its book in that
+ * translation, then its chapter in that book; a part that is not valid gives way to the first
+ * chapter (of the book, or of the translation's opening book). Null when the translation is unknown
+ * or the entry is no position at all.
  */
 export function storedPosition(
   entry: readonly string[] | null,
   bibles: BibleCollection,
 ): { bible: Bible; ref: BibleRef } | null {
-  if (entry === null || entry.length !== 3) return null;
+  if (entry === null || entry.length === 0 || entry.length > 3) return null;
   const [abbreviation, code, chapterText] = entry;
   const bible = bibles.bibles.find((b) => b.abbreviation === abbreviation);
-  if (bible === undefined || !decimal.test(chapterText)) return null;
-  const chapter = Number(chapterText);
-  return hasChapter(bible, code, chapter) ? { bible, ref: chapterRef(code, chapter) } : null;
+  if (bible === undefined) return null;
+  if (code === undefined || !hasChapter(bible, code, 1))
+    return { bible, ref: chapterIn(bible, chapterRef(defaultBook, 1)) };
+  const chapter = chapterText !== undefined && decimal.test(chapterText) ? Number(chapterText) : 1;
+  return { bible, ref: chapterRef(code, hasChapter(bible, code, chapter) ? chapter : 1) };
 }
 
 /** The position of the Bible reader: translation, book and chapter, kept in the preferences. */

@@ -76,7 +76,7 @@ describe('the Bible page', () => {
     ['the default book', {}, 'Matthew 1', 'MAT 1', [1, 2]],
     ['a stored position', { currentbible: '["FULL","PSA","119"]' }, 'Psalms 119', 'PSA 119', [118, 119, 120]],
     ['a stored last chapter', { currentbible: '["PART","PSA","150"]' }, 'Zaburi 150', 'PSA 150', [149, 150]],
-    ['a stored entry naming no chapter', { currentbible: '["FULL","GEN","999"]' }, 'Matthew 1', 'MAT 1', [1, 2]],
+    ['a stored chapter the book lacks', { currentbible: '["FULL","GEN","999"]' }, 'Genesis 1', 'GEN 1', [1, 2]],
   ])('opens on %s and builds only the chapters next to it', async (_, stored, heading, text, built) => {
     await start([full, part], stored);
     expect(title()).toHaveTextContent(heading);

@@ -39,6 +39,7 @@ import { useTextScale } from '../platform/textScale';
 import { AppBarTitle, appBarTitle, appTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
 import { DayAndLinkToCalendar } from '../parts/dayTitles';
+import { OfflineStatus } from '../parts/offlineStatus';
 import { Drawer, Slider, SwipeableDrawer } from '../parts/later';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../parts/section';
 
@@ -314,6 +315,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
           </Accordion>
         ))}
       </Box>
+      <OfflineStatus language={language} />
       <Divider />
       <ListItemButton onClick={onZoom} sx={{ flexGrow: 0 }}>
         <ListItemIcon>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { freshRun } from '../notifiers/testSupport';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
@@ -8,19 +9,26 @@ beforeAll(() => import('../globals'), 120_000);
 // Unmounted, so that no transition timer of a notice outlives the test's window.
 afterEach(() => cleanup());
 
-/** The notices over a fresh run whose storage is full, in `language`. */
-async function notices(language: string) {
-  const storage = await freshRun();
-  storage.setItem = () => {
+const denied = () => {
+  throw new DOMException('The operation is insecure.', 'SecurityError');
+};
+
+/** The notices over a fresh run whose storage is full (or as `storage` leaves it), in `language`. */
+async function notices(language: string, storage: 'full' | 'switched off' | 'reads denied' = 'full') {
+  const kept = await freshRun();
+  kept.setItem = () => {
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   };
-  const [{ AppNotices }, { GlobalsNotifier }, { Provide, provide }, globals, { appUpdate }] = await Promise.all([
-    import('./appNotices'),
-    import('../notifiers/globalNotifier'),
-    import('../platform/provider'),
-    import('../globals'),
-    import('../platform/serviceWorker'),
-  ]);
+  if (storage === 'reads denied') kept.getItem = denied;
+  if (storage === 'switched off') (await import('../platform/preferences')).registerPreferenceStore(denied);
+  const [{ AppNotices }, { GlobalsNotifier }, { Provide, provide }, globals, { appUpdate, offlineCopy }] =
+    await Promise.all([
+      import('./appNotices'),
+      import('../notifiers/globalNotifier'),
+      import('../platform/provider'),
+      import('../globals'),
+      import('../platform/serviceWorker'),
+    ]);
   const app = new GlobalsNotifier();
   await globals.initPrefs();
   app.currentPB = globals.allPrayerBooks().getPrayerBook({ language });
@@ -29,7 +37,7 @@ async function notices(language: string) {
       <AppNotices />
     </Provide>,
   );
-  return { pref: globals.pref!, appUpdate };
+  return { pref: globals.pref!, appUpdate, offlineCopy };
 }
 
 describe('AppNotices', () => {
@@ -59,4 +67,44 @@ describe('AppNotices', () => {
       expect(screen.getByRole('button', { name: reload })).toBeTruthy();
     },
   );
+});
+
+describe('AppNotices without a storage', () => {
+  it.each([
+    [
+      'switched off',
+      'sw_ke',
+      'Mipangilio haiwezi kuhifadhiwa kwenye kifaa hiki: itakaa hadi programu itakapofungwa tu.',
+      'Funga',
+    ],
+    [
+      'reads denied',
+      'en_ke',
+      "Settings can't be saved on this device: they are kept only until the app is closed.",
+      'Close',
+    ],
+  ] as const)(
+    'with the storage %s: says once that nothing will be kept, until closed',
+    async (fault, language, text, close) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const user = userEvent.setup();
+      const { pref } = await notices(language, fault);
+      await act(() => pref.setString('currentLanguage', language));
+      await act(() => pref.setDouble('textScaleFactor', 1.2));
+      expect(await screen.findAllByText(text)).toHaveLength(1);
+      await user.click(screen.getByRole('button', { name: close }));
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    },
+  );
+});
+
+describe('AppNotices of the offline copy', () => {
+  it('says once that the app is ready offline when the copy becomes whole, and not when it was whole already', async () => {
+    const { offlineCopy } = await notices('en_ke');
+    act(() => offlineCopy.take({ saved: 5, total: 5, state: 'done' }));
+    expect(screen.queryByText('Ready offline')).toBeNull();
+    act(() => offlineCopy.take({ saved: 4, total: 5, state: 'saving' }));
+    act(() => offlineCopy.take({ saved: 5, total: 5, state: 'done' }));
+    expect(await screen.findByText('Ready offline')).toBeTruthy();
+  });
 });

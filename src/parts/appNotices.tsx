@@ -1,22 +1,28 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { initPrefs, pref, translate } from '../globals';
+import { allBibles, initPrefs, pref, translate, type TextKey } from '../globals';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { afterNextFrame } from '../platform/afterFrame';
 import { useFollow, useWatch } from '../platform/provider';
-import { appUpdate } from '../platform/serviceWorker';
+import { appUpdate, offlineCopy, saveForOffline } from '../platform/serviceWorker';
 
 // The bar is fetched only when there is something to say.
 const NoticeBar = lazy(() => import('./noticeBar'));
 
-/** Whether a write of the settings has been refused in this session. */
-function useSettingsUnsaved(): boolean {
-  const [unsaved, setUnsaved] = useState(false);
+/** What the settings notice says: the storage is full, or there is none; null while all is well. */
+function useSettingsUnsaved(): TextKey | null {
+  const [unsaved, setUnsaved] = useState<TextKey | null>(null);
   useEffect(() => {
     let stop = () => {};
     let live = true;
     void initPrefs().then(() => {
-      if (!live || !pref) return;
-      if (pref.saveFailed) setUnsaved(true);
-      else stop = pref.onSaveFailure(() => setUnsaved(true));
+      const store = pref;
+      if (!live || !store) return;
+      const check = () => {
+        if (store.unavailable) setUnsaved('settingsNotKept');
+        else if (store.saveFailed) setUnsaved('settingsNotSaved');
+      };
+      check();
+      stop = store.onSaveFailure(check);
     });
     return () => {
       live = false;
@@ -26,19 +32,31 @@ function useSettingsUnsaved(): boolean {
   return unsaved;
 }
 
+/** Asks for the offline copy to be completed, the Bible of `language` first. */
+function useOfflineSaving(language: string): void {
+  useEffect(() => {
+    return afterNextFrame(() =>
+      saveForOffline(allBibles().bibles.find((b) => b.language === language)?.abbreviation ?? null),
+    );
+  }, [language]);
+}
+
 /**
  * The app's few messages about itself, each shown once in the user's language: the settings can't
- * be saved, and a new version has taken over (with a reload).
+ * be saved, a new version has taken over (with a reload), and the app has become ready offline.
  */
 export function AppNotices() {
   const language = useWatch(GlobalsNotifier).currentPB.language;
   const update = useFollow(appUpdate).ready;
+  const ready = useFollow(offlineCopy).completedNow;
   const unsaved = useSettingsUnsaved();
-  const [dismissed, setDismissed] = useState<string[]>([]);
-  const shown = [update && ('newVersion' as const), unsaved && ('settingsNotSaved' as const)].find(
-    (key) => typeof key === 'string' && !dismissed.includes(key),
+  useOfflineSaving(language);
+  const [dismissed, setDismissed] = useState<TextKey[]>([]);
+  const shown = [update && ('newVersion' as const), unsaved, ready && ('offlineReady' as const)].find(
+    (key): key is TextKey => typeof key === 'string' && !dismissed.includes(key),
   );
   if (!shown) return null;
+  const close = () => setDismissed((d) => [...d, shown]);
   return (
     <Suspense fallback={null}>
       <NoticeBar
@@ -47,7 +65,8 @@ export function AppNotices() {
         action={
           shown === 'newVersion' ? { label: translate(language, 'reload'), run: () => location.reload() } : undefined
         }
-        onClose={() => setDismissed((d) => [...d, shown])}
+        closeLabel={translate(language, 'closeNotice')}
+        onClose={close}
       />
     </Suspense>
   );

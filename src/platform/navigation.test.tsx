@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { useState } from 'react';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator, useNavigator } from './navigation';
 
@@ -85,5 +85,30 @@ describe('Navigator', () => {
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByText('page 1')).toBeNull());
     expect(document.activeElement).toBe(opener);
+  });
+
+  // A back takes a moment to arrive; the second tap may come before or after it.
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+  it.each([
+    ['two taps on the back button', () => fireEvent.click(screen.getByText('close 1'))],
+    ['two presses of Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
+  ])('goes back once for %s in quick succession, never past the app’s own first entry', async (_, tap) => {
+    history.pushState({ page: 'before the app' }, '');
+    history.pushState({ page: 'the app' }, '');
+    const user = userEvent.setup();
+    render(<Navigator home={<Home />} />);
+    for (const between of [() => Promise.resolve(), tick]) {
+      await user.click(screen.getByText('open'));
+      const button = screen.getByText('close 1');
+      tap();
+      await between();
+      // The second tap lands on the page it was aimed at, whether or not it is still shown.
+      if (button.isConnected) tap();
+      else fireEvent.keyDown(window, { key: 'Escape' });
+      await waitFor(() => expect(screen.queryByText('page 1')).toBeNull());
+      await tick();
+      expect((history.state as { page?: string }).page).toBe('the app');
+    }
+    expect(screen.getByText('home 0')).toBeTruthy();
   });
 });

@@ -39,20 +39,23 @@ export const layer = { position: 'absolute', inset: 0, display: 'flex', flexDire
 export function Navigator({ home }: { home: ReactNode }) {
   const [stack, setStack] = useState<Entry[]>([]);
   const nextId = useRef(0);
+  // The app's own depth in the history, and whether a back is on its way: a second tap before the
+  // first has arrived would go back past the app's first entry and, installed, close it.
+  const depth = useRef(0);
+  const backPending = useRef(false);
 
   useEffect(() => {
     // A reload keeps the history entry of a page that is no longer shown.
     if (depthOf(history.state) !== 0) history.replaceState({ ...history.state, [stateKey]: 0 }, '');
     const onPop = (e: PopStateEvent) => {
-      const depth = depthOf(e.state);
-      setStack((s) => (depth < s.length ? s.slice(0, depth) : s));
+      const shown = depthOf(e.state);
+      backPending.current = false;
+      depth.current = Math.min(depth.current, shown);
+      setStack((s) => (shown < s.length ? s.slice(0, shown) : s));
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, []);
-
-  const depth = useRef(0);
-  depth.current = stack.length;
 
   const push = useCallback((page: ReactNode) => {
     // Counted here, not from the rendered stack, so that two pushes in one event both count.
@@ -62,18 +65,22 @@ export function Navigator({ home }: { home: ReactNode }) {
     setStack((s) => [...s, entry]);
   }, []);
 
-  const pop = useCallback(() => history.back(), []);
+  const pop = useCallback(() => {
+    if (depth.current === 0 || backPending.current) return;
+    backPending.current = true;
+    history.back();
+  }, []);
 
   // Escape takes the top page away, as it closes a dialog (an open dialog keeps its Escape).
   const hasPages = stack.length > 0;
   useEffect(() => {
     if (!hasPages) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && !e.defaultPrevented) history.back();
+      if (e.key === 'Escape' && !e.defaultPrevented) pop();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [hasPages]);
+  }, [hasPages, pop]);
 
   // The focus goes into a page pushed, and back to its opener when it is taken away.
   const shownStack = useRef<Entry[]>([]);

@@ -158,6 +158,54 @@ describe('when the storage is full', () => {
   });
 });
 
+describe('a list changed under storage faults', () => {
+  const add = (key: string) => (stored: string | null) => [...(JSON.parse(stored ?? '[]') as string[]), key];
+  /** A storage holding `favorites` whose reads fail once `readsFail` says so. */
+  function faulty(favorites: string, readsFail: (n: number) => boolean) {
+    const storage = new MapStorage();
+    storage.map.set('favorites', favorites);
+    let reads = 0;
+    const getItem = storage.getItem.bind(storage);
+    storage.getItem = (key) => {
+      if (readsFail(++reads)) throw new DOMException('The operation is insecure.', 'SecurityError');
+      return getItem(key);
+    };
+    return { storage, store: new PreferenceStore(() => storage, 'localStorage') };
+  }
+
+  it('keeps every change while writes are refused, and writes them all once one fits', async () => {
+    const { storage, store } = faulty('["x"]', () => false);
+    storage.failWrites = true;
+    expect(await store.updateStringList('favorites', add('a'))).toBe(false);
+    expect(await store.updateStringList('favorites', add('b'))).toBe(false);
+    expect(store.getStringList('favorites')).toEqual(['x', 'a', 'b']);
+    storage.failWrites = false;
+    expect(await store.setString('currentLanguage', 'en_ke')).toBe(true);
+    expect(storage.map.get('favorites')).toBe('["x","a","b"]');
+  });
+
+  it.each([
+    // [case, the reads that fail]
+    ['the storage stops answering reads', (n: number) => n > 1],
+    ['only the read at the moment of the write fails', (n: number) => n === 2],
+  ])('applies a change once, to the list last known, when %s', async (_, readsFail) => {
+    const { store } = faulty('["x","y"]', readsFail);
+    expect(store.getStringList('favorites')).toEqual(['x', 'y']);
+    await store.updateStringList('favorites', add('a'));
+    expect(store.getStringList('favorites')).toEqual(['x', 'y', 'a']);
+    await store.updateStringList('favorites', add('b'));
+    expect(store.getStringList('favorites')).toEqual(['x', 'y', 'a', 'b']);
+  });
+
+  it('keeps the list last known when another window changed it and the storage then stops answering', async () => {
+    const { store } = faulty('["x","y"]', (n) => n > 1);
+    expect(store.getStringList('favorites')).toEqual(['x', 'y']);
+    store.changedElsewhere('favorites');
+    await store.updateStringList('favorites', add('a'));
+    expect(store.getStringList('favorites')).toEqual(['x', 'y', 'a']);
+  });
+});
+
 describe('other windows', () => {
   it('applies a list change to what the storage holds at the moment of the write', async () => {
     const storage = new MapStorage();

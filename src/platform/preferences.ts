@@ -11,11 +11,15 @@ type Listener = (key: string | null) => void;
  * answered at once from what has been read or written before, writes reach the storage
  * asynchronously. When the storage cannot be opened or read, the values live on in memory for the
  * rest of the session, and the console says so once. A write the storage refuses (it is full) is
- * kept in memory and tried again with the next write; the first such refusal is announced to
- * `onSaveFailure` listeners.
+ * kept in memory and tried again with the next write; the first such refusal, and the loss of
+ * the storage, are announced to `onSaveFailure` listeners.
  */
 export class PreferenceStore {
   private readonly cache = new Map<string, string | null>();
+  // The last text each key was known to hold: read from the storage, or written (or kept in
+  // memory) by this session. A change is applied to it when the storage cannot be read, so that it
+  // neither starts from nothing nor lands on top of itself.
+  private readonly known = new Map<string, string | null>();
   // Texts the storage refused, by key: what the storage holds for them is older.
   private readonly unsaved = new Map<string, string>();
   private storage: KeyValueStorage | null;
@@ -24,6 +28,8 @@ export class PreferenceStore {
   private readonly failureListeners = new Set<() => void>();
   /** Whether a write has been refused in this session. */
   saveFailed = false;
+  /** Whether the storage could not be opened or read: nothing is kept past this session. */
+  unavailable = false;
 
   constructor(open: () => KeyValueStorage, storageName: string) {
     this.storageName = storageName;
@@ -33,6 +39,7 @@ export class PreferenceStore {
       this.storage = storage;
     } catch (e) {
       this.storage = null;
+      this.unavailable = true;
       this.warn(e);
     }
   }
@@ -47,25 +54,36 @@ export class PreferenceStore {
   private fail(error: unknown): void {
     if (this.storage) {
       this.storage = null;
+      this.unavailable = true;
       this.warn(error);
+      this.announceFailure();
     }
   }
 
-  /** What the storage holds now for `key`, or null; a storage that cannot be read is left for the session. */
-  private read(key: string): string | null {
-    if (!this.storage) return null;
+  private announceFailure(): void {
+    for (const listener of [...this.failureListeners]) listener();
+  }
+
+  /**
+   * What the storage holds now for `key` (null: nothing), or undefined when it cannot be read; a
+   * storage that cannot be read is left for the session.
+   */
+  private read(key: string): string | null | undefined {
+    if (!this.storage) return undefined;
     try {
-      return this.storage.getItem(key);
+      const value = this.storage.getItem(key);
+      this.known.set(key, value);
+      return value;
     } catch (e) {
       this.fail(e);
-      return null;
+      return undefined;
     }
   }
 
   /** The stored text under `key`, as it was last read or written. */
   getRaw(key: string): string | null {
     if (this.cache.has(key)) return this.cache.get(key) ?? null;
-    const value = this.read(key);
+    const value = this.read(key) ?? this.known.get(key) ?? null;
     this.cache.set(key, value);
     return value;
   }
@@ -121,14 +139,11 @@ export class PreferenceStore {
     return this.write(key, change);
   }
 
-  /** The latest text of `key`: what this session could not save, else what the storage holds now. */
+  /** The latest text of `key`: what this session could not save, else what the storage holds now, else what was last known. */
   private current(key: string): string | null {
     if (this.unsaved.has(key)) return this.unsaved.get(key)!;
-    if (this.storage) {
-      const stored = this.read(key);
-      if (this.storage) return stored;
-    }
-    return this.getRaw(key);
+    const stored = this.read(key);
+    return stored !== undefined ? stored : (this.known.get(key) ?? null);
   }
 
   private write(key: string, value: (stored: string | null) => unknown): Promise<boolean> {
@@ -136,6 +151,7 @@ export class PreferenceStore {
     return Promise.resolve().then(() => {
       const text = JSON.stringify(value(this.current(key)));
       this.cache.set(key, text);
+      this.known.set(key, text);
       if (!this.storage) return false;
       this.unsaved.set(key, text);
       return this.flush();
@@ -151,7 +167,7 @@ export class PreferenceStore {
       } catch {
         if (!this.saveFailed) {
           this.saveFailed = true;
-          for (const listener of [...this.failureListeners]) listener();
+          this.announceFailure();
         }
         return false;
       }
@@ -180,7 +196,7 @@ export class PreferenceStore {
     return () => this.changeListeners.delete(listener);
   }
 
-  /** Called once, at the first write the storage refuses. */
+  /** Called at the first write the storage refuses, and when the storage is lost (`unavailable`). */
   onSaveFailure(listener: () => void): () => void {
     this.failureListeners.add(listener);
     return () => this.failureListeners.delete(listener);

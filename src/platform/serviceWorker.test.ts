@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appUpdate, registerServiceWorker } from './serviceWorker';
+import { appUpdate, offlineCopy, registerServiceWorker, saveForOffline } from './serviceWorker';
 
 /** A page with a service worker container, a storage manager and the events the registration follows. */
-function fakePage(controlled: boolean, persisted: boolean) {
-  const handlers = new Map<string, () => void>();
+function fakePage(controlled: boolean, persisted: boolean, saveData?: boolean) {
+  const handlers = new Map<string, (event?: unknown) => void>();
   const on = (type: string, handler: () => void) => handlers.set(type, handler);
-  const registration = { update: vi.fn(() => Promise.resolve()) };
+  const active = { postMessage: vi.fn() };
+  const registration = { update: vi.fn(() => Promise.resolve()), active };
   const storage = { persisted: vi.fn(() => Promise.resolve(persisted)), persist: vi.fn(() => Promise.resolve(true)) };
   const page = {
     navigator: {
@@ -13,18 +14,19 @@ function fakePage(controlled: boolean, persisted: boolean) {
         controller: controlled ? {} : null,
         addEventListener: on,
         register: vi.fn(() => Promise.resolve(registration)),
-        ready: Promise.resolve(),
+        ready: Promise.resolve(registration),
       },
       storage,
+      connection: saveData === undefined ? undefined : { saveData },
     },
     document: { addEventListener: on, visibilityState: 'visible' },
     window: { addEventListener: on },
   };
-  const fire = async (type: string) => {
-    handlers.get(type)!();
+  const fire = async (type: string, event?: unknown) => {
+    handlers.get(type)!(event);
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { page: page as never, registration, storage, fire };
+  return { page: page as never, registration, storage, fire, active };
 }
 
 describe('registerServiceWorker', () => {
@@ -51,5 +53,33 @@ describe('registerServiceWorker', () => {
     registerServiceWorker(page);
     await fire('load');
     expect([storage.persisted.mock.calls.length, storage.persist.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('the offline copy', () => {
+  it('follows what the worker says, and counts the copy completed in this session only when it was not whole before', async () => {
+    const { page, fire } = fakePage(true, true);
+    registerServiceWorker(page);
+    const say = (data: unknown) => fire('message', { data });
+    await say({ type: 'offline', saved: 1, total: 5, state: 'saving' });
+    expect([offlineCopy.progress, offlineCopy.completedNow]).toEqual([{ saved: 1, total: 5, state: 'saving' }, false]);
+    await say({ type: 'offline', saved: 'x', total: 5, state: 'done' });
+    await say({ type: 'other', saved: 5, total: 5, state: 'done' });
+    await say(null);
+    expect(offlineCopy.progress?.state).toBe('saving');
+    await say({ type: 'offline', saved: 5, total: 5, state: 'done' });
+    expect([offlineCopy.progress?.state, offlineCopy.completedNow]).toEqual(['done', true]);
+  });
+
+  it.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('asks the worker to save, the given Bible first, with saveData %s', async (saveData, sent) => {
+    const { page, fire, active } = fakePage(true, true, saveData);
+    registerServiceWorker(page);
+    saveForOffline('WEB', page);
+    await fire('load');
+    expect(active.postMessage).toHaveBeenCalledWith({ type: 'save', first: 'WEB', saveData: sent });
   });
 });

@@ -13,6 +13,62 @@ class AppUpdate extends ChangeNotifier {
 
 export const appUpdate = new AppUpdate();
 
+/** How far the offline copy has come, as the worker last said. */
+export interface OfflineProgress {
+  /** Translations saved whole, of `total`. */
+  saved: number;
+  total: number;
+  /** saving, done, stopped (storage full or no network: the next visit goes on), opened (data saver: the books read only). */
+  state: 'saving' | 'done' | 'stopped' | 'opened';
+}
+
+/**
+ * Whether the app is ready for use without a network: null until the worker has answered (or
+ * when the app runs without one); `completedNow` once the copy became whole in this session.
+ */
+class OfflineCopy extends ChangeNotifier {
+  progress: OfflineProgress | null = null;
+  completedNow = false;
+  /** Whether the app has a worker at all (the built app in a browser that runs them). */
+  enabled = false;
+
+  take(progress: OfflineProgress): void {
+    const before = this.progress;
+    if (before && before.state !== 'done' && progress.state === 'done') this.completedNow = true;
+    this.progress = progress;
+    this.notifyListeners();
+  }
+}
+
+export const offlineCopy = new OfflineCopy();
+
+function isProgress(data: unknown): data is OfflineProgress & { type: 'offline' } {
+  const d = data as Record<string, unknown> | null;
+  return (
+    d?.type === 'offline' &&
+    typeof d.saved === 'number' &&
+    typeof d.total === 'number' &&
+    ['saving', 'done', 'stopped', 'opened'].includes(d.state as string)
+  );
+}
+
+type Connection = { saveData?: boolean };
+
+/**
+ * Asks the worker, once it is in place, to save what is missing of the offline copy: `first` (the
+ * Bible of the app's language) before the other translations, and no Bible at all in the
+ * background when the browser says the user wants to save data.
+ */
+export function saveForOffline(
+  first: string | null,
+  host: { navigator: Pick<Navigator, 'serviceWorker'> & { connection?: Connection } } = globalThis,
+): void {
+  const sw = host.navigator.serviceWorker;
+  if (!sw || !offlineCopy.enabled) return;
+  const saveData = host.navigator.connection?.saveData === true;
+  void sw.ready.then((registration) => registration.active?.postMessage({ type: 'save', first, saveData }));
+}
+
 type Host = {
   navigator: Pick<Navigator, 'serviceWorker'> & { storage?: Pick<StorageManager, 'persist' | 'persisted'> };
   document: Pick<Document, 'addEventListener' | 'visibilityState'>;
@@ -29,6 +85,13 @@ export function registerServiceWorker(host: Host = globalThis): void {
   const { navigator, document, window } = host;
   const sw = navigator.serviceWorker;
   if (!sw) return;
+  offlineCopy.enabled = true;
+  sw.addEventListener('message', (event: MessageEvent) => {
+    if (isProgress(event.data)) {
+      const { saved, total, state } = event.data;
+      offlineCopy.take({ saved, total, state });
+    }
+  });
   // The first worker taking over a page that had none is the install, not a new version.
   let controlled = sw.controller !== null;
   sw.addEventListener('controllerchange', () => {
@@ -37,7 +100,9 @@ export function registerServiceWorker(host: Host = globalThis): void {
   });
   window.addEventListener('load', () => {
     sw.register('./sw.js').then(
-      (registration) => {
+      (registration: ServiceWorkerRegistration | undefined) => {
+        // A browser set to keep workers out (as the browser tests do) answers with none.
+        if (!registration) return;
         document.addEventListener('visibilitychange', () => {
           if (document.visibilityState === 'visible') registration.update().catch(() => {});
         });

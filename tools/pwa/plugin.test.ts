@@ -2,29 +2,34 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cachePlan, workerScript } from './plugin';
+import { builtBibles, cachePlan, workerScript } from './plugin';
 
 describe('cachePlan', () => {
-  it('keeps the page and code at install, rare fonts on use, and leaves out what browsers never ask for', () => {
-    const plan = cachePlan([
-      'index.html',
-      'sw.js',
-      'manifest.webmanifest',
-      'icon-192.png',
-      'assets/index-Dyiv42NT.js',
-      'assets/index-Dyiv42NT.js.map',
-      'assets/index-DlC-yn0c.css',
-      'assets/ONEN-1a2b3c.js',
-      'assets/work-sans-latin-400-normal-jUejSri3.woff2',
-      'assets/work-sans-latin-ext-600-normal-DNiHHggD.woff2',
-      'assets/work-sans-latin-400-normal-mDs79oer.woff',
-      'assets/merriweather-cyrillic-400-normal-AvfsDsMQ.woff2',
-      'assets/merriweather-vietnamese-700-normal-Bp6kWjW5.woff2',
-    ]);
+  it('keeps the page and code at install, rare fonts on use, leaves the Bible books to the background and out what browsers never ask for', () => {
+    const plan = cachePlan(
+      [
+        'index.html',
+        'sw.js',
+        'manifest.webmanifest',
+        'icon-192.png',
+        'assets/index-Dyiv42NT.js',
+        'assets/index-Dyiv42NT.js.map',
+        'assets/index-DlC-yn0c.css',
+        'assets/ONEN-1a2b3c.js',
+        'assets/work-sans-latin-400-normal-jUejSri3.woff2',
+        'assets/work-sans-latin-ext-600-normal-DNiHHggD.woff2',
+        'assets/work-sans-latin-400-normal-mDs79oer.woff',
+        'assets/merriweather-cyrillic-400-normal-AvfsDsMQ.woff2',
+        'assets/merriweather-vietnamese-700-normal-Bp6kWjW5.woff2',
+        'assets/bible-ONEN-GEN-x1.js',
+      ],
+      new Set(['assets/bible-ONEN-GEN-x1.js']),
+    );
     expect(plan).toEqual({
       shell: ['icon-192.png', 'index.html', 'manifest.webmanifest'],
-      assets: [
+      core: [
         'assets/ONEN-1a2b3c.js',
         'assets/index-DlC-yn0c.css',
         'assets/index-Dyiv42NT.js',
@@ -39,18 +44,40 @@ describe('cachePlan', () => {
   });
 });
 
+describe('builtBibles', () => {
+  const book = (folder: string, n: number, code: string) => `/app/src/data/bibles/${folder}/${n}_${code}.ts`;
+  it('finds the chunks that hold only books of one translation, in canonical order, named as its registry names it', () => {
+    const found = builtBibles(
+      [
+        { fileName: 'assets/index-a.js', moduleIds: ['/app/src/main.tsx', '/app/src/data/bibles/ONENIndex.ts'] },
+        { fileName: 'assets/b-10.js', moduleIds: [book('OKGN', 10, '2SA')] },
+        { fileName: 'assets/b-2.js', moduleIds: [book('OKGN', 2, 'EXO')] },
+        { fileName: 'assets/onen-1.js', moduleIds: [book('ONEN', 1, 'GEN')] },
+        // A chunk that also holds other code is needed to start: it is no book.
+        { fileName: 'assets/mixed.js', moduleIds: [book('ONEN', 2, 'EXO'), '/app/src/model/bible.ts'] },
+        { fileName: 'assets/empty.js', moduleIds: [] },
+      ],
+      (folder) => (folder === 'OKGN' ? 'KGNK' : folder),
+    );
+    expect(found).toEqual([
+      { abbreviation: 'KGNK', files: ['assets/b-2.js', 'assets/b-10.js'] },
+      { abbreviation: 'ONEN', files: ['assets/onen-1.js'] },
+    ]);
+  });
+});
+
 describe('workerScript', () => {
   let dir = '';
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  function built(files: Record<string, string>): string {
+  function built(files: Record<string, string>, bibles = [{ abbreviation: 'ONEN', files: ['assets/bible-1.js'] }]) {
     dir = mkdtempSync(join(tmpdir(), 'built-'));
     mkdirSync(join(dir, 'assets'));
     for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-    return workerScript(dir);
+    return workerScript(dir, bibles);
   }
   const list = (js: string, name: string): unknown =>
-    JSON.parse(new RegExp(`const ${name} = (\\[.*?\\]\\]|\\[\\]);`).exec(js)![1]);
+    JSON.parse(new RegExp(`const ${name} = (\\[.*?\\]\\]\\}?\\]?|\\[\\]);`).exec(js)![1]);
   const version = (js: string) => /hmc-shell-\$\{"([0-9a-f]+)"\}/.exec(js)![1];
   const sha = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -59,17 +86,23 @@ describe('workerScript', () => {
       'index.html': '<!doctype html>',
       'sw.js': 'old',
       'assets/index-a1.js': 'code',
+      'assets/bible-1.js': 'book',
       'assets/x-cyrillic-400-normal-b2.woff2': 'font',
     };
     const js = built(files);
     expect(list(js, 'shellFiles')).toEqual([['index.html', sha('<!doctype html>')]]);
-    expect(list(js, 'assetFiles')).toEqual([['assets/index-a1.js', sha('code')]]);
+    expect(list(js, 'coreFiles')).toEqual([['assets/index-a1.js', sha('code')]]);
+    expect(list(js, 'bibleFiles')).toEqual([{ abbreviation: 'ONEN', books: [['assets/bible-1.js', sha('book')]] }]);
     expect(list(js, 'lazyFiles')).toEqual([['assets/x-cyrillic-400-normal-b2.woff2', sha('font')]]);
-    expect(js).not.toMatch(/__[A-Z]+__|^export/m);
+    // One classic script: no placeholders, imports or exports left.
+    expect(js).not.toMatch(/__[A-Z]+__|^\s*(export|import)\b/m);
+    expect(() => new Script(js)).not.toThrow();
     const first = version(js);
     rmSync(dir, { recursive: true });
     expect(version(built({ ...files, 'sw.js': 'older still' }))).toBe(first);
     rmSync(dir, { recursive: true });
     expect(version(built({ ...files, 'index.html': '<!doctype html><p>' }))).not.toBe(first);
+    rmSync(dir, { recursive: true });
+    expect(version(built({ ...files, 'assets/bible-1.js': 'book, mended' }))).not.toBe(first);
   });
 });

@@ -1,22 +1,66 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 
-/** Which built files the service worker keeps: at install, on first use, or never. */
-export function cachePlan(files: readonly string[]): { shell: string[]; assets: string[]; lazy: string[] } {
+/**
+ * Which built files the service worker keeps: at install (`shell`, `core`), in the background
+ * (the Bible books, `books`, which are left out here), on first use, or never.
+ */
+export function cachePlan(
+  files: readonly string[],
+  books: ReadonlySet<string> = new Set(),
+): { shell: string[]; core: string[]; lazy: string[] } {
   const shell: string[] = [];
-  const assets: string[] = [];
+  const core: string[] = [];
   const lazy: string[] = [];
   for (const f of files) {
-    if (f === 'sw.js' || f.endsWith('.map')) continue;
+    if (f === 'sw.js' || f.endsWith('.map') || books.has(f)) continue;
     if (f.endsWith('.woff')) continue; // every browser that runs service workers reads woff2
     if (!f.startsWith('assets/')) shell.push(f);
     else if (f.endsWith('.woff2') && !/-latin(-ext)?-\d+-normal/.test(f)) lazy.push(f);
-    else assets.push(f);
+    else core.push(f);
   }
-  return { shell: shell.sort(), assets: assets.sort(), lazy: lazy.sort() };
+  return { shell: shell.sort(), core: core.sort(), lazy: lazy.sort() };
+}
+
+/** The book chunks of one translation of the build, in canonical order. */
+export interface BuiltBible {
+  abbreviation: string;
+  files: string[];
+}
+
+// A generated module of one Bible book: its translation's folder, its place in the canon, its code.
+const bookModule = /[/\\]src[/\\]data[/\\]bibles[/\\]([A-Z]+)[/\\](\d+)_[0-9A-Z]+\.ts$/;
+
+/** The translations whose books the bundle holds, each book a chunk of its own modules only. */
+export function builtBibles(
+  chunks: readonly { fileName: string; moduleIds: readonly string[] }[],
+  abbreviationOf: (folder: string, moduleId: string) => string,
+): BuiltBible[] {
+  const byFolder = new Map<string, { abbreviation: string; books: [number, string][] }>();
+  for (const chunk of chunks) {
+    const matches = chunk.moduleIds.map((id) => bookModule.exec(id));
+    if (matches.length === 0 || matches.some((m) => m === null)) continue;
+    const [first] = matches as RegExpExecArray[];
+    if (!matches.every((m) => m![1] === first[1])) continue;
+    const folder = first[1];
+    if (!byFolder.has(folder)) {
+      byFolder.set(folder, { abbreviation: abbreviationOf(folder, chunk.moduleIds[0]), books: [] });
+    }
+    byFolder.get(folder)!.books.push([Number(first[2]), chunk.fileName]);
+  }
+  return [...byFolder.values()]
+    .map(({ abbreviation, books }) => ({ abbreviation, files: books.sort((a, b) => a[0] - b[0]).map((b) => b[1]) }))
+    .sort((a, b) => a.abbreviation.localeCompare(b.abbreviation));
+}
+
+/** The abbreviation the registry beside a translation's folder gives it, else the folder's name. */
+function registryAbbreviation(folder: string, moduleId: string): string {
+  const index = join(dirname(dirname(moduleId)), `${folder}Index.ts`);
+  const found = existsSync(index) ? /abbreviation: "([^"]+)"/.exec(readFileSync(index, 'utf8')) : null;
+  return found ? found[1] : folder;
 }
 
 function listFiles(dir: string, root = dir): string[] {
@@ -31,28 +75,38 @@ function listFiles(dir: string, root = dir): string[] {
 
 const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
 
-/** A script of this folder as plain JavaScript, with `values` put in for its placeholders. */
-function script(name: string, values: Record<string, unknown>): string {
-  const source = readFileSync(new URL(`./${name}`, import.meta.url), 'utf8');
-  let js = ts
-    .transpileModule(source, {
-      compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
-    })
-    .outputText.replace(/^export \{\};?\s*$/m, '');
+/**
+ * Scripts of this folder as one classic script, in the order given, with `values` put in for their
+ * placeholders: their imports of each other and their exports are taken out.
+ */
+function script(names: readonly string[], values: Record<string, unknown>, tail = ''): string {
+  const parts = names.map((name) =>
+    ts
+      .transpileModule(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8'), {
+        compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
+      })
+      .outputText.replace(/^import [^;]*from '\.\/[^']+';\s*$/gm, '')
+      .replace(/^export \{\};?\s*$/gm, '')
+      .replace(/^export (?=(async )?function|const|let|class)/gm, ''),
+  );
+  let js = `(() => {\n${parts.join('\n')}${tail}})();\n`;
   for (const [key, value] of Object.entries(values)) js = js.replace(key, () => JSON.stringify(value));
   return js;
 }
 
 /** The service worker for the files of the built app in `dir`, each listed with its SHA-256. */
-export function workerScript(dir: string): string {
-  const plan = cachePlan(listFiles(dir));
-  const entries = (files: string[]) => files.map((f) => [f, sha256(readFileSync(join(dir, f)))]);
-  const lists = { __SHELL__: entries(plan.shell), __ASSETS__: entries(plan.assets), __LAZY__: entries(plan.lazy) };
-  return script('sw.ts', { ...lists, __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16) });
+export function workerScript(dir: string, bibles: readonly BuiltBible[] = []): string {
+  const books = new Set(bibles.flatMap((b) => b.files));
+  const plan = cachePlan(listFiles(dir), books);
+  const entries = (files: readonly string[]) => files.map((f) => [f, sha256(readFileSync(join(dir, f)))]);
+  const lists = {
+    __SHELL__: entries(plan.shell),
+    __CORE__: entries(plan.core),
+    __BIBLES__: bibles.map((b) => ({ abbreviation: b.abbreviation, books: entries(b.files) })),
+    __LAZY__: entries(plan.lazy),
+  };
+  return script(['offlineStore.ts', 'sw.ts'], { ...lists, __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16) });
 }
-
-/** How long a start from the offline copy may take before the copy is taken for damaged. */
-const startWaitMs = 8000;
 
 /**
  * Writes sw.js, which keeps the built app (its page, code, fonts and icons) for offline starts,
@@ -61,6 +115,7 @@ const startWaitMs = 8000;
  */
 export function serviceWorker(): Plugin {
   let outDir = '';
+  let bibles: BuiltBible[] = [];
   return {
     name: 'hmc-service-worker',
     apply: 'build',
@@ -68,14 +123,18 @@ export function serviceWorker(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+      bibles = builtBibles(chunks, registryAbbreviation);
+    },
     transformIndexHtml() {
-      return [{ tag: 'script', children: script('startGuard.ts', { __WAIT_MS__: startWaitMs }), injectTo: 'head' }];
+      return [{ tag: 'script', children: script(['startGuard.ts'], {}, 'startGuard(window);\n'), injectTo: 'head' }];
     },
     closeBundle: {
       order: 'post',
       sequential: true,
       handler() {
-        writeFileSync(join(outDir, 'sw.js'), workerScript(outDir));
+        writeFileSync(join(outDir, 'sw.js'), workerScript(outDir, bibles));
       },
     },
   };

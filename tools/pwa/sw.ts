@@ -1,6 +1,19 @@
 // The service worker of the built app. The build fills in the file lists, each file with the
-// SHA-256 of its content, and the version; see plugin.ts. Kept free of imports: it is shipped as
-// one classic script.
+// SHA-256 of its content, and the version; see plugin.ts. The build inlines offlineStore.ts ahead
+// of it and ships both as one classic script.
+
+import {
+  checked,
+  fill,
+  isGood,
+  saveBooks,
+  saveOrder,
+  savedCount,
+  type BibleFiles,
+  type Entry,
+  type Progress,
+  type Store,
+} from './offlineStore';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -9,19 +22,26 @@ interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(response: Promise<Response>): void;
 }
+interface MessageEvent extends ExtendableEvent {
+  readonly data: unknown;
+}
+interface Client {
+  postMessage(message: unknown): void;
+}
 interface WorkerScope {
-  readonly registration: { readonly scope: string };
-  readonly clients: { claim(): Promise<void> };
+  readonly registration: { readonly scope: string; addEventListener(type: 'updatefound', listener: () => void): void };
+  /** This worker itself, where the browser tells. */
+  readonly serviceWorker?: { readonly state: string };
+  readonly clients: { claim(): Promise<void>; matchAll(options: { includeUncontrolled: boolean }): Promise<Client[]> };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
-/** A built file's path below the scope and the SHA-256 of its content, in hex. */
-type Entry = [file: string, digest: string];
-
 declare const __SHELL__: Entry[];
-declare const __ASSETS__: Entry[];
+declare const __CORE__: Entry[];
+declare const __BIBLES__: BibleFiles[];
 declare const __LAZY__: Entry[];
 declare const __VERSION__: string;
 
@@ -30,19 +50,23 @@ const worker = self as unknown as WorkerScope;
 // Files without a content hash in their name (the page, the manifest, the icons) change with
 // every build and live in one cache per build.
 const shellFiles: Entry[] = __SHELL__;
-// Files named by their content never change; they are kept across builds, so an update
-// fetches only what is new (the Bible modules are many megabytes).
-const assetFiles: Entry[] = __ASSETS__;
+// Files named by their content never change; they are kept across builds, so an update fetches
+// only what is new. The install holds what the app needs to start, its prayer books and song books.
+const coreFiles: Entry[] = __CORE__;
+// The book chunks of each translation (many megabytes): saved one by one after the install.
+const bibleFiles: BibleFiles[] = __BIBLES__;
 // Built files kept only once the page asks for them (fonts of scripts the texts rarely use).
 const lazyFiles: Entry[] = __LAZY__;
 const shellCache = `hmc-shell-${__VERSION__}`;
 const assetCache = 'hmc-assets';
-// Every stored copy carries the digest it was checked against, so that a copy stored by an
-// older worker without that check is never taken for a good one.
-const digestHeader = 'x-hmc-sha256';
 
 const url = (file: string) => new URL(file, worker.registration.scope).href;
-const digests = new Map([...shellFiles, ...assetFiles, ...lazyFiles].map(([file, digest]) => [url(file), digest]));
+const digests = new Map(
+  [...shellFiles, ...coreFiles, ...bibleFiles.flatMap((b) => b.books), ...lazyFiles].map(([file, digest]) => [
+    url(file),
+    digest,
+  ]),
+);
 const startPages = new Set([worker.registration.scope, url('index.html')]);
 
 async function sha256(data: ArrayBuffer): Promise<string> {
@@ -50,52 +74,25 @@ async function sha256(data: ArrayBuffer): Promise<string> {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/**
- * A copy of `response` to keep: only a same-origin answer that was not redirected and holds
- * exactly the built file. A captive portal's page, an "out of data" notice or a redirect to a
- * login is refused, so it can never be served as the app.
- */
-async function checked(response: Response, digest: string): Promise<Response | null> {
-  if (!response.ok || response.redirected || response.type !== 'basic') return null;
-  const body = await response.arrayBuffer();
-  if ((await sha256(body)) !== digest) return null;
-  const headers = new Headers(response.headers);
-  headers.set(digestHeader, digest);
-  return new Response(body, { status: response.status, statusText: response.statusText, headers });
-}
+// The stored copies were fetched by this worker; a page's request for the same file may differ in
+// headers such as Origin (module scripts), which must not make the copy unusable.
+const matching = { ignoreVary: true };
 
-/** Fetches and stores one file; a wrong answer is asked for once more past the browser's cache. */
-async function store(cache: Cache, [file, digest]: Entry): Promise<void> {
-  for (const mode of ['no-cache', 'reload'] as const) {
-    const copy = await checked(await fetch(url(file), { cache: mode }), digest);
-    if (copy) return cache.put(url(file), copy);
-  }
-  throw new Error(`${file}: the answer is not the built file`);
-}
-
-const isStored = async (cache: Cache, [file, digest]: Entry) =>
-  (await cache.match(url(file), { ignoreVary: true }))?.headers.get(digestHeader) === digest;
-
-/** Stores every file of `entries` that `cache` lacks, a few at a time; fails when one could not be had. */
-async function fill(cacheName: string, entries: Entry[]): Promise<void> {
-  const cache = await caches.open(cacheName);
-  const queue: Entry[] = [];
-  for (const entry of entries) if (!(await isStored(cache, entry))) queue.push(entry);
-  const failures: unknown[] = [];
-  // A few at a time, so that a slow network does not hold dozens of large requests open; a
-  // failure does not stop the others, so a later try has less to fetch.
-  const fetchNext = async (): Promise<void> => {
-    for (let next = queue.shift(); next; next = queue.shift()) await store(cache, next).catch((e) => failures.push(e));
+function storeOf(cacheName: string): Store {
+  const cache = caches.open(cacheName);
+  return {
+    match: async (file) => (await cache).match(url(file), matching),
+    put: async (file, response) => (await cache).put(url(file), response),
+    fetch: (file, mode) => fetch(url(file), { cache: mode }),
+    sha256,
   };
-  await Promise.all(Array.from({ length: 4 }, fetchNext));
-  if (failures.length > 0) throw new Error(`${failures.length} files could not be stored: ${String(failures[0])}`);
 }
 
 worker.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
-      await fill(shellCache, shellFiles);
-      await fill(assetCache, assetFiles);
+      await fill(storeOf(shellCache), shellFiles);
+      await fill(storeOf(assetCache), coreFiles);
       await worker.skipWaiting();
     })(),
   );
@@ -109,41 +106,105 @@ worker.addEventListener('activate', (event) => {
       }
       const assets = await caches.open(assetCache);
       for (const request of await assets.keys()) {
-        const kept = await assets.match(request);
-        if (!digests.has(request.url) || kept?.headers.get(digestHeader) !== digests.get(request.url)) {
-          await assets.delete(request);
-        }
+        if (!isGood(await assets.match(request), digests.get(request.url) ?? '')) await assets.delete(request);
       }
       await worker.clients.claim();
     })(),
   );
 });
 
-const lazySet = new Set(lazyFiles.map(([file]) => url(file)));
+// ---- Saving the Bibles in the background ----
 
-// The stored copies were fetched by this worker; a page's request for the same file may differ in
-// headers such as Origin (module scripts), which must not make the copy unusable.
-const matching = { ignoreVary: true };
+// The page's requests that are on the network now: the user is waiting for them, so the
+// background saving waits too.
+let pageFetches = 0;
+let whenIdle: (() => void)[] = [];
+// A new version being installed stops the saving: its activation would wait for it.
+let superseded = false;
+worker.registration.addEventListener('updatefound', () => {
+  // Only the worker in charge gives way, not the new one being installed.
+  if (worker.serviceWorker?.state === 'activated') superseded = true;
+});
+const idle = (): Promise<void> =>
+  superseded
+    ? Promise.reject(new Error('a new version takes over'))
+    : pageFetches === 0
+      ? Promise.resolve()
+      : new Promise((done) => whenIdle.push(done));
+
+async function pageFetch(request: Request): Promise<Response> {
+  pageFetches++;
+  try {
+    return await fetch(request);
+  } finally {
+    if (--pageFetches === 0) {
+      const waiting = whenIdle;
+      whenIdle = [];
+      waiting.forEach((done) => done());
+    }
+  }
+}
+
+let last: Progress | null = null;
+let saving: Promise<Progress> | null = null;
+
+async function tell(progress: Progress): Promise<void> {
+  last = progress;
+  for (const client of await worker.clients.matchAll({ includeUncontrolled: true }))
+    client.postMessage({ type: 'offline', ...progress });
+}
+
+/** Saves what is missing, once at a time; a page that asks meanwhile is told how far it has come. */
+function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
+  if (saving) {
+    if (last) void tell(last);
+    return saving;
+  }
+  const store = storeOf(assetCache);
+  const order = saveOrder(bibleFiles, first, saveData);
+  saving = (async () => {
+    const saved = await savedCount(store, bibleFiles);
+    const total = bibleFiles.length;
+    // A copy that is whole already is told so at once, not as one on its way.
+    await tell({ saved, total, state: saved === total ? 'done' : order.length === 0 ? 'opened' : 'saving' });
+    return saveBooks(store, bibleFiles, order, idle, (p) => void tell(p));
+  })().finally(() => (saving = null));
+  return saving;
+}
+
+worker.addEventListener('message', (event) => {
+  const message = event.data as { type?: unknown; first?: unknown; saveData?: unknown } | null;
+  if (message?.type !== 'save') return;
+  const first = typeof message.first === 'string' ? message.first : null;
+  event.waitUntil(saveAll(first, message.saveData === true));
+});
+
+// ---- Answering the page ----
+
+/** Files that are kept once the page has fetched them: the rare fonts, and the books read. */
+const shellSet = new Set(shellFiles.map(([file]) => url(file)));
+const keptOnUse = new Set([...lazyFiles, ...bibleFiles.flatMap((b) => b.books)].map(([file]) => url(file)));
 
 async function respond(request: Request): Promise<Response> {
   const shell = await caches.open(shellCache);
   const address = new URL(request.url);
   const path = address.origin + address.pathname;
   if (request.mode === 'navigate' && startPages.has(path)) {
-    return (await shell.match(url('index.html'), matching)) ?? fetch(request);
+    return (await shell.match(url('index.html'), matching)) ?? pageFetch(request);
   }
   // Any other page in the scope would get the start page at a place where its relative links
   // lead nowhere: a blank screen. The start is where the app is.
   if (request.mode === 'navigate' && !digests.has(path)) return Response.redirect(worker.registration.scope, 302);
-  const cached =
-    (await shell.match(request, matching)) ?? (await caches.open(assetCache).then((c) => c.match(request, matching)));
-  if (cached) return cached;
-  const response = await fetch(request);
   const digest = digests.get(request.url);
-  if (lazySet.has(request.url) && digest) {
-    void checked(response.clone(), digest).then(
-      (copy) => copy && caches.open(assetCache).then((c) => c.put(request, copy)),
-    );
+  const assets = await caches.open(assetCache);
+  const cached = (await shell.match(request, matching)) ?? (await assets.match(request, matching));
+  // A copy that is not the built file (stored by an older worker, say) is dropped, not served.
+  if (cached && (!digest || isGood(cached, digest))) return cached;
+  if (cached) await Promise.all([shell.delete(request, matching), assets.delete(request, matching)]);
+  const response = await pageFetch(request);
+  if (digest && (cached || keptOnUse.has(request.url))) {
+    const home = shellSet.has(request.url) ? shell : assets;
+    void checked(response.clone(), digest, sha256).then((copy) => copy && home.put(request, copy));
   }
   return response;
 }
@@ -153,5 +214,3 @@ worker.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || !request.url.startsWith(worker.registration.scope)) return;
   event.respondWith(respond(request));
 });
-
-export {};

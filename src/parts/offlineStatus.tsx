@@ -1,0 +1,39 @@
+import CloudDoneIcon from '@mui/icons-material/CloudDone';
+import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { translate, type TextKey } from '../globals';
+import { useFollow } from '../platform/provider';
+import { offlineCopy, type OfflineProgress } from '../platform/serviceWorker';
+
+const keys: Record<OfflineProgress['state'], TextKey> = {
+  done: 'offlineReady',
+  saving: 'offlineSaving',
+  stopped: 'offlineStopped',
+  opened: 'offlineOpened',
+};
+
+/** The text that says how ready the app is for use without a network. */
+export function offlineText(language: string, progress: OfflineProgress | null): string {
+  if (!progress) return translate(language, 'offlineNotYet');
+  return translate(language, keys[progress.state])
+    .replace('{saved}', String(progress.saved))
+    .replace('{total}', String(progress.total));
+}
+
+/** A line saying whether the app is ready offline; nothing where the app keeps no offline copy. */
+export function OfflineStatus({ language }: { language: string }) {
+  const { enabled, progress } = useFollow(offlineCopy);
+  if (!enabled) return null;
+  const state = progress?.state;
+  const icon =
+    state === 'done' || state === 'opened' ? <CloudDoneIcon /> : state ? <CloudDownloadIcon /> : <CloudOffIcon />;
+  return (
+    <ListItem component="div" dense sx={{ flexGrow: 0 }} data-testid="offline-status">
+      <ListItemIcon>{icon}</ListItemIcon>
+      <ListItemText primary={offlineText(language, progress)} slotProps={{ primary: { role: 'status' } }} />
+    </ListItem>
+  );
+}

@@ -1,0 +1,206 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import {
+  checked,
+  digestHeader,
+  failuresToStop,
+  fill,
+  save,
+  saveBooks,
+  saveOrder,
+  type BibleFiles,
+  type Entry,
+  type Progress,
+  type Store,
+} from './offlineStore';
+
+const hex = (data: ArrayBuffer | string) =>
+  createHash('sha256')
+    .update(typeof data === 'string' ? data : Buffer.from(data))
+    .digest('hex');
+const sha256 = (data: ArrayBuffer) => Promise.resolve(hex(data));
+
+/** An answer as the browser gives a same-origin fetch (a constructed Response has no type of its own). */
+function answer(body: string, init: ResponseInit & { type?: ResponseType; redirected?: boolean } = {}): Response {
+  const response = new Response(body, init);
+  Object.defineProperty(response, 'type', { value: init.type ?? 'basic' });
+  Object.defineProperty(response, 'redirected', { value: init.redirected ?? false });
+  return response;
+}
+
+const entry = (file: string): Entry => [file, hex(`text of ${file}`)];
+
+type Network = (file: string, mode: 'no-cache' | 'reload') => Response | Error;
+
+/** A cache and a network: the network answers every file with its built text unless `network` says otherwise. */
+function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
+  const kept = new Map<string, Response>();
+  const fetched: string[] = [];
+  let open = 0;
+  let mostOpen = 0;
+  let putError: Error | null = null;
+  const store: Store = {
+    match: (file) => Promise.resolve(kept.get(file)?.clone()),
+    put: (file, response) => {
+      if (putError) return Promise.reject(putError);
+      kept.set(file, response);
+      return Promise.resolve();
+    },
+    fetch: async (file, mode) => {
+      fetched.push(file);
+      mostOpen = Math.max(mostOpen, ++open);
+      await new Promise((r) => setTimeout(r, 1));
+      open--;
+      const a = network(file, mode);
+      if (a instanceof Error) throw a;
+      return a;
+    },
+    sha256,
+  };
+  return {
+    store,
+    kept,
+    fetched,
+    mostOpen: () => mostOpen,
+    failPuts: (e: Error | null) => (putError = e),
+  };
+}
+
+const bible = (abbreviation: string, n: number): BibleFiles => ({
+  abbreviation,
+  books: Array.from({ length: n }, (_, i) => entry(`assets/bible-${abbreviation}-${i + 1}.js`)),
+});
+const bibles = [bible('ONEN', 3), bible('WEB', 2), bible('KJV', 2)];
+const always = () => Promise.resolve();
+
+describe('checked', () => {
+  const [file, digest] = entry('assets/index.js');
+  it.each([
+    ['the built file', answer(`text of ${file}`), true],
+    ['a portal page answered with 200', answer('<title>Wi-Fi login</title>'), false],
+    ['a server error', answer(`text of ${file}`, { status: 503 }), false],
+    ['a redirected answer', answer(`text of ${file}`, { redirected: true }), false],
+    ['an answer from elsewhere', answer(`text of ${file}`, { type: 'cors' }), false],
+  ])('keeps %s: %s', async (_, response, kept) => {
+    const copy = await checked(response, digest, sha256);
+    expect(copy !== null).toBe(kept);
+    if (copy) expect([copy.headers.get(digestHeader), await copy.text()]).toEqual([digest, `text of ${file}`]);
+  });
+});
+
+describe('save and fill', () => {
+  it('asks past the browser’s cache when its copy is not the built file, and refuses a file that never is', async () => {
+    const stale = (file: string, mode: string) => answer(mode === 'reload' ? `text of ${file}` : 'stale');
+    const { store, kept } = fakeStore(stale);
+    await save(store, entry('a.js'));
+    expect(await kept.get('a.js')!.text()).toBe('text of a.js');
+    const portal = fakeStore(() => answer('portal'));
+    await expect(save(portal.store, entry('b.js'))).rejects.toThrow('b.js: the answer is not the built file');
+    expect(portal.kept.size).toBe(0);
+  });
+
+  it('keeps what arrived when one file fails, and fetches only what is missing the next time', async () => {
+    const files = ['a.js', 'b.js', 'c.js', 'd.js', 'e.js'].map(entry);
+    let down = true;
+    const { store, kept, fetched } = fakeStore((file) =>
+      down && file === 'c.js' ? answer('', { status: 503 }) : answer(`text of ${file}`),
+    );
+    await expect(fill(store, files)).rejects.toThrow('1 files could not be stored');
+    expect([...kept.keys()].sort()).toEqual(['a.js', 'b.js', 'd.js', 'e.js']);
+    down = false;
+    fetched.length = 0;
+    await fill(store, files);
+    expect(fetched).toEqual(['c.js']);
+  });
+});
+
+describe('saveOrder', () => {
+  it.each([
+    ['ONEN', false, ['ONEN', 'WEB', 'KJV']],
+    ['WEB', false, ['WEB', 'ONEN', 'KJV']],
+    ['KJV', false, ['KJV', 'ONEN', 'WEB']],
+    ['XYZ', false, ['ONEN', 'WEB', 'KJV']],
+    [null, false, ['ONEN', 'WEB', 'KJV']],
+    ['WEB', true, []],
+  ])('with %s first and data saving %s: %j', (first, saveData, expected) => {
+    expect(saveOrder(bibles, first, saveData).map((b) => b.abbreviation)).toEqual(expected);
+  });
+});
+
+describe('saveBooks', () => {
+  async function run(fake: ReturnType<typeof fakeStore>, first: string | null, idle = always, saveData = false) {
+    const reports: Progress[] = [];
+    const result = await saveBooks(fake.store, bibles, saveOrder(bibles, first, saveData), idle, (p) =>
+      reports.push(p),
+    );
+    return { result, reports };
+  }
+
+  it('saves the Bible of the app’s language first, one book at a time, and tells each translation done', async () => {
+    const fake = fakeStore();
+    const { result, reports } = await run(fake, 'WEB');
+    expect(fake.fetched.slice(0, 2)).toEqual(bibles[1].books.map(([f]) => f));
+    expect(fake.mostOpen()).toBe(1);
+    expect(fake.kept.size).toBe(7);
+    expect(reports.map((r) => r.saved)).toEqual([1, 2, 3, 3]);
+    expect(result).toEqual({ saved: 3, total: 3, state: 'done' });
+  });
+
+  it('goes on where it stopped, fetching no book twice', async () => {
+    const fake = fakeStore();
+    fake.failPuts(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const full = await run(fake, 'ONEN');
+    // Storage full: it stops at once instead of fetching every book in vain.
+    expect([full.result, fake.fetched.length]).toEqual([{ saved: 0, total: 3, state: 'stopped' }, 1]);
+    fake.failPuts(null);
+    await run(fake, 'ONEN');
+    fake.fetched.length = 0;
+    const again = await run(fake, 'ONEN');
+    expect([again.result.state, fake.fetched]).toEqual(['done', []]);
+  });
+
+  it.each([
+    ['the network is gone', () => new TypeError('Failed to fetch'), failuresToStop, 'stopped'],
+    [
+      'a book is answered wrongly',
+      (file: string) => (file.endsWith('ONEN-2.js') ? answer('portal') : null),
+      8,
+      'stopped',
+    ],
+  ])('when %s: stops after %i failures in a row, else skips the book', async (_, fault, fetches, state) => {
+    const fake = fakeStore((file) => {
+      const f = fault(file);
+      return f ?? answer(`text of ${file}`);
+    });
+    const { result } = await run(fake, 'ONEN');
+    expect([fake.fetched.length, result.state]).toEqual([fetches, state]);
+    if (fetches > failuresToStop) expect(fake.kept.size).toBe(6);
+  });
+
+  it('waits while the user waits for the network, gives way to a new version, and saves nothing in the background for a user saving data', async () => {
+    const fake = fakeStore();
+    let release = () => {};
+    let waits = 0;
+    const busy = () => {
+      waits++;
+      return waits === 1 ? new Promise<void>((r) => (release = r)) : Promise.resolve();
+    };
+    const running = run(fake, 'ONEN', busy);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(fake.fetched).toEqual([]);
+    release();
+    await running;
+    expect(fake.kept.size).toBe(7);
+
+    // A new version taking over: the saving gives way at once.
+    const replaced = fakeStore();
+    let asked = 0;
+    const giveWay = () => (++asked > 1 ? Promise.reject(new Error('a new version takes over')) : Promise.resolve());
+    expect((await run(replaced, 'ONEN', giveWay)).result.state).toBe('stopped');
+    expect(replaced.fetched).toHaveLength(1);
+
+    const saver = fakeStore();
+    const { result } = await run(saver, 'ONEN', always, true);
+    expect([saver.fetched, result]).toEqual([[], { saved: 0, total: 3, state: 'opened' }]);
+  });
+});
