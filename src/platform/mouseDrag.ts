@@ -5,6 +5,10 @@ const dragStart = 8;
 /** The share of a page a drag must cover to turn to the next page. */
 const turnAt = 0.2;
 
+function swallowClick(click: MouseEvent) {
+  click.stopPropagation();
+}
+
 /**
  * The pointer-down handler that lets a mouse drag a paged, snapping scroller as a finger swipes it:
  * it follows the mouse, and on release it turns one page when the drag went far enough, else it
@@ -47,8 +51,10 @@ export function dragPagesWithMouse(count: number) {
       el.style.userSelect = '';
       el.style.scrollSnapType = '';
       el.scrollTo({ left: to * width, behavior: 'smooth' });
-      // The release ends a drag, not a click on what lies under the mouse.
-      window.addEventListener('click', (c) => c.stopPropagation(), { capture: true, once: true });
+      // The release ends a drag, not a click on what lies under the mouse. That click comes with the
+      // release or not at all: a later click is the user's own and is let through.
+      window.addEventListener('click', swallowClick, { capture: true, once: true });
+      setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
     };
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', end);
