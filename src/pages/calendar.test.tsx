@@ -17,7 +17,7 @@ describe('dateToLongString', () => {
     [2000, 1, 1, 'sw_ke', 'Jumamosi, 1 Januari, 2000'],
     [2100, 12, 31, 'en_ke', 'Friday, 31 December, 2100'],
     [2025, 3, 3, 'sw_ke', 'Jumatatu, 3 Machi, 2025'],
-  ])('%i-%i-%i in %s is "%s"', (y, m, d, language, text) => {
+  ] as const)('%i-%i-%i in %s is "%s"', (y, m, d, language, text) => {
     expect(dateToLongString({ date: utcDate(y, m, d) }, language)).toBe(text);
   });
 });

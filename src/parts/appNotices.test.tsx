@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { freshRun } from '../notifiers/testSupport';
+import type { Language } from '../model/language';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
 beforeAll(() => import('../globals'), 120_000);
@@ -9,7 +10,7 @@ beforeAll(() => import('../globals'), 120_000);
 afterEach(() => cleanup());
 
 /** The notices over a fresh run whose storage is full, in `language`. */
-async function notices(language: string) {
+async function notices(language: Language) {
   const storage = await freshRun();
   storage.setItem = () => {
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -46,7 +47,7 @@ describe('AppNotices', () => {
       'A new version of the app is ready.',
       'Reload',
     ],
-  ])(
+  ] as const)(
     'in %s: says once that the settings cannot be saved, then offers the new version with a reload',
     async (language, unsaved, update, reload) => {
       const { pref, appUpdate } = await notices(language);
