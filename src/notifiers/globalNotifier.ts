@@ -20,6 +20,11 @@ export function storedLanguage(store: Pick<PreferenceStore, 'getString'>): Langu
   return isLanguage(value) ? value : undefined;
 }
 
+/** The tabs of the main screen, in their order on the bottom bar. */
+export const tabKeys = ['prayerBook', 'songs', 'bible', 'calendar'] as const;
+
+export type TabKey = (typeof tabKeys)[number];
+
 /** The slider's range; a stored scale outside it is not the user's. */
 export const textScaleRange = { min: 0.5, max: 1.5 } as const;
 
@@ -41,7 +46,7 @@ export function getColorDeJour(day: ColouredDay): LiturgicalColor {
 
 /** The app-wide state: prayer book and language, the chosen day and its theme, text size, tab. */
 export class GlobalsNotifier extends ChangeNotifier {
-  activePage = 0;
+  activePage: TabKey = tabKeys[0];
   currentPB: PrayerBook;
   readonly languageKey = languageKey;
   readonly textScaleKey = 'textScaleFactor';
@@ -89,14 +94,14 @@ export class GlobalsNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateActivePage(index: number): void {
-    this.activePage = index;
+  updateActivePage(tab: TabKey): void {
+    this.activePage = tab;
     this.notifyListeners();
   }
 
   /** Brings the calendar tab forward, on the month of the app's day. */
   changeTab(): void {
-    this.activePage = 3;
+    this.activePage = 'calendar';
     this.calendarReveals += 1;
     this.notifyListeners();
   }
