@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -6,7 +6,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import Tooltip from '@mui/material/Tooltip';
 import { ThemeProvider } from '@mui/material/styles';
 import { translate } from './globals';
-import { GlobalsNotifier } from './notifiers/globalNotifier';
+import { GlobalsNotifier, tabKeys, type TabKey } from './notifiers/globalNotifier';
 import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
 import { AppNotices } from './parts/appNotices';
 import { appTitle } from './parts/appBarTitle';
@@ -63,8 +63,12 @@ export function AppShell() {
 const SongsPage = later(() => Promise.all([import('./pages/laterTabs'), loadSongBooks()]).then(([m]) => m.SongsPage));
 const BiblePage = later(() => import('./pages/laterTabs').then((m) => m.BiblePage));
 
-// In the order of the tabs.
-const pages = [ServicePage, SongsPage, BiblePage, CalendarPage];
+const pages = {
+  prayerBook: ServicePage,
+  songs: SongsPage,
+  bible: BiblePage,
+  calendar: CalendarPage,
+} satisfies Record<TabKey, ComponentType>;
 
 /** The main screen: the four pages, each built when first shown and kept alive, behind a bottom navigation bar. */
 export function Home() {
@@ -74,12 +78,13 @@ export function Home() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {pages.map((Page, i) => {
-          const shown = i === globals.activePage;
+        {tabKeys.map((tab) => {
+          const Page = pages[tab];
+          const shown = tab === globals.activePage;
           return (
             // A shown page inherits its visibility, so that a page pushed above Home hides it too.
-            <div key={i} style={{ ...layer, visibility: shown ? undefined : 'hidden' }} inert={!shown}>
-              {built.has(i) && <Page />}
+            <div key={tab} style={{ ...layer, visibility: shown ? undefined : 'hidden' }} inert={!shown}>
+              {built.has(tab) && <Page />}
             </div>
           );
         })}
@@ -87,7 +92,7 @@ export function Home() {
       <BottomNavigation
         component="nav"
         value={globals.activePage}
-        onChange={(_, index: number) => globals.updateActivePage(index)}
+        onChange={(_, tab: TabKey) => globals.updateActivePage(tab)}
         sx={{ boxShadow: 8, flexShrink: 0 }}
       >
         {tabs.map((tab) => {
@@ -95,6 +100,7 @@ export function Home() {
           return (
             <TabButton
               key={tab.key}
+              value={tab.key}
               label={label}
               icon={tab.icon}
               sx={{
@@ -142,8 +148,8 @@ function TabButton({ label, ...props }: BottomNavigationActionProps & { label: s
 }
 
 /** The pages shown so far: a page is built when first shown, so that start-up builds only the first. */
-function useBuiltPages(active: number): ReadonlySet<number> {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
+function useBuiltPages(active: TabKey): ReadonlySet<TabKey> {
+  const [built, setBuilt] = useState<ReadonlySet<TabKey>>(() => new Set([active]));
   // Set while rendering: React renders again at once, before anything is drawn.
   if (!built.has(active)) setBuilt(new Set([...built, active]));
   return built;

@@ -3,7 +3,6 @@ import {
   allBibles,
   bibleOrder,
   calendar,
-  languageList,
   languageTable,
   liturgicalDay,
   translate,
@@ -12,6 +11,7 @@ import {
 } from './globals';
 import { bookCodes, type Bible, type Book } from './model/bible';
 import { decodeBook } from './model/bookData';
+import { languageList, type Language } from './model/language';
 import { utcDate } from './model/utcDate';
 import { isGenerated } from '../tools/bibles/generated';
 
@@ -36,6 +36,9 @@ describe('translate', () => {
   it('refuses a misspelt key when compiling, and gives the empty text for a key the table lacks', () => {
     // @ts-expect-error no such text
     expect(translate('en_ke', 'bookRetyr')).toBe('');
+    // @ts-expect-error no such language
+    expect(translate('en_kr', 'songs')).toBe('');
+    log.mockClear();
     // Keys reaching it past the types: a speaker without a label, a name every object has.
     for (const key of ['archBishop', 'toString']) expect(translate('sw_ke', key as TextKey)).toBe('');
     expect(log).not.toHaveBeenCalled();
@@ -47,7 +50,8 @@ describe('translate', () => {
     ['default', 'songs', 'Translation Error: defaultANDsongs'],
     ['constructor', 'songs', 'Translation Error: constructorANDsongs'],
   ])('(%s, %s) gives the empty text and two console lines', (lang, key, line) => {
-    expect(translate(lang, key as TextKey)).toBe('');
+    // Languages and keys reaching it past the types.
+    expect(translate(lang as Language, key as TextKey)).toBe('');
     expect(log).toHaveBeenCalledTimes(2);
     expect(log.mock.calls[0]).toEqual([line]);
     expect(String(log.mock.calls[1][0])).toMatch(/Error: ./);
@@ -66,7 +70,7 @@ describe('the calendar', () => {
 
 describe('the string table', () => {
   it('has the same text keys and a dates table in both languages', () => {
-    const keys = (lang: string) => Object.keys(languageTable(lang)).sort();
+    const keys = (lang: Language) => Object.keys(languageTable(lang)).sort();
     expect(keys('en_ke')).toEqual(keys('sw_ke'));
     expect(keys('en_ke')).toContain('dates');
     for (const lang of languageList) {
@@ -80,7 +84,7 @@ describe('the string table', () => {
   it.each([
     ['en_ke', 1, 'January', 12, 'December', 1, 'Monday', 7, 'Sunday'],
     ['sw_ke', 3, 'Machi', 12, 'Desemba', 4, 'Alhamisi', 7, 'Jumapili'],
-  ])('%s names months and weekdays by number', (lang, m1, n1, m2, n2, w1, d1, w2, d2) => {
+  ] as const)('%s names months and weekdays by number', (lang, m1, n1, m2, n2, w1, d1, w2, d2) => {
     const dates = languageTable(lang).dates;
     expect([dates.month[m1], dates.month[m2], dates.weekday[w1], dates.weekday[w2]]).toEqual([n1, n2, d1, d2]);
     expect(Object.keys(dates.month)).toHaveLength(12);

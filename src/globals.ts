@@ -7,6 +7,7 @@ import { calendarScaffold, type SeasonId } from './data/calendarScaffold';
 import { LitCalendar, getDayFromCalendar, type Day } from './model/calendar';
 import type { LiturgicalColor } from './model/calendar_base';
 import type { UtcDate } from './model/utcDate';
+import type { Language } from './model/language';
 
 // The Bible modules are generated at build time from the published texts; a translation whose
 // source was not available is simply absent here.
@@ -40,8 +41,6 @@ export function liturgicalDay(date: UtcDate | Date): Day {
   return getDayFromCalendar(date, calendar());
 }
 
-export const languageList: readonly string[] = ['sw_ke', 'en_ke'];
-
 // ---- Preferences ----
 
 /** The preference store, once `initPrefs` has obtained it. */
@@ -73,10 +72,8 @@ export type TextKey = Exclude<keyof ReturnType<typeof englishTable>, 'dates'>;
 
 export type LanguageTable = Readonly<Record<TextKey, string>> & { readonly dates: DatesTable };
 
-export interface TranslationMap {
-  readonly default: string;
-  readonly [language: string]: LanguageTable | string;
-}
+/** The table of each language, and the language whose table stands first. */
+export type TranslationMap = { readonly default: Language } & Readonly<Record<Language, LanguageTable>>;
 
 const longDateFormat = ['weekday', ', ', 'day', ' ', 'month', ', ', 'year'] as const;
 
@@ -309,7 +306,8 @@ export const translationMap = lazy((): TranslationMap => ({
 }));
 
 /** The table of one language; fails when the language has none. */
-export function languageTable(lang: string): LanguageTable {
+export function languageTable(lang: Language): LanguageTable {
+  // A language that reached here past the types has no table, not the text under `default`.
   const table = Object.hasOwn(translationMap(), lang) ? translationMap()[lang] : undefined;
   if (typeof table !== 'object') throw new Error(`there is no table of texts for "${lang}"`);
   return table;
@@ -319,7 +317,7 @@ export function languageTable(lang: string): LanguageTable {
  * The app's text for `key` in language `lang`: the empty text when the table has no such key, and
  * the empty text with two console lines when the lookup itself fails.
  */
-export function translate(lang: string, key: TextKey): string {
+export function translate(lang: Language, key: TextKey): string {
   try {
     const table = languageTable(lang);
     if (!Object.hasOwn(table, key)) return '';

@@ -4,7 +4,7 @@ import './fonts';
 import { MyApp } from './app';
 import { loadPrayerBooks } from './data/prayer_books/prayer_books';
 import { allPrayerBooks, initPrefs, pref } from './globals';
-import { languageKey } from './notifiers/globalNotifier';
+import { storedLanguage } from './notifiers/globalNotifier';
 import { afterNextFrame } from './platform/afterFrame';
 import { loadLater } from './platform/later';
 import { registerPreferenceStore } from './platform/preferences';
@@ -36,8 +36,8 @@ function ShellStyles() {
  */
 async function start(): Promise<void> {
   await initPrefs();
-  const language = pref!.getString(languageKey);
-  if (language !== null && language !== allPrayerBooks().books[0].language)
+  const language = storedLanguage(pref!);
+  if (language !== undefined && language !== allPrayerBooks().books[0].language)
     await loadPrayerBooks().catch(() => undefined);
   main();
   afterNextFrame(() => {

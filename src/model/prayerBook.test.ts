@@ -12,6 +12,7 @@ import {
   type SectionOptions,
   Stanza,
 } from './prayerBook';
+import type { Language } from './language';
 
 function collect(id: string, id2?: string): Collect {
   const c = new Collect(id);
@@ -29,7 +30,7 @@ const collectsSection = new Section({
   ],
 });
 
-function book(language: string, id: string, services: Service[] = []): PrayerBook {
+function book(language: Language, id: string, services: Service[] = []): PrayerBook {
   const b = new PrayerBook();
   b.language = language;
   b.id = id;
@@ -44,10 +45,10 @@ describe('PrayerBooksContainer.getPrayerBook', () => {
   const english = book('en_ke', 'englishPrayerBook');
   container.books = [swahili, english];
 
-  it.each<[string, { id?: string; language?: string } | undefined, PrayerBook]>([
+  it.each<[string, { id?: string; language?: Language } | undefined, PrayerBook]>([
     ['the language', { language: 'en_ke' }, english],
     ['the other language', { language: 'sw_ke' }, swahili],
-    ['an unknown language (the first book)', { language: 'fr' }, swahili],
+    ['an unknown language (the first book)', { language: 'fr' as Language }, swahili],
     ['neither argument (the first book)', undefined, swahili],
     ['the id', { id: 'englishPrayerBook' }, english],
     ['the id over the language', { id: 'englishPrayerBook', language: 'sw_ke' }, english],

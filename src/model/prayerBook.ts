@@ -1,4 +1,5 @@
 import { NoElementError, firstWhere } from './noElement';
+import type { Language } from './language';
 
 // Backslash sequences typed into the data ("\r\n" written out, or a stray "\"); real line breaks stay.
 const backslashPattern = /\\r\\n+ *|\\/g;
@@ -198,7 +199,7 @@ const weekCollectFrom: Readonly<Record<string, string>> = { epiphany0: 'epiphany
 export type ServiceSource = readonly [id: string, build: () => Service];
 
 export class PrayerBook {
-  language!: string;
+  language!: Language;
   id!: string;
   title!: string;
   private _services: Service[] | undefined = [];
@@ -257,7 +258,7 @@ export class PrayerBooksContainer {
   books: PrayerBook[] = [];
 
   /** With `id` (or with neither) the book of that id, else the book of that language; the first book when nothing matches. */
-  getPrayerBook(options: { id?: string; language?: string } = {}): PrayerBook {
+  getPrayerBook(options: { id?: string; language?: Language } = {}): PrayerBook {
     const { id, language } = options;
     const selected =
       id !== undefined || language === undefined

@@ -31,7 +31,7 @@ describe('start-up', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 3, 20, 9, 0));
     const g = new GlobalsNotifier();
-    expect([g.currentPB.language, g.textScaleFactor, g.activePage]).toEqual(['sw_ke', 1, 0]);
+    expect([g.currentPB.language, g.textScaleFactor, g.activePage]).toEqual(['sw_ke', 1, 'prayerBook']);
     expect(g.currentDay.date).toBe(utcDate(2025, 4, 20));
     expect(g.theme.palette.primary.main).toBe('#ffc107');
   });
@@ -108,11 +108,11 @@ describe('mutations', () => {
 
   it('notifies every tab change, also to the tab shown', async () => {
     const { g, notifications } = await loaded();
-    g.updateActivePage(2);
-    g.updateActivePage(2);
+    g.updateActivePage('bible');
+    g.updateActivePage('bible');
     g.changeTab();
     g.changeTab();
-    expect([g.activePage, notifications()]).toEqual([3, 4]);
+    expect([g.activePage, notifications()]).toEqual(['calendar', 4]);
   });
 
   it('sets the day and its theme without storing anything', async () => {

@@ -1,17 +1,29 @@
 import type { Theme } from '@mui/material/styles';
-import { allPrayerBooks, initPrefs, languageList, liturgicalDay, pref } from '../globals';
+import { allPrayerBooks, initPrefs, liturgicalDay, pref } from '../globals';
+import { isLanguage, type Language } from '../model/language';
 import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import { sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { LiturgicalColor } from '../model/calendar_base';
 import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
-import { concerns } from '../platform/preferences';
+import { concerns, type PreferenceStore } from '../platform/preferences';
 import { localDay } from '../platform/monthGrid';
 import { utcDate, isoWeekday } from '../model/utcDate';
 import { getTheme } from '../theme';
 
 /** The preference the prayer-book language is stored under. */
 export const languageKey = 'currentLanguage';
+
+/** The stored language, when what is stored is one of the app's languages. */
+export function storedLanguage(store: Pick<PreferenceStore, 'getString'>): Language | undefined {
+  const value = store.getString(languageKey);
+  return isLanguage(value) ? value : undefined;
+}
+
+/** The tabs of the main screen, in their order on the bottom bar. */
+export const tabKeys = ['prayerBook', 'songs', 'bible', 'calendar'] as const;
+
+export type TabKey = (typeof tabKeys)[number];
 
 /** The slider's range; a stored scale outside it is not the user's. */
 export const textScaleRange = { min: 0.5, max: 1.5 } as const;
@@ -34,7 +46,7 @@ export function getColorDeJour(day: ColouredDay): LiturgicalColor {
 
 /** The app-wide state: prayer book and language, the chosen day and its theme, text size, tab. */
 export class GlobalsNotifier extends ChangeNotifier {
-  activePage = 0;
+  activePage: TabKey = tabKeys[0];
   currentPB: PrayerBook;
   readonly languageKey = languageKey;
   readonly textScaleKey = 'textScaleFactor';
@@ -68,7 +80,7 @@ export class GlobalsNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateLanguage(language: string): void {
+  updateLanguage(language: Language): void {
     if (language === this.currentPB.language) return;
     this.currentPB = allPrayerBooks().getPrayerBook({ language });
     void this.updateSharedPrefsLanguage();
@@ -82,14 +94,14 @@ export class GlobalsNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateActivePage(index: number): void {
-    this.activePage = index;
+  updateActivePage(tab: TabKey): void {
+    this.activePage = tab;
     this.notifyListeners();
   }
 
   /** Brings the calendar tab forward, on the month of the app's day. */
   changeTab(): void {
-    this.activePage = 3;
+    this.activePage = 'calendar';
     this.calendarReveals += 1;
     this.notifyListeners();
   }
@@ -151,8 +163,8 @@ export class GlobalsNotifier extends ChangeNotifier {
   private async _applyStored(): Promise<void> {
     const scale = pref!.getDouble(this.textScaleKey);
     this.textScaleFactor = scale !== null && scale >= textScaleRange.min && scale <= textScaleRange.max ? scale : 1.0;
-    const language = pref!.getString(this.languageKey);
-    if (language !== null && languageList.includes(language) && language !== this.currentPB.language) {
+    const language = storedLanguage(pref!);
+    if (language !== undefined && language !== this.currentPB.language) {
       if (!prayerBooksLoaded()) {
         this.notifyListeners();
         // Without its services (no network, the chunk not saved yet) the book stays as it is.

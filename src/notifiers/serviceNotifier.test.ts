@@ -2,6 +2,7 @@ import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vite
 import type { GlobalsNotifier as Globals } from './globalNotifier';
 import type { ServiceNotifier as Service } from './serviceNotifier';
 import { freshRun, settle } from './testSupport';
+import type { Language } from '../model/language';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
 beforeAll(() => import('../globals'), 120_000);
@@ -9,7 +10,7 @@ beforeAll(() => import('../globals'), 120_000);
 // Each test is a fresh program run: one preference handle, one storage.
 let GlobalsNotifier: typeof Globals;
 let ServiceNotifier: typeof Service;
-let serviceBibleFor: (language: string) => { abbreviation: string } | undefined;
+let serviceBibleFor: (language: Language) => { abbreviation: string } | undefined;
 let books: () => { books: { id: string; language: string; services: unknown[] }[] };
 let bibles: () => { bibles: { abbreviation: string }[] };
 let storage: Map<string, string>;
@@ -80,7 +81,8 @@ describe('the service Bible', () => {
   it('is the first Bible of the language, or none when the language has no Bible yet', () => {
     // Which translations are generated depends on the texts this machine holds; the King James
     // text always is, so English always has a Bible.
-    const first = (language: string) => serviceBibleFor(language)?.abbreviation;
+    // Languages past the types too: the lookup itself finds none for them.
+    const first = (language: string) => serviceBibleFor(language as Language)?.abbreviation;
     for (const language of ['en_ke', 'sw_ke', 'ki_ke', 'fr_fr']) expect(first(language)).toBe(expectedBible(language));
     expect(first('en_ke')).toBeDefined();
   });

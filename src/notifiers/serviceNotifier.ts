@@ -1,4 +1,5 @@
-import { allBibles, allPrayerBooks, languageList } from '../globals';
+import { allBibles, allPrayerBooks } from '../globals';
+import { languageList, type Language } from '../model/language';
 import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import type { Bible } from '../model/bible';
 import type { PrayerBook, Service } from '../model/prayerBook';
@@ -18,12 +19,12 @@ export function serviceIdForHour(hour: number): string {
  * The Bible the services of a language read from: the first one of that language. A language
  * whose Bible is not built in has none, and its passages cannot be shown.
  */
-export function serviceBibleFor(language: string): Bible | undefined {
+export function serviceBibleFor(language: Language): Bible | undefined {
   return allBibles().bibles.find((b) => b.language === language);
 }
 
 /** The language after `language` in the list of prayer-book languages, round to the first. */
-export function nextLanguage(language: string): string {
+export function nextLanguage(language: Language): Language {
   const i = languageList.indexOf(language);
   return i < 0 || i === languageList.length - 1 ? languageList[0] : languageList[i + 1];
 }

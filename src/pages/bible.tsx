@@ -12,7 +12,6 @@ import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { appBarTitle } from '../parts/appBarTitle';
-import { bibleTab } from '../parts/homeTabs';
 import { bibleCredits } from '../data/bibleCredits';
 import { translate } from '../globals';
 import { languageTag } from '../languageTag';
@@ -60,7 +59,7 @@ export function BibleScreen() {
   const book = notifier.book;
   // The text of the book shown is read once the tab is shown; until then its place holds the
   // chapter's title. A tab behind the others fetches nothing.
-  const shown = useWatch(GlobalsNotifier).activePage === bibleTab;
+  const shown = useWatch(GlobalsNotifier).activePage === 'bible';
   const { book: loaded, failed } = useBookText(bible, book?.code ?? '', shown);
   if (!bible || !book) return <NoBible />;
   const chapter = ref.c ?? 1;

@@ -17,7 +17,7 @@ describe('dateToLongString', () => {
     [2000, 1, 1, 'sw_ke', 'Jumamosi, 1 Januari, 2000'],
     [2100, 12, 31, 'en_ke', 'Friday, 31 December, 2100'],
     [2025, 3, 3, 'sw_ke', 'Jumatatu, 3 Machi, 2025'],
-  ])('%i-%i-%i in %s is "%s"', (y, m, d, language, text) => {
+  ] as const)('%i-%i-%i in %s is "%s"', (y, m, d, language, text) => {
     expect(dateToLongString({ date: utcDate(y, m, d) }, language)).toBe(text);
   });
 });
@@ -61,13 +61,13 @@ describe('CalendarPage', () => {
     renderWith(<CalendarPage />);
     expect(screen.getByTestId('long-date').textContent).toBe('Jumapili, 20 Aprili, 2025');
     expect(screen.getByRole('button', { name: '20 Aprili 2025' }).getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByTestId('state').textContent).toBe('0 #ffc107');
+    expect(screen.getByTestId('state').textContent).toBe('prayerBook #ffc107');
 
     for (let i = 0; i < 4; i++) await user.click(screen.getByRole('button', { name: 'Iliyotangulia' }));
     expect(screen.getByTestId('calendar-title').textContent).toBe('Desemba 2024');
     await user.click(screen.getByRole('button', { name: '26 Desemba 2024' }));
     expect(screen.getByTestId('long-date').textContent).toBe('Alhamisi, 26 Desemba, 2024');
-    expect(screen.getByTestId('state').textContent).toBe('0 #f44336');
+    expect(screen.getByTestId('state').textContent).toBe('prayerBook #f44336');
     expect(globals.currentDay.date).toBe(utcDate(2024, 12, 26));
     expect(screen.getByRole('button', { name: '26 Desemba 2024' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
@@ -102,6 +102,6 @@ describe('DayAndLinkToCalendar', () => {
     renderWith(<DayAndLinkToCalendar language="en_ke" />);
     expect(screen.getByTestId('long-date').textContent).toBe('Sunday, 20 April, 2025');
     await user.click(screen.getByText('Sunday, 20 April, 2025'));
-    expect(screen.getByTestId('state').textContent).toBe('3 #ffc107');
+    expect(screen.getByTestId('state').textContent).toBe('calendar #ffc107');
   });
 });

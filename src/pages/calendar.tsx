@@ -8,12 +8,13 @@ import { useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { DayTitles } from '../parts/dayTitles';
 import { readingColumn } from '../parts/readingMeasure';
+import type { Language } from '../model/language';
 
 const firstDay = utcDate(2000, 1, 1);
 const lastDay = utcDate(2100, 12, 31);
 
 /** The calendar's words in a language; its weeks start on Sunday, the weekday tables' day 7. */
-export function calendarTexts(language: string): CalendarTexts {
+export function calendarTexts(language: Language): CalendarTexts {
   const { dates } = languageTable(language);
   const sundayFirst = [7, 1, 2, 3, 4, 5, 6];
   const t = (key: TextKey) => translate(language, key);

@@ -42,6 +42,7 @@ import { DayAndLinkToCalendar } from '../parts/dayTitles';
 import { OfflineStatus } from '../parts/offlineStatus';
 import { Drawer, Slider, SwipeableDrawer } from '../parts/later';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../parts/section';
+import type { Language } from '../model/language';
 
 const serviceProvisions = [
   provide(ServiceNotifier, (lookup) => new ServiceNotifier(lookup(GlobalsNotifier))),
@@ -155,14 +156,14 @@ function ServiceScreen() {
 }
 
 /** The app bar of a service: its title, and the button that shows it in the other language. */
-export function serviceAppBar(service: Service, language: string): { title: ReactElement; actions: ReactElement } {
+export function serviceAppBar(service: Service, language: Language): { title: ReactElement; actions: ReactElement } {
   return {
     title: <AppBarTitle title={service.title} shortTitle={service.titleShort ?? ''} />,
     actions: <LanguageButton language={language} />,
   };
 }
 
-function LanguageButton({ language }: { language: string }) {
+function LanguageButton({ language }: { language: Language }) {
   const service = useRead(ServiceNotifier);
   const label = translate(language, 'languageName');
   return (
@@ -207,7 +208,7 @@ export function sectionViewOf(section: Section, day: Pick<Day, 'season' | 'holyD
 }
 
 /** The view of one section of the service on the current day. */
-export function SectionType({ section, language, day }: { section: Section; language: string; day: Day }) {
+export function SectionType({ section, language, day }: { section: Section; language: Language; day: Day }) {
   switch (sectionViewOf(section, day)) {
     case 'collect':
       return <CollectContent mode="collect" />;
@@ -402,7 +403,7 @@ export function scaleLabel(value: number): string {
 const zoomTitleId = 'zoom-title';
 
 /** The slider of the text size, its value and a line set at it; the whole app follows it while the sheet is open. */
-function TextSizeControl({ language }: { language: string }) {
+function TextSizeControl({ language }: { language: Language }) {
   const globals = useWatch(GlobalsNotifier);
   return (
     <Box sx={{ px: 4, pt: 2, pb: 3 }}>

@@ -2,9 +2,10 @@ import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useWatch } from '../platform/provider';
+import type { Language } from '../model/language';
 
 /** What the search found, in a language: that nothing matched, or how many songs did. */
-export function searchStatusText(language: string, count: number): string {
+export function searchStatusText(language: Language, count: number): string {
   return count === 0
     ? translate(language, 'noSongsFound')
     : translate(language, 'songsFound').replace('{count}', String(count));

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { freshRun } from '../notifiers/testSupport';
+import type { Language } from '../model/language';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
 beforeAll(() => import('../globals'), 120_000);
@@ -14,7 +15,7 @@ const denied = () => {
 };
 
 /** The notices over a fresh run whose storage is full (or as `storage` leaves it), in `language`. */
-async function notices(language: string, storage: 'full' | 'switched off' | 'reads denied' = 'full') {
+async function notices(language: Language, storage: 'full' | 'switched off' | 'reads denied' = 'full') {
   const kept = await freshRun();
   kept.setItem = () => {
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -54,7 +55,7 @@ describe('AppNotices', () => {
       'A new version of the app is ready.',
       'Reload',
     ],
-  ])(
+  ] as const)(
     'in %s: says once that the settings cannot be saved, then offers the new version with a reload',
     async (language, unsaved, update, reload) => {
       const { pref, appUpdate } = await notices(language);

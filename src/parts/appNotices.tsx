@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { allBibles, initPrefs, pref, translate, type TextKey } from '../globals';
+import type { Language } from '../model/language';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { afterNextFrame } from '../platform/afterFrame';
 import { useFollow, useWatch } from '../platform/provider';
@@ -33,7 +34,7 @@ function useSettingsUnsaved(): TextKey | null {
 }
 
 /** Asks for the offline copy to be completed, the Bible of `language` first. */
-function useOfflineSaving(language: string): void {
+function useOfflineSaving(language: Language): void {
   useEffect(() => {
     return afterNextFrame(() =>
       saveForOffline(allBibles().bibles.find((b) => b.language === language)?.abbreviation ?? null),

@@ -6,6 +6,7 @@ import { translate } from '../globals';
 import type { Bible, Book } from '../model/bible';
 import { afterNextFrame } from '../platform/afterFrame';
 import { referenceAndSubtitleStyle } from '../theme';
+import type { Language } from '../model/language';
 
 export interface BookText {
   /** The book's text, once it is at hand. */
@@ -62,7 +63,7 @@ export function BookPending({
 }: {
   title?: ReactNode;
   failed: boolean;
-  language: string;
+  language: Language;
   minHeight?: number;
 }) {
   return (

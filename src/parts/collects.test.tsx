@@ -16,10 +16,11 @@ import {
   type CollectMode,
   type DayEntry,
 } from './collects';
+import { languageList, type Language } from '../model/language';
 
 afterEach(cleanup);
 
-const bookOf = (language: string) => fixturePrayerBooks().getPrayerBook({ language });
+const bookOf = (language: Language) => fixturePrayerBooks().getPrayerBook({ language });
 
 function describeEntry(entry: DayEntry): string {
   switch (entry.kind) {
@@ -35,7 +36,7 @@ function describeEntry(entry: DayEntry): string {
 }
 
 describe('the prayers of a day', () => {
-  it.each<[string, string, CollectMode, string[]]>([
+  it.each<[string, Language, CollectMode, string[]]>([
     // Easter Day is also the week's record (easter1): shown once.
     ['2025-04-20', 'en_ke', 'collect', ['# principalFeast', 'easter']],
     ['2025-03-05', 'en_ke', 'collect', ['# principalFeast', 'ashWednesday']],
@@ -77,7 +78,7 @@ describe('the prayers of a day', () => {
 });
 
 describe('the prayers of a day in the written books', () => {
-  const written = (language: string) => masterPrayerBook().getPrayerBook({ language });
+  const written = (language: Language) => masterPrayerBook().getPrayerBook({ language });
   const daysOf = (first: number, last: number) => {
     const days = [];
     for (let d = utcDate(first, 1, 1); d <= utcDate(last, 12, 31); d += DAY_MS) days.push(liturgicalDay(d));
@@ -85,16 +86,13 @@ describe('the prayers of a day in the written books', () => {
   };
   const years = daysOf(1990, 2100);
 
-  it.each(['en_ke', 'sw_ke'])(
-    'give %s a collect for every day but in the two weeks without a settled usage',
-    (language) => {
-      const book = written(language);
-      const empty = new Set(years.filter((d) => dayEntries(d, book, 'collect').length === 0).map((d) => d.weekId));
-      expect([...empty].sort()).toEqual(['pentecost24', 'preLent6']);
-    },
-  );
+  it.each(languageList)('give %s a collect for every day but in the two weeks without a settled usage', (language) => {
+    const book = written(language);
+    const empty = new Set(years.filter((d) => dayEntries(d, book, 'collect').length === 0).map((d) => d.weekId));
+    expect([...empty].sort()).toEqual(['pentecost24', 'preLent6']);
+  });
 
-  it.each<[string, string, string[]]>([
+  it.each<[string, Language, string[]]>([
     // The Epiphany collect serves from 6 January until the next Sunday.
     ['2025-01-06', 'en_ke', ['# principalFeast', 'epiphany']],
     ['2025-01-07', 'en_ke', ['# prayerOfTheWeek', 'epiphany']],
@@ -109,7 +107,7 @@ describe('the prayers of a day in the written books', () => {
     expect(dayEntries(dayOf(y, m, d), written(language), 'collect').map(describeEntry)).toEqual(expected);
   });
 
-  it.each(['en_ke', 'sw_ke'])('title no two Sundays in a row alike in %s', (language) => {
+  it.each(languageList)('title no two Sundays in a row alike in %s', (language) => {
     const book = written(language);
     const sundays = years.filter((d) => new Date(d.date).getUTCDay() === 0);
     const titleOf = (d: (typeof years)[number]) => book.findWeekCollect(d.weekId)?.title;
@@ -127,7 +125,7 @@ describe('the prayers of a day in the written books', () => {
 });
 
 describe('CollectContent', () => {
-  it.each<[string, [number, number, number], CollectMode, string]>([
+  it.each<[Language, [number, number, number], CollectMode, string]>([
     [
       'en_ke',
       [2025, 12, 1],

@@ -13,6 +13,7 @@ import { itemText, rubric, titleReference } from './contentText';
 import { SectionCard } from './sectionCard';
 import { hasHeader, SectionHeader } from './sectionHeader';
 import { stanzasColumn } from './stanzas';
+import type { Language } from '../model/language';
 
 export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
 
@@ -83,11 +84,11 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEn
 }
 
 /** A heading of the titles of a day: its text in the language, and a colon. */
-export function headingLine(language: string, type: string): ReactElement {
+export function headingLine(language: Language, type: string): ReactElement {
   return rubric(languageTable(language).dates.types[type] + ':');
 }
 
-function transferredLine(language: string, from: number): ReactElement {
+function transferredLine(language: Language, from: number): ReactElement {
   const dates = languageTable(language).dates;
   const { month, day } = civil(from);
   return rubric('(' + dates.transferred + day + ' ' + dates.month[month] + ')');

@@ -3,10 +3,11 @@ import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { useRead } from '../platform/provider';
 import { useTextScale } from '../platform/textScale';
+import type { Language } from '../model/language';
 
 /** What prayer-book content is drawn with: the language, the service Bible and the text scale in force. */
 export interface ContentSettings {
-  readonly language: string;
+  readonly language: Language;
   readonly bible: Bible | undefined;
   readonly textScale: number;
 }

@@ -9,9 +9,10 @@ import { useRead } from '../platform/provider';
 import { CollectContent, collectTitle, headingLine } from './collects';
 import { usePrayerContent } from './contentSettings';
 import { SectionCard } from './sectionCard';
+import type { Language } from '../model/language';
 
 /** The long date of a day in a language: "Sunday, 20 April, 2025", "Jumapili, 20 Aprili, 2025". */
-export function dateToLongString(day: Pick<Day, 'date'>, language: string): string {
+export function dateToLongString(day: Pick<Day, 'date'>, language: Language): string {
   const dates = languageTable(language).dates;
   const { year, month, day: dayOfMonth } = civil(day.date);
   let text = '';
@@ -26,7 +27,7 @@ export function dateToLongString(day: Pick<Day, 'date'>, language: string): stri
 }
 
 /** The long date of the app's day and its titles: holy days and season. */
-export function DayTitles({ language }: { language: string }) {
+export function DayTitles({ language }: { language: Language }) {
   const day = useRead(GlobalsNotifier).currentDay;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -44,7 +45,7 @@ export function DayTitles({ language }: { language: string }) {
 }
 
 /** The liturgical colour of the app's day in words: the app's colour is not left to say it alone. */
-function DayColour({ language }: { language: string }) {
+function DayColour({ language }: { language: Language }) {
   const day = useRead(GlobalsNotifier).currentDay;
   const content = usePrayerContent();
   return (
@@ -56,7 +57,7 @@ function DayColour({ language }: { language: string }) {
 }
 
 /** The date card of a service; a tap brings the calendar page forward. It says when its day is not today. */
-export function DayAndLinkToCalendar({ language }: { language: string }) {
+export function DayAndLinkToCalendar({ language }: { language: Language }) {
   const globals = useRead(GlobalsNotifier);
   const notToday = globals.currentDay.date !== localDay();
   return (

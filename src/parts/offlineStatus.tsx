@@ -5,6 +5,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { translate, type TextKey } from '../globals';
+import type { Language } from '../model/language';
 import { useFollow } from '../platform/provider';
 import { offlineCopy, type OfflineProgress } from '../platform/serviceWorker';
 
@@ -16,7 +17,7 @@ const keys: Record<OfflineProgress['state'], TextKey> = {
 };
 
 /** The text that says how ready the app is for use without a network. */
-export function offlineText(language: string, progress: OfflineProgress | null): string {
+export function offlineText(language: Language, progress: OfflineProgress | null): string {
   if (!progress) return translate(language, 'offlineNotYet');
   return translate(language, keys[progress.state])
     .replace('{saved}', String(progress.saved))
@@ -24,7 +25,7 @@ export function offlineText(language: string, progress: OfflineProgress | null):
 }
 
 /** A line saying whether the app is ready offline; nothing where the app keeps no offline copy. */
-export function OfflineStatus({ language }: { language: string }) {
+export function OfflineStatus({ language }: { language: Language }) {
   const { enabled, progress } = useFollow(offlineCopy);
   if (!enabled) return null;
   const state = progress?.state;

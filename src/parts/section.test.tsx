@@ -8,12 +8,14 @@ import { fixtureBible, fixturePrayerBooks } from './__fixtures__/contentFixtures
 import { show } from './__fixtures__/harness';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from './section';
 import { humanizedReference, passageViews } from './servicePassage';
+import type { Language } from '../model/language';
 
 afterEach(cleanup);
 
-const sections = (language = 'en_ke') =>
+const sections = (language: Language = 'en_ke') =>
   fixturePrayerBooks().getPrayerBook({ language }).getService('morningWorship').sections;
-const sectionTitled = (title: string, language = 'en_ke') => sections(language).find((s) => s.title === title)!;
+const sectionTitled = (title: string, language: Language = 'en_ke') =>
+  sections(language).find((s) => s.title === title)!;
 
 /** The speaker row that holds a text: its layout, its avatar's label, and whether the avatar is seen. */
 const asStored = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -132,7 +134,7 @@ describe('Bible passages', () => {
 
   /** What the passage views of a reference show: the text of each block, or the apology. */
   function passages(reference: string, bible: ReturnType<typeof fixtureBible> | null = fixtureBible()) {
-    const settings = { language: 'en_ke', bible: bible ?? undefined, textScale: 1 };
+    const settings = { language: 'en_ke' as const, bible: bible ?? undefined, textScale: 1 };
     const views = passageViews(settings, new Item({ type: 'biblePassage', $t: reference }));
     const { container } = render(
       <>

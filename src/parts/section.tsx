@@ -16,6 +16,7 @@ import { hasHeader, SectionHeader } from './sectionHeader';
 import { canHumanize, humanizedReference, passageViews } from './servicePassage';
 import { itemView, itemViews } from './speakerItem';
 import { isStanzas, stanzaViews } from './stanzas';
+import type { Language } from '../model/language';
 
 /** The section in full: its header (when it has one) and every item. */
 export function SectionContent({ section }: { section: Section }) {
@@ -44,7 +45,7 @@ export function CollapsedSectionCard({ section }: { section: Section }) {
   );
 }
 
-function TapHint({ language }: { language: string }) {
+function TapHint({ language }: { language: Language }) {
   return (
     <Typography variant="bodySmall" component="div" sx={{ textAlign: 'center', color: 'primary.onWhite' }}>
       {translate(language, 'tapToExpand')}

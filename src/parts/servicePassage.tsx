@@ -8,6 +8,7 @@ import { renderPassage } from './bible';
 import { BookPending, useBookText } from './bookText';
 import type { ContentSettings } from './contentSettings';
 import { rubric } from './contentText';
+import type { Language } from '../model/language';
 
 const unreadableReference = 'Sorry! I was unable to read: ';
 
@@ -45,7 +46,7 @@ const pendingPassageHeight = 160;
  * A passage of a service, from its book once read. The text arriving above the view moves the
  * view down by what it adds, so that what the reader is looking at stays where it is.
  */
-function ServicePassage({ bible, passage, language }: { bible: Bible; passage: BibleRef; language: string }) {
+function ServicePassage({ bible, passage, language }: { bible: Bible; passage: BibleRef; language: Language }) {
   const { book, failed } = useBookText(bible, passage.book);
   const box = useRef<HTMLDivElement>(null);
   const pendingHeight = useRef<number | null>(null);

@@ -92,7 +92,7 @@ describe('labels', () => {
   it.each([
     ['en_ke', 'December 2024', '1 January 2000'],
     ['sw_ke', 'Desemba 2024', '1 Januari 2000'],
-  ])('names the month and year, and each day in full, in %s', (language, title, day) => {
+  ] as const)('names the month and year, and each day in full, in %s', (language, title, day) => {
     const months = languageTable(language).dates.month;
     expect(monthYearTitle(Date.parse('2024-12-26'), months)).toBe(title);
     expect(dayLabel(Date.parse('2000-01-01'), months)).toBe(day);

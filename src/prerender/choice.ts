@@ -1,9 +1,11 @@
+import type { Language } from '../model/language';
+
 /** A day's primary colours: main, light, dark, and the text set on main. */
 export type ShellPalette = readonly [main: string, light: string, dark: string, contrastText: string];
 
 export interface ShellChoice {
   /** The stored language when it is one of these; else the first. */
-  languages: readonly string[];
+  languages: readonly Language[];
   /** The service of each hour of the day, from 0. */
   servicesByHour: readonly string[];
   /** The calendar date (UTC midnight, in ms) of the first entry of `table`. */
@@ -15,7 +17,7 @@ export interface ShellChoice {
 }
 
 /** The name of the markup of one language and service. */
-export function shellVariant(language: string, service: string): string {
+export function shellVariant(language: Language, service: string): string {
   return `${language}-${service}`;
 }
 

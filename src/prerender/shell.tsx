@@ -5,7 +5,8 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { AppShell } from '../app';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
-import { allPrayerBooks, languageList, liturgicalDay } from '../globals';
+import { allPrayerBooks, liturgicalDay } from '../globals';
+import { languageList, type Language } from '../model/language';
 import { GlobalsNotifier, getColorDeJour } from '../notifiers/globalNotifier';
 import { addDays } from '../model/utcDate';
 import { localDay } from '../platform/monthGrid';
@@ -62,7 +63,7 @@ function atHour<T>(hour: number, view: () => T): T {
   }
 }
 
-function firstScreen(language: string, hour: number, cache: ReturnType<typeof createCache>): string {
+function firstScreen(language: Language, hour: number, cache: ReturnType<typeof createCache>): string {
   return atHour(hour, () => {
     const globals = new GlobalsNotifier();
     globals.currentPB = allPrayerBooks().getPrayerBook({ language });

@@ -1,6 +1,7 @@
 // Compares a built service tree with a fixture of its sections written by hand,
 // and lists the texts whose wording the fixture leaves free, so that they can be checked apart.
 import type { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../model/prayerBook';
+import type { Language } from '../model/language';
 
 /**
  * How a fixture gives a text: the exact stored text; `true` for a text that must be set but whose
@@ -23,7 +24,7 @@ export interface FreeTextFixture {
   sentences?: number;
   about?: string;
   /** The language of a text that its book gives in another language than its own. */
-  language?: string;
+  language?: Language;
 }
 
 /** Stanzas by position, counted from 1; any stanza not listed has indent 0, no verse and no type. */
@@ -147,7 +148,7 @@ export interface FreeText {
   startsWith?: string;
   endsWith?: string;
   same?: string;
-  language?: string;
+  language?: Language;
 }
 
 const show = (value: unknown): string => (value === undefined || value === null ? 'not set' : JSON.stringify(value));

@@ -24,10 +24,11 @@ export function* stanzasOf(list: Service[]): Generator<Place & { item: Item; sta
       yield { ...p, stanza, where: `${p.where} stanza ${k + 1}` };
 }
 
-/** The text of every item in order, an item of lines read as one text. */
-export function itemTexts(list: Service[]): { where: string; text: string }[] {
+/** The text of every item in order, an item of lines read as one text, with who says it. */
+export function itemTexts(list: Service[]): { where: string; text: string; who: string | undefined }[] {
   return [...itemsOf(list)].map(({ item, where }) => ({
     where,
     text: item.$t ?? (item.stanzas ?? []).map((s) => s._text).join(' '),
+    who: item.who,
   }));
 }

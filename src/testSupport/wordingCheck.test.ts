@@ -5,8 +5,9 @@ import {
   checkWording,
   englishWords,
   nearCopies,
-  placesSaidByHeart,
   swahiliWords,
+  type GreetingAnswer,
+  type SaidByHeart,
 } from './wordingCheck';
 
 const text = (where: string, t: string, extra: Partial<FreeText> = {}): FreeText => ({ where, text: t, ...extra });
@@ -132,55 +133,91 @@ describe('nearCopies', () => {
 });
 
 describe('checkSaidByHeart', () => {
-  const forms = [{ name: 'the Grace', marker: /^The grace of/, form: 'The grace of our Lord be with us all.' }];
-  const greetings = [{ greeting: /^The Lord be with you\.$/, answer: 'And also with you.' }];
-  const said = (...texts: string[]) => texts.map((text, i) => ({ where: `t${i + 1}`, text }));
+  const forms: SaidByHeart[] = [
+    { name: 'the Grace', opening: /^The grace of/, form: 'The grace of our Lord be with us all.' },
+    { name: 'the Gloria', opening: /Glory be to the Father/, form: 'Glory be to the Father, and to the Son:' },
+  ];
+  const greetings: GreetingAnswer[] = [{ greeting: /^The Lord be with you\.$/, answer: 'And also with you.' }];
+  const grace = 'The grace of our Lord be with us all.';
+  const gloria = 'Glory be to the Father, and to the Son:';
+  const said = (...texts: (string | [string, string])[]) =>
+    texts.map((t, i) => {
+      const [text, who] = typeof t === 'string' ? [t] : t;
+      return { where: `t${i + 1}`, text, who };
+    });
 
-  it.each<[string, string[], string[]]>([
-    ['one form in other spacing and lines', ['The grace of our\nLord  be with us all.', 'Amen.'], []],
-    ['a form with more around it', ['The grace of our Lord be with us all. Amen.'], []],
-    ['another wording', ['The grace of the Lord be with you all.'], ['t1: the Grace reads otherwise']],
-    ['a form printed nowhere', ['Amen.'], ['the Grace: printed nowhere']],
+  it.each<[string, ReturnType<typeof said>, string[]]>([
     [
-      'a greeting with another answer',
-      ['The grace of our Lord be with us all.', 'The Lord be with you.', 'And with your spirit.'],
-      ['t2: "The Lord be with you." answered "And with your spirit."'],
+      'each form once, a greeting and its answer',
+      said(grace, gloria, 'The Lord be with you.', 'And also with you.'),
+      [],
     ],
     [
-      'a greeting left unanswered',
-      ['The grace of our Lord be with us all.', 'The Lord be with you.'],
-      ['t2: "The Lord be with you." answered null'],
+      'one form in other spacing and lines, with more around it',
+      said(
+        'The grace of our\nLord  be with us all. Amen.',
+        `Amen. ${gloria}`,
+        'The Lord be with you.',
+        'And also with you.',
+      ),
+      [],
     ],
     [
-      'a greeting and its answer',
-      ['The grace of our Lord be with us all.', 'The Lord be with you.', 'And also with you.'],
+      'a form split between two speakers',
+      said(grace, 'Glory be to the Father,', '  and to\n the Son:', 'The Lord be with you.', 'And also with you.'),
+      [],
+    ],
+    [
+      'another wording, named where it begins',
+      said('The grace of the Lord be with you all.', `Amen. Glory be to the Father, and the Son,`),
+      [
+        't1: the Grace reads "The grace of the Lord be with you all"',
+        't2: the Gloria reads "Glory be to the Father, and the Son,"',
+        'the greeting /^The Lord be with you\\.$/: printed nowhere',
+      ],
+    ],
+    [
+      'a form cut short at the end of the texts',
+      said(grace, 'The Lord be with you.', 'And also with you.', 'Glory be to the Father'),
+      ['t4: the Gloria reads "Glory be to the Father"'],
+    ],
+    [
+      'an opening held to the beginning of a text, standing inside one',
+      said(gloria, 'We pray: The grace of the Lord.', 'The Lord be with you.', 'And also with you.'),
+      ['the Grace: printed nowhere'],
+    ],
+    [
+      'a greeting with another answer, and one left unanswered',
+      said(grace, gloria, 'The Lord be with you.', 'And with your spirit.', 'The Lord be with you.'),
+      ['t3: "The Lord be with you." answered "And with your spirit."', 't5: "The Lord be with you." answered null'],
+    ],
+    [
+      'the greeting said back by the people',
+      said(grace, gloria, 'The Lord be with you.', 'And also with you.', ['The Lord be with you.', 'people']),
       [],
     ],
   ])('finds in %s %j', (_, texts, faults) => {
-    expect(checkSaidByHeart(said(...texts), forms, greetings)).toEqual(faults);
+    expect(checkSaidByHeart(texts, forms, greetings)).toEqual(faults);
   });
-});
 
-describe('placesSaidByHeart', () => {
-  const gloria = { opening: /Glory be to the Father/, form: 'Glory be to the Father, and to the Son:' };
-  const at = (...texts: string[]) => texts.map((t, i) => ({ where: `item ${i + 1}`, text: t }));
-
-  it.each<[string, { where: string; text: string }[], number, string[]]>([
+  it.each<[string, Partial<SaidByHeart>, GreetingAnswer[], string[]]>([
+    ['another case, where capitals may differ', { anyCase: true }, [], []],
+    ['another case', {}, [], ['t1: the Gloria reads "glory be to the Father, And to the Son:"']],
     [
-      'the one form, whole and split between two speakers',
-      at('Glory be to the Father, and to the Son:', 'Glory be to the Father,', '  and to\n the Son:'),
-      2,
+      'fewer places than the form asks',
+      { anyCase: true, least: 3 },
       [],
+      ['the Gloria: printed in 2 places, fewer than 3'],
     ],
     [
-      'another form, named where it begins',
-      at('Amen.', 'Glory be to the Father, and the Son,'),
-      1,
-      ['item 2: Glory be to the Father, and the Son,'],
+      'a greeting given as its text, with fewer places than it asks',
+      { anyCase: true },
+      [{ greeting: 'Glory be to the Father,', answer: 'and to the Son:', least: 2 }],
+      ['the greeting Glory be to the Father,: printed in 1 place, fewer than 2'],
     ],
-    ['a form cut short at the end of the texts', at('Glory be to the Father'), 1, ['item 1: Glory be to the Father']],
-    ['no place at all', at('Amen.'), 0, []],
-  ])('finds %s', (_, texts, found, faults) => {
-    expect(placesSaidByHeart(texts, gloria)).toEqual({ found, faults });
+  ])('finds with %s', (_, options, greetings, faults) => {
+    const form = { name: 'the Gloria', opening: /glory be to the Father/i, form: gloria, ...options };
+    const texts = said('glory be to the Father, And to the Son:', 'Glory be to the Father,', 'and to the Son:');
+    expect(checkSaidByHeart(texts, [form], greetings)).toEqual(faults);
   });
 });

@@ -167,72 +167,99 @@ export function nearCopies(texts: readonly string[]): string[] {
   return close;
 }
 
+/** A text of a service in order, with who says it where the book names a speaker. */
+export interface SaidText {
+  where: string;
+  text: string;
+  who?: string | null;
+}
+
 /** A text that people say by heart, and so must read alike wherever the book prints it. */
 export interface SaidByHeart {
   name: string;
-  /** What shows that a text is this one. */
-  marker: RegExp;
-  /** The words every such text holds. */
+  /**
+   * What begins it, in any wording it has been given, so that a second form shows; a leading ^
+   * holds it to the beginning of a text.
+   */
+  opening: RegExp;
+  /** Its one form, from the opening on. */
   form: string;
+  /** Whether capitals may differ, as where a half said by the people opens its own line. */
+  anyCase?: boolean;
+  /** The fewest places it stands in; one unless given. */
+  least?: number;
 }
 
 /** A greeting, and the one answer that follows it wherever it stands. */
 export interface GreetingAnswer {
-  greeting: RegExp;
+  /** A pattern of the whole greeting, or the greeting itself. */
+  greeting: RegExp | string;
   answer: string;
+  /** The fewest places it stands in; one unless given. */
+  least?: number;
 }
 
-/**
- * Every text said by heart that departs from its one form, every form the texts never hold, and
- * every greeting that the next text does not answer as it should (texts given in their order).
- */
-export function checkSaidByHeart(
-  texts: readonly { where: string; text: string }[],
-  forms: readonly SaidByHeart[],
-  greetings: readonly GreetingAnswer[] = [],
-): string[] {
-  const faults: string[] = [];
-  const said = texts.map((t) => ({ where: t.where, text: normalised(t.text) }));
-  for (const { name, marker, form } of forms) {
-    const found = said.filter((t) => marker.test(t.text));
-    if (found.length === 0) faults.push(`${name}: printed nowhere`);
-    for (const t of found) if (!t.text.includes(normalised(form))) faults.push(`${t.where}: ${name} reads otherwise`);
+// Those who answer a greeting; their own words greet no one.
+const answering = new Set(['people', 'all']);
+
+/** Where each opening begins in the run of words: at the start of a text only, when it is held there. */
+function placesOf(run: string, starts: readonly number[], opening: RegExp, anyCase: boolean): number[] {
+  const flags = opening.flags.replace(/[gy]/g, '') + (anyCase && !opening.flags.includes('i') ? 'i' : '');
+  if (opening.source.startsWith('^')) {
+    const atStart = new RegExp(opening.source.slice(1), flags + 'y');
+    return starts.filter((start) => {
+      atStart.lastIndex = start;
+      return atStart.test(run);
+    });
   }
-  said.forEach((t, i) => {
-    const greeting = greetings.find((g) => g.greeting.test(t.text));
-    if (greeting && said[i + 1]?.text !== greeting.answer)
-      faults.push(`${t.where}: "${t.text}" answered ${JSON.stringify(said[i + 1]?.text ?? null)}`);
-  });
-  return faults;
+  return [...run.matchAll(new RegExp(opening.source, flags + 'g'))].map(({ index }) => index);
 }
 
-/** A text the people say by heart: what begins it in any wording it has been given, and its one form. */
-export interface OpeningForm {
-  opening: RegExp;
-  form: string;
+function counted(name: string, found: number, least = 1): string[] {
+  if (found === 0) return [`${name}: printed nowhere`];
+  return found < least ? [`${name}: printed in ${found} place${found === 1 ? '' : 's'}, fewer than ${least}`] : [];
 }
 
 /**
  * Reads the texts in order as one run of words, so that a text split between speakers or lines is
- * read whole, and finds each place where the opening stands. Returns how many there are and, for
- * each that does not go on in the one form, where it begins and what it says there.
+ * read whole, and finds every place a text said by heart begins: each must go on in its one form,
+ * and stand in as many places as it says. Every greeting (not said by those who answer) must be
+ * followed by its one answer. Gives each fault, naming where it lies.
  */
-export function placesSaidByHeart(
-  texts: readonly { where: string; text: string }[],
-  { opening, form }: OpeningForm,
-): { found: number; faults: string[] } {
+export function checkSaidByHeart(
+  texts: readonly SaidText[],
+  forms: readonly SaidByHeart[],
+  greetings: readonly GreetingAnswer[] = [],
+): string[] {
+  const said = texts.map((t) => ({ ...t, text: normalised(t.text) }));
   const starts: number[] = [];
   let run = '';
-  for (const t of texts) {
+  for (const t of said) {
     starts.push(run.length);
-    run += `${normalised(t.text)} `;
+    run += `${t.text} `;
   }
-  const matches = [...run.matchAll(new RegExp(opening.source, opening.flags.replace('g', '') + 'g'))];
-  const faults = matches.flatMap(({ index }) => {
-    const said = run.slice(index, index + form.length);
-    if (said === form) return [];
-    const at = starts.findLastIndex((s) => s <= index);
-    return [`${texts[at].where}: ${said.trim()}`];
+  const faults: string[] = [];
+  for (const { name, opening, form, anyCase = false, least } of forms) {
+    const fold = (s: string) => (anyCase ? s.toLowerCase() : s);
+    const places = placesOf(run, starts, opening, anyCase);
+    faults.push(...counted(name, places.length, least));
+    for (const index of places) {
+      const reads = run.slice(index, index + form.length);
+      if (fold(reads) === fold(form)) continue;
+      faults.push(`${said[starts.findLastIndex((s) => s <= index)].where}: ${name} reads "${reads.trim()}"`);
+    }
+  }
+  const greeted = new Map<GreetingAnswer, number>(greetings.map((g) => [g, 0]));
+  said.forEach((t, i) => {
+    if (answering.has(t.who ?? '')) return;
+    const g = greetings.find(({ greeting }) =>
+      typeof greeting === 'string' ? t.text === normalised(greeting) : greeting.test(t.text),
+    );
+    if (g === undefined) return;
+    greeted.set(g, greeted.get(g)! + 1);
+    const next = said[i + 1]?.text;
+    if (next !== normalised(g.answer)) faults.push(`${t.where}: "${t.text}" answered ${JSON.stringify(next ?? null)}`);
   });
-  return { found: matches.length, faults };
+  for (const [g, found] of greeted) faults.push(...counted(`the greeting ${String(g.greeting)}`, found, g.least));
+  return faults;
 }

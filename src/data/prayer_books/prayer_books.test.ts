@@ -3,6 +3,7 @@ import { PrayerBook } from '../../model/prayerBook';
 import { masterPrayerBook } from './prayer_books';
 import { englishSources } from './en_ke/sources';
 import { swahiliSources } from './sw_ke/sources';
+import { languageList } from '../../model/language';
 
 // The service at position N of a book is the value of the data file "N_id" of its language.
 const dataFiles = Object.keys(import.meta.glob('./*/*_*.ts'));
@@ -26,15 +27,12 @@ describe('masterPrayerBook', () => {
     expect(container.getPrayerBook()).toBe(container.books[0]);
   });
 
-  it.each(['sw_ke', 'en_ke'])(
-    'lists in %s the services of its data files, in file order, collects last',
-    (language) => {
-      const ids = container.getPrayerBook({ language }).services.map((s) => s.id);
-      expect(ids).toHaveLength(20);
-      expect(ids).toEqual(fileIds(language));
-      expect(ids[19]).toBe('collects');
-    },
-  );
+  it.each(languageList)('lists in %s the services of its data files, in file order, collects last', (language) => {
+    const ids = container.getPrayerBook({ language }).services.map((s) => s.id);
+    expect(ids).toHaveLength(20);
+    expect(ids).toEqual(fileIds(language));
+    expect(ids[19]).toBe('collects');
+  });
 
   it('lists the same service ids in both books', () => {
     const [sw, en] = container.books;

@@ -1,8 +1,9 @@
 import { PrayerBook, PrayerBooksContainer, type ServiceSource } from '../../model/prayerBook';
 import { lazy } from '../../lib/lazy';
 import { swahiliSources } from './sw_ke/sources';
+import type { Language } from '../../model/language';
 
-function book(language: string, id: string, title: string, sources: readonly ServiceSource[]): PrayerBook {
+function book(language: Language, id: string, title: string, sources: readonly ServiceSource[]): PrayerBook {
   const b = new PrayerBook();
   b.language = language;
   b.id = id;

@@ -95,16 +95,19 @@ function passageFaults(printed: Printed, verses: Map<string, number[]>): string[
 describe('the Bible references of the prayer books', () => {
   const names = namesOf([kjvBible(), onenBible()]);
 
-  it.each(['en_ke', 'sw_ke'])('in %s name verses that exist, in ranges that run forwards', async (language) => {
-    const verses = await lastVerses(kjvBible());
-    const { prose, passages } = printedReferences(masterPrayerBook().getPrayerBook({ language }));
-    expect(prose.length + passages.length).toBeGreaterThan(50);
-    const faults = [
-      ...prose.flatMap((p) => proseFaults(p, names, verses)),
-      ...passages.flatMap((p) => passageFaults(p, verses)),
-    ];
-    expect(faults).toEqual([]);
-  });
+  it.each(['en_ke', 'sw_ke'] as const)(
+    'in %s name verses that exist, in ranges that run forwards',
+    async (language) => {
+      const verses = await lastVerses(kjvBible());
+      const { prose, passages } = printedReferences(masterPrayerBook().getPrayerBook({ language }));
+      expect(prose.length + passages.length).toBeGreaterThan(50);
+      const faults = [
+        ...prose.flatMap((p) => proseFaults(p, names, verses)),
+        ...passages.flatMap((p) => passageFaults(p, verses)),
+      ];
+      expect(faults).toEqual([]);
+    },
+  );
 
   it('catches a reversed range, a verse past the chapter and a range ending where it starts', async () => {
     const verses = await lastVerses(kjvBible());

@@ -1,4 +1,5 @@
 import type { Song } from '../../model/songBook';
+import type { Language } from '../../model/language';
 
 // Marked stand-ins for the lines of songs whose words the app does not carry: words that are under
 // copyright or not reliably known, and the hymns of the Swahili hymnal, for whose words no licence
@@ -18,7 +19,7 @@ export const hymnLineStandIn = '[Mstari wa wimbo]';
  * The language of the book of a song whose words are not included, told by its stand-in lines, so
  * that the song page can say so in that language; undefined for a song with its words.
  */
-export function wordsNotIncluded(song: Song): 'sw_ke' | 'en_ke' | undefined {
+export function wordsNotIncluded(song: Song): Language | undefined {
   const lines = song.verses.flatMap((v) => v.lines.map((line) => line.replace(/\n$/, '')));
   if (lines.includes(hymnLineStandIn)) return 'sw_ke';
   if (lines.includes(songWordsStandIn)) return 'en_ke';

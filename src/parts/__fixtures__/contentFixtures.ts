@@ -2,6 +2,7 @@
 // the services page knows, for the tests of its views.
 import { Bible, Book, C, P, V } from '../../model/bible';
 import { Collect, CollectPrayer, Item, PrayerBook, PrayerBooksContainer, Section, Service, Stanza, type ItemType, type ItemWho } from '../../model/prayerBook';
+import type { Language } from '../../model/language';
 
 function chapter(code: string, number: number, verses: number): C {
   // Two paragraphs per chapter, so that a passage shows paragraph by paragraph.
@@ -154,7 +155,7 @@ function morningSections(lang: 'en' | 'sw'): Section[] {
   ];
 }
 
-function book(language: string, id: string, title: string, lang: 'en' | 'sw'): PrayerBook {
+function book(language: Language, id: string, title: string, lang: 'en' | 'sw'): PrayerBook {
   const t = (en: string, sw: string) => (lang === 'en' ? en : sw);
   const b = new PrayerBook();
   b.language = language;

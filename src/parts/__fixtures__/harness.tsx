@@ -10,6 +10,7 @@ import { ServiceNotifier } from '../../notifiers/serviceNotifier';
 import { Navigator } from '../../platform/navigation';
 import { Provide, provide, useWatch } from '../../platform/provider';
 import { fixtureBible, fixturePrayerBooks } from './contentFixtures';
+import type { Language } from '../../model/language';
 
 class FixtureServiceNotifier extends ServiceNotifier {
   private readonly fixture: Bible | undefined;
@@ -27,7 +28,7 @@ function Themed({ children }: { children: ReactNode }) {
 }
 
 export interface ShowOptions {
-  language?: string;
+  language?: Language;
   /** The service Bible; the fixture Bible unless given (null for none). */
   bible?: Bible | null;
   /** The app's day as [year, month, day]. */

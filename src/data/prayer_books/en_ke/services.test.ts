@@ -46,22 +46,22 @@ describe('wording of the written English services', () => {
 const saidByHeart: SaidByHeart[] = [
   {
     name: 'the Gloria Patri, first half',
-    marker: /Glory be to the Father/,
+    opening: /Glory be to the Father/,
     form: 'Glory be to the Father, and to the Son : and to the Holy Ghost;',
   },
   {
     name: 'the Gloria Patri, second half',
-    marker: /As it was in the beginning/,
+    opening: /As it was in the beginning/,
     form: 'As it was in the beginning, is now, and ever shall be : world without end.',
   },
   {
     name: 'the Sanctus',
-    marker: /^Holy, holy, holy/i,
+    opening: /^Holy, holy, holy/i,
     form: 'Holy, holy, holy, Lord God of hosts, heaven and earth are full of thy glory: Glory be to thee, O Lord most High.',
   },
   {
     name: 'the Agnus Dei',
-    marker: /^O Lamb of God/,
+    opening: /^O Lamb of God/,
     form: [1, 2, 3]
       .map(
         (n) =>
@@ -71,12 +71,12 @@ const saidByHeart: SaidByHeart[] = [
   },
   {
     name: 'the Grace',
-    marker: /^The grace of (our|the) Lord Jesus Christ/i,
+    opening: /^The grace of (our|the) Lord Jesus Christ/i,
     form: 'The grace of our Lord Jesus Christ, and the love of God, and the fellowship of the Holy Ghost, be with us all evermore. Amen.',
   },
   {
     name: 'the Aaronic blessing',
-    marker: /^The Lord bless (thee|you),? and keep (thee|you)/i,
+    opening: /^The Lord bless (thee|you),? and keep (thee|you)/i,
     form: 'The LORD bless thee, and keep thee: the LORD make his face shine upon thee, and be gracious unto thee: the LORD lift up his countenance upon thee, and give thee peace.',
   },
 ];

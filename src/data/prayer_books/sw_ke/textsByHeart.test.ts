@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Item, Service } from '../../../model/prayerBook';
 import { masterPrayerBook } from '../prayer_books';
 import { itemsOf, sectionsOf } from '../../../testSupport/serviceWalk';
-import { placesSaidByHeart, type OpeningForm } from '../../../testSupport/wordingCheck';
+import { checkSaidByHeart, type GreetingAnswer, type SaidByHeart } from '../../../testSupport/wordingCheck';
 import { swKeCollects } from './19_collects';
 import { gloriaPatri } from './gloriaPatri';
 import {
@@ -33,23 +33,10 @@ const wording = (item: Item): string =>
 
 const textsOf = (items: Item[]) => items.map(wording);
 
-describe('the texts said by heart in the Swahili book', () => {
-  it.each<[string, (text: string) => boolean, string]>([
-    [
-      "the Lord's Prayer",
-      (t) => t.startsWith('Baba yetu uliye mbinguni') && !t.includes('twakuomba'),
-      lordsPrayerPhrases.join(' '),
-    ],
-    ["the Apostles' Creed", (t) => t.startsWith('Namwamini Mungu Baba Mwenyezi'), apostlesCreedPhrases.join(' ')],
-    ['the offertory sentence', (t) => t.startsWith('Vitu vyote'), offertory()[0].$t!],
-  ])('%s reads the same wherever it stands', (_, isIt, words) => {
-    const found = placed().filter(({ item }) => isIt(wording(item)));
-    expect(found.length).toBeGreaterThan(1);
-    expect(found.filter(({ item }) => wording(item) !== words).map(({ where }) => where)).toEqual([]);
-  });
-
-  // Each opening catches the wordings these texts have had in the book, so that a second form shows.
-  it.each<[string, OpeningForm]>([
+// Each opening catches the wordings these texts have had in the book, so that a second form shows;
+// capitals may differ where a half said by the people opens its own line.
+const saidByHeart: SaidByHeart[] = (
+  [
     ['the Gloria Patri', { opening: /(Atukuzwe |Utukufu (ni |kwa |wa )?)Baba, na/, form: gloriaPatri }],
     ['the Sanctus', { opening: /Mtakatifu, mtakatifu, mtakatifu,? Bwana/i, form: sanctusOpening }],
     [
@@ -72,34 +59,40 @@ describe('the texts said by heart in the Swahili book', () => {
       'the peace of God that passes all understanding',
       { opening: /Amani ya Mungu,? ipitayo/, form: peaceOfGodOpening },
     ],
-  ])('%s reads in one form wherever it stands, split between speakers or lines or not', (_, text) => {
-    // Capitals differ where a half said by the people opens its own line.
-    const lower = (s: string) => s.toLowerCase();
-    const inOrder = placed().map(({ item, where }) => ({ where, text: lower(wording(item)) }));
-    const { found, faults } = placesSaidByHeart(inOrder, {
-      opening: new RegExp(text.opening.source, 'i'),
-      form: lower(text.form),
-    });
-    expect(found).toBeGreaterThan(1);
-    expect(faults).toEqual([]);
+  ] as const
+).map(([name, { opening, form }]) => ({ name, opening, form, anyCase: true, least: 2 }));
+
+// Every wish that the Lord, his peace or his grace be with the people, and the offertory sentence,
+// with the one answer each draws; the floors keep a pattern that stopped matching from passing unseen.
+const wish = (be: string) =>
+  new RegExp(
+    `^(Bwana\\b[^.,;:]*|(Amani|Neema) ya (Bwana|Mungu|Kristo)\\b.*) ${be} (pamoja )?nanyi( \\p{L}+){0,2}\\.$`,
+    'u',
+  );
+const greetings: GreetingAnswer[] = [
+  { greeting: wish('awe'), answer: greetingResponse, least: 10 },
+  { greeting: wish('iwe'), answer: peaceResponse, least: 4 },
+  { greeting: offertory()[0].$t!, answer: offertory()[1].$t! },
+];
+
+describe('the texts said by heart in the Swahili book', () => {
+  it.each<[string, (text: string) => boolean, string]>([
+    [
+      "the Lord's Prayer",
+      (t) => t.startsWith('Baba yetu uliye mbinguni') && !t.includes('twakuomba'),
+      lordsPrayerPhrases.join(' '),
+    ],
+    ["the Apostles' Creed", (t) => t.startsWith('Namwamini Mungu Baba Mwenyezi'), apostlesCreedPhrases.join(' ')],
+    ['the offertory sentence', (t) => t.startsWith('Vitu vyote'), offertory()[0].$t!],
+  ])('%s reads the same wherever it stands', (_, isIt, words) => {
+    const found = placed().filter(({ item }) => isIt(wording(item)));
+    expect(found.length).toBeGreaterThan(1);
+    expect(found.filter(({ item }) => wording(item) !== words).map(({ where }) => where)).toEqual([]);
   });
 
-  it('answers in one form every wish that the Lord, his peace or his grace be with the people, and the offertory sentence', () => {
-    const all = placed();
-    const answers = all.flatMap(({ item, where }, n) => {
-      const t = wording(item);
-      const next = () => wording(all[n + 1].item);
-      if (item.who === 'people' || item.who === 'all') return [];
-      const wish =
-        /^(Bwana\b[^.,;:]*|(Amani|Neema) ya (Bwana|Mungu|Kristo)\b.*) (awe|iwe) (pamoja )?nanyi( \p{L}+){0,2}\.$/u.exec(
-          t,
-        );
-      if (wish) return [[where, next(), wish[4] === 'awe' ? greetingResponse : peaceResponse]];
-      if (t === offertory()[0].$t) return [[where, next(), offertory()[1].$t]];
-      return [];
-    });
-    expect(answers.length).toBeGreaterThan(14);
-    expect(answers.filter(([, answer, want]) => answer !== want)).toEqual([]);
+  it('read in one form wherever they stand, split between speakers or lines or not, and each wish draws its one answer', () => {
+    const inOrder = placed().map(({ item, where }) => ({ where, text: wording(item), who: item.who }));
+    expect(checkSaidByHeart(inOrder, saidByHeart, greetings)).toEqual([]);
   });
 
   it('closes every announced reading with the one close and response of a reading, or of the Gospel', () => {
