@@ -12,6 +12,7 @@ import { localDay } from '../platform/monthGrid';
 import { Provide, provide } from '../platform/provider';
 import { createTheme, swatchNameFor, swatches, type Swatch, type SwatchName } from '../theme';
 import { serviceIdForHour } from '../notifiers/serviceNotifier';
+import { firstScreenTapsScript } from '../platform/firstScreen';
 import { shellScript, shellVariant, type ShellPalette } from './choice';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
@@ -116,7 +117,7 @@ export async function renderShell(): Promise<Shell> {
       .replaceAll('data-testid=', 'data-shell-testid=');
     return `<div data-shell-variant="${name}" style="height:100%">${html}</div>`;
   });
-  let markup = `<div data-prerendered aria-hidden="true" inert style="height:100%">${screens.join('')}</div>`;
+  let markup = `<div data-prerendered style="height:100%">${screens.join('')}</div>`;
   for (const [name, value] of Object.entries(standIns)) markup = markup.replaceAll(value, `var(--shell-${name})`);
 
   const { names, palettes: colours } = palettes();
@@ -136,5 +137,5 @@ export async function renderShell(): Promise<Shell> {
     table,
     palettes: colours,
   })}</script>`;
-  return { markup, head };
+  return { markup, head: `${head}<script>${firstScreenTapsScript()}</script>` };
 }
