@@ -106,3 +106,68 @@ test.describe('the first screen, before the app has run', () => {
     await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Morning Worship');
   });
 });
+
+// Each frame, the heights of the cards of today's service on screen (after the card of the day,
+// whose dated parts the app fills in) as drawn: on the first screen while it is shown, then in
+// the app's view.
+const cardHeights = `
+  window.__cardHeights = [];
+  const sample = () => {
+    const shell = '[data-shell-variant="' + document.documentElement.getAttribute('data-shell') + '"]';
+    const app = document.querySelectorAll('[data-testid="sections"] [data-testid="section-card"]');
+    const cards = [...(app.length > 0 ? app : document.querySelectorAll(shell + ' [data-shell-testid="section-card"]'))].slice(1, 4);
+    if (cards.length === 3 && cards[0].checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      window.__cardHeights.push(cards.map((c) => c.getBoundingClientRect().height).join(' '));
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+`;
+
+test.describe('the fonts of the first screen', () => {
+  for (const [language, stored] of [
+    ['Swahili', {}],
+    ['English', { currentLanguage: '"en_ke"' }],
+  ] as const) {
+    test(`draw it as the app draws it: nothing re-wraps at the handover (${language})`, async ({ page }) => {
+      await page.setViewportSize({ width: 400, height: 800 });
+      await page.addInitScript(cardHeights);
+      // The fonts come late, and the app's scripts later still.
+      await page.route('**/*.woff2', async (route) => {
+        await new Promise((r) => setTimeout(r, 400));
+        await route.continue();
+      });
+      const release = await openHeld(page, '2025-04-20T10:00:00', stored);
+      await page.waitForTimeout(900);
+      release();
+      await appRunning(page);
+      await page.waitForTimeout(300);
+      const heights = await page.evaluate(() => (window as unknown as { __cardHeights: number[] }).__cardHeights);
+      expect(heights.length).toBeGreaterThan(0);
+      expect(new Set(heights)).toEqual(new Set([heights[heights.length - 1]]));
+    });
+  }
+
+  test('bring the narrow face of ngʼ with the first screen, so that a ʼ shown later is narrow at once', async ({
+    page,
+  }) => {
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await appRunning(page);
+    await page.waitForTimeout(500);
+    // Measured in the frame the text is set in, without waiting for any font.
+    const [modifier, quote] = await page.evaluate(() => {
+      const text = document.querySelector(
+        '[data-testid="sections"] [data-testid="section-card"] p, [data-testid="sections"] p',
+      )!;
+      const widthOf = (word: string) => {
+        const span = document.createElement('span');
+        span.textContent = word;
+        text.append(span);
+        const width = span.getBoundingClientRect().width;
+        span.remove();
+        return width;
+      };
+      return [widthOf('ngʼa'), widthOf('ng’a')];
+    });
+    expect(modifier).toBeLessThanOrEqual(quote + 0.5);
+  });
+});

@@ -3,7 +3,7 @@ import { renderShell } from './shell';
 
 describe('renderShell', () => {
   it('gives the first screen of both worships in both languages, in the colours of the day and without test hooks', async () => {
-    const { markup, head } = await renderShell();
+    const { markup, head } = await renderShell((file) => `./assets/${file}`);
     const variants = [...markup.matchAll(/data-shell-variant="([^"]+)"/g)].map((m) => m[1]);
     expect(variants).toEqual([
       'sw_ke-morningWorship',

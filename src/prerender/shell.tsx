@@ -13,6 +13,7 @@ import { Provide, provide } from '../platform/provider';
 import { createTheme, swatchNameFor, swatches, type Swatch, type SwatchName } from '../theme';
 import { serviceIdForHour } from '../notifiers/serviceNotifier';
 import { firstScreenTapsScript } from '../platform/firstScreen';
+import { firstScreenFonts } from './fonts';
 import { shellScript, shellVariant, type ShellPalette } from './choice';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
@@ -103,7 +104,8 @@ export interface Shell {
 /** How many days of colours the page carries, from the day of the build. */
 const coloursAhead = 800;
 
-export async function renderShell(): Promise<Shell> {
+/** `fontUrl` gives the address of a bundled font file in the built page. */
+export async function renderShell(fontUrl: (file: string) => string): Promise<Shell> {
   // Nothing is stored at build time; a store of its own keeps the preferences from warning so.
   globalThis.localStorage ??= memoryStorage();
   await loadPrayerBooks();
@@ -137,5 +139,5 @@ export async function renderShell(): Promise<Shell> {
     table,
     palettes: colours,
   })}</script>`;
-  return { markup, head: `${head}<script>${firstScreenTapsScript()}</script>` };
+  return { markup, head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript()}</script>` };
 }

@@ -16,7 +16,7 @@ export function prerenderedShell(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, { bundle }) {
         const server = await createServer({
           root,
           configFile: false,
@@ -28,7 +28,13 @@ export function prerenderedShell(): Plugin {
         });
         try {
           const { renderShell } = (await server.ssrLoadModule(entry)) as typeof Shell;
-          const shell = await renderShell();
+          const assets = Object.keys(bundle ?? {});
+          const shell = await renderShell((file) => {
+            const [stem, extension] = [file.slice(0, file.lastIndexOf('.')), file.slice(file.lastIndexOf('.'))];
+            const found = assets.find((a) => a.startsWith(`assets/${stem}-`) && a.endsWith(extension));
+            if (!found) throw new Error(`the build has no font file ${file}`);
+            return `./${found}`;
+          });
           if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
           return html
             .replace('</head>', `${shell.head}</head>`)
