@@ -16,19 +16,20 @@ import { timed, timing } from './inPage';
 import { median, report, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-const viewport = { width: 400, height: 800 };
+export const viewport = { width: 400, height: 800 };
 const here = dirname(fileURLToPath(import.meta.url));
 
-type Kind = 'app' | 'anchor';
+export type Kind = 'app' | 'anchor';
 
 // What counts as the page's text on screen: for the app, a card of today's service under its
-// title, drawn by the app or by the first screen the page came with; for the anchor, its list.
+// title, drawn by the app or by the first screen the page came with (shown once its fonts are
+// there); for the anchor, its list.
 // The app runs once its own view replaced that first screen.
-const textReady: Record<Kind, string> = {
-  app: `document.querySelector('h1') !== null && (document.querySelector('[data-testid="sections"] [data-testid="section-card"]') ?? (document.documentElement.hasAttribute('data-shell') ? document.querySelector('[data-prerendered] main [data-shell-testid="section-card"]') : null))?.textContent`,
+export const textReady: Record<Kind, string> = {
+  app: `!document.documentElement.hasAttribute('data-fonts-pending') && document.querySelector('h1') !== null && (document.querySelector('[data-testid="sections"] [data-testid="section-card"]') ?? (document.documentElement.hasAttribute('data-shell') ? document.querySelector('[data-prerendered] main [data-shell-testid="section-card"]') : null))?.textContent`,
   anchor: `document.querySelector('main li')?.textContent`,
 };
-const running: Record<Kind, string> = {
+export const running: Record<Kind, string> = {
   app: `document.querySelector('#root [data-testid="sections"] [data-testid="section-card"]') !== null && document.querySelector('[data-prerendered]') === null`,
   anchor: textReady.anchor,
 };
@@ -84,8 +85,8 @@ async function prepared(context: BrowserContext, kind: Kind, throttle: number): 
   return page;
 }
 
-/** The gzip size of what the page had fetched, whole, by the time of its first contentful paint. */
-async function bytesBeforeFirstFrame(page: Page, outDir: string, base: string, fcp: number): Promise<number> {
+/** The gzip size of what the page had fetched, whole, by the time `fcp` (of its first contentful paint, or another). */
+export async function bytesBeforeFirstFrame(page: Page, outDir: string, base: string, fcp: number): Promise<number> {
   const urls = await page.evaluate(
     (t) =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
@@ -259,7 +260,7 @@ async function holyCommunion(page: Page): Promise<number[]> {
   return times;
 }
 
-async function buildAnchor(outDir: string): Promise<void> {
+export async function buildAnchor(outDir: string): Promise<void> {
   await build({
     configFile: false,
     root: join(here, 'anchor'),

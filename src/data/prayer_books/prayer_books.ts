@@ -1,6 +1,6 @@
 import { PrayerBook, PrayerBooksContainer, type ServiceSource } from '../../model/prayerBook';
 import { lazy } from '../../lib/lazy';
-import { swahiliSources } from './sw_ke/sources';
+import { swahiliFirstSources } from './sw_ke/firstSources';
 
 function book(language: string, id: string, title: string, sources: readonly ServiceSource[]): PrayerBook {
   const b = new PrayerBook();
@@ -14,13 +14,16 @@ function book(language: string, id: string, title: string, sources: readonly Ser
 /** The English book, empty until `loadPrayerBooks` has brought its services. */
 const englishBook = lazy(() => book('en_ke', 'englishPrayerBook', 'Hollowmere Services', []));
 
+/** The Swahili book, with only the services the first frame can show until `loadPrayerBooks` has brought the rest. */
+const swahiliBook = lazy(() => book('sw_ke', 'kiswahiliPrayerBook', 'Sala Hollowmere', swahiliFirstSources));
+
 /**
  * The two prayer books of the app, the Swahili book first, each with its 20 services, each built
- * when first read. The English services are there once `loadPrayerBooks` has brought them.
+ * when first read. Every service is there once `loadPrayerBooks` has brought them.
  */
 export const masterPrayerBook = lazy(() => {
   const container = new PrayerBooksContainer();
-  container.books = [book('sw_ke', 'kiswahiliPrayerBook', 'Sala Hollowmere', swahiliSources), englishBook()];
+  container.books = [swahiliBook(), englishBook()];
   return container;
 });
 
@@ -32,10 +35,11 @@ export function prayerBooksLoaded(): boolean {
   return loaded;
 }
 
-/** Brings the English services, a chunk of their own that the first frame does without; once. */
+/** Brings the English services and the rest of the Swahili ones, chunks of their own that the first frame does without; once. */
 export function loadPrayerBooks(): Promise<void> {
-  loading ??= import('./en_ke/sources').then(
-    ({ englishSources }) => {
+  loading ??= Promise.all([import('./sw_ke/sources'), import('./en_ke/sources')]).then(
+    ([{ swahiliSources }, { englishSources }]) => {
+      swahiliBook().setSources(swahiliSources);
       englishBook().setSources(englishSources);
       loaded = true;
     },
