@@ -5,7 +5,9 @@ import { releaseServer } from './releaseServer';
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
 // console errors by design here, so these tests use the plain runner and judge by what is shown.
 
-const serviceTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+// The app's own title: the first screen the page comes with shows the same one before the app runs.
+const serviceTitle = (page: Page) =>
+  page.locator('#root:not(:has([data-prerendered]))').getByRole('heading', { level: 1 });
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 const dist = new URL('../dist/', import.meta.url);
 const assets = readdirSync(new URL('assets/', dist));

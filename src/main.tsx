@@ -2,11 +2,12 @@ import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { MyApp } from './app';
-import { loadPrayerBooks } from './data/prayer_books/prayer_books';
+import { loadPrayerBooks, serviceBuilds } from './data/prayer_books/prayer_books';
 import { allPrayerBooks, initPrefs, pref } from './globals';
 import { languageKey } from './notifiers/globalNotifier';
 import { afterNextFrame } from './platform/afterFrame';
 import { firstScreenState, replayFirstScreen } from './platform/firstScreen';
+import { inIdleSlices } from './platform/idleSlices';
 import { loadLater } from './platform/later';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -48,7 +49,11 @@ async function start(): Promise<void> {
     await loadPrayerBooks().catch(() => undefined);
   main();
   afterNextFrame(() => {
-    void loadPrayerBooks().catch(() => undefined);
+    // What the first taps need is made ready at idle, a service at a time.
+    void loadPrayerBooks().then(
+      () => inIdleSlices(serviceBuilds()),
+      () => undefined,
+    );
     void loadLater();
   });
 }

@@ -34,8 +34,11 @@ export const narrowFaces: readonly Face[] = [
   { family: narrowLetterFamily, weight: '501 900', file: 'signika-latin-600-normal.woff2', range: 'U+02BC' },
 ];
 
-/** How long the first screen waits for its faces at most; then it is drawn in the fallback. */
-const longestWait = 3000;
+/**
+ * How long the first screen waits for its faces at most; then it is drawn in the fallback. On a slow
+ * link its text comes sooner so, and re-wraps once before the app is there.
+ */
+const longestWait = 1000;
 
 export const fontFace = (f: Face, url: string): string =>
   `@font-face{font-family:"${f.family}";font-style:normal;font-display:swap;font-weight:${f.weight};src:url(${url}) format("woff2");unicode-range:${f.range}}`;

@@ -29,6 +29,7 @@ export const masterPrayerBook = lazy(() => {
 
 let loading: Promise<void> | undefined;
 let loaded = false;
+let allSources: readonly ServiceSource[] = swahiliFirstSources;
 
 /** Whether every book holds its services. */
 export function prayerBooksLoaded(): boolean {
@@ -41,6 +42,7 @@ export function loadPrayerBooks(): Promise<void> {
     ([{ swahiliSources }, { englishSources }]) => {
       swahiliBook().setSources(swahiliSources);
       englishBook().setSources(englishSources);
+      allSources = [...swahiliSources, ...englishSources];
       loaded = true;
     },
     (e: unknown) => {
@@ -50,4 +52,16 @@ export function loadPrayerBooks(): Promise<void> {
     },
   );
   return loading;
+}
+
+/**
+ * The build of each service brought so far, one task each: run ahead of the first opening of the
+ * drawer, which lists them all, so that it does not build them all at once.
+ */
+export function serviceBuilds(): (() => void)[] {
+  return allSources.map(
+    ([, build]) =>
+      () =>
+        void build(),
+  );
 }
