@@ -6,7 +6,15 @@
 // next paint of the first interactions.
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { launchOptions, withServedBuild } from './browser';
-import { buildAnchor, bytesBeforeFirstFrame, running, textReady, viewport, type Kind } from './startup.bench';
+import {
+  buildAnchor,
+  bytesBeforeFirstFrame,
+  frameAfter,
+  running,
+  textReady,
+  viewport,
+  type Kind,
+} from './startup.bench';
 import { median, report, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -27,21 +35,7 @@ const target: Record<Kind, { control: string; answered: string }> = {
 // message posted from the frame callback runs after that frame), and the long tasks. Kept as text:
 // the bench runner's compiler would add helpers to a function that the page lacks.
 const marks = (kind: Kind) => `
-  const frameAfter = (ready) => new Promise((resolve) => {
-    const frame = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      });
-    const observer = new MutationObserver(() => {
-      if (ready()) {
-        observer.disconnect();
-        frame();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  });
+  ${frameAfter}
   window.__text = frameAfter(() => ${textReady[kind]});
   window.__running = frameAfter(() => ${running[kind]});
   window.__answered = frameAfter(() => ${target[kind].answered});

@@ -37,13 +37,8 @@ export const running: Record<Kind, string> = {
 // Runs in the page before its own scripts: notes the first contentful paint, and the first frame
 // drawn after each test holds (a message posted from the frame callback runs after that frame).
 // Kept as text: the bench runner's compiler would add helpers to a function that the page lacks.
-const marks = (kind: Kind) => `
-  window.__fcp = new Promise((resolve) => {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
-    }).observe({ type: 'paint', buffered: true });
-  });
-  const frameAfter = (ready) => new Promise((resolve) => {
+/** Page script text: `frameAfter(ready)` resolves with the time of the first frame drawn once `ready()` holds. */
+export const frameAfter = `const frameAfter = (ready) => new Promise((resolve) => {
     const frame = () =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -57,7 +52,15 @@ const marks = (kind: Kind) => `
       }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });`;
+
+const marks = (kind: Kind) => `
+  window.__fcp = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
+    }).observe({ type: 'paint', buffered: true });
   });
+  ${frameAfter}
   window.__text = frameAfter(() => ${textReady[kind]});
   window.__running = frameAfter(() => ${running[kind]});
 `;
