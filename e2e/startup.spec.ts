@@ -43,6 +43,13 @@ test.describe('the first screen the page comes with', () => {
     expect(await colours('header')).toEqual(shellColours);
   });
 
+  test('is drawn while the stylesheet is still on its way', async ({ page }) => {
+    await page.route('**/assets/*.css', () => new Promise(() => {}));
+    await page.route('**/assets/*.js', () => new Promise(() => {}));
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+  });
+
   test('gives way to the app', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');

@@ -36,7 +36,23 @@ export function prerenderedShell(): Plugin {
             return `./${found}`;
           });
           if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
-          return html
+          // A stylesheet of nothing but font faces holds those the first screen does without (its own
+          // are in the head): it is not let hold up the first frame.
+          const onlyFaces = Object.values(bundle ?? {}).every(
+            (o) =>
+              o.type !== 'asset' ||
+              !o.fileName.endsWith('.css') ||
+              String(o.source)
+                .replace(/@font-face\{[^}]*\}/g, '')
+                .trim() === '',
+          );
+          const page = onlyFaces
+            ? html.replace(
+                /<link rel="stylesheet"([^>]*)>/g,
+                `<link rel="stylesheet"$1 media="print" onload="this.media='all'">`,
+              )
+            : html;
+          return page
             .replace('</head>', `${shell.head}</head>`)
             .replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
         } finally {
