@@ -138,9 +138,10 @@ test.describe('the fonts of the first screen', () => {
     test(`draw it as the app draws it: nothing re-wraps at the handover (${language})`, async ({ page }) => {
       await page.setViewportSize({ width: 400, height: 800 });
       await page.addInitScript(cardHeights);
-      // The fonts come late, and the app's scripts later still.
+      // The fonts come late (not so late that the first screen stops waiting for them), and the
+      // app's scripts later still.
       await page.route('**/*.woff2', async (route) => {
-        await new Promise((r) => setTimeout(r, 400));
+        await new Promise((r) => setTimeout(r, 200));
         await route.continue();
       });
       const release = await openHeld(page, '2025-04-20T10:00:00', stored);

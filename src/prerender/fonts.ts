@@ -35,10 +35,11 @@ export const narrowFaces: readonly Face[] = [
 ];
 
 /**
- * How long the first screen waits for its faces at most; then it is drawn in the fallback. On a slow
- * link its text comes sooner so, and re-wraps once before the app is there.
+ * How long the first screen waits for its faces at most; then it is drawn in the fallback. Enough
+ * for faces from the offline copy or a fast link; on a slow link the text comes sooner so, and
+ * re-wraps once, long before the app is there.
  */
-const longestWait = 1000;
+const longestWait = 300;
 
 export const fontFace = (f: Face, url: string): string =>
   `@font-face{font-family:"${f.family}";font-style:normal;font-display:swap;font-weight:${f.weight};src:url(${url}) format("woff2");unicode-range:${f.range}}`;
@@ -49,14 +50,23 @@ const loadOf = (f: Face) => [
   f.family === narrowLetterFamily ? '\u02bc' : 'a',
 ];
 
+const allFaces = [...firstScreenFaces, ...narrowFaces];
+
+/** The requests for the faces' files, for the top of the head: asked for before the scripts and the stylesheet. */
+export function firstScreenFontRequests(url: (file: string) => string): string {
+  return [...new Set(allFaces.map((f) => url(f.file)))]
+    .map((u) => `<link rel="preload" href="${u}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+}
+
 /**
- * The head's faces, and the script that fetches them and holds the first screen hidden until they
- * are there. `url` gives the address of a bundled font file.
+ * The head's faces, and the script that loads them and holds the first screen hidden until they
+ * are there; after the stylesheet, whose faces of the same names they take the place of. `url`
+ * gives the address of a bundled font file.
  */
 export function firstScreenFonts(url: (file: string) => string): string {
-  const faces = [...firstScreenFaces, ...narrowFaces];
-  const loads = JSON.stringify(faces.map(loadOf));
-  return `<style data-first-fonts>${faces.map((f) => fontFace(f, url(f.file))).join('')}html[data-fonts-pending] [data-prerendered]{opacity:0}</style><script>(function(){var r=document.documentElement,d=function(){r.removeAttribute('data-fonts-pending')};
+  const loads = JSON.stringify(allFaces.map(loadOf));
+  return `<style data-first-fonts>${allFaces.map((f) => fontFace(f, url(f.file))).join('')}html[data-fonts-pending] [data-prerendered]{opacity:0}</style><script>(function(){var r=document.documentElement,d=function(){r.removeAttribute('data-fonts-pending')};
 if(!document.fonts)return;r.setAttribute('data-fonts-pending','');setTimeout(d,${longestWait});
 Promise.all(${loads}.map(function(l){return document.fonts.load(l[0],l[1])})).then(d,d);})();</script>`;
 }

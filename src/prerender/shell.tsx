@@ -13,7 +13,7 @@ import { Provide, provide } from '../platform/provider';
 import { createTheme, swatchNameFor, swatches, type Swatch, type SwatchName } from '../theme';
 import { serviceIdForHour } from '../notifiers/serviceNotifier';
 import { firstScreenTapsScript } from '../platform/firstScreen';
-import { firstScreenFonts } from './fonts';
+import { firstScreenFontRequests, firstScreenFonts } from './fonts';
 import { shellScript, shellVariant, type ShellPalette } from './choice';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
@@ -99,6 +99,8 @@ export interface Shell {
   markup: string;
   /** Goes in the head: picks the variant and the colours before the body is drawn. */
   head: string;
+  /** Goes first in the head: the first screen's fonts are asked for before anything else. */
+  fonts: string;
 }
 
 /** How many days of colours the page carries, from the day of the build. */
@@ -139,5 +141,9 @@ export async function renderShell(fontUrl: (file: string) => string): Promise<Sh
     table,
     palettes: colours,
   })}</script>`;
-  return { markup, head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript()}</script>` };
+  return {
+    markup,
+    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript()}</script>`,
+    fonts: firstScreenFontRequests(fontUrl),
+  };
 }

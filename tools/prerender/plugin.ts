@@ -36,6 +36,7 @@ export function prerenderedShell(): Plugin {
             return `./${found}`;
           });
           if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
+          if (!/<meta charset="[^"]*" \/>/.test(html)) throw new Error('the page names no character set');
           // A stylesheet of nothing but font faces holds those the first screen does without (its own
           // are in the head): it is not let hold up the first frame.
           const onlyFaces = Object.values(bundle ?? {}).every(
@@ -53,6 +54,7 @@ export function prerenderedShell(): Plugin {
               )
             : html;
           return page
+            .replace(/<meta charset="[^"]*" \/>/, (charset) => `${charset}${shell.fonts}`)
             .replace('</head>', `${shell.head}</head>`)
             .replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
         } finally {
