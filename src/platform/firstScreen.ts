@@ -45,25 +45,31 @@ function controlAt(key: ControlKey, root: Element): HTMLElement | undefined {
 
 /** What was done on the first screen, read just before the app's view replaces it. */
 export interface FirstScreenState {
-  taps: ControlKey[];
+  /** The first screen shown; it still answers for its controls once out of the page. */
+  shown: Element | undefined;
   focus: ControlKey | undefined;
   /** The scroll offset of the first screen's body. */
   offset: number;
 }
 
-const none: FirstScreenState = { taps: [], focus: undefined, offset: 0 };
+const none: FirstScreenState = { shown: undefined, focus: undefined, offset: 0 };
 
 function read(): FirstScreenState {
   const variant = document.documentElement.getAttribute('data-shell');
   const shown = variant && document.querySelector(`[data-prerendered] [data-shell-variant="${CSS.escape(variant)}"]`);
   if (!shown) return none;
-  const tapped = ((window as unknown as Record<string, unknown>)[tapsGlobal] ?? []) as Element[];
   const focused = document.activeElement?.closest(controls);
   return {
-    taps: tapped.filter((c) => shown.contains(c)).map((c) => keyOf(c, shown)),
+    shown,
     focus: focused && shown.contains(focused) ? keyOf(focused, shown) : undefined,
     offset: shown.querySelector('main')?.scrollTop ?? 0,
   };
+}
+
+/** The controls tapped on the first screen, up to now: a tap made after it was read, before the app replaced it, too. */
+function tapsOn(shown: Element): ControlKey[] {
+  const tapped = ((window as unknown as Record<string, unknown>)[tapsGlobal] ?? []) as Element[];
+  return tapped.filter((c) => shown.contains(c)).map((c) => keyOf(c, shown));
 }
 
 let state: FirstScreenState | undefined;
@@ -92,10 +98,10 @@ const framesToWait = 120;
  * `root`, in order, each once its control is drawn.
  */
 export function replayFirstScreen(root: Element): void {
-  const { taps, focus } = firstScreenState();
+  const { shown, focus } = firstScreenState();
   // Carried once: the taps are done.
-  state = { ...firstScreenState(), taps: [], focus: undefined };
-  const pending = [...taps];
+  state = { ...firstScreenState(), shown: undefined, focus: undefined };
+  const pending = shown ? tapsOn(shown) : [];
   let frames = 0;
   const next = () => {
     while (pending.length > 0) {
