@@ -16,19 +16,20 @@ import { timed, timing } from './inPage';
 import { median, report, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-const viewport = { width: 400, height: 800 };
+export const viewport = { width: 400, height: 800 };
 const here = dirname(fileURLToPath(import.meta.url));
 
-type Kind = 'app' | 'anchor';
+export type Kind = 'app' | 'anchor';
 
 // What counts as the page's text on screen: for the app, a card of today's service under its
-// title, drawn by the app or by the first screen the page came with; for the anchor, its list.
+// title, drawn by the app or by the first screen the page came with (shown once its fonts are
+// there); for the anchor, its list.
 // The app runs once its own view replaced that first screen.
-const textReady: Record<Kind, string> = {
-  app: `document.querySelector('h1') !== null && (document.querySelector('[data-testid="sections"] [data-testid="section-card"]') ?? (document.documentElement.hasAttribute('data-shell') ? document.querySelector('[data-prerendered] main [data-shell-testid="section-card"]') : null))?.textContent`,
+export const textReady: Record<Kind, string> = {
+  app: `!document.documentElement.hasAttribute('data-fonts-pending') && document.querySelector('h1') !== null && (document.querySelector('[data-testid="sections"] [data-testid="section-card"]') ?? (document.documentElement.hasAttribute('data-shell') ? document.querySelector('[data-prerendered] main [data-shell-testid="section-card"]') : null))?.textContent`,
   anchor: `document.querySelector('main li')?.textContent`,
 };
-const running: Record<Kind, string> = {
+export const running: Record<Kind, string> = {
   app: `document.querySelector('#root [data-testid="sections"] [data-testid="section-card"]') !== null && document.querySelector('[data-prerendered]') === null`,
   anchor: textReady.anchor,
 };
@@ -36,13 +37,8 @@ const running: Record<Kind, string> = {
 // Runs in the page before its own scripts: notes the first contentful paint, and the first frame
 // drawn after each test holds (a message posted from the frame callback runs after that frame).
 // Kept as text: the bench runner's compiler would add helpers to a function that the page lacks.
-const marks = (kind: Kind) => `
-  window.__fcp = new Promise((resolve) => {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
-    }).observe({ type: 'paint', buffered: true });
-  });
-  const frameAfter = (ready) => new Promise((resolve) => {
+/** Page script text: `frameAfter(ready)` resolves with the time of the first frame drawn once `ready()` holds. */
+export const frameAfter = `const frameAfter = (ready) => new Promise((resolve) => {
     const frame = () =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -56,7 +52,15 @@ const marks = (kind: Kind) => `
       }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });`;
+
+const marks = (kind: Kind) => `
+  window.__fcp = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
+    }).observe({ type: 'paint', buffered: true });
   });
+  ${frameAfter}
   window.__text = frameAfter(() => ${textReady[kind]});
   window.__running = frameAfter(() => ${running[kind]});
 `;
@@ -84,8 +88,8 @@ async function prepared(context: BrowserContext, kind: Kind, throttle: number): 
   return page;
 }
 
-/** The gzip size of what the page had fetched, whole, by the time of its first contentful paint. */
-async function bytesBeforeFirstFrame(page: Page, outDir: string, base: string, fcp: number): Promise<number> {
+/** The gzip size of what the page had fetched, whole, by the time `fcp` (of its first contentful paint, or another). */
+export async function bytesBeforeFirstFrame(page: Page, outDir: string, base: string, fcp: number): Promise<number> {
   const urls = await page.evaluate(
     (t) =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
@@ -259,7 +263,7 @@ async function holyCommunion(page: Page): Promise<number[]> {
   return times;
 }
 
-async function buildAnchor(outDir: string): Promise<void> {
+export async function buildAnchor(outDir: string): Promise<void> {
   await build({
     configFile: false,
     root: join(here, 'anchor'),

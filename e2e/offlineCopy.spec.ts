@@ -7,7 +7,9 @@ import { releaseServer } from './releaseServer';
 
 test.use({ serviceWorkers: 'allow' });
 
-const serviceTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+// The app's own title: the first screen the page comes with shows the same one before the app runs.
+const serviceTitle = (page: Page) =>
+  page.locator('#root:not(:has([data-prerendered]))').getByRole('heading', { level: 1 });
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 const dist = new URL('../dist/', import.meta.url);
 const assets = readdirSync(new URL('assets/', dist));

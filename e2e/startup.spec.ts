@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openAt, test } from './fixtures';
+import { drawer, expect, openAt, seed, test } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -43,12 +43,139 @@ test.describe('the first screen the page comes with', () => {
     expect(await colours('header')).toEqual(shellColours);
   });
 
-  test('gives way to the app, which alone can be used', async ({ page }) => {
+  test('is drawn while the stylesheet is still on its way', async ({ page }) => {
+    await page.route('**/assets/*.css', () => new Promise(() => {}));
+    await page.route('**/assets/*.js', () => new Promise(() => {}));
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+  });
+
+  test('gives way to the app', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
     await expect(shell(page)).toHaveCount(0);
     expect(await page.locator('style[data-emotion^="shell"]').count()).toBe(0);
     await page.getByRole('button', { name: 'Kiswahili' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+  });
+});
+
+/**
+ * Opens the app as `openAt` does with every script of the app held back until the function it gives
+ * is called; it waits only for the first screen to be shown.
+ */
+async function openHeld(page: Page, time: string, stored: Record<string, string> = {}): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await seed(page, stored);
+  await page.clock.setFixedTime(new Date(`${time}+03:00`));
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(shownShell(page)).toHaveCount(1);
+  return release;
+}
+
+const appRunning = (page: Page) => expect(shell(page)).toHaveCount(0);
+
+test.describe('the first screen, before the app has run', () => {
+  test('keeps a tap on the menu button and opens the drawer once the app runs', async ({ page }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
+    release();
+    await appRunning(page);
+    await expect(drawer(page)).toBeVisible();
+    await expect(drawer(page)).toContainText('Ibada ya Jioni');
+  });
+
+  test('scrolls, and the app opens at the same place', async ({ page }) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    const body = shownShell(page).locator('main');
+    await body.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBeGreaterThan(300);
+    const offset = await body.evaluate((e) => e.scrollTop);
+    release();
+    await appRunning(page);
+    const main = page.locator('main').filter({ has: page.getByTestId('sections') });
+    await expect.poll(() => main.evaluate((e) => e.scrollTop)).toBe(offset);
+  });
+
+  test('keeps a tap on a card and opens its section once the app runs', async ({ page }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await shownShell(page).getByRole('button').filter({ hasText: 'Tap to Expand' }).first().click();
+    release();
+    await appRunning(page);
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Morning Worship');
+  });
+});
+
+// Each frame, the heights of the cards of today's service on screen (after the card of the day,
+// whose dated parts the app fills in) as drawn: on the first screen while it is shown, then in
+// the app's view.
+const cardHeights = `
+  window.__cardHeights = [];
+  const sample = () => {
+    const shell = '[data-shell-variant="' + document.documentElement.getAttribute('data-shell') + '"]';
+    const app = document.querySelectorAll('[data-testid="sections"] [data-testid="section-card"]');
+    const cards = [...(app.length > 0 ? app : document.querySelectorAll(shell + ' [data-shell-testid="section-card"]'))].slice(1, 4);
+    if (cards.length === 3 && cards[0].checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      window.__cardHeights.push(cards.map((c) => c.getBoundingClientRect().height).join(' '));
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+`;
+
+test.describe('the fonts of the first screen', () => {
+  for (const [language, stored] of [
+    ['Swahili', {}],
+    ['English', { currentLanguage: '"en_ke"' }],
+  ] as const) {
+    test(`draw it as the app draws it: nothing re-wraps at the handover (${language})`, async ({ page }) => {
+      await page.setViewportSize({ width: 400, height: 800 });
+      await page.addInitScript(cardHeights);
+      // The fonts come late (not so late that the first screen stops waiting for them), and the
+      // app's scripts later still.
+      await page.route('**/*.woff2', async (route) => {
+        await new Promise((r) => setTimeout(r, 200));
+        await route.continue();
+      });
+      const release = await openHeld(page, '2025-04-20T10:00:00', stored);
+      await page.waitForTimeout(900);
+      release();
+      await appRunning(page);
+      await page.waitForTimeout(300);
+      const heights = await page.evaluate(() => (window as unknown as { __cardHeights: number[] }).__cardHeights);
+      expect(heights.length).toBeGreaterThan(0);
+      expect(new Set(heights)).toEqual(new Set([heights[heights.length - 1]]));
+    });
+  }
+
+  test('bring the narrow face of ngʼ with the first screen, so that a ʼ shown later is narrow at once', async ({
+    page,
+  }) => {
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await appRunning(page);
+    await page.waitForTimeout(500);
+    // Measured in the frame the text is set in, without waiting for any font.
+    const [modifier, quote] = await page.evaluate(() => {
+      const text = document.querySelector(
+        '[data-testid="sections"] [data-testid="section-card"] p, [data-testid="sections"] p',
+      )!;
+      const widthOf = (word: string) => {
+        const span = document.createElement('span');
+        span.textContent = word;
+        text.append(span);
+        const width = span.getBoundingClientRect().width;
+        span.remove();
+        return width;
+      };
+      return [widthOf('ngʼa'), widthOf('ng’a')];
+    });
+    expect(modifier).toBeLessThanOrEqual(quote + 0.5);
   });
 });

@@ -11,13 +11,16 @@ import '@fontsource/merriweather/700.css';
 
 import narrowRegular from '@fontsource/signika/files/signika-latin-400-normal.woff2?url';
 import narrowBold from '@fontsource/signika/files/signika-latin-600-normal.woff2?url';
-import { narrowLetterFamily } from './theme';
+import { fontFace, narrowFaces } from './prerender/fonts';
 
-// The letter ngʼ is written with the modifier letter apostrophe (U+02BC), which the text faces draw
-// as wide as a letter, so that "mangʼich" reads as two words. The font families of the text styles
-// name first a face that holds that one character, from the bundled Signika, whose glyph is narrow.
-const narrowLetter = (file: string, weight: string) =>
-  `@font-face{font-family:"${narrowLetterFamily}";src:url(${file}) format("woff2");font-weight:${weight};font-display:swap;unicode-range:U+02BC}`;
-const style = document.createElement('style');
-style.textContent = narrowLetter(narrowRegular, '100 500') + narrowLetter(narrowBold, '501 900');
-document.head.append(style);
+// A built page carries the narrow faces of ngʼ in its head, loaded with the first screen; the
+// development server's page has no such head.
+if (!document.querySelector('style[data-first-fonts]')) {
+  const files: Record<string, string> = {
+    'signika-latin-400-normal.woff2': narrowRegular,
+    'signika-latin-600-normal.woff2': narrowBold,
+  };
+  const style = document.createElement('style');
+  style.textContent = narrowFaces.map((f) => fontFace(f, files[f.file])).join('');
+  document.head.append(style);
+}

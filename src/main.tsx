@@ -1,11 +1,13 @@
-import { StrictMode, useLayoutEffect } from 'react';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { MyApp } from './app';
-import { loadPrayerBooks } from './data/prayer_books/prayer_books';
+import { loadPrayerBooks, serviceBuilds } from './data/prayer_books/prayer_books';
 import { allPrayerBooks, initPrefs, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
 import { afterNextFrame } from './platform/afterFrame';
+import { firstScreenState, replayFirstScreen } from './platform/firstScreen';
+import { inIdleSlices } from './platform/idleSlices';
 import { loadLater } from './platform/later';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -17,16 +19,22 @@ export function main(): void {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
-      <ShellStyles />
+      <FirstScreenHandover />
     </StrictMode>,
   );
 }
 
-/** Drops the styles of the page's own first screen once the app has replaced it. */
-function ShellStyles() {
+/**
+ * Drops the styles of the page's own first screen once the app has replaced it, and carries what
+ * was done on that screen over to the app's view.
+ */
+function FirstScreenHandover() {
+  // Read while rendering, before the app's view replaces the first screen.
+  firstScreenState();
   useLayoutEffect(() => {
     for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
   }, []);
+  useEffect(() => replayFirstScreen(document.getElementById('root')!), []);
   return null;
 }
 
@@ -41,7 +49,11 @@ async function start(): Promise<void> {
     await loadPrayerBooks().catch(() => undefined);
   main();
   afterNextFrame(() => {
-    void loadPrayerBooks().catch(() => undefined);
+    // What the first taps need is made ready at idle, a service at a time.
+    void loadPrayerBooks().then(
+      () => inIdleSlices(serviceBuilds()),
+      () => undefined,
+    );
     void loadLater();
   });
 }

@@ -1,5 +1,6 @@
 // The anchor of the start-up bench: a bare page of the same stack (an app bar, a list of 50 items
 // with avatars, a bottom navigation), the floor the app's start-up is held against.
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
@@ -21,6 +22,8 @@ import TodayIcon from '@mui/icons-material/Today';
 const items = Array.from({ length: 50 }, (_, i) => i + 1);
 
 function Anchor() {
+  // A tap on a tab selects it: the answer a tap on the anchor gets on screen.
+  const [tab, setTab] = useState(0);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CssBaseline />
@@ -43,7 +46,7 @@ function Anchor() {
           ))}
         </List>
       </Box>
-      <BottomNavigation component="nav" value={0} showLabels>
+      <BottomNavigation component="nav" value={tab} onChange={(_, t: number) => setTab(t)} showLabels>
         <BottomNavigationAction label="Home" icon={<HomeIcon />} />
         <BottomNavigationAction label="Songs" icon={<MusicNoteIcon />} />
         <BottomNavigationAction label="Bible" icon={<BookIcon />} />

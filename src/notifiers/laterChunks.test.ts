@@ -55,6 +55,21 @@ describe('before the English services have come', () => {
   });
 });
 
+describe('before the rest of the Swahili services have come', () => {
+  it('the Swahili book holds the worship of each hour and the collects, and all its services in order once brought', async () => {
+    const swahili = m.books.masterPrayerBook().getPrayerBook({ language: 'sw_ke' });
+    expect(swahili.getService('morningWorship').title).toBe('Ibada ya Asubuhi');
+    expect(swahili.getService('eveningWorship').title).toBe('Ibada ya Jioni');
+    expect(swahili.findCollect('easter')?.title).toBe('Siku ya Pasaka');
+    expect(() => swahili.getService('serviceOfHolyCommunion')).toThrow();
+    await m.books.loadPrayerBooks();
+    expect(swahili.services.map((s) => s.id)).toEqual(
+      (await import('../data/prayer_books/sw_ke/sources')).swahiliSources.map(([id]) => id),
+    );
+    expect(swahili.services[4].id).toBe('serviceOfHolyCommunion');
+  });
+});
+
 describe('before the song books have come', () => {
   it('the search has nothing to read, and reads them once brought', async () => {
     const { SongsNotifier, loadSongBooks } = await import('./songsNotifier');

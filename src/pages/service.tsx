@@ -34,6 +34,7 @@ import { followTheClock } from '../notifiers/dayRefresh';
 import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipe } from '../platform/edgeSwipe';
+import { takeFirstScreenOffset } from '../platform/firstScreen';
 import { Screen } from '../platform/screen';
 import { useTextScale } from '../platform/textScale';
 import { AppBarTitle, appBarTitle, appTitle } from '../parts/appBarTitle';
@@ -76,6 +77,11 @@ function ServiceScreen() {
     () => current.sections.map((section, i) => <SectionType key={i} section={section} language={language} day={day} />),
     [current, language, day],
   );
+  // The app's view opens where the first screen the page came with was scrolled to.
+  useState(() => {
+    const offset = takeFirstScreenOffset();
+    if (offset > 0) service.scrollController.jumpTo(offset);
+  });
   // The first screenful is drawn before the first frame, the rest in the tasks after it.
   const content = useRef<HTMLDivElement>(null);
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);

@@ -3,7 +3,7 @@ import { renderShell } from './shell';
 
 describe('renderShell', () => {
   it('gives the first screen of both worships in both languages, in the colours of the day and without test hooks', async () => {
-    const { markup, head } = await renderShell();
+    const { markup, head } = await renderShell((file) => `./assets/${file}`);
     const variants = [...markup.matchAll(/data-shell-variant="([^"]+)"/g)].map((m) => m[1]);
     expect(variants).toEqual([
       'sw_ke-morningWorship',
@@ -16,7 +16,8 @@ describe('renderShell', () => {
     expect(markup).not.toContain('data-testid=');
     expect(markup).not.toMatch(/#010203|#040506|#070809|#0a0b0c/);
     expect(markup).toContain('var(--shell-main)');
-    expect(markup).toMatch(/^<div data-prerendered aria-hidden="true" inert/);
+    // Live: it scrolls, and what is tapped on it is carried over to the app.
+    expect(markup).toMatch(/^<div data-prerendered style="height:100%">/);
     for (const v of variants)
       expect(head).toContain(`html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`);
   });

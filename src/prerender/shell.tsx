@@ -13,6 +13,8 @@ import { localDay } from '../platform/monthGrid';
 import { Provide, provide } from '../platform/provider';
 import { createTheme, swatchNameFor, swatches, type Swatch, type SwatchName } from '../theme';
 import { serviceIdForHour } from '../notifiers/serviceNotifier';
+import { firstScreenTapsScript } from '../platform/firstScreen';
+import { firstScreenFontRequests, firstScreenFonts } from './fonts';
 import { shellScript, shellVariant, type ShellPalette } from './choice';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
@@ -98,12 +100,15 @@ export interface Shell {
   markup: string;
   /** Goes in the head: picks the variant and the colours before the body is drawn. */
   head: string;
+  /** Goes first in the head: the first screen's fonts are asked for before anything else. */
+  fonts: string;
 }
 
 /** How many days of colours the page carries, from the day of the build. */
 const coloursAhead = 800;
 
-export async function renderShell(): Promise<Shell> {
+/** `fontUrl` gives the address of a bundled font file in the built page. */
+export async function renderShell(fontUrl: (file: string) => string): Promise<Shell> {
   // Nothing is stored at build time; a store of its own keeps the preferences from warning so.
   globalThis.localStorage ??= memoryStorage();
   await loadPrayerBooks();
@@ -117,7 +122,7 @@ export async function renderShell(): Promise<Shell> {
       .replaceAll('data-testid=', 'data-shell-testid=');
     return `<div data-shell-variant="${name}" style="height:100%">${html}</div>`;
   });
-  let markup = `<div data-prerendered aria-hidden="true" inert style="height:100%">${screens.join('')}</div>`;
+  let markup = `<div data-prerendered style="height:100%">${screens.join('')}</div>`;
   for (const [name, value] of Object.entries(standIns)) markup = markup.replaceAll(value, `var(--shell-${name})`);
 
   const { names, palettes: colours } = palettes();
@@ -137,5 +142,9 @@ export async function renderShell(): Promise<Shell> {
     table,
     palettes: colours,
   })}</script>`;
-  return { markup, head };
+  return {
+    markup,
+    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript()}</script>`,
+    fonts: firstScreenFontRequests(fontUrl),
+  };
 }

@@ -16,7 +16,7 @@ export function prerenderedShell(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, { bundle }) {
         const server = await createServer({
           root,
           configFile: false,
@@ -28,9 +28,33 @@ export function prerenderedShell(): Plugin {
         });
         try {
           const { renderShell } = (await server.ssrLoadModule(entry)) as typeof Shell;
-          const shell = await renderShell();
+          const assets = Object.keys(bundle ?? {});
+          const shell = await renderShell((file) => {
+            const [stem, extension] = [file.slice(0, file.lastIndexOf('.')), file.slice(file.lastIndexOf('.'))];
+            const found = assets.find((a) => a.startsWith(`assets/${stem}-`) && a.endsWith(extension));
+            if (!found) throw new Error(`the build has no font file ${file}`);
+            return `./${found}`;
+          });
           if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
-          return html
+          if (!/<meta charset="[^"]*" \/>/.test(html)) throw new Error('the page names no character set');
+          // A stylesheet of nothing but font faces holds those the first screen does without (its own
+          // are in the head): it is not let hold up the first frame.
+          const onlyFaces = Object.values(bundle ?? {}).every(
+            (o) =>
+              o.type !== 'asset' ||
+              !o.fileName.endsWith('.css') ||
+              String(o.source)
+                .replace(/@font-face\{[^}]*\}/g, '')
+                .trim() === '',
+          );
+          const page = onlyFaces
+            ? html.replace(
+                /<link rel="stylesheet"([^>]*)>/g,
+                `<link rel="stylesheet"$1 media="print" onload="this.media='all'">`,
+              )
+            : html;
+          return page
+            .replace(/<meta charset="[^"]*" \/>/, (charset) => `${charset}${shell.fonts}`)
             .replace('</head>', `${shell.head}</head>`)
             .replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
         } finally {

@@ -1,0 +1,378 @@
+// The first touch of a new user, held against the anchor page built and served in the same run:
+// a tap made at a fixed time after navigation, timed from outside the page (a wait inside the page
+// runs only once its main thread is free), and when it is answered on screen; taps lost while the
+// scripts are on their way; whether the first screen scrolls before the code runs; the total
+// blocking time; a first visit over emulated 3G; and, in the app once it is live, the input to
+// next paint of the first interactions.
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { launchOptions, withServedBuild } from './browser';
+import {
+  buildAnchor,
+  bytesBeforeFirstFrame,
+  frameAfter,
+  running,
+  textReady,
+  viewport,
+  type Kind,
+} from './startup.bench';
+import { median, report, reportRatio, reportSpread } from './timing';
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+/** What is tapped on each page, and what shows that the tap was answered. */
+const target: Record<Kind, { control: string; answered: string }> = {
+  app: {
+    control: 'header button[aria-label="Fungua menyu"]',
+    answered: `document.querySelector('[data-testid="service-drawer"]') !== null`,
+  },
+  anchor: {
+    control: 'nav button:nth-of-type(2)',
+    answered: `document.querySelector('nav button:nth-of-type(2)')?.classList.contains('Mui-selected') === true`,
+  },
+};
+
+// Runs in the page before its own scripts: the frame drawn after each condition first holds (a
+// message posted from the frame callback runs after that frame), and the long tasks. Kept as text:
+// the bench runner's compiler would add helpers to a function that the page lacks.
+const marks = (kind: Kind) => `
+  ${frameAfter}
+  window.__text = frameAfter(() => ${textReady[kind]});
+  window.__running = frameAfter(() => ${running[kind]});
+  window.__answered = frameAfter(() => ${target[kind].answered});
+  window.__blocking = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__blocking += Math.max(0, e.duration - 50);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+type Network = { latency: number; download: number } | undefined;
+const fast3G = { latency: 150, download: 1.6e6 / 8 };
+const slow3G = { latency: 400, download: 400e3 / 8 };
+
+async function prepared(context: BrowserContext, kind: Kind, throttle: number, network: Network): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(marks(kind));
+  const cdp: CDPSession = await context.newCDPSession(page);
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latency,
+      downloadThroughput: network.download,
+      uploadThroughput: network.download,
+    });
+  }
+  return page;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The centre of the control tapped on `kind`, at the bench's viewport. */
+async function targetPoint(url: string, kind: Kind): Promise<{ x: number; y: number }> {
+  const browser = await chromium.launch(launchOptions);
+  try {
+    const page = await (await browser.newContext({ viewport })).newPage();
+    await page.goto(url);
+    const box = (await page.locator(target[kind].control).first().boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } finally {
+    await browser.close();
+  }
+}
+
+interface Tap {
+  /** When the tap was answered on screen, from navigation; Infinity when it never was. */
+  answered: number;
+  text: number;
+  running: number;
+  /** The long tasks' time over 50 ms each, from navigation to quiet. */
+  blocking: number;
+  /** The gzip bytes fetched before the page was live, and before its tap was answered. */
+  bytesLive: number;
+  bytesAnswered: number;
+}
+
+/** Where the build is: the bytes a page fetched are read from its files. */
+interface Served {
+  outDir: string;
+  base: string;
+}
+
+/**
+ * A cold visit, tapped at `at` ms after navigation from outside the page, or, with no `at`, tapped
+ * again every 500 ms from the moment its text is on screen until the page answers.
+ */
+async function tapVisit(
+  served: Served,
+  url: string,
+  kind: Kind,
+  point: { x: number; y: number },
+  throttle: number,
+  at: number | undefined,
+  network: Network = undefined,
+): Promise<Tap> {
+  const browser = await chromium.launch(launchOptions);
+  try {
+    const context = await browser.newContext({ viewport });
+    const page = await prepared(context, kind, throttle, network);
+    const start = Date.now();
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    // Infinity once the browser is closed with the tap never answered.
+    const answered = page.evaluate<number>('window.__answered').catch(() => Infinity);
+    let done = false;
+    void answered.then(() => (done = true));
+    if (at !== undefined) {
+      await sleep(Math.max(0, at - (Date.now() - start)));
+      await page.mouse.click(point.x, point.y);
+    } else {
+      await page.waitForFunction(textReady[kind], undefined, { timeout: 120_000, polling: 20 });
+      while (!done && Date.now() - start < 60_000) {
+        await page.mouse.click(point.x, point.y);
+        await sleep(500);
+      }
+    }
+    const result = await Promise.race([answered, sleep(15_000).then(() => Infinity)]);
+    const text = await page.evaluate<number>('window.__text');
+    const live = await page.evaluate<number>('window.__running');
+    // Quiet: what the page does in the seconds after it runs belongs to its start.
+    await sleep(3000);
+    const bytes = (t: number) => bytesBeforeFirstFrame(page, served.outDir, served.base, t);
+    return {
+      answered: result,
+      text,
+      running: live,
+      blocking: await page.evaluate<number>('window.__blocking'),
+      bytesLive: await bytes(live),
+      bytesAnswered: await bytes(result),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Taps on the first screen while the scripts are held back, then lets them come: was the tap carried out? */
+async function heldTap(url: string, point: { x: number; y: number }): Promise<{ lost: boolean; scrolled: number }> {
+  const browser = await chromium.launch(launchOptions);
+  try {
+    const context = await browser.newContext({ viewport });
+    const page = await prepared(context, 'app', 1, undefined);
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(textReady.app, undefined, { polling: 20 });
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 400);
+    await sleep(300);
+    const scrolled = await page.evaluate(
+      () =>
+        document.querySelector(
+          `[data-prerendered] [data-shell-variant="${document.documentElement.getAttribute('data-shell')}"] main`,
+        )?.scrollTop ?? 0,
+    );
+    await page.mouse.click(point.x, point.y);
+    release();
+    const answered = await Promise.race([
+      page.evaluate<number>('window.__answered').catch(() => null),
+      sleep(10_000).then(() => null),
+    ]);
+    return { lost: answered === null, scrolled };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Milliseconds from an input to the next paint, for each interaction `act` makes, by the browser's event timing. */
+async function inputToPaint(page: Page, act: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __events: PerformanceEventTiming[] };
+    w.__events = [];
+    new PerformanceObserver((list) => w.__events.push(...(list.getEntries() as PerformanceEventTiming[]))).observe({
+      type: 'event',
+      durationThreshold: 16,
+    } as PerformanceObserverInit);
+  });
+  await act();
+  await sleep(800);
+  return page.evaluate(() => {
+    const w = window as unknown as { __events: PerformanceEventTiming[] };
+    return Math.max(
+      0,
+      ...w.__events
+        .filter((e) => (e as PerformanceEventTiming & { interactionId: number }).interactionId > 0)
+        .map((e) => e.duration),
+    );
+  });
+}
+
+/** From the last click to the frame after `ready` holds. */
+async function onScreen(page: Page, click: () => Promise<void>, ready: string): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __click: number };
+    document.addEventListener('click', (e) => (w.__click = e.timeStamp), { capture: true, once: true });
+  });
+  await click();
+  await page.waitForFunction(ready, undefined, { polling: 'raf' });
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => resolve(performance.now() - (window as unknown as { __click: number }).__click)),
+      ),
+  );
+}
+
+const drawer = '[data-testid="service-drawer"]';
+
+/** The first interactions of a fresh start at CPU 4×, once the app is live and idle. */
+async function interactions(url: string): Promise<Record<string, number>> {
+  const browser = await chromium.launch(launchOptions);
+  try {
+    const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+    const page = await prepared(context, 'app', 4, undefined);
+    await page.goto(url);
+    await page.waitForFunction(running.app, undefined, { timeout: 60_000 });
+    await sleep(3000);
+    const f: Record<string, number> = {};
+    const menu = page.locator('header button[aria-label="Fungua menyu"]');
+    f['first opening of the services drawer'] = await inputToPaint(page, () => menu.click());
+    await page.waitForSelector(drawer);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(drawer, { state: 'detached' });
+    f['the drawer opened again'] = await inputToPaint(page, () => menu.click());
+    await page.waitForSelector(drawer);
+    const title = await page.evaluate(() => document.querySelector('h1')!.textContent);
+    let communion = 0;
+    f['holy communion picked'] = await inputToPaint(page, async () => {
+      communion = await onScreen(
+        page,
+        () => page.locator(`${drawer} .MuiAccordion-root.Mui-expanded li:nth-child(5) .MuiListItemButton-root`).click(),
+        `document.querySelector('h1').textContent !== ${JSON.stringify(title)}`,
+      );
+    });
+    f['holy communion picked, on screen'] = communion;
+    await page.waitForSelector(drawer, { state: 'detached' });
+    f['Calendar tab'] = await inputToPaint(page, () => page.locator('nav button').nth(3).click());
+    let bible = 0;
+    f['Bible tab'] = await inputToPaint(page, async () => {
+      bible = await onScreen(
+        page,
+        () => page.locator('nav button').nth(2).click(),
+        `document.querySelector('[aria-current="page"] [data-chapter]') !== null`,
+      );
+    });
+    f['Bible tab, on screen'] = bible;
+    f['book picker'] = await inputToPaint(page, () =>
+      page.locator('button:visible', { has: page.locator('h1') }).click(),
+    );
+    return f;
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  await withServedBuild(
+    'first-touch',
+    async (served) => {
+      const { base } = served;
+      const urls: Record<Kind, string> = { app: base, anchor: `${base}anchor/` };
+      const points = { app: await targetPoint(urls.app, 'app'), anchor: await targetPoint(urls.anchor, 'anchor') };
+      const taps: Record<string, Tap[]> = {};
+      for (let i = 0; i < runs; i++) {
+        const order: Kind[] = i % 2 === 0 ? ['app', 'anchor'] : ['anchor', 'app'];
+        for (const [throttle, at] of [
+          [1, 350],
+          [4, 700],
+        ] as const)
+          for (const kind of order)
+            (taps[`${kind} ${throttle}`] ??= []).push(
+              await tapVisit(served, urls[kind], kind, points[kind], throttle, at),
+            );
+      }
+      console.log(`(${runs} cold starts of each, in turns; viewport ${viewport.width}×${viewport.height})`);
+      const m = (xs: number[]) => median(xs);
+      for (const [throttle, at] of [
+        [1, 350],
+        [4, 700],
+      ] as const) {
+        const when = `tap at ${at} ms${throttle === 1 ? '' : `, CPU ${throttle}× slower`}`;
+        const [app, anchor] = [taps[`app ${throttle}`], taps[`anchor ${throttle}`]];
+        reportSpread(
+          `anchor: ${when}, answered`,
+          anchor.map((t) => t.answered),
+        );
+        reportSpread(
+          `app: ${when}, answered`,
+          app.map((t) => t.answered),
+        );
+        reportRatio('  ratio', m(app.map((t) => t.answered)), m(anchor.map((t) => t.answered)), 1.25);
+        reportSpread(
+          `app: ${when}, running its own view`,
+          app.map((t) => t.running),
+        );
+        reportSpread(
+          `anchor: total blocking time, ${when}`,
+          anchor.map((t) => t.blocking),
+        );
+        reportSpread(
+          `app: total blocking time, ${when}`,
+          app.map((t) => t.blocking),
+        );
+        reportRatio('  ratio', m(app.map((t) => t.blocking)), m(anchor.map((t) => t.blocking)), 1.25);
+        if (throttle === 1) {
+          report('anchor: fetched before it is live, gzip', m(anchor.map((t) => t.bytesLive)) / 1e3, 'kB');
+          report('app: fetched before it is live, gzip (target ≤ 160 kB)', m(app.map((t) => t.bytesLive)) / 1e3, 'kB');
+        }
+      }
+
+      let lost = 0;
+      const scrolled: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const held = await heldTap(urls.app, points.app);
+        if (held.lost) lost++;
+        scrolled.push(held.scrolled);
+      }
+      report(`app: taps lost while the scripts are held back (of ${runs}; target 0)`, lost, '');
+      reportSpread('app: first screen scrolled before the code runs (wheel of 400)', scrolled, 'px');
+
+      for (const [name, network] of [
+        ['Fast 3G', fast3G],
+        ['Slow 3G', slow3G],
+      ] as const) {
+        const visits: Record<Kind, Tap[]> = { app: [], anchor: [] };
+        for (let i = 0; i < 3; i++)
+          for (const kind of ['app', 'anchor'] as const)
+            visits[kind].push(await tapVisit(served, urls[kind], kind, points[kind], 4, undefined, network));
+        const [app, anchor] = [visits.app.map((t) => t.answered), visits.anchor.map((t) => t.answered)];
+        reportSpread(`anchor: first visit, ${name}, CPU 4×: first tap answered`, anchor);
+        reportSpread(`app: first visit, ${name}, CPU 4×: first tap answered`, app);
+        reportRatio('  ratio', m(app), m(anchor), 1.5);
+        reportSpread(
+          `app: first visit, ${name}, CPU 4×: text on screen`,
+          visits.app.map((t) => t.text),
+        );
+        for (const kind of ['anchor', 'app'] as const)
+          report(
+            `${kind}: first visit, ${name}: fetched before the answer, gzip`,
+            m(visits[kind].map((t) => t.bytesAnswered)) / 1e3,
+            'kB',
+          );
+      }
+
+      const figures: Record<string, number[]> = {};
+      for (let i = 0; i < 5; i++)
+        for (const [name, value] of Object.entries(await interactions(urls.app))) (figures[name] ??= []).push(value);
+      for (const [name, values] of Object.entries(figures))
+        reportSpread(
+          `app: ${name}, CPU 4× (target ≤ ${name.endsWith('on screen') ? 300 : 200} ms)`,
+          values,
+          name.endsWith('on screen') ? 'ms on screen' : 'ms to paint',
+        );
+    },
+    buildAnchor,
+  );
+}
