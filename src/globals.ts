@@ -1,7 +1,7 @@
 import type { Bible } from './model/bible';
 import { BibleCollection } from './model/bible';
 import { masterPrayerBook } from './data/prayer_books/prayer_books';
-import { lazy } from './lib/lazy';
+import { cached } from './lib/cached';
 import { getInstance, type PreferenceStore } from './platform/preferences';
 import { calendarScaffold, type SeasonId } from './data/calendarScaffold';
 import { LitCalendar, getDayFromCalendar, type Day } from './model/calendar';
@@ -22,7 +22,7 @@ export const bibleOrder = [
   ['KJVIndex', 'kjvBible'],
 ] as const;
 
-export const allBibles = lazy(() => {
+export const allBibles = cached(() => {
   const collection = new BibleCollection();
   for (const [file, value] of bibleOrder) {
     const mod = bibleIndexes[`./data/bibles/${file}.ts`];
@@ -34,7 +34,7 @@ export const allBibles = lazy(() => {
 export const allPrayerBooks = masterPrayerBook;
 
 /** The calendar engine over the built-in rules, built at the first computed day; it keeps every liturgical year it computed. */
-export const calendar = lazy(() => new LitCalendar(calendarScaffold()));
+export const calendar = cached(() => new LitCalendar(calendarScaffold()));
 
 /** The liturgical day of a date in the program's calendar (see `getDayFromCalendar`). */
 export function liturgicalDay(date: UtcDate | Date): Day {
@@ -299,7 +299,7 @@ function swahiliTable(): LanguageTable {
 }
 
 /** The app's own texts in the two prayer-book languages. */
-export const translationMap = lazy((): TranslationMap => ({
+export const translationMap = cached((): TranslationMap => ({
   default: 'sw_ke',
   en_ke: englishTable() satisfies LanguageTable,
   sw_ke: swahiliTable(),

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { createTheme as createMuiTheme, type Theme } from '@mui/material/styles';
 import { amber, green, grey, purple, red } from '@mui/material/colors';
 import { readableContrast, readableGrey, readableShade } from './contrast';
-import { lazy } from './lib/lazy';
+import { cached } from './lib/cached';
 
 // The seven text roles of the app, next to the toolkit's own variants.
 declare module '@mui/material/styles' {
@@ -144,4 +144,4 @@ export function createTheme(swatch: Swatch): Theme {
 }
 
 /** References and subtitles: grey, weight 600; merged into a base style. */
-export const referenceAndSubtitleStyle = lazy((): CSSProperties => ({ color: readableGrey, fontWeight: 600 }));
+export const referenceAndSubtitleStyle = cached((): CSSProperties => ({ color: readableGrey, fontWeight: 600 }));

@@ -15,7 +15,7 @@ const cases: [from: string, imported: string, refused: boolean][] = [
   ['src/model/x.ts', '../parts/stanzas', true],
   ['src/model/x.ts', '../globals', true],
   ['src/model/x.ts', './utcDate', false],
-  ['src/model/x.ts', '../lib/lazy', false],
+  ['src/model/x.ts', '../lib/cached', false],
   ['src/model/x.ts', '../data/calendarScaffold', false],
   ['src/platform/x.ts', '../parts/stanzas', true],
   ['src/platform/x.ts', '../pages/bible', true],

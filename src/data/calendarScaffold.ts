@@ -1,6 +1,6 @@
 import { CalendarScaffold, FixedDate, HolyDay, Season, SpecialDate } from '../model/calendar_base';
 import type { AnchorName, DateRule, HolyDayType, LiturgicalColor } from '../model/calendar_base';
-import { lazy } from '../lib/lazy';
+import { cached } from '../lib/cached';
 
 const fixed = (month: number, day: number) => new FixedDate(month, day);
 /** The anchor itself, or a number of days before (negative) or after (positive) it. */
@@ -140,4 +140,4 @@ export type HolyDayId = ReturnType<typeof holyDays>[number]['id'];
 export type WeekId = `${SeasonId}${number}`;
 
 /** The built-in rules of the church's calendar: 9 seasons and 53 holy days. */
-export const calendarScaffold = lazy(() => new CalendarScaffold(seasons(), holyDays()));
+export const calendarScaffold = cached(() => new CalendarScaffold(seasons(), holyDays()));

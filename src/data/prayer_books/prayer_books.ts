@@ -1,5 +1,5 @@
 import { PrayerBook, PrayerBooksContainer, type ServiceSource } from '../../model/prayerBook';
-import { lazy } from '../../lib/lazy';
+import { cached } from '../../lib/cached';
 import { swahiliFirstSources } from './sw_ke/firstSources';
 import type { Language } from '../../model/language';
 
@@ -13,16 +13,16 @@ function book(language: Language, id: string, title: string, sources: readonly S
 }
 
 /** The English book, empty until `loadPrayerBooks` has brought its services. */
-const englishBook = lazy(() => book('en_ke', 'englishPrayerBook', 'Hollowmere Services', []));
+const englishBook = cached(() => book('en_ke', 'englishPrayerBook', 'Hollowmere Services', []));
 
 /** The Swahili book, with only the services the first frame can show until `loadPrayerBooks` has brought the rest. */
-const swahiliBook = lazy(() => book('sw_ke', 'kiswahiliPrayerBook', 'Sala Hollowmere', swahiliFirstSources));
+const swahiliBook = cached(() => book('sw_ke', 'kiswahiliPrayerBook', 'Sala Hollowmere', swahiliFirstSources));
 
 /**
  * The two prayer books of the app, the Swahili book first, each with its 20 services, each built
  * when first read. Every service is there once `loadPrayerBooks` has brought them.
  */
-export const masterPrayerBook = lazy(() => {
+export const masterPrayerBook = cached(() => {
   const container = new PrayerBooksContainer();
   container.books = [swahiliBook(), englishBook()];
   return container;

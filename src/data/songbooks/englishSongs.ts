@@ -1,5 +1,5 @@
 import { Song, SongBook } from '../../model/songBook';
-import { lazy } from '../../lib/lazy';
+import { cached } from '../../lib/cached';
 import { englishSongRowsAtoG } from './englishSongRowsAtoG';
 import { englishSongRowsGtoM } from './englishSongRowsGtoM';
 import { englishSongRowsMtoW } from './englishSongRowsMtoW';
@@ -13,7 +13,7 @@ function buildSong(row: SongRow): Song {
 }
 
 /** "English Songs and Hymns": 259 songs in title order, built on the first read. */
-export const englishSongs = lazy(() => {
+export const englishSongs = cached(() => {
   const songs: Song[] = [];
   for (const rows of [englishSongRowsAtoG, englishSongRowsGtoM, englishSongRowsMtoW]) {
     for (const row of rows) songs.push(buildSong(row));

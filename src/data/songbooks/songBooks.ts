@@ -1,10 +1,10 @@
 import { SongBookCollection } from '../../model/songBook';
-import { lazy } from '../../lib/lazy';
+import { cached } from '../../lib/cached';
 import { englishSongs } from './englishSongs';
 import { tenzi } from './tenzi';
 
 /** The two song books, the Swahili one first; a chunk of their own that start-up does without. */
-export const songBooks = lazy(() => {
+export const songBooks = cached(() => {
   const collection = new SongBookCollection();
   collection.books = [tenzi(), englishSongs()];
   return collection;

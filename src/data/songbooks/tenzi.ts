@@ -1,5 +1,5 @@
 import { Song, SongBook } from '../../model/songBook';
-import { lazy } from '../../lib/lazy';
+import { cached } from '../../lib/cached';
 import { hymnLineStandIn } from './standIns';
 import { versesFromShape } from './songVerses';
 import { tenziShapes } from './tenziShapes';
@@ -33,7 +33,7 @@ function titleOf(number: number, title: string): string {
 }
 
 /** "Tenzi Za Rohoni", the Swahili hymnal: 138 numbered hymns, built on the first read. */
-export const tenzi = lazy(() => {
+export const tenzi = cached(() => {
   const songs: Song[] = [];
   tenziShapes.forEach((shape, index) => {
     const number = index + 1;

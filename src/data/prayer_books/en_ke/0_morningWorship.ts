@@ -16,7 +16,7 @@ import {
   verse,
   versedStanzas,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { gloriaFirstHalf, gloriaFourLines, gloriaPatri, gloriaSecondHalf, gloriaStanza } from './gloriaPatri';
 import {
   apostlesCreed,
@@ -34,7 +34,7 @@ import {
   suffrages,
 } from './worshipShared';
 
-export const enKeMorningWorship = lazy(() =>
+export const enKeMorningWorship = cached(() =>
   service(
     { id: 'morningWorship', title: 'Morning Worship', titleShort: 'Morning' },
     section({ type: 'calendarDate' }),

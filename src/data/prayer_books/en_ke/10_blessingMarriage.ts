@@ -1,5 +1,5 @@
 import { all, minister, note, people, peopleOther, rubric, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { boldToPray, greeting } from './worshipShared';
 
 // The three thanksgivings of the litany share one response.
@@ -8,7 +8,7 @@ const thanksResponse = 'We thank you, Lord.';
 // For a couple already married under customary law or by a civil ceremony: M stands for the husband
 // and N for the wife, MM and NN in the banns. The order has no section 1, and a note sends a civil
 // marriage on to section 13.
-export const enKeBlessingMarriage = lazy(() =>
+export const enKeBlessingMarriage = cached(() =>
   service(
     { id: 'blessingMarriage', title: 'Blessing of Marriage' },
     section(

@@ -11,7 +11,7 @@ import {
   service,
   stanzas,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { greeting } from './worshipShared';
 
 // The couple answer the three questions of renewal together.
@@ -19,7 +19,7 @@ const coupleAnswer = 'We do.';
 
 // For a couple renewing their vows, M the husband and N the wife; it may stand on its own or within
 // Holy Communion or Morning Worship. The responses from the Psalms stand on lines of their own.
-export const enKeReaffirmationMarriage = lazy(() =>
+export const enKeReaffirmationMarriage = cached(() =>
   service(
     { id: 'reaffirmationMarriage', title: 'Reaffirmation of Marriage Vows' },
     section(

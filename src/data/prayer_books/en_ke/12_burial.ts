@@ -12,7 +12,7 @@ import {
   service,
   stanzas,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { graceSaidTogether, hourIsComing, lordsPrayerStanzas } from './worshipShared';
 
 // Each of the three blessings opens with a passage of Scripture and closes with one blessing of the Trinity.
@@ -28,7 +28,7 @@ function blessing(ref: string, passage: string): Item[] {
 
 // The order for burying a baptised member, from the way in to the closing of the grave, and then
 // the prayers for particular kinds of death, to which the intercessions point by section number.
-export const enKeBurial = lazy(() =>
+export const enKeBurial = cached(() =>
   service(
     { id: 'burial', title: 'Burial Service' },
     section(

@@ -1,9 +1,9 @@
 import { all, apart, biblePassage, leader, minister, note, rubric, section, sentence, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { graceSaidTogether, hourIsComing } from './worshipShared';
 
 // A shorter order held at the graveside, used in place of the full burial service.
-export const enKeBurialSuicide = lazy(() =>
+export const enKeBurialSuicide = cached(() =>
   service(
     { id: 'burialSuicide', title: 'Burial Of One Who Has Committed Suicide', titleShort: 'Burial in Case of Suicide' },
     section(

@@ -1,9 +1,9 @@
 import { all, biblePassage, minister, note, section, sentence, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 
 // A short graveside order for those who cannot be buried with the full service; its prayers and
 // its blessing are taken from the burial services before it.
-export const enKeBurialAlternate = lazy(() =>
+export const enKeBurialAlternate = cached(() =>
   service(
     { id: 'burialAlternate', title: 'Alternative Burial Service' },
     section(

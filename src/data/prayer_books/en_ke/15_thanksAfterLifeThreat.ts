@@ -1,12 +1,12 @@
 import { all, leaderOther, lines, minister, note, peopleOther, rubric, section, service, stanzas } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { gloria } from './gloriaPatri';
 
 // The psalm lines are said antiphonally, the leader and the people in turn, neither labelled by name
 // (leaderOther and peopleOther).
 // The four psalm excerpts carry "collapsed" as their type, not as their visibility: they are read in full.
 // N stands for the name of the one who was delivered.
-export const enKeThanksAfterLifeThreat = lazy(() =>
+export const enKeThanksAfterLifeThreat = cached(() =>
   service(
     { id: 'thanksAfterLifeThreat', title: 'Thanksgiving After A Life Threatening Experience' },
     section(

@@ -1,10 +1,10 @@
 import { all, apart, biblePassage, leader, lines, minister, note, people, rubric, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { allThingsComeFromYou } from './worshipShared';
 
 // Held within Morning Worship after the call to worship. The first entry of the lessons is a rubric,
 // not a reference; "GEN 28:20-22:" keeps the colon it is printed with.
-export const enKeThanksHarvest = lazy(() =>
+export const enKeThanksHarvest = cached(() =>
   service(
     { id: 'thanksHarvest', title: 'Thanksgiving After Harvest', titleShort: 'Harvest Sunday' },
     section(

@@ -1,11 +1,11 @@
 import { all, apart, lines, minister, note, people, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { greeting } from './worshipShared';
 import { gloria } from './gloriaPatri';
 
 // M and N stand for the names of the parents. The printed order has no part 2: 1 is followed by 3,
 // and the last note sends an adopted child to part 6, the prayer for an adopted baby.
-export const enKeThanksChildbirth = lazy(() =>
+export const enKeThanksChildbirth = cached(() =>
   service(
     { id: 'thanksChildbirth', title: 'Thanksgiving After Childbirth' },
     section(

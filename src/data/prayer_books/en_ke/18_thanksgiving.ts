@@ -1,12 +1,12 @@
 import { all, biblePassage, lines, minister, note, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { gloriaStanzas } from './gloriaPatri';
 
 // Usually inserted before the notices of Morning or Evening Worship. The printed order has no part 5:
 // 4 is followed by the optional prayer of dedication and then by 6. The suggested passages are kept
 // as printed, "PSA 103," and "LUK 17:11-19:" with their closing marks.
 // Psalm 147 is said by all: each verse opens a line and its indented lines carry it on.
-export const enKeThanksgiving = lazy(() =>
+export const enKeThanksgiving = cached(() =>
   service(
     { id: 'thanksgiving', title: 'A Thanksgiving Service', titleShort: 'Thanksgiving' },
     section(

@@ -1,5 +1,5 @@
 import { note, section, service, title } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { collectsFrom, lined, type CollectTable } from '../collectTable';
 
 // Texts that several entries print alike; each entry is still built with prayer records of its own.
@@ -964,7 +964,7 @@ const table: CollectTable = {
 };
 
 /** The collects and post-communions of the Sundays, seasons, holy days and festivals of the year. */
-export const enKeCollects = lazy(() => {
+export const enKeCollects = cached(() => {
   const notes = section(
     { title: 'Notes', type: 'notes', visibility: 'collapsed' },
     note('Only one collect is used on any one occasion.'),

@@ -15,7 +15,7 @@ import {
   verse,
   versedStanzas,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { gloriaFourLines, gloriaPatri, gloriaStanza } from './gloriaPatri';
 import {
   apostlesCreed,
@@ -33,7 +33,7 @@ import {
   suffrages,
 } from './worshipShared';
 
-export const enKeEveningWorship = lazy(() =>
+export const enKeEveningWorship = cached(() =>
   service(
     { id: 'eveningWorship', title: 'Evening Worship', titleShort: 'Evening' },
     section({ type: 'calendarDate' }),

@@ -1,11 +1,11 @@
 import { all, answer, leaderOther, minister, note, peopleOther, rubric, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 
 // The candidates give one answer to the three questions of belief.
 const trustAnswer = 'I believe, and I put my trust in him.';
 
 // Said within the Service of Holy Communion: its rubrics name that service's section numbers.
-export const enKeAdmissionToCommunion = lazy(() =>
+export const enKeAdmissionToCommunion = cached(() =>
   service(
     { id: 'admissionToCommunion', title: 'Admission To Holy Communion ' },
     section(

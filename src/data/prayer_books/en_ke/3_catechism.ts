@@ -1,9 +1,9 @@
 import { answer, note, question, section, service, stanzas } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { apostlesCreedRecited, lordsPrayerStanzas } from './worshipShared';
 
 // The catechist asks and the candidate answers; most numbered parts are one question and its answer.
-export const enKeCatechism = lazy(() =>
+export const enKeCatechism = cached(() =>
   service(
     { id: 'catechism', title: 'A Revised Catechism', titleShort: 'Catechism' },
     section(

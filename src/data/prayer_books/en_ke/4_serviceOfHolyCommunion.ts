@@ -17,7 +17,7 @@ import {
   title,
   versedStanzas,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { allThingsComeFromYou, greeting, thePeace } from './worshipShared';
 
 // The feast sentences are read again, when their day comes, in the hidden sections after the sentences.
@@ -75,7 +75,7 @@ const allSaintsThanksgiving =
 const crossResponse = 'we lay them at the cross of Christ.';
 const dismissalResponse = 'We will go, rejoicing in the Lord. Amen.';
 
-export const enKeServiceOfHolyCommunion = lazy(() =>
+export const enKeServiceOfHolyCommunion = cached(() =>
   service(
     { id: 'serviceOfHolyCommunion', title: 'Service of Holy Communion', titleShort: 'Holy Communion' },
     section({ type: 'calendarDate' }),

@@ -12,7 +12,7 @@ import {
   section,
   service,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { greeting, thePeace } from './worshipShared';
 
 const gospelChoices = 'Matthew 28:16-20; Luke 24:45-53; Mark 1:1-11; John 3:1-8';
@@ -22,7 +22,7 @@ const renounce = 'I renounce them all.';
 const willingly = 'I will.';
 const thanks = 'We thank you, Lord.';
 
-export const enKeServiceOfBaptism = lazy(() =>
+export const enKeServiceOfBaptism = cached(() =>
   service(
     { id: 'serviceOfBaptism', title: 'Service Of Baptism', titleShort: 'Baptism' },
     section({ type: 'calendarDate' }),

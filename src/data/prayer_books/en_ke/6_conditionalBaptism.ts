@@ -1,7 +1,7 @@
 import { minister, note, people, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 
-export const enKeConditionalBaptism = lazy(() =>
+export const enKeConditionalBaptism = cached(() =>
   service(
     { id: 'conditionalBaptism', title: 'Conditional Baptism' },
     section(

@@ -1,7 +1,7 @@
 import { all, leader, note, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 
-export const enKeEmergencyBaptism = lazy(() =>
+export const enKeEmergencyBaptism = cached(() =>
   service(
     { id: 'emergencyBaptism', title: 'Emergency Baptism' },
     section(

@@ -1,11 +1,11 @@
 import { all, bishop, leader, lines, note, peopleOther, rubric, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 
 // The candidates give one answer to the three questions of belief.
 const trustAnswer = 'I believe, and I trust in him.';
 
 // Led by the bishop within the Service of Holy Communion, to which the last rubric hands back by section number.
-export const enKeConfirmation = lazy(() =>
+export const enKeConfirmation = cached(() =>
   service(
     { id: 'confirmation', title: 'Confirmation and Commissioning for Service and Witness', titleShort: 'Confirmation' },
     section(

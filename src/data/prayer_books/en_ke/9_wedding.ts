@@ -12,7 +12,7 @@ import {
   service,
   stanzas,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { gloriaFirstHalf, gloriaSecondHalfBeforeAmen } from './gloriaPatri';
 import { boldToPray, greeting, thePeace } from './worshipShared';
 
@@ -23,7 +23,7 @@ function psalmDoxology(): Item[] {
 
 // The names stand as M for the bridegroom and N for the bride, MM and NN in the banns and the address.
 // The printed order has no section 18: 17 is followed by 19.
-export const enKeWedding = lazy(() =>
+export const enKeWedding = cached(() =>
   service(
     { id: 'wedding', title: 'Wedding Service (Holy Matrimony)', titleShort: 'Wedding Service' },
     section(

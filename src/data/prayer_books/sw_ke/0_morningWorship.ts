@@ -18,7 +18,7 @@ import {
   verse,
   versedStanzas,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { gloria, gloriaPatri, gloriaPhrases, gloriaStanza } from './gloriaPatri';
 import {
   aaronicBlessingPhrases,
@@ -59,7 +59,7 @@ function grace(): Item[] {
   return [all(graceInLines())];
 }
 
-export const swKeMorningWorship = lazy(() =>
+export const swKeMorningWorship = cached(() =>
   service(
     { id: 'morningWorship', title: 'Ibada ya Asubuhi', titleShort: 'Asubuhi' },
     section({ type: 'calendarDate' }),

@@ -1,11 +1,11 @@
 import { all, minister, note, people, peopleOther, rubric, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { greetingResponse, lordsPrayerInTwelveLines } from './worshipShared';
 
 // The names of the couple are left as rows of dots, to be read out in their place. The printed
 // order has no part 1, the wife's words at the giving of the ring are headed with an English
 // label, and the final blessing with an English title: all stand as printed.
-export const swKeBlessingMarriage = lazy(() =>
+export const swKeBlessingMarriage = cached(() =>
   service(
     { id: 'blessingMarriage', title: 'Kubariki Ndoa' },
     section(

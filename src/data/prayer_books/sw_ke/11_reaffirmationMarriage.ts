@@ -11,12 +11,12 @@ import {
   service,
   stanzas,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { greeting } from './worshipShared';
 
 // The names of the couple are left as rows of dots, to be read out in their place. The blessing
 // is titled with an English word, as printed.
-export const swKeReaffirmationMarriage = lazy(() =>
+export const swKeReaffirmationMarriage = cached(() =>
   service(
     { id: 'reaffirmationMarriage', title: 'Kuthibitisha Ahadi za Ndoa' },
     section(

@@ -12,7 +12,7 @@ import {
   service,
   stanzas,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import {
   aaronicBlessingPhrases,
   grace,
@@ -36,7 +36,7 @@ function blessing(ref: string, passage: string): Item[] {
   ];
 }
 
-export const swKeBurial = lazy(() =>
+export const swKeBurial = cached(() =>
   service(
     { id: 'burial', title: 'Ibada ya Mazishi', titleShort: 'Mazishi' },
     section(

@@ -1,8 +1,8 @@
 import { all, apart, biblePassage, leader, minister, note, rubric, section, sentence, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { grace, hourIsComing, iAmTheResurrection } from './worshipShared';
 
-export const swKeBurialSuicide = lazy(() =>
+export const swKeBurialSuicide = cached(() =>
   service(
     { id: 'burialSuicide', title: 'Mazishi Ya Aliyejiua' },
     section(

@@ -1,7 +1,7 @@
 import { all, biblePassage, minister, note, section, sentence, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 
-export const swKeBurialAlternate = lazy(() =>
+export const swKeBurialAlternate = cached(() =>
   service(
     { id: 'burialAlternate', title: 'Ibada Nyingineyo Ya Mazishi', titleShort: 'Nyingineyo Ya Mazishi ' },
     section(

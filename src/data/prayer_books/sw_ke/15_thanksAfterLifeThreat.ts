@@ -1,8 +1,8 @@
 import { all, leaderOther, minister, note, peopleOther, rubric, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { gloria } from './gloriaPatri';
 
-export const swKeThanksAfterLifeThreat = lazy(() =>
+export const swKeThanksAfterLifeThreat = cached(() =>
   service(
     { id: 'thanksAfterLifeThreat', title: 'Shukrani Baada Ya Tukio La Kuogofya' },
     section(

@@ -11,10 +11,10 @@ import {
   sentence,
   service,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { greetingResponse, offertory } from './worshipShared';
 
-export const swKeThanksHarvest = lazy(() =>
+export const swKeThanksHarvest = cached(() =>
   service(
     { id: 'thanksHarvest', title: 'Shukrani Baada Ya Mavuno', titleShort: 'Jumapili Ya  Mavuno' },
     section(

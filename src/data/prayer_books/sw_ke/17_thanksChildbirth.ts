@@ -1,9 +1,9 @@
 import { all, apart, minister, note, people, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { gloria } from './gloriaPatri';
 import { greeting } from './worshipShared';
 
-export const swKeThanksChildbirth = lazy(() =>
+export const swKeThanksChildbirth = cached(() =>
   service(
     { id: 'thanksChildbirth', title: 'Ibada Ya Shukrani Baada Ya Kuzaa', titleShort: 'Shukrani Baada Ya Kuzaa' },
     section(

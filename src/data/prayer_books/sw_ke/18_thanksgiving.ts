@@ -1,7 +1,7 @@
 import { all, biblePassage, lines, minister, note, rubric, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 
-export const swKeThanksgiving = lazy(() =>
+export const swKeThanksgiving = cached(() =>
   service(
     { id: 'thanksgiving', title: 'Ibada Ya Shukrani', titleShort: 'Shukrani' },
     section(

@@ -1,5 +1,5 @@
 import { note, section, service, title } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { collectsFrom, lined, type CollectTable } from '../collectTable';
 
 // Texts that several entries print alike; each entry is still built with prayer records of its own.
@@ -1074,7 +1074,7 @@ const table: CollectTable = {
 };
 
 /** The collects and post-communion prayers of the Sundays, seasons, holy days and festivals of the year. */
-export const swKeCollects = lazy(() => {
+export const swKeCollects = cached(() => {
   const notes = section(
     { type: 'notes', visibility: 'collapsed' },
     note('Katika ibada yoyote, kwa kawaida sala moja tu ya siku hutumika.'),

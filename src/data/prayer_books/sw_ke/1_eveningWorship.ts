@@ -15,7 +15,7 @@ import {
   verse,
   versedStanzas,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { gloriaFourLines, gloriaPatri, gloriaStanza } from './gloriaPatri';
 import {
   apostlesCreed,
@@ -39,7 +39,7 @@ import {
   wordOfTheLord,
 } from './worshipShared';
 
-export const swKeEveningWorship = lazy(() =>
+export const swKeEveningWorship = cached(() =>
   service(
     { id: 'eveningWorship', title: 'Ibada ya Jioni', titleShort: 'Jioni' },
     section({ type: 'calendarDate' }),

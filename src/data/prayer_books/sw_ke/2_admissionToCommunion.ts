@@ -1,7 +1,7 @@
 import { all, answer, leaderOther, minister, note, peopleOther, rubric, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 
-export const swKeAdmissionToCommunion = lazy(() =>
+export const swKeAdmissionToCommunion = cached(() =>
   service(
     { id: 'admissionToCommunion', title: 'Kukubaliwa Kushiriki Ushirika Mtakatifu' },
     section(

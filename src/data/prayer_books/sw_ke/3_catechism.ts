@@ -1,9 +1,9 @@
 import { answer, note, question, section, service, stanzas } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { apostlesCreedInLines, lordsPrayerInElevenLines } from './worshipShared';
 
 // The instructor asks and the class answers; the page lays the two out on opposite sides.
-export const swKeCatechism = lazy(() =>
+export const swKeCatechism = cached(() =>
   service(
     { id: 'catechism', title: 'Katekisimo Mpya', titleShort: 'Katekisimo' },
     section(

@@ -16,7 +16,7 @@ import {
   stanzas,
   title,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import {
   callToWorship,
   gospelOfTheLord,
@@ -89,7 +89,7 @@ const allSaintsThanks =
 const crossResponse = 'Tunaviweka chini ya msalaba wa Kristo.';
 const dismissalResponse = 'Tunakwenda, tukifurahi katika Bwana. Amin.';
 
-export const swKeServiceOfHolyCommunion = lazy(() =>
+export const swKeServiceOfHolyCommunion = cached(() =>
   service(
     { id: 'serviceOfHolyCommunion', title: 'Ibada ya Ushirika Mtakatifu', titleShort: 'Ushirika Mtakatifu' },
     section({ type: 'calendarDate' }),

@@ -12,10 +12,10 @@ import {
   section,
   service,
 } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { baptismWords, gospelOfTheLord, greeting, thePeace, wordOfTheLord } from './worshipShared';
 
-export const swKeServiceOfBaptism = lazy(() =>
+export const swKeServiceOfBaptism = cached(() =>
   service(
     { id: 'serviceOfBaptism', title: 'Ibada ya Ubatizo', titleShort: 'Ubatizo' },
     section({ type: 'calendarDate' }),

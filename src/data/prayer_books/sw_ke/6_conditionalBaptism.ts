@@ -1,7 +1,7 @@
 import { all, minister, note, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 
-export const swKeConditionalBaptism = lazy(() =>
+export const swKeConditionalBaptism = cached(() =>
   service(
     { id: 'conditionalBaptism', title: 'Ubatizo Wenye Masharti' },
     section(

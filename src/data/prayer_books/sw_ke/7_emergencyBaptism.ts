@@ -1,8 +1,8 @@
 import { all, leader, note, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { baptismWords } from './worshipShared';
 
-export const swKeEmergencyBaptism = lazy(() =>
+export const swKeEmergencyBaptism = cached(() =>
   service(
     { id: 'emergencyBaptism', title: 'Ubatizo wa Dharura' },
     section(

@@ -1,8 +1,8 @@
 import { all, bishop, lines, note, peopleOther, rubric, section, service } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { callToWorship, peaceResponse } from './worshipShared';
 
-export const swKeConfirmation = lazy(() =>
+export const swKeConfirmation = cached(() =>
   service(
     { id: 'confirmation', title: 'Ibada ya Kipa Imara', titleShort: 'Kipa Imara' },
     section(

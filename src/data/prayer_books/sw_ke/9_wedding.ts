@@ -1,6 +1,6 @@
 import type { Item } from '../../../model/prayerBook';
 import { all, biblePassage, minister, note, people, peopleOther, rubric, section, service, stanzas } from '../builders';
-import { lazy } from '../../../lib/lazy';
+import { cached } from '../../../lib/cached';
 import { gloria } from './gloriaPatri';
 import { greeting, lordsPrayerInTwelveLines, thePeace } from './worshipShared';
 
@@ -15,7 +15,7 @@ const consent = 'Nitafanya hivyo, kwa msaada wa Mungu.';
 // The names of the couple are left as rows of dots, to be read out in their place. The printed
 // labels of the bridegroom differ between the promises and the vows, and the couple's prayer is
 // headed with an English word: both stand as printed.
-export const swKeWedding = lazy(() =>
+export const swKeWedding = cached(() =>
   service(
     { id: 'wedding', title: 'Ibada Ya Ndoa (Ndoa Takatifu)', titleShort: 'Ndoa' },
     section(

@@ -1,5 +1,5 @@
 /** A value built on its first read and shared ever after. Importing a module that declares one builds nothing. */
-export function lazy<T>(build: () => T): () => T {
+export function cached<T>(build: () => T): () => T {
   let built = false;
   let value: T;
   return () => {
