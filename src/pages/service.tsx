@@ -1,33 +1,16 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import ListSubheader from '@mui/material/ListSubheader';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { red } from '@mui/material/colors';
-import { alpha, type Theme } from '@mui/material/styles';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import MenuIcon from '@mui/icons-material/Menu';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
-import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
-import { allPrayerBooks, translate } from '../globals';
+import { translate } from '../globals';
 import type { Day } from '../model/calendar';
 import type { Section, Service } from '../model/prayerBook';
-import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
+import { sectionViewOf } from '../model/sectionView';
+import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier, textScaleRange } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
@@ -36,13 +19,12 @@ import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { takeFirstScreenOffset } from '../platform/firstScreen';
 import { Screen } from '../platform/screen';
-import { useTextScale } from '../platform/textScale';
-import { AppBarTitle, appBarTitle, appTitle } from '../parts/appBarTitle';
+import { AppBarTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
 import { DayAndLinkToCalendar } from '../parts/dayTitles';
-import { OfflineStatus } from '../parts/offlineStatus';
 import { Drawer, Slider, SwipeableDrawer } from '../parts/later';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../parts/section';
+import { ServiceDrawer } from '../parts/serviceDrawer';
 import type { Language } from '../model/language';
 
 const serviceProvisions = [
@@ -195,24 +177,6 @@ function LanguageButton({ language }: { language: Language }) {
   );
 }
 
-export type SectionView =
-  'collect' | 'postCommunion' | 'calendarDate' | 'full' | 'collapsed' | 'indexed' | 'hidden' | 'collects';
-
-/** How a section is shown on a day: by its type, its schedule, its visibility and its collects. */
-export function sectionViewOf(section: Section, day: Pick<Day, 'season' | 'holyDays'>): SectionView {
-  const { type, schedule } = section;
-  if (type === 'collectOfTheDay') return 'collect';
-  if (type === 'postCommunionOfTheDay') return 'postCommunion';
-  if (type === 'calendarDate') return 'calendarDate';
-  if (type === 'scheduled' && schedule != null && schedule.includes(day.season.id)) return 'full';
-  if (type === 'scheduledFeast' && day.holyDays.some((h) => h.id === schedule)) return 'full';
-  if (section.visibility === 'collapsed') return 'collapsed';
-  if (section.visibility === 'indexed') return 'indexed';
-  if (section.visibility === 'hidden') return 'hidden';
-  if (section.collects != null) return 'collects';
-  return 'full';
-}
-
 /** The view of one section of the service on the current day. */
 export function SectionType({ section, language, day }: { section: Section; language: Language; day: Day }) {
   switch (sectionViewOf(section, day)) {
@@ -234,172 +198,6 @@ export function SectionType({ section, language, day }: { section: Section; lang
       return <SectionContent section={section} />;
   }
 }
-
-// ---- The drawer ----
-
-interface DrawerProps {
-  bookId: string;
-  serviceId: string;
-  onClose: () => void;
-  onZoom: () => void;
-}
-
-/** The favourite services, the services of each book, and the text size; built each time it opens. */
-export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProps) {
-  const favorites = useWatch(FavoritesNotifier);
-  const language = useRead(GlobalsNotifier).currentPB.language;
-  const scale = useTextScale();
-  const books = allPrayerBooks().books;
-  const tile = (book: (typeof books)[number], service: Service) => {
-    const key = favoriteKey(book.id, service.id);
-    return (
-      <ServiceTile
-        key={key}
-        title={service.title}
-        favoriteLabel={`${translate(language, 'favourite')}: ${service.title}`}
-        favoriteKey={key}
-        isFavorite={favorites.isAFavorite(key)}
-        selected={service.id === serviceId && book.id === bookId}
-        serviceId={service.id}
-        bookId={book.id}
-        onChosen={onClose}
-      />
-    );
-  };
-  const favoriteTiles = books.flatMap((book) =>
-    book.services.filter((s) => favorites.isAFavorite(favoriteKey(book.id, s.id))).map((s) => tile(book, s)),
-  );
-  // Decided as the drawer opens: afterwards its groups are the user's to open and close.
-  const [openBook] = useState(() => (favorites.isAFavorite(favoriteKey(bookId, serviceId)) ? undefined : bookId));
-  return (
-    <Box
-      sx={{ width: 304, maxWidth: '85vw', height: '100%', display: 'flex', flexDirection: 'column' }}
-      data-testid="service-drawer"
-    >
-      <AppBar position="static" color="primary" elevation={0}>
-        <Toolbar>{appBarTitle(appTitle)}</Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {favoriteTiles.length > 0 && (
-          <List
-            dense
-            disablePadding
-            aria-labelledby="favourites-heading"
-            subheader={
-              <ListSubheader
-                id="favourites-heading"
-                component="h2"
-                disableSticky
-                sx={{ lineHeight: 2.5, fontSize: '1em', fontWeight: 700, color: 'text.primary' }}
-              >
-                {translate(language, 'favourites')}
-              </ListSubheader>
-            }
-          >
-            {favoriteTiles}
-          </List>
-        )}
-        {books.map((book) => (
-          <Accordion
-            key={book.id}
-            defaultExpanded={book.id === openBook}
-            disableGutters
-            elevation={0}
-            square
-            // The books' headings sit under the drawer's title, beside the favourites' one.
-            slotProps={{ heading: { component: 'h2' } }}
-          >
-            <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-              <Typography component="span" sx={{ fontSize: `${18 * scale}px`, fontWeight: 700 }}>
-                {book.title}
-              </Typography>
-            </AccordionSummary>
-            <AccordionDetails sx={{ p: 0 }}>
-              <List dense disablePadding aria-label={book.title}>
-                {book.services.map((s) => tile(book, s))}
-              </List>
-            </AccordionDetails>
-          </Accordion>
-        ))}
-      </Box>
-      <OfflineStatus language={language} />
-      <Divider />
-      <ListItemButton onClick={onZoom} sx={{ flexGrow: 0 }}>
-        <ListItemIcon>
-          <ZoomInIcon />
-        </ListItemIcon>
-        <ListItemText primary={translate(language, 'zoom')} />
-      </ListItemButton>
-    </Box>
-  );
-}
-
-interface ServiceTileProps {
-  title: string;
-  /** The name of its heart button, which names the service. */
-  favoriteLabel: string;
-  favoriteKey: string;
-  isFavorite: boolean;
-  selected: boolean;
-  serviceId: string;
-  bookId: string;
-  onChosen: () => void;
-}
-
-/** One service in the drawer; a tap shows it and closes the drawer. */
-export function ServiceTile(props: ServiceTileProps) {
-  const { title, favoriteLabel, favoriteKey, isFavorite, selected, serviceId, bookId, onChosen } = props;
-  const service = useRead(ServiceNotifier);
-  return (
-    <ListItem
-      disablePadding
-      secondaryAction={
-        <FavoriteServiceWidget isFavorite={isFavorite} favoriteKey={favoriteKey} label={favoriteLabel} />
-      }
-    >
-      <ListItemButton
-        dense
-        selected={selected}
-        aria-current={selected || undefined}
-        sx={{ pl: 4, '&.Mui-selected, &.Mui-selected:hover': selectedServiceStyle }}
-        onClick={() => {
-          service.changeService(bookId, serviceId);
-          onChosen();
-        }}
-      >
-        <ListItemText primary={title} />
-      </ListItemButton>
-    </ListItem>
-  );
-}
-
-/** The heart of a service: it starts from the flag it is given and then changes only by taps. */
-export function FavoriteServiceWidget(props: { isFavorite: boolean; favoriteKey: string; label: string }) {
-  const { isFavorite: initial, favoriteKey, label } = props;
-  const favorites = useRead(FavoritesNotifier);
-  const [isFavorite, setIsFavorite] = useState(initial);
-  return (
-    <IconButton
-      edge="end"
-      aria-label={label}
-      aria-pressed={isFavorite}
-      onClick={() => {
-        const next = !isFavorite;
-        setIsFavorite(next);
-        favorites.updateFavorite(favoriteKey, next);
-      }}
-    >
-      {isFavorite ? <FavoriteIcon sx={{ color: red[900] }} /> : <FavoriteBorderIcon />}
-    </IconButton>
-  );
-}
-
-/** The current service in the drawer: a bar at its start, a tint and bold text, clear on every theme's colour. */
-const selectedServiceStyle = {
-  bgcolor: (theme: Theme) => alpha(theme.palette.primary.main, 0.24),
-  boxShadow: 'inset 4px 0 0 rgba(0, 0, 0, 0.87)',
-  '& .MuiListItemText-primary': { fontWeight: 700 },
-};
 
 /** A scale as a decimal: the shortest that reads back the same, with a digit after the point. */
 export function scaleLabel(value: number): string {

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import ListSubheader from '@mui/material/ListSubheader';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import ZoomInIcon from '@mui/icons-material/ZoomIn';
+import { allPrayerBooks, translate } from '../globals';
+import type { Service } from '../model/prayerBook';
+import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { useRead, useWatch } from '../platform/provider';
+import { useTextScale } from '../platform/textScale';
+import { appBarTitle, appTitle } from './appBarTitle';
+import { OfflineStatus } from './offlineStatus';
+import { ServiceTile } from './serviceTile';
+
+interface DrawerProps {
+  bookId: string;
+  serviceId: string;
+  onClose: () => void;
+  onZoom: () => void;
+}
+
+/** The favourite services, the services of each book, and the text size; built each time it opens. */
+export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProps) {
+  const favorites = useWatch(FavoritesNotifier);
+  const language = useRead(GlobalsNotifier).currentPB.language;
+  const scale = useTextScale();
+  const books = allPrayerBooks().books;
+  const tile = (book: (typeof books)[number], service: Service) => {
+    const key = favoriteKey(book.id, service.id);
+    return (
+      <ServiceTile
+        key={key}
+        title={service.title}
+        favoriteLabel={`${translate(language, 'favourite')}: ${service.title}`}
+        favoriteKey={key}
+        isFavorite={favorites.isAFavorite(key)}
+        selected={service.id === serviceId && book.id === bookId}
+        serviceId={service.id}
+        bookId={book.id}
+        onChosen={onClose}
+      />
+    );
+  };
+  const favoriteTiles = books.flatMap((book) =>
+    book.services.filter((s) => favorites.isAFavorite(favoriteKey(book.id, s.id))).map((s) => tile(book, s)),
+  );
+  // Decided as the drawer opens: afterwards its groups are the user's to open and close.
+  const [openBook] = useState(() => (favorites.isAFavorite(favoriteKey(bookId, serviceId)) ? undefined : bookId));
+  return (
+    <Box
+      sx={{ width: 304, maxWidth: '85vw', height: '100%', display: 'flex', flexDirection: 'column' }}
+      data-testid="service-drawer"
+    >
+      <AppBar position="static" color="primary" elevation={0}>
+        <Toolbar>{appBarTitle(appTitle)}</Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {favoriteTiles.length > 0 && (
+          <List
+            dense
+            disablePadding
+            aria-labelledby="favourites-heading"
+            subheader={
+              <ListSubheader
+                id="favourites-heading"
+                component="h2"
+                disableSticky
+                sx={{ lineHeight: 2.5, fontSize: '1em', fontWeight: 700, color: 'text.primary' }}
+              >
+                {translate(language, 'favourites')}
+              </ListSubheader>
+            }
+          >
+            {favoriteTiles}
+          </List>
+        )}
+        {books.map((book) => (
+          <Accordion
+            key={book.id}
+            defaultExpanded={book.id === openBook}
+            disableGutters
+            elevation={0}
+            square
+            // The books' headings sit under the drawer's title, beside the favourites' one.
+            slotProps={{ heading: { component: 'h2' } }}
+          >
+            <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+              <Typography component="span" sx={{ fontSize: `${18 * scale}px`, fontWeight: 700 }}>
+                {book.title}
+              </Typography>
+            </AccordionSummary>
+            <AccordionDetails sx={{ p: 0 }}>
+              <List dense disablePadding aria-label={book.title}>
+                {book.services.map((s) => tile(book, s))}
+              </List>
+            </AccordionDetails>
+          </Accordion>
+        ))}
+      </Box>
+      <OfflineStatus language={language} />
+      <Divider />
+      <ListItemButton onClick={onZoom} sx={{ flexGrow: 0 }}>
+        <ListItemIcon>
+          <ZoomInIcon />
+        </ListItemIcon>
+        <ListItemText primary={translate(language, 'zoom')} />
+      </ListItemButton>
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { alpha, type Theme } from '@mui/material/styles';
+import { ServiceNotifier } from '../notifiers/serviceNotifier';
+import { useRead } from '../platform/provider';
+import { FavoriteServiceWidget } from './favoriteServiceWidget';
+
+interface ServiceTileProps {
+  title: string;
+  /** The name of its heart button, which names the service. */
+  favoriteLabel: string;
+  favoriteKey: string;
+  isFavorite: boolean;
+  selected: boolean;
+  serviceId: string;
+  bookId: string;
+  onChosen: () => void;
+}
+
+/** One service in the drawer; a tap shows it and closes the drawer. */
+export function ServiceTile(props: ServiceTileProps) {
+  const { title, favoriteLabel, favoriteKey, isFavorite, selected, serviceId, bookId, onChosen } = props;
+  const service = useRead(ServiceNotifier);
+  return (
+    <ListItem
+      disablePadding
+      secondaryAction={
+        <FavoriteServiceWidget isFavorite={isFavorite} favoriteKey={favoriteKey} label={favoriteLabel} />
+      }
+    >
+      <ListItemButton
+        dense
+        selected={selected}
+        aria-current={selected || undefined}
+        sx={{ pl: 4, '&.Mui-selected, &.Mui-selected:hover': selectedServiceStyle }}
+        onClick={() => {
+          service.changeService(bookId, serviceId);
+          onChosen();
+        }}
+      >
+        <ListItemText primary={title} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+/** The current service in the drawer: a bar at its start, a tint and bold text, clear on every theme's colour. */
+const selectedServiceStyle = {
+  bgcolor: (theme: Theme) => alpha(theme.palette.primary.main, 0.24),
+  boxShadow: 'inset 4px 0 0 rgba(0, 0, 0, 0.87)',
+  '& .MuiListItemText-primary': { fontWeight: 700 },
+};
