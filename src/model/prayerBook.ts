@@ -28,7 +28,7 @@ export type ItemWho =
 export type ItemType = 'rubric' | 'title' | 'stanzas' | 'versedStanzas' | 'biblePassage' | 'lectionaryReading';
 
 /** How a section is filled: with its own items, or from the calendar, the lectionary or the collects. */
-export type SectionType =
+export type SectionKind =
   | 'notes'
   | 'collapsed'
   | 'canticles'
@@ -130,14 +130,14 @@ export interface SectionOptions {
   rubric?: string;
   schedule?: string;
   title?: string;
-  type?: SectionType;
+  type?: SectionKind;
   visibility?: SectionVisibility;
 }
 
 const indexNameLimit = 27;
 
 export class Section {
-  readonly type?: SectionType;
+  readonly type?: SectionKind;
   readonly visibility?: SectionVisibility;
   readonly schedule?: string;
   readonly majorHeader?: string;

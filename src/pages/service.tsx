@@ -177,7 +177,10 @@ function LanguageButton({ language }: { language: Language }) {
   );
 }
 
-/** The view of one section of the service on the current day. */
+/**
+ * The view (not the kind, which is `SectionKind`) of one section of the service on the current day:
+ * the card or content that `sectionViewOf` chooses for it.
+ */
 export function SectionType({ section, language, day }: { section: Section; language: Language; day: Day }) {
   switch (sectionViewOf(section, day)) {
     case 'collect':
