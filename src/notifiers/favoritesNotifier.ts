@@ -1,6 +1,6 @@
 import { initPrefs, pref } from '../globals';
 import { ChangeNotifier } from '../platform/changeNotifier';
-import { changesSetting, readSetting, updateFavorites } from './storedSettings';
+import { changesSetting, readSetting, updateFavorites, type SettingKey } from './storedSettings';
 
 /** The key of a service among the favourites: the book's id, a hyphen and the service's id. */
 export function favoriteKey(bookId: string, serviceId: string): string {
@@ -16,6 +16,7 @@ export { favoritesFrom } from './storedSettings';
  */
 export class FavoritesNotifier extends ChangeNotifier {
   favoriteKeys: string[] = [];
+  readonly key = 'favorites' satisfies SettingKey;
 
   constructor() {
     super();
@@ -35,11 +36,11 @@ export class FavoritesNotifier extends ChangeNotifier {
 
   private async _loadFromInitState(): Promise<void> {
     await initPrefs();
-    this.favoriteKeys = readSetting(pref!, 'favorites');
+    this.favoriteKeys = readSetting(pref!, this.key);
     this.stopOnDispose(
       pref!.onChangedElsewhere((key) => {
-        if (!changesSetting(key, 'favorites')) return;
-        this.favoriteKeys = readSetting(pref!, 'favorites');
+        if (!changesSetting(key, this.key)) return;
+        this.favoriteKeys = readSetting(pref!, this.key);
         this.notifyListeners();
       }),
     );
@@ -51,6 +52,6 @@ export class FavoritesNotifier extends ChangeNotifier {
     await initPrefs();
     if (!pref) return;
     await updateFavorites(pref, change);
-    this.favoriteKeys = readSetting(pref, 'favorites');
+    this.favoriteKeys = readSetting(pref, this.key);
   }
 }

@@ -7,7 +7,7 @@ import type { LiturgicalColor } from '../model/calendar_base';
 import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import type { PreferenceStore } from '../platform/preferences';
-import { changesSetting, readSetting, writeSetting } from './storedSettings';
+import { changesSetting, readSetting, writeSetting, type SettingKey } from './storedSettings';
 import { localDay } from '../platform/monthGrid';
 import { utcDate, isoWeekday } from '../model/utcDate';
 import { getTheme } from '../theme';
@@ -44,6 +44,8 @@ export function getColorDeJour(day: ColouredDay): LiturgicalColor {
 export class GlobalsNotifier extends ChangeNotifier {
   activePage: TabKey = tabKeys[0];
   currentPB: PrayerBook;
+  readonly languageKey = 'currentLanguage' satisfies SettingKey;
+  readonly textScaleKey = 'textScaleFactor' satisfies SettingKey;
   textScaleFactor = 1.0;
   /** Counts the requests to show the calendar on the month of the app's day. */
   calendarReveals = 0;
@@ -135,19 +137,19 @@ export class GlobalsNotifier extends ChangeNotifier {
 
   async updateSharedPrefsLanguage(): Promise<void> {
     await initPrefs();
-    void writeSetting(pref!, 'currentLanguage', this.currentPB.language);
+    void writeSetting(pref!, this.languageKey, this.currentPB.language);
   }
 
   async updateSharedPrefsTextScale(): Promise<void> {
     await initPrefs();
-    void writeSetting(pref!, 'textScaleFactor', this.textScaleFactor);
+    void writeSetting(pref!, this.textScaleKey, this.textScaleFactor);
   }
 
   private async _loadFromPrefs(): Promise<void> {
     await initPrefs();
     this.stopOnDispose(
       pref!.onChangedElsewhere((key) => {
-        if (changesSetting(key, 'currentLanguage', 'textScaleFactor')) void this._applyStored();
+        if (changesSetting(key, this.languageKey, this.textScaleKey)) void this._applyStored();
       }),
     );
     await this._applyStored();
@@ -155,8 +157,8 @@ export class GlobalsNotifier extends ChangeNotifier {
 
   /** Takes the stored text size and language, as first stored or as another window changed them. */
   private async _applyStored(): Promise<void> {
-    this.textScaleFactor = readSetting(pref!, 'textScaleFactor');
-    const language = readSetting(pref!, 'currentLanguage');
+    this.textScaleFactor = readSetting(pref!, this.textScaleKey);
+    const language = readSetting(pref!, this.languageKey);
     if (language !== undefined && language !== this.currentPB.language) {
       if (!prayerBooksLoaded()) {
         this.notifyListeners();
