@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openAt, openTab, test, views } from './fixtures';
+import { expect, openAt, openDrawer, openTab, test, views } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -32,13 +32,7 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ['the songs page', (page) => openTab(page, 'Nyimbo')],
   ['the Bible page', (page) => openTab(page, 'Biblia')],
   ['the calendar page', (page) => openTab(page, 'Kalenda')],
-  [
-    'the open drawer',
-    async (page) => {
-      await page.getByRole('button', { name: 'Fungua menyu' }).click();
-      await expect(page.getByRole('dialog', { name: 'Ibada' })).toBeVisible();
-    },
-  ],
+  ['the open drawer', openDrawer],
   [
     'the Bible picker',
     async (page) => {

@@ -34,11 +34,29 @@ export const views = {
   desktop: { viewport: { width: 1280, height: 800 } },
 } as const;
 
-/** Opens the app at a local time of the tests' time zone (Nairobi), with `stored` stored before its scripts run. */
+const openings = new WeakMap<Page, number>();
+
+/**
+ * Opens the app at a local time of the tests' time zone (Nairobi), with `stored` stored before its
+ * scripts run on the first load only: a reload keeps what the app itself stored. Returns once the
+ * page shows its title.
+ */
 export async function openAt(page: Page, time: string, stored: Record<string, string> = {}) {
-  await seed(page, stored);
+  // Each call's values are stored at the first load after it; the scripts of earlier calls still
+  // run at every load and must not store theirs again.
+  const call = (openings.get(page) ?? 0) + 1;
+  openings.set(page, call);
+  await page.addInitScript(
+    ({ entries, call }) => {
+      if (Number(sessionStorage.getItem('seededBy') ?? 0) >= call) return;
+      sessionStorage.setItem('seededBy', String(call));
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    { entries: stored, call },
+  );
   await page.clock.setFixedTime(new Date(`${time}+03:00`));
   await page.goto('./');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 }
 
 export const tabBar = (page: Page) => page.getByRole('navigation');
@@ -47,9 +65,9 @@ export async function openTab(page: Page, name: string) {
   await tabBar(page).getByRole('button', { name }).click();
 }
 
-/** The button that opens the service drawer, in either language. */
+/** The button that opens the services drawer, and the drawer, in either language. */
 export const menuButton = (page: Page) => page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ });
-export const drawer = (page: Page) => page.getByTestId('service-drawer');
+export const drawer = (page: Page) => page.getByRole('dialog', { name: /^(Ibada|Services)$/ });
 export const drawerList = (page: Page, name: string) => drawer(page).getByRole('list', { name, exact: true });
 export const drawerEntry = (list: Locator, service: string) => list.getByRole('listitem').filter({ hasText: service });
 

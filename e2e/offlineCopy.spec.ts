@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
+import { openDrawer } from './fixtures';
 import { releaseServer } from './releaseServer';
 
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
@@ -163,7 +164,6 @@ test('a new version found when the page is shown again is offered with a reload,
 });
 
 const offlineStatus = (page: Page) => page.getByTestId('offline-status');
-const drawerButton = (page: Page) => page.getByRole('button', { name: /^(Fungua menyu|Open navigation menu)$/ });
 const bibleBooks = assets.filter((f) => /^bible-[A-Z]+-/.test(f)).length;
 
 /** The Bible book chunks the worker holds, by translation folder. */
@@ -183,7 +183,7 @@ test.describe('saving the offline copy', () => {
       down ? r.fulfill({ status: 503, body: 'busy' }) : r.fallback(),
     );
     const stopped = async () => {
-      await drawerButton(page).click();
+      await openDrawer(page);
       await expect(offlineStatus(page)).toHaveText('Imehifadhiwa kwa matumizi bila mtandao: Biblia 0 kati ya 5', {
         timeout: 30_000,
       });
@@ -200,7 +200,7 @@ test.describe('saving the offline copy', () => {
     // The next visit goes on where the first stopped.
     down = false;
     await page.reload();
-    await drawerButton(page).click();
+    await openDrawer(page);
     await expect(offlineStatus(page)).toHaveText('Inahifadhi kwa matumizi bila mtandao: Biblia 1 kati ya 5', {
       timeout: 30_000,
     });
@@ -231,11 +231,11 @@ test.describe('saving the offline copy', () => {
     expect([order.length, mostOpen]).toEqual([bibleBooks, 1]);
     await notice.getByRole('button', { name: 'Close' }).click();
     await expect(notice).toHaveCount(0);
-    await drawerButton(page).click();
+    await openDrawer(page);
     await expect(offlineStatus(page)).toHaveText('Ready offline');
     // Once ready, a later start says nothing.
     await page.reload();
-    await drawerButton(page).click();
+    await openDrawer(page);
     await expect(offlineStatus(page)).toHaveText('Ready offline');
     // The worker has looked the copy over by now, and found nothing to save.
     await page.waitForTimeout(1000);
@@ -248,7 +248,7 @@ test.describe('saving the offline copy', () => {
     );
     await page.goto('./');
     await controlled(page);
-    await drawerButton(page).click();
+    await openDrawer(page);
     await expect(offlineStatus(page)).toHaveText(
       'Iko tayari bila mtandao; vitabu vya Biblia huhifadhiwa vinaposomwa (kuokoa data)',
     );

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openAt as openApp, openTab, tabBar, test, views } from './fixtures';
+import { drawer, expect, menuButton, openAt, openDrawer, openTab, tabBar, test, views } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -11,15 +11,9 @@ const card = (page: Page, text: string | RegExp) =>
 // The indexed section of the morning canticles (its title's spelling aside).
 const canticles = (page: Page) => card(page, /Jubilate Song, V[ei]nite, or the Song of Habakkuk/);
 const dateCard = (page: Page) => card(page, /\d{4}/).first();
-const drawer = (page: Page) => page.getByRole('dialog', { name: /^(Ibada|Services)$/ });
 const calendarTitle = (page: Page) => page.getByTestId('calendar-title');
 const longDate = (page: Page) => page.getByTestId('long-date').filter({ visible: true });
 const dayButtons = (page: Page) => page.locator('[data-day]');
-
-async function openAt(page: Page, time: string, stored: Record<string, string> = {}) {
-  await openApp(page, time, stored);
-  await expect(title(page)).toBeVisible();
-}
 
 /** Presses Tab until `target` has the focus, as a keyboard user would reach it. */
 async function tabTo(page: Page, target: Locator, shift = false) {
@@ -204,7 +198,7 @@ for (const [viewName, view] of Object.entries(views)) {
         }
 
         await openTab(page, 'Maombi');
-        await page.getByRole('button', { name: 'Fungua menyu' }).click();
+        await openDrawer(page);
         const current = drawer(page).locator('[aria-current="true"]');
         await expect(current).toHaveCount(1);
         await expect(current).toHaveText('Ibada ya Asubuhi');
@@ -218,8 +212,7 @@ for (const [viewName, view] of Object.entries(views)) {
       page,
     }) => {
       await openAt(page, '2025-04-20T10:00:00', { favorites: '["kiswahiliPrayerBook-eveningWorship"]' });
-      await page.getByRole('button', { name: 'Fungua menyu' }).click();
-      await expect(drawer(page)).toBeVisible();
+      await openDrawer(page);
       const favourites = drawer(page).getByRole('list', { name: 'Vipendwa', exact: true });
       await expect(drawer(page).getByRole('heading', { name: 'Vipendwa' })).toBeVisible();
       await expect(favourites.getByRole('listitem')).toHaveText(['Ibada ya Jioni']);
@@ -310,7 +303,7 @@ for (const [viewName, view] of Object.entries(views)) {
 
     test('the zoom sheet opened from the keyboard puts the focus on its slider', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00', english);
-      await tabTo(page, page.getByRole('button', { name: 'Open navigation menu' }));
+      await tabTo(page, menuButton(page));
       await page.keyboard.press('Enter');
       // The last entry of the drawer.
       await tabTo(page, drawer(page).getByRole('button', { name: 'Zoom' }), true);
@@ -323,7 +316,7 @@ for (const [viewName, view] of Object.entries(views)) {
 
     test('the zoom sheet shows its title, its value and a line that grows and shrinks with it', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00', english);
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await openDrawer(page);
       await drawer(page).getByRole('button', { name: 'Zoom' }).click();
       const sheet = page.getByRole('dialog', { name: 'Zoom' });
       await expect(sheet.getByRole('heading', { name: 'Zoom' })).toBeVisible();
@@ -604,7 +597,7 @@ test.describe('the title of a service', () => {
         test(`is "${shown}" for ${service} at text size ${scale}, as the width allows`, async ({ page }) => {
           await openAt(page, '2025-04-20T10:00:00', { ...english, textScaleFactor: scale });
           if (service !== 'Morning Worship') {
-            await page.getByRole('button', { name: 'Open navigation menu' }).click();
+            await openDrawer(page);
             await drawer(page).getByRole('button', { name: service, exact: true }).click();
           }
           await expect(title(page)).toHaveText(shown);

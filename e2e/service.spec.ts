@@ -1,19 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { closeDrawer, drawer, drawerEntry, drawerList, expect, openDrawer, test } from './fixtures';
+import { closeDrawer, drawer, drawerEntry, drawerList, expect, openAt, openDrawer, test } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
-
-/** Opens the app at a local time in Nairobi, with the given stored values. */
-async function openAt(page: Page, time: string, stored: Record<string, string> = {}) {
-  await page.addInitScript((entries) => {
-    // Only on the first load: a reload keeps what the app itself stored.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, stored);
-  await page.clock.setFixedTime(new Date(`${time}+03:00`));
-  await page.goto('./');
-}
 
 const english = { currentLanguage: '"en_ke"' };
 const title = (page: Page) => page.getByRole('heading', { level: 1 });

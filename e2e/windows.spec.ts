@@ -47,7 +47,7 @@ test('two windows keep each other’s favourites, and follow the language, the t
   await page.getByRole('button', { name: 'Kiswahili' }).click();
   await expect(title(other)).toHaveText('Morning Worship');
 
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'Zoom' }).click();
   const slider = page.getByRole('slider', { name: 'Zoom' });
   await slider.focus();

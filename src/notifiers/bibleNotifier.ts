@@ -2,7 +2,7 @@ import { allBibles, initPrefs, pref } from '../globals';
 import type { Bible, BibleCollection, BookHeading } from '../model/bible';
 import { BibleRef } from '../model/bible_reference';
 import { ChangeNotifier } from '../platform/changeNotifier';
-import { concerns } from '../platform/preferences';
+import { changesSetting, readSetting, writeSetting, type SettingKey } from './storedSettings';
 
 /** Where the reader opens when nothing has been stored. */
 const defaultBook = 'MAT';
@@ -49,7 +49,7 @@ export function storedPosition(
 
 /** The position of the Bible reader: translation, book and chapter, kept in the preferences. */
 export class BibleNotifier extends ChangeNotifier {
-  readonly key = 'currentbible';
+  readonly key = 'currentbible' satisfies SettingKey;
   /** Absent only when the app holds no Bible at all. */
   bible: Bible | undefined;
   /** Always one whole chapter of `bible`. */
@@ -94,7 +94,7 @@ export class BibleNotifier extends ChangeNotifier {
     await initPrefs();
     this.stopOnDispose(
       pref!.onChangedElsewhere((key) => {
-        if (concerns(key, this.key)) this._applyStored();
+        if (changesSetting(key, this.key)) this._applyStored();
       }),
     );
     this._applyStored();
@@ -103,7 +103,7 @@ export class BibleNotifier extends ChangeNotifier {
   /** Takes the stored position, as first stored or as another window changed it. */
   private _applyStored(): void {
     // A stored entry that does not name a chapter of a Bible the app holds leaves the position as it is.
-    const stored = storedPosition(pref!.getStringList(this.key), this.bibles());
+    const stored = storedPosition(readSetting(pref!, this.key), this.bibles());
     if (stored) {
       this.bible = stored.bible;
       this.ref = stored.ref;
@@ -114,6 +114,6 @@ export class BibleNotifier extends ChangeNotifier {
   private async _updateSharedPrefs(): Promise<void> {
     await initPrefs();
     if (!this.bible) return;
-    void pref!.setStringList(this.key, [this.bible.abbreviation, this.ref.book, String(this.ref.c ?? 1)]);
+    void writeSetting(pref!, this.key, [this.bible.abbreviation, this.ref.book, String(this.ref.c ?? 1)]);
   }
 }

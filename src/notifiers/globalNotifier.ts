@@ -1,32 +1,28 @@
 import type { Theme } from '@mui/material/styles';
 import { allPrayerBooks, initPrefs, liturgicalDay, pref } from '../globals';
-import { isLanguage, type Language } from '../model/language';
+import type { Language } from '../model/language';
 import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import { sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { LiturgicalColor } from '../model/calendar_base';
 import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
-import { concerns, type PreferenceStore } from '../platform/preferences';
+import type { PreferenceStore } from '../platform/preferences';
+import { changesSetting, readSetting, writeSetting, type SettingKey } from './storedSettings';
 import { localDay } from '../platform/monthGrid';
 import { utcDate, isoWeekday } from '../model/utcDate';
 import { getTheme } from '../theme';
 
-/** The preference the prayer-book language is stored under. */
-export const languageKey = 'currentLanguage';
+export { textScaleRange } from './storedSettings';
 
 /** The stored language, when what is stored is one of the app's languages. */
-export function storedLanguage(store: Pick<PreferenceStore, 'getString'>): Language | undefined {
-  const value = store.getString(languageKey);
-  return isLanguage(value) ? value : undefined;
+export function storedLanguage(store: PreferenceStore): Language | undefined {
+  return readSetting(store, 'currentLanguage');
 }
 
 /** The tabs of the main screen, in their order on the bottom bar. */
 export const tabKeys = ['prayerBook', 'songs', 'bible', 'calendar'] as const;
 
 export type TabKey = (typeof tabKeys)[number];
-
-/** The slider's range; a stored scale outside it is not the user's. */
-export const textScaleRange = { min: 0.5, max: 1.5 } as const;
 
 /** What the colour of a day is read from. */
 export type ColouredDay = Pick<
@@ -48,8 +44,8 @@ export function getColorDeJour(day: ColouredDay): LiturgicalColor {
 export class GlobalsNotifier extends ChangeNotifier {
   activePage: TabKey = tabKeys[0];
   currentPB: PrayerBook;
-  readonly languageKey = languageKey;
-  readonly textScaleKey = 'textScaleFactor';
+  readonly languageKey = 'currentLanguage' satisfies SettingKey;
+  readonly textScaleKey = 'textScaleFactor' satisfies SettingKey;
   textScaleFactor = 1.0;
   /** Counts the requests to show the calendar on the month of the app's day. */
   calendarReveals = 0;
@@ -141,19 +137,19 @@ export class GlobalsNotifier extends ChangeNotifier {
 
   async updateSharedPrefsLanguage(): Promise<void> {
     await initPrefs();
-    void pref!.setString(this.languageKey, this.currentPB.language);
+    void writeSetting(pref!, this.languageKey, this.currentPB.language);
   }
 
   async updateSharedPrefsTextScale(): Promise<void> {
     await initPrefs();
-    void pref!.setDouble(this.textScaleKey, this.textScaleFactor);
+    void writeSetting(pref!, this.textScaleKey, this.textScaleFactor);
   }
 
   private async _loadFromPrefs(): Promise<void> {
     await initPrefs();
     this.stopOnDispose(
       pref!.onChangedElsewhere((key) => {
-        if (concerns(key, this.languageKey, this.textScaleKey)) void this._applyStored();
+        if (changesSetting(key, this.languageKey, this.textScaleKey)) void this._applyStored();
       }),
     );
     await this._applyStored();
@@ -161,9 +157,8 @@ export class GlobalsNotifier extends ChangeNotifier {
 
   /** Takes the stored text size and language, as first stored or as another window changed them. */
   private async _applyStored(): Promise<void> {
-    const scale = pref!.getDouble(this.textScaleKey);
-    this.textScaleFactor = scale !== null && scale >= textScaleRange.min && scale <= textScaleRange.max ? scale : 1.0;
-    const language = storedLanguage(pref!);
+    this.textScaleFactor = readSetting(pref!, this.textScaleKey);
+    const language = readSetting(pref!, this.languageKey);
     if (language !== undefined && language !== this.currentPB.language) {
       if (!prayerBooksLoaded()) {
         this.notifyListeners();

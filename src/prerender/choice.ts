@@ -1,4 +1,8 @@
 import type { Language } from '../model/language';
+import type { SettingKey } from '../notifiers/storedSettings';
+
+// The stored language is read before the app's code arrives, so by its key.
+const languageSetting: SettingKey = 'currentLanguage';
 
 /** A day's primary colours: main, light, dark, and the text set on main. */
 export type ShellPalette = readonly [main: string, light: string, dark: string, contrastText: string];
@@ -29,7 +33,7 @@ export function shellVariant(language: Language, service: string): string {
 export function shellScript(choice: ShellChoice): string {
   const data = JSON.stringify(choice);
   return `(function(){var c=${data},r=document.documentElement,l=null;
-try{l=localStorage.getItem('currentLanguage');try{l=JSON.parse(l)}catch(e){}}catch(e){}
+try{l=localStorage.getItem('${languageSetting}');try{l=JSON.parse(l)}catch(e){}}catch(e){}
 if(c.languages.indexOf(l)<0)l=c.languages[0];
 var n=new Date();r.setAttribute('data-shell',l+'-'+c.servicesByHour[n.getHours()]);
 var i=Math.round((Date.UTC(n.getFullYear(),n.getMonth(),n.getDate())-c.first)/864e5);

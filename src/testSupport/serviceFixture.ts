@@ -67,6 +67,8 @@ export interface PrayerFixture {
 /** One collect record; a field left out must not be set. */
 export interface CollectFixture {
   id: string;
+  /** What the calendar calls the id: a week, a holy day (a principal one), or no day at all. */
+  kind?: 'week' | 'holyDay' | 'principalHolyDay' | 'none';
   id2?: string;
   title?: string;
   subtitle?: TextFixture;

@@ -3,22 +3,20 @@ import type { Collect, CollectPrayer } from '../../../model/prayerBook';
 import fixtureFile from '../__fixtures__/en_ke/19_collects.json';
 import { calendarKeys, keysWithoutRecord } from '../../../testSupport/calendarKeys';
 import { masterPrayerBook } from '../prayer_books';
-import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../../../testSupport/serviceFixture';
+import {
+  compareService,
+  freeTexts,
+  serviceTotals,
+  type CollectFixture,
+  type PrayerFixture,
+  type ServiceFixture,
+} from '../../../testSupport/serviceFixture';
 import { checkWording, englishWords, nearCopies } from '../../../testSupport/wordingCheck';
 import { enKeCollects } from './19_collects';
 
-// Beside the tree, the fixture states the kind of calendar key of each record and the record totals.
+// Beside the tree, the fixture states how many plain prayers repeat a text printed before them.
 interface CollectsFixture extends ServiceFixture {
-  keyKinds: Record<string, 'week' | 'holyDay' | 'none'>;
-  collectTotals: {
-    collects: number;
-    prayers: number;
-    collectPrayers: number;
-    postCommunionPrayers: number;
-    plainPrayers: number;
-    distinctPlainTexts: number;
-    fieldUse: Record<string, number>;
-  };
+  sharedPlainTexts: number;
 }
 
 const fixture = fixtureFile as unknown as CollectsFixture;
@@ -28,6 +26,18 @@ const records = sections[1].collects ?? [];
 const prayersOf = (c: Collect): CollectPrayer[] => [...(c.collects ?? []), ...(c.postCommunions ?? [])];
 const allPrayers = records.flatMap(prayersOf);
 const plain = allPrayers.filter((p) => p.stanzas === undefined);
+
+// The fixture's records, by id. The totals compare only the records it describes: one it lacks is
+// named once, by the tree's comparison, rather than in every total.
+const wanted: CollectFixture[] = fixture.sections[1].collects ?? [];
+const wantedIds = new Set(wanted.map((w) => w.id));
+const described = records.filter((c) => wantedIds.has(c.id));
+const wantedPrayersOf = (w: CollectFixture): PrayerFixture[] => [...(w.collects ?? []), ...(w.postCommunions ?? [])];
+const totalsOf = <R, P>(list: R[], prayers: (r: R) => P[], isPlain: (p: P) => boolean) => ({
+  collects: list.length,
+  prayers: list.flatMap(prayers).length,
+  plainPrayers: list.flatMap(prayers).filter(isPlain).length,
+});
 
 describe('the collects service', () => {
   it('is built once and shared', () => {
@@ -48,34 +58,28 @@ describe('the collects service', () => {
     expect([fixture.totals.sections, fixture.totals.items, fixture.totals.stanzas]).toEqual([2, 7, 26]);
   });
 
-  it.each<[string, number, keyof CollectsFixture['collectTotals']]>([
-    ['collect records', records.length, 'collects'],
-    ['prayers', allPrayers.length, 'prayers'],
-    ['collect prayers', records.reduce((n, c) => n + (c.collects?.length ?? 0), 0), 'collectPrayers'],
-    [
-      'post-communion prayers',
-      records.reduce((n, c) => n + (c.postCommunions?.length ?? 0), 0),
-      'postCommunionPrayers',
-    ],
-    ['plain prayers', plain.length, 'plainPrayers'],
-    ['distinct texts of the plain prayers', new Set(plain.map((p) => p.text)).size, 'distinctPlainTexts'],
-  ])('has the stated number of %s', (_, actual, total) => {
-    expect(actual).toBe(fixture.collectTotals[total]);
+  it('has the records, prayers and plain prayers its fixture describes', () => {
+    expect(totalsOf(described, prayersOf, (p) => p.stanzas === undefined)).toEqual(
+      totalsOf(wanted, wantedPrayersOf, (p) => p.stanzas === undefined),
+    );
   });
 
-  it('sets each record field on the stated number of records', () => {
-    const use = Object.fromEntries(
-      Object.keys(fixture.collectTotals.fieldUse).map((field) => [
-        field,
-        records.filter((c) => (c as unknown as Record<string, unknown>)[field] !== undefined).length,
-      ]),
-    );
-    expect(use).toEqual(fixture.collectTotals.fieldUse);
+  it('repeats the stated number of plain prayers word for word', () => {
+    expect(plain.length - new Set(plain.map((p) => p.text)).size).toBe(fixture.sharedPlainTexts);
+  });
+
+  it('sets each record field on the records its fixture gives it', () => {
+    const fields = [...new Set(wanted.flatMap((w) => Object.keys(w)))].filter((f) => f !== 'kind');
+    const use = (list: object[]) =>
+      Object.fromEntries(
+        fields.map((f) => [f, list.filter((r) => (r as Record<string, unknown>)[f] !== undefined).length]),
+      );
+    expect(use(described)).toEqual(use(wanted));
   });
 
   it('holds each key once, in the order of the year, then the fixed festivals', () => {
     const ids = records.map((c) => c.id);
-    expect(ids).toEqual(Object.keys(fixture.keyKinds));
+    expect(ids.filter((id) => wantedIds.has(id))).toEqual(wanted.map((w) => w.id));
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     expect(ids.slice(0, 4)).toEqual(['advent1', 'advent2', 'advent3', 'advent4']);
     expect(ids[ids.indexOf('preAdvent1') + 1]).toBe('namingOfJesus');
@@ -145,8 +149,8 @@ describe('the collects found by calendar keys', () => {
 
   it('keys each record by the kind of calendar id the fixture gives it', () => {
     const kindOf = (id: string) => (weekIds.includes(id) ? 'week' : holyDayIds.includes(id) ? 'holyDay' : 'none');
-    const actual = Object.fromEntries(records.map((c) => [c.id, kindOf(c.id)]));
-    expect(actual).toEqual(fixture.keyKinds);
+    const actual = Object.fromEntries(described.map((c) => [c.id, kindOf(c.id)]));
+    expect(actual).toEqual(Object.fromEntries(wanted.map((w) => [w.id, w.kind])));
   });
 
   it('gives the week of Pentecost a record without prayers', () => {

@@ -1,4 +1,4 @@
-// The Swahili collects beyond what every service's fixture fixes: the record totals, the keys shared
+// The Swahili collects beyond what every service's fixture fixes: the totals of its records, the keys shared
 // with the English book, the lookups the calendar drives, and how the prayers are written.
 // The walk against the fixture and the shared wording check run in services.test.ts.
 import { describe, expect, it } from 'vitest';
@@ -9,17 +9,11 @@ import fixtureFile from '../__fixtures__/sw_ke/19_collects.json';
 import { calendarKeys, keysWithoutRecord } from '../../../testSupport/calendarKeys';
 import { enKeCollects } from '../en_ke/19_collects';
 import { masterPrayerBook } from '../prayer_books';
-import type { ServiceFixture } from '../../../testSupport/serviceFixture';
+import type { CollectFixture, PrayerFixture, ServiceFixture } from '../../../testSupport/serviceFixture';
 import { nearCopies } from '../../../testSupport/wordingCheck';
 import { swKeCollects } from './19_collects';
 
-// Beside the tree, the fixture states what kind of calendar key each record's id is, and the record totals.
-interface CollectsFixture extends ServiceFixture {
-  keyKinds: Record<string, 'week' | 'holyDay' | 'principalHolyDay' | 'none'>;
-  collectTotals: Record<string, number> & { fieldUse: Record<string, number> };
-}
-
-const fixture = fixtureFile as unknown as CollectsFixture;
+const fixture = fixtureFile as unknown as ServiceFixture;
 const service = swKeCollects();
 const records = service.sections[1].collects ?? [];
 const record = (id: string) => records.find((c) => c.id === id)!;
@@ -28,30 +22,52 @@ const allPrayers = records.flatMap(prayersOf);
 const lined = allPrayers.filter((p) => p.type === 'stanzas');
 const wording = (p: CollectPrayer) => (p.type === 'stanzas' ? p.stanzas!.map((s) => s.text).join(' ') : p.text);
 
+// The fixture's records, by id. The totals compare only the records it describes: one it lacks is
+// named once, by the tree's comparison in services.test.ts, rather than in every total.
+const wanted: CollectFixture[] = fixture.sections[1].collects ?? [];
+const wantedIds = new Set(wanted.map((w) => w.id));
+const described = records.filter((c) => wantedIds.has(c.id));
+
+interface PrayerShape {
+  stanzas: number | undefined;
+  type: string | undefined;
+  text: boolean;
+}
+const shapeOf = (p: CollectPrayer): PrayerShape => ({
+  stanzas: p.stanzas?.length,
+  type: p.type,
+  text: p._text !== undefined,
+});
+const wantedShapeOf = (p: PrayerFixture): PrayerShape => ({
+  stanzas: p.stanzas?.count,
+  type: p.type,
+  text: p.text !== undefined,
+});
+function totalsOf(list: { collects?: unknown[]; postCommunions?: unknown[] }[], prayers: PrayerShape[]) {
+  const lined = prayers.filter((p) => p.type === 'stanzas');
+  return {
+    collects: list.length,
+    prayers: prayers.length,
+    collectPrayers: list.reduce((n, c) => n + (c.collects?.length ?? 0), 0),
+    postCommunionPrayers: list.reduce((n, c) => n + (c.postCommunions?.length ?? 0), 0),
+    paragraphPrayers: prayers.filter((p) => p.type === undefined && p.stanzas === undefined && p.text).length,
+    stanzaPrayers: lined.filter((p) => !p.text).length,
+    prayerStanzas: lined.reduce((n, p) => n + (p.stanzas ?? 0), 0),
+  };
+}
+
 describe('the Swahili collects records', () => {
-  it.each<[string, number]>([
-    ['collects', records.length],
-    ['prayers', allPrayers.length],
-    ['collectPrayers', records.reduce((n, c) => n + (c.collects?.length ?? 0), 0)],
-    ['postCommunionPrayers', records.reduce((n, c) => n + (c.postCommunions?.length ?? 0), 0)],
-    [
-      'paragraphPrayers',
-      allPrayers.filter((p) => p.type === undefined && p.stanzas === undefined && p._text !== undefined).length,
-    ],
-    ['stanzaPrayers', lined.filter((p) => p._text === undefined).length],
-    ['prayerStanzas', lined.reduce((n, p) => n + p.stanzas!.length, 0)],
-  ])('number %s as stated', (total, actual) => {
-    expect(actual).toBe(fixture.collectTotals[total]);
+  it('number the records, prayers and stanzas their fixture describes', () => {
+    expect(totalsOf(described, described.flatMap(prayersOf).map(shapeOf))).toEqual(
+      totalsOf(wanted, wanted.flatMap((w) => [...(w.collects ?? []), ...(w.postCommunions ?? [])]).map(wantedShapeOf)),
+    );
   });
 
-  it('set each record field on the stated number of records', () => {
-    const use = Object.fromEntries(
-      Object.keys(fixture.collectTotals.fieldUse).map((field) => [
-        field,
-        records.filter((c) => (c as unknown as Record<string, unknown>)[field] != null).length,
-      ]),
-    );
-    expect(use).toEqual(fixture.collectTotals.fieldUse);
+  it('set each record field on the records their fixture gives it', () => {
+    const fields = [...new Set(wanted.flatMap((w) => Object.keys(w)))].filter((f) => f !== 'kind');
+    const use = (list: object[]) =>
+      Object.fromEntries(fields.map((f) => [f, list.filter((r) => (r as Record<string, unknown>)[f] != null).length]));
+    expect(use(described)).toEqual(use(wanted));
   });
 
   it('have the keys and second keys of the English collects, in the same order', () => {
@@ -89,7 +105,9 @@ describe('the Swahili collects found by calendar keys', () => {
   it('are keyed by ids of the kind the fixture gives, principal holy days as the calendar marks them', () => {
     const kindOf = (id: string) =>
       weekKeys.has(id) ? 'week' : principal.has(id) ? 'principalHolyDay' : holyDayKeys.has(id) ? 'holyDay' : 'none';
-    expect(Object.fromEntries(records.map((c) => [c.id, kindOf(c.id)]))).toEqual(fixture.keyKinds);
+    expect(Object.fromEntries(described.map((c) => [c.id, kindOf(c.id)]))).toEqual(
+      Object.fromEntries(wanted.map((w) => [w.id, w.kind])),
+    );
   });
 
   // What a day's collect card draws on: the principal holy day's record, the week's record ("same"
