@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FavoritesNotifier as Favorites } from './favoritesNotifier';
-import { favoritesFrom } from './favoritesNotifier';
+import { favoritesFrom } from './storedSettings';
 import { freshRun, settle } from './testSupport';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.

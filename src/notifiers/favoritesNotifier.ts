@@ -7,8 +7,6 @@ export function favoriteKey(bookId: string, serviceId: string): string {
   return `${bookId}-${serviceId}`;
 }
 
-export { favoritesFrom } from './storedSettings';
-
 /**
  * The user's favourite services, a set of keys kept in the preference store. Changes are stored
  * without a notification: the drawer shows them when it is next opened. A change made in another
