@@ -89,14 +89,16 @@ export interface Progress {
   state: 'saving' | 'done' | 'stopped' | 'opened';
 }
 
+/** Whether every book of `bible` is stored; the lookups stop at the first one missing. */
+async function isWhole(store: Store, bible: BibleFiles): Promise<boolean> {
+  for (const book of bible.books) if (!(await isStored(store, book))) return false;
+  return true;
+}
+
 /** How many of `bibles` have every book stored. */
 export async function savedCount(store: Store, bibles: readonly BibleFiles[]): Promise<number> {
   let saved = 0;
-  for (const bible of bibles) {
-    let whole = true;
-    for (const book of bible.books) if (!(await isStored(store, book))) whole = false;
-    if (whole) saved++;
-  }
+  for (const bible of bibles) if (await isWhole(store, bible)) saved++;
   return saved;
 }
 
