@@ -13,13 +13,15 @@ class AppUpdate extends ChangeNotifier {
 
 export const appUpdate = new AppUpdate();
 
+const offlineStates = ['saving', 'done', 'stopped', 'opened'] as const;
+
 /** How far the offline copy has come, as the worker last said. */
 export interface OfflineProgress {
   /** Translations saved whole, of `total`. */
   saved: number;
   total: number;
   /** saving, done, stopped (storage full or no network: the next visit goes on), opened (data saver: the books read only). */
-  state: 'saving' | 'done' | 'stopped' | 'opened';
+  state: (typeof offlineStates)[number];
 }
 
 /**
@@ -48,7 +50,7 @@ function isProgress(data: unknown): data is OfflineProgress & { type: 'offline' 
     d?.type === 'offline' &&
     typeof d.saved === 'number' &&
     typeof d.total === 'number' &&
-    ['saving', 'done', 'stopped', 'opened'].includes(d.state as string)
+    (offlineStates as readonly unknown[]).includes(d.state)
   );
 }
 
