@@ -102,7 +102,7 @@ export class BibleNotifier extends ChangeNotifier {
 
   /** Takes the stored position, as first stored or as another window changed it. */
   private _applyStored(): void {
-    // A stored entry that does not name a chapter of a Bible the app holds leaves the position as it is.
+    // An entry that is no position, or names no translation the app holds, leaves the position as it is.
     const stored = storedPosition(readSetting(pref!, this.key), this.bibles());
     if (stored) {
       this.bible = stored.bible;
