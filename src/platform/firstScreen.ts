@@ -32,15 +32,18 @@ function labelOf(control: Element): string {
   return control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
 }
 
+/** The controls in `root` of that label, in document order. */
+function labelled(label: string, root: Element): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(controls)].filter((c) => labelOf(c) === label);
+}
+
 function keyOf(control: Element, root: Element): ControlKey {
   const label = labelOf(control);
-  const same = [...root.querySelectorAll(controls)].filter((c) => labelOf(c) === label);
-  return { label, index: same.indexOf(control) };
+  return { label, index: labelled(label, root).indexOf(control as HTMLElement) };
 }
 
 function controlAt(key: ControlKey, root: Element): HTMLElement | undefined {
-  const same = [...root.querySelectorAll<HTMLElement>(controls)].filter((c) => labelOf(c) === key.label);
-  return same[key.index];
+  return labelled(key.label, root)[key.index];
 }
 
 /** What was done on the first screen, read just before the app's view replaces it. */
