@@ -18,6 +18,8 @@ import {
 import { median, report, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=interactions measures only the first interactions of the live app, for quick runs.
+const onlyInteractions = process.env.BENCH_ONLY === 'interactions';
 
 /** What is tapped on each page, and what shows that the tap was answered. */
 const target: Record<Kind, { control: string; answered: string }> = {
@@ -274,12 +276,25 @@ async function interactions(url: string): Promise<Record<string, number>> {
   }
 }
 
+async function reportInteractions(url: string): Promise<void> {
+  const figures: Record<string, number[]> = {};
+  for (let i = 0; i < 5; i++)
+    for (const [name, value] of Object.entries(await interactions(url))) (figures[name] ??= []).push(value);
+  for (const [name, values] of Object.entries(figures))
+    reportSpread(
+      `app: ${name}, CPU 4× (target ≤ ${name.endsWith('on screen') ? 300 : 200} ms)`,
+      values,
+      name.endsWith('on screen') ? 'ms on screen' : 'ms to paint',
+    );
+}
+
 export async function run(): Promise<void> {
   await withServedBuild(
     'first-touch',
     async (served) => {
       const { base } = served;
       const urls: Record<Kind, string> = { app: base, anchor: `${base}anchor/` };
+      if (onlyInteractions) return reportInteractions(urls.app);
       const points = { app: await targetPoint(urls.app, 'app'), anchor: await targetPoint(urls.anchor, 'anchor') };
       const taps: Record<string, Tap[]> = {};
       for (let i = 0; i < runs; i++) {
@@ -363,15 +378,7 @@ export async function run(): Promise<void> {
           );
       }
 
-      const figures: Record<string, number[]> = {};
-      for (let i = 0; i < 5; i++)
-        for (const [name, value] of Object.entries(await interactions(urls.app))) (figures[name] ??= []).push(value);
-      for (const [name, values] of Object.entries(figures))
-        reportSpread(
-          `app: ${name}, CPU 4× (target ≤ ${name.endsWith('on screen') ? 300 : 200} ms)`,
-          values,
-          name.endsWith('on screen') ? 'ms on screen' : 'ms to paint',
-        );
+      await reportInteractions(urls.app);
     },
     buildAnchor,
   );
