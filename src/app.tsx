@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -13,9 +13,11 @@ import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
+import { afterNextFrame } from './platform/afterFrame';
 import { later } from './platform/later';
+import { whenIdle } from './platform/whenIdle';
 import { Navigator, layer } from './platform/navigation';
-import { Provide, provide, useWatch, type Provision } from './platform/provider';
+import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
 import { AppGlobalStyles } from './platform/globalStyles';
 import { TextScale } from './platform/textScale';
@@ -70,28 +72,37 @@ const pages = {
   calendar: CalendarPage,
 } satisfies Record<TabKey, ComponentType>;
 
+/**
+ * The page of `tab`, built again at each change of the app's state (`version`), as every view
+ * below that state is, but not at a change of tab, which only shows one page and hides another.
+ */
+const PageOfTab = memo(function PageOfTab({ tab }: { tab: TabKey; version: number }) {
+  const Page = pages[tab];
+  return <Page />;
+});
+
 /** The main screen: the four pages, each built when first shown and kept alive, behind a bottom navigation bar. */
 export function Home() {
   const globals = useWatch(GlobalsNotifier);
   const language = globals.currentPB.language;
-  const built = useBuiltPages(globals.activePage);
+  const activePage = useFollow(globals.tabs).active;
+  const built = useBuiltPages(activePage);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {tabKeys.map((tab) => {
-          const Page = pages[tab];
-          const shown = tab === globals.activePage;
+          const shown = tab === activePage;
           return (
             // A shown page inherits its visibility, so that a page pushed above Home hides it too.
             <div key={tab} style={{ ...layer, visibility: shown ? undefined : 'hidden' }} inert={!shown}>
-              {built.has(tab) && <Page />}
+              {built.has(tab) && <PageOfTab tab={tab} version={globals.version} />}
             </div>
           );
         })}
       </Box>
       <BottomNavigation
         component="nav"
-        value={globals.activePage}
+        value={activePage}
         onChange={(_, tab: TabKey) => globals.updateActivePage(tab)}
         sx={{ boxShadow: 8, flexShrink: 0 }}
       >
@@ -147,10 +158,29 @@ function TabButton({ label, ...props }: BottomNavigationActionProps & { label: s
   );
 }
 
-/** The pages shown so far: a page is built when first shown, so that start-up builds only the first. */
+/** The order in which the pages not shown at start are built ahead, the likeliest first taps first. */
+const builtAhead: readonly TabKey[] = ['bible', 'calendar', 'songs', 'prayerBook'];
+
+/**
+ * The pages built so far: start-up builds only the one shown; the others are built ahead, one at a
+ * time once the app is idle, so that the first tap on a tab only shows it.
+ */
 function useBuiltPages(active: TabKey): ReadonlySet<TabKey> {
   const [built, setBuilt] = useState<ReadonlySet<TabKey>>(() => new Set([active]));
   // Set while rendering: React renders again at once, before anything is drawn.
   if (!built.has(active)) setBuilt(new Set([...built, active]));
+  const next = builtAhead.find((tab) => !built.has(tab));
+  useEffect(() => {
+    if (!next) return;
+    let cancelIdle = () => {};
+    const cancelFrame = afterNextFrame(() => {
+      // A transition is rendered in slices that give way to a tap, so building ahead never holds one up.
+      cancelIdle = whenIdle(() => startTransition(() => setBuilt((b) => new Set([...b, next]))));
+    });
+    return () => {
+      cancelFrame();
+      cancelIdle();
+    };
+  }, [next]);
   return built;
 }

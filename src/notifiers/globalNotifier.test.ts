@@ -106,13 +106,20 @@ describe('mutations', () => {
     expect([g.textScaleFactor, notifications(), storage.writes]).toEqual([1.5, 1, [['textScaleFactor', '1.5']]]);
   });
 
-  it('notifies every tab change, also to the tab shown', async () => {
+  it('tells every tab change, also to the tab shown, to the followers of the tab, and only a calendar reveal to all', async () => {
     const { g, notifications } = await loaded();
+    const tabChanges: string[] = [];
+    g.tabs.addListener(() => tabChanges.push(g.activePage));
     g.updateActivePage('bible');
     g.updateActivePage('bible');
+    expect(notifications()).toBe(0);
     g.changeTab();
     g.changeTab();
-    expect([g.activePage, notifications()]).toEqual(['calendar', 4]);
+    expect([tabChanges, notifications(), g.calendarReveals]).toEqual([
+      ['bible', 'bible', 'calendar', 'calendar'],
+      2,
+      2,
+    ]);
   });
 
   it('sets the day and its theme without storing anything', async () => {

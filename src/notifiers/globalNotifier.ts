@@ -24,6 +24,19 @@ export const tabKeys = ['prayerBook', 'songs', 'bible', 'calendar'] as const;
 
 export type TabKey = (typeof tabKeys)[number];
 
+/**
+ * The open tab, told apart from the rest of the app's state: a change of tab rebuilds only the
+ * views that follow it, not every view of the app's state.
+ */
+export class TabNotifier extends ChangeNotifier {
+  active: TabKey = tabKeys[0];
+
+  show(tab: TabKey): void {
+    this.active = tab;
+    this.notifyListeners();
+  }
+}
+
 /** What the colour of a day is read from. */
 export type ColouredDay = Pick<
   Day,
@@ -42,7 +55,8 @@ export function getColorDeJour(day: ColouredDay): LiturgicalColor {
 
 /** The app-wide state: prayer book and language, the chosen day and its theme, text size, tab. */
 export class GlobalsNotifier extends ChangeNotifier {
-  activePage: TabKey = tabKeys[0];
+  /** The open tab; a change of it is told to its own followers only. */
+  readonly tabs = new TabNotifier();
   currentPB: PrayerBook;
   readonly languageKey = 'currentLanguage' satisfies SettingKey;
   readonly textScaleKey = 'textScaleFactor' satisfies SettingKey;
@@ -56,10 +70,15 @@ export class GlobalsNotifier extends ChangeNotifier {
 
   constructor() {
     super();
+    this.stopOnDispose(() => this.tabs.dispose());
     this.currentPB = allPrayerBooks().books[0];
     this._currentDay = liturgicalDay(localDay());
     this._theme = this._updateTheme();
     void this._loadFromPrefs();
+  }
+
+  get activePage(): TabKey {
+    return this.tabs.active;
   }
 
   get currentDay(): Day {
@@ -91,15 +110,14 @@ export class GlobalsNotifier extends ChangeNotifier {
   }
 
   updateActivePage(tab: TabKey): void {
-    this.activePage = tab;
-    this.notifyListeners();
+    this.tabs.show(tab);
   }
 
   /** Brings the calendar tab forward, on the month of the app's day. */
   changeTab(): void {
-    this.activePage = 'calendar';
     this.calendarReveals += 1;
     this.notifyListeners();
+    this.tabs.show('calendar');
   }
 
   /**

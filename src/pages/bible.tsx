@@ -25,7 +25,7 @@ import { PickerHeader } from '../parts/pickerHeader';
 import { readingColumn } from '../parts/readingMeasure';
 import { Pager, usePageScroll } from '../platform/pager';
 import { useProgressiveCount } from '../platform/progressive';
-import { Provide, provide, useRead, useWatch } from '../platform/provider';
+import { Provide, provide, useRead, useSelect, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { matchTyped, typesCharacter, useTypedText } from '../platform/typeahead';
 import { referenceAndSubtitleStyle } from '../theme';
@@ -57,10 +57,10 @@ export function BibleScreen() {
   const [picking, setPicking] = useState(false);
   const { bible, ref } = notifier;
   const book = notifier.book;
-  // The text of the book shown is read once the tab is shown; until then its place holds the
-  // chapter's title. A tab behind the others fetches nothing.
-  const shown = useWatch(GlobalsNotifier).activePage === 'bible';
-  const { book: loaded, failed } = useBookText(bible, book?.code ?? '', shown);
+  // The text of the book shown is read once the tab has drawn, or, behind the others, at idle, so
+  // that the tab opens on its text; until then its place holds the chapter's title.
+  const shown = useSelect(useRead(GlobalsNotifier).tabs, (tabs) => tabs.active === 'bible');
+  const { book: loaded, failed } = useBookText(bible, book?.code ?? '', shown ? 'afterFrame' : 'atIdle');
   if (!bible || !book) return <NoBible />;
   const chapter = ref.c ?? 1;
   return (

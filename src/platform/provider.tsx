@@ -83,6 +83,13 @@ export function useWatch<T extends ChangeNotifier>(type: NotifierType<T>): T {
   return useFollow(useRead(type));
 }
 
+/** A value drawn from `notifier` by `select`: the calling view rebuilds only when the value changes. */
+export function useSelect<T extends ChangeNotifier, V>(notifier: T, select: (notifier: T) => V): V {
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  const value = () => select(notifier);
+  return useSyncExternalStore(subscribe, value, value);
+}
+
 /** Follows an object that a view holds directly (not looked up by type). */
 export function useFollow<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
