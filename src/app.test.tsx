@@ -47,9 +47,14 @@ describe('Home', () => {
         .filter((h) => h.closest('[inert]') === null)
         .map((h) => h.textContent);
     expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
-    // The other pages are built only when first shown: a hidden page's title would be there, unseen.
+    // Start-up builds only the page shown; the others are built ahead once the app is idle, out
+    // of sight: a hidden page's title is there, unseen.
     const builtTitles = () => screen.getAllByRole('heading', { level: 1, hidden: true }).map((h) => h.textContent);
     expect(builtTitles()).toEqual(['Ibada ya Asubuhi']);
+    await waitFor(() => expect(builtTitles()).toEqual(['Ibada ya Asubuhi', 'Nyimbo', 'Mathayo 1', 'Kalenda']));
+    expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
+    // The Bible tab opens on its text: the chapter is read ahead too.
+    await waitFor(() => expect(document.querySelector('[inert] [data-chapter="1"]')).not.toBeNull());
 
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
     expect(shownTitles()).toEqual(['Kalenda']);

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
 import type { Bible, Book } from '../model/bible';
 import { afterNextFrame } from '../platform/afterFrame';
+import { whenIdle } from '../platform/whenIdle';
 import { referenceAndSubtitleStyle } from '../theme';
 import type { Language } from '../model/language';
 
@@ -16,24 +17,31 @@ export interface BookText {
 }
 
 /**
- * The text of a book of `bible`, read on first use: at once when it has been read before, else
- * once the view has drawn without it, so that no book is fetched before the first frame; not at all
- * while `read` is false. A failed read is tried again when the network returns.
+ * When a view reads its book: once it has drawn without it, or, for a view prepared ahead out of
+ * sight, once the browser is idle (and the view built with it in slices).
  */
-export function useBookText(bible: Bible | undefined, code: string, read = true): BookText {
+export type ReadTime = 'afterFrame' | 'atIdle';
+
+/**
+ * The text of a book of `bible`, read on first use: at once when it has been read before, else
+ * at `when`, so that no book is fetched before the first frame. A failed read is tried again when
+ * the network returns.
+ */
+export function useBookText(bible: Bible | undefined, code: string, when: ReadTime = 'afterFrame'): BookText {
   const held = bible?.loadedBook(code);
   const [, setArrived] = useState(0);
   const [failure, setFailure] = useState<{ bible: Bible; code: string } | null>(null);
-  const wanted = read && bible !== undefined && held === undefined && bible.findBook(code) !== undefined;
+  const wanted = bible !== undefined && held === undefined && bible.findBook(code) !== undefined;
   useEffect(() => {
     if (!wanted) return;
     let live = true;
+    const arrived = () => setArrived((n) => n + 1);
     const read = () =>
       bible.loadBook(code).then(
-        () => live && setArrived((n) => n + 1),
+        () => live && (when === 'atIdle' ? startTransition(arrived) : arrived()),
         () => live && setFailure({ bible, code }),
       );
-    const cancel = afterNextFrame(() => void read());
+    const cancel = when === 'atIdle' ? whenIdle(() => void read()) : afterNextFrame(() => void read());
     const retry = () => {
       setFailure(null);
       void read();
@@ -44,7 +52,7 @@ export function useBookText(bible: Bible | undefined, code: string, read = true)
       cancel();
       window.removeEventListener('online', retry);
     };
-  }, [wanted, bible, code]);
+  }, [wanted, bible, code, when]);
   return {
     book: held,
     failed: held === undefined && failure !== null && failure.bible === bible && failure.code === code,
