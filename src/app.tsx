@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -13,9 +13,8 @@ import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
-import { afterNextFrame } from './platform/afterFrame';
+import { buildAhead } from './platform/buildAhead';
 import { later } from './platform/later';
-import { whenIdle } from './platform/whenIdle';
 import { Navigator, layer } from './platform/navigation';
 import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
@@ -171,16 +170,7 @@ function useBuiltPages(active: TabKey): ReadonlySet<TabKey> {
   if (!built.has(active)) setBuilt(new Set([...built, active]));
   const next = builtAhead.find((tab) => !built.has(tab));
   useEffect(() => {
-    if (!next) return;
-    let cancelIdle = () => {};
-    const cancelFrame = afterNextFrame(() => {
-      // A transition is rendered in slices that give way to a tap, so building ahead never holds one up.
-      cancelIdle = whenIdle(() => startTransition(() => setBuilt((b) => new Set([...b, next]))));
-    });
-    return () => {
-      cancelFrame();
-      cancelIdle();
-    };
+    if (next) return buildAhead(() => setBuilt((b) => new Set([...b, next])));
   }, [next]);
   return built;
 }

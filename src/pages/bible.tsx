@@ -1,4 +1,13 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -23,6 +32,7 @@ import { BibleTitleText } from '../parts/bibleTitle';
 import { BookPending, useBookText } from '../parts/bookText';
 import { PickerHeader } from '../parts/pickerHeader';
 import { readingColumn } from '../parts/readingMeasure';
+import { useBuiltAhead } from '../platform/buildAhead';
 import { Pager, usePageScroll } from '../platform/pager';
 import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useSelect, useWatch } from '../platform/provider';
@@ -55,14 +65,33 @@ function bibleTitle(book: BookHeading, chapter: number): string {
 export function BibleScreen() {
   const notifier = useWatch(BibleNotifier);
   const [picking, setPicking] = useState(false);
+  const [pickerClosings, setPickerClosings] = useState(0);
   const { bible, ref } = notifier;
   const book = notifier.book;
+  const chapter = ref.c ?? 1;
+  // The book picker is built ahead, closed, so that its opening only shows it. Each opening starts
+  // afresh on the chapter shown: a closing, or another chapter, drops it at once (with no fading
+  // out), and another is built ahead.
+  const pickerKey = `${bible?.abbreviation} ${book?.code} ${chapter} ${pickerClosings}`;
+  const pickerBuilt = useBuiltAhead(picking, pickerKey);
+  const closePicker = useCallback(() => {
+    setPicking(false);
+    setPickerClosings((n) => n + 1);
+  }, []);
+  const pick = useCallback(
+    (code: string, c: number) => {
+      // Started here rather than after the next render: the book is on its way a frame sooner.
+      bible?.loadBook(code).catch(() => undefined);
+      notifier.changeChapter(chapterRef(code, c));
+      closePicker();
+    },
+    [bible, notifier, closePicker],
+  );
   // The text of the book shown is read once the tab has drawn, or, behind the others, at idle, so
   // that the tab opens on its text; until then its place holds the chapter's title.
   const shown = useSelect(useRead(GlobalsNotifier).tabs, (tabs) => tabs.active === 'bible');
   const { book: loaded, failed } = useBookText(bible, book?.code ?? '', shown ? 'afterFrame' : 'atIdle');
   if (!bible || !book) return <NoBible />;
-  const chapter = ref.c ?? 1;
   return (
     <Screen
       title={<TitleButton book={book} chapter={chapter} onClick={() => setPicking(true)} />}
@@ -83,18 +112,15 @@ export function BibleScreen() {
       ) : (
         <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
       )}
-      {picking && (
+      {pickerBuilt && (
         <BookPicker
+          key={pickerKey}
+          open={picking}
           bible={bible}
           currentBook={book.code}
           currentChapter={chapter}
-          onClose={() => setPicking(false)}
-          onPick={(code, c) => {
-            // Started here rather than after the next render: the book is on its way a frame sooner.
-            bible.loadBook(code).catch(() => undefined);
-            notifier.changeChapter(chapterRef(code, c));
-            setPicking(false);
-          }}
+          onClose={closePicker}
+          onPick={pick}
         />
       )}
     </Screen>
@@ -212,6 +238,7 @@ function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; curre
 }
 
 interface BookPickerProps {
+  open: boolean;
   bible: Bible;
   currentBook: string;
   currentChapter: number;
@@ -219,11 +246,22 @@ interface BookPickerProps {
   onClose: () => void;
 }
 
-function BookPicker({ bible, currentBook, currentChapter, onPick, onClose }: BookPickerProps) {
+// Kept as it is when the page rebuilds, and its list when it opens: building the list is the picker's cost.
+const BookPicker = memo(function BookPicker({
+  open,
+  bible,
+  currentBook,
+  currentChapter,
+  onPick,
+  onClose,
+}: BookPickerProps) {
   const list = useRef<HTMLDivElement>(null);
   return (
     <Dialog
-      open
+      open={open}
+      keepMounted
+      // The page itself never scrolls: locking it would only lay the whole app out again at the opening.
+      disableScrollLock
       onClose={onClose}
       onKeyDown={useTypingInPicker(bible, list)}
       fullWidth
@@ -234,7 +272,7 @@ function BookPicker({ bible, currentBook, currentChapter, onPick, onClose }: Boo
       <BookList list={list} bible={bible} currentBook={currentBook} currentChapter={currentChapter} onPick={onPick} />
     </Dialog>
   );
-}
+});
 
 /**
  * As in a list of options, typing moves the focus, from anywhere in the picker: letters to the
@@ -267,13 +305,13 @@ function useTypingInPicker(bible: Bible, list: RefObject<HTMLDivElement | null>)
 }
 
 /** Every book of the Bible, scrolled so that the current one stands at the top. */
-function BookList({
+const BookList = memo(function BookList({
   list,
   bible,
   currentBook,
   currentChapter,
   onPick,
-}: Omit<BookPickerProps, 'onClose'> & { list: RefObject<HTMLDivElement | null> }) {
+}: Omit<BookPickerProps, 'onClose' | 'open'> & { list: RefObject<HTMLDivElement | null> }) {
   // Only where it opens; afterwards the list is the user's to scroll.
   const [openedAt] = useState(() => bible.getIndexOfBook(currentBook));
   useLayoutEffect(() => {
@@ -293,7 +331,7 @@ function BookList({
       ))}
     </Box>
   );
-}
+});
 
 // White on the readable shade of the day's colour: it reads on every theme.
 const currentChapterStyle = {
