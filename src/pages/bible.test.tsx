@@ -144,6 +144,31 @@ describe('the Bible page', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('opens the picker afresh each time, on the chapter shown, whatever was left open in it', async () => {
+    const user = userEvent.setup();
+    await start([full, part], { currentbible: '["FULL","PSA","119"]' });
+    const expanded = () =>
+      within(screen.getByRole('dialog'))
+        .getAllByRole('button')
+        .filter((b) => b.getAttribute('aria-expanded') === 'true')
+        .map((t) => t.textContent);
+    const currentChapter = () => within(screen.getByRole('dialog')).getByRole('button', { current: true }).textContent;
+    await user.click(title());
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Matthew' }));
+    expect(expanded()).toEqual(['Psalms', 'Matthew']);
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(title());
+    expect([expanded(), currentChapter()]).toEqual([['Psalms'], '119']);
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Genesis' }));
+    await user.click(within(screen.getByRole('region', { name: 'Genesis' })).getByRole('button', { name: '2' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(title());
+    expect([expanded(), currentChapter()]).toEqual([['Genesis'], '2']);
+  });
+
   it('shows an empty page under its name when there is no Bible', async () => {
     const { stored } = await start([]);
     expect(screen.getByRole('heading', { name: 'Biblia' })).toBeInTheDocument();
