@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
 import type { Bible, Book } from '../model/bible';
 import { afterNextFrame } from '../platform/afterFrame';
-import { whenIdle } from '../platform/whenIdle';
+import { whenIdle } from '../platform/idleSlices';
 import { referenceAndSubtitleStyle } from '../theme';
 import type { Language } from '../model/language';
 

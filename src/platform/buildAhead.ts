@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import { afterNextFrame } from './afterFrame';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from './idleSlices';
 
 /**
  * Makes the state change `update` once the next frame is drawn and the browser is then idle, in a
