@@ -1,6 +1,8 @@
 import {
   memo,
+  startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -88,9 +90,11 @@ export function BibleScreen() {
     [bible, notifier, closePicker],
   );
   // The text of the book shown is read once the tab has drawn, or, behind the others, at idle, so
-  // that the tab opens on its text; until then its place holds the chapter's title.
-  const shown = useSelect(useRead(GlobalsNotifier).tabs, (tabs) => tabs.active === 'bible');
-  const { book: loaded, failed } = useBookText(bible, book?.code ?? '', shown ? 'afterFrame' : 'atIdle');
+  // that the tab opens on its text; until then its place holds the chapter's title. Once the text
+  // is there, a change of tab leaves the page as it is.
+  const held = book !== undefined && bible?.loadedBook(book.code) !== undefined;
+  const readNow = useSelect(useRead(GlobalsNotifier).tabs, (tabs) => held || tabs.active === 'bible');
+  const { book: loaded, failed } = useBookText(bible, book?.code ?? '', readNow ? 'afterFrame' : 'atIdle');
   if (!bible || !book) return <NoBible />;
   return (
     <Screen
@@ -256,6 +260,12 @@ const BookPicker = memo(function BookPicker({
   onClose,
 }: BookPickerProps) {
   const list = useRef<HTMLDivElement>(null);
+  // The dialog's portal draws its content in a pass of its own, which React would not slice: built
+  // ahead, closed, the list comes in a transition after it.
+  const [filled, setFilled] = useState(open);
+  useEffect(() => {
+    if (!filled) startTransition(() => setFilled(true));
+  }, [filled]);
   return (
     <Dialog
       open={open}
@@ -269,7 +279,9 @@ const BookPicker = memo(function BookPicker({
       aria-labelledby="book-picker-title"
     >
       <PickerHeader id="book-picker-title" title={bible.name} onClose={onClose} />
-      <BookList list={list} bible={bible} currentBook={currentBook} currentChapter={currentChapter} onPick={onPick} />
+      {(filled || open) && (
+        <BookList list={list} bible={bible} currentBook={currentBook} currentChapter={currentChapter} onPick={onPick} />
+      )}
     </Dialog>
   );
 });
