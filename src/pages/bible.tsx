@@ -39,6 +39,7 @@ import { Pager, usePageScroll } from '../platform/pager';
 import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useSelect, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
+import { fetchesAhead, offlineCopy } from '../platform/serviceWorker';
 import { matchTyped, typesCharacter, useTypedText } from '../platform/typeahead';
 import { referenceAndSubtitleStyle } from '../theme';
 
@@ -89,12 +90,17 @@ export function BibleScreen() {
     },
     [bible, notifier, closePicker],
   );
-  // The text of the book shown is read once the tab has drawn, or, behind the others, at idle, so
-  // that the tab opens on its text; until then its place holds the chapter's title. Once the text
-  // is there, a change of tab leaves the page as it is.
+  // The text of the book shown is read once the tab has drawn, or, behind the others, at idle (when
+  // the app may fetch ahead), so that the tab opens on its text; until then its place holds the
+  // chapter's title. Once the text is there, a change of tab leaves the page as it is.
   const held = book !== undefined && bible?.loadedBook(book.code) !== undefined;
   const readNow = useSelect(useRead(GlobalsNotifier).tabs, (tabs) => held || tabs.active === 'bible');
-  const { book: loaded, failed } = useBookText(bible, book?.code ?? '', readNow ? 'afterFrame' : 'atIdle');
+  const ahead = useSelect(offlineCopy, () => fetchesAhead());
+  const { book: loaded, failed } = useBookText(
+    bible,
+    book?.code ?? '',
+    readNow ? 'afterFrame' : ahead ? 'atIdle' : 'notYet',
+  );
   if (!bible || !book) return <NoBible />;
   return (
     <Screen

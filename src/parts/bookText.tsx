@@ -17,10 +17,10 @@ export interface BookText {
 }
 
 /**
- * When a view reads its book: once it has drawn without it, or, for a view prepared ahead out of
- * sight, once the browser is idle (and the view built with it in slices).
+ * When a view reads its book: once it has drawn without it; for a view prepared ahead out of
+ * sight, once the browser is idle (and the view built with it in slices); or not yet.
  */
-export type ReadTime = 'afterFrame' | 'atIdle';
+export type ReadTime = 'afterFrame' | 'atIdle' | 'notYet';
 
 /**
  * The text of a book of `bible`, read on first use: at once when it has been read before, else
@@ -31,7 +31,7 @@ export function useBookText(bible: Bible | undefined, code: string, when: ReadTi
   const held = bible?.loadedBook(code);
   const [, setArrived] = useState(0);
   const [failure, setFailure] = useState<{ bible: Bible; code: string } | null>(null);
-  const wanted = bible !== undefined && held === undefined && bible.findBook(code) !== undefined;
+  const wanted = when !== 'notYet' && bible !== undefined && held === undefined && bible.findBook(code) !== undefined;
   useEffect(() => {
     if (!wanted) return;
     let live = true;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appUpdate, offlineCopy, registerServiceWorker, saveForOffline } from './serviceWorker';
+import { appUpdate, fetchesAhead, offlineCopy, registerServiceWorker, saveForOffline } from './serviceWorker';
 
 /** A page with a service worker container, a storage manager and the events the registration follows. */
 function fakePage(controlled: boolean, persisted: boolean, saveData?: boolean) {
@@ -82,4 +82,21 @@ describe('the offline copy', () => {
     await fire('load');
     expect(active.postMessage).toHaveBeenCalledWith({ type: 'save', first: 'WEB', saveData: sent });
   });
+
+  it.each([
+    [false, null, undefined, true],
+    [false, null, true, false],
+    [true, null, undefined, false],
+    [true, 'saving', false, false],
+    [true, 'opened', true, false],
+    [true, 'stopped', undefined, false],
+    [true, 'done', undefined, true],
+    [true, 'done', true, false],
+  ] as const)(
+    'lets the app fetch ahead with a worker %s, the copy %s and saveData %s: %s',
+    (enabled, state, saveData, allowed) => {
+      const copy = { enabled, progress: state === null ? null : { saved: 1, total: 5, state } };
+      expect(fetchesAhead(copy, { navigator: { connection: { saveData } } })).toBe(allowed);
+    },
+  );
 });

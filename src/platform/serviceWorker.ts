@@ -57,6 +57,18 @@ function isProgress(data: unknown): data is OfflineProgress & { type: 'offline' 
 type Connection = { saveData?: boolean };
 
 /**
+ * Whether the app may fetch ahead what a tap may ask for: not while the offline copy is being
+ * saved (its downloads come one at a time, the app's language first), nor for a user saving data.
+ */
+export function fetchesAhead(
+  copy: Pick<OfflineCopy, 'enabled' | 'progress'> = offlineCopy,
+  host: { navigator: { connection?: Connection } } = globalThis as { navigator: { connection?: Connection } },
+): boolean {
+  if (host.navigator.connection?.saveData === true) return false;
+  return !copy.enabled || copy.progress?.state === 'done';
+}
+
+/**
  * Asks the worker, once it is in place, to save what is missing of the offline copy: `first` (the
  * Bible of the app's language) before the other translations, and no Bible at all in the
  * background when the browser says the user wants to save data.
