@@ -80,7 +80,7 @@ const PageOfTab = memo(function PageOfTab({ tab }: { tab: TabKey; version: numbe
   return <Page />;
 });
 
-/** The main screen: the four pages, each built when first shown and kept alive, behind a bottom navigation bar. */
+/** The main screen: the four pages, each built when first shown or ahead at idle and kept alive, behind a bottom navigation bar. */
 export function Home() {
   const globals = useWatch(GlobalsNotifier);
   const language = globals.currentPB.language;
