@@ -48,6 +48,17 @@ describe('registerServiceWorker', () => {
     stop();
   });
 
+  it('keeps no offline copy where the browser answers the registration with no worker', async () => {
+    const { page, fire } = fakePage(false, false);
+    (
+      page as { navigator: { serviceWorker: { register: () => Promise<undefined> } } }
+    ).navigator.serviceWorker.register = () => Promise.resolve(undefined);
+    registerServiceWorker(page);
+    expect([offlineCopy.enabled, fetchesAhead(offlineCopy, page)]).toEqual([true, false]);
+    await fire('load');
+    expect([offlineCopy.enabled, fetchesAhead(offlineCopy, page)]).toEqual([false, true]);
+  });
+
   it('leaves storage that is already kept alone', async () => {
     const { page, storage, fire } = fakePage(true, true);
     registerServiceWorker(page);

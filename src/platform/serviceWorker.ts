@@ -115,8 +115,13 @@ export function registerServiceWorker(host: Host = globalThis): void {
   window.addEventListener('load', () => {
     sw.register('./sw.js').then(
       (registration: ServiceWorkerRegistration | undefined) => {
-        // A browser set to keep workers out (as the browser tests do) answers with none.
-        if (!registration) return;
+        // A browser set to keep workers out (as the browser tests do) answers with none: the app
+        // keeps no offline copy there.
+        if (!registration) {
+          offlineCopy.enabled = false;
+          offlineCopy.notifyListeners();
+          return;
+        }
         document.addEventListener('visibilitychange', () => {
           if (document.visibilityState === 'visible') registration.update().catch(() => {});
         });
