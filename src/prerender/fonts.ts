@@ -10,6 +10,11 @@ export interface Face {
   file: string;
   /** The characters it is used for. */
   range: string;
+  /**
+   * The bundled file that `file` is cut from at build time, keeping only the characters of
+   * `range`; where it is not set, `file` is the bundled file itself.
+   */
+  cutFrom?: string;
 }
 
 /** The characters of the bundled Latin subsets, as the app's stylesheet gives them. */
@@ -28,11 +33,30 @@ const firstScreenFaces: readonly Face[] = [
 // as wide as a letter, so that "mangʼich" reads as two words. The font families of the text styles
 // name first a face that holds that one character, from the bundled Signika, whose glyph is narrow.
 // Loaded with the first screen's faces even where that screen has no ʼ: one that appears later is
-// never drawn wide while its face is on its way.
+// never drawn wide while its face is on its way. The regular one's file holds that one character
+// alone (under a kilobyte, where Signika's Latin file is 24 kB), so that it costs the first visit
+// next to nothing.
 export const narrowFaces: readonly Face[] = [
-  { family: narrowLetterFamily, weight: '100 500', file: 'signika-latin-400-normal.woff2', range: 'U+02BC' },
+  {
+    family: narrowLetterFamily,
+    weight: '100 500',
+    file: 'narrow-letter-400.woff2',
+    range: 'U+02BC',
+    cutFrom: 'signika-latin-400-normal.woff2',
+  },
+  // The whole file: the title of the first screen is set in it.
   { family: narrowLetterFamily, weight: '501 900', file: 'signika-latin-600-normal.woff2', range: 'U+02BC' },
 ];
+
+/** The characters of a range of single code points such as "U+02BC,U+2019". */
+export const rangeCharacters = (range: string): string =>
+  range
+    .split(',')
+    .map((r) => {
+      if (!/^U\+[0-9A-F]+$/i.test(r.trim())) throw new Error(`not a single code point: ${r}`);
+      return String.fromCodePoint(parseInt(r.trim().slice(2), 16));
+    })
+    .join('');
 
 /**
  * How long the first screen waits for its faces at most; then it is drawn in the fallback. Enough
