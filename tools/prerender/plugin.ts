@@ -33,8 +33,8 @@ export function prerenderedShell(): Plugin {
     async generateBundle(_, bundle) {
       const server = await serverAt(root);
       try {
-        const { narrowFaces, rangeCharacters } = (await server.ssrLoadModule(fonts)) as typeof Fonts;
-        for (const face of narrowFaces) {
+        const { allFaces, rangeCharacters } = (await server.ssrLoadModule(fonts)) as typeof Fonts;
+        for (const face of allFaces) {
           if (!face.cutFrom) continue;
           const [stem, extension] = [face.cutFrom.slice(0, face.cutFrom.lastIndexOf('.')), '.woff2'];
           const whole = Object.values(bundle).find(
