@@ -51,14 +51,14 @@ export const narrowFaces: readonly Face[] = [
   {
     family: narrowLetterFamily,
     weight: '100 500',
-    file: 'narrow-letter-400.woff2',
+    file: 'narrow-signika-latin-400-normal.woff2',
     range: 'U+02BC',
     cutFrom: 'signika-latin-400-normal.woff2',
   },
   {
     family: narrowLetterFamily,
     weight: '501 900',
-    file: 'narrow-letter-600.woff2',
+    file: 'narrow-signika-latin-600-normal.woff2',
     range: 'U+02BC',
     cutFrom: 'signika-latin-600-normal.woff2',
   },
