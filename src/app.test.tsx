@@ -10,11 +10,11 @@ afterEach(() => {
 });
 
 /** Starts the app as a fresh program run over a storage holding `stored`. */
-async function start(stored: Record<string, string> = {}) {
+async function start(stored: Record<string, string> = {}, { laterViews = true } = {}) {
   const storage = await freshRun(stored);
   const { MyApp } = await import('./app');
   // As the app's start brings them once its first frame is drawn.
-  await (await import('./platform/later')).loadLater();
+  if (laterViews) await (await import('./platform/later')).loadLater();
   render(<MyApp />);
   return storage;
 }
@@ -65,5 +65,14 @@ describe('Home', () => {
     expect(shownTitles()).toEqual(['Nyimbo']);
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
     expect(screen.getByTestId('calendar-title').textContent).toBe('Machi 2025');
+  });
+
+  it("builds the other pages ahead only once the views not shown have been fetched in the app's order", async () => {
+    await start({}, { laterViews: false });
+    const builtTitles = () => screen.getAllByRole('heading', { level: 1, hidden: true }).map((h) => h.textContent);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(builtTitles()).toHaveLength(1);
+    await (await import('./platform/later')).loadLater();
+    await waitFor(() => expect(builtTitles()).toHaveLength(4));
   });
 });

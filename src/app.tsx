@@ -13,7 +13,7 @@ import { TabButton } from './parts/tabButton';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
-import { later } from './platform/later';
+import { later, laterFetched } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
 import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
@@ -159,7 +159,18 @@ function useBuiltPages(active: TabKey): ReadonlySet<TabKey> {
   if (!built.has(active)) setBuilt(new Set([...built, active]));
   const next = builtAhead.find((tab) => !built.has(tab));
   useEffect(() => {
-    if (next) return buildAhead(() => setBuilt((b) => new Set([...b, next])));
+    if (!next) return;
+    // Once the app has fetched the views' code in its own order: a page built ahead never asks for
+    // its code before what the first tap needs has come.
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void laterFetched.then(() => {
+      if (live) cancel = buildAhead(() => setBuilt((b) => new Set([...b, next])));
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
   }, [next]);
   return built;
 }

@@ -52,7 +52,11 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>): 
   return result;
 }
 
+let fetched!: () => void;
+/** Settles once `loadLater` has fetched the code of the views (or failed to), without asking for it. */
+export const laterFetched = new Promise<void>((resolve) => (fetched = resolve));
+
 /** Fetches the code of every view made by `later`; for the time after the first frame. */
 export function loadLater(): Promise<unknown> {
-  return Promise.allSettled(all.map((v) => v.load()));
+  return Promise.allSettled(all.map((v) => v.load())).finally(fetched);
 }
