@@ -43,6 +43,15 @@ export function ServicePage() {
 
 const drawerPaperId = 'service-drawer-paper';
 
+/**
+ * Brings what the services drawer needs, its code and the services of both books it lists; asked
+ * for as the app starts, so that a first tap on the menu finds them there. Settles in any case: a
+ * drawer whose code cannot come stays closed, one without the other book lists the services there are.
+ */
+export function drawerReady(): Promise<unknown> {
+  return Promise.allSettled([loadPrayerBooks(), SwipeableDrawer.load()]);
+}
+
 function ServiceScreen() {
   const service = useWatch(ServiceNotifier);
   // Made with the page, so that the stored favourites are read at start-up.
@@ -82,14 +91,11 @@ function ServiceScreen() {
   );
   // As built at its opening: a service chosen in it closes it without building its long list again.
   const [drawerContent, setDrawerContent] = useState(buildDrawer);
-  // The drawer lists the services of both books; the other book's may still be on their way.
   const openDrawer = () =>
-    void loadPrayerBooks()
-      .catch(() => undefined)
-      .then(() => {
-        setDrawerContent(buildDrawer());
-        setDrawerOpen(true);
-      });
+    void drawerReady().then(() => {
+      setDrawerContent(buildDrawer());
+      setDrawerOpen(true);
+    });
   return (
     <>
       <EdgeSwipe
