@@ -109,6 +109,14 @@ describe('the drawer', () => {
     expect(entries('Vipendwa')).toEqual(['Ibada ya Asubuhi current ♥']);
   });
 
+  it('shows the hearts of a group first opened after a heart was tapped as they were at its opening', async () => {
+    await start({ favorites: '["kiswahiliPrayerBook-morningWorship"]' });
+    await openDrawer();
+    await user().click(within(drawer()).getByRole('button', { name: 'Kipendwa: Ibada ya Asubuhi' }));
+    await user().click(within(drawer()).getByRole('button', { name: 'Sala Hollowmere' }));
+    expect(entries('Sala Hollowmere')[0]).toBe('Ibada ya Asubuhi current ♥');
+  });
+
   it('shows a chosen service, in its own book, and closes', async () => {
     const storage = await start();
     await openDrawer();
