@@ -4,15 +4,24 @@
  */
 export function inIdleSlices(tasks: readonly (() => void)[]): void {
   const queue = [...tasks];
-  const idle =
-    typeof requestIdleCallback === 'undefined'
-      ? (run: () => void) => setTimeout(run, 0)
-      : (run: () => void) => requestIdleCallback(run, { timeout: 2000 });
   const next = () => {
     const task = queue.shift();
     if (!task) return;
     task();
-    idle(next);
+    whenIdle(next);
   };
-  idle(next);
+  whenIdle(next);
+}
+
+/**
+ * Runs `task` in an idle period of the browser (a task of its own where there are no idle
+ * callbacks), after the inputs and tasks waiting; gives the function that cancels it.
+ */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'undefined') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout: 2000 });
+  return () => cancelIdleCallback(handle);
 }
