@@ -40,7 +40,9 @@ async function start(stored: Record<string, string> = {}) {
 }
 
 const user = () => userEvent.setup();
-const drawer = () => screen.getByTestId('service-drawer');
+// The drawer is built ahead while closed, out of sight: only the open one is a dialog.
+const drawer = () => within(screen.getByRole('dialog', { name: /^(Ibada|Services)$/ })).getByTestId('service-drawer');
+const drawerClosed = () => expect(screen.queryByRole('dialog', { name: /^(Ibada|Services)$/ })).toBeNull();
 
 async function openDrawer() {
   await user().click(screen.getByRole('button', { name: 'Fungua menyu' }));
@@ -49,7 +51,7 @@ async function openDrawer() {
 
 async function closeDrawer() {
   await user().keyboard('{Escape}');
-  await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
+  await waitFor(drawerClosed);
 }
 
 /** The entries of a list in the drawer: title, and whether highlighted and marked. */
@@ -122,7 +124,7 @@ describe('the drawer', () => {
     await openDrawer();
     await user().click(within(drawer()).getByRole('button', { name: 'Hollowmere Services' }));
     await user().click(within(drawer()).getByRole('button', { name: 'Evening Worship' }));
-    await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
+    await waitFor(drawerClosed);
     expect(screen.getByRole('heading', { level: 1, name: 'Evening Worship' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'English' })).toBeInTheDocument();
     expect(storage.get('currentLanguage')).toBe('"en_ke"');
@@ -132,7 +134,7 @@ describe('the drawer', () => {
     const storage = await start();
     await openDrawer();
     await user().click(within(drawer()).getByRole('button', { name: 'Ukubwa wa herufi' }));
-    await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
+    await waitFor(drawerClosed);
     const slider = screen.getByRole('slider', { name: 'Ukubwa wa herufi' });
     expect([
       slider.getAttribute('aria-valuemin'),

@@ -16,6 +16,7 @@ import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
 import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
+import { useBuiltAhead } from '../platform/builtAhead';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { takeFirstScreenOffset } from '../platform/firstScreen';
 import { Screen } from '../platform/screen';
@@ -78,24 +79,7 @@ function ServiceScreen() {
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [zoomOpen, setZoomOpen] = useState(false);
-  const buildDrawer = () => (
-    <ServiceDrawer
-      bookId={service.globals.currentPB.id}
-      serviceId={service.currentService.id}
-      onClose={() => setDrawerOpen(false)}
-      onZoom={() => {
-        setDrawerOpen(false);
-        setZoomOpen(true);
-      }}
-    />
-  );
-  // As built at its opening: a service chosen in it closes it without building its long list again.
-  const [drawerContent, setDrawerContent] = useState(buildDrawer);
-  const openDrawer = () =>
-    void drawerReady().then(() => {
-      setDrawerContent(buildDrawer());
-      setDrawerOpen(true);
-    });
+  const openDrawer = () => void drawerReady().then(() => setDrawerOpen(true));
   return (
     <>
       <EdgeSwipe
@@ -123,20 +107,15 @@ function ServiceScreen() {
           </Box>
         </Screen>
       </EdgeSwipe>
-      <SwipeableDrawer
-        anchor="left"
+      <ServicesDrawer
         open={drawerOpen}
         onOpen={openDrawer}
         onClose={() => setDrawerOpen(false)}
-        disableDiscovery
-        // Opened by the edge swipe around the page: the drawer's own swipe to open cancels touches in a passive listener.
-        disableSwipeToOpen
-        slotProps={{ paper: { 'aria-label': translate(language, 'services'), id: drawerPaperId } }}
-        // Built afresh at each opening, so that it shows the favourites as they are then.
-        ModalProps={{ keepMounted: false }}
-      >
-        {drawerContent}
-      </SwipeableDrawer>
+        onZoom={() => {
+          setDrawerOpen(false);
+          setZoomOpen(true);
+        }}
+      />
       <Drawer
         anchor="bottom"
         open={zoomOpen}
@@ -146,6 +125,55 @@ function ServiceScreen() {
         <TextSizeControl language={language} />
       </Drawer>
     </>
+  );
+}
+
+interface ServicesDrawerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onZoom: () => void;
+}
+
+/**
+ * The drawer of services at the side of the page. Its content is built afresh for each opening, so
+ * that it shows the favourites as they are then; built ahead while the drawer is closed, so that an
+ * opening only slides it in.
+ */
+function ServicesDrawer({ open, onOpen, onClose, onZoom }: ServicesDrawerProps) {
+  const service = useRead(ServiceNotifier);
+  const favorites = useWatch(FavoritesNotifier);
+  const bookId = service.globals.currentPB.id;
+  const serviceId = service.currentService.id;
+  const language = service.globals.currentPB.language;
+  // Out of sight once its slide out has ended.
+  const [exited, setExited] = useState(true);
+  if (open && exited) setExited(false);
+  const content = useBuiltAhead(
+    `${bookId} ${serviceId} ${favorites.version}`,
+    open,
+    !open && exited,
+    () => <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} />,
+    drawerReady,
+  );
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableDiscovery
+      // Opened by the edge swipe around the page: the drawer's own swipe to open cancels touches in a passive listener.
+      disableSwipeToOpen
+      slotProps={{
+        paper: { 'aria-label': translate(language, 'services'), id: drawerPaperId },
+        transition: { onExited: () => setExited(true) },
+      }}
+      // The page scrolls in its body, not the document: there is no scroll to lock, and locking it lays the page out.
+      ModalProps={{ keepMounted: true, disableScrollLock: true }}
+    >
+      {content}
+    </SwipeableDrawer>
   );
 }
 
