@@ -46,7 +46,8 @@ const drawerClosed = () => expect(screen.queryByRole('dialog', { name: /^(Ibada|
 
 async function openDrawer() {
   await user().click(screen.getByRole('button', { name: 'Fungua menyu' }));
-  return drawer();
+  // It opens once its code and the books it lists are there.
+  return waitFor(drawer);
 }
 
 async function closeDrawer() {
