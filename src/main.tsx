@@ -6,7 +6,6 @@ import { loadPrayerBooks, serviceBuilds } from './data/prayer_books/prayer_books
 import { allPrayerBooks, initPrefs, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
 import { afterNextFrame } from './platform/afterFrame';
-import { drawerReady } from './pages/service';
 import { firstScreenState, replayFirstScreen } from './platform/firstScreen';
 import { inIdleSlices } from './platform/idleSlices';
 import { loadLater } from './platform/later';
@@ -48,8 +47,6 @@ async function start(): Promise<void> {
   const language = storedLanguage(pref!);
   if (language !== undefined && language !== allPrayerBooks().books[0].language)
     await loadPrayerBooks().catch(() => undefined);
-  // Fetched while the first frame is made: a tap on the first screen opens the drawer.
-  void drawerReady();
   main();
   afterNextFrame(() => {
     // What the first taps need is made ready at idle, a service at a time.

@@ -45,9 +45,9 @@ export function ServicePage() {
 const drawerPaperId = 'service-drawer-paper';
 
 /**
- * Brings what the services drawer needs, its code and the services of both books it lists; asked
- * for as the app starts, so that a first tap on the menu finds them there. Settles in any case: a
- * drawer whose code cannot come stays closed, one without the other book lists the services there are.
+ * Brings what the services drawer needs, its code and the services of both books it lists (both
+ * asked for once the first frame is drawn). Settles in any case: a drawer whose code cannot come
+ * stays closed, one without the other book lists the services there are.
  */
 export function drawerReady(): Promise<unknown> {
   return Promise.allSettled([loadPrayerBooks(), SwipeableDrawer.load()]);
