@@ -2,10 +2,11 @@
 // a tap made at a fixed time after navigation, timed from outside the page (a wait inside the page
 // runs only once its main thread is free), and when it is answered on screen; taps lost while the
 // scripts are on their way; whether the first screen scrolls before the code runs; the total
-// blocking time; a first visit over emulated 3G; and, in the app once it is live, the input to
-// next paint of the first interactions.
+// blocking time; a first visit over a slow link (page and service worker sharing it); and, in the
+// app once it is live, the input to next paint of the first interactions.
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { launchOptions, withServedBuild } from './browser';
+import { sharedLink, type Link } from './sharedLink';
 import {
   buildAnchor,
   bytesBeforeFirstFrame,
@@ -46,24 +47,14 @@ const marks = (kind: Kind) => `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
-type Network = { latency: number; download: number } | undefined;
-const fast3G = { latency: 150, download: 1.6e6 / 8 };
-const slow3G = { latency: 400, download: 400e3 / 8 };
+const fast3G: Link = { latency: 150, download: 1.6e6 / 8 };
+const slow3G: Link = { latency: 400, download: 400e3 / 8 };
 
-async function prepared(context: BrowserContext, kind: Kind, throttle: number, network: Network): Promise<Page> {
+async function prepared(context: BrowserContext, kind: Kind, throttle: number): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(marks(kind));
   const cdp: CDPSession = await context.newCDPSession(page);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  if (network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: network.latency,
-      downloadThroughput: network.download,
-      uploadThroughput: network.download,
-    });
-  }
   return page;
 }
 
@@ -111,12 +102,11 @@ async function tapVisit(
   point: { x: number; y: number },
   throttle: number,
   at: number | undefined,
-  network: Network = undefined,
 ): Promise<Tap> {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ viewport });
-    const page = await prepared(context, kind, throttle, network);
+    const page = await prepared(context, kind, throttle);
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
     // Infinity once the browser is closed with the tap never answered.
@@ -157,7 +147,7 @@ async function heldTap(url: string, point: { x: number; y: number }): Promise<{ 
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ viewport });
-    const page = await prepared(context, 'app', 1, undefined);
+    const page = await prepared(context, 'app', 1);
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
     await page.route('**/assets/*.js', async (route) => {
@@ -233,7 +223,7 @@ async function interactions(url: string): Promise<Record<string, number>> {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
-    const page = await prepared(context, 'app', 4, undefined);
+    const page = await prepared(context, 'app', 4);
     await page.goto(url);
     await page.waitForFunction(running.app, undefined, { timeout: 60_000 });
     await sleep(3000);
@@ -345,9 +335,16 @@ export async function run(): Promise<void> {
         ['Slow 3G', slow3G],
       ] as const) {
         const visits: Record<Kind, Tap[]> = { app: [], anchor: [] };
-        for (let i = 0; i < 3; i++)
-          for (const kind of ['app', 'anchor'] as const)
-            visits[kind].push(await tapVisit(served, urls[kind], kind, points[kind], 4, undefined, network));
+        const link = await sharedLink(base, network);
+        try {
+          const over = { ...served, base: link.base };
+          const linked: Record<Kind, string> = { app: link.base, anchor: `${link.base}anchor/` };
+          for (let i = 0; i < 3; i++)
+            for (const kind of ['app', 'anchor'] as const)
+              visits[kind].push(await tapVisit(over, linked[kind], kind, points[kind], 4, undefined));
+        } finally {
+          await link.close();
+        }
         const [app, anchor] = [visits.app.map((t) => t.answered), visits.anchor.map((t) => t.answered)];
         reportSpread(`anchor: first visit, ${name}, CPU 4×: first tap answered`, anchor);
         reportSpread(`app: first visit, ${name}, CPU 4×: first tap answered`, app);

@@ -270,10 +270,12 @@ test.describe('with the offline copy', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(serviceTitle(page)).toHaveText(swahiliService);
-    // The title font came from the worker's copy too.
-    expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('600 22px Signika')))).toBe(
-      true,
+    // The title font came from the worker's copy too, and no face failed.
+    const faces = await page.evaluate(() =>
+      document.fonts.ready.then(() => [...document.fonts].map((f) => `${f.family} ${f.weight} ${f.status}`)),
     );
+    expect(faces).toContain('Signika 600 loaded');
+    expect(faces.filter((f) => f.endsWith(' error'))).toEqual([]);
     await openCalendar(page);
     await context.setOffline(false);
   });

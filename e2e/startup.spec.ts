@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drawer, expect, openAt, seed, test } from './fixtures';
+import { drawer, expect, openAt, seed, tabBar, test } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -112,6 +112,30 @@ test.describe('the first screen, before the app has run', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Morning Worship');
   });
+});
+
+test('a tab pressed while its tooltip is on its way is opened when released after the tooltip came', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let came!: () => void;
+  const tooltipCame = new Promise<void>((resolve) => (came = resolve));
+  await page.route('**/assets/tabTip-*.js', async (route) => {
+    await released;
+    await route.continue();
+    came();
+  });
+  await openAt(page, '2025-04-20T10:00:00');
+  await appRunning(page);
+  const tab = tabBar(page).getByRole('button', { name: 'Biblia' });
+  await tab.hover();
+  await page.mouse.down();
+  release();
+  await tooltipCame;
+  await expect(page.getByRole('tooltip')).toHaveText('Biblia');
+  await page.mouse.up();
+  await expect(tab).toHaveClass(/Mui-selected/);
 });
 
 // Each frame, the heights of the cards of today's service on screen (after the card of the day,

@@ -1,9 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import Tooltip from '@mui/material/Tooltip';
 import { ThemeProvider } from '@mui/material/styles';
 import { translate } from './globals';
 import { GlobalsNotifier, tabKeys, type TabKey } from './notifiers/globalNotifier';
@@ -11,6 +9,7 @@ import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
 import { AppNotices } from './parts/appNotices';
 import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
+import { TabButton } from './parts/tabButton';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { later } from './platform/later';
@@ -134,16 +133,6 @@ export function Home() {
         })}
       </BottomNavigation>
     </Box>
-  );
-}
-
-/** A tab of the bottom bar, named by its label, which a tooltip shows on hover and long press. */
-function TabButton({ label, ...props }: BottomNavigationActionProps & { label: string }) {
-  return (
-    // Kept inside the bar, so that the tooltip stays within its navigation landmark.
-    <Tooltip title={label} slotProps={{ popper: { disablePortal: true } }}>
-      <BottomNavigationAction label={label} aria-label={label} {...props} />
-    </Tooltip>
   );
 }
 

@@ -14,13 +14,13 @@ import narrowBold from '@fontsource/signika/files/signika-latin-600-normal.woff2
 import { fontFace, narrowFaces } from './prerender/fonts';
 
 // A built page carries the narrow faces of ngʼ in its head, loaded with the first screen; the
-// development server's page has no such head.
+// development server's page has no such head, and takes them from the whole files.
 if (!document.querySelector('style[data-first-fonts]')) {
   const files: Record<string, string> = {
     'signika-latin-400-normal.woff2': narrowRegular,
     'signika-latin-600-normal.woff2': narrowBold,
   };
   const style = document.createElement('style');
-  style.textContent = narrowFaces.map((f) => fontFace(f, files[f.file])).join('');
+  style.textContent = narrowFaces.map((f) => fontFace(f, files[f.cutFrom ?? f.file])).join('');
   document.head.append(style);
 }

@@ -49,16 +49,25 @@ async function start(): Promise<void> {
     await loadPrayerBooks().catch(() => undefined);
   main();
   afterNextFrame(() => {
-    // What the first taps need is made ready at idle, a service at a time.
-    void loadPrayerBooks().then(
+    // What the first taps need is made ready at idle, a service at a time. The services come
+    // first (the drawer lists them), then the views not shown yet.
+    const books = loadPrayerBooks();
+    void books.then(
       () => inIdleSlices(serviceBuilds()),
       () => undefined,
     );
-    void loadLater();
+    void books
+      .catch(() => undefined)
+      .then(loadLater)
+      .finally(fetchedAfterFirstFrame);
   });
 }
 
-// Start-up registration of the host services, before the app runs.
+let fetchedAfterFirstFrame!: () => void;
+const afterFirstFetches = new Promise<void>((resolve) => (fetchedAfterFirstFrame = resolve));
+
+// Start-up registration of the host services, before the app runs. The offline copy's downloads
+// wait for what the app fetches after its first frame.
 registerPreferenceStore();
-if (import.meta.env.PROD) registerServiceWorker();
+if (import.meta.env.PROD) registerServiceWorker(globalThis, afterFirstFetches);
 void start();

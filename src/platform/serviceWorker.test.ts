@@ -26,7 +26,7 @@ function fakePage(controlled: boolean, persisted: boolean, saveData?: boolean) {
     handlers.get(type)!(event);
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { page: page as never, registration, storage, fire, active };
+  return { page: page as never, registration, storage, fire, active, register: page.navigator.serviceWorker.register };
 }
 
 describe('registerServiceWorker', () => {
@@ -46,6 +46,23 @@ describe('registerServiceWorker', () => {
     await fire('controllerchange');
     expect([told, appUpdate.ready]).toEqual([1, true]);
     stop();
+  });
+
+  it.each([
+    ['come', true],
+    ['failed', false],
+  ])('installs the worker once the page has loaded and what it waits for has %s', async (_, comes) => {
+    const { page, fire, register } = fakePage(false, true);
+    let settle!: () => void;
+    const after = new Promise<void>(
+      (resolve, reject) => (settle = comes ? resolve : () => reject(new Error('offline'))),
+    );
+    registerServiceWorker(page, after);
+    await fire('load');
+    expect(register).not.toHaveBeenCalled();
+    settle();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it('leaves storage that is already kept alone', async () => {

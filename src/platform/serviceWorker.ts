@@ -81,9 +81,11 @@ type Host = {
  * Installs the service worker that keeps the built app for use without a network, looks for a
  * new version whenever the page is shown again, tells `appUpdate` when one has taken over, and
  * asks once the worker is in place that the offline copy and the settings be kept when space
- * runs short.
+ * runs short. The worker is installed once the page has loaded and `after` has settled: its
+ * downloads share the link with what the page is still fetching, which on a slow link would wait
+ * behind them.
  */
-export function registerServiceWorker(host: Host = globalThis): void {
+export function registerServiceWorker(host: Host = globalThis, after: Promise<unknown> = Promise.resolve()): void {
   const { navigator, document, window } = host;
   const sw = navigator.serviceWorker;
   if (!sw) return;
@@ -100,7 +102,8 @@ export function registerServiceWorker(host: Host = globalThis): void {
     if (controlled) appUpdate.announce();
     controlled = true;
   });
-  window.addEventListener('load', () => {
+  const loaded = new Promise<void>((resolve) => window.addEventListener('load', () => resolve()));
+  void Promise.allSettled([loaded, after]).then(() => {
     sw.register('./sw.js').then(
       (registration: ServiceWorkerRegistration | undefined) => {
         // A browser set to keep workers out (as the browser tests do) answers with none.

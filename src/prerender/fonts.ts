@@ -3,36 +3,88 @@
 // nothing re-wraps when the app takes over.
 import { narrowLetterFamily } from '../theme';
 
-/** A face: its family, its weights and the bundled file (the Latin subset) it is read from. */
+/** A face: its family, its weights and the file it is read from. */
 export interface Face {
   family: string;
   weight: string;
   file: string;
   /** The characters it is used for. */
   range: string;
+  /**
+   * The bundled file that `file` is cut from at build time, keeping only the characters of
+   * `range`; where it is not set, `file` is the bundled file itself.
+   */
+  cutFrom?: string;
 }
 
-/** The characters of the bundled Latin subsets, as the app's stylesheet gives them. */
-const latin =
-  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+/**
+ * The characters the first screen's faces are cut down to at build time: printable ASCII, the
+ * no-break space and the typographic punctuation of the services. A face cut so is about half its
+ * bundled Latin file; a character beyond these is drawn from that whole file, which the app's
+ * stylesheet names under the same family, once it is asked for.
+ */
+const firstScreenRange = 'U+0020-007E,U+00A0,U+2013-2014,U+2018-2019,U+201C-201D,U+2026';
 
 /** The faces the first screen is drawn in, in either language. */
-const firstScreenFaces: readonly Face[] = [
-  { family: 'Work Sans', weight: '300', file: 'work-sans-latin-300-normal.woff2', range: latin },
-  { family: 'Work Sans', weight: '400', file: 'work-sans-latin-400-normal.woff2', range: latin },
-  { family: 'Work Sans', weight: '600', file: 'work-sans-latin-600-normal.woff2', range: latin },
-  { family: 'Signika', weight: '600', file: 'signika-latin-600-normal.woff2', range: latin },
-];
+const firstScreenFaces: readonly Face[] = (
+  [
+    ['Work Sans', '300', 'work-sans-latin-300-normal.woff2'],
+    ['Work Sans', '400', 'work-sans-latin-400-normal.woff2'],
+    ['Work Sans', '600', 'work-sans-latin-600-normal.woff2'],
+    ['Signika', '600', 'signika-latin-600-normal.woff2'],
+  ] as const
+).map(([family, weight, cutFrom]) => ({
+  family,
+  weight,
+  file: `first-${cutFrom}`,
+  range: firstScreenRange,
+  cutFrom,
+}));
 
 // The letter ngʼ is written with the modifier letter apostrophe (U+02BC), which the text faces draw
 // as wide as a letter, so that "mangʼich" reads as two words. The font families of the text styles
 // name first a face that holds that one character, from the bundled Signika, whose glyph is narrow.
 // Loaded with the first screen's faces even where that screen has no ʼ: one that appears later is
-// never drawn wide while its face is on its way.
+// never drawn wide while its face is on its way. Their files hold that one character alone (under
+// a kilobyte each, where Signika's Latin files are 24 kB).
 export const narrowFaces: readonly Face[] = [
-  { family: narrowLetterFamily, weight: '100 500', file: 'signika-latin-400-normal.woff2', range: 'U+02BC' },
-  { family: narrowLetterFamily, weight: '501 900', file: 'signika-latin-600-normal.woff2', range: 'U+02BC' },
+  {
+    family: narrowLetterFamily,
+    weight: '100 500',
+    file: 'narrow-signika-latin-400-normal.woff2',
+    range: 'U+02BC',
+    cutFrom: 'signika-latin-400-normal.woff2',
+  },
+  {
+    family: narrowLetterFamily,
+    weight: '501 900',
+    file: 'narrow-signika-latin-600-normal.woff2',
+    range: 'U+02BC',
+    cutFrom: 'signika-latin-600-normal.woff2',
+  },
 ];
+
+/** The faces set in the page's head, some of whose files are cut at build time. */
+export const allFaces = [...firstScreenFaces, ...narrowFaces];
+
+/** The code points of a unicode-range such as "U+0020-007E,U+02BC". */
+function rangeCodePoints(range: string): number[] {
+  return range.split(',').flatMap((r) => {
+    const m = /^U\+([0-9A-F]+)(?:-([0-9A-F]+))?$/i.exec(r.trim());
+    if (!m) throw new Error(`not a range of code points: ${r}`);
+    const [from, to] = [parseInt(m[1], 16), parseInt(m[2] ?? m[1], 16)];
+    return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  });
+}
+
+/** The characters of a unicode-range, for cutting a face down to them. */
+export const rangeCharacters = (range: string): string => String.fromCodePoint(...rangeCodePoints(range));
+
+/** The characters of `text` that no face of the first screen holds, each once. */
+export function beyondFirstScreenFaces(text: string): string[] {
+  const held = new Set(allFaces.flatMap((f) => rangeCodePoints(f.range)));
+  return [...new Set(text)].filter((c) => !/\s/.test(c) && !held.has(c.codePointAt(0)!));
+}
 
 /**
  * How long the first screen waits for its faces at most; then it is drawn in the fallback. Enough
@@ -49,8 +101,6 @@ const loadOf = (f: Face) => [
   `${f.weight.split(' ')[0]} 1em "${f.family}"`,
   f.family === narrowLetterFamily ? '\u02bc' : 'a',
 ];
-
-const allFaces = [...firstScreenFaces, ...narrowFaces];
 
 /** The requests for the faces' files, for the top of the head: asked for before the scripts and the stylesheet. */
 export function firstScreenFontRequests(url: (file: string) => string): string {

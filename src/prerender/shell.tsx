@@ -14,7 +14,7 @@ import { Provide, provide } from '../platform/provider';
 import { createTheme, swatchNameFor, swatches, type Swatch, type SwatchName } from '../theme';
 import { serviceIdForHour } from '../notifiers/serviceNotifier';
 import { firstScreenTapsScript } from '../platform/firstScreen';
-import { firstScreenFontRequests, firstScreenFonts } from './fonts';
+import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } from './fonts';
 import { shellScript, shellVariant, type ShellPalette } from './choice';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
@@ -123,6 +123,11 @@ export async function renderShell(fontUrl: (file: string) => string): Promise<Sh
     return `<div data-shell-variant="${name}" style="height:100%">${html}</div>`;
   });
   let markup = `<div data-prerendered style="height:100%">${screens.join('')}</div>`;
+  // A letter that the first screen's faces lack would be drawn in another face until the app's
+  // stylesheet brings it, and its line could re-wrap then.
+  const beyond = beyondFirstScreenFaces(markup.replace(/<(style|script)[^>]*>.*?<\/\1>|<[^>]*>/gs, ''));
+  if (beyond.length > 0)
+    throw new Error(`the first screen's faces hold no ${beyond.join(' ')}: add them to their range`);
   for (const [name, value] of Object.entries(standIns)) markup = markup.replaceAll(value, `var(--shell-${name})`);
 
   const { names, palettes: colours } = palettes();

@@ -1,9 +1,24 @@
 import react from '@vitejs/plugin-react';
-import { createServer, type Plugin } from 'vite';
+import subsetFont from 'subset-font';
+import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import type * as Fonts from '../../src/prerender/fonts';
 import type * as Shell from '../../src/prerender/shell';
 
 /** The shell's entry, run in Node by a server of its own; see src/prerender/shell.tsx. */
 const entry = '/src/prerender/shell.tsx';
+/** The faces of the first screen, some of whose files are cut from bundled ones. */
+const fonts = '/src/prerender/fonts.ts';
+
+const serverAt = (root: string): Promise<ViteDevServer> =>
+  createServer({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    plugins: [react()],
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
 
 /** Sets the first screen of the app into the built page, so that it is drawn before any script runs. */
 export function prerenderedShell(): Plugin {
@@ -14,18 +29,31 @@ export function prerenderedShell(): Plugin {
     configResolved(config) {
       root = config.root;
     },
+    // Before the page is written: it names the files cut here.
+    async generateBundle(_, bundle) {
+      const server = await serverAt(root);
+      try {
+        const { allFaces, rangeCharacters } = (await server.ssrLoadModule(fonts)) as typeof Fonts;
+        for (const face of allFaces) {
+          if (!face.cutFrom) continue;
+          const [stem, extension] = [face.cutFrom.slice(0, face.cutFrom.lastIndexOf('.')), '.woff2'];
+          const whole = Object.values(bundle).find(
+            (a) => a.type === 'asset' && a.fileName.startsWith(`assets/${stem}-`) && a.fileName.endsWith(extension),
+          );
+          if (whole?.type !== 'asset') throw new Error(`the build has no font file ${face.cutFrom}`);
+          const source = await subsetFont(Buffer.from(whole.source), rangeCharacters(face.range), {
+            targetFormat: 'woff2',
+          });
+          this.emitFile({ type: 'asset', name: face.file, source });
+        }
+      } finally {
+        await server.close();
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
-        const server = await createServer({
-          root,
-          configFile: false,
-          logLevel: 'error',
-          appType: 'custom',
-          plugins: [react()],
-          server: { middlewareMode: true, hmr: false, ws: false },
-          optimizeDeps: { noDiscovery: true, include: [] },
-        });
+        const server = await serverAt(root);
         try {
           const { renderShell } = (await server.ssrLoadModule(entry)) as typeof Shell;
           const assets = Object.keys(bundle ?? {});

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
+import { allFaces } from '../../src/prerender/fonts';
 import { builtBibles, cachePlan, workerScript } from './plugin';
 
 describe('cachePlan', () => {
@@ -41,6 +42,11 @@ describe('cachePlan', () => {
         'assets/merriweather-vietnamese-700-normal-Bp6kWjW5.woff2',
       ],
     });
+  });
+
+  it("keeps the files of the first screen's faces at install, the files cut from the Latin ones too", () => {
+    const files = [...new Set(allFaces.map((f) => `assets/${f.file.replace(/\.woff2$/, '-Ab12Cd34.woff2')}`))].sort();
+    expect(cachePlan(files).core).toEqual(files);
   });
 });
 

@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import { loadLater } from '../platform/later';
+import { TabButton } from './tabButton';
+
+afterEach(cleanup);
+
+// jsdom has no pointer events: one that carries its kind of pointer.
+class TestPointerEvent extends MouseEvent {
+  pointerType: string;
+  constructor(type: string, init: PointerEventInit = {}) {
+    super(type, init);
+    this.pointerType = init.pointerType ?? '';
+  }
+}
+window.PointerEvent ??= TestPointerEvent as unknown as typeof PointerEvent;
+
+function bar(onChange = vi.fn<(value: string) => void>()) {
+  render(
+    <BottomNavigation
+      component="nav"
+      value="home"
+      onChange={(_, v: string) => {
+        onChange(v);
+      }}
+    >
+      <TabButton value="home" label="Nyumbani" />
+      <TabButton value="bible" label="Biblia" />
+    </BottomNavigation>,
+  );
+  return onChange;
+}
+
+const tab = () => screen.getByRole('button', { name: 'Biblia' });
+
+describe('TabButton', () => {
+  it('keeps its tab through the coming of the tooltip, so that a press begun before it ends in a change', async () => {
+    const onChange = bar();
+    const before = tab();
+    fireEvent.pointerDown(before, { pointerType: 'touch' });
+    await loadLater();
+    await waitFor(() => expect(document.querySelector('nav span[hidden]')).not.toBeNull());
+    expect(tab()).toBe(before);
+    fireEvent.pointerUp(before, { pointerType: 'touch' });
+    fireEvent.click(before);
+    expect(onChange).toHaveBeenCalledWith('bible');
+  });
+
+  it.each([
+    ['a mouse resting on it', 'pointerEnter', 'mouse', 300, true],
+    ['a long press', 'pointerDown', 'touch', 900, true],
+    ['a tap', 'pointerDown', 'touch', 0, false],
+    ['a finger passing over it', 'pointerEnter', 'touch', 300, false],
+  ] as const)('shows its label in a tooltip on %s: %s', async (_, start, pointerType, held, shown) => {
+    bar();
+    await loadLater();
+    fireEvent[start](tab(), { pointerType });
+    await new Promise((r) => setTimeout(r, held));
+    if (start === 'pointerDown') fireEvent.pointerUp(tab(), { pointerType });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(screen.queryByRole('tooltip')?.textContent ?? null).toBe(shown ? 'Biblia' : null);
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
+import { later } from '../platform/later';
+
+const TabTip = later(() => import('./tabTip').then((m) => m.TabTip));
+
+/** How long a pointer rests on a tab before its tooltip shows, and how long it stays after a long press, in ms. */
+const delays = { hover: 100, longPress: 700, afterTouch: 1500 } as const;
+
+/**
+ * A tab of the bottom bar, named by its label, which a tooltip shows on hover, keyboard focus and
+ * long press.
+ */
+export function TabButton({ label, ...props }: BottomNavigationActionProps & { label: string }) {
+  const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
+  const [open, setOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const after = (ms: number, value: boolean) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setOpen(value), ms);
+  };
+  const close = () => {
+    clearTimeout(timer.current);
+    setOpen(false);
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && close();
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
+  return (
+    <>
+      <BottomNavigationAction
+        ref={setAnchor}
+        label={label}
+        aria-label={label}
+        {...props}
+        onPointerEnter={(e: PointerEvent) => e.pointerType === 'mouse' && after(delays.hover, true)}
+        onPointerLeave={(e: PointerEvent) => e.pointerType === 'mouse' && close()}
+        onPointerDown={(e: PointerEvent) => e.pointerType === 'touch' && after(delays.longPress, true)}
+        onPointerUp={(e: PointerEvent) =>
+          e.pointerType === 'touch' && (open ? after(delays.afterTouch, false) : close())
+        }
+        onPointerCancel={close}
+        onFocus={(e) => e.currentTarget.matches(':focus-visible') && setOpen(true)}
+        onBlur={close}
+      />
+      <TabTip title={label} anchor={anchor} open={open} />
+    </>
+  );
+}
