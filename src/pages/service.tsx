@@ -53,6 +53,13 @@ export function drawerReady(): Promise<unknown> {
   return Promise.allSettled([loadPrayerBooks(), SwipeableDrawer.load()]);
 }
 
+/** For building the drawer ahead: the books first, then its code, in the order the app fetches them after the first frame. */
+function drawerPrepared(): Promise<unknown> {
+  return loadPrayerBooks()
+    .catch(() => undefined)
+    .then(drawerReady);
+}
+
 function ServiceScreen() {
   const service = useWatch(ServiceNotifier);
   // Made with the page, so that the stored favourites are read at start-up.
@@ -154,7 +161,7 @@ function ServicesDrawer({ open, onOpen, onClose, onZoom }: ServicesDrawerProps) 
     open,
     !open && exited,
     () => <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} />,
-    drawerReady,
+    drawerPrepared,
   );
   return (
     <SwipeableDrawer
