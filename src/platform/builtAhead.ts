@@ -1,4 +1,5 @@
 import { createElement, Fragment, startTransition, useEffect, useRef, useState, type ReactElement } from 'react';
+import { afterNextFrame } from './afterFrame';
 import { whenIdle } from './idleSlices';
 
 /** A view and what it was built for. */
@@ -9,10 +10,10 @@ interface Built {
 
 /**
  * A view that is built afresh for each showing, built ahead while it is out of sight, so that showing
- * it costs no build. While `hidden` (not `shown`, and gone from the screen), once `ready` has settled,
- * the view of the current `key` is built at idle, in a render that yields to inputs. At a showing it
- * is built at once only when none was built for that key since the last showing. The view shown is
- * kept as it is while shown and while it goes out of sight.
+ * it costs no build. While `hidden` (not `shown`, and gone from the screen), once a frame is drawn
+ * and `ready` has settled, the view of the current `key` is built at idle, in a render that yields
+ * to inputs. At a showing it is built at once only when none was built for that key since the last
+ * showing. The view shown is kept as it is while shown and while it goes out of sight.
  */
 export function useBuiltAhead(
   key: string,
@@ -51,14 +52,19 @@ export function useBuiltAhead(
     if (!wanted) return;
     let live = true;
     let cancel = () => {};
-    void ready().then(() => {
-      if (!live) return;
-      cancel = whenIdle(() =>
-        startTransition(() => setAhead((b) => (isShown.current || b?.key === fullKey ? b : make()))),
-      );
-    });
+    // Asked for once a frame is drawn: what it waits for never comes before the page's first frame.
+    const cancelFrame = afterNextFrame(
+      () =>
+        void ready().then(() => {
+          if (!live) return;
+          cancel = whenIdle(() =>
+            startTransition(() => setAhead((b) => (isShown.current || b?.key === fullKey ? b : make()))),
+          );
+        }),
+    );
     return () => {
       live = false;
+      cancelFrame();
       cancel();
     };
     // `make` and `ready` are the caller's of this render; what is built follows the key alone.
