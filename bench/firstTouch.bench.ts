@@ -26,7 +26,8 @@ const onlyInteractions = process.env.BENCH_ONLY === 'interactions';
 const target: Record<Kind, { control: string; answered: string }> = {
   app: {
     control: 'header button[aria-label="Fungua menyu"]',
-    answered: `document.querySelector('[data-testid="service-drawer"]') !== null`,
+    // The drawer may be built ahead, out of sight: answered once it is shown.
+    answered: `document.querySelector('[data-testid="service-drawer"]')?.checkVisibility({ visibilityProperty: true }) === true`,
   },
   anchor: {
     control: 'nav button:nth-of-type(2)',
@@ -233,7 +234,7 @@ async function interactions(url: string): Promise<Record<string, number>> {
     f['first opening of the services drawer'] = await inputToPaint(page, () => menu.click());
     await page.waitForSelector(drawer);
     await page.keyboard.press('Escape');
-    await page.waitForSelector(drawer, { state: 'detached' });
+    await page.waitForSelector(drawer, { state: 'hidden' });
     f['the drawer opened again'] = await inputToPaint(page, () => menu.click());
     await page.waitForSelector(drawer);
     const title = await page.evaluate(() => document.querySelector('h1')!.textContent);
@@ -246,7 +247,7 @@ async function interactions(url: string): Promise<Record<string, number>> {
       );
     });
     f['holy communion picked, on screen'] = communion;
-    await page.waitForSelector(drawer, { state: 'detached' });
+    await page.waitForSelector(drawer, { state: 'hidden' });
     f['Calendar tab'] = await inputToPaint(page, () => page.locator('nav button').nth(3).click());
     let bible = 0;
     f['Bible tab'] = await inputToPaint(page, async () => {

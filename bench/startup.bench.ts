@@ -237,6 +237,8 @@ async function languageSwitch(page: Page): Promise<number[]> {
 }
 
 const drawer = `document.querySelector('[data-testid="service-drawer"]')`;
+// The drawer may be built ahead, out of sight: open once it is shown.
+const drawerShown = `${drawer}?.checkVisibility({ visibilityProperty: true }) === true`;
 
 /** Chooses the `n`th service (from 1) of the open book in the drawer; gives the act as text. */
 const chooseService = (n: number) =>
@@ -244,7 +246,7 @@ const chooseService = (n: number) =>
 
 async function openDrawer(page: Page): Promise<void> {
   await page.locator('button[aria-label="Fungua menyu"], button[aria-label="Open navigation menu"]').click();
-  await page.waitForFunction(`${drawer} !== null`);
+  await page.waitForFunction(drawerShown);
 }
 
 /** Holy communion from the drawer: from the tap on its entry to the frame that shows it. */
@@ -254,11 +256,11 @@ async function holyCommunion(page: Page): Promise<number[]> {
     await openDrawer(page);
     const before = await page.evaluate<string>(titleText);
     times.push(await timed(page, chooseService(5), `${titleText} !== ${JSON.stringify(before)}`));
-    await page.waitForFunction(`${drawer} === null`);
+    await page.waitForFunction(`!(${drawerShown})`);
     await openDrawer(page);
     const communion = await page.evaluate<string>(titleText);
     await page.evaluate(chooseService(1));
-    await page.waitForFunction(`${titleText} !== ${JSON.stringify(communion)} && ${drawer} === null`);
+    await page.waitForFunction(`${titleText} !== ${JSON.stringify(communion)} && !(${drawerShown})`);
   }
   return times;
 }

@@ -78,5 +78,14 @@ export async function openDrawer(page: Page) {
 
 export async function closeDrawer(page: Page) {
   await page.keyboard.press('Escape');
+  await drawerOut(page);
+}
+
+/**
+ * Waits until the drawer has slid out. It leaves the accessibility tree as it starts to close, while
+ * its backdrop still takes the touches; it stays in the page, out of sight, built for its next opening.
+ */
+export async function drawerOut(page: Page) {
   await expect(drawer(page)).toBeHidden();
+  await expect(page.getByTestId('service-drawer')).toBeHidden();
 }

@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { drawer, expect, menuButton, openAt, openDrawer, openTab, tabBar, test, views } from './fixtures';
+import {
+  closeDrawer,
+  drawer,
+  drawerOut,
+  expect,
+  menuButton,
+  openAt,
+  openDrawer,
+  openTab,
+  tabBar,
+  test,
+  views,
+} from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -426,14 +438,13 @@ test.describe('an edge swipe on a touch screen', () => {
     // A tap on the strip reaches the menu button under it.
     await swipe([12], 28);
     await expect(drawer(page)).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(drawer(page)).toBeHidden();
+    await closeDrawer(page);
     await swipe([3, 10, 25, 45, 70, 100, 140, 180, 220, 260]);
     await expect(drawer(page)).toBeVisible();
     expect(page.url()).toBe(url);
     // Opened by a swipe, the drawer marks the service chosen since it was last opened.
     await drawer(page).getByRole('button', { name: 'Ibada ya Jioni', exact: true }).click();
-    await expect(drawer(page)).toBeHidden();
+    await drawerOut(page);
     await swipe([3, 10, 25, 45, 70, 100, 140, 180, 220, 260]);
     await expect(drawer(page).locator('[aria-current="true"]')).toHaveText('Ibada ya Jioni');
     // And a swipe back across the drawer closes it.

@@ -58,6 +58,20 @@ describe('PrayerBooksContainer.getPrayerBook', () => {
   });
 });
 
+describe('PrayerBook built from sources', () => {
+  it('names its services in order without building them, and builds only the one looked up', () => {
+    const built: string[] = [];
+    const source = (id: string) => [id, () => (built.push(id), new Service(id, [], id))] as const;
+    const b = new PrayerBook();
+    b.setSources([source('morningWorship'), source('wedding'), source('burial')]);
+    expect(b.serviceIds).toEqual(['morningWorship', 'wedding', 'burial']);
+    expect(built).toEqual([]);
+    expect(b.getService('wedding').id).toBe('wedding');
+    expect(built).toEqual(['wedding']);
+    expect(b.services.map((s) => s.id)).toEqual(b.serviceIds);
+  });
+});
+
 describe('collects', () => {
   it.each<[string, string | undefined]>([
     ['advent1', 'advent1'],

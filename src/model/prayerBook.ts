@@ -211,6 +211,11 @@ export class PrayerBook {
     return this._services;
   }
 
+  /** The ids of the book's services in order, known without building any of them. */
+  get serviceIds(): string[] {
+    return this._services?.map((s) => s.id) ?? this._sources.map(([id]) => id);
+  }
+
   set services(services: Service[]) {
     this._services = services;
     this._sources = [];

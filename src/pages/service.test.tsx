@@ -40,16 +40,19 @@ async function start(stored: Record<string, string> = {}) {
 }
 
 const user = () => userEvent.setup();
-const drawer = () => screen.getByTestId('service-drawer');
+// The drawer is built ahead while closed, out of sight: only the open one is a dialog.
+const drawer = () => within(screen.getByRole('dialog', { name: /^(Ibada|Services)$/ })).getByTestId('service-drawer');
+const drawerClosed = () => expect(screen.queryByRole('dialog', { name: /^(Ibada|Services)$/ })).toBeNull();
 
 async function openDrawer() {
   await user().click(screen.getByRole('button', { name: 'Fungua menyu' }));
-  return drawer();
+  // It opens once its code and the books it lists are there.
+  return waitFor(drawer);
 }
 
 async function closeDrawer() {
   await user().keyboard('{Escape}');
-  await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
+  await waitFor(drawerClosed);
 }
 
 /** The entries of a list in the drawer: title, and whether highlighted and marked. */
@@ -109,12 +112,20 @@ describe('the drawer', () => {
     expect(entries('Vipendwa')).toEqual(['Ibada ya Asubuhi current ♥']);
   });
 
+  it('shows the hearts of a group first opened after a heart was tapped as they were at its opening', async () => {
+    await start({ favorites: '["kiswahiliPrayerBook-morningWorship"]' });
+    await openDrawer();
+    await user().click(within(drawer()).getByRole('button', { name: 'Kipendwa: Ibada ya Asubuhi' }));
+    await user().click(within(drawer()).getByRole('button', { name: 'Sala Hollowmere' }));
+    expect(entries('Sala Hollowmere')[0]).toBe('Ibada ya Asubuhi current ♥');
+  });
+
   it('shows a chosen service, in its own book, and closes', async () => {
     const storage = await start();
     await openDrawer();
     await user().click(within(drawer()).getByRole('button', { name: 'Hollowmere Services' }));
     await user().click(within(drawer()).getByRole('button', { name: 'Evening Worship' }));
-    await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
+    await waitFor(drawerClosed);
     expect(screen.getByRole('heading', { level: 1, name: 'Evening Worship' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'English' })).toBeInTheDocument();
     expect(storage.get('currentLanguage')).toBe('"en_ke"');
@@ -124,7 +135,7 @@ describe('the drawer', () => {
     const storage = await start();
     await openDrawer();
     await user().click(within(drawer()).getByRole('button', { name: 'Ukubwa wa herufi' }));
-    await waitFor(() => expect(screen.queryByTestId('service-drawer')).toBeNull());
+    await waitFor(drawerClosed);
     const slider = screen.getByRole('slider', { name: 'Ukubwa wa herufi' });
     expect([
       slider.getAttribute('aria-valuemin'),

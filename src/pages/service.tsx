@@ -16,6 +16,7 @@ import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
 import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
+import { useBuiltAhead } from '../platform/builtAhead';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { takeFirstScreenOffset } from '../platform/firstScreen';
 import { Screen } from '../platform/screen';
@@ -43,6 +44,22 @@ export function ServicePage() {
 
 const drawerPaperId = 'service-drawer-paper';
 
+/**
+ * Brings what the services drawer needs, its code and the services of both books it lists (both
+ * asked for once the first frame is drawn). Settles in any case: a drawer whose code cannot come
+ * stays closed, one without the other book lists the services there are.
+ */
+export function drawerReady(): Promise<unknown> {
+  return Promise.allSettled([loadPrayerBooks(), SwipeableDrawer.load()]);
+}
+
+/** For building the drawer ahead: the books first, then its code, in the order the app fetches them after the first frame. */
+function drawerPrepared(): Promise<unknown> {
+  return loadPrayerBooks()
+    .catch(() => undefined)
+    .then(drawerReady);
+}
+
 function ServiceScreen() {
   const service = useWatch(ServiceNotifier);
   // Made with the page, so that the stored favourites are read at start-up.
@@ -69,27 +86,7 @@ function ServiceScreen() {
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [zoomOpen, setZoomOpen] = useState(false);
-  const buildDrawer = () => (
-    <ServiceDrawer
-      bookId={service.globals.currentPB.id}
-      serviceId={service.currentService.id}
-      onClose={() => setDrawerOpen(false)}
-      onZoom={() => {
-        setDrawerOpen(false);
-        setZoomOpen(true);
-      }}
-    />
-  );
-  // As built at its opening: a service chosen in it closes it without building its long list again.
-  const [drawerContent, setDrawerContent] = useState(buildDrawer);
-  // The drawer lists the services of both books; the other book's may still be on their way.
-  const openDrawer = () =>
-    void loadPrayerBooks()
-      .catch(() => undefined)
-      .then(() => {
-        setDrawerContent(buildDrawer());
-        setDrawerOpen(true);
-      });
+  const openDrawer = () => void drawerReady().then(() => setDrawerOpen(true));
   return (
     <>
       <EdgeSwipe
@@ -117,20 +114,15 @@ function ServiceScreen() {
           </Box>
         </Screen>
       </EdgeSwipe>
-      <SwipeableDrawer
-        anchor="left"
+      <ServicesDrawer
         open={drawerOpen}
         onOpen={openDrawer}
         onClose={() => setDrawerOpen(false)}
-        disableDiscovery
-        // Opened by the edge swipe around the page: the drawer's own swipe to open cancels touches in a passive listener.
-        disableSwipeToOpen
-        slotProps={{ paper: { 'aria-label': translate(language, 'services'), id: drawerPaperId } }}
-        // Built afresh at each opening, so that it shows the favourites as they are then.
-        ModalProps={{ keepMounted: false }}
-      >
-        {drawerContent}
-      </SwipeableDrawer>
+        onZoom={() => {
+          setDrawerOpen(false);
+          setZoomOpen(true);
+        }}
+      />
       <Drawer
         anchor="bottom"
         open={zoomOpen}
@@ -140,6 +132,55 @@ function ServiceScreen() {
         <TextSizeControl language={language} />
       </Drawer>
     </>
+  );
+}
+
+interface ServicesDrawerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onZoom: () => void;
+}
+
+/**
+ * The drawer of services at the side of the page. Its content is built afresh for each opening, so
+ * that it shows the favourites as they are then; built ahead while the drawer is closed, so that an
+ * opening only slides it in.
+ */
+function ServicesDrawer({ open, onOpen, onClose, onZoom }: ServicesDrawerProps) {
+  const service = useRead(ServiceNotifier);
+  const favorites = useWatch(FavoritesNotifier);
+  const bookId = service.globals.currentPB.id;
+  const serviceId = service.currentService.id;
+  const language = service.globals.currentPB.language;
+  // Out of sight once its slide out has ended.
+  const [exited, setExited] = useState(true);
+  if (open && exited) setExited(false);
+  const content = useBuiltAhead(
+    `${bookId} ${serviceId} ${favorites.version}`,
+    open,
+    !open && exited,
+    () => <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} />,
+    drawerPrepared,
+  );
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableDiscovery
+      // Opened by the edge swipe around the page: the drawer's own swipe to open cancels touches in a passive listener.
+      disableSwipeToOpen
+      slotProps={{
+        paper: { 'aria-label': translate(language, 'services'), id: drawerPaperId },
+        transition: { onExited: () => setExited(true) },
+      }}
+      // The page scrolls in its body, not the document: there is no scroll to lock, and locking it lays the page out.
+      ModalProps={{ keepMounted: true, disableScrollLock: true }}
+    >
+      {content}
+    </SwipeableDrawer>
   );
 }
 

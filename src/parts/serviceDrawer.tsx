@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -15,7 +15,7 @@ import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import { allPrayerBooks, translate } from '../globals';
-import type { Service } from '../model/prayerBook';
+import type { PrayerBook as Book, Service } from '../model/prayerBook';
 import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useRead, useWatch } from '../platform/provider';
@@ -37,7 +37,10 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
   const language = useRead(GlobalsNotifier).currentPB.language;
   const scale = useTextScale();
   const books = allPrayerBooks().books;
-  const tile = (book: (typeof books)[number], service: Service) => {
+  // As at this build: a group opened later starts its hearts from it, as if built with the drawer.
+  const favoriteKeys = favorites.favoriteKeys;
+  const isFavorite = (key: string) => favoriteKeys.includes(key);
+  const tile = (book: Book, service: Service) => {
     const key = favoriteKey(book.id, service.id);
     return (
       <ServiceTile
@@ -45,7 +48,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
         title={service.title}
         favoriteLabel={`${translate(language, 'favourite')}: ${service.title}`}
         favoriteKey={key}
-        isFavorite={favorites.isAFavorite(key)}
+        isFavorite={isFavorite(key)}
         selected={service.id === serviceId && book.id === bookId}
         serviceId={service.id}
         bookId={book.id}
@@ -53,11 +56,12 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
       />
     );
   };
+  // Only the favourites' services are built here: a closed group's are built when it is opened.
   const favoriteTiles = books.flatMap((book) =>
-    book.services.filter((s) => favorites.isAFavorite(favoriteKey(book.id, s.id))).map((s) => tile(book, s)),
+    book.serviceIds.filter((id) => isFavorite(favoriteKey(book.id, id))).map((id) => tile(book, book.getService(id))),
   );
   // Decided as the drawer opens: afterwards its groups are the user's to open and close.
-  const [openBook] = useState(() => (favorites.isAFavorite(favoriteKey(bookId, serviceId)) ? undefined : bookId));
+  const [openBook] = useState(() => (isFavorite(favoriteKey(bookId, serviceId)) ? undefined : bookId));
   return (
     <Box
       sx={{ width: 304, maxWidth: '85vw', height: '100%', display: 'flex', flexDirection: 'column' }}
@@ -93,8 +97,12 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
             disableGutters
             elevation={0}
             square
-            // The books' headings sit under the drawer's title, beside the favourites' one.
-            slotProps={{ heading: { component: 'h2' } }}
+            slotProps={{
+              // The books' headings sit under the drawer's title, beside the favourites' one.
+              heading: { component: 'h2' },
+              // A closed group's services are built when it is first opened, and then kept, hearts and all.
+              transition: { mountOnEnter: true },
+            }}
           >
             <AccordionSummary expandIcon={<ExpandMoreIcon />}>
               <Typography component="span" sx={{ fontSize: `${18 * scale}px`, fontWeight: 700 }}>
@@ -102,9 +110,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
               </Typography>
             </AccordionSummary>
             <AccordionDetails sx={{ p: 0 }}>
-              <List dense disablePadding aria-label={book.title}>
-                {book.services.map((s) => tile(book, s))}
-              </List>
+              <BookServices book={book} tile={tile} />
             </AccordionDetails>
           </Accordion>
         ))}
@@ -118,5 +124,14 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
         <ListItemText primary={translate(language, 'zoom')} />
       </ListItemButton>
     </Box>
+  );
+}
+
+/** The services of an open group: its book's services are built when it is first drawn. */
+function BookServices({ book, tile }: { book: Book; tile: (book: Book, service: Service) => ReactElement }) {
+  return (
+    <List dense disablePadding aria-label={book.title}>
+      {book.services.map((s) => tile(book, s))}
+    </List>
   );
 }

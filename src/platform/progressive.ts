@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { afterNextFrame } from './afterFrame';
+import { whenIdle } from './idleSlices';
 import type { ScrollController } from './scrollController';
 
 /** How many items the first pass draws before it measures whether they fill the view. */
@@ -54,8 +55,7 @@ export function useProgressiveCount(
       if (count < total) return afterNextFrame(drawMore);
     }
     if (count >= total) return;
-    const next = setTimeout(drawMore, 0);
-    return () => clearTimeout(next);
+    return whenIdle(drawMore);
   }, [key, count, total, content, scroll, kept]);
 
   return { count, complete: count >= total };
