@@ -24,6 +24,13 @@ const tabNames = () =>
     .getAllByRole('button')
     .map((b) => b.getAttribute('aria-label'));
 
+/** The titles of the pages built, leaving out the services drawer's own (it is built ahead too). */
+const pageTitles = (options: { hidden: boolean }) =>
+  screen
+    .getAllByRole('heading', { level: 1, ...options })
+    .filter((h) => h.closest('[data-testid="service-drawer"]') === null)
+    .map((h) => h.textContent);
+
 describe('Home', () => {
   it('labels the tabs in Swahili at first', async () => {
     await start();
@@ -49,7 +56,7 @@ describe('Home', () => {
     expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
     // Start-up builds only the page shown; the others are built ahead once the app is idle, out
     // of sight: a hidden page's title is there, unseen.
-    const builtTitles = () => screen.getAllByRole('heading', { level: 1, hidden: true }).map((h) => h.textContent);
+    const builtTitles = () => pageTitles({ hidden: true });
     expect(builtTitles()).toEqual(['Ibada ya Asubuhi']);
     await waitFor(() => expect(builtTitles()).toEqual(['Ibada ya Asubuhi', 'Nyimbo', 'Mathayo 1', 'Kalenda']));
     expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
@@ -69,7 +76,7 @@ describe('Home', () => {
 
   it("builds the other pages ahead only once the views not shown have been fetched in the app's order", async () => {
     await start({}, { laterViews: false });
-    const builtTitles = () => screen.getAllByRole('heading', { level: 1, hidden: true }).map((h) => h.textContent);
+    const builtTitles = () => pageTitles({ hidden: true });
     await new Promise((r) => setTimeout(r, 300));
     expect(builtTitles()).toHaveLength(1);
     await (await import('./platform/later')).loadLater();

@@ -16,7 +16,7 @@ import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
 import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
-import { useBuiltAhead } from '../platform/builtAhead';
+import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { takeFirstScreenOffset } from '../platform/firstScreen';
 import { Screen } from '../platform/screen';
@@ -156,7 +156,7 @@ function ServicesDrawer({ open, onOpen, onClose, onZoom }: ServicesDrawerProps) 
   // Out of sight once its slide out has ended.
   const [exited, setExited] = useState(true);
   if (open && exited) setExited(false);
-  const content = useBuiltAhead(
+  const content = useViewBuiltAhead(
     `${bookId} ${serviceId} ${favorites.version}`,
     open,
     !open && exited,

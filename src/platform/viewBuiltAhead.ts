@@ -1,6 +1,5 @@
-import { createElement, Fragment, startTransition, useEffect, useRef, useState, type ReactElement } from 'react';
-import { afterNextFrame } from './afterFrame';
-import { whenIdle } from './idleSlices';
+import { createElement, Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import { buildAhead } from './buildAhead';
 
 /** A view and what it was built for. */
 interface Built {
@@ -15,7 +14,7 @@ interface Built {
  * to inputs. At a showing it is built at once only when none was built for that key since the last
  * showing. The view shown is kept as it is while shown and while it goes out of sight.
  */
-export function useBuiltAhead(
+export function useViewBuiltAhead(
   key: string,
   shown: boolean,
   hidden: boolean,
@@ -50,23 +49,7 @@ export function useBuiltAhead(
   const wanted = hidden && ahead?.key !== fullKey;
   useEffect(() => {
     if (!wanted) return;
-    let live = true;
-    let cancel = () => {};
-    // Asked for once a frame is drawn: what it waits for never comes before the page's first frame.
-    const cancelFrame = afterNextFrame(
-      () =>
-        void ready().then(() => {
-          if (!live) return;
-          cancel = whenIdle(() =>
-            startTransition(() => setAhead((b) => (isShown.current || b?.key === fullKey ? b : make()))),
-          );
-        }),
-    );
-    return () => {
-      live = false;
-      cancelFrame();
-      cancel();
-    };
+    return buildAhead(() => setAhead((b) => (isShown.current || b?.key === fullKey ? b : make())), ready);
     // `make` and `ready` are the caller's of this render; what is built follows the key alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wanted, fullKey]);

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useBuiltAhead } from './builtAhead';
+import { useViewBuiltAhead } from './viewBuiltAhead';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -27,7 +27,7 @@ interface HostProps {
 }
 
 function Host({ label, visible, leaving = false, ready }: HostProps) {
-  const view = useBuiltAhead(label, visible, !visible && !leaving, () => <Counter label={label} />, ready);
+  const view = useViewBuiltAhead(label, visible, !visible && !leaving, () => <Counter label={label} />, ready);
   return <div hidden={!visible}>{view}</div>;
 }
 
@@ -40,7 +40,7 @@ async function idle() {
 
 const text = () => screen.getByRole('button', { hidden: true }).textContent;
 
-describe('useBuiltAhead', () => {
+describe('useViewBuiltAhead', () => {
   beforeEach(() => (mounts = 0));
   const ready = () => Promise.resolve();
 
