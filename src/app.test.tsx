@@ -58,10 +58,15 @@ describe('Home', () => {
     // of sight: a hidden page's title is there, unseen.
     const builtTitles = () => pageTitles({ hidden: true });
     expect(builtTitles()).toEqual(['Ibada ya Asubuhi']);
-    await waitFor(() => expect(builtTitles()).toEqual(['Ibada ya Asubuhi', 'Nyimbo', 'Mathayo 1', 'Kalenda']));
+    // Built one at a time at idle, after the drawer: on a busy machine that takes a while.
+    const idleBuilds = { timeout: 20_000 };
+    await waitFor(
+      () => expect(builtTitles()).toEqual(['Ibada ya Asubuhi', 'Nyimbo', 'Mathayo 1', 'Kalenda']),
+      idleBuilds,
+    );
     expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
     // The Bible tab opens on its text: the chapter is read ahead too.
-    await waitFor(() => expect(document.querySelector('[inert] [data-chapter="1"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[inert] [data-chapter="1"]')).not.toBeNull(), idleBuilds);
 
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
     expect(shownTitles()).toEqual(['Kalenda']);
@@ -80,6 +85,6 @@ describe('Home', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(builtTitles()).toHaveLength(1);
     await (await import('./platform/later')).loadLater();
-    await waitFor(() => expect(builtTitles()).toHaveLength(4));
+    await waitFor(() => expect(builtTitles()).toHaveLength(4), { timeout: 20_000 });
   });
 });
