@@ -83,6 +83,14 @@ test("the app's first view has today's collect, read without the year's collects
   );
 });
 
+test("today's collects are asked for while the app's code is still on its way", async ({ page }) => {
+  // Today as the build knows it: the page carries the parts of the collects of the days ahead.
+  await page.route('**/assets/index-*.js', () => new Promise(() => {}));
+  const asked = page.waitForRequest(/\/assets\/part\d+-[^/]*\.js$/);
+  await page.goto('./', { waitUntil: 'commit' });
+  await asked;
+});
+
 /**
  * Opens the app as `openAt` does with every script of the app held back until the function it gives
  * is called; it waits only for the first screen to be shown.
