@@ -46,12 +46,13 @@ function FirstScreenHandover() {
  * collect does not come in late; the rest is brought once the first frame is drawn.
  */
 async function start(): Promise<void> {
-  await initPrefs();
   const first = allPrayerBooks().books[0].language;
+  // Asked for before the preferences are read: the page's head has had them on their way since it
+  // was parsed, and the whole first book brings them as well.
+  const dayCollects = loadDayCollects(first, dayCollectKeys(liturgicalDay(localDay()))).catch(() => undefined);
+  await initPrefs();
   const language = storedLanguage(pref!) ?? first;
-  await (
-    language === first ? loadDayCollects(first, dayCollectKeys(liturgicalDay(localDay()))) : loadPrayerBooks()
-  ).catch(() => undefined);
+  await (language === first ? dayCollects : loadPrayerBooks().catch(() => undefined));
   main();
   afterNextFrame(() => {
     // What the first taps need is made ready at idle, a service at a time. The services come
