@@ -60,6 +60,37 @@ test.describe('the first screen the page comes with', () => {
   });
 });
 
+test("the app's first view has today's collect, read without the year's collects", async ({ page }) => {
+  // The chunks of the whole books never come, and the parts of the collects come late. The day's
+  // titles are drawn with the first screenful; they name the day by its collect.
+  await page.route('**/assets/sources-*.js', () => new Promise(() => {}));
+  await page.route('**/assets/part*.js', async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const titles = document.querySelector('[data-testid="sections"] [data-testid="collects-titles"]');
+      if (!titles) return;
+      observer.disconnect();
+      document.documentElement.dataset.firstTitles = titles.textContent ?? '';
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openAt(page, '2025-04-20T10:00:00');
+  await expect(page.locator('html')).toHaveAttribute('data-first-titles', /Siku Kuu Takatifu:Siku ya Pasaka/);
+  await expect(page.getByTestId('sections').getByTestId('collects-collect')).toContainText(
+    'Ee Mungu Mwenyezi, siku ya kwanza ya juma',
+  );
+});
+
+test("today's collects are asked for while the app's code is still on its way", async ({ page }) => {
+  // Today as the build knows it: the page carries the parts of the collects of the days ahead.
+  await page.route('**/assets/index-*.js', () => new Promise(() => {}));
+  const asked = page.waitForRequest(/\/assets\/part\d+-[^/]*\.js$/);
+  await page.goto('./', { waitUntil: 'commit' });
+  await asked;
+});
+
 /**
  * Opens the app as `openAt` does with every script of the app held back until the function it gives
  * is called; it waits only for the first screen to be shown.

@@ -2,13 +2,15 @@ import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { MyApp } from './app';
-import { loadPrayerBooks, serviceBuilds } from './data/prayer_books/prayer_books';
-import { allPrayerBooks, initPrefs, pref } from './globals';
+import { loadDayCollects, loadPrayerBooks, serviceBuilds } from './data/prayer_books/prayer_books';
+import { allPrayerBooks, initPrefs, liturgicalDay, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
 import { afterNextFrame } from './platform/afterFrame';
 import { firstScreenState, replayFirstScreen } from './platform/firstScreen';
 import { inIdleSlices } from './platform/idleSlices';
 import { loadLater } from './platform/later';
+import { localDay } from './platform/monthGrid';
+import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
 
@@ -39,14 +41,18 @@ function FirstScreenHandover() {
 }
 
 /**
- * Runs the app in the stored language: that language's prayer book is at hand before the first
- * frame, the other one is brought once the first frame is drawn.
+ * Runs the app in the stored language: that language's prayer book, or in the first book the
+ * worship of the hour and today's collects, are at hand before the first frame, so that the
+ * collect does not come in late; the rest is brought once the first frame is drawn.
  */
 async function start(): Promise<void> {
+  const first = allPrayerBooks().books[0].language;
+  // Asked for before the preferences are read: the page's head has had them on their way since it
+  // was parsed, and the whole first book brings them as well.
+  const dayCollects = loadDayCollects(first, dayCollectKeys(liturgicalDay(localDay()))).catch(() => undefined);
   await initPrefs();
-  const language = storedLanguage(pref!);
-  if (language !== undefined && language !== allPrayerBooks().books[0].language)
-    await loadPrayerBooks().catch(() => undefined);
+  const language = storedLanguage(pref!) ?? first;
+  await (language === first ? dayCollects : loadPrayerBooks().catch(() => undefined));
   main();
   afterNextFrame(() => {
     // What the first taps need is made ready at idle, a service at a time. The services come

@@ -195,6 +195,13 @@ export class Service {
 // Weeks without a record of their own whose prayer the church's usage takes from a holy day:
 // the collect of the Epiphany serves the weekdays after 6 January until the next Sunday.
 const weekCollectFrom: Readonly<Record<string, string>> = { epiphany0: 'epiphany' };
+
+/** The keys that may answer the collect of a week id: its own, and the holy day's that serves it. */
+export function weekCollectKeys(weekId: string): string[] {
+  const from = weekCollectFrom[weekId];
+  return from === undefined ? [weekId] : [weekId, from];
+}
+
 /** A service of a book by its id, and the function that builds it (the same object at every call). */
 export type ServiceSource = readonly [id: string, build: () => Service];
 
@@ -204,6 +211,8 @@ export class PrayerBook {
   title!: string;
   private _services: Service[] | undefined = [];
   private _sources: readonly ServiceSource[] = [];
+  // Records read for the days shown before the book's collects service has come.
+  private _dayCollects = new Section({ type: 'collects', collects: [] });
 
   /** Every service of the book; with sources, all of them are built at this read. */
   get services(): Service[] {
@@ -238,17 +247,28 @@ export class PrayerBook {
     return service;
   }
 
+  /**
+   * Adds records for the days to show before the collects service has come; the service's own
+   * records answer once it is there.
+   */
+  addDayCollects(collects: readonly Collect[]): void {
+    const held = this._dayCollects.collects!;
+    held.push(...collects.filter((c) => !held.some((d) => d.id === c.id)));
+  }
+
   /** The collect for a calendar key; absent when the book has no record for it, or no collects at all. */
   findCollect(key: string): Collect | undefined {
-    return this.findService('collects')
-      ?.sections.find((s) => s.type === 'collects')
-      ?.getCollect(key);
+    const section = this.findService('collects')?.sections.find((s) => s.type === 'collects') ?? this._dayCollects;
+    return section.getCollect(key);
   }
 
   /** The collect of a week id: its own record, or the holy day's whose collect serves the week. */
   findWeekCollect(weekId: string): Collect | undefined {
-    const from = weekCollectFrom[weekId];
-    return this.findCollect(weekId) ?? (from === undefined ? undefined : this.findCollect(from));
+    for (const key of weekCollectKeys(weekId)) {
+      const collect = this.findCollect(key);
+      if (collect) return collect;
+    }
+    return undefined;
   }
 
   /** Only the collect (no other record) that answers a calendar key; fails when the book has none for it. */

@@ -56,17 +56,41 @@ describe('before the English services have come', () => {
 });
 
 describe('before the rest of the Swahili services have come', () => {
-  it('the Swahili book holds the worship of each hour and the collects, and all its services in order once brought', async () => {
+  it('the Swahili book holds the worship of each hour and the collects of the days read, and all its services in order once brought', async () => {
     const swahili = m.books.masterPrayerBook().getPrayerBook({ language: 'sw_ke' });
     expect(swahili.getService('morningWorship').title).toBe('Ibada ya Asubuhi');
     expect(swahili.getService('eveningWorship').title).toBe('Ibada ya Jioni');
+    expect(swahili.findCollect('easter')).toBeUndefined();
+    await m.books.loadDayCollects('sw_ke', ['easter']);
     expect(swahili.findCollect('easter')?.title).toBe('Siku ya Pasaka');
+    expect(swahili.findCollect('advent1')).toBeUndefined();
     expect(() => swahili.getService('serviceOfHolyCommunion')).toThrow();
     await m.books.loadPrayerBooks();
+    expect(swahili.findCollect('advent1')?.title).toBe('Jumapili ya Kwanza Wakati wa Majilio');
     expect(swahili.services.map((s) => s.id)).toEqual(
       (await import('../data/prayer_books/sw_ke/sources')).swahiliSources.map(([id]) => id),
     );
     expect(swahili.services[4].id).toBe('serviceOfHolyCommunion');
+  });
+});
+
+describe("before the year's collects have come", () => {
+  it('a day picked meanwhile is drawn again with its collect once they are there', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 3, 20, 9));
+    const { dayEntries } = await import('../parts/collects');
+    const g = new m.globals.GlobalsNotifier();
+    await settle();
+    g.setDay(2025, 12, 25);
+    const drawn = () =>
+      dayEntries(g.currentDay, g.currentPB, 'collect').flatMap((e) => (e.kind === 'collect' ? [e.collect.id] : []));
+    const seen: string[][] = [];
+    g.addListener(() => seen.push(drawn()));
+    expect(drawn()).toEqual([]);
+    await m.books.loadPrayerBooks();
+    await settle();
+    expect(seen.at(-1)).toContain('christmas');
+    vi.useRealTimers();
   });
 });
 

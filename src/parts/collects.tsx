@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { languageTable, translate } from '../globals';
 import type { Day } from '../model/calendar';
 import { civil } from '../model/utcDate';
-import type { Collect, CollectPrayer, PrayerBook, Section } from '../model/prayerBook';
+import { weekCollectKeys, type Collect, type CollectPrayer, type PrayerBook, type Section } from '../model/prayerBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useWatch } from '../platform/provider';
 import { readableGrey } from '../contrast';
@@ -81,6 +81,12 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEn
   const week = mode === 'titles' && entries.length === 0 ? book.findWeekCollect(day.weekId) : undefined;
   if (week) entries.push({ kind: 'heading', type: 'prayerOfTheWeek' }, { kind: 'collect', collect: week });
   return entries;
+}
+
+/** Every key whose record `dayEntries` may show for a day, in any mode. */
+export function dayCollectKeys(day: Day): string[] {
+  const principal = day.isPrincipalDay ? [day.principalDay[0].id] : [];
+  return [...principal, ...weekCollectKeys(day.weekId), ...day.nonPrincipalDays.map((d) => d.id)];
 }
 
 /** A heading of the titles of a day: its text in the language, and a colon. */

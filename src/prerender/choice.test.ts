@@ -14,6 +14,8 @@ const choice: ShellChoice = {
     ['#r', '#rl', '#rd', '#fff'],
     ['#a', '#al', '#ad', '#000'],
   ],
+  collectParts: '3,,37',
+  collectPartFiles: Array.from({ length: 10 }, (_, i) => [`./part${i}.js`, `./shared${i % 2}.js`]),
 };
 
 /** Runs the script against a page stand-in with `stored` as the stored language, at a local time. */
@@ -21,7 +23,13 @@ function run(stored: string | null | Error, now: Date) {
   const attributes = new Map<string, string>();
   const properties = new Map<string, string>();
   const meta = { content: '', setAttribute: (_: string, v: string) => (meta.content = v) };
+  const preloads: string[] = [];
   const document = {
+    createElement: () => ({}),
+    head: {
+      appendChild: (e: { rel: string; href: string; crossOrigin: string }) =>
+        preloads.push(`${e.rel} ${e.crossOrigin === '' ? 'anonymous' : '?'} ${e.href}`),
+    },
     documentElement: {
       setAttribute: (k: string, v: string) => attributes.set(k, v),
       style: { setProperty: (k: string, v: string) => properties.set(k, v) },
@@ -46,6 +54,7 @@ function run(stored: string | null | Error, now: Date) {
     main: properties.get('--shell-main'),
     text: properties.get('--shell-contrastText'),
     meta: meta.content,
+    preloads,
   };
 }
 
@@ -68,6 +77,18 @@ describe('shellScript', () => {
     expect(shown.variant).toBe(variant);
     expect(shown.main).toBe(main);
     expect(shown.meta).toBe(main);
+  });
+
+  it.each([
+    // stored language, local day from the first, files asked for
+    [null, 0, ['./part3.js', './shared1.js']],
+    ['"sw_ke"', 2, ['./part3.js', './shared1.js', './part7.js', './shared1.js']],
+    ['"sw_ke"', 1, []],
+    ['"en_ke"', 0, []],
+    [null, 3, []],
+    [null, -1, []],
+  ] as const)("with %s stored, on day %i asks at once for today's collects in %j", (stored, offset, files) => {
+    expect(run(stored, local(offset, 9)).preloads).toEqual(files.map((f) => `modulepreload anonymous ${f}`));
   });
 
   it('sets the text colour of the day with its main colour', () => {

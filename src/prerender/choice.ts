@@ -18,6 +18,13 @@ export interface ShellChoice {
   table: string;
   /** The palette of each index; a day outside the table takes the first. */
   palettes: readonly ShellPalette[];
+  /**
+   * For each day from `first`, comma-separated, the digits of the parts of the first language's
+   * collects the day shows; a day outside the table asks for none.
+   */
+  collectParts: string;
+  /** The files of each part, asked for at once when the first language is shown. */
+  collectPartFiles: readonly (readonly string[])[];
 }
 
 /** The name of the markup of one language and service. */
@@ -27,7 +34,9 @@ export function shellVariant(language: Language, service: string): string {
 
 /**
  * The script run in the page's head before the body is drawn: it marks which variant of the first
- * screen to show (the stored language, the service of the hour) and sets the colours of today.
+ * screen to show (the stored language, the service of the hour) and sets the colours of today; in
+ * the first language, whose collects of the year come after the first frame, it asks at once for
+ * the parts that hold today's, which the app waits for before its first frame.
  * Classic script text, so that it runs before anything else.
  */
 export function shellScript(choice: ShellChoice): string {
@@ -39,5 +48,7 @@ var n=new Date();r.setAttribute('data-shell',l+'-'+c.servicesByHour[n.getHours()
 var i=Math.round((Date.UTC(n.getFullYear(),n.getMonth(),n.getDate())-c.first)/864e5);
 var p=c.palettes[+(c.table.charAt(i)||0)]||c.palettes[0],k=['main','light','dark','contrastText'];
 for(var j=0;j<4;j++)r.style.setProperty('--shell-'+k[j],p[j]);
-var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',p[0]);})();`;
+var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',p[0]);
+if(l===c.languages[0]){var d=(c.collectParts.split(',')[i]||'').split('');for(j=0;j<d.length;j++){var f=c.collectPartFiles[+d[j]]||[];
+for(var h=0;h<f.length;h++){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=f[h];document.head.appendChild(e);}}}})();`;
 }

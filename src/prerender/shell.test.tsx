@@ -3,7 +3,10 @@ import { renderShell } from './shell';
 
 describe('renderShell', () => {
   it('gives the first screen of both worships in both languages, in the colours of the day and without test hooks', async () => {
-    const { markup, head } = await renderShell((file) => `./assets/${file}`);
+    const { markup, head } = await renderShell(
+      (file) => `./assets/${file}`,
+      (module) => [`./${module}`],
+    );
     const variants = [...markup.matchAll(/data-shell-variant="([^"]+)"/g)].map((m) => m[1]);
     expect(variants).toEqual([
       'sw_ke-morningWorship',
@@ -18,6 +21,8 @@ describe('renderShell', () => {
     expect(markup).toContain('var(--shell-main)');
     // Live: it scrolls, and what is tapped on it is carried over to the app.
     expect(markup).toMatch(/^<div data-prerendered style="height:100%">/);
+    // Today's collects are asked for before the app's code runs.
+    expect(head).toContain('"./src/data/prayer_books/sw_ke/collectParts/part1.ts"');
     for (const v of variants)
       expect(head).toContain(`html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`);
   });

@@ -16,6 +16,8 @@ import { serviceIdForHour } from '../notifiers/serviceNotifier';
 import { firstScreenTapsScript } from '../platform/firstScreen';
 import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } from './fonts';
 import { shellScript, shellVariant, type ShellPalette } from './choice';
+import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';
+import { dayCollectKeys } from '../parts/collects';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
 const standIns = { main: '#010203', light: '#040506', dark: '#070809', contrastText: '#0a0b0c' } as const;
@@ -107,8 +109,14 @@ export interface Shell {
 /** How many days of colours the page carries, from the day of the build. */
 const coloursAhead = 800;
 
-/** `fontUrl` gives the address of a bundled font file in the built page. */
-export async function renderShell(fontUrl: (file: string) => string): Promise<Shell> {
+/**
+ * `fontUrl` gives the address of a bundled font file in the built page; `moduleUrls` the addresses
+ * of the chunk of a source module (by its path from the root) and of the chunks it imports.
+ */
+export async function renderShell(
+  fontUrl: (file: string) => string,
+  moduleUrls: (module: string) => string[],
+): Promise<Shell> {
   // Nothing is stored at build time; a store of its own keeps the preferences from warning so.
   globalThis.localStorage ??= memoryStorage();
   await loadPrayerBooks();
@@ -131,11 +139,18 @@ export async function renderShell(fontUrl: (file: string) => string): Promise<Sh
   for (const [name, value] of Object.entries(standIns)) markup = markup.replaceAll(value, `var(--shell-${name})`);
 
   const { names, palettes: colours } = palettes();
-  const first = localDay();
+  const today = localDay();
   const table = Array.from({ length: coloursAhead }, (_, i) => {
-    const name = swatchNameFor(getColorDeJour(liturgicalDay(addDays(first, i))).toLowerCase());
+    const name = swatchNameFor(getColorDeJour(liturgicalDay(addDays(today, i))).toLowerCase());
     return names.indexOf(name);
   }).join('');
+  const first = languageList[0];
+  const collectParts = Array.from({ length: coloursAhead }, (_, i) =>
+    collectPartsOf(dayCollectKeys(liturgicalDay(addDays(today, i)))).join(''),
+  ).join(',');
+  const collectPartFiles = collectPartKeys.map((_, i) =>
+    moduleUrls(`src/data/prayer_books/${first}/collectParts/part${i + 1}.ts`),
+  );
   const head = `<style>[data-shell-variant]{display:none}${variants
     .map(({ name: v }) => `html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`)
     .join(
@@ -143,9 +158,11 @@ export async function renderShell(fontUrl: (file: string) => string): Promise<Sh
     )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}</style><script>${shellScript({
     languages: languageList,
     servicesByHour: Array.from({ length: 24 }, (_, h) => serviceIdForHour(h)),
-    first,
+    first: today,
     table,
     palettes: colours,
+    collectParts,
+    collectPartFiles,
   })}</script>`;
   return {
     markup,

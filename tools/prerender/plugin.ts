@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import subsetFont from 'subset-font';
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import { createServer, type Plugin, type Rollup, type ViteDevServer } from 'vite';
 import type * as Fonts from '../../src/prerender/fonts';
 import type * as Shell from '../../src/prerender/shell';
 
@@ -19,6 +19,17 @@ const serverAt = (root: string): Promise<ViteDevServer> =>
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
+
+/** The addresses of the chunk that holds a source module alone and of the chunks it imports, in the built page. */
+function moduleUrls(bundle: Rollup.OutputBundle | undefined, root: string): (module: string) => string[] {
+  const chunks = Object.values(bundle ?? {}).flatMap((o) => (o.type === 'chunk' ? [o] : []));
+  return (module) => {
+    const path = `${root}/${module}`;
+    const chunk = chunks.find((c) => c.moduleIds.length === 1 && c.moduleIds[0] === path);
+    if (!chunk) throw new Error(`the build has no chunk of its own for ${module}`);
+    return [chunk.fileName, ...chunk.imports].map((file) => `./${file}`);
+  };
+}
 
 /** Sets the first screen of the app into the built page, so that it is drawn before any script runs. */
 export function prerenderedShell(): Plugin {
@@ -57,12 +68,15 @@ export function prerenderedShell(): Plugin {
         try {
           const { renderShell } = (await server.ssrLoadModule(entry)) as typeof Shell;
           const assets = Object.keys(bundle ?? {});
-          const shell = await renderShell((file) => {
-            const [stem, extension] = [file.slice(0, file.lastIndexOf('.')), file.slice(file.lastIndexOf('.'))];
-            const found = assets.find((a) => a.startsWith(`assets/${stem}-`) && a.endsWith(extension));
-            if (!found) throw new Error(`the build has no font file ${file}`);
-            return `./${found}`;
-          });
+          const shell = await renderShell(
+            (file) => {
+              const [stem, extension] = [file.slice(0, file.lastIndexOf('.')), file.slice(file.lastIndexOf('.'))];
+              const found = assets.find((a) => a.startsWith(`assets/${stem}-`) && a.endsWith(extension));
+              if (!found) throw new Error(`the build has no font file ${file}`);
+              return `./${found}`;
+            },
+            moduleUrls(bundle, root),
+          );
           if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
           if (!/<meta charset="[^"]*" \/>/.test(html)) throw new Error('the page names no character set');
           // A stylesheet of nothing but font faces holds those the first screen does without (its own

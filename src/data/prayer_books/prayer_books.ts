@@ -1,5 +1,7 @@
-import { PrayerBook, PrayerBooksContainer, type ServiceSource } from '../../model/prayerBook';
+import { PrayerBook, PrayerBooksContainer, type Collect, type ServiceSource } from '../../model/prayerBook';
 import { cached } from '../../lib/cached';
+import { collectPartLoaders, collectPartsOf } from './collectParts';
+import { collectsFrom } from './collectTable';
 import { swahiliFirstSources } from './sw_ke/firstSources';
 import type { Language } from '../../model/language';
 
@@ -31,10 +33,20 @@ export const masterPrayerBook = cached(() => {
 let loading: Promise<void> | undefined;
 let loaded = false;
 let allSources: readonly ServiceSource[] = swahiliFirstSources;
+let arrived!: () => void;
+const arrival = new Promise<void>((resolve) => (arrived = resolve));
 
 /** Whether every book holds its services. */
 export function prayerBooksLoaded(): boolean {
   return loaded;
+}
+
+/**
+ * Settles once every book holds its services, without asking for them: what was drawn from the
+ * day's collects alone is drawn again then.
+ */
+export function prayerBooksArrived(): Promise<void> {
+  return arrival;
 }
 
 /** Brings the English services and the rest of the Swahili ones, chunks of their own that the first frame does without; once. */
@@ -45,6 +57,7 @@ export function loadPrayerBooks(): Promise<void> {
       englishBook().setSources(englishSources);
       allSources = [...swahiliSources, ...englishSources];
       loaded = true;
+      arrived();
     },
     (e: unknown) => {
       // Tried again at the next call: the network may be back.
@@ -53,6 +66,23 @@ export function loadPrayerBooks(): Promise<void> {
     },
   );
   return loading;
+}
+
+/**
+ * Reads the records of the keys a day shows from the parts of the book's collects that hold them,
+ * so that a day's collect is at hand without the whole year's.
+ */
+export async function loadDayCollects(language: Language, keys: readonly string[]): Promise<void> {
+  masterPrayerBook()
+    .getPrayerBook({ language })
+    .addDayCollects(await readDayCollects(language, keys));
+}
+
+/** The records of the parts of a book's collects that hold any of the keys. */
+export async function readDayCollects(language: Language, keys: readonly string[]): Promise<Collect[]> {
+  const loaders = collectPartLoaders[language];
+  const tables = await Promise.all(collectPartsOf(keys).map((i) => loaders[i]()));
+  return tables.flatMap(collectsFrom);
 }
 
 /**
