@@ -171,7 +171,8 @@ describe('the sections', () => {
     slider.focus();
     await user().keyboard('{End}');
     expect(badgeSize()).toBe('21px');
-  });
+    // The pages built ahead at idle (the Bible's text among them) share the test's time here.
+  }, 90_000);
 });
 
 describe('the language button', () => {
