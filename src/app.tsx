@@ -162,15 +162,10 @@ function useBuiltPages(active: TabKey): ReadonlySet<TabKey> {
     if (!next) return;
     // Once the app has fetched the views' code in its own order: a page built ahead never asks for
     // its code before what the first tap needs has come.
-    let cancel: (() => void) | undefined;
-    let live = true;
-    void laterFetched.then(() => {
-      if (live) cancel = buildAhead(() => setBuilt((b) => new Set([...b, next])));
-    });
-    return () => {
-      live = false;
-      cancel?.();
-    };
+    return buildAhead(
+      () => setBuilt((b) => new Set([...b, next])),
+      () => laterFetched,
+    );
   }, [next]);
   return built;
 }

@@ -8,7 +8,7 @@ import { storedLanguage } from './notifiers/globalNotifier';
 import { afterNextFrame } from './platform/afterFrame';
 import { firstScreenState, replayFirstScreen } from './platform/firstScreen';
 import { inIdleSlices } from './platform/idleSlices';
-import { loadLater } from './platform/later';
+import { laterFetched, loadLater } from './platform/later';
 import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
@@ -62,18 +62,12 @@ async function start(): Promise<void> {
       () => inIdleSlices(serviceBuilds()),
       () => undefined,
     );
-    void books
-      .catch(() => undefined)
-      .then(loadLater)
-      .finally(fetchedAfterFirstFrame);
+    void books.catch(() => undefined).then(loadLater);
   });
 }
 
-let fetchedAfterFirstFrame!: () => void;
-const afterFirstFetches = new Promise<void>((resolve) => (fetchedAfterFirstFrame = resolve));
-
 // Start-up registration of the host services, before the app runs. The offline copy's downloads
-// wait for what the app fetches after its first frame.
+// wait for what the app fetches after its first frame: the books, then the views' code.
 registerPreferenceStore();
-if (import.meta.env.PROD) registerServiceWorker(globalThis, afterFirstFetches);
+if (import.meta.env.PROD) registerServiceWorker(globalThis, laterFetched);
 void start();
