@@ -112,13 +112,89 @@ async function openHeld(page: Page, time: string, stored: Record<string, string>
 const appRunning = (page: Page) => expect(shell(page)).toHaveCount(0);
 
 test.describe('the first screen, before the app has run', () => {
-  test('keeps a tap on the menu button and opens the drawer once the app runs', async ({ page }) => {
+  const shellList = (page: Page) => shell(page).getByRole('dialog', { name: 'Ibada' });
+
+  test('opens the list of services from its menu, and the app takes over with its drawer open', async ({ page }) => {
     const release = await openHeld(page, '2025-04-20T10:00:00');
     await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
+    // Answered by the page itself: the app's code is still held back.
+    await expect(shellList(page)).toBeVisible();
+    await expect(shellList(page).getByRole('button', { name: 'Ibada ya Asubuhi', exact: true })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(shellList(page)).toContainText('Ibada ya Jioni');
     release();
     await appRunning(page);
     await expect(drawer(page)).toBeVisible();
     await expect(drawer(page)).toContainText('Ibada ya Jioni');
+    // Closed as the app's drawer closes, and opened again as it opens.
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toBeHidden();
+  });
+
+  test("puts the stored favourites first in its list, each with a full heart, the book's own too", async ({ page }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00', {
+      favorites: JSON.stringify(['englishPrayerBook-wedding', 'kiswahiliPrayerBook-catechism']),
+    });
+    await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
+    const favourites = shellList(page).getByRole('list', { name: 'Vipendwa' });
+    await expect(favourites.getByRole('listitem').filter({ visible: true })).toHaveText([
+      'Katekisimo Mpya',
+      'Wedding Service (Holy Matrimony)',
+    ]);
+    const swahili = shellList(page).getByRole('list', { name: 'Sala Hollowmere' });
+    await expect(swahili.getByRole('button', { name: 'Kipendwa: Katekisimo Mpya' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(swahili.getByRole('button', { name: 'Kipendwa: Ibada ya Jioni' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    release();
+    await appRunning(page);
+    await expect(drawer(page).getByRole('list', { name: 'Vipendwa' })).toContainText('Katekisimo Mpya');
+  });
+
+  test('opens the service chosen in its list once the app runs, as the drawer does', async ({ page }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
+    await shellList(page).getByRole('button', { name: 'Ibada ya Ushirika Mtakatifu', exact: true }).click();
+    await expect(shellList(page)).toBeHidden();
+    release();
+    await appRunning(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Ushirika Mtakatifu/);
+    await expect(drawer(page)).toBeHidden();
+  });
+
+  test('carries a tap on the date card to the app on a day other than its build, and the taps after it too', async ({
+    page,
+  }) => {
+    // The tabs shown in the app's bar, in turn.
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { __tabsShown: string[] }).__tabsShown = shown;
+      new MutationObserver(() => {
+        const tab = [...document.querySelectorAll('nav .Mui-selected[aria-label]')].find(
+          (t) => !t.closest('[data-prerendered]'),
+        );
+        const name = tab?.getAttribute('aria-label');
+        if (name && shown[shown.length - 1] !== name) shown.push(name);
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    });
+    // Not the day the first screen was built for: the card's date is another.
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page)
+      .locator('[data-shell-testid="section-card"]')
+      .filter({ has: page.locator('[data-shell-testid="long-date"]') })
+      .click();
+    await shownShell(page).getByRole('button', { name: 'Biblia', exact: true }).click();
+    release();
+    await appRunning(page);
+    await expect(tabBar(page).getByRole('button', { name: 'Biblia' })).toHaveClass(/Mui-selected/);
+    const shown = await page.evaluate(() => (window as unknown as { __tabsShown: string[] }).__tabsShown);
+    expect(shown.filter((t) => t !== 'Maombi')).toEqual(['Kalenda', 'Biblia']);
   });
 
   test('scrolls, and the app opens at the same place', async ({ page }) => {

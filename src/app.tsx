@@ -13,6 +13,7 @@ import { TabButton } from './parts/tabButton';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
+import { controlKey } from './platform/firstScreen';
 import { later, laterFetched } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
 import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
@@ -111,6 +112,7 @@ export function Home() {
               key={tab.key}
               value={tab.key}
               label={label}
+              {...controlKey(`tab-${tab.key}`)}
               icon={tab.icon}
               sx={{
                 color: 'rgba(0, 0, 0, 0.6)',

@@ -36,7 +36,7 @@ function FirstScreenHandover() {
   useLayoutEffect(() => {
     for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
   }, []);
-  useEffect(() => replayFirstScreen(document.getElementById('root')!), []);
+  useEffect(() => replayFirstScreen(), []);
   return null;
 }
 

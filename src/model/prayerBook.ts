@@ -205,6 +205,14 @@ export function weekCollectKeys(weekId: string): string[] {
 /** A service of a book by its id, and the function that builds it (the same object at every call). */
 export type ServiceSource = readonly [id: string, build: () => Service];
 
+/** A prayer book as its drawer lists it: its services' ids and titles, without their content. */
+export interface BookTitles {
+  language: Language;
+  id: string;
+  title: string;
+  services: readonly (readonly [id: string, title: string])[];
+}
+
 export class PrayerBook {
   language!: Language;
   id!: string;

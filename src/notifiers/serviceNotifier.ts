@@ -40,6 +40,8 @@ export class ServiceNotifier extends ChangeNotifier {
   /** Whether the service shown is the one the hour chose, rather than one the user chose. */
   private _followsHour = true;
   private _waiting = false;
+  /** The service last chosen, by book and id. */
+  private _chosen = '';
 
   constructor(globals: GlobalsNotifier) {
     super();
@@ -114,9 +116,21 @@ export class ServiceNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Shows a service of a book; another service starts at the top of its list. */
+  /**
+   * Shows a service of a book; another service starts at the top of its list. A service whose book
+   * has not brought it yet is shown once it has, unless another is chosen meanwhile.
+   */
   changeService(bookId: string, serviceId: string): void {
     this._followsHour = false;
+    this._chosen = `${bookId} ${serviceId}`;
+    if (!prayerBooksLoaded() && !allPrayerBooks().getPrayerBook({ id: bookId }).serviceIds.includes(serviceId)) {
+      const chosen = this._chosen;
+      void loadPrayerBooks().then(
+        () => chosen === this._chosen && this.changeService(bookId, serviceId),
+        () => undefined,
+      );
+      return;
+    }
     if (serviceId !== this._currentService.id) this.scrollController.jumpTo(0);
     if (bookId === this.globals.currentPB.id) {
       this._currentService = this.globals.currentPB.getService(serviceId);

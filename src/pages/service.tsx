@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
-import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
 import { translate } from '../globals';
 import type { Day } from '../model/calendar';
 import type { Section, Service } from '../model/prayerBook';
@@ -18,12 +18,12 @@ import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
 import { EdgeSwipe } from '../platform/edgeSwipe';
-import { takeFirstScreenOffset } from '../platform/firstScreen';
+import { controlKey, takeFirstScreenMenu, takeFirstScreenOffset } from '../platform/firstScreen';
 import { Screen } from '../platform/screen';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
 import { DayAndLinkToCalendar } from '../parts/dayTitles';
-import { Drawer, Slider, SwipeableDrawer } from '../parts/later';
+import { Drawer, Slider } from '../parts/later';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../parts/section';
 import { ServiceDrawer } from '../parts/serviceDrawer';
 import type { Language } from '../model/language';
@@ -44,21 +44,8 @@ export function ServicePage() {
 
 const drawerPaperId = 'service-drawer-paper';
 
-/**
- * Brings what the services drawer needs, its code and the services of both books it lists (both
- * asked for once the first frame is drawn). Settles in any case: a drawer whose code cannot come
- * stays closed, one without the other book lists the services there are.
- */
-export function drawerReady(): Promise<unknown> {
-  return Promise.allSettled([loadPrayerBooks(), SwipeableDrawer.load()]);
-}
-
-/** For building the drawer ahead: the books first, then its code, in the order the app fetches them after the first frame. */
-function drawerPrepared(): Promise<unknown> {
-  return loadPrayerBooks()
-    .catch(() => undefined)
-    .then(drawerReady);
-}
+/** The drawer is built ahead with nothing to wait for: its code is the page's, its list the titles' index. */
+const drawerPrepared = () => Promise.resolve();
 
 function ServiceScreen() {
   const service = useWatch(ServiceNotifier);
@@ -73,7 +60,16 @@ function ServiceScreen() {
   // Built again only when what they show changes, not at every change of tab; the views that
   // follow the text scale or the app's state themselves still do.
   const sections = useMemo(
-    () => current.sections.map((section, i) => <SectionType key={i} section={section} language={language} day={day} />),
+    () =>
+      current.sections.map((section, i) => (
+        <SectionType
+          key={i}
+          section={section}
+          language={language}
+          day={day}
+          control={`${language}-${current.id}-${i}`}
+        />
+      )),
     [current, language, day],
   );
   // The app's view opens where the first screen the page came with was scrolled to.
@@ -84,9 +80,15 @@ function ServiceScreen() {
   // The first screenful is drawn before the first frame, the rest in the tasks after it.
   const content = useRef<HTMLDivElement>(null);
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The app takes over the first screen's list of services as it was left: open, or a service chosen.
+  const [menu] = useState(takeFirstScreenMenu);
+  const [drawerOpen, setDrawerOpen] = useState(menu.open);
+  useEffect(() => {
+    if (menu.chosen) service.changeService(menu.chosen.bookId, menu.chosen.serviceId);
+  }, [menu, service]);
   const [zoomOpen, setZoomOpen] = useState(false);
-  const openDrawer = () => void drawerReady().then(() => setDrawerOpen(true));
+  // Opened in the tap's own event: the drawer waits for nothing.
+  const openDrawer = () => setDrawerOpen(true);
   return (
     <>
       <EdgeSwipe
@@ -97,7 +99,13 @@ function ServiceScreen() {
         <Screen
           {...serviceAppBar(current, language)}
           leading={
-            <IconButton edge="start" color="inherit" aria-label={translate(language, 'openMenu')} onClick={openDrawer}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={translate(language, 'openMenu')}
+              onClick={openDrawer}
+              {...controlKey('menu')}
+            >
               <MenuIcon />
             </IconButton>
           }
@@ -156,9 +164,11 @@ function ServicesDrawer({ open, onOpen, onClose, onZoom }: ServicesDrawerProps) 
   // Out of sight once its slide out has ended.
   const [exited, setExited] = useState(true);
   if (open && exited) setExited(false);
+  // Not built ahead yet, its tiles are built in a render of their own once the slide has begun.
+  const shown = useDeferredValue(open) && open;
   const content = useViewBuiltAhead(
     `${bookId} ${serviceId} ${favorites.version}`,
-    open,
+    shown,
     !open && exited,
     () => <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} />,
     drawerPrepared,
@@ -199,6 +209,7 @@ function LanguageButton({ language }: { language: Language }) {
     <ButtonBase
       aria-label={label}
       onClick={() => service.changeLanguage()}
+      {...controlKey('language')}
       sx={{
         flexDirection: 'column',
         color: 'primary.contrastText',
@@ -222,18 +233,29 @@ function LanguageButton({ language }: { language: Language }) {
  * The view (not the kind, which is `SectionKind`) of one section of the service on the current day:
  * the card or content that `sectionViewOf` chooses for it.
  */
-export function SectionType({ section, language, day }: { section: Section; language: Language; day: Day }) {
+export function SectionType({
+  section,
+  language,
+  day,
+  control,
+}: {
+  section: Section;
+  language: Language;
+  day: Day;
+  /** The key of its controls, the same in the first screen and the app. */
+  control: string;
+}) {
   switch (sectionViewOf(section, day)) {
     case 'collect':
       return <CollectContent mode="collect" />;
     case 'postCommunion':
       return <CollectContent mode="postCommunion" />;
     case 'calendarDate':
-      return <DayAndLinkToCalendar language={language} />;
+      return <DayAndLinkToCalendar language={language} control={control} />;
     case 'collapsed':
-      return <CollapsedSectionCard section={section} />;
+      return <CollapsedSectionCard section={section} control={control} />;
     case 'indexed':
-      return <IndexedSectionCard section={section} />;
+      return <IndexedSectionCard section={section} control={control} />;
     case 'hidden':
       return null;
     case 'collects':

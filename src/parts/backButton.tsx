@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { translate } from '../globals';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { controlKey } from '../platform/firstScreen';
 import { useNavigator } from '../platform/navigation';
 import { useRead } from '../platform/provider';
 
@@ -10,7 +11,13 @@ export function BackButton() {
   const navigator = useNavigator();
   const language = useRead(GlobalsNotifier).currentPB.language;
   return (
-    <IconButton edge="start" color="inherit" aria-label={translate(language, 'back')} onClick={() => navigator.pop()}>
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label={translate(language, 'back')}
+      onClick={() => navigator.pop()}
+      {...controlKey('back')}
+    >
       <ArrowBackIcon />
     </IconButton>
   );

@@ -57,11 +57,11 @@ function DayColour({ language }: { language: Language }) {
 }
 
 /** The date card of a service; a tap brings the calendar page forward. It says when its day is not today. */
-export function DayAndLinkToCalendar({ language }: { language: Language }) {
+export function DayAndLinkToCalendar({ language, control }: { language: Language; control?: string }) {
   const globals = useRead(GlobalsNotifier);
   const notToday = globals.currentDay.date !== localDay();
   return (
-    <SectionCard onTap={() => globals.changeTab()}>
+    <SectionCard onTap={() => globals.changeTab()} control={control}>
       {notToday && (
         <Typography variant="bodyLarge" data-testid="not-today" sx={{ textAlign: 'center', mb: 1 }}>
           {translate(language, 'notToday')}

@@ -6,6 +6,7 @@ import { appBarTitle } from './appBarTitle';
 import { BackButton } from './backButton';
 import { translate } from '../globals';
 import type { Item, Section } from '../model/prayerBook';
+import { controlKey } from '../platform/firstScreen';
 import { useNavigator } from '../platform/navigation';
 import { Screen } from '../platform/screen';
 import { referenceAndSubtitleStyle } from '../theme';
@@ -32,11 +33,14 @@ export function SectionContent({ section }: { section: Section }) {
 }
 
 /** A section's header and a tap hint; a tap opens the whole section on a page of its own. */
-export function CollapsedSectionCard({ section }: { section: Section }) {
+export function CollapsedSectionCard({ section, control }: { section: Section; control?: string }) {
   const settings = useGeneralContent();
   const navigator = useNavigator();
   return (
-    <SectionCard onTap={() => navigator.push(<ExpandedSection section={section} settings={settings} />)}>
+    <SectionCard
+      onTap={() => navigator.push(<ExpandedSection section={section} settings={settings} />)}
+      control={control}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <SectionHeader section={section} settings={settings} collapsed />
         <TapHint language={settings.language} />
@@ -85,7 +89,7 @@ function indexedLabel(settings: ContentSettings, item: Item): string {
 }
 
 /** The section's header and one tappable entry per item; each opens its item on a page of its own. */
-export function IndexedSectionCard({ section }: { section: Section }) {
+export function IndexedSectionCard({ section, control }: { section: Section; control?: string }) {
   const settings = useGeneralContent();
   const navigator = useNavigator();
   return (
@@ -97,6 +101,7 @@ export function IndexedSectionCard({ section }: { section: Section }) {
             <ButtonBase
               key={i}
               onClick={() => navigator.push(<ExpandedIndexedContent item={item} settings={settings} />)}
+              {...(control === undefined ? {} : controlKey(`${control}-${i}`))}
               sx={{ display: 'flex', flexDirection: 'column', py: 1, borderRadius: 1 }}
             >
               <Typography

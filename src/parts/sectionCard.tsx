@@ -2,10 +2,19 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
+import { controlKey } from '../platform/firstScreen';
 import { readingColumn } from './readingMeasure';
 
-/** A flat card around a section's content; with `onTap` the whole card is one button. */
-export function SectionCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+/** A flat card around a section's content; with `onTap` the whole card is one button, keyed `control`. */
+export function SectionCard({
+  children,
+  onTap,
+  control,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  control?: string;
+}) {
   return (
     // The text beside a speaker's column keeps to the reading measure.
     <Card
@@ -14,7 +23,7 @@ export function SectionCard({ children, onTap }: { children: ReactNode; onTap?: 
       data-testid="section-card"
     >
       {onTap ? (
-        <CardActionArea onClick={onTap} sx={{ p: 2 }}>
+        <CardActionArea onClick={onTap} sx={{ p: 2 }} {...(control === undefined ? {} : controlKey(control))}>
           {children}
         </CardActionArea>
       ) : (

@@ -14,43 +14,55 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
-import { allPrayerBooks, translate } from '../globals';
-import type { PrayerBook as Book, Service } from '../model/prayerBook';
+import { serviceTitles } from '../data/prayer_books/serviceTitles';
+import { translate } from '../globals';
+import type { BookTitles as Book } from '../model/prayerBook';
 import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { controlKey } from '../platform/firstScreen';
 import { useRead, useWatch } from '../platform/provider';
 import { useTextScale } from '../platform/textScale';
 import { appBarTitle, appTitle } from './appBarTitle';
 import { OfflineStatus } from './offlineStatus';
 import { ServiceTile } from './serviceTile';
 
+type Service = Book['services'][number];
+
 interface DrawerProps {
   bookId: string;
   serviceId: string;
   onClose: () => void;
   onZoom: () => void;
+  /**
+   * For the first screen, drawn before any favourite is read: every service stands among the
+   * favourites, each shown by the page's script only once stored as one.
+   */
+  everyFavourite?: boolean;
 }
 
-/** The favourite services, the services of each book, and the text size; built each time it opens. */
-export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProps) {
+/**
+ * The favourite services, the services of each book, and the text size; built each time it opens.
+ * Listed from the index of the services' titles: the drawer never waits for the books.
+ */
+export function ServiceDrawer({ bookId, serviceId, onClose, onZoom, everyFavourite = false }: DrawerProps) {
   const favorites = useWatch(FavoritesNotifier);
   const language = useRead(GlobalsNotifier).currentPB.language;
   const scale = useTextScale();
-  const books = allPrayerBooks().books;
+  const books = serviceTitles();
   // As at this build: a group opened later starts its hearts from it, as if built with the drawer.
   const favoriteKeys = favorites.favoriteKeys;
   const isFavorite = (key: string) => favoriteKeys.includes(key);
-  const tile = (book: Book, service: Service) => {
-    const key = favoriteKey(book.id, service.id);
+  const tile = (book: Book, [id, title]: Service, favourite = isFavorite(favoriteKey(book.id, id))) => {
+    const key = favoriteKey(book.id, id);
     return (
       <ServiceTile
         key={key}
-        title={service.title}
-        favoriteLabel={`${translate(language, 'favourite')}: ${service.title}`}
+        title={title}
+        favoriteLabel={`${translate(language, 'favourite')}: ${title}`}
         favoriteKey={key}
-        isFavorite={isFavorite(key)}
-        selected={service.id === serviceId && book.id === bookId}
-        serviceId={service.id}
+        isFavorite={favourite}
+        selected={id === serviceId && book.id === bookId}
+        serviceId={id}
         bookId={book.id}
         onChosen={onClose}
       />
@@ -58,7 +70,9 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
   };
   // Only the favourites' services are built here: a closed group's are built when it is opened.
   const favoriteTiles = books.flatMap((book) =>
-    book.serviceIds.filter((id) => isFavorite(favoriteKey(book.id, id))).map((id) => tile(book, book.getService(id))),
+    book.services
+      .filter(([id]) => everyFavourite || isFavorite(favoriteKey(book.id, id)))
+      .map((s) => tile(book, s, true)),
   );
   // Decided as the drawer opens: afterwards its groups are the user's to open and close.
   const [openBook] = useState(() => (isFavorite(favoriteKey(bookId, serviceId)) ? undefined : bookId));
@@ -75,6 +89,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
           <List
             dense
             disablePadding
+            {...(everyFavourite && { 'data-first-favourites': '' })}
             aria-labelledby="favourites-heading"
             subheader={
               <ListSubheader
@@ -104,7 +119,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
               transition: { mountOnEnter: true },
             }}
           >
-            <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+            <AccordionSummary expandIcon={<ExpandMoreIcon />} {...controlKey(`book-${book.id}`)}>
               <Typography component="span" sx={{ fontSize: `${18 * scale}px`, fontWeight: 700 }}>
                 {book.title}
               </Typography>
@@ -117,7 +132,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
       </Box>
       <OfflineStatus language={language} />
       <Divider />
-      <ListItemButton onClick={onZoom} sx={{ flexGrow: 0 }}>
+      <ListItemButton onClick={onZoom} sx={{ flexGrow: 0 }} {...controlKey('zoom')}>
         <ListItemIcon>
           <ZoomInIcon />
         </ListItemIcon>

@@ -3,6 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { alpha, type Theme } from '@mui/material/styles';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
+import { controlKey } from '../platform/firstScreen';
 import { useRead } from '../platform/provider';
 import { FavoriteServiceWidget } from './favoriteServiceWidget';
 
@@ -25,6 +26,7 @@ export function ServiceTile(props: ServiceTileProps) {
   return (
     <ListItem
       disablePadding
+      data-favourite={favoriteKey}
       secondaryAction={
         <FavoriteServiceWidget isFavorite={isFavorite} favoriteKey={favoriteKey} label={favoriteLabel} />
       }
@@ -38,6 +40,7 @@ export function ServiceTile(props: ServiceTileProps) {
           service.changeService(bookId, serviceId);
           onChosen();
         }}
+        {...controlKey(`service-${favoriteKey}`)}
       >
         <ListItemText primary={title} />
       </ListItemButton>

@@ -7,72 +7,113 @@ import { afterNextFrame } from './afterFrame';
 /** What the page's script keeps of the taps on the first screen, read back here. */
 const tapsGlobal = '__firstScreenTaps';
 
-/** The controls a tap is carried to: a tap elsewhere does nothing on the app's view either. */
-const controls = 'button,a[href],[role="button"],[role="tab"],input,select,textarea,[tabindex]';
+/**
+ * The attribute that names a control the same way in the first screen and in the app's view: each
+ * control writes it itself, from what it does (never from its label or text, which may differ
+ * between the day the first screen was built for and the day shown), so that the same component
+ * writes the same key on both sides.
+ */
+export const controlKeyAttribute = 'data-control-key';
+
+/** The props that give a control its key. */
+export function controlKey(key: string): { [controlKeyAttribute]: string } {
+  return { [controlKeyAttribute]: key };
+}
+
+/** The marks of the list of services the first screen's menu opens, and of its state. */
+export const firstScreenMenu = {
+  /** Around the list of a language, its backdrop and paper; the service shown is marked in the book of `bookId`. */
+  menu: (language: string, bookId: string) => ({ 'data-shell-menu': language, 'data-shell-book': bookId }),
+  /** On what closes it when tapped. */
+  close: { 'data-shell-menu-close': '' },
+  /** On the page's root element while the list is open. */
+  open: 'data-shell-menu-open',
+} as const;
+
+/** What the page's script keeps of the service chosen in the first screen's list: its book's id and its id, hyphened. */
+const chosenGlobal = '__firstScreenChosen';
+
+/** The styles of the first screen's list: shown while open, the stored favourites alone among its favourites. */
+export function firstScreenMenuStyles(languages: readonly string[]): string {
+  const shown = languages.map((l) => `html[${firstScreenMenu.open}][data-shell^="${l}-"] [data-shell-menu="${l}"]`);
+  return `[data-shell-menu]{display:none}${shown.join(',')}{display:block}[data-first-favourites]:not([data-stored]),[data-first-favourites] [data-favourite]:not([data-stored]){display:none}`;
+}
 
 /**
- * The script run in the page's head: it keeps every control tapped (or pressed with a key) on the
- * first screen, in order. Classic script text, so that it runs before the first screen is drawn.
+ * The script run in the page's head. The first screen's menu opens its list of services (the
+ * stored favourites, under the key `favouritesSetting`, put first), which its backdrop or Escape
+ * closes, and a service chosen there is kept for the app to open; of any other control tapped (or
+ * pressed with a key) it keeps the key, in order; a tap on anything without a key does nothing.
+ * Classic script text, so that it runs before the first screen is drawn.
  */
-export function firstScreenTapsScript(): string {
-  return `(function(){var t=window.${tapsGlobal}=[];
+export function firstScreenTapsScript(favouritesSetting: string): string {
+  const k = controlKeyAttribute;
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0;
+function menu(){var v=(r.getAttribute('data-shell')||'').split('-');return document.querySelector('[data-prerendered] [data-shell-menu="'+v[0]+'"]');}
+function favourites(s){var l=[];try{l=JSON.parse(localStorage.getItem('${favouritesSetting}'))}catch(e){}
+if(!s||!Array.isArray(l))return;var g=s.querySelector('[data-first-favourites]');
+for(var i=0;i<l.length;i++){if(typeof l[i]!=='string')continue;var q='[data-favourite="'+CSS.escape(l[i])+'"]',a=g&&g.querySelector(q);if(!a)continue;
+a.setAttribute('data-stored','');g.setAttribute('data-stored','');var h=a.querySelector('[${k}^="favourite-"]'),b=s.querySelectorAll(q+' [${k}^="favourite-"]');
+for(var j=0;j<b.length;j++)if(b[j]!==h){b[j].innerHTML=h.innerHTML;b[j].setAttribute('aria-pressed','true');}}}
+function open(){var s=menu();if(!s)return;if(!f){f=1;favourites(s);
+var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'+(r.getAttribute('data-shell')||'').split('-')[1]+'"]');
+for(var i=0;i<c.length;i++){c[i].classList.add('Mui-selected');c[i].setAttribute('aria-current','true');}}
+r.setAttribute(o,'');var p=s.querySelector('[role="dialog"]');if(p)p.focus();}
+function close(){r.removeAttribute(o);}
+document.addEventListener('keydown',function(e){if(e.key==='Escape'&&r.hasAttribute(o))close();},true);
 document.addEventListener('click',function(e){var s=document.querySelector('[data-prerendered]');
 if(!s||!(e.target instanceof Element)||!s.contains(e.target))return;e.preventDefault();
-var c=e.target.closest(${JSON.stringify(controls)});if(c&&t[t.length-1]!==c)t.push(c);},true);})();`;
+if(e.target.closest('[data-shell-menu-close]')){close();return;}
+var c=e.target.closest('[${k}]');if(!c||!s.contains(c))return;var n=c.getAttribute('${k}');
+if(n==='menu'){open();return;}
+if(n.indexOf('service-')===0&&c.closest('[data-shell-menu]')){window.${chosenGlobal}=n.slice(8);close();return;}
+if(t[t.length-1]!==n)t.push(n);},true);})();`;
 }
 
-/** A control named so that the same control is found in another tree of the same view. */
-interface ControlKey {
-  label: string;
-  /** Its place among the controls of that label, from 0. */
-  index: number;
+function keyOf(control: Element): string | undefined {
+  return control.closest(`[${controlKeyAttribute}]`)?.getAttribute(controlKeyAttribute) ?? undefined;
 }
 
-function labelOf(control: Element): string {
-  return control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
-}
-
-/** The controls in `root` of that label, in document order. */
-function labelled(label: string, root: Element): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(controls)].filter((c) => labelOf(c) === label);
-}
-
-function keyOf(control: Element, root: Element): ControlKey {
-  const label = labelOf(control);
-  return { label, index: labelled(label, root).indexOf(control as HTMLElement) };
-}
-
-function controlAt(key: ControlKey, root: Element): HTMLElement | undefined {
-  return labelled(key.label, root)[key.index];
+/** The app's own control of that key: never one of a first screen still in the page. */
+function controlAt(key: string): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>(`[${controlKeyAttribute}="${CSS.escape(key)}"]`)].find(
+    (c) => !c.closest('[data-prerendered]'),
+  );
 }
 
 /** What was done on the first screen, read just before the app's view replaces it. */
 export interface FirstScreenState {
   /** The first screen shown; it still answers for its controls once out of the page. */
   shown: Element | undefined;
-  focus: ControlKey | undefined;
+  /** The key of the control that has the focus. */
+  focus: string | undefined;
   /** The scroll offset of the first screen's body. */
   offset: number;
+  /** Whether its list of services is open. */
+  menuOpen: boolean;
+  /** The service chosen in that list, as a favourite's key: its book's id and its id, hyphened. */
+  chosen: string | undefined;
 }
 
-const none: FirstScreenState = { shown: undefined, focus: undefined, offset: 0 };
+const none: FirstScreenState = { shown: undefined, focus: undefined, offset: 0, menuOpen: false, chosen: undefined };
 
 function read(): FirstScreenState {
   const variant = document.documentElement.getAttribute('data-shell');
   const shown = variant && document.querySelector(`[data-prerendered] [data-shell-variant="${CSS.escape(variant)}"]`);
   if (!shown) return none;
-  const focused = document.activeElement?.closest(controls);
+  const focused = document.activeElement;
   return {
     shown,
-    focus: focused && shown.contains(focused) ? keyOf(focused, shown) : undefined,
+    focus: focused && shown.contains(focused) ? keyOf(focused) : undefined,
     offset: shown.querySelector('main')?.scrollTop ?? 0,
+    menuOpen: document.documentElement.hasAttribute(firstScreenMenu.open),
+    chosen: ((window as unknown as Record<string, unknown>)[chosenGlobal] as string | undefined) ?? undefined,
   };
 }
 
 /** The controls tapped on the first screen, up to now: a tap made after it was read, before the app replaced it, too. */
-function tapsOn(shown: Element): ControlKey[] {
-  const tapped = ((window as unknown as Record<string, unknown>)[tapsGlobal] ?? []) as Element[];
-  return tapped.filter((c) => shown.contains(c)).map((c) => keyOf(c, shown));
+function tapsOn(): string[] {
+  return [...(((window as unknown as Record<string, unknown>)[tapsGlobal] ?? []) as string[])];
 }
 
 let state: FirstScreenState | undefined;
@@ -93,30 +134,53 @@ export function takeFirstScreenOffset(): number {
   return offset;
 }
 
+/**
+ * The state of the first screen's list of services, to open the app's drawer in, and the service
+ * chosen there, to show; given once, closed and none after.
+ */
+export function takeFirstScreenMenu(): { open: boolean; chosen: { bookId: string; serviceId: string } | undefined } {
+  const { menuOpen, chosen } = firstScreenState();
+  state = { ...firstScreenState(), menuOpen: false, chosen: undefined };
+  const hyphen = chosen?.indexOf('-') ?? -1;
+  return {
+    open: menuOpen,
+    chosen: chosen && hyphen > 0 ? { bookId: chosen.slice(0, hyphen), serviceId: chosen.slice(hyphen + 1) } : undefined,
+  };
+}
+
 /** How many frames a tap waits for its control to be drawn (a list draws its later items in the tasks after its first frame). */
 const framesToWait = 120;
 
 /**
- * Carries the taps and the focus of the first screen to the same controls of the app's view in
- * `root`, in order, each once its control is drawn.
+ * Carries the taps and the focus of the first screen to the app's own controls of the same keys,
+ * in order, each once its control is drawn and the one before it answered. A control that does not
+ * come in time is passed over: the taps after it are still carried out.
  */
-export function replayFirstScreen(root: Element): void {
+export function replayFirstScreen(): void {
   const { shown, focus } = firstScreenState();
   // Carried once: the taps are done.
   state = { ...firstScreenState(), shown: undefined, focus: undefined };
-  const pending = shown ? tapsOn(shown) : [];
+  const pending = shown ? tapsOn() : [];
   let frames = 0;
   const next = () => {
     while (pending.length > 0) {
-      const control = controlAt(pending[0], root);
-      if (!control) {
-        if (++frames <= framesToWait) afterNextFrame(next);
+      const control = controlAt(pending[0]);
+      if (!control && ++frames <= framesToWait) {
+        afterNextFrame(next);
         return;
       }
+      frames = 0;
       pending.shift();
-      control.click();
+      if (control) {
+        control.click();
+        // One tap a frame, as they were made: each is answered on screen before the next.
+        if (pending.length > 0) {
+          afterNextFrame(next);
+          return;
+        }
+      }
     }
-    if (focus) controlAt(focus, root)?.focus();
+    if (focus) controlAt(focus)?.focus();
   };
   next();
 }

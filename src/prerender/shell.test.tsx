@@ -15,7 +15,22 @@ describe('renderShell', () => {
       'en_ke-eveningWorship',
     ]);
     const titles = [...markup.matchAll(/<h1[^>]*>([^<]*)<\/h1>/g)].map((m) => m[1]);
-    expect(titles).toEqual(['Ibada ya Asubuhi', 'Ibada ya Jioni', 'Morning Worship', 'Evening Worship']);
+    // Each screen's service, then the app's title over each language's list of services.
+    expect(titles).toEqual([
+      'Ibada ya Asubuhi',
+      'Ibada ya Jioni',
+      'Morning Worship',
+      'Evening Worship',
+      'HMC Sala Hollowmere',
+      'HMC Sala Hollowmere',
+    ]);
+    const lists = [...markup.matchAll(/data-shell-menu="([^"]+)" data-shell-book="([^"]+)"/g)].map((m) => [m[1], m[2]]);
+    expect(lists).toEqual([
+      ['sw_ke', 'kiswahiliPrayerBook'],
+      ['en_ke', 'englishPrayerBook'],
+    ]);
+    // The service shown is marked by the page's script, by the hour.
+    expect(markup).not.toContain('aria-current="true"');
     expect(markup).not.toContain('data-testid=');
     expect(markup).not.toMatch(/#010203|#040506|#070809|#0a0b0c/);
     expect(markup).toContain('var(--shell-main)');

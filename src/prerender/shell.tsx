@@ -13,7 +13,9 @@ import { localDay } from '../platform/monthGrid';
 import { Provide, provide } from '../platform/provider';
 import { createTheme, swatchNameFor, swatches, type Swatch, type SwatchName } from '../theme';
 import { serviceIdForHour } from '../notifiers/serviceNotifier';
-import { firstScreenTapsScript } from '../platform/firstScreen';
+import { firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreen';
+import type { SettingKey } from '../notifiers/storedSettings';
+import { ShellMenu } from './shellMenu';
 import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } from './fonts';
 import { shellScript, shellVariant, type ShellPalette } from './choice';
 import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';
@@ -83,6 +85,19 @@ function firstScreen(language: Language, hour: number, cache: ReturnType<typeof 
   });
 }
 
+/** The first screen's list of services in `language`, closed. */
+function shellMenu(language: Language, cache: ReturnType<typeof createCache>): string {
+  const globals = new GlobalsNotifier();
+  globals.currentPB = allPrayerBooks().getPrayerBook({ language });
+  return renderToString(
+    <CacheProvider value={cache}>
+      <Provide provisions={[provide(GlobalsNotifier, () => globals)]}>
+        <ShellMenu theme={standInTheme()} />
+      </Provide>
+    </CacheProvider>,
+  );
+}
+
 function memoryStorage(): Storage {
   const values = new Map<string, string>();
   return {
@@ -105,6 +120,9 @@ export interface Shell {
   /** Goes first in the head: the first screen's fonts are asked for before anything else. */
   fonts: string;
 }
+
+// The favourites are put first in the first screen's list before the app's code arrives, so by their key.
+const favouritesSetting: SettingKey = 'favorites';
 
 /** How many days of colours the page carries, from the day of the build. */
 const coloursAhead = 800;
@@ -130,7 +148,11 @@ export async function renderShell(
       .replaceAll('data-testid=', 'data-shell-testid=');
     return `<div data-shell-variant="${name}" style="height:100%">${html}</div>`;
   });
-  let markup = `<div data-prerendered style="height:100%">${screens.join('')}</div>`;
+  // After the screens, so that they are drawn before the lists have come.
+  const menus = languageList.map((language) =>
+    shellMenu(language, cache).replaceAll('data-testid=', 'data-shell-testid='),
+  );
+  let markup = `<div data-prerendered style="height:100%">${screens.join('')}${menus.join('')}</div>`;
   // A letter that the first screen's faces lack would be drawn in another face until the app's
   // stylesheet brings it, and its line could re-wrap then.
   const beyond = beyondFirstScreenFaces(markup.replace(/<(style|script)[^>]*>.*?<\/\1>|<[^>]*>/gs, ''));
@@ -155,18 +177,20 @@ export async function renderShell(
     .map(({ name: v }) => `html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`)
     .join(
       '',
-    )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}</style><script>${shellScript({
-    languages: languageList,
-    servicesByHour: Array.from({ length: 24 }, (_, h) => serviceIdForHour(h)),
-    first: today,
-    table,
-    palettes: colours,
-    collectParts,
-    collectPartFiles,
-  })}</script>`;
+    )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}${firstScreenMenuStyles(languageList)}</style><script>${shellScript(
+    {
+      languages: languageList,
+      servicesByHour: Array.from({ length: 24 }, (_, h) => serviceIdForHour(h)),
+      first: today,
+      table,
+      palettes: colours,
+      collectParts,
+      collectPartFiles,
+    },
+  )}</script>`;
   return {
     markup,
-    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript()}</script>`,
+    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(favouritesSetting)}</script>`,
     fonts: firstScreenFontRequests(fontUrl),
   };
 }

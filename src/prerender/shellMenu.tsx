@@ -1,0 +1,72 @@
+// Run at build time: the list of services that the first screen's menu opens before the app's code
+// has run, drawn by the app's own drawer, closed, one for each language; the page's head script
+// opens and closes it and marks the service shown.
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { translate } from '../globals';
+import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { ServiceNotifier } from '../notifiers/serviceNotifier';
+import { firstScreenMenu } from '../platform/firstScreen';
+import { Provide, provide, useRead } from '../platform/provider';
+import { TextScale } from '../platform/textScale';
+import { ServiceDrawer } from '../parts/serviceDrawer';
+
+const provisions = [
+  provide(ServiceNotifier, (lookup) => new ServiceNotifier(lookup(GlobalsNotifier))),
+  provide(FavoritesNotifier, () => new FavoritesNotifier()),
+];
+
+/** The drawer of services as the app shows it open, over a backdrop, with no service marked as the one shown. */
+export function ShellMenu({ theme }: { theme: Theme }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <TextScale factor={1}>
+        <Provide provisions={provisions}>
+          <Menu />
+        </Provide>
+      </TextScale>
+    </ThemeProvider>
+  );
+}
+
+function Menu() {
+  const service = useRead(ServiceNotifier);
+  const language = service.globals.currentPB.language;
+  // As the app's modal drawer lays itself out: its backdrop and paper.
+  return (
+    <Box
+      {...firstScreenMenu.menu(language, service.globals.currentPB.id)}
+      sx={{ position: 'fixed', inset: 0, zIndex: 'drawer' }}
+    >
+      <Box {...firstScreenMenu.close} sx={{ position: 'fixed', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.5)' }} />
+      <Paper
+        elevation={16}
+        square
+        role="dialog"
+        aria-modal
+        aria-label={translate(language, 'services')}
+        tabIndex={-1}
+        sx={{
+          position: 'fixed',
+          top: 0,
+          left: 0,
+          height: '100%',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          outline: 0,
+        }}
+      >
+        <ServiceDrawer
+          bookId={service.globals.currentPB.id}
+          serviceId=""
+          onClose={() => {}}
+          onZoom={() => {}}
+          everyFavourite
+        />
+      </Paper>
+    </Box>
+  );
+}
