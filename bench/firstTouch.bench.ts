@@ -26,8 +26,9 @@ const onlyInteractions = process.env.BENCH_ONLY === 'interactions';
 const target: Record<Kind, { control: string; answered: string }> = {
   app: {
     control: 'header button[aria-label="Fungua menyu"]',
-    // The drawer may be built ahead, out of sight: answered once it is shown.
-    answered: `document.querySelector('[data-testid="service-drawer"]')?.checkVisibility({ visibilityProperty: true }) === true`,
+    // Answered once a list of services is shown: the first screen's own, or the app's drawer (which
+    // may be built ahead, out of sight).
+    answered: `[...document.querySelectorAll('[data-testid="service-drawer"], [data-shell-testid="service-drawer"]')].some((d) => d.checkVisibility({ visibilityProperty: true }))`,
   },
   anchor: {
     control: 'nav button:nth-of-type(2)',

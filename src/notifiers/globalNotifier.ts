@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { allPrayerBooks, initPrefs, liturgicalDay, pref } from '../globals';
 import type { Language } from '../model/language';
-import { loadPrayerBooks, prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
+import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import { sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { LiturgicalColor } from '../model/calendar_base';
 import type { PrayerBook } from '../model/prayerBook';
@@ -75,8 +75,6 @@ export class GlobalsNotifier extends ChangeNotifier {
     this._currentDay = liturgicalDay(localDay());
     this._theme = this._updateTheme();
     void this._loadFromPrefs();
-    // Before the books have come, a day other than today finds no collect; it is drawn again then.
-    if (!prayerBooksLoaded()) void prayerBooksArrived().then(() => this.notifyListeners());
   }
 
   get activePage(): TabKey {

@@ -75,7 +75,7 @@ describe('before the rest of the Swahili services have come', () => {
 });
 
 describe("before the year's collects have come", () => {
-  it('a day picked meanwhile is drawn again with its collect once they are there', async () => {
+  it("a day picked meanwhile finds its collect once they are there, told to the collects' views, not to the whole app", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 3, 20, 9));
     const { dayEntries } = await import('../parts/collects');
@@ -84,12 +84,14 @@ describe("before the year's collects have come", () => {
     g.setDay(2025, 12, 25);
     const drawn = () =>
       dayEntries(g.currentDay, g.currentPB, 'collect').flatMap((e) => (e.kind === 'collect' ? [e.collect.id] : []));
-    const seen: string[][] = [];
-    g.addListener(() => seen.push(drawn()));
+    let notified = 0;
+    g.addListener(() => notified++);
     expect(drawn()).toEqual([]);
+    let arrived = false;
+    void m.books.prayerBooksArrived().then(() => (arrived = true));
     await m.books.loadPrayerBooks();
     await settle();
-    expect(seen.at(-1)).toContain('christmas');
+    expect([arrived, drawn(), notified]).toEqual([true, ['christmas', 'christmasNight'], 0]);
     vi.useRealTimers();
   });
 });

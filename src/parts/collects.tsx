@@ -1,6 +1,7 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import { languageTable, translate } from '../globals';
 import type { Day } from '../model/calendar';
 import { civil } from '../model/utcDate';
@@ -100,8 +101,26 @@ function transferredLine(language: Language, from: number): ReactElement {
   return rubric('(' + dates.transferred + day + ' ' + dates.month[month] + ')');
 }
 
-/** The prayers of the current day in a mode; follows the app's day, book and text scale. */
+/**
+ * Draws the view again once the books have brought their services: before them, a day other than
+ * today finds only the collects read for today. Only the views that show collects follow this,
+ * not the whole app.
+ */
+function useBooksArrived(): void {
+  const [, setArrived] = useState(prayerBooksLoaded);
+  useEffect(() => {
+    if (prayerBooksLoaded()) return;
+    let live = true;
+    void prayerBooksArrived().then(() => live && setArrived(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+}
+
+/** The prayers of the current day in a mode; follows the app's day, book and text scale, and the books' arrival. */
 export function CollectContent({ mode }: { mode: CollectMode }) {
+  useBooksArrived();
   const globals = useWatch(GlobalsNotifier);
   const content = usePrayerContent();
   const views = dayEntries(globals.currentDay, globals.currentPB, mode).map((entry, i) => {
