@@ -46,6 +46,24 @@ test.describe('the first screen the page comes with', () => {
     expect(await colours('header')).toEqual(shellColours);
   });
 
+  test('is drawn whole or not at all: never its header alone, nor a part of its tab bar', async ({ page, request }) => {
+    const whole = await (await request.get('./')).text();
+    const screen = whole.indexOf('data-shell-variant="sw_ke-morningWorship"');
+    const bar = whole.indexOf('<nav', screen);
+    const secondTab = whole.indexOf('data-control-key="tab-songs"', bar);
+    expect([screen, bar, secondTab].every((at) => at > 0)).toBe(true);
+    await page.route('**/assets/*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+    await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
+    // The page as the browser has it while it is still coming, cut short before its tab bar and in it.
+    for (const cut of [bar, secondTab]) {
+      await page.route('**/', (route) => route.fulfill({ contentType: 'text/html', body: whole.slice(0, cut) }));
+      await page.goto('./');
+      await expect(shell(page).locator('header').first()).toBeAttached();
+      await expect(shell(page).locator('header, nav').filter({ visible: true })).toHaveCount(0);
+      await page.unroute('**/');
+    }
+  });
+
   test('is drawn while the stylesheet is still on its way', async ({ page }) => {
     await page.route('**/assets/*.css', () => new Promise(() => {}));
     await page.route('**/assets/*.js', () => new Promise(() => {}));

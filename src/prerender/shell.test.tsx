@@ -39,6 +39,8 @@ describe('renderShell', () => {
     // Today's collects are asked for before the app's code runs.
     expect(head).toContain('"./src/data/prayer_books/sw_ke/collectParts/part1.ts"');
     for (const v of variants)
-      expect(head).toContain(`html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`);
+      expect(head).toContain(
+        `html[data-shell="${v}"] [data-shell-variant="${v}"]:has(>[data-shell-end]){display:block}`,
+      );
   });
 });

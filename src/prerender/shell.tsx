@@ -146,7 +146,8 @@ export async function renderShell(
     const html = firstScreen(language, hour, cache)
       // The shell is no place for the app's test hooks: its look-alike views do nothing.
       .replaceAll('data-testid=', 'data-shell-testid=');
-    return `<div data-shell-variant="${name}" style="height:100%">${html}</div>`;
+    // The mark of its end: the screen is shown only once the page has it whole, never the header alone.
+    return `<div data-shell-variant="${name}" style="height:100%">${html}<i data-shell-end hidden></i></div>`;
   });
   // After the screens, so that they are drawn before the lists have come.
   const menus = languageList.map((language) =>
@@ -174,7 +175,7 @@ export async function renderShell(
     moduleUrls(`src/data/prayer_books/${first}/collectParts/part${i + 1}.ts`),
   );
   const head = `<style>[data-shell-variant]{display:none}${variants
-    .map(({ name: v }) => `html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`)
+    .map(({ name: v }) => `html[data-shell="${v}"] [data-shell-variant="${v}"]:has(>[data-shell-end]){display:block}`)
     .join(
       '',
     )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}${firstScreenMenuStyles(languageList)}</style><script>${shellScript(
