@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drawer, expect, openAt, seed, tabBar, test } from './fixtures';
+import { drawer, expect, openAt, seed, tabBar, test, views } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -230,6 +230,34 @@ test.describe('the first screen, before the app has run', () => {
     await appRunning(page);
     const main = page.locator('main').filter({ has: page.getByTestId('sections') });
     await expect.poll(() => main.evaluate((e) => e.scrollTop)).toBe(offset);
+  });
+
+  test.describe('on a phone', () => {
+    test.use(views.phone);
+    test('a swipe begun on it and ended once the app has come scrolls the app to where it was let go', async ({
+      page,
+    }) => {
+      const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+      const box = (await shownShell(page).locator('main').boundingBox())!;
+      const x = box.x + box.width / 2;
+      let y = box.y + box.height - 100;
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await touch('touchStart');
+      release();
+      // A slow swipe, while the app's code comes.
+      for (let i = 0; i < 60; i++) {
+        y -= 10;
+        await touch('touchMove');
+        await page.waitForTimeout(30);
+      }
+      await touch('touchEnd');
+      await appRunning(page);
+      const main = page.locator('main').filter({ has: page.getByTestId('sections') });
+      // Cut off by the handover, the same swipe scrolled about 100 px.
+      await expect.poll(() => main.evaluate((e) => e.scrollTop)).toBeGreaterThan(200);
+    });
   });
 
   test('keeps a tap on a card and opens its section once the app runs', async ({ page }) => {

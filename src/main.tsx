@@ -8,7 +8,7 @@ import { loadDayCollects, loadPrayerBooks, serviceBuilds } from './data/prayer_b
 import { allPrayerBooks, initPrefs, liturgicalDay, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
 import { afterNextFrame } from './platform/afterFrame';
-import { firstScreenState, replayFirstScreen } from './platform/firstScreen';
+import { firstScreenAtRest, firstScreenState, replayFirstScreen } from './platform/firstScreen';
 import { inIdleSlices } from './platform/idleSlices';
 import { laterFetched, loadLater } from './platform/later';
 import { localDay } from './platform/monthGrid';
@@ -56,6 +56,7 @@ async function start(): Promise<void> {
   await initPrefs();
   const language = storedLanguage(pref!) ?? first;
   await (language === first ? dayCollects : loadPrayerBooks().catch(() => undefined));
+  await firstScreenAtRest();
   main();
   afterNextFrame(() => {
     // What the first taps need is made ready at idle, a service at a time. The services come

@@ -30,6 +30,30 @@ export const firstScreenMenu = {
   open: 'data-shell-menu-open',
 } as const;
 
+/** The page script's test of whether the first screen is being touched or is still scrolling. */
+const busyGlobal = '__firstScreenBusy';
+
+/** How long the first screen's body has not scrolled when its scroll has come to rest, in ms. */
+const scrollQuiet = 150;
+
+/** The longest the app waits for the first screen to be let go and come to rest, in ms. */
+const longestWait = 3000;
+
+/**
+ * Settles once nothing touches the first screen and its body has stopped scrolling (or after
+ * `longestWait`): a swipe begun on it is not cut off by the app's view replacing it, and the
+ * offset the app opens at is the one it came to rest at.
+ */
+export function firstScreenAtRest(): Promise<void> {
+  const busy = (window as unknown as Record<string, unknown>)[busyGlobal] as (() => boolean) | undefined;
+  if (typeof document === 'undefined' || !busy?.()) return Promise.resolve();
+  const until = performance.now() + longestWait;
+  return new Promise((resolve) => {
+    const check = () => (!busy() || performance.now() > until ? resolve() : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  });
+}
+
 /** What the page's script keeps of the service chosen in the first screen's list: its book's id and its id, hyphened. */
 const chosenGlobal = '__firstScreenChosen';
 
@@ -48,7 +72,12 @@ export function firstScreenMenuStyles(languages: readonly string[]): string {
  */
 export function firstScreenTapsScript(favouritesSetting: string): string {
   const k = controlKeyAttribute;
-  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0;
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0;
+document.addEventListener('touchstart',function(e){d=e.touches.length;},{capture:true,passive:true});
+document.addEventListener('touchend',function(e){d=e.touches.length;},{capture:true,passive:true});
+document.addEventListener('touchcancel',function(e){d=e.touches.length;},{capture:true,passive:true});
+document.addEventListener('scroll',function(){w=performance.now();},{capture:true,passive:true});
+window.${busyGlobal}=function(){return d>0||performance.now()-w<${scrollQuiet};};
 function menu(){var v=(r.getAttribute('data-shell')||'').split('-');return document.querySelector('[data-prerendered] [data-shell-menu="'+v[0]+'"]');}
 function favourites(s){var l=[];try{l=JSON.parse(localStorage.getItem('${favouritesSetting}'))}catch(e){}
 if(!s||!Array.isArray(l))return;var g=s.querySelector('[data-first-favourites]');
