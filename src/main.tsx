@@ -1,6 +1,6 @@
 // First: every import of a chunk goes through it, and a failed one is then tried afresh.
 import './platform/freshImport';
-import { StrictMode, useEffect, useLayoutEffect } from 'react';
+import { StrictMode, startTransition, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { MyApp } from './app';
@@ -8,7 +8,7 @@ import { loadDayCollects, loadPrayerBooks, serviceBuilds } from './data/prayer_b
 import { allPrayerBooks, initPrefs, liturgicalDay, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
 import { afterNextFrame } from './platform/afterFrame';
-import { firstScreenAtRest, firstScreenState, replayFirstScreen } from './platform/firstScreen';
+import { endFirstScreenHandover, firstScreenAtRest, firstScreenState, replayFirstScreen } from './platform/firstScreen';
 import { inIdleSlices } from './platform/idleSlices';
 import { laterFetched, loadLater } from './platform/later';
 import { localDay } from './platform/monthGrid';
@@ -21,11 +21,15 @@ import { retryOnline } from './platform/retryOnline';
 export function main(): void {
   // The app's code has loaded: the guard against a damaged offline copy stands down.
   document.documentElement.setAttribute('data-started', '');
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-      <FirstScreenHandover />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // Rendered in slices that give way to input: meanwhile the first screen still answers its taps.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+        <FirstScreenHandover />
+      </StrictMode>,
+    ),
   );
 }
 
@@ -37,6 +41,7 @@ function FirstScreenHandover() {
   // Read while rendering, before the app's view replaces the first screen.
   firstScreenState();
   useLayoutEffect(() => {
+    endFirstScreenHandover();
     for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
   }, []);
   useEffect(() => replayFirstScreen(), []);

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -18,7 +18,7 @@ import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
 import { EdgeSwipe } from '../platform/edgeSwipe';
-import { controlKey, takeFirstScreenMenu, takeFirstScreenOffset } from '../platform/firstScreen';
+import { controlKey, firstScreenMenuState, firstScreenOffset } from '../platform/firstScreen';
 import { Screen } from '../platform/screen';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
@@ -72,20 +72,22 @@ function ServiceScreen() {
       )),
     [current, language, day],
   );
-  // The app's view opens where the first screen the page came with was scrolled to.
+  // The app's view opens where the first screen the page came with was scrolled to; asked for
+  // before the sections are drawn, which draw as many as fill the view from there.
   useState(() => {
-    const offset = takeFirstScreenOffset();
+    const offset = firstScreenOffset();
     if (offset > 0) service.scrollController.jumpTo(offset);
   });
   // The first screenful is drawn before the first frame, the rest in the tasks after it.
   const content = useRef<HTMLDivElement>(null);
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
+  const [drawerOpen, setDrawerOpen] = useState(false);
   // The app takes over the first screen's list of services as it was left: open, or a service chosen.
-  const [menu] = useState(takeFirstScreenMenu);
-  const [drawerOpen, setDrawerOpen] = useState(menu.open);
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const menu = firstScreenMenuState();
+    if (menu.open) setDrawerOpen(true);
     if (menu.chosen) service.changeService(menu.chosen.bookId, menu.chosen.serviceId);
-  }, [menu, service]);
+  }, [service]);
   const [zoomOpen, setZoomOpen] = useState(false);
   // Opened in the tap's own event: the drawer waits for nothing.
   const openDrawer = () => setDrawerOpen(true);

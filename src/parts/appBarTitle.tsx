@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTextScale } from '../platform/textScale';
@@ -47,12 +47,14 @@ export function fittedTitle(title: string, shortTitle: string, textScale: number
  * Whether `text` set in the title style fits on one line of the width its heading has, measured
  * once laid out and again as that width or the font changes; undefined until measured (and where
  * nothing is laid out). The text is measured as generated content, so that it is no text of the page.
+ * Measured when the browser has laid the page out of itself (the observer's first report), never by
+ * asking for a layout while the view is drawn.
  */
 function useFitsOnOneLine(text: string) {
   const heading = useRef<HTMLHeadingElement>(null);
   const measure = useRef<HTMLSpanElement>(null);
   const [fits, setFits] = useState<boolean>();
-  useLayoutEffect(() => {
+  useEffect(() => {
     const h = heading.current;
     const m = measure.current;
     if (!h || !m || typeof ResizeObserver === 'undefined') return;
@@ -60,7 +62,6 @@ function useFitsOnOneLine(text: string) {
       const room = h.clientWidth;
       setFits(room > 0 ? m.getBoundingClientRect().width <= room : undefined);
     };
-    check();
     const observer = new ResizeObserver(check);
     observer.observe(h);
     observer.observe(m);

@@ -33,6 +33,9 @@ export const firstScreenMenu = {
 /** The page script's test of whether the first screen is being touched or is still scrolling. */
 const busyGlobal = '__firstScreenBusy';
 
+/** What the page's script keeps of the scroll offset of the first screen's body. */
+const offsetGlobal = '__firstScreenOffset';
+
 /** How long the first screen's body has not scrolled when its scroll has come to rest, in ms. */
 const scrollQuiet = 150;
 
@@ -76,7 +79,8 @@ export function firstScreenTapsScript(favouritesSetting: string): string {
 document.addEventListener('touchstart',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchend',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchcancel',function(e){d=e.touches.length;},{capture:true,passive:true});
-document.addEventListener('scroll',function(){w=performance.now();},{capture:true,passive:true});
+document.addEventListener('scroll',function(e){w=performance.now();var m=e.target;
+if(m instanceof Element&&m.matches('[data-prerendered] main'))window.${offsetGlobal}=m.scrollTop;},{capture:true,passive:true});
 window.${busyGlobal}=function(){return d>0||performance.now()-w<${scrollQuiet};};
 function menu(){var v=(r.getAttribute('data-shell')||'').split('-');return document.querySelector('[data-prerendered] [data-shell-menu="'+v[0]+'"]');}
 function favourites(s){var l=[];try{l=JSON.parse(localStorage.getItem('${favouritesSetting}'))}catch(e){}
@@ -116,15 +120,12 @@ export interface FirstScreenState {
   shown: Element | undefined;
   /** The key of the control that has the focus. */
   focus: string | undefined;
-  /** The scroll offset of the first screen's body. */
-  offset: number;
-  /** Whether its list of services is open. */
-  menuOpen: boolean;
-  /** The service chosen in that list, as a favourite's key: its book's id and its id, hyphened. */
-  chosen: string | undefined;
 }
 
-const none: FirstScreenState = { shown: undefined, focus: undefined, offset: 0, menuOpen: false, chosen: undefined };
+const none: FirstScreenState = { shown: undefined, focus: undefined };
+
+const pageGlobal = (name: string): unknown =>
+  typeof window === 'undefined' ? undefined : (window as unknown as Record<string, unknown>)[name];
 
 function read(): FirstScreenState {
   const variant = document.documentElement.getAttribute('data-shell');
@@ -134,15 +135,12 @@ function read(): FirstScreenState {
   return {
     shown,
     focus: focused && shown.contains(focused) ? keyOf(focused) : undefined,
-    offset: shown.querySelector('main')?.scrollTop ?? 0,
-    menuOpen: document.documentElement.hasAttribute(firstScreenMenu.open),
-    chosen: ((window as unknown as Record<string, unknown>)[chosenGlobal] as string | undefined) ?? undefined,
   };
 }
 
 /** The controls tapped on the first screen, up to now: a tap made after it was read, before the app replaced it, too. */
 function tapsOn(): string[] {
-  return [...(((window as unknown as Record<string, unknown>)[tapsGlobal] ?? []) as string[])];
+  return [...((pageGlobal(tapsGlobal) ?? []) as string[])];
 }
 
 let state: FirstScreenState | undefined;
@@ -156,24 +154,37 @@ export function firstScreenState(): FirstScreenState {
   return state;
 }
 
-/** The scroll offset of the first screen's body, to open the app's view at; given once, 0 after. */
-export function takeFirstScreenOffset(): number {
-  const { offset } = firstScreenState();
-  state = { ...firstScreenState(), offset: 0 };
-  return offset;
+// Read as late as the app's view can: the menu as it replaces the first screen (while it
+// commits), so that what was done on it while the app's first render was under way counts too.
+// Given until the app's view has replaced it: a render that is begun again reads them again.
+let handedOver = false;
+
+/** Marks the first screen as replaced by the app's view: what was done on it is given no more. */
+export function endFirstScreenHandover(): void {
+  handedOver = true;
+}
+
+/** The scroll offset of the first screen's body, to open the app's view at; 0 once it is replaced. */
+export function firstScreenOffset(): number {
+  if (handedOver || typeof document === 'undefined') return 0;
+  const offset = pageGlobal(offsetGlobal);
+  return typeof offset === 'number' ? offset : (firstScreenState().shown?.querySelector('main')?.scrollTop ?? 0);
 }
 
 /**
- * The state of the first screen's list of services, to open the app's drawer in, and the service
- * chosen there, to show; given once, closed and none after.
+ * The state the first screen's list of services was left in, to open the app's drawer in, and the
+ * service chosen there, to show; closed and none once it is replaced.
  */
-export function takeFirstScreenMenu(): { open: boolean; chosen: { bookId: string; serviceId: string } | undefined } {
-  const { menuOpen, chosen } = firstScreenState();
-  state = { ...firstScreenState(), menuOpen: false, chosen: undefined };
-  const hyphen = chosen?.indexOf('-') ?? -1;
+export function firstScreenMenuState(): { open: boolean; chosen: { bookId: string; serviceId: string } | undefined } {
+  if (handedOver || typeof document === 'undefined') return { open: false, chosen: undefined };
+  const chosen = pageGlobal(chosenGlobal);
+  const hyphen = typeof chosen === 'string' ? chosen.indexOf('-') : -1;
   return {
-    open: menuOpen,
-    chosen: chosen && hyphen > 0 ? { bookId: chosen.slice(0, hyphen), serviceId: chosen.slice(hyphen + 1) } : undefined,
+    open: document.documentElement.hasAttribute(firstScreenMenu.open),
+    chosen:
+      typeof chosen === 'string' && hyphen > 0
+        ? { bookId: chosen.slice(0, hyphen), serviceId: chosen.slice(hyphen + 1) }
+        : undefined,
   };
 }
 
