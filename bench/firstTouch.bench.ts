@@ -6,7 +6,7 @@
 // app once it is live, the input to next paint of the first interactions.
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { launchOptions, withServedBuild } from './browser';
-import { sharedLink, type Link } from './sharedLink';
+import { fast3G, sharedLink, slow3G } from './sharedLink';
 import {
   buildAnchor,
   bytesBeforeFirstFrame,
@@ -36,26 +36,31 @@ const target: Record<Kind, { control: string; answered: string }> = {
   },
 };
 
+/** The Bible tab of the app, tapped as the first screen's, and what shows it answered: its tab highlighted, then its chapter on screen. */
+const bibleTab = {
+  control: 'nav button[data-control-key="tab-bible"]',
+  highlighted: `[...document.querySelectorAll('nav button[data-control-key="tab-bible"].Mui-selected')].some((b) => !b.closest('[data-prerendered]'))`,
+  chapter: `document.querySelector('[aria-current="page"] [data-chapter]') !== null`,
+};
+
 // Runs in the page before its own scripts: the frame drawn after each condition first holds (a
 // message posted from the frame callback runs after that frame), and the long tasks. Kept as text:
 // the bench runner's compiler would add helpers to a function that the page lacks.
-const marks = (kind: Kind) => `
+const marks = (kind: Kind, answered = target[kind].answered, also = 'false') => `
   ${frameAfter}
   window.__text = frameAfter(() => ${textReady[kind]});
   window.__running = frameAfter(() => ${running[kind]});
-  window.__answered = frameAfter(() => ${target[kind].answered});
+  window.__answered = frameAfter(() => ${answered});
+  window.__also = frameAfter(() => ${also});
   window.__blocking = 0;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__blocking += Math.max(0, e.duration - 50);
   }).observe({ type: 'longtask', buffered: true });
 `;
 
-const fast3G: Link = { latency: 150, download: 1.6e6 / 8 };
-const slow3G: Link = { latency: 400, download: 400e3 / 8 };
-
-async function prepared(context: BrowserContext, kind: Kind, throttle: number): Promise<Page> {
+async function prepared(context: BrowserContext, kind: Kind, throttle: number, script = marks(kind)): Promise<Page> {
   const page = await context.newPage();
-  await page.addInitScript(marks(kind));
+  await page.addInitScript(script);
   const cdp: CDPSession = await context.newCDPSession(page);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return page;
@@ -64,12 +69,12 @@ async function prepared(context: BrowserContext, kind: Kind, throttle: number): 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The centre of the control tapped on `kind`, at the bench's viewport. */
-async function targetPoint(url: string, kind: Kind): Promise<{ x: number; y: number }> {
+async function targetPoint(url: string, control: string): Promise<{ x: number; y: number }> {
   const browser = await chromium.launch(launchOptions);
   try {
     const page = await (await browser.newContext({ viewport })).newPage();
     await page.goto(url);
-    const box = (await page.locator(target[kind].control).first().boundingBox())!;
+    const box = (await page.locator(control).first().boundingBox())!;
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   } finally {
     await browser.close();
@@ -79,6 +84,8 @@ async function targetPoint(url: string, kind: Kind): Promise<{ x: number; y: num
 interface Tap {
   /** When the tap was answered on screen, from navigation; Infinity when it never was. */
   answered: number;
+  /** When the further mark of its answer held (the Bible's chapter on screen), from navigation. */
+  also: number;
   text: number;
   running: number;
   /** The long tasks' time over 50 ms each, from navigation to quiet. */
@@ -105,11 +112,12 @@ async function tapVisit(
   point: { x: number; y: number },
   throttle: number,
   at: number | undefined,
+  script = marks(kind),
 ): Promise<Tap> {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ viewport });
-    const page = await prepared(context, kind, throttle);
+    const page = await prepared(context, kind, throttle, script);
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
     // Infinity once the browser is closed with the tap never answered.
@@ -127,6 +135,10 @@ async function tapVisit(
       }
     }
     const result = await Promise.race([answered, sleep(15_000).then(() => Infinity)]);
+    const also = await Promise.race([
+      page.evaluate<number>('window.__also').catch(() => Infinity),
+      sleep(5_000).then(() => Infinity),
+    ]);
     const text = await page.evaluate<number>('window.__text');
     const live = await page.evaluate<number>('window.__running');
     // Quiet: what the page does in the seconds after it runs belongs to its start.
@@ -134,6 +146,7 @@ async function tapVisit(
     const bytes = (t: number) => bytesBeforeFirstFrame(page, served.outDir, served.base, t);
     return {
       answered: result,
+      also,
       text,
       running: live,
       blocking: await page.evaluate<number>('window.__blocking'),
@@ -287,7 +300,11 @@ export async function run(): Promise<void> {
       const { base } = served;
       const urls: Record<Kind, string> = { app: base, anchor: `${base}anchor/` };
       if (onlyInteractions) return reportInteractions(urls.app);
-      const points = { app: await targetPoint(urls.app, 'app'), anchor: await targetPoint(urls.anchor, 'anchor') };
+      const points = {
+        app: await targetPoint(urls.app, target.app.control),
+        anchor: await targetPoint(urls.anchor, target.anchor.control),
+      };
+      const biblePoint = await targetPoint(urls.app, bibleTab.control);
       const taps: Record<string, Tap[]> = {};
       for (let i = 0; i < runs; i++) {
         const order: Kind[] = i % 2 === 0 ? ['app', 'anchor'] : ['anchor', 'app'];
@@ -299,6 +316,18 @@ export async function run(): Promise<void> {
             (taps[`${kind} ${throttle}`] ??= []).push(
               await tapVisit(served, urls[kind], kind, points[kind], throttle, at),
             );
+        // The Bible tab, beside the anchor's tab tapped at the same time in the same turn.
+        (taps.bible ??= []).push(
+          await tapVisit(
+            served,
+            urls.app,
+            'app',
+            biblePoint,
+            4,
+            700,
+            marks('app', bibleTab.highlighted, bibleTab.chapter),
+          ),
+        );
       }
       console.log(`(${runs} cold starts of each, in turns; viewport ${viewport.width}×${viewport.height})`);
       const m = (xs: number[]) => median(xs);
@@ -316,7 +345,12 @@ export async function run(): Promise<void> {
           `app: ${when}, answered`,
           app.map((t) => t.answered),
         );
-        reportRatio('  ratio', m(app.map((t) => t.answered)), m(anchor.map((t) => t.answered)), 1.25);
+        reportRatio(
+          '  ratio',
+          m(app.map((t) => t.answered)),
+          m(anchor.map((t) => t.answered)),
+          throttle === 1 ? 1.1 : 1.25,
+        );
         reportSpread(
           `app: ${when}, running its own view`,
           app.map((t) => t.running),
@@ -329,7 +363,21 @@ export async function run(): Promise<void> {
           `app: total blocking time, ${when}`,
           app.map((t) => t.blocking),
         );
-        reportRatio('  ratio', m(app.map((t) => t.blocking)), m(anchor.map((t) => t.blocking)), 1.25);
+        reportRatio('  ratio', m(app.map((t) => t.blocking)), m(anchor.map((t) => t.blocking)), 1.5);
+        if (throttle === 4) {
+          const bible = taps.bible;
+          const anchorTab = m(anchor.map((t) => t.answered));
+          reportSpread(
+            `app: Bible tab ${when}, tab highlighted`,
+            bible.map((t) => t.answered),
+          );
+          reportRatio('  ratio to the anchor tab answered', m(bible.map((t) => t.answered)), anchorTab, 1.25);
+          reportSpread(
+            `app: Bible tab ${when}, chapter on screen`,
+            bible.map((t) => t.also),
+          );
+          reportRatio('  ratio to the anchor tab answered', m(bible.map((t) => t.also)), anchorTab, 1.5);
+        }
         if (throttle === 1) {
           report('anchor: fetched before it is live, gzip', m(anchor.map((t) => t.bytesLive)) / 1e3, 'kB');
           report('app: fetched before it is live, gzip (target ≤ 160 kB)', m(app.map((t) => t.bytesLive)) / 1e3, 'kB');

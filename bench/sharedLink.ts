@@ -12,6 +12,10 @@ export interface Link {
   download: number;
 }
 
+/** The links of a phone on Fast and on Slow 3G. */
+export const fast3G: Link = { latency: 150, download: 1.6e6 / 8 };
+export const slow3G: Link = { latency: 400, download: 400e3 / 8 };
+
 /** How often the link hands out its bytes, in ms. */
 const tick = 10;
 
@@ -21,9 +25,23 @@ interface Answer {
   ended: boolean;
 }
 
-/** Serves `target` (an address ending in "/") over `link`; gives the link's address and how to close it. */
-export async function sharedLink(target: string, link: Link): Promise<{ base: string; close: () => Promise<void> }> {
+/** What has crossed a link so far. */
+export interface LinkStats {
+  requests: number;
+  /** The bytes of the answers, as sent (compressed where the server compressed them). */
+  bytes: number;
+}
+
+/**
+ * Serves `target` (an address ending in "/") over `link`; gives the link's address, what has crossed
+ * it, and how to close it.
+ */
+export async function sharedLink(
+  target: string,
+  link: Link,
+): Promise<{ base: string; stats: LinkStats; close: () => Promise<void> }> {
   const to = new URL(target);
+  const stats: LinkStats = { requests: 0, bytes: 0 };
   const answers = new Set<Answer>();
   // Each tick the bytes of the link are shared in turn among the answers that have some waiting.
   const timer = setInterval(() => {
@@ -49,6 +67,7 @@ export async function sharedLink(target: string, link: Link): Promise<{ base: st
       }
   }, tick);
   const forward = (req: IncomingMessage, res: ServerResponse) => {
+    stats.requests++;
     const upstream = request(
       { host: to.hostname, port: to.port, path: req.url, method: req.method, headers: req.headers },
       (answer) => {
@@ -56,7 +75,10 @@ export async function sharedLink(target: string, link: Link): Promise<{ base: st
           res.writeHead(answer.statusCode ?? 502, answer.headers);
           const a: Answer = { res, pending: [], ended: false };
           answers.add(a);
-          answer.on('data', (chunk: Buffer) => a.pending.push(chunk));
+          answer.on('data', (chunk: Buffer) => {
+            stats.bytes += chunk.length;
+            a.pending.push(chunk);
+          });
           answer.on('end', () => (a.ended = true));
         }, link.latency);
       },
@@ -69,6 +91,7 @@ export async function sharedLink(target: string, link: Link): Promise<{ base: st
   const { port } = server.address() as AddressInfo;
   return {
     base: `http://127.0.0.1:${port}${to.pathname}`,
+    stats,
     close: () =>
       new Promise<void>((resolve) => {
         clearInterval(timer);
