@@ -69,12 +69,14 @@ async function prepared(context: BrowserContext, kind: Kind, throttle: number, s
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The centre of the control tapped on `kind`, at the bench's viewport. */
-async function targetPoint(url: string, control: string): Promise<{ x: number; y: number }> {
+async function targetPoint(url: string, kind: Kind, control: string): Promise<{ x: number; y: number }> {
   const browser = await chromium.launch(launchOptions);
   try {
     const page = await (await browser.newContext({ viewport })).newPage();
     await page.goto(url);
-    const box = (await page.locator(control).first().boundingBox())!;
+    // Where the page's own view has it: the first screen has it at the same place.
+    await page.waitForFunction(running[kind]);
+    const box = (await page.locator(control).filter({ visible: true }).first().boundingBox())!;
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   } finally {
     await browser.close();
@@ -301,10 +303,10 @@ export async function run(): Promise<void> {
       const urls: Record<Kind, string> = { app: base, anchor: `${base}anchor/` };
       if (onlyInteractions) return reportInteractions(urls.app);
       const points = {
-        app: await targetPoint(urls.app, target.app.control),
-        anchor: await targetPoint(urls.anchor, target.anchor.control),
+        app: await targetPoint(urls.app, 'app', target.app.control),
+        anchor: await targetPoint(urls.anchor, 'anchor', target.anchor.control),
       };
-      const biblePoint = await targetPoint(urls.app, bibleTab.control);
+      const biblePoint = await targetPoint(urls.app, 'app', bibleTab.control);
       const taps: Record<string, Tap[]> = {};
       for (let i = 0; i < runs; i++) {
         const order: Kind[] = i % 2 === 0 ? ['app', 'anchor'] : ['anchor', 'app'];
