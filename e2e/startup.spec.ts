@@ -132,6 +132,19 @@ async function openHeld(page: Page, time: string, stored: Record<string, string>
 
 const appRunning = (page: Page) => expect(shell(page)).toHaveCount(0);
 
+/** Page script: the tabs shown in the app's bar, in turn, in `window.__tabsShown`. */
+function tabsShown() {
+  const shown: string[] = [];
+  (window as unknown as { __tabsShown: string[] }).__tabsShown = shown;
+  new MutationObserver(() => {
+    const tab = [...document.querySelectorAll('nav .Mui-selected[aria-label]')].find(
+      (t) => !t.closest('[data-prerendered]'),
+    );
+    const name = tab?.getAttribute('aria-label');
+    if (name && shown[shown.length - 1] !== name) shown.push(name);
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+}
+
 test.describe('the first screen, before the app has run', () => {
   const shellList = (page: Page) => shell(page).getByRole('dialog', { name: 'Ibada' });
 
@@ -189,21 +202,27 @@ test.describe('the first screen, before the app has run', () => {
     await expect(drawer(page)).toBeHidden();
   });
 
+  test("switches at once to a tab's frame, and the app takes over on that tab, never showing the services meanwhile", async ({
+    page,
+  }) => {
+    await page.addInitScript(tabsShown);
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    const bibleTab = shownShell(page).getByRole('button', { name: 'Biblia', exact: true });
+    await bibleTab.click();
+    await expect(shell(page).getByRole('heading', { level: 1, name: 'Biblia' })).toBeVisible();
+    await expect(shell(page).getByRole('status')).toHaveText('Inapakia');
+    await expect(bibleTab).toHaveClass(/Mui-selected/);
+    await expect(shownShell(page).getByRole('button', { name: 'Maombi' })).not.toHaveClass(/Mui-selected/);
+    release();
+    await appRunning(page);
+    await expect(tabBar(page).getByRole('button', { name: 'Biblia' })).toHaveClass(/Mui-selected/);
+    expect(await page.evaluate(() => (window as unknown as { __tabsShown: string[] }).__tabsShown)).toEqual(['Biblia']);
+  });
+
   test('carries a tap on the date card to the app on a day other than its build, and the taps after it too', async ({
     page,
   }) => {
-    // The tabs shown in the app's bar, in turn.
-    await page.addInitScript(() => {
-      const shown: string[] = [];
-      (window as unknown as { __tabsShown: string[] }).__tabsShown = shown;
-      new MutationObserver(() => {
-        const tab = [...document.querySelectorAll('nav .Mui-selected[aria-label]')].find(
-          (t) => !t.closest('[data-prerendered]'),
-        );
-        const name = tab?.getAttribute('aria-label');
-        if (name && shown[shown.length - 1] !== name) shown.push(name);
-      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-    });
+    await page.addInitScript(tabsShown);
     // Not the day the first screen was built for: the card's date is another.
     const release = await openHeld(page, '2025-04-20T10:00:00');
     await shownShell(page)

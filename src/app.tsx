@@ -9,6 +9,7 @@ import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
 import { AppNotices } from './parts/appNotices';
 import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
+import { PageFrame } from './parts/pageFrame';
 import { TabButton } from './parts/tabButton';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
@@ -61,8 +62,15 @@ export function AppShell() {
 }
 
 // The songs and the Bible come in chunks of their own, after the first frame; the songs page, once its books are there.
-const SongsPage = later(() => Promise.all([import('./pages/laterTabs'), loadSongBooks()]).then(([m]) => m.SongsPage));
-const BiblePage = later(() => import('./pages/laterTabs').then((m) => m.BiblePage));
+// Until they come, each shows its frame: its title and a line saying that it is on its way.
+const SongsPage = later(
+  () => Promise.all([import('./pages/laterTabs'), loadSongBooks()]).then(([m]) => m.SongsPage),
+  () => <PageFrame tab="songs" />,
+);
+const BiblePage = later(
+  () => import('./pages/laterTabs').then((m) => m.BiblePage),
+  () => <PageFrame tab="bible" />,
+);
 
 const pages = {
   prayerBook: ServicePage,

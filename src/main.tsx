@@ -1,6 +1,6 @@
 // First: every import of a chunk goes through it, and a failed one is then tried afresh.
 import './platform/freshImport';
-import { StrictMode, startTransition, useEffect, useLayoutEffect } from 'react';
+import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { MyApp } from './app';
@@ -43,8 +43,9 @@ function FirstScreenHandover() {
   useLayoutEffect(() => {
     endFirstScreenHandover();
     for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
+    // Before the app's first frame is drawn: a tab chosen on the first screen is shown at once.
+    replayFirstScreen();
   }, []);
-  useEffect(() => replayFirstScreen(), []);
   return null;
 }
 

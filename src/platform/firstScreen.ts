@@ -28,6 +28,10 @@ export const firstScreenMenu = {
   close: { 'data-shell-menu-close': '' },
   /** On the page's root element while the list is open. */
   open: 'data-shell-menu-open',
+  /** Around the frame of a tab's page in a language. */
+  frame: (language: string, tab: string) => ({ 'data-shell-frame': `${language}-${tab}` }),
+  /** On the page's root element: the tab shown, when not the first. */
+  tab: 'data-shell-tab',
 } as const;
 
 /** The page script's test of whether the first screen is being touched or is still scrolling. */
@@ -60,20 +64,27 @@ export function firstScreenAtRest(): Promise<void> {
 /** What the page's script keeps of the service chosen in the first screen's list: its book's id and its id, hyphened. */
 const chosenGlobal = '__firstScreenChosen';
 
-/** The styles of the first screen's list: shown while open, the stored favourites alone among its favourites. */
-export function firstScreenMenuStyles(languages: readonly string[]): string {
+/**
+ * The styles of the first screen's list, shown while open, the stored favourites alone among its
+ * favourites; and of the frames of the `tabs` after the first, each shown while its tab is.
+ */
+export function firstScreenMenuStyles(languages: readonly string[], tabs: readonly string[]): string {
   const shown = languages.map((l) => `html[${firstScreenMenu.open}][data-shell^="${l}-"] [data-shell-menu="${l}"]`);
-  return `[data-shell-menu]{display:none}${shown.join(',')}{display:block}[data-first-favourites]:not([data-stored]),[data-first-favourites] [data-favourite]:not([data-stored]){display:none}`;
+  const frames = languages.flatMap((l) =>
+    tabs.map((t) => `html[data-shell^="${l}-"][${firstScreenMenu.tab}="${t}"] [data-shell-frame="${l}-${t}"]`),
+  );
+  return `[data-shell-menu],[data-shell-frame]{display:none}${[...shown, ...frames].join(',')}{display:block}[data-first-favourites]:not([data-stored]),[data-first-favourites] [data-favourite]:not([data-stored]){display:none}`;
 }
 
 /**
  * The script run in the page's head. The first screen's menu opens its list of services (the
  * stored favourites, under the key `favouritesSetting`, put first), which its backdrop or Escape
- * closes, and a service chosen there is kept for the app to open; of any other control tapped (or
- * pressed with a key) it keeps the key, in order; a tap on anything without a key does nothing.
+ * closes, and a service chosen there is kept for the app to open; a tab shows its page's frame (the
+ * first, `firstTab`, the service again). Of the tabs and any other control tapped (or pressed with a
+ * key) it keeps the key, in order; a tap on anything without a key does nothing.
  * Classic script text, so that it runs before the first screen is drawn.
  */
-export function firstScreenTapsScript(favouritesSetting: string): string {
+export function firstScreenTapsScript(favouritesSetting: string, firstTab: string): string {
   const k = controlKeyAttribute;
   return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0;
 document.addEventListener('touchstart',function(e){d=e.touches.length;},{capture:true,passive:true});
@@ -93,12 +104,17 @@ var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'
 for(var i=0;i<c.length;i++){c[i].classList.add('Mui-selected');c[i].setAttribute('aria-current','true');}}
 r.setAttribute(o,'');var p=s.querySelector('[role="dialog"]');if(p)p.focus();}
 function close(){r.removeAttribute(o);}
+function tab(c,x){var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
+if(q&&q!==c){var n=q.className;q.className=c.className;c.className=n;var a=q.querySelector('.MuiBottomNavigationAction-label'),b=c.querySelector('.MuiBottomNavigationAction-label');
+if(a&&b){n=a.className;a.className=b.className;b.className=n;}n=q.getAttribute('aria-current');if(n!==null){q.removeAttribute('aria-current');c.setAttribute('aria-current',n);}}
+if(x==='${firstTab}')r.removeAttribute('${firstScreenMenu.tab}');else r.setAttribute('${firstScreenMenu.tab}',x);}
 document.addEventListener('keydown',function(e){if(e.key==='Escape'&&r.hasAttribute(o))close();},true);
 document.addEventListener('click',function(e){var s=document.querySelector('[data-prerendered]');
 if(!s||!(e.target instanceof Element)||!s.contains(e.target))return;e.preventDefault();
 if(e.target.closest('[data-shell-menu-close]')){close();return;}
 var c=e.target.closest('[${k}]');if(!c||!s.contains(c))return;var n=c.getAttribute('${k}');
 if(n==='menu'){open();return;}
+if(n.indexOf('tab-')===0)tab(c,n.slice(4));
 if(n.indexOf('service-')===0&&c.closest('[data-shell-menu]')){window.${chosenGlobal}=n.slice(8);close();return;}
 if(t[t.length-1]!==n)t.push(n);},true);})();`;
 }

@@ -12,11 +12,11 @@ export interface Later<P extends object> {
 const all: Later<never>[] = [];
 
 /**
- * `load`'s view, drawn as nothing until its code is there. The code is fetched once the first frame
+ * `load`'s view, drawn as `frame` (or nothing) until its code is there. The code is fetched once the first frame
  * that wants the view has been drawn (or at `load`), so that it never holds up that frame; the views
  * that are not wanted at start are fetched after the first frame by `loadLater`.
  */
-export function later<P extends object>(load: () => Promise<ComponentType<P>>): Later<P> {
+export function later<P extends object>(load: () => Promise<ComponentType<P>>, frame?: () => ReactNode): Later<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetch = () =>
@@ -41,7 +41,7 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>): 
       };
     }, [view]);
     const Shown = view ?? loaded;
-    return Shown ? <Shown {...props} /> : null;
+    return Shown ? <Shown {...props} /> : (frame?.() ?? null);
   }
   const result = Object.assign(View, { load: fetch });
   all.push(result as unknown as Later<never>);

@@ -15,15 +15,18 @@ describe('renderShell', () => {
       'en_ke-eveningWorship',
     ]);
     const titles = [...markup.matchAll(/<h1[^>]*>([^<]*)<\/h1>/g)].map((m) => m[1]);
-    // Each screen's service, then the app's title over each language's list of services.
+    // Each screen's service, then in each language the frames of the other tabs and the app's title
+    // over the list of services.
     expect(titles).toEqual([
       'Ibada ya Asubuhi',
       'Ibada ya Jioni',
       'Morning Worship',
       'Evening Worship',
-      'HMC Sala Hollowmere',
-      'HMC Sala Hollowmere',
+      ...['Nyimbo', 'Biblia', 'Kalenda', 'HMC Sala Hollowmere'],
+      ...['Songs', 'Bible', 'Calendar', 'HMC Sala Hollowmere'],
     ]);
+    // A tint of the day's colour follows the day too.
+    expect(markup).toContain('color-mix(in srgb, var(--shell-main) 24%, transparent)');
     const lists = [...markup.matchAll(/data-shell-menu="([^"]+)" data-shell-book="([^"]+)"/g)].map((m) => [m[1], m[2]]);
     expect(lists).toEqual([
       ['sw_ke', 'kiswahiliPrayerBook'],

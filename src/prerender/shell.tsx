@@ -7,7 +7,7 @@ import { AppShell } from '../app';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
 import { allPrayerBooks, liturgicalDay } from '../globals';
 import { languageList, type Language } from '../model/language';
-import { GlobalsNotifier, getColorDeJour } from '../notifiers/globalNotifier';
+import { GlobalsNotifier, getColorDeJour, tabKeys } from '../notifiers/globalNotifier';
 import { addDays } from '../model/utcDate';
 import { localDay } from '../platform/monthGrid';
 import { Provide, provide } from '../platform/provider';
@@ -15,7 +15,7 @@ import { createTheme, swatchNameFor, swatches, type Swatch, type SwatchName } fr
 import { serviceIdForHour } from '../notifiers/serviceNotifier';
 import { firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreen';
 import type { SettingKey } from '../notifiers/storedSettings';
-import { ShellMenu } from './shellMenu';
+import { ShellFrames, ShellMenu } from './shellMenu';
 import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } from './fonts';
 import { shellScript, shellVariant, type ShellPalette } from './choice';
 import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';
@@ -92,6 +92,7 @@ function shellMenu(language: Language, cache: ReturnType<typeof createCache>): s
   return renderToString(
     <CacheProvider value={cache}>
       <Provide provisions={[provide(GlobalsNotifier, () => globals)]}>
+        <ShellFrames theme={standInTheme()} />
         <ShellMenu theme={standInTheme()} />
       </Provide>
     </CacheProvider>,
@@ -159,7 +160,15 @@ export async function renderShell(
   const beyond = beyondFirstScreenFaces(markup.replace(/<(style|script)[^>]*>.*?<\/\1>|<[^>]*>/gs, ''));
   if (beyond.length > 0)
     throw new Error(`the first screen's faces hold no ${beyond.join(' ')}: add them to their range`);
-  for (const [name, value] of Object.entries(standIns)) markup = markup.replaceAll(value, `var(--shell-${name})`);
+  for (const [name, value] of Object.entries(standIns)) {
+    markup = markup.replaceAll(value, `var(--shell-${name})`);
+    // A stand-in made see-through (a tint of the day's colour) is that colour mixed with nothing.
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16));
+    markup = markup.replace(
+      new RegExp(`rgba\\(${r}, ${g}, ${b}, ([\\d.]+)\\)`, 'g'),
+      (_, alpha: string) => `color-mix(in srgb, var(--shell-${name}) ${Number(alpha) * 100}%, transparent)`,
+    );
+  }
 
   const { names, palettes: colours } = palettes();
   const today = localDay();
@@ -178,7 +187,7 @@ export async function renderShell(
     .map(({ name: v }) => `html[data-shell="${v}"] [data-shell-variant="${v}"]:has(>[data-shell-end]){display:block}`)
     .join(
       '',
-    )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}${firstScreenMenuStyles(languageList)}</style><script>${shellScript(
+    )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}${firstScreenMenuStyles(languageList, tabKeys.slice(1))}</style><script>${shellScript(
     {
       languages: languageList,
       servicesByHour: Array.from({ length: 24 }, (_, h) => serviceIdForHour(h)),
@@ -191,7 +200,7 @@ export async function renderShell(
   )}</script>`;
   return {
     markup,
-    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(favouritesSetting)}</script>`,
+    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(favouritesSetting, tabKeys[0])}</script>`,
     fonts: firstScreenFontRequests(fontUrl),
   };
 }

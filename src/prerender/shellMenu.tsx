@@ -6,12 +6,13 @@ import Paper from '@mui/material/Paper';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { translate } from '../globals';
 import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
-import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { GlobalsNotifier, tabKeys } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { firstScreenMenu } from '../platform/firstScreen';
 import { Provide, provide, useRead } from '../platform/provider';
 import { TextScale } from '../platform/textScale';
 import { ServiceDrawer } from '../parts/serviceDrawer';
+import { PageFrame } from '../parts/pageFrame';
 
 const provisions = [
   provide(ServiceNotifier, (lookup) => new ServiceNotifier(lookup(GlobalsNotifier))),
@@ -68,5 +69,25 @@ function Menu() {
         />
       </Paper>
     </Box>
+  );
+}
+
+/** The frames of the pages of the tabs after the first, each over the page's place above the tab bar. */
+export function ShellFrames({ theme }: { theme: Theme }) {
+  const language = useRead(GlobalsNotifier).currentPB.language;
+  return (
+    <ThemeProvider theme={theme}>
+      <TextScale factor={1}>
+        {tabKeys.slice(1).map((tab) => (
+          <Box
+            key={tab}
+            {...firstScreenMenu.frame(language, tab)}
+            sx={{ position: 'fixed', top: 0, left: 0, right: 0, bottom: 56, bgcolor: 'background.paper' }}
+          >
+            <PageFrame tab={tab} />
+          </Box>
+        ))}
+      </TextScale>
+    </ThemeProvider>
   );
 }
