@@ -45,7 +45,9 @@ export const enKeWedding = cached(() =>
         'Where it is the custom of the people, a bracelet, a necklace or another fitting symbol may be given and received in the place of a ring.',
       ),
       note('Throughout the service the bride stands to the right and the bridegroom to the left.'),
-      note('Further prayers and blessings that may be used at a wedding are printed in the last section of this book.'),
+      note(
+        'Further prayers for the couple may be taken from the litany of blessings in the Blessing of Marriage (section 19).',
+      ),
     ),
     section(
       {
