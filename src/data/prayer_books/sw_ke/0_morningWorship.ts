@@ -178,7 +178,7 @@ export const swKeMorningWorship = cached(() =>
     section(
       { number: 4 },
       minister(
-        'Mungu, Baba wa Bwana wetu Yesu Kristo, ambaye kwa rehema zake nyingi amewaahidi msamaha wa dhambi wote wanaomrudia kwa toba ya kweli na imani, awarehemu ninyi; awasamehe na kuwaokoa na dhambi zenu zote; awathibitishe na kuwaimarisha katika wema wote; na kuwafikisha katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Mungu, Baba wa Bwana wetu Yesu Kristo, ambaye kwa rehema zake nyingi amewaahidi wote wanaomrudia kwa toba ya kweli na imani msamaha wa dhambi, awarehemu ninyi; awasamehe na kuwaokoa na dhambi zenu zote; awathibitishe na kuwaimarisha katika wema wote; na awafikishe katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       people('Amin.'),
     ),
@@ -337,7 +337,7 @@ export const swKeMorningWorship = cached(() =>
         'mzaliwa wa kwanza wa viumbe vyote.',
         verse('2', 'Kwa yeye vitu vyote viliumbwa, vya mbinguni na vya duniani,'),
         'vinavyoonekana na visivyoonekana,',
-        verse('3', 'kwamba ni viti vya enzi au milki, au falme au mamlaka;'),
+        verse('3', 'ikiwa ni viti vya enzi, au usultani, au enzi, au mamlaka;'),
         'vitu vyote viliumbwa kwa njia yake na kwa ajili yake.',
         verse('4', 'Yeye yupo kabla ya vitu vyote,'),
         'na katika yeye vitu vyote vinashikamana.',

@@ -98,7 +98,7 @@ export const swKeEveningWorship = cached(() =>
     ),
     section(
       minister(
-        'Mungu, Baba wa Bwana wetu Yesu Kristo, asiyetaka mwenye dhambi afe, bali aache uovu wake, apate kuishi, awasamehe ninyi dhambi zenu zote, awaponye palipojeruhiwa ndani yenu, na kuwapa pumziko usiku huu na furaha ya wokovu wake; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Mungu, Baba wa Bwana wetu Yesu Kristo, asiyetaka mwenye dhambi afe, bali aache uovu wake, apate kuishi, awasamehe ninyi dhambi zenu zote, awaponye majeraha yenu ya ndani, na kuwapa pumziko usiku huu na furaha ya wokovu wake; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       people('Amin.'),
       rubric(layPrayerRubric),
@@ -277,7 +277,7 @@ export const swKeEveningWorship = cached(() =>
       ),
       rubric('Au'),
       stanzas(
-        'Ee Bwana mpendwa, uwe macho pamoja na wale wanaokesha,',
+        'Ee Bwana mwema, uwe macho pamoja na wale wanaokesha,',
         'au wanaofanya kazi, au wanaolia usiku huu;',
         'uwaagize malaika wako wawalinde wale wanaolala.',
         'Uwatunze wagonjwa, ee Bwana Kristo;',

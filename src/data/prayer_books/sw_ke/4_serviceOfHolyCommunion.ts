@@ -53,7 +53,7 @@ const eighthCommandment = 'Usiibe.';
 const ninthCommandment = 'Usimshuhudie jirani yako uongo.';
 const tenthCommandment =
   'Usiitamani nyumba ya jirani yako, wala mke wake, wala mtumishi wake, wala mnyama wake, wala kitu chochote alicho nacho.';
-const commandmentResponse = 'Bwana, uturehemu, na uelekeze mioyo yetu tuishike sheria hii.';
+const commandmentResponse = 'Bwana, uturehemu, uielekeze mioyo yetu kuishika sheria hii.';
 const lastCommandmentResponse = 'Bwana, uturehemu, na uziandike sheria zako hizi zote mioyoni mwetu, tunakusihi.';
 
 // The people answer every petition of the litany and of the prayers alike, save the last.
@@ -541,7 +541,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
     section(
       { number: 23 },
       minister(
-        'Mungu Mwenyezi, Baba yetu wa mbinguni, aliyeahidi kuwasamehe wote wanaomgeukia kwa toba ya kweli na imani, awarehemu ninyi; awasamehe na kuwaokoa na dhambi zenu zote; awathibitishe na kuwatia nguvu katika kila lililo jema, na kuwafikisha katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Mungu Mwenyezi, Baba yetu wa mbinguni, aliyeahidi kuwasamehe wote wanaomgeukia kwa toba ya kweli na imani, awarehemu ninyi; awasamehe na kuwaokoa na dhambi zenu zote; awathibitishe na kuwatia nguvu katika kila lililo jema, na awafikishe katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       all('Amin.'),
     ),
@@ -611,7 +611,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
       note(ascensionPraise),
       title('Pentekoste'),
       note(pentecostThanks),
-      rubric('au'),
+      rubric('Au'),
       note(pentecostPraise),
       title('Jumapili ya Utatu'),
       note(trinityThanks),
@@ -653,7 +653,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
     section(
       { type: 'scheduledFeast', visibility: 'hidden', schedule: 'pentecost', rubric: 'Pentekoste' },
       note(pentecostThanks),
-      rubric('au'),
+      rubric('Au'),
       note(pentecostPraise),
     ),
     section(

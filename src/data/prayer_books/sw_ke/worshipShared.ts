@@ -270,7 +270,7 @@ export function lordsPrayerInSong(): Item[] {
         'mapenzi yako yatimizwe',
         [1, 'Baba yetu, twakuomba;'],
         [1, 'utusikie, ee Baba.'],
-        'duniani kama mbinguni.',
+        'Duniani kama mbinguni.',
         [1, 'Baba yetu, twakuomba;'],
         'Utupe leo riziki yetu,',
         [1, 'Baba yetu, twakuomba;'],
