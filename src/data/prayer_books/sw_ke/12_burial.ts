@@ -350,7 +350,7 @@ export const swKeBurial = cached(() =>
       ),
       sentence(
         'Ayubu 19:25-27',
-        'Najua kwamba Mkombozi wangu yu hai, na mwishowe atasimama juu ya nchi. Hata baada ya ngozi yangu kuharibika, nikiwa katika mwili huu nitamwona Mungu; nitamwona mimi mwenyewe, kwa macho yangu mwenyewe, wala si mgeni.',
+        'Ninajua kwamba Mkombozi wangu yu hai, naye kwamba mwishoni atasimama juu ya nchi. Nami baada ya ngozi yangu kuharibiwa, bado nikiwa na mwili huu nitamwona Mungu; mimi nitamwona kwa macho yangu mwenyewe: mimi, wala si mwingine.',
       ),
       sentence(
         '2 Timotheo 1:9b-10',

@@ -23,6 +23,7 @@ import {
   askAndSeekRubric,
   firstReadingAnnounced,
   grace,
+  graceBidding,
   greetingBeforePrayer,
   layPrayerForPardon,
   layPrayerRubric,
@@ -309,7 +310,7 @@ export const swKeEveningWorship = cached(() =>
       ),
       people('Amin.'),
     ),
-    section({ number: 25 }, leader('Tuseme pamoja maneno ya Neema:'), all(grace)),
+    section({ number: 25 }, leader(graceBidding), all(grace)),
     section(
       { rubric: 'Au' },
       leader(

@@ -707,6 +707,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
     ),
     section(
       { number: 29 },
+      rubric('Kasisi anaumega mkate.'),
       minister('Mkate huu tunaoumega, je, si ushirika wa mwili wa Kristo?'),
       people('Ndiyo; na kwa huo sisi tulio wengi tunafanywa mwili mmoja ndani yake.'),
       minister('Kikombe cha baraka tunachokibariki, je, si ushirika wa damu ya Kristo?'),
