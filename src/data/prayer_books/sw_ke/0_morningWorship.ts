@@ -514,7 +514,7 @@ export const swKeMorningWorship = cached(() =>
       number: 25,
       title: 'Pambio (au Nyimbo) zifaazo zinaweza kuimbwa:',
       rubric:
-        'Watu wanaweza kushiriki katika maombi ya wazi kwa ajili ya mahitaji yao binafsi, ya taifa na ya ulimwengu. Sala zifuatazo za kuliombea taifa na Kanisa zinaweza kutumika, pamoja na sala nyingine za sehemu ya mwisho ya kitabu hiki kadiri ya mahitaji.',
+        'Watu wanaweza kushiriki katika maombi ya wazi kwa ajili ya mahitaji yao binafsi, ya taifa na ya ulimwengu. Sala zifuatazo za kuliombea taifa na Kanisa zinaweza kutumika, pamoja na sala nyingine za Kanisa kadiri ya mahitaji.',
     }),
     section(
       { number: 26, title: 'Sala ya Kuombea Taifa Letu' },

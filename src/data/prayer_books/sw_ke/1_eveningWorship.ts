@@ -296,7 +296,7 @@ export const swKeEveningWorship = cached(() =>
       number: 22,
       title: 'Pambio (au Nyimbo) zifaazo zinaweza kuimbwa.',
       rubric:
-        'Watu wanaweza kushiriki katika maombi ya wazi kwa ajili ya mahitaji yao binafsi, ya familia, ya taifa na ya ulimwengu. Sala nyingine za sehemu ya mwisho ya kitabu hiki zinaweza kutumika kadiri ya mahitaji.',
+        'Watu wanaweza kushiriki katika maombi ya wazi kwa ajili ya mahitaji yao binafsi, ya familia, ya taifa na ya ulimwengu. Sala za Ibada ya Asubuhi (sehemu ya 26 hadi 29) zinaweza kutumika kadiri ya mahitaji.',
     }),
     section({ number: 23, title: 'Sadaka', rubric: offeringRubric }, ...offertory()),
     section(

@@ -39,7 +39,7 @@ export const swKeWedding = cached(() =>
       ),
       note('Wakati wote wa ibada bibi arusi anasimama upande wa kulia wa bwana arusi.'),
       note(
-        'Maarusi wasifungishwe ndoa kabla ya kuhudhuria angalau vipindi sita vya mafundisho ya ndoa na kupewa cheti cha mafundisho hayo. Sala na baraka nyingine za ndoa zimo katika sehemu ya mwisho ya kitabu hiki.',
+        'Maarusi wasifungishwe ndoa kabla ya kuhudhuria angalau vipindi sita vya mafundisho ya ndoa na kupewa cheti cha mafundisho hayo. Sala nyingine za maarusi zinaweza kuchukuliwa katika litania ya Kubariki Ndoa (sehemu ya 19).',
       ),
     ),
     section(
