@@ -611,7 +611,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
       note(ascensionPraise),
       title('Pentekoste'),
       note(pentecostThanks),
-      rubric('Au'),
+      rubric('au'),
       note(pentecostPraise),
       title('Jumapili ya Utatu'),
       note(trinityThanks),
@@ -653,7 +653,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
     section(
       { type: 'scheduledFeast', visibility: 'hidden', schedule: 'pentecost', rubric: 'Pentekoste' },
       note(pentecostThanks),
-      rubric('Au'),
+      rubric('au'),
       note(pentecostPraise),
     ),
     section(
