@@ -556,7 +556,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
     section(
       { number: 24 },
       all(
-        'Tunakushukuru, ee Baba wa rehema, kwa kuwa umetusamehe dhambi zetu na kutupokea tena kuwa watoto wako. Hatuji mezani pako tukitegemea haki yetu wenyewe, bali huruma zako nyingi na kuu. Hatustahili hata kuokota makombo yaliyo chini ya meza yako; lakini wewe ni Bwana yule yule ambaye tabia yake ni kurehemu siku zote. Utujalie, ee Bwana mwenye neema, tuule mwili wa Mwanao Yesu Kristo na kunywa damu yake, ili sisi tukae ndani yake, naye ndani yetu, milele. Amin.',
+        'Ashukuriwe Mungu, aliyetusamehe dhambi zetu, akatuweka huru na kutukaribisha mezani pake. Tutaenenda katika nuru ya upendo wake na kumtumikia kwa furaha siku zote za maisha yetu, kwa njia ya Yesu Kristo Bwana wetu. Amin.',
       ),
     ),
     section(
