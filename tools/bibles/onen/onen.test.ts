@@ -137,6 +137,33 @@ describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
     expect(got).toEqual(jeremiahQ4);
   });
 
+  it('sets the song of Exodus 15 line by line at the levels of its table', async () => {
+    const want = [
+      'q1 q2 q1 q2', // after the numbered piece, which ends the narrative paragraph
+      'q1 q2 q1 q2',
+      'q1 q2',
+      'q1 q2 q1 q2',
+      'q1 q2',
+      'q1 q2 q1', // the table's fourth line is one the line-break source lacks (known-differences.json)
+      'q1 q2 q1 q2',
+      'q1 q2 q1 q2',
+      'q1 q2 q1 q2 q1 q2',
+      'q1 q2 q1 q2',
+      'q1 q2 q3 q3 q3',
+      'q1 q2',
+      'q1 q2 q1 q2',
+      'q1 q2',
+      'q1 q2 q1',
+      'q2 q1 q2 q1 q2',
+      'q1 q2 q1 q2',
+      'q1 q2',
+    ];
+    const lines = new Map<string, string[]>();
+    for (const { at, style } of pieces(await bible()))
+      if (at.startsWith('EXO 15:') && /^q\d$/.test(style)) lines.set(at, [...(lines.get(at) ?? []), style]);
+    expect(want.map((_, i) => lines.get(`EXO 15:${i + 1}`)?.join(' '))).toEqual(want);
+  });
+
   it('leaves the speaker labels out of the Song of Songs', async () => {
     const song = [...pieces(await bible())]
       .filter((x) => x.at.startsWith('SNG '))
