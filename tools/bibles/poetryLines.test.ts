@@ -81,6 +81,17 @@ it('places the lines of the verses its source can place, sets fewer lines on the
   ]);
 });
 
+it('keeps the pieces of a verse whose poetry lines stand between prose lines where the source gives it fewer lines', () => {
+  const layout = parseLayout('m 1; q1 +; m +; q1 +');
+  const placed = placeLines(
+    layout,
+    () => false,
+    () => ({ lines: ['a', 'b', 'c'] }),
+  );
+  expect([...placed.lines]).toEqual([]);
+  expect(writeLayout(placed.layout)).toBe('m 1; q1 +; m +; q1 +');
+});
+
 it('tries the second reading of the source where the first does not fit', () => {
   const layout = parseLayout('p 1; q1 +; b; q1 +');
   const placed = placeLines(
