@@ -17,10 +17,7 @@ test.describe('the first screen the page comes with', () => {
       page,
     }) => {
       await page.route('**/assets/*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
-      // Not `openAt`, which waits for the app's own view.
-      await seed(page, stored);
-      await page.clock.setFixedTime(new Date(`${time}+03:00`));
-      await page.goto('./');
+      await openAt(page, time, stored, 'firstScreen');
       await expect(shownShell(page)).toHaveCount(1);
       await expect(shownShell(page).locator('h1')).toHaveText(title);
       await expect(shownShell(page).locator('main')).toContainText(text);
