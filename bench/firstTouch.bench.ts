@@ -36,10 +36,11 @@ const target: Record<Kind, { control: string; answered: string }> = {
   },
 };
 
-/** The Bible tab of the app, tapped as the first screen's, and what shows it answered: its tab highlighted, then its chapter on screen. */
+/** The Bible tab, tapped on the first screen, and what shows it answered: its tab highlighted, then its chapter on screen. */
 const bibleTab = {
   control: 'nav button[data-control-key="tab-bible"]',
-  highlighted: `[...document.querySelectorAll('nav button[data-control-key="tab-bible"].Mui-selected')].some((b) => !b.closest('[data-prerendered]'))`,
+  // On the first screen's bar or the app's, whichever is shown.
+  highlighted: `[...document.querySelectorAll('nav button[data-control-key="tab-bible"].Mui-selected')].some((b) => b.checkVisibility())`,
   chapter: `document.querySelector('[aria-current="page"] [data-chapter]') !== null`,
 };
 

@@ -82,10 +82,15 @@ function ServiceScreen() {
   const content = useRef<HTMLDivElement>(null);
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Open as the app takes over: the first screen's list is on screen already, and its tiles with it.
+  const [drawerTakenOver, setDrawerTakenOver] = useState(false);
   // The app takes over the first screen's list of services as it was left: open, or a service chosen.
   useLayoutEffect(() => {
     const menu = firstScreenMenuState();
-    if (menu.open) setDrawerOpen(true);
+    if (menu.open) {
+      setDrawerOpen(true);
+      setDrawerTakenOver(true);
+    }
     if (menu.chosen) service.changeService(menu.chosen.bookId, menu.chosen.serviceId);
   }, [service]);
   const [zoomOpen, setZoomOpen] = useState(false);
@@ -126,6 +131,7 @@ function ServiceScreen() {
       </EdgeSwipe>
       <ServicesDrawer
         open={drawerOpen}
+        atOnce={drawerTakenOver}
         onOpen={openDrawer}
         onClose={() => setDrawerOpen(false)}
         onZoom={() => {
@@ -147,6 +153,8 @@ function ServiceScreen() {
 
 interface ServicesDrawerProps {
   open: boolean;
+  /** Its tiles drawn with its first frame, not after its slide has begun. */
+  atOnce: boolean;
   onOpen: () => void;
   onClose: () => void;
   onZoom: () => void;
@@ -157,7 +165,7 @@ interface ServicesDrawerProps {
  * that it shows the favourites as they are then; built ahead while the drawer is closed, so that an
  * opening only slides it in.
  */
-function ServicesDrawer({ open, onOpen, onClose, onZoom }: ServicesDrawerProps) {
+function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawerProps) {
   const service = useRead(ServiceNotifier);
   const favorites = useWatch(FavoritesNotifier);
   const bookId = service.globals.currentPB.id;
@@ -167,7 +175,7 @@ function ServicesDrawer({ open, onOpen, onClose, onZoom }: ServicesDrawerProps) 
   const [exited, setExited] = useState(true);
   if (open && exited) setExited(false);
   // Not built ahead yet, its tiles are built in a render of their own once the slide has begun.
-  const shown = useDeferredValue(open) && open;
+  const shown = (useDeferredValue(open) || atOnce) && open;
   const content = useViewBuiltAhead(
     `${bookId} ${serviceId} ${favorites.version}`,
     shown,
