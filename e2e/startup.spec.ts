@@ -83,6 +83,75 @@ test("the app's first view has today's collect, read without the year's collects
   );
 });
 
+test.describe('a start on a weak network', () => {
+  // Easter Day: the collect the app shows, read from the parts of the year's collects.
+  const easterCollect = 'Ee Mungu Mwenyezi, siku ya kwanza ya juma';
+  const collect = (page: Page) => page.getByTestId('sections').getByTestId('collects-collect');
+  const pending = (page: Page) => page.getByTestId('sections').getByTestId('collects-pending');
+
+  /** Holds back the requests of `pattern` until the function it gives is called. */
+  async function hold(page: Page, pattern: string): Promise<() => void> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(pattern, async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+    return release;
+  }
+
+  test('starts without a stalled collect, says it is coming, and adds it when it comes', async ({ page }) => {
+    await hold(page, '**/assets/sources-*.js');
+    const releasePart = await hold(page, '**/assets/part*.js');
+    await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
+    await page.goto('./', { waitUntil: 'commit' });
+    // The stall lasts longer than this wait: the app starts on its own.
+    await expect(shell(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(pending(page)).toHaveText('Sala ya siku bado inakuja.');
+    await expect(page.getByTestId('long-date')).toBeVisible();
+    releasePart();
+    await expect(collect(page)).toContainText(easterCollect);
+    await expect(pending(page)).toHaveCount(0);
+  });
+
+  test('says plainly that the collect could not be loaded, and shows it after trying again', async ({
+    page,
+    problems,
+  }) => {
+    await hold(page, '**/assets/sources-*.js');
+    let failed = 0;
+    await page.route('**/assets/part*.js', (route) =>
+      failed++ < 1 ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
+    );
+    await openAt(page, '2025-04-20T10:00:00');
+    await expect(pending(page)).toHaveText('Sala ya siku haikuweza kupakuliwa: itajaribiwa tena mtandao ukirudi.');
+    await expect(collect(page)).toContainText(easterCollect, { timeout: 15_000 });
+    await expect(pending(page)).toHaveCount(0);
+    // The browser reports the failed fetch; nothing else may go wrong.
+    problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+  });
+
+  test('in English, says that the English services could not be loaded, and shows them once they come', async ({
+    page,
+    problems,
+  }) => {
+    let failed = 0;
+    await page.route('**/assets/sources-*.js', (route) =>
+      failed++ < 2 ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
+    );
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await expect(page.locator('.MuiSnackbar-root')).toContainText(
+      'The services in English could not be loaded: they are shown as soon as they come.',
+    );
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Morning Worship', { timeout: 15_000 });
+    await expect(collect(page)).toContainText('raised your Son from the dead');
+    await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
+    // The stored language stays the user's.
+    expect(await page.evaluate(() => localStorage.getItem('currentLanguage'))).toBe('"en_ke"');
+    problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+  });
+});
+
 test("today's collects are asked for while the app's code is still on its way", async ({ page }) => {
   // Today as the build knows it: the page carries the parts of the collects of the days ahead.
   await page.route('**/assets/index-*.js', () => new Promise(() => {}));
