@@ -286,3 +286,116 @@ test('keeps the offline copy through a slow start without a network', async ({ p
   await expect(serviceTitle(page)).toHaveText(swahiliService);
   await context.setOffline(false);
 });
+
+test.describe('a start from a copy with a fault keeps the copy, and mends only the damaged file', () => {
+  /** Every address the app's caches hold. */
+  const storedFiles = (page: Page) =>
+    page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        if (name.startsWith('hmc-')) for (const r of await (await caches.open(name)).keys()) urls.push(r.url);
+      }
+      return urls.sort();
+    });
+  const dropStored = (page: Page, pattern: RegExp) =>
+    page.evaluate(async (source) => {
+      const re = new RegExp(source);
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const r of await cache.keys()) if (re.test(new URL(r.url).pathname)) await cache.delete(r);
+      }
+    }, pattern.source);
+  /** Stops the worker, as a phone does between starts: the next start runs a fresh one. */
+  const stopWorker = async (page: Page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('ServiceWorker.enable');
+    await cdp.send('ServiceWorker.stopAllWorkers');
+    await cdp.detach();
+  };
+  const mainPath = `/${mainScript}`;
+  const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+  test('a part of the collects missing from the copy and from the server: the app starts, nothing is dropped', async ({
+    page,
+  }) => {
+    const site = await releaseServer(dist);
+    try {
+      await page.goto(site.url);
+      await controlled(page);
+      const parts = /\/assets\/part\d+-[^/]*\.js$/;
+      await dropStored(page, parts);
+      site.faults.push([parts, 'missing']);
+      const before = await storedFiles(page);
+      await stopWorker(page);
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      // Time for a guard to act, if it were to.
+      await page.waitForTimeout(3000);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+      expect(site.requests).not.toContain('/version.txt');
+    } finally {
+      await site.close();
+    }
+  });
+
+  for (const fault of ['portal', 'error'] as const) {
+    test(`the app's script missing from the copy while the server answers with ${fault === 'portal' ? 'a portal' : 'an error'}: the first screen says so, and the app starts once the file comes`, async ({
+      page,
+    }) => {
+      const site = await releaseServer(dist);
+      try {
+        await page.goto(site.url);
+        await controlled(page);
+        await dropStored(page, new RegExp(`${escape(mainPath)}$`));
+        const before = await storedFiles(page);
+        site.faults.push([/.*/, fault]);
+        await stopWorker(page);
+        await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
+        await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/, {
+          timeout: 20_000,
+        });
+        expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+        // The network answers again with the real files.
+        site.faults.length = 0;
+        await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
+        await expect
+          .poll(() => storedCopies(page, mainScript), { timeout: 20_000 })
+          .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
+        expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+      } finally {
+        await site.close();
+      }
+    });
+  }
+
+  test('a damaged body stored under its right hash is not served: only that file is fetched again', async ({
+    page,
+  }) => {
+    const site = await releaseServer(dist);
+    try {
+      await page.goto(site.url);
+      await controlled(page);
+      const before = await storedFiles(page);
+      await page.evaluate(async (f) => {
+        const cache = await caches.open('hmc-assets');
+        const address = new URL(f, location.href).href;
+        const good = (await cache.match(address, { ignoreVary: true }))!;
+        const text = await good.text();
+        await cache.put(address, new Response(text.slice(0, text.length >> 1), { headers: good.headers }));
+      }, mainScript);
+      await stopWorker(page);
+      site.requests.length = 0;
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      await expect
+        .poll(() => storedCopies(page, mainScript))
+        .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
+      expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+      // Of the app's files (the browser may race the page's own request with the worker's start).
+      expect(site.requests.filter((r) => r.startsWith('/assets/') && !/\/bible-/.test(r))).toEqual([mainPath]);
+    } finally {
+      await site.close();
+    }
+  });
+});

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+import { versionFile, type GuardPlan } from './startGuard.ts';
 
 /**
  * Which built files the service worker keeps: at install (`shell`, `core`), in the background
@@ -16,7 +17,7 @@ export function cachePlan(
   const core: string[] = [];
   const lazy: string[] = [];
   for (const f of files) {
-    if (f === 'sw.js' || f.endsWith('.map') || books.has(f)) continue;
+    if (f === 'sw.js' || f === versionFile || f.endsWith('.map') || books.has(f)) continue;
     if (f.endsWith('.woff')) continue; // every browser that runs service workers reads woff2
     if (!f.startsWith('assets/')) shell.push(f);
     else if (f.endsWith('.woff2') && !/-latin(-ext)?-\d+-normal/.test(f)) lazy.push(f);
@@ -109,13 +110,36 @@ export function workerScript(dir: string, bibles: readonly BuiltBible[] = []): s
 }
 
 /**
+ * What the guard of the page needs of a build: the addresses of the entry's chunk and of the chunks
+ * it imports statically (the app cannot start without them), and a version drawn from the names of
+ * every file built, which carry their content's hash.
+ */
+export function guardPlan(bundle: Rollup.OutputBundle): GuardPlan {
+  const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c]] : [])));
+  const essential = new Set<string>();
+  const add = (file: string) => {
+    if (essential.has(file)) return;
+    essential.add(file);
+    for (const imported of chunks.get(file)?.imports ?? []) add(imported);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) add(chunk.fileName);
+  if (essential.size === 0) throw new Error('the build has no entry chunk');
+  const names = Object.keys(bundle)
+    .filter((f) => f.startsWith('assets/'))
+    .sort();
+  return { essential: [...essential].map((f) => `./${f}`), version: sha256(names.join('\n')).slice(0, 16) };
+}
+
+/**
  * Writes sw.js, which keeps the built app (its page, code, fonts and icons) for offline starts,
- * and puts the guard against a damaged offline copy into the page. The worker is written last,
- * from the files as they are on disk, so that it names their final content.
+ * and puts the guard against a damaged offline copy into the page, with the version file it checks
+ * the server by. The worker is written last, from the files as they are on disk, so that it names
+ * their final content.
  */
 export function serviceWorker(): Plugin {
   let outDir = '';
   let bibles: BuiltBible[] = [];
+  let version = '';
   return {
     name: 'hmc-service-worker',
     apply: 'build',
@@ -127,13 +151,23 @@ export function serviceWorker(): Plugin {
       const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
       bibles = builtBibles(chunks, registryAbbreviation);
     },
-    transformIndexHtml() {
-      return [{ tag: 'script', children: script(['startGuard.ts'], {}, 'startGuard(window);\n'), injectTo: 'head' }];
+    transformIndexHtml(_, { bundle }) {
+      if (!bundle) throw new Error('the page is written without its bundle');
+      const plan = guardPlan(bundle);
+      version = plan.version;
+      return [
+        {
+          tag: 'script',
+          children: script(['startGuard.ts'], {}, `startGuard(window, ${JSON.stringify(plan)});\n`),
+          injectTo: 'head',
+        },
+      ];
     },
     closeBundle: {
       order: 'post',
       sequential: true,
       handler() {
+        writeFileSync(join(outDir, versionFile), version);
         writeFileSync(join(outDir, 'sw.js'), workerScript(outDir, bibles));
       },
     },

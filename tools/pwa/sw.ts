@@ -181,30 +181,43 @@ worker.addEventListener('message', (event) => {
 
 // ---- Answering the page ----
 
-/** Files that are kept once the page has fetched them: the rare fonts, and the books read. */
 const shellSet = new Set(shellFiles.map(([file]) => url(file)));
-const keptOnUse = new Set([...lazyFiles, ...bibleFiles.flatMap((b) => b.books)].map(([file]) => url(file)));
+
+// The stored copies whose body has been checked against its hash since this worker started: a
+// copy is checked before it is first served, so that a body damaged in storage is never served.
+const intactCopies = new Set<string>();
+
+async function intact(copy: Response, address: string, digest: string): Promise<boolean> {
+  if (!isGood(copy, digest)) return false;
+  if (intactCopies.has(address)) return true;
+  if ((await sha256(await copy.clone().arrayBuffer())) !== digest) return false;
+  intactCopies.add(address);
+  return true;
+}
 
 async function respond(request: Request): Promise<Response> {
   const shell = await caches.open(shellCache);
   const address = new URL(request.url);
   const path = address.origin + address.pathname;
-  if (request.mode === 'navigate' && startPages.has(path)) {
-    return (await shell.match(url('index.html'), matching)) ?? pageFetch(request);
-  }
+  const start = request.mode === 'navigate' && startPages.has(path);
   // Any other page in the scope would get the start page at a place where its relative links
   // lead nowhere: a blank screen. The start is where the app is.
-  if (request.mode === 'navigate' && !digests.has(path)) return Response.redirect(worker.registration.scope, 302);
-  const digest = digests.get(request.url);
+  if (request.mode === 'navigate' && !start && !digests.has(path))
+    return Response.redirect(worker.registration.scope, 302);
+  const file = start ? url('index.html') : request.url;
+  const digest = digests.get(file);
   const assets = await caches.open(assetCache);
-  const cached = (await shell.match(request, matching)) ?? (await assets.match(request, matching));
-  // A copy that is not the built file (stored by an older worker, say) is dropped, not served.
-  if (cached && (!digest || isGood(cached, digest))) return cached;
-  if (cached) await Promise.all([shell.delete(request, matching), assets.delete(request, matching)]);
+  const cached = (await shell.match(file, matching)) ?? (await assets.match(file, matching));
+  // A copy that is not the built file (stored by an older worker, or damaged since) is dropped,
+  // not served, and fetched again.
+  if (cached && digest && (await intact(cached, file, digest))) return cached;
+  if (cached) await Promise.all([shell.delete(file, matching), assets.delete(file, matching)]);
   const response = await pageFetch(request);
-  if (digest && (cached || keptOnUse.has(request.url))) {
-    const home = shellSet.has(request.url) ? shell : assets;
-    void checked(response.clone(), digest, sha256).then((copy) => copy && home.put(request, copy));
+  // Every built file the page fetches is kept: the rare fonts and the books read, and any file of
+  // the copy that was missing or damaged.
+  if (digest) {
+    const home = shellSet.has(file) ? shell : assets;
+    void checked(response.clone(), digest, sha256).then((copy) => copy && home.put(file, copy));
   }
   return response;
 }
