@@ -8,7 +8,12 @@ const main = `${base}assets/index-a.js`;
 type Server = 'this build' | 'another build' | 'a portal' | 'a server error' | 'nothing';
 
 /** A page started from the offline copy, with the events the guard listens to and a server behind it. */
-function fakePage({ online = true, server = 'this build', started = false, mendedBefore = false } = {}) {
+function fakePage({
+  online = true,
+  server = 'this build',
+  started = false,
+  mendedBefore = false,
+}: { online?: boolean; server?: Server; started?: boolean; mendedBefore?: boolean } = {}) {
   const listeners = new Map<string, ((event: Event) => void)[]>();
   const session = new Map<string, string>(mendedBefore ? [['hmc-mended', '1']] : []);
   const dropped: string[] = [];
@@ -23,7 +28,7 @@ function fakePage({ online = true, server = 'this build', started = false, mende
     'a server error': () => Promise.resolve(new Response('busy', { status: 503 })),
     nothing: () => Promise.reject(new TypeError('Failed to fetch')),
   };
-  const state = { server };
+  const state: { server: Server } = { server };
   const host: GuardHost = {
     document: {
       documentElement: {
