@@ -39,7 +39,7 @@ const openings = new WeakMap<Page, number>();
 /**
  * Opens the app at a local time of the tests' time zone (Nairobi), with `stored` stored before its
  * scripts run on the first load only: a reload keeps what the app itself stored. Returns once the
- * page shows its title.
+ * app's own view shows its title.
  */
 export async function openAt(page: Page, time: string, stored: Record<string, string> = {}) {
   // Each call's values are stored at the first load after it; the scripts of earlier calls still
@@ -56,8 +56,11 @@ export async function openAt(page: Page, time: string, stored: Record<string, st
   );
   await page.clock.setFixedTime(new Date(`${time}+03:00`));
   await page.goto('./');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
+
+/** The app's own view, once it has replaced the first screen the page came with (which has a title too). */
+export const appView = (page: Page) => page.locator('#root:not(:has([data-prerendered]))');
 
 export const tabBar = (page: Page) => page.getByRole('navigation');
 

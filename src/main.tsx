@@ -1,3 +1,5 @@
+// First: every import of a chunk goes through it, and a failed one is then tried afresh.
+import './platform/freshImport';
 import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';

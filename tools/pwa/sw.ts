@@ -204,7 +204,9 @@ async function respond(request: Request): Promise<Response> {
   // lead nowhere: a blank screen. The start is where the app is.
   if (request.mode === 'navigate' && !start && !digests.has(path))
     return Response.redirect(worker.registration.scope, 302);
-  const file = start ? url('index.html') : request.url;
+  // A built file asked for at an address of its own (a chunk tried again after a failed import)
+  // is that file: the stored copy answers it, and what the network gives is stored as it.
+  const file = start ? url('index.html') : digests.has(path) ? path : request.url;
   const digest = digests.get(file);
   const assets = await caches.open(assetCache);
   const cached = (await shell.match(file, matching)) ?? (await assets.match(file, matching));
