@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { drawer, expect, openAt, seed, tabBar, test } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
@@ -55,6 +55,70 @@ test.describe('the first screen the page comes with', () => {
     expect(await page.locator('style[data-emotion^="shell"]').count()).toBe(0);
     await page.getByRole('button', { name: 'Kiswahili' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+  });
+});
+
+test.describe("the first screen's date card names the colour of the day it is opened on, or none", () => {
+  /** The next date (from this year's) of a month and day, as the page's colours start at the build. */
+  const next = (month: number, day: number) => {
+    const now = new Date();
+    const year = now.getMonth() + 1 > month || (now.getMonth() + 1 === month && now.getDate() >= day) ? 1 : 0;
+    return `${now.getFullYear() + year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  };
+  const lineOf = (card: Locator) =>
+    card.evaluate((line) =>
+      [...line.children]
+        .map((c) => (c as HTMLElement).innerText)
+        .join(' ')
+        .trim(),
+    );
+  const barOf = (header: Locator) => header.first().evaluate((e) => getComputedStyle(e).backgroundColor);
+
+  for (const [[month, day], stored, named] of [
+    // A weekday of Advent: purple.
+    [[12, 10], {}, 'Rangi: Zambarau'],
+    [[12, 10], { currentLanguage: '"en_ke"' }, 'Colour: Purple'],
+    [[12, 25], { currentLanguage: '"en_ke"' }, null],
+    [[8, 3], {}, null],
+  ] as const) {
+    const date = next(month, day);
+    test(`on ${month}/${day} names the colour the app names, and is set in it${named ? `: "${named}"` : ''}`, async ({
+      page,
+    }) => {
+      const release = await openHeld(page, `${date}T10:00:00`, stored);
+      const first = await lineOf(shownShell(page).locator('[data-shell-testid="day-colour"]'));
+      const firstBar = await barOf(shownShell(page).locator('header'));
+      if (named) expect(first).toBe(named);
+      release();
+      await appRunning(page);
+      expect(await lineOf(page.getByTestId('day-colour'))).toBe(first);
+      expect(await barOf(page.locator('header'))).toBe(firstBar);
+    });
+  }
+
+  test('on a day before the build, whose colour the page does not know, names none nor is set in one', async ({
+    page,
+  }) => {
+    const release = await openHeld(page, '2020-03-01T10:00:00');
+    await expect(shownShell(page).locator('[data-shell-testid="day-colour"] > *').first()).toBeHidden();
+    const firstBar = await barOf(shownShell(page).locator('header'));
+    const bars = new Set<string>([firstBar]);
+    // Whatever colour the build day or any day of the year has, the first screen shows none of them.
+    release();
+    await appRunning(page);
+    for (const [month, day] of [
+      [12, 10],
+      [12, 25],
+      [8, 3],
+      [11, 30],
+      [3, 1],
+    ]) {
+      await page.clock.setFixedTime(new Date(`${next(month, day)}T10:00:00+03:00`));
+      await page.reload();
+      await expect(page.getByTestId('day-colour')).toBeVisible();
+      bars.add(await barOf(page.locator('header')));
+    }
+    expect([...bars].filter((b) => b === firstBar)).toHaveLength(1);
   });
 });
 
