@@ -13,8 +13,17 @@ const serviceTitle = (page: Page) => appView(page).getByRole('heading', { level:
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 const dist = new URL('../dist/', import.meta.url);
 const assets = readdirSync(new URL('assets/', dist));
+/** The files the worker lists under `name`, as the build wrote them. */
+const listed = (name: string) =>
+  (
+    JSON.parse(
+      new RegExp(`const ${name} = (\\[.*?\\]\\]);`).exec(readFileSync(new URL('sw.js', dist), 'utf8'))![1],
+    ) as [string, string][]
+  ).map(([file]) => file);
 // A script the install holds, other than the main one.
-const installedChunk = assets.find((f) => f.endsWith('.js') && !/^(index|bible)-/.test(f))!;
+const installedChunk = listed('startFiles')
+  .map((f) => f.replace(/^assets\//, ''))
+  .find((f) => f.endsWith('.js') && !/^(index|bible)-/.test(f))!;
 const mainScript = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(
   readFileSync(new URL('index.html', dist), 'utf8'),
 )![1];
@@ -207,7 +216,7 @@ test.describe('saving the offline copy', () => {
     expect((await storedBooks(page)).filter((b) => b.includes('/bible-ONEN-'))).toHaveLength(66);
   });
 
-  test('saves the Bible of the app’s language first, one book at a time, and says once when the app is ready offline', async ({
+  test('saves the Bible of the app’s language first, a few books at a time, and says once when the app is ready offline', async ({
     page,
     context,
   }) => {
@@ -227,18 +236,78 @@ test.describe('saving the offline copy', () => {
     const notice = page.locator('.MuiSnackbar-root');
     await expect(notice).toContainText('Ready offline', { timeout: 50_000 });
     expect(order.slice(0, 66)).toEqual(Array(66).fill('WEB'));
-    expect([order.length, mostOpen]).toEqual([bibleBooks, 1]);
+    expect(order.length).toBe(bibleBooks);
+    expect(mostOpen).toBeGreaterThan(1);
+    expect(mostOpen).toBeLessThanOrEqual(4);
     await notice.getByRole('button', { name: 'Close' }).click();
     await expect(notice).toHaveCount(0);
     await openDrawer(page);
     await expect(offlineStatus(page)).toHaveText('Ready offline');
-    // Once ready, a later start says nothing.
-    await page.reload();
-    await openDrawer(page);
-    await expect(offlineStatus(page)).toHaveText('Ready offline');
-    // The worker has looked the copy over by now, and found nothing to save.
-    await page.waitForTimeout(1000);
-    await expect(notice).toHaveCount(0);
+    // Once ready, a later start says nothing, however long it runs.
+    for (let start = 2; start <= 3; start++) {
+      await page.reload();
+      await openDrawer(page);
+      await expect(offlineStatus(page)).toHaveText('Ready offline');
+      await page.keyboard.press('Escape');
+      // Time for the worker to look the copy over and find nothing to save.
+      await page.waitForTimeout(4000);
+      await expect(notice).toHaveCount(0);
+    }
+  });
+
+  test('goes on saving the Bibles under a new version that takes over meanwhile', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    const site = await releaseServer(dist);
+    try {
+      // The books come slowly, so that the new version comes while they are being saved.
+      await context.route('**/assets/bible-*', async (route) => {
+        if (!route.request().serviceWorker()) return route.fallback();
+        await new Promise((r) => setTimeout(r, 60));
+        await route.fallback();
+      });
+      await page.goto(site.url);
+      await controlled(page);
+      await expect.poll(() => storedBooks(page).then((b) => b.length), { timeout: 30_000 }).toBeGreaterThan(20);
+      const worker = readFileSync(new URL('sw.js', dist), 'utf8');
+      site.changed.set('/sw.js', worker.replace('hmc-shell-', 'hmc-shell-next-'));
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect(page.locator('.MuiSnackbar-root')).toContainText('Toleo jipya la programu liko tayari.', {
+        timeout: 45_000,
+      });
+      await expect.poll(() => storedBooks(page).then((b) => b.length), { timeout: 60_000 }).toBe(bibleBooks);
+      await page.keyboard.press('Escape');
+      await openDrawer(page);
+      await expect(offlineStatus(page)).toHaveText('Iko tayari kutumika bila mtandao');
+    } finally {
+      await site.close();
+    }
+  });
+
+  test('a visit cut off after the files a start needs still starts without a network; the rest follows', async ({
+    page,
+    context,
+  }) => {
+    const site = await releaseServer(dist);
+    try {
+      // The rest of the app, as the worker lists it for after the install.
+      const rest = listed('coreFiles');
+      expect(rest.length).toBeGreaterThan(10);
+      const cut = new Set(rest.map((f) => `/${f}`));
+      site.faults.push([{ test: (path: string) => cut.has(path) } as RegExp, 'drop']);
+      await page.goto(site.url);
+      await controlled(page);
+      await context.setOffline(true);
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      await context.setOffline(false);
+      // The next visit with a network saves the rest.
+      site.faults.length = 0;
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      await expect.poll(() => storedCopies(page, rest[0]), { timeout: 30_000 }).toHaveLength(1);
+    } finally {
+      await site.close();
+    }
   });
 
   test('for a user saving data, keeps only the Bible books read', async ({ page }) => {
@@ -375,6 +444,9 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
     try {
       await page.goto(site.url);
       await controlled(page);
+      // The rest of the app is saved after the install: once it is, the next start fetches none of it.
+      const rest = listed('coreFiles').map((f) => new URL(f, site.url).href);
+      await expect.poll(() => storedFiles(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(rest));
       const before = await storedFiles(page);
       await page.evaluate(async (f) => {
         const cache = await caches.open('hmc-assets');

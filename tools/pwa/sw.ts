@@ -40,6 +40,7 @@ interface WorkerScope {
 }
 
 declare const __SHELL__: Entry[];
+declare const __START__: Entry[];
 declare const __CORE__: Entry[];
 declare const __BIBLES__: BibleFiles[];
 declare const __LAZY__: Entry[];
@@ -51,7 +52,11 @@ const worker = self as unknown as WorkerScope;
 // every build and live in one cache per build.
 const shellFiles: Entry[] = __SHELL__;
 // Files named by their content never change; they are kept across builds, so an update fetches
-// only what is new. The install holds what the app needs to start, its prayer books and song books.
+// only what is new. The install holds what a start needs (the page's scripts, the first screen's
+// fonts, today's collects and the services of the hour), so that a visit cut off after those
+// still starts without a network; the rest of the app (its other views, song books, the full
+// fonts) follows in the background, before the Bibles.
+const startFiles: Entry[] = __START__;
 const coreFiles: Entry[] = __CORE__;
 // The book chunks of each translation (many megabytes): saved one by one after the install.
 const bibleFiles: BibleFiles[] = __BIBLES__;
@@ -62,10 +67,9 @@ const assetCache = 'hmc-assets';
 
 const url = (file: string) => new URL(file, worker.registration.scope).href;
 const digests = new Map(
-  [...shellFiles, ...coreFiles, ...bibleFiles.flatMap((b) => b.books), ...lazyFiles].map(([file, digest]) => [
-    url(file),
-    digest,
-  ]),
+  [...shellFiles, ...startFiles, ...coreFiles, ...bibleFiles.flatMap((b) => b.books), ...lazyFiles].map(
+    ([file, digest]) => [url(file), digest],
+  ),
 );
 const startPages = new Set([worker.registration.scope, url('index.html')]);
 
@@ -83,6 +87,10 @@ function storeOf(cacheName: string): Store {
   return {
     match: async (file) => (await cache).match(url(file), matching),
     put: async (file, response) => (await cache).put(url(file), response),
+    stored: async () => {
+      const scope = worker.registration.scope;
+      return new Set((await (await cache).keys()).map((r) => r.url.slice(scope.length)));
+    },
     fetch: (file, mode) => fetch(url(file), { cache: mode }),
     sha256,
   };
@@ -92,7 +100,7 @@ worker.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       await fill(storeOf(shellCache), shellFiles);
-      await fill(storeOf(assetCache), coreFiles);
+      await fill(storeOf(assetCache), startFiles);
       await worker.skipWaiting();
     })(),
   );
@@ -154,7 +162,11 @@ async function tell(progress: Progress): Promise<void> {
     client.postMessage({ type: 'offline', ...progress });
 }
 
-/** Saves what is missing, once at a time; a page that asks meanwhile is told how far it has come. */
+/**
+ * Saves what is missing, the rest of the app and then the Bibles, one run at a time; a page that
+ * asks meanwhile is told how far it has come. The copy's listing is read once: a start that has
+ * nothing to save looks nothing else up.
+ */
 function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
   if (saving) {
     if (last) void tell(last);
@@ -163,11 +175,22 @@ function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
   const store = storeOf(assetCache);
   const order = saveOrder(bibleFiles, first, saveData);
   saving = (async () => {
-    const saved = await savedCount(store, bibleFiles);
+    const stored = await store.stored();
     const total = bibleFiles.length;
+    const saved = savedCount(stored, bibleFiles);
+    const whole = saved === total && coreFiles.every(([file]) => stored.has(file));
     // A copy that is whole already is told so at once, not as one on its way.
-    await tell({ saved, total, state: saved === total ? 'done' : order.length === 0 ? 'opened' : 'saving' });
-    return saveBooks(store, bibleFiles, order, idle, (p) => void tell(p));
+    await tell({ saved, total, state: whole ? 'done' : order.length === 0 ? 'opened' : 'saving' });
+    if (whole) return last!;
+    try {
+      await fill(store, coreFiles, stored);
+    } catch {
+      // Without the rest of the app (no network, storage full) the Bibles wait for the next visit.
+      const stopped: Progress = { saved, total, state: 'stopped' };
+      await tell(stopped);
+      return stopped;
+    }
+    return saveBooks(store, bibleFiles, order, stored, idle, (p) => void tell(p));
   })().finally(() => (saving = null));
   return saving;
 }
