@@ -29,7 +29,8 @@ function answer(body: string, init: ResponseInit & { type?: ResponseType; redire
   return response;
 }
 
-const entry = (file: string): Entry => [file, hex(`text of ${file}`)];
+const entry = (file: string, bytes?: number): Entry =>
+  bytes === undefined ? [file, hex(`text of ${file}`)] : [file, hex(`text of ${file}`), bytes];
 
 type Network = (file: string, mode: 'no-cache' | 'reload') => Response | Error;
 
@@ -41,12 +42,14 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
   let mostOpen = 0;
   let putError: Error | null = null;
   let lookups = 0;
+  let room: number | undefined;
   const store: Store = {
     match: (file) => {
       lookups++;
       return Promise.resolve(kept.get(file)?.clone());
     },
     stored: () => Promise.resolve(new Set(kept.keys())),
+    room: () => Promise.resolve(room),
     put: (file, response) => {
       if (putError) return Promise.reject(putError);
       kept.set(file, response);
@@ -69,13 +72,14 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
     fetched,
     mostOpen: () => mostOpen,
     lookups: () => lookups,
+    roomFor: (bytes: number | undefined) => (room = bytes),
     failPuts: (e: Error | null) => (putError = e),
   };
 }
 
 const bible = (abbreviation: string, n: number): BibleFiles => ({
   abbreviation,
-  books: Array.from({ length: n }, (_, i) => entry(`assets/bible-${abbreviation}-${i + 1}.js`)),
+  books: Array.from({ length: n }, (_, i) => entry(`assets/bible-${abbreviation}-${i + 1}.js`, 100)),
 });
 const bibles = [bible('ONEN', 3), bible('WEB', 2), bible('KJV', 2)];
 const always = () => Promise.resolve();
@@ -179,6 +183,17 @@ describe('saveBooks', () => {
     fake.fetched.length = 0;
     const again = await run(fake, 'ONEN');
     expect([again.result.state, fake.fetched]).toEqual(['done', []]);
+  });
+
+  it('fetches no book the storage has no room for, at this start or the next', async () => {
+    const fake = fakeStore();
+    fake.roomFor(250);
+    const { result } = await run(fake, 'ONEN');
+    expect([result, fake.fetched.length]).toEqual([{ saved: 0, total: 3, state: 'stopped' }, 2]);
+    fake.fetched.length = 0;
+    fake.roomFor(50);
+    expect((await run(fake, 'ONEN')).result.state).toBe('stopped');
+    expect(fake.fetched).toEqual([]);
   });
 
   it('when the network is gone: stops after a few failures in a row, those on their way besides', async () => {

@@ -2,8 +2,8 @@
 // tests with a fake cache and network. Kept free of imports: the build inlines this file ahead of
 // sw.ts into one classic script.
 
-/** A built file's path below the scope and the SHA-256 of its content, in hex. */
-export type Entry = [file: string, digest: string];
+/** A built file's path below the scope, the SHA-256 of its content in hex, and (for a Bible book) its size. */
+export type Entry = [file: string, digest: string, bytes?: number];
 
 /** The book chunks of one translation, in canonical order. */
 export interface BibleFiles {
@@ -21,6 +21,8 @@ export interface Store {
    * the worker drops any whose digest is not this build's when it takes over.
    */
   stored(): Promise<Set<string>>;
+  /** How many more bytes the app may store, where the browser tells. */
+  room(): Promise<number | undefined>;
   /** The network's answer for `file`, past the browser's cache as `mode` says. */
   fetch(file: string, mode: 'no-cache' | 'reload'): Promise<Response>;
   sha256: (data: ArrayBuffer) => Promise<string>;
@@ -123,7 +125,8 @@ const isQuota = (e: unknown) => e instanceof DOMException && e.name === 'QuotaEx
  * Saves the books of `order` that are not among `stored`, a few at a time in that order (the
  * first translation's books first), each kept as it arrives; before each one it waits while
  * `idle` says the user is waiting for the network (and stops when it fails: a new version of the
- * worker is taking over). Stops when the storage is full or the network keeps failing; a book
+ * worker is taking over). Stops when the storage is full (or has no room for the next book) or
+ * the network keeps failing; a book
  * whose answer is wrong is skipped. Tells `report` each time a translation becomes whole, and
  * how it ended; a copy that was whole already is told once.
  */
@@ -140,8 +143,18 @@ export async function saveBooks(
   let saved = savedCount(stored, bibles);
   let failures = 0;
   let stopped = false;
+  // A book the storage has no room for is not fetched: a start after the storage filled up asks
+  // for none (room is only asked for when there is something to save).
+  let room = queue.length > 0 ? await store.room() : undefined;
   const next = async (): Promise<void> => {
     for (let book = queue.shift(); book && !stopped; book = queue.shift()) {
+      const bytes = book[2] ?? 0;
+      if (room !== undefined && bytes > room) {
+        stopped = true;
+        return;
+      }
+      // Its room is taken before the wait, so that the books fetched at once fit together.
+      if (room !== undefined) room -= bytes;
       try {
         await idle();
       } catch {
@@ -153,6 +166,7 @@ export async function saveBooks(
         stored.add(book[0]);
         failures = 0;
       } catch (e) {
+        if (room !== undefined) room += bytes;
         if (isQuota(e) || ++failures >= failuresToStop) stopped = true;
         continue;
       }

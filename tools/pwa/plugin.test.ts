@@ -121,7 +121,7 @@ describe('workerScript', () => {
     const js = built(files);
     expect(list(js, 'shellFiles')).toEqual([['index.html', sha('<!doctype html>')]]);
     expect(list(js, 'coreFiles')).toEqual([['assets/index-a1.js', sha('code')]]);
-    expect(list(js, 'bibleFiles')).toEqual([{ abbreviation: 'ONEN', books: [['assets/bible-1.js', sha('book')]] }]);
+    expect(list(js, 'bibleFiles')).toEqual([{ abbreviation: 'ONEN', books: [['assets/bible-1.js', sha('book'), 4]] }]);
     expect(list(js, 'lazyFiles')).toEqual([['assets/x-cyrillic-400-normal-b2.woff2', sha('font')]]);
     // One classic script: no placeholders, imports or exports left.
     expect(js).not.toMatch(/__[A-Z]+__|^\s*(export|import)\b/m);

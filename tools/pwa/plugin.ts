@@ -141,7 +141,11 @@ export function workerScript(
     __SHELL__: entries(plan.shell),
     __START__: entries(plan.start),
     __CORE__: entries(plan.core),
-    __BIBLES__: bibles.map((b) => ({ abbreviation: b.abbreviation, books: entries(b.files) })),
+    // Each book with its size: one the storage has no room for is not fetched.
+    __BIBLES__: bibles.map((b) => ({
+      abbreviation: b.abbreviation,
+      books: b.files.map((f) => [...entries([f])[0], statSync(join(dir, f)).size]),
+    })),
     __LAZY__: entries(plan.lazy),
   };
   return script(['offlineStore.ts', 'sw.ts'], { ...lists, __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16) });

@@ -91,6 +91,14 @@ function storeOf(cacheName: string): Store {
       const scope = worker.registration.scope;
       return new Set((await (await cache).keys()).map((r) => r.url.slice(scope.length)));
     },
+    room: async () => {
+      try {
+        const { quota, usage } = await navigator.storage.estimate();
+        return quota !== undefined && usage !== undefined ? quota - usage : undefined;
+      } catch {
+        return undefined;
+      }
+    },
     fetch: (file, mode) => fetch(url(file), { cache: mode }),
     sha256,
   };
