@@ -33,6 +33,31 @@ async function controlled(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 45_000 });
 }
 
+type Site = Awaited<ReturnType<typeof releaseServer>>;
+
+/** Opens the app from a server of its own (`prepare` sets its faults first), once its worker is in place, and runs `use`. */
+async function onSite(page: Page, use: (site: Site) => Promise<void>, prepare: (site: Site) => void = () => {}) {
+  const site = await releaseServer(dist);
+  try {
+    prepare(site);
+    await page.goto(site.url);
+    await controlled(page);
+    await use(site);
+  } finally {
+    await site.close();
+  }
+}
+
+/** Puts a new version on `site` and has the page look for it, as it does when shown again; gives its notice once shown. */
+async function newVersion(page: Page, site: Site) {
+  const worker = readFileSync(new URL('sw.js', dist), 'utf8');
+  site.changed.set('/sw.js', worker.replace('hmc-shell-', 'hmc-shell-next-'));
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const notice = page.locator('.MuiSnackbar-root');
+  await expect(notice).toContainText('Toleo jipya la programu liko tayari.', { timeout: 45_000 });
+  return notice;
+}
+
 /** The state the worker's install ends in: "redundant" when it was refused. */
 function installOutcome(page: Page): Promise<string> {
   return page.evaluate(async () => {
@@ -153,22 +178,13 @@ test.describe('pages of the scope without a network', () => {
 test('a new version found when the page is shown again is offered with a reload, in the user’s language', async ({
   page,
 }) => {
-  const site = await releaseServer(dist);
-  try {
-    await page.goto(site.url);
-    await controlled(page);
-    const worker = readFileSync(new URL('sw.js', dist), 'utf8');
-    site.changed.set('/sw.js', worker.replace('hmc-shell-', 'hmc-shell-next-'));
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    const notice = page.locator('.MuiSnackbar-root');
-    await expect(notice).toContainText('Toleo jipya la programu liko tayari.', { timeout: 45_000 });
+  await onSite(page, async (site) => {
+    const notice = await newVersion(page, site);
     expect(await page.evaluate(() => caches.keys())).toContainEqual(expect.stringMatching(/^hmc-shell-next-/));
     await notice.getByRole('button', { name: 'Pakia upya' }).click();
     await expect(serviceTitle(page)).toHaveText(swahiliService);
     await expect(notice).toHaveCount(0);
-  } finally {
-    await site.close();
-  }
+  });
 });
 
 const offlineStatus = (page: Page) => page.getByTestId('offline-status');
@@ -257,57 +273,45 @@ test.describe('saving the offline copy', () => {
 
   test('goes on saving the Bibles under a new version that takes over meanwhile', async ({ page, context }) => {
     test.setTimeout(120_000);
-    const site = await releaseServer(dist);
-    try {
-      // The books come slowly, so that the new version comes while they are being saved.
-      await context.route('**/assets/bible-*', async (route) => {
-        if (!route.request().serviceWorker()) return route.fallback();
-        await new Promise((r) => setTimeout(r, 60));
-        await route.fallback();
-      });
-      await page.goto(site.url);
-      await controlled(page);
+    // The books come slowly, so that the new version comes while they are being saved.
+    await context.route('**/assets/bible-*', async (route) => {
+      if (!route.request().serviceWorker()) return route.fallback();
+      await new Promise((r) => setTimeout(r, 60));
+      await route.fallback();
+    });
+    await onSite(page, async (site) => {
       await expect.poll(() => storedBooks(page).then((b) => b.length), { timeout: 30_000 }).toBeGreaterThan(20);
-      const worker = readFileSync(new URL('sw.js', dist), 'utf8');
-      site.changed.set('/sw.js', worker.replace('hmc-shell-', 'hmc-shell-next-'));
-      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-      await expect(page.locator('.MuiSnackbar-root')).toContainText('Toleo jipya la programu liko tayari.', {
-        timeout: 45_000,
-      });
+      await newVersion(page, site);
       await expect.poll(() => storedBooks(page).then((b) => b.length), { timeout: 60_000 }).toBe(bibleBooks);
       await page.keyboard.press('Escape');
       await openDrawer(page);
       await expect(offlineStatus(page)).toHaveText('Iko tayari kutumika bila mtandao');
-    } finally {
-      await site.close();
-    }
+    });
   });
 
   test('a visit cut off after the files a start needs still starts without a network; the rest follows', async ({
     page,
     context,
   }) => {
-    const site = await releaseServer(dist);
-    try {
-      // The rest of the app, as the worker lists it for after the install.
-      const rest = listed('coreFiles');
-      expect(rest.length).toBeGreaterThan(10);
-      const cut = new Set(rest.map((f) => `/${f}`));
-      site.faults.push([{ test: (path: string) => cut.has(path) } as RegExp, 'drop']);
-      await page.goto(site.url);
-      await controlled(page);
-      await context.setOffline(true);
-      await page.reload();
-      await expect(serviceTitle(page)).toHaveText(swahiliService);
-      await context.setOffline(false);
-      // The next visit with a network saves the rest.
-      site.faults.length = 0;
-      await page.reload();
-      await expect(serviceTitle(page)).toHaveText(swahiliService);
-      await expect.poll(() => storedCopies(page, rest[0]), { timeout: 30_000 }).toHaveLength(1);
-    } finally {
-      await site.close();
-    }
+    // The rest of the app, as the worker lists it for after the install.
+    const rest = listed('coreFiles');
+    expect(rest.length).toBeGreaterThan(10);
+    const cut = new Set(rest.map((f) => `/${f}`));
+    await onSite(
+      page,
+      async (site) => {
+        await context.setOffline(true);
+        await page.reload();
+        await expect(serviceTitle(page)).toHaveText(swahiliService);
+        await context.setOffline(false);
+        // The next visit with a network saves the rest.
+        site.faults.length = 0;
+        await page.reload();
+        await expect(serviceTitle(page)).toHaveText(swahiliService);
+        await expect.poll(() => storedCopies(page, rest[0]), { timeout: 30_000 }).toHaveLength(1);
+      },
+      (site) => site.faults.push([{ test: (path: string) => cut.has(path) } as RegExp, 'drop']),
+    );
   });
 
   test('for a user saving data, keeps only the Bible books read', async ({ page }) => {
@@ -386,10 +390,7 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
   test('a part of the collects missing from the copy and from the server: the app starts, nothing is dropped', async ({
     page,
   }) => {
-    const site = await releaseServer(dist);
-    try {
-      await page.goto(site.url);
-      await controlled(page);
+    await onSite(page, async (site) => {
       const parts = /\/assets\/part\d+-[^/]*\.js$/;
       await dropStored(page, parts);
       site.faults.push([parts, 'missing']);
@@ -402,19 +403,14 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
       expect(site.requests).not.toContain('/version.txt');
-    } finally {
-      await site.close();
-    }
+    });
   });
 
   for (const fault of ['portal', 'error'] as const) {
     test(`the app's script missing from the copy while the server answers with ${fault === 'portal' ? 'a portal' : 'an error'}: the first screen says so, and the app starts once the file comes`, async ({
       page,
     }) => {
-      const site = await releaseServer(dist);
-      try {
-        await page.goto(site.url);
-        await controlled(page);
+      await onSite(page, async (site) => {
         await dropStored(page, new RegExp(`${escape(mainPath)}$`));
         const before = await storedFiles(page);
         site.faults.push([/.*/, fault]);
@@ -431,19 +427,14 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
           .poll(() => storedCopies(page, mainScript), { timeout: 20_000 })
           .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
         expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
-      } finally {
-        await site.close();
-      }
+      });
     });
   }
 
   test('a damaged body stored under its right hash is not served: only that file is fetched again', async ({
     page,
   }) => {
-    const site = await releaseServer(dist);
-    try {
-      await page.goto(site.url);
-      await controlled(page);
+    await onSite(page, async (site) => {
       // The rest of the app is saved after the install: once it is, the next start fetches none of it.
       const rest = listed('coreFiles').map((f) => new URL(f, site.url).href);
       await expect.poll(() => storedFiles(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(rest));
@@ -465,8 +456,6 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
       expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
       // Of the app's files (the browser may race the page's own request with the worker's start).
       expect(site.requests.filter((r) => r.startsWith('/assets/') && !/\/bible-/.test(r))).toEqual([mainPath]);
-    } finally {
-      await site.close();
-    }
+    });
   });
 });
