@@ -16,7 +16,9 @@ test.describe('the first screen the page comes with', () => {
     test(`at ${time.slice(11, 16)} with ${JSON.stringify(stored)} shows ${title} before any script of the app runs`, async ({
       page,
     }) => {
-      await openHeld(page, time, stored);
+      await page.route('**/assets/*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+      await openAt(page, time, stored, 'firstScreen');
+      await expect(shownShell(page)).toHaveCount(1);
       await expect(shownShell(page).locator('h1')).toHaveText(title);
       await expect(shownShell(page).locator('main')).toContainText(text);
     });
