@@ -276,7 +276,7 @@ test.describe('saving the offline copy', () => {
     // The books come slowly, so that the new version comes while they are being saved.
     await context.route('**/assets/bible-*', async (route) => {
       if (!route.request().serviceWorker()) return route.fallback();
-      await new Promise((r) => setTimeout(r, 60));
+      await new Promise((r) => setTimeout(r, 150));
       await route.fallback();
     });
     await onSite(page, async (site) => {
