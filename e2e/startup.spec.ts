@@ -111,7 +111,8 @@ test.describe("the first screen's date card names the colour of the day it is op
       if (named) expect(first).toBe(named);
       release();
       await appRunning(page);
-      expect(await lineOf(page.getByTestId('day-colour'))).toBe(first);
+      // The services page's date card: the calendar page built ahead names it too.
+      expect(await lineOf(page.getByTestId('sections').getByTestId('day-colour'))).toBe(first);
       expect(await barOf(page.locator('header'))).toBe(firstBar);
     });
   }

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -153,7 +153,7 @@ function ServiceScreen() {
 
 interface ServicesDrawerProps {
   open: boolean;
-  /** Its tiles drawn with its first frame, not after its slide has begun. */
+  /** Its tiles drawn with its first frame, not once its slide has begun (see `ServiceDrawer`). */
   atOnce: boolean;
   onOpen: () => void;
   onClose: () => void;
@@ -174,13 +174,13 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
   // Out of sight once its slide out has ended.
   const [exited, setExited] = useState(true);
   if (open && exited) setExited(false);
-  // Not built ahead yet, its tiles are built in a render of their own once the slide has begun.
-  const shown = (useDeferredValue(open) || atOnce) && open;
   const content = useViewBuiltAhead(
     `${bookId} ${serviceId} ${favorites.version}`,
-    shown,
+    open,
     !open && exited,
-    () => <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} />,
+    () => (
+      <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} tilesAtOnce={atOnce} />
+    ),
     drawerPrepared,
   );
   return (

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useDeferredValue, useState, type ReactElement } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -38,13 +38,24 @@ interface DrawerProps {
    * favourites, each shown by the page's script only once stored as one.
    */
   everyFavourite?: boolean;
+  /** Its tiles drawn with it, rather than in a render of their own after its first frame. */
+  tilesAtOnce?: boolean;
 }
 
 /**
  * The favourite services, the services of each book, and the text size; built each time it opens.
  * Listed from the index of the services' titles: the drawer never waits for the books.
  */
-export function ServiceDrawer({ bookId, serviceId, onClose, onZoom, everyFavourite = false }: DrawerProps) {
+export function ServiceDrawer({
+  bookId,
+  serviceId,
+  onClose,
+  onZoom,
+  everyFavourite = false,
+  tilesAtOnce = false,
+}: DrawerProps) {
+  // Built at a tap, the drawer slides in with its title and foot, its tiles and hearts drawn next.
+  const tiles = useDeferredValue(true, tilesAtOnce);
   const favorites = useWatch(FavoritesNotifier);
   const language = useRead(GlobalsNotifier).currentPB.language;
   const scale = useTextScale();
@@ -85,7 +96,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom, everyFavouri
         <Toolbar>{appBarTitle(appTitle)}</Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {favoriteTiles.length > 0 && (
+        {tiles && favoriteTiles.length > 0 && (
           <List
             dense
             disablePadding
@@ -105,30 +116,31 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom, everyFavouri
             {favoriteTiles}
           </List>
         )}
-        {books.map((book) => (
-          <Accordion
-            key={book.id}
-            defaultExpanded={book.id === openBook}
-            disableGutters
-            elevation={0}
-            square
-            slotProps={{
-              // The books' headings sit under the drawer's title, beside the favourites' one.
-              heading: { component: 'h2' },
-              // A closed group's services are built when it is first opened, and then kept, hearts and all.
-              transition: { mountOnEnter: true },
-            }}
-          >
-            <AccordionSummary expandIcon={<ExpandMoreIcon />} {...controlKey(`book-${book.id}`)}>
-              <Typography component="span" sx={{ fontSize: `${18 * scale}px`, fontWeight: 700 }}>
-                {book.title}
-              </Typography>
-            </AccordionSummary>
-            <AccordionDetails sx={{ p: 0 }}>
-              <BookServices book={book} tile={tile} />
-            </AccordionDetails>
-          </Accordion>
-        ))}
+        {tiles &&
+          books.map((book) => (
+            <Accordion
+              key={book.id}
+              defaultExpanded={book.id === openBook}
+              disableGutters
+              elevation={0}
+              square
+              slotProps={{
+                // The books' headings sit under the drawer's title, beside the favourites' one.
+                heading: { component: 'h2' },
+                // A closed group's services are built when it is first opened, and then kept, hearts and all.
+                transition: { mountOnEnter: true },
+              }}
+            >
+              <AccordionSummary expandIcon={<ExpandMoreIcon />} {...controlKey(`book-${book.id}`)}>
+                <Typography component="span" sx={{ fontSize: `${18 * scale}px`, fontWeight: 700 }}>
+                  {book.title}
+                </Typography>
+              </AccordionSummary>
+              <AccordionDetails sx={{ p: 0 }}>
+                <BookServices book={book} tile={tile} />
+              </AccordionDetails>
+            </Accordion>
+          ))}
       </Box>
       <OfflineStatus language={language} />
       <Divider />

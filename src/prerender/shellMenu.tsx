@@ -66,6 +66,7 @@ function Menu() {
           onClose={() => {}}
           onZoom={() => {}}
           everyFavourite
+          tilesAtOnce
         />
       </Paper>
     </Box>
