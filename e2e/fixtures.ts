@@ -89,6 +89,8 @@ export const drawerEntry = (list: Locator, service: string) => list.getByRole('l
 export async function openDrawer(page: Page) {
   await menuButton(page).click();
   await expect(drawer(page)).toBeVisible();
+  // Its services are drawn in the render after it opens: the books' headings come with them.
+  await expect(drawer(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
 }
 
 export async function closeDrawer(page: Page) {
