@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { shellScript, type ShellChoice } from './choice';
+import { partDigits, shellScript, type ShellChoice } from './choice';
 
 const day = 864e5;
 const first = Date.UTC(2025, 3, 19);
@@ -15,8 +15,8 @@ const choice: ShellChoice = {
     ['#a', '#al', '#ad', '#000'],
   ],
   neutral: ['#n', '#nl', '#nd', '#fff'],
-  collectParts: '3,,37',
-  collectPartFiles: Array.from({ length: 10 }, (_, i) => [`./part${i}.js`, `./shared${i % 2}.js`]),
+  collectParts: '3,,37,b',
+  collectPartFiles: Array.from({ length: 12 }, (_, i) => [`./part${i}.js`, `./shared${i % 2}.js`]),
 };
 
 /** Runs the script against a page stand-in with `stored` as the stored language, at a local time. */
@@ -87,7 +87,8 @@ describe('shellScript', () => {
     ['"sw_ke"', 2, ['./part3.js', './shared1.js', './part7.js', './shared1.js']],
     ['"sw_ke"', 1, []],
     ['"en_ke"', 0, []],
-    [null, 3, []],
+    [null, 3, ['./part11.js', './shared1.js']],
+    [null, 4, []],
     [null, -1, []],
   ] as const)("with %s stored, on day %i asks at once for today's collects in %j", (stored, offset, files) => {
     expect(run(stored, local(offset, 9)).preloads).toEqual(files.map((f) => `modulepreload anonymous ${f}`));
@@ -95,5 +96,15 @@ describe('shellScript', () => {
 
   it('sets the text colour of the day with its main colour', () => {
     expect(run(null, local(2, 9)).text).toBe('#000');
+  });
+});
+
+describe('the parts of a day as the head script reads them', () => {
+  it('gives each part one digit, past ten parts too', () => {
+    expect(partDigits([0, 9, 10, 35])).toBe('09az');
+  });
+
+  it('refuses a part it has no digit for', () => {
+    expect(() => partDigits([36])).toThrow(/part numbered 36/);
   });
 });

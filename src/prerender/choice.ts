@@ -21,12 +21,23 @@ export interface ShellChoice {
   /** The palette of a day outside the table, whose colour the page does not know: no colour of the day. */
   neutral: ShellPalette;
   /**
-   * For each day from `first`, comma-separated, the digits of the parts of the first language's
-   * collects the day shows; a day outside the table asks for none.
+   * For each day from `first`, comma-separated, the parts of the first language's collects the day
+   * shows, a base-36 digit each (`partDigits`); a day outside the table asks for none.
    */
   collectParts: string;
   /** The files of each part, asked for at once when the first language is shown. */
   collectPartFiles: readonly (readonly string[])[];
+}
+
+/** The parts of a day's collects as the head script reads them: one base-36 digit each. */
+export function partDigits(parts: readonly number[]): string {
+  return parts
+    .map((part) => {
+      if (!Number.isInteger(part) || part < 0 || part >= 36)
+        throw new Error(`a collect part numbered ${part} has no digit`);
+      return part.toString(36);
+    })
+    .join('');
 }
 
 /** The name of the markup of one language and service. */
@@ -53,6 +64,6 @@ var x=i>=0?c.table.charAt(i):'',p=x?c.palettes[+x]:c.neutral,k=['main','light','
 if(x)r.setAttribute('data-colour',x);
 for(var j=0;j<4;j++)r.style.setProperty('--shell-'+k[j],p[j]);
 var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',p[0]);
-if(l===c.languages[0]){var d=(c.collectParts.split(',')[i]||'').split('');for(j=0;j<d.length;j++){var f=c.collectPartFiles[+d[j]]||[];
+if(l===c.languages[0]){var d=(c.collectParts.split(',')[i]||'').split('');for(j=0;j<d.length;j++){var f=c.collectPartFiles[parseInt(d[j],36)]||[];
 for(var h=0;h<f.length;h++){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=f[h];document.head.appendChild(e);}}}})();`;
 }

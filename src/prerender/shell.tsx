@@ -18,7 +18,7 @@ import { firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstS
 import type { SettingKey } from '../notifiers/storedSettings';
 import { ShellFrames, ShellMenu } from './shellMenu';
 import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } from './fonts';
-import { shellScript, shellVariant, type ShellPalette } from './choice';
+import { partDigits, shellScript, shellVariant, type ShellPalette } from './choice';
 import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';
 import { dayCollectKeys } from '../parts/collects';
 
@@ -198,7 +198,7 @@ export async function renderShell(
   }).join('');
   const first = languageList[0];
   const collectParts = Array.from({ length: collectsAhead }, (_, i) =>
-    collectPartsOf(dayCollectKeys(liturgicalDay(addDays(today, i)))).join(''),
+    partDigits(collectPartsOf(dayCollectKeys(liturgicalDay(addDays(today, i))))),
   ).join(',');
   const collectPartFiles = collectPartKeys.map((_, i) =>
     moduleUrls(`src/data/prayer_books/${first}/collectParts/part${i + 1}.ts`),

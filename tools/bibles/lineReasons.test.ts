@@ -2,7 +2,7 @@
 // the ones the evidence gives: above all, none may say the line-break source lacks lines it has.
 import { describe, expect, it } from 'vitest';
 import { C, P, V } from '../../src/model/bible';
-import { isGenerated } from './generated';
+import { isGenerated, loadGenerated } from './generated';
 import { listedDifferences, readKnownDifferences } from './knownDifferences';
 import { lineEvidence } from './lineEvidence';
 import { lineReason, lineReasonPattern, lineReasons } from './lineReasons';
@@ -86,7 +86,7 @@ describe('the reason of a chapter whose lines differ from its table', () => {
 for (const t of [onen, onlt])
   describe.skipIf(!isGenerated(t))(`the ${t.abbreviation} reasons of line differences`, () => {
     it('are the ones the chapter, its line-break source and its table give', async () => {
-      const reasonOf = await lineReasons(t.abbreviation as 'ONEN' | 'ONLT');
+      const reasonOf = lineReasons(t.abbreviation as 'ONEN' | 'ONLT', await loadGenerated(t));
       const listed = new Map<string, string>();
       for (const k of listedDifferences(readKnownDifferences(t.abbreviation)))
         if (lineReasonPattern.test(k.reason)) listed.set(k.diff.slice(0, k.diff.indexOf(': ')), k.reason);

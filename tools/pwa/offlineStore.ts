@@ -1,6 +1,8 @@
 // The decisions of the service worker, kept apart from its events so that they run under the unit
-// tests with a fake cache and network. Kept free of imports: the build inlines this file ahead of
-// sw.ts into one classic script.
+// tests with a fake cache and network. Kept free of imports but of types, which the build erases:
+// it inlines this file ahead of sw.ts into one classic script.
+
+import type { OfflineProgress } from '../../src/platform/serviceWorker';
 
 /** A built file's path below the scope, the SHA-256 of its content in hex, and (for a Bible book) its size. */
 export type Entry = [file: string, digest: string, bytes?: number];
@@ -99,17 +101,8 @@ export function saveOrder(bibles: readonly BibleFiles[], first: string | null, s
   return [...lead, ...bibles.filter((b) => b.abbreviation !== first)];
 }
 
-/** How far the background saving has come: how many translations are saved whole. */
-export interface Progress {
-  saved: number;
-  total: number;
-  /**
-   * saving: on its way; done: every book is stored; stopped: no further book can be stored now
-   * (storage full or no network), the next visit goes on; opened: the user saves data, so only the
-   * books read are kept.
-   */
-  state: 'saving' | 'done' | 'stopped' | 'opened';
-}
+/** How far the background saving has come: the message the page reads, as the page describes it. */
+export type Progress = OfflineProgress;
 
 /** How many of `bibles` have every book among `stored`. */
 export function savedCount(stored: ReadonlySet<string>, bibles: readonly BibleFiles[]): number {
