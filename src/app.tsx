@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -15,6 +15,7 @@ import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
 import { later, laterFetched } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
+import { useTabHistory } from './platform/tabHistory';
 import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
 import { AppGlobalStyles } from './platform/globalStyles';
@@ -85,6 +86,8 @@ export function Home() {
   const language = globals.currentPB.language;
   const activePage = useFollow(globals.tabs).active;
   const built = useBuiltPages(activePage);
+  const showTab = useCallback((tab: TabKey) => globals.updateActivePage(tab), [globals]);
+  useTabHistory(activePage, tabKeys, showTab);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -100,6 +103,7 @@ export function Home() {
       </Box>
       <BottomNavigation
         component="nav"
+        aria-label={translate(language, 'tabs')}
         value={activePage}
         onChange={(_, tab: TabKey) => globals.updateActivePage(tab)}
         sx={{ boxShadow: 8, flexShrink: 0 }}
