@@ -220,6 +220,19 @@ test.describe('sections', () => {
     expect(await avatarOpacity('children of our Father in heaven.')).toBe('1');
   });
 
+  test('read each speaker before the words, each response a paragraph of its own', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    const greeting = card(page, 'Bwana awe nanyi.').first();
+    const paragraphs = await greeting.getByRole('paragraph').allInnerTexts();
+    const start = paragraphs.indexOf('Kiongozi');
+    expect(paragraphs.slice(start, start + 4)).toEqual([
+      'Kiongozi',
+      'Bwana awe nanyi.',
+      'Watu',
+      'Awe pamoja nawe pia.',
+    ]);
+  });
+
   test('hidden ones show nothing but on the days their schedule names', async ({ page }) => {
     const communion = async (day: string) => {
       await openAt(page, `${day}T09:00:00`, english);
