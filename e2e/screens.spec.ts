@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   closeDrawer,
+  contrast,
   drawer,
   drawerOut,
   expect,
@@ -41,22 +42,6 @@ const focusRing = (target: Locator) =>
     const s = getComputedStyle(e);
     return `${s.outlineStyle} ${s.outlineWidth}`;
   });
-
-function luminance(rgb: string): number {
-  const [r, g, b] = rgb
-    .match(/[\d.]+/g)!
-    .slice(0, 3)
-    .map((v) => {
-      const c = Number(v) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
-}
 
 /** The colour of `rgba` drawn over white. */
 function overWhite(rgba: string): string {
