@@ -298,6 +298,61 @@ for (const [viewName, view] of Object.entries(views)) {
       }
     });
 
+    test('on a fresh load the scrolling keys scroll the service, and the first Tab offers a way to the tabs', async ({
+      page,
+    }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      // Once the app has taken over from the first screen it came with.
+      await expect(page.locator('[data-prerendered]')).toHaveCount(0);
+      const body = page.locator('main').filter({ has: sections(page) });
+      const top = () => body.evaluate((e) => e.scrollTop);
+      for (const [key, moved] of [
+        ['PageDown', (y: number) => y > 300],
+        ['Space', (y: number) => y > 600],
+        ['ArrowUp', (y: number) => y > 300],
+        ['Home', (y: number) => y === 0],
+        ['ArrowDown', (y: number) => y > 0 && y < 100],
+        ['End', (y: number) => y > 5000],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect.poll(async () => moved(await top()), { message: key }).toBe(true);
+      }
+
+      await page.keyboard.press('Home');
+      await page.keyboard.press('Tab');
+      const skip = page.getByRole('button', { name: 'Ruka hadi kwenye vichupo' });
+      await expect(skip).toBeFocused();
+      await expect(skip).toBeInViewport();
+      await page.keyboard.press('Enter');
+      await expect(tabBar(page).getByRole('button', { name: 'Maombi' })).toBeFocused();
+    });
+
+    test('the drawer is crossed in a few Tabs, its lists with the arrow keys', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      await tabTo(page, menuButton(page));
+      await page.keyboard.press('Enter');
+      await expect(drawer(page)).toBeVisible();
+      const zoom = drawer(page).getByRole('button', { name: 'Ukubwa wa herufi' });
+      let tabs = 0;
+      while (!(await zoom.evaluate((e) => e === document.activeElement)) && tabs < 60) {
+        await page.keyboard.press('Tab');
+        tabs += 1;
+      }
+      expect(tabs).toBeLessThanOrEqual(6);
+
+      // Back in the list of the book, on its current service, then down and across to a heart.
+      const current = drawer(page).locator('[aria-current="true"]');
+      await tabTo(page, current, true);
+      await page.keyboard.press('ArrowDown');
+      await expect(drawer(page).getByRole('button', { name: 'Ibada ya Jioni', exact: true })).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect(drawer(page).getByRole('button', { name: 'Kipendwa: Ibada ya Jioni' })).toBeFocused();
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('Enter');
+      await drawerOut(page);
+      await expect(title(page)).toHaveText('Ibada ya Jioni');
+    });
+
     test('the zoom sheet opened from the keyboard puts the focus on its slider', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00', english);
       await tabTo(page, menuButton(page));
@@ -510,6 +565,10 @@ test.describe('the targets of a finger', () => {
       // Set like the app's other controls, not in the reading face.
       for (const family of await controls.evaluateAll((es) => es.map((e) => getComputedStyle(e).fontFamily)))
         expect(family).toMatch(/^"Narrow Modifier Apostrophe", "Work Sans"/);
+
+      await openTab(page, 'Nyimbo');
+      const search = (await sizes(page.getByRole('textbox', { name: 'Tafuta...' })))[0];
+      expect(search.height).toBeGreaterThanOrEqual(44);
 
       await openTab(page, 'Biblia');
       await page

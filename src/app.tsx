@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { translate } from './globals';
@@ -88,8 +89,13 @@ export function Home() {
   const built = useBuiltPages(activePage);
   const showTab = useCallback((tab: TabKey) => globals.updateActivePage(tab), [globals]);
   useTabHistory(activePage, tabKeys, showTab);
+  const bar = useRef<HTMLElement>(null);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SkipLink
+        label={translate(language, 'skipToTabs')}
+        onClick={() => bar.current?.querySelector<HTMLElement>('[aria-current="page"]')?.focus()}
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {tabKeys.map((tab) => {
           const shown = tab === activePage;
@@ -103,6 +109,7 @@ export function Home() {
       </Box>
       <BottomNavigation
         component="nav"
+        ref={bar}
         aria-label={translate(language, 'tabs')}
         value={activePage}
         onChange={(_, tab: TabKey) => globals.updateActivePage(tab)}
@@ -147,6 +154,37 @@ export function Home() {
         })}
       </BottomNavigation>
     </Box>
+  );
+}
+
+/** The first stop of the Tab key, seen only while it has the focus: it takes the keyboard past the page to the tabs. */
+function SkipLink({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        position: 'absolute',
+        top: 8,
+        left: 8,
+        zIndex: 'tooltip',
+        minHeight: 44,
+        px: 2,
+        borderRadius: 1,
+        bgcolor: 'background.paper',
+        color: 'text.primary',
+        boxShadow: 8,
+        '&:not(:focus)': {
+          width: '1px',
+          height: '1px',
+          minHeight: 0,
+          p: 0,
+          overflow: 'hidden',
+          clipPath: 'inset(50%)',
+        },
+      }}
+    >
+      {label}
+    </ButtonBase>
   );
 }
 

@@ -19,6 +19,7 @@ import type { PrayerBook as Book, Service } from '../model/prayerBook';
 import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useRead, useWatch } from '../platform/provider';
+import { rovingFocus, rovingKeys, rovingList } from '../platform/rovingFocus';
 import { useTextScale } from '../platform/textScale';
 import { appBarTitle, appTitle } from './appBarTitle';
 import { OfflineStatus } from './offlineStatus';
@@ -75,6 +76,7 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
           <List
             dense
             disablePadding
+            {...rovingProps}
             aria-labelledby="favourites-heading"
             subheader={
               <ListSubheader
@@ -127,10 +129,14 @@ export function ServiceDrawer({ bookId, serviceId, onClose, onZoom }: DrawerProp
   );
 }
 
+// Each list of services is one stop of the Tab key, crossed with the arrow keys, so that the
+// keyboard reaches the text size below them in a few steps.
+const rovingProps = { ref: rovingList, onKeyDown: rovingKeys, onFocus: rovingFocus };
+
 /** The services of an open group: its book's services are built when it is first drawn. */
 function BookServices({ book, tile }: { book: Book; tile: (book: Book, service: Service) => ReactElement }) {
   return (
-    <List dense disablePadding aria-label={book.title}>
+    <List dense disablePadding aria-label={book.title} {...rovingProps}>
       {book.services.map((s) => tile(book, s))}
     </List>
   );
