@@ -87,7 +87,8 @@ for (const [viewName, view] of Object.entries(views)) {
     test('the calendar jumps to a month and year at once', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00');
       await openTab(page, 'Kalenda');
-      const jump = page.getByRole('button', { name: /Chagua mwezi na mwaka/ });
+      // Named by its title, then by what it does.
+      const jump = page.getByRole('button', { name: 'Aprili 2025, Chagua mwezi na mwaka', exact: true });
       await expect(jump).toHaveAttribute('aria-expanded', 'false');
       await jump.click();
       await page.getByRole('combobox', { name: 'Mwaka' }).selectOption('2000');
@@ -704,6 +705,11 @@ test.describe('the calendar says what the day is', () => {
       await openAt(page, `${date}T10:00:00`, language);
       await openTab(page, label.includes('Julai') ? 'Kalenda' : 'Calendar');
       await page.getByRole('button', { name: label, exact: true }).click();
+      // A reader hears the day chosen, and its colour.
+      const colour = typeof titles === 'string' ? titles.slice(titles.lastIndexOf(':') + 1) : 'Nyekundu';
+      await expect(page.getByRole('status').filter({ hasText: /\d{4}\./ })).toHaveText(
+        `${await longDate(page).textContent()}. ${label.includes('Julai') ? 'Rangi' : 'Colour'}: ${colour}`,
+      );
       const shown = longDate(page).locator('..');
       await expect(shown).toHaveText(new RegExp(`^${await longDate(page).textContent()}`));
       const text = (await shown.textContent())!.slice((await longDate(page).textContent())!.length);

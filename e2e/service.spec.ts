@@ -249,6 +249,13 @@ test.describe('sections', () => {
     await expect(sections(page)).not.toContainText('as he sat at meat with them');
   });
 
+  test('the date card is named by its day and by what it does', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    await expect(dateCard(page).getByRole('button')).toHaveAccessibleName(
+      /^Jumapili, 20 Aprili, 2025 .* Rangi: Dhahabu au Nyeupe Fungua kalenda$/,
+    );
+  });
+
   test('the date card brings the calendar forward', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00');
     await dateCard(page).click();

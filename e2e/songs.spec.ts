@@ -18,7 +18,14 @@ test.describe('the songs page', () => {
     await openSongs(page);
     await expect(searchBox(page)).toHaveAttribute('placeholder', 'Tafuta...');
     await searchBox(page).click();
-    await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeHidden();
+    // The field takes the title's place; the title still heads the page for a reader.
+    const heading = page.getByRole('heading', { level: 1, name: 'Nyimbo' });
+    const clipped = (e: Element) => {
+      for (let x: Element | null = e; x; x = x.parentElement)
+        if (getComputedStyle(x).clipPath === 'inset(50%)') return true;
+      return false;
+    };
+    expect(await heading.evaluate(clipped)).toBe(true);
     await expect(searchBox(page)).toHaveCSS('opacity', '1');
     for (const title of ['Tenzi Za Rohoni', 'English Songs and Hymns']) {
       await expect(bookTile(page, title)).toHaveAttribute('aria-expanded', 'false');

@@ -11,6 +11,7 @@ import { AppNotices } from './parts/appNotices';
 import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
 import { TabButton } from './parts/tabButton';
+import { VerseNumberWords } from './parts/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
@@ -21,6 +22,7 @@ import { Provide, provide, useFollow, useWatch, type Provision } from './platfor
 import { languageTag } from './languageTag';
 import { AppGlobalStyles } from './platform/globalStyles';
 import { TextScale } from './platform/textScale';
+import { visuallyHidden } from './platform/visuallyHidden';
 
 /** The app-wide state objects, each created when a view first reads it. */
 export const appProvisions: Provision[] = [
@@ -54,7 +56,9 @@ export function AppShell() {
       <AppGlobalStyles />
       {/* The user's text size holds for the pages pushed above Home as well. */}
       <TextScale factor={globals.textScaleFactor}>
-        <Navigator home={<Home />} />
+        <VerseNumberWords value={translate(language, 'verseNumber')}>
+          <Navigator home={<Home />} />
+        </VerseNumberWords>
         <AppNotices />
       </TextScale>
     </ThemeProvider>
@@ -139,12 +143,7 @@ export function Home() {
                 },
                 // The bar shows icons only; the labels stay as the items' names.
                 '& .MuiBottomNavigationAction-label': {
-                  position: 'absolute',
-                  width: '1px',
-                  height: '1px',
-                  overflow: 'hidden',
-                  clipPath: 'inset(50%)',
-                  whiteSpace: 'nowrap',
+                  ...visuallyHidden,
                   fontSize: 12,
                   '&.Mui-selected': { fontSize: 14 },
                 },
@@ -173,14 +172,7 @@ function SkipLink({ label, onClick }: { label: string; onClick: () => void }) {
         bgcolor: 'background.paper',
         color: 'text.primary',
         boxShadow: 8,
-        '&:not(:focus)': {
-          width: '1px',
-          height: '1px',
-          minHeight: 0,
-          p: 0,
-          overflow: 'hidden',
-          clipPath: 'inset(50%)',
-        },
+        '&:not(:focus)': { ...visuallyHidden, minHeight: 0, p: 0 },
       }}
     >
       {label}

@@ -24,6 +24,7 @@ import { SongsNotifier } from '../notifiers/songsNotifier';
 import { LazyItems } from '../platform/lazyItems';
 import { useNavigator } from '../platform/navigation';
 import { useRead, useWatch } from '../platform/provider';
+import { visuallyHidden } from '../platform/visuallyHidden';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { referenceAndSubtitleStyle } from '../theme';
 import { readingColumn } from '../parts/readingMeasure';
@@ -94,11 +95,17 @@ function SearchBar({ onSearch }: { onSearch: () => void }) {
           sx={{ flex: 1, minWidth: 0, position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}
           onClick={() => input.current?.focus()}
         >
-          {showTitle && (
-            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
-              <AppBarTitle title={songsTitle} shortTitle="" />
-            </Box>
-          )}
+          {/* Out of sight while the field is in use, it still heads the page for a reader. */}
+          <Box
+            sx={{
+              ...(showTitle ? { position: 'absolute', inset: 0 } : visuallyHidden),
+              display: 'flex',
+              alignItems: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <AppBarTitle title={songsTitle} shortTitle="" />
+          </Box>
           <InputBase
             inputRef={input}
             fullWidth

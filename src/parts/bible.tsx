@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from 'react';
+import { createContext, type CSSProperties, Fragment, type ReactElement, type ReactNode, use } from 'react';
 import type { Bible, V } from '../model/bible';
 import type { BibleRef } from '../model/bible_reference';
 import { paragraphStyles } from '../model/paragraphStyles';
@@ -56,10 +56,25 @@ const verseNumberCss: CSSProperties = {
   fontWeight: bibleStyles.verseNumberStyle.fontWeight,
 };
 
+/** How a reader is told a verse number, in the app's language: "verse {number}". */
+export const VerseNumberWords = createContext('verse {number}');
+
+/**
+ * A verse number drawn in superscript digits, which some readers say as powers ("squared"): they
+ * hear its words instead, put before it by the app's styles, which a copy of the text leaves out.
+ */
+function VerseDigits({ digits, after = '' }: { digits: string; after?: string }): ReactElement {
+  return (
+    <span data-spoken-before={use(VerseNumberWords).replace('{number}', digits) + ' '}>
+      <span aria-hidden="true">{getUnicodeSuperscript(digits) + after}</span>
+    </span>
+  );
+}
+
 export function verseNumber(digits: string, key?: string): ReactElement {
   return (
     <span key={key} style={verseNumberCss}>
-      {getUnicodeSuperscript(digits) + ' '}
+      <VerseDigits digits={digits} after=" " />
     </span>
   );
 }
@@ -141,9 +156,12 @@ export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): R
   const number = verses[0]?.number;
   const general = textCss(textSize, bibleStyles.generalTextStyle);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: number === undefined ? 0 : 3, ...general }}>
+    <div
+      style={{ display: 'flex', alignItems: 'flex-start', paddingTop: number === undefined ? 0 : 3, ...general }}
+      aria-hidden={verses.length === 0 || undefined}
+    >
       <div style={{ width: poetryColumnWidth, flexShrink: 0, ...verseNumberCss }}>
-        {number === undefined ? '' : getUnicodeSuperscript(String(number))}
+        {number === undefined ? '' : <VerseDigits digits={String(number)} />}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         {/* Level 0 starts back over the number column, at the row's start edge. */}
@@ -158,7 +176,8 @@ export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): R
 export function BiblePoetryBlankLine(): ReactElement {
   const textSize = useTextSize();
   return (
-    <p style={{ margin: 0, ...textCss(textSize, bibleStyles.generalTextStyle) }}>
+    // Space between lines, with nothing in it to read.
+    <p style={{ margin: 0, ...textCss(textSize, bibleStyles.generalTextStyle) }} aria-hidden="true">
       <br />
     </p>
   );

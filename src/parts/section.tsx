@@ -12,7 +12,7 @@ import { referenceAndSubtitleStyle } from '../theme';
 import { type ContentSettings, scaledPx, useGeneralContent } from './contentSettings';
 import { asStored, keyed, rubric, shown } from './contentText';
 import { SectionCard } from './sectionCard';
-import { hasHeader, SectionHeader } from './sectionHeader';
+import { hasHeader, SectionHeader, SectionHeadings } from './sectionHeader';
 import { canHumanize, humanizedReference, passageViews } from './servicePassage';
 import { itemView, itemViews } from './speakerItem';
 import { isStanzas, stanzaViews } from './stanzas';
@@ -24,8 +24,10 @@ export function SectionContent({ section }: { section: Section }) {
   return (
     <SectionCard>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        {hasHeader(section) && <SectionHeader section={section} settings={settings} />}
-        {itemViews(settings, section.items)}
+        <SectionHeadings section={section}>
+          {hasHeader(section) && <SectionHeader section={section} settings={settings} />}
+          {itemViews(settings, section.items)}
+        </SectionHeadings>
       </Box>
     </SectionCard>
   );
@@ -38,7 +40,9 @@ export function CollapsedSectionCard({ section }: { section: Section }) {
   return (
     <SectionCard onTap={() => navigator.push(<ExpandedSection section={section} settings={settings} />)}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <SectionHeader section={section} settings={settings} collapsed />
+        <SectionHeadings section={section}>
+          <SectionHeader section={section} settings={settings} collapsed />
+        </SectionHeadings>
         <TapHint language={settings.language} />
       </Box>
     </SectionCard>
@@ -91,7 +95,9 @@ export function IndexedSectionCard({ section }: { section: Section }) {
   return (
     <SectionCard>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <SectionHeader section={section} settings={settings} />
+        <SectionHeadings section={section}>
+          <SectionHeader section={section} settings={settings} />
+        </SectionHeadings>
         <Box sx={{ display: 'flex', flexDirection: 'column', px: 2 }}>
           {(section.items ?? []).map((item, i) => (
             <ButtonBase

@@ -135,17 +135,12 @@ export function MonthCalendar(props: MonthCalendarProps) {
           <ButtonBase
             aria-expanded={jumpOpen}
             aria-controls="calendar-jump"
+            // The name the button is known by is its visible title, followed by what it does.
+            aria-label={`${monthYearTitle(focused, texts.months)}, ${texts.chooseMonth}`}
             onClick={() => setJumpOpen(!jumpOpen)}
             sx={{ fontSize: '1.0625em', fontFamily: 'inherit', borderRadius: 1, px: 1, minHeight: 44 }}
           >
-            {/* The name the button is known by is its visible title, followed by what it does. */}
             <span data-testid="calendar-title">{monthYearTitle(focused, texts.months)}</span>
-            <Box
-              component="span"
-              sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
-            >
-              {`, ${texts.chooseMonth}`}
-            </Box>
             <ArrowDropDown aria-hidden />
           </ButtonBase>
         </Box>
