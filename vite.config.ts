@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serviceWorker } from './tools/pwa/plugin.ts';
 import { prerenderedShell } from './tools/prerender/plugin.ts';
+import { freshImports } from './tools/freshImports/plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), prerenderedShell(), serviceWorker()],
+  plugins: [react(), freshImports(), prerenderedShell(), serviceWorker()],
   base: './',
   build: {
     // Each book of each translation is a chunk of its own, fetched when it is first read: the

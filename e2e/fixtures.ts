@@ -39,9 +39,14 @@ const openings = new WeakMap<Page, number>();
 /**
  * Opens the app at a local time of the tests' time zone (Nairobi), with `stored` stored before its
  * scripts run on the first load only: a reload keeps what the app itself stored. Returns once the
- * page shows its title.
+ * app's own view shows its title (or, `until` the first screen, once the page's first screen does).
  */
-export async function openAt(page: Page, time: string, stored: Record<string, string> = {}) {
+export async function openAt(
+  page: Page,
+  time: string,
+  stored: Record<string, string> = {},
+  until: 'app' | 'firstScreen' = 'app',
+) {
   // Each call's values are stored at the first load after it; the scripts of earlier calls still
   // run at every load and must not store theirs again.
   const call = (openings.get(page) ?? 0) + 1;
@@ -56,8 +61,12 @@ export async function openAt(page: Page, time: string, stored: Record<string, st
   );
   await page.clock.setFixedTime(new Date(`${time}+03:00`));
   await page.goto('./');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const view = until === 'app' ? appView(page) : page.locator('[data-prerendered]');
+  await expect(view.getByRole('heading', { level: 1 })).toBeVisible();
 }
+
+/** The app's own view, once it has replaced the first screen the page came with (which has a title too). */
+export const appView = (page: Page) => page.locator('#root:not(:has([data-prerendered]))');
 
 export const tabBar = (page: Page) => page.getByRole('navigation');
 

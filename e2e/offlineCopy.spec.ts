@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
-import { openDrawer } from './fixtures';
+import { appView, openDrawer } from './fixtures';
 import { releaseServer } from './releaseServer';
 
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
@@ -9,8 +9,7 @@ import { releaseServer } from './releaseServer';
 test.use({ serviceWorkers: 'allow' });
 
 // The app's own title: the first screen the page comes with shows the same one before the app runs.
-const serviceTitle = (page: Page) =>
-  page.locator('#root:not(:has([data-prerendered]))').getByRole('heading', { level: 1 });
+const serviceTitle = (page: Page) => appView(page).getByRole('heading', { level: 1 });
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 const dist = new URL('../dist/', import.meta.url);
 const assets = readdirSync(new URL('assets/', dist));

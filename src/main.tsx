@@ -1,3 +1,5 @@
+// First: every import of a chunk goes through it, and a failed one is then tried afresh.
+import './platform/freshImport';
 import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
@@ -13,6 +15,7 @@ import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { retryOnline } from './platform/retryOnline';
 
 /** Runs the root view and nothing else. Its first frame replaces the first screen the page came with. */
 export function main(): void {
@@ -58,10 +61,7 @@ async function start(): Promise<void> {
     // What the first taps need is made ready at idle, a service at a time. The services come
     // first (the drawer lists them), then the views not shown yet.
     const books = loadPrayerBooks();
-    void books.then(
-      () => inIdleSlices(serviceBuilds()),
-      () => undefined,
-    );
+    void books.catch(() => retryOnline(loadPrayerBooks)).then(() => inIdleSlices(serviceBuilds()));
     void books.catch(() => undefined).then(loadLater);
   });
 }

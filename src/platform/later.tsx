@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterNextFrame } from './afterFrame';
+import { retryOnline } from './retryOnline';
 
 /** A view whose code comes in a chunk of its own, fetched once the first frame is drawn. */
 export interface Later<P extends object> {
@@ -22,7 +23,7 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>): 
     (loading ??= load().then(
       (view) => (loaded = view),
       (e: unknown) => {
-        // Tried again at the next call: the network may be back.
+        // Tried again at the next call (afresh: see freshImport.ts), once the network is back.
         loading = undefined;
         throw e;
       },
@@ -31,16 +32,11 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>): 
     const [view, setView] = useState(() => loaded);
     useEffect(() => {
       if (view) return;
-      let live = true;
-      const cancel = afterNextFrame(
-        () =>
-          void fetch().then(
-            (v) => live && setView(() => v),
-            () => undefined,
-          ),
-      );
+      const gone = new AbortController();
+      const show = (v: ComponentType<P>) => !gone.signal.aborted && setView(() => v);
+      const cancel = afterNextFrame(() => void fetch().then(show, () => retryOnline(fetch, gone.signal).then(show)));
       return () => {
-        live = false;
+        gone.abort();
         cancel();
       };
     }, [view]);

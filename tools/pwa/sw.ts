@@ -195,16 +195,19 @@ async function respond(request: Request): Promise<Response> {
   // Any other page in the scope would get the start page at a place where its relative links
   // lead nowhere: a blank screen. The start is where the app is.
   if (request.mode === 'navigate' && !digests.has(path)) return Response.redirect(worker.registration.scope, 302);
-  const digest = digests.get(request.url);
+  // A built file asked for at an address of its own (a chunk tried again after a failed import)
+  // is that file: the stored copy answers it, and what the network gives is stored as it.
+  const file = digests.has(path) ? path : request.url;
+  const digest = digests.get(file);
   const assets = await caches.open(assetCache);
-  const cached = (await shell.match(request, matching)) ?? (await assets.match(request, matching));
+  const cached = (await shell.match(file, matching)) ?? (await assets.match(file, matching));
   // A copy that is not the built file (stored by an older worker, say) is dropped, not served.
   if (cached && (!digest || isGood(cached, digest))) return cached;
-  if (cached) await Promise.all([shell.delete(request, matching), assets.delete(request, matching)]);
+  if (cached) await Promise.all([shell.delete(file, matching), assets.delete(file, matching)]);
   const response = await pageFetch(request);
-  if (digest && (cached || keptOnUse.has(request.url))) {
-    const home = shellSet.has(request.url) ? shell : assets;
-    void checked(response.clone(), digest, sha256).then((copy) => copy && home.put(request, copy));
+  if (digest && (cached || keptOnUse.has(file))) {
+    const home = shellSet.has(file) ? shell : assets;
+    void checked(response.clone(), digest, sha256).then((copy) => copy && home.put(file, copy));
   }
   return response;
 }

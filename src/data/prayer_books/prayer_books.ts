@@ -60,7 +60,7 @@ export function loadPrayerBooks(): Promise<void> {
       arrived();
     },
     (e: unknown) => {
-      // Tried again at the next call: the network may be back.
+      // Tried again at the next call (afresh: see freshImport.ts), once the network is back.
       loading = undefined;
       throw e;
     },

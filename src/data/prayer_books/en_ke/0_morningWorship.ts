@@ -413,7 +413,7 @@ export const enKeMorningWorship = cached(() =>
         { title: 'Song of Revelation', ref: 'Revelation 19:6-8; 4:11; 5:9-10; 15:3-4; 5:13' },
         verse('1', 'Alleluia: for the Lord God omnipotent reigneth.'),
         'Let us be glad and rejoice, and give honour to him: for the marriage of the Lamb is come,',
-        verse('2', 'and his bride hath made herself ready;'),
+        verse('2', 'and his wife hath made herself ready;'),
         'to her was granted that she should be arrayed in fine linen, clean and white.',
         verse('3', 'Thou art worthy, O Lord, to receive glory and honour and power:'),
         'for thou hast created all things, and for thy pleasure they are and were created.',
@@ -490,7 +490,7 @@ export const enKeMorningWorship = cached(() =>
       number: 25,
       title: 'Prayerful choruses (or hymns) may be sung.',
       rubric:
-        'Prayers may then be offered, freely or in set forms, for the needs of the present time, for personal and family concerns, and for our nation and the whole world. The prayers which follow, and those printed in the final section of this book, may be used. ',
+        'Prayers may then be offered, freely or in set forms, for the needs of the present time, for personal and family concerns, and for our nation and the whole world. The prayers which follow, or other prayers of the church, may be used. ',
     }),
     section(
       { number: 26, title: 'Prayer for the Nation' },

@@ -67,7 +67,7 @@ export const enKeBurialSuicide = cached(() =>
     section(
       { number: 7 },
       minister(
-        'Loving God, we thank you for N, for the gift of his/her life and for all that was good and true in him/her. We confess that we who were around him/her may have failed him/her: that we did not see the depth of his/her pain, or listen when he/she needed us, or give the help that might have been given. Forgive us, Lord. Into your mercy, which is wider than our understanding, we now commend him/her to you, trusting him/her to your love, from which nothing can separate us.',
+        'Loving God, we thank you for N, for the gift of his/her life and for all that was good and true in him/her. We confess that we who were around him/her may have failed him/her: that we did not see the depth of his/her pain, or listen when he/she needed us, or give the help that might have been given. Forgive us, Lord. We now commend him/her to your mercy, which is wider than our understanding, trusting him/her to your love, from which nothing can separate us.',
       ),
       all('Amen.'),
       minister(

@@ -15,7 +15,7 @@ export const enKeThanksAfterLifeThreat = cached(() =>
         'This service is for those who wish to celebrate the greatness of God after he has delivered them from an experience that threatened their life.',
       ),
       note(
-        'It is held in church and is conducted by the minister or by one to whom he delegates it, within Morning or Evening Worship or at any other time that is desired.',
+        'It is held in church and is conducted by the minister or by another to whom the minister delegates it, within Morning or Evening Worship or at any other time that is desired.',
       ),
       note('When it is held within Morning or Evening Worship, it may come before the notices.'),
     ),

@@ -88,20 +88,19 @@ export const enKeThanksHarvest = cached(() =>
       people('you kept us alive and gave us hope.'),
       leader('When sickness struck our cattle and our goats,'),
       people('you were our shepherd and our help.'),
-      leader('When famine came upon the land and our children cried for bread,'),
-      people('they shall not be ashamed in the evil time: and in the days of famine they shall be satisfied.', {
+      leader('When famine came upon the land and our children cried for bread, you remembered your promise:'),
+      people('They shall not be ashamed in the evil time: and in the days of famine they shall be satisfied.', {
         ref: 'Psalm 37:19',
       }),
       leader('Yet in the days of hardship you taught us to call upon your name,'),
       people('and you heard us and answered us from heaven.'),
       leader('Those who went out weeping with their seed you have brought home with songs of joy.'),
-      // The full stop that ends these verses stands on its own, with their reference.
       people(
-        'They that sow in tears shall reap in joy. He that goeth forth and weepeth, bearing precious seed, shall doubtless come again with rejoicing, bringing his sheaves with him',
+        'They that sow in tears shall reap in joy. He that goeth forth and weepeth, bearing precious seed, shall doubtless come again with rejoicing, bringing his sheaves with him.',
+        { ref: 'Psalm 126:5-6' },
       ),
-      people('.', { ref: 'Psalm 126:5-6' }),
-      leader('Forgive us, Lord, for the times we have used the land as if it were ours alone,'),
-      people('and have said with the proud, Let us take to ourselves the houses of God in possession.', {
+      leader('Forgive us, Lord, for the times we have used the land as if it were ours alone, like the proud of old,'),
+      people('who said, Let us take to ourselves the houses of God in possession.', {
         ref: 'Psalm 83:12',
       }),
       leader('Forgive us for boasting of our harvest as though it were the work of our hands alone.'),
@@ -169,7 +168,7 @@ export const enKeThanksHarvest = cached(() =>
       number: 14,
       title: 'Other Prayers',
       rubric:
-        'The minister may use other suitable prayers from elsewhere in this book, especially those among the prayers and intercessions provided for different times and purposes, as appropriate.',
+        'The minister may use other suitable prayers from elsewhere in this book, such as the prayers of Morning Worship or the collects of the season, as appropriate.',
     }),
     section(
       { number: 15, title: 'Prayer for Protection' },

@@ -19,7 +19,7 @@ export const enKeThanksChildbirth = cached(() =>
         'It may be held within Morning or Evening Worship or Holy Communion, or on its own, but it is not followed by baptism.',
       ),
       note('The parents, relatives and friends bring a thank offering to God.'),
-      note('The service is conducted by the priest, or in his absence by his assistants.'),
+      note("The service is conducted by the priest or, in the priest's absence, by an assistant minister."),
       note('It should preferably be held within a month of the birth.'),
       note('The baby should be baptised within three months.'),
       note('Where there is more than one child, the pronouns are changed accordingly.'),

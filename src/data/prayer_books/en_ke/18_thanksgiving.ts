@@ -14,7 +14,7 @@ export const enKeThanksgiving = cached(() =>
       note('Christians are encouraged to come regularly to church to give thanks to God for his goodness to them.'),
       note('This service may be held within Morning or Evening Worship, and is then inserted before the notices.'),
       note(
-        'It is conducted by the parish minister or his assistant, or by a lay minister to whom it has been delegated.',
+        'It is conducted by the parish minister or an assistant minister, or by a lay minister to whom it has been delegated.',
       ),
       note('In this service dedication also means re-dedication: a renewed commitment to serve God.'),
       note('The service may also be used on a special day of thanksgiving set apart by the church or the parish.'),

@@ -324,7 +324,7 @@ export const enKeEveningWorship = cached(() =>
       number: 22,
       title: 'Prayerful choruses (or hymns) may be sung.',
       rubric:
-        'Prayers may be offered for the needs of today, for personal concerns, for the nation and the world, with prayers selected from the last section of this book. ',
+        'Prayers may be offered for the needs of today, for personal concerns, for the nation and the world, with prayers such as those of Morning Worship (sections 26 to 29). ',
     }),
     section({ number: 23, title: 'Offering', rubric: offeringRubric }, ...offertory()),
     section(

@@ -17,6 +17,7 @@ export const enKeAdmissionToCommunion = cached(() =>
       note(
         'The candidates are to be taught so that they understand the faith and can explain it in their own words, not merely recite it by heart. The minister may question any of the candidates at random during the service.',
       ),
+      note('In Lent the Alleluia of this service is left out.'),
     ),
     section({
       number: 1,

@@ -109,7 +109,7 @@ export const enKeCatechism = cached(() =>
     section(
       { number: 13 },
       question('How do the creeds describe the Church?'),
-      answer('The creeds call the Church one, holy, catholic and apostolic.'),
+      answer("The Nicene Creed calls the Church one, catholic and apostolic, and the Apostles' Creed calls it holy."),
     ),
     section(
       { number: 14 },
@@ -329,9 +329,9 @@ export const enKeCatechism = cached(() =>
     ),
     section(
       { number: 42 },
-      question('What is the inward and spiritual gift in Baptism?'),
+      question('What is the inward and spiritual grace in Baptism?'),
       answer(
-        "The inward gift is union with Christ in his death and resurrection, the forgiveness of sins, and new birth into the life of God's children.",
+        "The inward grace is union with Christ in his death and resurrection, the forgiveness of sins, and new birth into the life of God's children.",
       ),
     ),
     section(
@@ -376,9 +376,9 @@ export const enKeCatechism = cached(() =>
     ),
     section(
       { number: 49 },
-      question('What is the inward and spiritual part of Holy Communion?'),
+      question('What is the inward and spiritual grace of Holy Communion?'),
       answer(
-        'The inward part is the body and blood of Christ, which are truly given to the faithful and received by them in a heavenly and spiritual manner.',
+        'The inward grace is the body and blood of Christ, which are truly given to the faithful and received by them in a heavenly and spiritual manner.',
       ),
     ),
     section(

@@ -37,7 +37,8 @@ const eighthCommandment = 'Thou shalt not steal. ';
 const ninthCommandment = 'Thou shalt not bear false witness against thy neighbour. ';
 
 const commandmentResponse = 'Lord, have mercy upon us, and incline our hearts to keep this law.';
-const lawResponse = 'Lord, have mercy upon us, and write these your laws in our hearts.';
+// The answer to the last commandment, which the summaries of the law draw too.
+const lawResponse = 'Lord, have mercy upon us, and write all these thy laws in our hearts, we beseech thee.';
 
 const readingVersicle = 'This is the word of the Lord.';
 const readingResponse = 'Thanks be to God.';
@@ -255,7 +256,7 @@ export const enKeServiceOfHolyCommunion = cached(() =>
       minister(
         "Thou shalt not covet thy neighbour's house, thou shalt not covet thy neighbour's wife, nor his servant, nor his maid, nor his ox, nor his ass, nor any thing that is his. ",
       ),
-      people('Lord, have mercy upon us, and write all these thy laws in our hearts, we beseech thee.'),
+      people(lawResponse),
     ),
     section(
       {

@@ -49,6 +49,7 @@ export const enKeServiceOfBaptism = cached(() =>
       note(
         'Adult candidates are to be presented to the bishop for confirmation and commissioning as soon as possible after their baptism.',
       ),
+      note('In Lent the Alleluias of this service are left out.'),
     ),
     section({ number: 1, majorHeader: 'Order of Service', title: 'Hymn' }),
     section(...greeting('minister')),
@@ -118,6 +119,7 @@ export const enKeServiceOfBaptism = cached(() =>
       { title: 'The Gospel', rubric: `One of these four Gospel passages may be chosen: ${gospelChoices}.` },
       rubric('All stand for the Gospel, which is introduced with these or other words:'),
       minister('Hear the Holy Gospel according to Saint ..., chapter ..., beginning at verse ...'),
+      people('Glory be to thee, O Lord.'),
       lectionaryReading(apart('gospel'), { ref: gospelChoices }),
       rubric('After the Gospel,'),
       minister('This is the Gospel of Christ.'),

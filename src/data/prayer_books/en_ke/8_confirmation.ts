@@ -116,7 +116,7 @@ export const enKeConfirmation = cached(() =>
     section(
       { number: 10, rubric: 'Either' },
       bishop(
-        'Will you, in the strength of the Holy Spirit, now make these promises of service and witness before God and his people? ',
+        'Now, in the strength of the Holy Spirit, make these promises of service and witness before God and his people. ',
       ),
       bishop('Will you tell your neighbours of the love of Christ, in word and in the way you live? '),
       peopleOther('I will tell of his love.', { other: 'Answer' }),

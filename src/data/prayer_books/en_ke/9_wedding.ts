@@ -45,7 +45,9 @@ export const enKeWedding = cached(() =>
         'Where it is the custom of the people, a bracelet, a necklace or another fitting symbol may be given and received in the place of a ring.',
       ),
       note('Throughout the service the bride stands to the right and the bridegroom to the left.'),
-      note('Further prayers and blessings that may be used at a wedding are printed in the last section of this book.'),
+      note(
+        'Further prayers for the couple may be taken from the litany of blessings in the Blessing of Marriage (section 19).',
+      ),
     ),
     section(
       {
@@ -292,14 +294,14 @@ export const enKeWedding = cached(() =>
       { number: 22, title: 'Psalm 67', visibility: 'collapsed' },
       stanzas(
         'God be merciful unto us, and bless us;',
-        'and cause his face to shine upon us; Selah.',
+        'and cause his face to shine upon us;',
         'That thy way may be known upon earth,',
         'thy saving health among all nations.',
         'Let the people praise thee, O God;',
         'let all the people praise thee.',
         'O let the nations be glad and sing for joy:',
         'for thou shalt judge the people righteously,',
-        'and govern the nations upon earth. Selah.',
+        'and govern the nations upon earth.',
         'Let the people praise thee, O God;',
         'let all the people praise thee.',
         'Then shall the earth yield her increase;',

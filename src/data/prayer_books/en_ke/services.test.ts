@@ -79,6 +79,19 @@ const saidByHeart: SaidByHeart[] = [
     opening: /^The Lord bless (thee|you),? and keep (thee|you)/i,
     form: 'The LORD bless thee, and keep thee: the LORD make his face shine upon thee, and be gracious unto thee: the LORD lift up his countenance upon thee, and give thee peace.',
   },
+  {
+    name: 'the answer to each commandment',
+    opening: /^Lord, have mercy upon us,? and incline/,
+    form: 'Lord, have mercy upon us, and incline our hearts to keep this law.',
+    least: 9,
+  },
+  {
+    // The last commandment's answer, which both summaries of the law draw too.
+    name: 'the prayer that God write his laws in our hearts',
+    opening: /^Lord, have mercy upon us,? and write/,
+    form: 'Lord, have mercy upon us, and write all these thy laws in our hearts, we beseech thee.',
+    least: 3,
+  },
 ];
 const greetings: GreetingAnswer[] = [
   { greeting: /^The [\w ]+ be (always )?with you[.:]$/, answer: 'And also with you.' },

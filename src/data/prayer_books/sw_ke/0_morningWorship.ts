@@ -26,6 +26,7 @@ import {
   askAndSeek,
   askAndSeekRubric,
   firstReadingAnnounced,
+  graceBidding,
   graceInLines,
   greeting,
   greetingBeforePrayer,
@@ -178,7 +179,7 @@ export const swKeMorningWorship = cached(() =>
     section(
       { number: 4 },
       minister(
-        'Mungu, Baba wa Bwana wetu Yesu Kristo, ambaye kwa rehema zake nyingi amewaahidi msamaha wa dhambi wote wanaomrudia kwa toba ya kweli na imani, awarehemu ninyi; awasamehe na kuwaokoa na dhambi zenu zote; awathibitishe na kuwaimarisha katika wema wote; na kuwafikisha katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Mungu, Baba wa Bwana wetu Yesu Kristo, ambaye kwa rehema zake nyingi amewaahidi wote wanaomrudia kwa toba ya kweli na imani msamaha wa dhambi, awarehemu ninyi; awasamehe na kuwaokoa na dhambi zenu zote; awathibitishe na kuwaimarisha katika wema wote; na awafikishe katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       people('Amin.'),
     ),
@@ -337,7 +338,7 @@ export const swKeMorningWorship = cached(() =>
         'mzaliwa wa kwanza wa viumbe vyote.',
         verse('2', 'Kwa yeye vitu vyote viliumbwa, vya mbinguni na vya duniani,'),
         'vinavyoonekana na visivyoonekana,',
-        verse('3', 'kwamba ni viti vya enzi au milki, au falme au mamlaka;'),
+        verse('3', 'ikiwa ni viti vya enzi, au usultani, au enzi, au mamlaka;'),
         'vitu vyote viliumbwa kwa njia yake na kwa ajili yake.',
         verse('4', 'Yeye yupo kabla ya vitu vyote,'),
         'na katika yeye vitu vyote vinashikamana.',
@@ -513,7 +514,7 @@ export const swKeMorningWorship = cached(() =>
       number: 25,
       title: 'Pambio (au Nyimbo) zifaazo zinaweza kuimbwa:',
       rubric:
-        'Watu wanaweza kushiriki katika maombi ya wazi kwa ajili ya mahitaji yao binafsi, ya taifa na ya ulimwengu. Sala zifuatazo za kuliombea taifa na Kanisa zinaweza kutumika, pamoja na sala nyingine za sehemu ya mwisho ya kitabu hiki kadiri ya mahitaji.',
+        'Watu wanaweza kushiriki katika maombi ya wazi kwa ajili ya mahitaji yao binafsi, ya taifa na ya ulimwengu. Sala zifuatazo za kuliombea taifa na Kanisa zinaweza kutumika, pamoja na sala nyingine za Kanisa kadiri ya mahitaji.',
     }),
     section(
       { number: 26, title: 'Sala ya Kuombea Taifa Letu' },
@@ -620,7 +621,7 @@ export const swKeMorningWorship = cached(() =>
         ),
       ),
       people('Amin.'),
-      leader('Mlei: Tuseme pamoja maneno ya Neema:'),
+      leader(graceBidding),
       ...grace(),
     ),
     section({ number: 33, rubric: 'Au' }, leader(thessaloniansComfort), ...grace()),

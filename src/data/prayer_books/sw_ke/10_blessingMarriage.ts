@@ -46,13 +46,13 @@ export const swKeBlessingMarriage = cached(() =>
         'Kusudi la Mungu ni kwamba mume na mke waishi pamoja katika upendo na uaminifu maisha yao yote, na kwamba umoja wao uwe mfano wa upendo wa Kristo kwa Kanisa lake.',
       ),
       minister(
-        'Mume na mke ni mali ya kila mmoja kwa mwenzake. Wanasaidiana na kufarijiana katika furaha na katika huzuni, katika wingi na katika uhitaji.',
+        'Mume na mke ni mali ya mwenzake. Wanasaidiana na kufarijiana katika furaha na katika huzuni, katika wingi na katika uhitaji.',
       ),
       minister(
         'Ndani ya ndoa upendo wao hukua na kuzaa matunda; watoto wanaozaliwa hulelewa katika kumcha Bwana, na nyumba yao inakuwa mahali pa heshima.',
       ),
       minister(
-        'Ndoa inawadai mume na mke kuheshimiana na kunyenyekeana. Basi .......... na .......... wamekuja leo ili ndoa yao iunganishwe mbele za Mungu na kubarikiwa naye.',
+        'Ndoa inawadai mume na mke kuheshimiana na kunyenyekeana. Basi .......... na .......... wamekuja leo ili ndoa yao ithibitishwe mbele za Mungu na kubarikiwa naye.',
       ),
       minister(
         'Kwa hiyo, kama yupo mtu hapa anayejua sababu ya haki kwa nini ndoa hii isibarikiwe, aseme sasa, ama sivyo anyamaze milele. (Kasisi anasubiri kidogo.)',
@@ -187,7 +187,7 @@ export const swKeBlessingMarriage = cached(() =>
     section(
       { number: 22, title: 'Baraka ya Mwisho' },
       minister(
-        'Mungu Baba awabariki, Mungu Mwana awalinde, Mungu Roho Mtakatifu awaongoze; Bwana aikalie nyumba yenu kwa amani yake, sasa na hata milele.',
+        'Mungu Baba awabariki, Mungu Mwana awalinde, Mungu Roho Mtakatifu awaongoze; Bwana akae nyumbani mwenu kwa amani yake, sasa na hata milele.',
       ),
       all('Amin.'),
     ),

@@ -54,9 +54,7 @@ export const swKeReaffirmationMarriage = cached(() =>
       minister(
         'Kusudi la Mungu ni kwamba mume na mke waambatane na kuwa mwili mmoja, na kwamba upendo wao uonyeshe upendo wa Kristo kwa Kanisa lake.',
       ),
-      minister(
-        'Katika ndoa mume na mke ni mali ya kila mmoja kwa mwenzake; kila mmoja anajitoa kwa mwenzake kwa moyo wote.',
-      ),
+      minister('Katika ndoa mume na mke ni mali ya mwenzake; kila mmoja anajitoa kwa mwenzake kwa moyo wote.'),
       minister(
         'Katika ndoa wanafarijiana na kusaidiana, wakibeba pamoja mizigo ya maisha katika siku za raha na katika siku za shida.',
       ),
@@ -125,7 +123,7 @@ export const swKeReaffirmationMarriage = cached(() =>
       stanzas(
         { ref: 'Zaburi 127:3-5' },
         'Tazama, wana ni urithi utokao kwa Bwana,',
-        'na mzao wa tumbo ni thawabu yake.',
+        'uzao wa tumbo ni thawabu yake.',
         'Kama mishale mkononi mwa shujaa, ndivyo walivyo wana wa ujanani.',
         'Heri mtu yule aliyelijaza podo lake nao;',
         'hawataaibika wanaposhindana na adui zao langoni.',
@@ -135,7 +133,7 @@ export const swKeReaffirmationMarriage = cached(() =>
       { number: 10 },
       minister('Tuiombee nyumba hii na wote wanaoishi ndani yake.'),
       minister(
-        'Ee Bwana Yesu Kristo, uliyekaa katika nyumba ya Nazareti pamoja na Mariamu na Yusufu, uikalie nyumba ya ndugu zetu hawa. Uwabariki wazazi na watoto, uwajalie kupendana na kuheshimiana, na nyumba yao iwe mahali pa sala, pa amani na pa ukarimu, kwa utukufu wa jina lako.',
+        'Ee Bwana Yesu Kristo, uliyekaa katika nyumba ya Nazareti pamoja na Mariamu na Yusufu, ukae katika nyumba ya ndugu zetu hawa. Uwabariki wazazi na watoto, uwajalie kupendana na kuheshimiana, na nyumba yao iwe mahali pa sala, pa amani na pa ukarimu, kwa utukufu wa jina lako.',
       ),
       all('Amin.'),
     ),

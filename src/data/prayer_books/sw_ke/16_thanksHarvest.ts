@@ -163,7 +163,7 @@ export const swKeThanksHarvest = cached(() =>
       number: 14,
       title: 'Sala Nyinginezo.',
       rubric:
-        'Mhudumu anaweza kutumia sala zinazofaa kutoka sehemu nyingine za kitabu hiki, hasa sala na maombezi yaliyowekwa kwa ajili ya nyakati na mahitaji mbalimbali, kadiri ya mahitaji.',
+        'Mhudumu anaweza kutumia sala zinazofaa kutoka sehemu nyingine za kitabu hiki, kama sala za Ibada ya Asubuhi au sala za majira, kadiri ya mahitaji.',
     }),
     section(
       { number: 15, title: 'Sala Kwa Ajili Ya Ulinzi' },

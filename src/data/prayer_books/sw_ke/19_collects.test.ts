@@ -206,7 +206,7 @@ describe('the wording of the Swahili collects', () => {
     ['epiphany1', 'collects', 0, ['alipobatizwa', 'Yordani']],
     ['presentation', 'collects', 0, ['Simeoni', 'hekaluni']],
     ['ashWednesday', 'collects', 0, ['mwana mpotevu']],
-    ['ashWednesday', 'postCommunions', 0, ['sadaka', 'kielelezo']],
+    ['ashWednesday', 'postCommunions', 0, ['wanaotubu', 'iliyopondeka']],
     ['motheringSunday', 'collects', 0, ['mama']],
     ['palmSunday', 'collects', 0, ['Yerusalemu', 'Hosana']],
     ['maundyThursday', 'collects', 0, ['amri mpya']],

@@ -23,6 +23,7 @@ import {
   askAndSeekRubric,
   firstReadingAnnounced,
   grace,
+  graceBidding,
   greetingBeforePrayer,
   layPrayerForPardon,
   layPrayerRubric,
@@ -98,7 +99,7 @@ export const swKeEveningWorship = cached(() =>
     ),
     section(
       minister(
-        'Mungu, Baba wa Bwana wetu Yesu Kristo, asiyetaka mwenye dhambi afe, bali aache uovu wake, apate kuishi, awasamehe ninyi dhambi zenu zote, awaponye palipojeruhiwa ndani yenu, na kuwapa pumziko usiku huu na furaha ya wokovu wake; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Mungu, Baba wa Bwana wetu Yesu Kristo, asiyetaka mwenye dhambi afe, bali aache uovu wake, apate kuishi, awasamehe ninyi dhambi zenu zote, awaponye majeraha yenu ya ndani, na kuwapa pumziko usiku huu na furaha ya wokovu wake; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       people('Amin.'),
       rubric(layPrayerRubric),
@@ -277,7 +278,7 @@ export const swKeEveningWorship = cached(() =>
       ),
       rubric('Au'),
       stanzas(
-        'Ee Bwana mpendwa, uwe macho pamoja na wale wanaokesha,',
+        'Ee Bwana mwema, uwe macho pamoja na wale wanaokesha,',
         'au wanaofanya kazi, au wanaolia usiku huu;',
         'uwaagize malaika wako wawalinde wale wanaolala.',
         'Uwatunze wagonjwa, ee Bwana Kristo;',
@@ -295,7 +296,7 @@ export const swKeEveningWorship = cached(() =>
       number: 22,
       title: 'Pambio (au Nyimbo) zifaazo zinaweza kuimbwa.',
       rubric:
-        'Watu wanaweza kushiriki katika maombi ya wazi kwa ajili ya mahitaji yao binafsi, ya familia, ya taifa na ya ulimwengu. Sala nyingine za sehemu ya mwisho ya kitabu hiki zinaweza kutumika kadiri ya mahitaji.',
+        'Watu wanaweza kushiriki katika maombi ya wazi kwa ajili ya mahitaji yao binafsi, ya familia, ya taifa na ya ulimwengu. Sala za Ibada ya Asubuhi (sehemu ya 26 hadi 29) zinaweza kutumika kadiri ya mahitaji.',
     }),
     section({ number: 23, title: 'Sadaka', rubric: offeringRubric }, ...offertory()),
     section(
@@ -309,7 +310,7 @@ export const swKeEveningWorship = cached(() =>
       ),
       people('Amin.'),
     ),
-    section({ number: 25 }, leader('Tuseme pamoja maneno ya Neema:'), all(grace)),
+    section({ number: 25 }, leader(graceBidding), all(grace)),
     section(
       { rubric: 'Au' },
       leader(

@@ -100,7 +100,7 @@ export const swKeAdmissionToCommunion = cached(() =>
       { number: 7 },
       minister('Tuwakaribishe washiriki hawa wapya katika ushirika wa Meza ya Bwana.'),
       peopleOther(
-        'Tunawakaribisha kwenye meza ya Bwana. Njooni mshiriki pamoja nasi mkate wa uzima na kikombe cha wokovu, mkue pamoja nasi katika upendo wa Kristo. Aleluya!',
+        'Tunawakaribisha kwenye Meza ya Bwana. Njooni mshiriki pamoja nasi mkate wa uzima na kikombe cha wokovu, mkue pamoja nasi katika upendo wa Kristo. Aleluya!',
         { other: 'Washiriki' },
       ),
     ),

@@ -390,7 +390,7 @@ export const swKeCatechism = cached(() =>
     ),
     section(
       { number: 52 },
-      question('Ni nini kinachotakiwa kwa wale wanaokuja kwenye meza ya Bwana?'),
+      question('Ni nini kinachotakiwa kwa wale wanaokuja kwenye Meza ya Bwana?'),
       answer(
         'Wanatakiwa kujichunguza wenyewe, kama wanatubu kweli dhambi zao na kukusudia kuishi maisha mapya; kuwa na imani hai katika rehema za Mungu kwa njia ya Kristo; na kuwa na amani na watu wote.',
       ),

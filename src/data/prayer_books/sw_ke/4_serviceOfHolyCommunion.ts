@@ -53,7 +53,7 @@ const eighthCommandment = 'Usiibe.';
 const ninthCommandment = 'Usimshuhudie jirani yako uongo.';
 const tenthCommandment =
   'Usiitamani nyumba ya jirani yako, wala mke wake, wala mtumishi wake, wala mnyama wake, wala kitu chochote alicho nacho.';
-const commandmentResponse = 'Bwana, uturehemu, na uelekeze mioyo yetu tuishike sheria hii.';
+const commandmentResponse = 'Bwana, uturehemu, uielekeze mioyo yetu kuishika sheria hii.';
 const lastCommandmentResponse = 'Bwana, uturehemu, na uziandike sheria zako hizi zote mioyoni mwetu, tunakusihi.';
 
 // The people answer every petition of the litany and of the prayers alike, save the last.
@@ -461,33 +461,41 @@ export const swKeServiceOfHolyCommunion = cached(() =>
     section(
       { number: 19, title: 'Litania', visibility: 'collapsed', rubric: 'Ama litania hii' },
       leader(
-        'Kwa ajili ya Kanisa la Mungu duniani kote, maaskofu, makasisi, mashemasi na watu wake wote, tumwombe Bwana.',
+        'Kwa ajili ya maaskofu wetu na wote wanaoliongoza Kanisa la Mungu, ili kwa maisha yao na mafundisho yao walidhihirishe neno lake la kweli lenye uzima, tumwombe Bwana.',
       ),
       people(litanyResponse),
       leader(
-        'Kwa ajili ya nchi yetu, Rais wetu, serikali na wote wenye mamlaka, ili watawale kwa haki na kwa hekima, tumwombe Bwana.',
-      ),
-      people(litanyResponse),
-      leader('Kwa ajili ya amani duniani, na kwa ajili ya mataifa yaliyo katika vita na machafuko, tumwombe Bwana.'),
-      people(litanyResponse),
-      leader(
-        'Kwa ajili ya wakulima na wafanyakazi wote, kwa ajili ya mvua ya wakati wake na mavuno mema, tumwombe Bwana.',
+        'Kwa ajili ya Rais wetu na wote wenye mamlaka katika nchi yetu, ili Bwana awape hekima na uadilifu, watawale kwa manufaa ya watu wote, tumwombe Bwana.',
       ),
       people(litanyResponse),
       leader(
-        'Kwa ajili ya familia zetu, waume na wake, wazazi na watoto, ili waishi pamoja kwa upendo, tumwombe Bwana.',
+        'Ili haki itawale katika nchi yetu, wanyonge na maskini walindwe, na rushwa na ufisadi viondolewe kati yetu, tumwombe Bwana.',
       ),
-      people(litanyResponse),
-      leader('Kwa ajili ya wagonjwa, walio hospitalini, na wote wanaowauguza, tumwombe Bwana.'),
-      people(litanyResponse),
-      leader('Kwa ajili ya maskini, wakimbizi, yatima na wajane, na wote wanaoonewa, tumwombe Bwana.'),
-      people(litanyResponse),
-      leader('Kwa ajili ya kusanyiko hili, ili tudumu katika imani, tumaini na upendo, tumwombe Bwana.'),
       people(litanyResponse),
       leader(
-        'Tukiwakumbuka kwa shukrani wote waliotutangulia katika imani ya Kristo, tumwombe Bwana atujalie pamoja nao furaha ya ufalme wake.',
+        'Kwa ajili ya amani katika nyumba zetu, vijiji vyetu na miji yetu, na ili kila mfarakano wa ukoo, wa lugha na wa tabaka uponywe, tumwombe Bwana.',
       ),
-      people('Bwana, usikie maombi yetu, kwa ajili ya Yesu Kristo Mwokozi wetu. Amin.'),
+      people(litanyResponse),
+      leader(
+        'Ili Bwana aibariki mifugo yetu na samaki wa maziwa na bahari zetu, na kuvilinda na magonjwa na madhara, tumwombe Bwana.',
+      ),
+      people(litanyResponse),
+      leader(
+        'Ili Bwana atunyeshee mvua mashambani mwetu kwa wakati wake, na kutujalia mavuno mengi, pasiwe na mtu wa kukaa na njaa, tumwombe Bwana.',
+      ),
+      people(litanyResponse),
+      leader(
+        'Ili Bwana aigeuze mioyo ya adui zetu, na ya wote wanaotutakia mabaya, waelekee njia za amani na urafiki, tumwombe Bwana.',
+      ),
+      people(litanyResponse),
+      leader(
+        'Kwa ajili ya walio wapweke, wagonjwa, waliofiwa, na wote wanaoteseka mwilini, akilini au rohoni, ili Bwana awafariji na kuwapa tumaini, tumwombe Bwana.',
+      ),
+      people(litanyResponse),
+      leader(
+        'Ee Bwana Yesu Kristo, Mwana wa Mungu aliye hai, umejaa huruma na u tayari kusamehe: uzipokee sala za watu wako, ukazijibu kwa kadiri ya mapenzi yako.',
+      ),
+      people('Ee Bwana wa rehema, utukufu na sifa ni zako milele. Amin.'),
     ),
     section(
       { number: 20, visibility: 'collapsed', rubric: 'Au' },
@@ -541,14 +549,14 @@ export const swKeServiceOfHolyCommunion = cached(() =>
     section(
       { number: 23 },
       minister(
-        'Mungu Mwenyezi, Baba yetu wa mbinguni, aliyeahidi kuwasamehe wote wanaomgeukia kwa toba ya kweli na imani, awarehemu ninyi; awasamehe na kuwaokoa na dhambi zenu zote; awathibitishe na kuwatia nguvu katika kila lililo jema, na kuwafikisha katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
+        'Mungu Mwenyezi, Baba yetu wa mbinguni, aliyeahidi kuwasamehe wote wanaomgeukia kwa toba ya kweli na imani, awarehemu ninyi; awasamehe na kuwaokoa na dhambi zenu zote; awathibitishe na kuwatia nguvu katika kila lililo jema, na awafikishe katika uzima wa milele; kwa njia ya Yesu Kristo Bwana wetu.',
       ),
       all('Amin.'),
     ),
     section(
       { number: 24 },
       all(
-        'Tunakushukuru, ee Baba wa rehema, kwa kuwa umetusamehe dhambi zetu na kutupokea tena kuwa watoto wako. Hatuji mezani pako tukitegemea haki yetu wenyewe, bali huruma zako nyingi na kuu. Hatustahili hata kuokota makombo yaliyo chini ya meza yako; lakini wewe ni Bwana yule yule ambaye tabia yake ni kurehemu siku zote. Utujalie, ee Bwana mwenye neema, tuule mwili wa Mwanao Yesu Kristo na kunywa damu yake, ili sisi tukae ndani yake, naye ndani yetu, milele. Amin.',
+        'Ashukuriwe Mungu, aliyetusamehe dhambi zetu, akatuweka huru na kutukaribisha mezani pake. Tutaenenda katika nuru ya upendo wake na kumtumikia kwa furaha siku zote za maisha yetu, kwa njia ya Yesu Kristo Bwana wetu. Amin.',
       ),
     ),
     section(
@@ -707,6 +715,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
     ),
     section(
       { number: 29 },
+      rubric('Kasisi anaumega mkate.'),
       minister('Mkate huu tunaoumega, je, si ushirika wa mwili wa Kristo?'),
       people('Ndiyo; na kwa huo sisi tulio wengi tunafanywa mwili mmoja ndani yake.'),
       minister('Kikombe cha baraka tunachokibariki, je, si ushirika wa damu ya Kristo?'),

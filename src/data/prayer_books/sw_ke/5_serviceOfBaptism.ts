@@ -120,8 +120,8 @@ export const swKeServiceOfBaptism = cached(() =>
     section({ number: 11, title: 'Mahubiri' }),
     section({
       number: 12,
-      title: 'Ushawishi juu ya ubatizo',
-      rubric: 'Mhudumu anaweza kutoa ushawishi ufuatao juu ya maana ya ubatizo:',
+      title: 'Mawaidha juu ya ubatizo',
+      rubric: 'Mhudumu anaweza kutoa mawaidha yafuatayo juu ya maana ya ubatizo:',
     }),
     section(
       { number: 13 },
@@ -276,7 +276,7 @@ export const swKeServiceOfBaptism = cached(() =>
       ),
       all('Amin.'),
       rubric(
-        'Wote wakishabatizwa, kusanyiko linaweza kufurahi kwa vigelegele, kwa kupiga makofi na kwa kuimba pambio.',
+        'Wote wakiisha kubatizwa, kusanyiko linaweza kufurahi kwa vigelegele, kwa kupiga makofi na kwa kuimba pambio.',
       ),
     ),
     section(
@@ -308,7 +308,7 @@ export const swKeServiceOfBaptism = cached(() =>
       minister('Sisi tulio wengi tu mkate mmoja na mwili mmoja,'),
       people('kwa maana sote twashiriki mkate ule mmoja.'),
       minister(
-        'Ndugu zangu, wakaribisheni hawa waliobatizwa kama washiriki wenzenu, watakaoshiriki pamoja nasi meza ya Bwana.',
+        'Ndugu zangu, wakaribisheni hawa waliobatizwa kama washiriki wenzenu, watakaoshiriki pamoja nasi Meza ya Bwana.',
       ),
       peopleOther(
         'Tunawakaribisha kwenye Chakula cha Bwana: njooni mshiriki pamoja nasi mkate wa uzima na kikombe cha wokovu.',

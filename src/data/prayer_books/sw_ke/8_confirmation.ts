@@ -75,8 +75,8 @@ export const swKeConfirmation = cached(() =>
       peopleOther('Tunamgeukia Kristo.', { other: 'Jibu' }),
       bishop('Je, mnatubu dhambi zenu na kuziacha?'),
       peopleOther('Tunatubu dhambi zetu.', { other: 'Jibu' }),
-      bishop('Je, mnamkana Shetani na nguvu zote za giza?'),
-      peopleOther('Tunamkana Shetani.', { other: 'Jibu' }),
+      bishop('Je, mnamkataa Shetani na nguvu zote za giza?'),
+      peopleOther('Tunamkataa Shetani.', { other: 'Jibu' }),
       bishop('Je, mnazikataa tamaa mbaya za mwili na kila namna ya ibada ya sanamu?'),
       peopleOther('Tunazikataa.', { other: 'Jibu' }),
       bishop('Je, mnamwamini Mungu Baba, Muumba wa mbingu na nchi?'),
@@ -153,7 +153,7 @@ export const swKeConfirmation = cached(() =>
     section(
       {
         number: 13,
-        title: 'Kuamuru',
+        title: 'Kutumwa',
         rubric: 'Waliothibitishwa wanasimama wakiwaelekea watu, na Askofu ananyosha mikono yake juu yao.',
       },
       bishop(

@@ -39,7 +39,7 @@ export const swKeWedding = cached(() =>
       ),
       note('Wakati wote wa ibada bibi arusi anasimama upande wa kulia wa bwana arusi.'),
       note(
-        'Maarusi wasifungishwe ndoa kabla ya kuhudhuria angalau vipindi sita vya mafundisho ya ndoa na kupewa cheti cha mafundisho hayo. Sala na baraka nyingine za ndoa zimo katika sehemu ya mwisho ya kitabu hiki.',
+        'Maarusi wasifungishwe ndoa kabla ya kuhudhuria angalau vipindi sita vya mafundisho ya ndoa na kupewa cheti cha mafundisho hayo. Sala nyingine za maarusi zinaweza kuchukuliwa katika litania ya Kubariki Ndoa (sehemu ya 19).',
       ),
     ),
     section(
@@ -112,7 +112,7 @@ export const swKeWedding = cached(() =>
     ),
     section(
       { number: 6, rubric: 'Kasisi anauliza swali hili:' },
-      minister('Ni nani wanaomtoa .......... na .......... waunganishwe katika ndoa hii?'),
+      minister('Ni nani wanaowatoa .......... na .......... ili waunganishwe katika ndoa hii?'),
     ),
     section(
       { number: 7 },
@@ -278,15 +278,15 @@ export const swKeWedding = cached(() =>
     section(
       { number: 20, title: 'Zaburi 121', visibility: 'collapsed' },
       note(
-        'Nayainua macho yangu kuielekea milima; msaada wangu utatoka wapi? Msaada wangu unatoka kwa Bwana, Muumba wa mbingu na nchi.',
+        'Nitayainua macho yangu niitazame milima, msaada wangu utatoka wapi? Msaada wangu u katika Bwana, aliyezifanya mbingu na nchi.',
       ),
       note(
-        'Hatauacha mguu wako uteleze; yeye anayekulinda hatasinzia. Tazama, mlinzi wa Israeli hasinzii wala halali usingizi.',
+        'Asiuache mguu wako usogezwe; asisinzie yeye akulindaye. Kumbe! Hatasinzia wala hatalala usingizi, yeye aliye mlinzi wa Israeli.',
       ),
-      note('Bwana ndiye mlinzi wako; Bwana ni kivuli chako upande wako wa kuume.'),
-      note('Jua halitakudhuru mchana, wala mwezi wakati wa usiku.'),
+      note('Bwana ndiye mlinzi wako; Bwana ni uvuli mkono wako wa kuume.'),
+      note('Jua halitakupiga mchana, wala mwezi wakati wa usiku.'),
       note(
-        'Bwana atakulinda na mabaya yote; ataulinda uhai wako. Bwana atakulinda utokapo na uingiapo, tangu sasa na hata milele.',
+        'Bwana atakulinda na mabaya yote, atakulinda nafsi yako. Bwana atakulinda kutoka kwako na kuingia kwako, tangu sasa na hata milele.',
       ),
       ...psalmGloria(),
     ),

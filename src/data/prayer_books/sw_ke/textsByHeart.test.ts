@@ -59,8 +59,44 @@ const saidByHeart: SaidByHeart[] = (
       'the peace of God that passes all understanding',
       { opening: /Amani ya Mungu,? ipitayo/, form: peaceOfGodOpening },
     ],
+    [
+      // The whole psalm where it is said, and its first two verses among the evening sentences.
+      'Psalm 121, its first two verses',
+      {
+        opening: /\p{L}+ macho yangu,? \p{L}+ milima/u,
+        form: 'Nitayainua macho yangu niitazame milima, msaada wangu utatoka wapi? Msaada wangu u katika Bwana, aliyezifanya mbingu na nchi.',
+      },
+    ],
+    [
+      'Psalm 121, from its third verse',
+      {
+        opening: /\p{L}+ mguu wako u\p{L}+/u,
+        form: 'Asiuache mguu wako usogezwe; asisinzie yeye akulindaye. Kumbe! Hatasinzia wala hatalala usingizi, yeye aliye mlinzi wa Israeli. Bwana ndiye mlinzi wako; Bwana ni uvuli mkono wako wa kuume. Jua halitakupiga mchana, wala mwezi wakati wa usiku. Bwana atakulinda na mabaya yote, atakulinda nafsi yako. Bwana atakulinda kutoka kwako na kuingia kwako, tangu sasa na hata milele.',
+      },
+    ],
+    [
+      'Psalm 127:3-5',
+      {
+        opening: /\bwana (ni|ndio|ndizo) urithi/,
+        form: 'wana ni urithi utokao kwa Bwana, uzao wa tumbo ni thawabu yake. Kama mishale mkononi mwa shujaa, ndivyo walivyo wana wa ujanani. Heri mtu yule aliyelijaza podo lake nao; hawataaibika wanaposhindana na adui zao langoni.',
+      },
+    ],
+    [
+      'the answer to each commandment',
+      {
+        opening: /Bwana, (uturehemu|utuhurumie),? (na )?\p{L}*elekez/u,
+        form: 'Bwana, uturehemu, uielekeze mioyo yetu kuishika sheria hii.',
+        least: 18,
+      },
+    ],
   ] as const
-).map(([name, { opening, form }]) => ({ name, opening, form, anyCase: true, least: 2 }));
+).map(([name, { opening, form, ...rest }]) => ({
+  name,
+  opening,
+  form,
+  anyCase: true,
+  least: 'least' in rest ? rest.least : 2,
+}));
 
 // Every wish that the Lord, his peace or his grace be with the people, and the offertory sentence,
 // with the one answer each draws; the floors keep a pattern that stopped matching from passing unseen.

@@ -170,6 +170,9 @@ export const peaceOfGod = `${peaceOfGodOpening} katika Kristo Yesu.`;
 /** The Grace as one paragraph. */
 export const grace = gracePhrases.join(' ');
 
+/** The leader's bidding to say the Grace together. */
+export const graceBidding = 'Tuseme pamoja maneno ya Neema:';
+
 /** The Grace one phrase a line. */
 export const graceInLines = (): Stanza[] => linesOf(gracePhrases, oneAPhrase(gracePhrases));
 
@@ -270,7 +273,7 @@ export function lordsPrayerInSong(): Item[] {
         'mapenzi yako yatimizwe',
         [1, 'Baba yetu, twakuomba;'],
         [1, 'utusikie, ee Baba.'],
-        'duniani kama mbinguni.',
+        'Duniani kama mbinguni.',
         [1, 'Baba yetu, twakuomba;'],
         'Utupe leo riziki yetu,',
         [1, 'Baba yetu, twakuomba;'],

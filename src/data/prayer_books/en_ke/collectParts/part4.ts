@@ -53,8 +53,8 @@ export const enKeCollectsPart4: CollectTable = {
     ],
   },
   easter6: {
-    title: 'Sunday after Ascension',
-    subtitle: 'The Sixth Sunday of Easter',
+    title: 'The Sixth Sunday of Easter',
+    subtitle: 'Sunday before Ascension Day',
     ref: 'John 21:1-14; Luke 22:24-30; Matthew 28:1-10, 16-20.',
     collectsRubric: 'This provision is not used on or after Ascension Day. ',
     collects: [
@@ -63,7 +63,7 @@ export const enKeCollectsPart4: CollectTable = {
   },
   easter7: {
     title: 'The Seventh Sunday of Easter',
-    subtitle: 'Second Sunday after Ascension Day',
+    subtitle: 'Sunday after Ascension Day',
     ref: 'Mark 16:14-20; Luke 4:14-21; Luke 24:44-53.',
     collects: [
       'Gracious Father, your Son told his disciples to wait in the city until they were clothed with power from on high, and then to go out and preach everywhere: fill us in these days with longing for your Holy Spirit, that, anointed as he was anointed, we may bring good news to the poor, while the Lord works with us and confirms the message; through Jesus Christ our Lord. Amen.',

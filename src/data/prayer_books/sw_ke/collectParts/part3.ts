@@ -1,5 +1,5 @@
 import { lined, type CollectTable } from '../../collectTable';
-import { lentPostCommunionRubric, lentPostCommunionText } from './texts';
+import { lentPostCommunionRubric, ashWednesdayPostCommunionText } from './texts';
 
 /** The third tenth of the year's collects, in the order the book prints them. */
 export const swKeCollectsPart3: CollectTable = {
@@ -18,7 +18,7 @@ export const swKeCollectsPart3: CollectTable = {
       ),
     ],
     postCommunionsRubric: lentPostCommunionRubric,
-    postCommunions: [lentPostCommunionText],
+    postCommunions: [ashWednesdayPostCommunionText],
   },
   lent1: {
     title: 'Jumapili ya Kwanza Wakati wa Saumu',
@@ -28,7 +28,7 @@ export const swKeCollectsPart3: CollectTable = {
       'Ee Mungu mwenye rehema, Mwanao ni Mchungaji aliyewaacha kondoo tisini na kenda kwenda kumtafuta mmoja aliyepotea, na mbinguni kuna furaha juu ya mwenye dhambi mmoja atubuye: utujalie unyenyekevu wa yule mtoza ushuru aliyesema, Ee Mungu, uniwie radhi mimi mwenye dhambi, ili katika siku hizi za Saumu tukurudie kwa moyo wote; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
     postCommunionsRubric: lentPostCommunionRubric,
-    postCommunions: [lentPostCommunionText],
+    postCommunions: [ashWednesdayPostCommunionText],
   },
   lent2: {
     title: 'Jumapili ya Pili Wakati wa Saumu',
@@ -38,7 +38,7 @@ export const swKeCollectsPart3: CollectTable = {
       'Ee Bwana Yesu Kristo, ulisema kwamba mtu asiyeuchukua msalaba wake na kukufuata hawezi kuwa mwanafunzi wako: utujalie kuihesabu gharama ya kukufuata, kuacha kila kitu kinachotuzuia, na kulishika neno lako, ili tusione mauti milele; wewe uliyekuwako kabla Abrahamu hajakuwako, unayeishi na kutawala pamoja na Baba na Roho Mtakatifu, Mungu mmoja, milele na milele. Amin.',
     ],
     postCommunionsRubric: lentPostCommunionRubric,
-    postCommunions: [lentPostCommunionText],
+    postCommunions: [ashWednesdayPostCommunionText],
   },
   lent3: {
     title: 'Jumapili ya Tatu Wakati wa Saumu',
@@ -48,7 +48,7 @@ export const swKeCollectsPart3: CollectTable = {
       'Ee Mungu Mtakatifu, Mwanao aliwafukuza hekaluni wale walioigeuza nyumba yako kuwa nyumba ya biashara, akanena juu ya hekalu la mwili wake: uitakase mioyo yetu, iliyo hekalu la Roho wako, na utupe busara ya nyoka na upole wa hua tunapomshuhudia katika ulimwengu wenye uadui; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
     postCommunionsRubric: lentPostCommunionRubric,
-    postCommunions: [lentPostCommunionText],
+    postCommunions: [ashWednesdayPostCommunionText],
   },
   lent4: {
     title: 'Jumapili ya Nne Wakati wa Saumu',
@@ -60,7 +60,7 @@ export const swKeCollectsPart3: CollectTable = {
       'Ee Mungu wa upendo, uliupenda ulimwengu hata ukamtoa Mwanao wa pekee, akainuliwa juu kama nyoka wa shaba jangwani, ili kila amwaminiye asipotee: utujalie, kama Mariamu wa Bethania alivyompaka manukato ya thamani kubwa, tumtolee yeye upendo wetu wote bila kujibakiza; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
     postCommunionsRubric: lentPostCommunionRubric,
-    postCommunions: [lentPostCommunionText],
+    postCommunions: [ashWednesdayPostCommunionText],
   },
   motheringSunday: {
     title: 'Jumapili ya Malezi (Mothering Sunday)',

@@ -96,8 +96,8 @@ export const swKeCollectsPart4: CollectTable = {
     ],
   },
   easter6: {
-    title: 'Jumapili Baada ya Kupaa',
-    subtitle: 'Jumapili ya Sita Baada ya Pasaka',
+    title: 'Jumapili ya Sita Baada ya Pasaka',
+    subtitle: 'Jumapili Kabla ya Siku ya Kupaa',
     ref: 'Yohana 21:1-14; Luka 22:24-30; Mathayo 28:1-10,16-20.',
     color: 'Rangi Nyeupe',
     collectsRubric: 'Sala hii haitumiki Siku ya Kupaa wala baada yake.',

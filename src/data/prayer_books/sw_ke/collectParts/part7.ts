@@ -17,7 +17,7 @@ export const swKeCollectsPart7: CollectTable = {
     ref: 'Marko 10:35-45; Mathayo 12:1-21; Yohana 16:1-11.',
     color: 'Rangi ya Kijani',
     collects: [
-      'Ee Mungu Mwenyezi, Mwana wa Adamu hakuja kutumikiwa bali kutumika, na kuitoa nafsi yake kuwa fidia ya wengi; hakuuvunja mwanzi uliopondeka, wala hakuuzima utambi utokao moshi: utujalie kuwatumikia wengine kwa unyenyekevu, kuwatunza walio dhaifu, na kuongozwa na Roho wa kweli aliyetuahidi; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
+      'Ee Mungu Mwenyezi, Mwana wa Adamu hakuja kutumikiwa bali kutumika, na kuitoa nafsi yake kuwa fidia ya wengi; hakuuvunja mwanzi uliopondeka, wala hakuuzima utambi utokao moshi: utujalie kuwatumikia wengine kwa unyenyekevu, kuwatunza walio dhaifu, na kuongozwa na Roho wa kweli ambaye Mwanao alituahidi; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
   },
   pentecost21: {

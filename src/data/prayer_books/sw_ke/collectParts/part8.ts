@@ -14,7 +14,7 @@ export const swKeCollectsPart8: CollectTable = {
     postCommunionsRubric:
       'Sala ya baada ya Ushirika yaweza pia kutumika kama sala fupi katika Ibada ya Asubuhi na Ibada ya Jioni katika juma hili.',
     postCommunions: [
-      'Ee Bwana Yesu, Mfalme uliyetawala kutoka msalabani na kumwahidi mhalifu aliyetubu, Leo utakuwa pamoja nami peponi: utukumbuke nasi katika ufalme wako, na utuongoze kuishi kama raia waaminifu wa ufalme huo, mpaka utakapokuja katika utukufu; wewe unayeishi na kutawala milele na milele. Amin.',
+      'Ee Bwana, tunakusihi, uyaamshe mapenzi ya watu wako waaminifu, ili wao, wakizaa kwa wingi matunda ya matendo mema, wapate kwako thawabu kwa wingi; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
   },
   namingOfJesus: {

@@ -2,8 +2,8 @@
 export const christmasWeekdaysRubric = 'Sala hii haitumiki katika siku za wiki baada ya tarehe 5 Januari.';
 export const lentPostCommunionRubric =
   'Sala ifuatayo yaweza kutumika kama sala ya baada ya Ushirika siku yoyote kuanzia Jumapili ya Kwanza Wakati wa Saumu hadi Jumamosi inayofuata Jumapili ya Nne Wakati wa Saumu, mahali pa sala iliyopangwa kwa siku hiyo.';
-export const lentPostCommunionText =
-  'Ee Baba mwenye upendo, ulimtoa Mwanao wa pekee kuwa sadaka ya dhambi zetu msalabani, na kuwa kwetu kielelezo cha maisha matakatifu: utujalie tuipokee kwa shukrani neema hii kuu, na katika siku hizi za Saumu tujitahidi kila siku kufuata nyayo zake kwa unyenyekevu na upendo; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
+export const ashWednesdayPostCommunionText =
+  'Ee Mungu Mwenyezi wa milele, usiyechukia kitu chochote ulichokiumba, na unayewasamehe dhambi wote wanaotubu: uumbe ndani yetu mioyo mipya iliyopondeka, ili sisi, tukiomboleza dhambi zetu ipasavyo na kuukiri unyonge wetu, tupate kwako, uliye Mungu wa rehema zote, ondoleo kamili la dhambi na msamaha; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
 export const apostlesPostCommunionRubric = 'Sala za Baada ya Ushirika za Mitume na Wainjilisti';
 export const apostlesSpiritText =
   'Ee Baba Mwenyezi, siku ya Pentekoste ulimimina Roho wako Mtakatifu juu ya mitume, ukawajaza ujasiri wa kuihubiri Injili kwa mataifa yote: utujaze nasi, tuliokula mezani pako, kwa Roho yule yule, ili tuishuhudie kweli yako popote tuendapo; kwa njia ya Yesu Kristo Bwana wetu. Amin.';

@@ -1,0 +1,109 @@
+import type { Page, Request } from '@playwright/test';
+import { closeDrawer, drawer, expect, openDrawer, openTab, test } from './fixtures';
+
+// A load that failed while the network was down is asked for again once it is back, at an
+// address of its own: some browsers keep a failed import for the session and never ask again.
+
+/** Fails the page's requests that `pattern` matches, as a dropped network would, until `restore`. */
+async function dropped(page: Page, pattern: RegExp) {
+  const asked: string[] = [];
+  page.on('request', (r: Request) => pattern.test(r.url()) && asked.push(r.url()));
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  return {
+    asked,
+    /** Lets the requests through again and says the network is back; gives how many were made before. */
+    async restore() {
+      await page.unroute(pattern);
+      const before = asked.length;
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+      return before;
+    },
+    /** Whether every request since the `before`th asked at an address of its own. */
+    askedAfresh: (before: number) => asked.slice(before).every((url) => /[?&]attempt=\d+/.test(url)),
+  };
+}
+
+const cases: {
+  what: string;
+  chunk: RegExp;
+  open: (page: Page) => Promise<void>;
+  opened: (page: Page) => Promise<void>;
+}[] = [
+  {
+    what: 'a Bible book',
+    chunk: /\/assets\/bible-ONEN-MAT-[^/]*\.js/,
+    open: async (page) => {
+      await openTab(page, 'Biblia');
+      await expect(page.getByTestId('book-pending').filter({ visible: true }).getByRole('status')).toBeVisible();
+    },
+    opened: (page) => expect(page.locator('[aria-current="page"] [data-chapter]')).toBeVisible(),
+  },
+  {
+    what: 'the code of a tab',
+    chunk: /\/assets\/laterTabs-[^/]*\.js/,
+    open: (page) => openTab(page, 'Biblia'),
+    // The page itself, titled by its chapter (whose text is a load of its own).
+    opened: (page) => expect(page.getByRole('heading', { level: 1, name: /^\S.* \d+$/ })).toBeVisible(),
+  },
+  {
+    what: 'the prayer books',
+    chunk: /\/assets\/sources-[^/]*\.js/,
+    // The drawer opens with the services at hand, and lists them all at its next opening.
+    open: (page) => openDrawer(page),
+    opened: (page) =>
+      expect(async () => {
+        await closeDrawer(page);
+        await openDrawer(page);
+        await expect(drawer(page).getByText('Ushirika Mtakatifu').first()).toBeVisible({ timeout: 1000 });
+      }).toPass(),
+  },
+];
+
+/** Lets the problems of the failed fetches pass; any other still fails the test. */
+function allowFailedFetches(problems: string[]) {
+  const unexpected = problems.filter(
+    (p) => !/ERR_INTERNET_DISCONNECTED|net::ERR_FAILED|dynamically imported module/.test(p),
+  );
+  problems.splice(0, problems.length, ...unexpected);
+}
+
+test.describe('a load that failed offline', () => {
+  for (const { what, chunk, open, opened } of cases) {
+    test(`${what}: comes once the network is back, without a reload, asked for afresh`, async ({ page, problems }) => {
+      const network = await dropped(page, chunk);
+      await page.goto('./');
+      await open(page);
+      await expect.poll(() => network.asked.length).toBeGreaterThan(0);
+      const failed = await network.restore();
+      await opened(page);
+      expect(network.askedAfresh(failed)).toBe(true);
+      allowFailedFetches(problems);
+    });
+  }
+});
+
+test.describe('a load that failed before the offline copy held it', () => {
+  test.use({ serviceWorkers: 'allow' });
+  for (const { what, chunk, open, opened } of cases) {
+    test(`${what}: comes from the copy when tried again without a network`, async ({ page, context, problems }) => {
+      test.setTimeout(90_000);
+      // The page's own request fails; the worker's download of the same file goes through.
+      const network = await dropped(page, chunk);
+      await page.goto('./');
+      await open(page);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 45_000 });
+      const stored = (source: string) =>
+        page.evaluate(async (s) => {
+          for (const name of await caches.keys())
+            for (const r of await (await caches.open(name)).keys()) if (new RegExp(s).test(r.url)) return true;
+          return false;
+        }, source);
+      await expect.poll(() => stored(chunk.source), { timeout: 60_000 }).toBe(true);
+      await context.setOffline(true);
+      const failed = await network.restore();
+      await opened(page);
+      expect(network.askedAfresh(failed)).toBe(true);
+      allowFailedFetches(problems);
+    });
+  }
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { attemptAddress, freshImporter } from './freshImport';
+
+/** A browser's module map that keeps failures: an address that failed once never loads again. */
+function moduleMap(offline: { now: boolean }) {
+  const failed = new Set<string>();
+  const loaded = new Map<string, object>();
+  const asked: string[] = [];
+  const load = (address: string): Promise<unknown> => {
+    asked.push(address);
+    if (loaded.has(address)) return Promise.resolve(loaded.get(address));
+    if (failed.has(address) || offline.now) {
+      failed.add(address);
+      return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+    }
+    const module = { address };
+    loaded.set(address, module);
+    return Promise.resolve(module);
+  };
+  return { load, asked };
+}
+
+const base = 'https://example.org/app/assets/index-abc.js';
+
+describe('importing the chunks of the built app', () => {
+  it('asks at a fresh address after a failure, and keeps the address that loaded', async () => {
+    const offline = { now: true };
+    const { load, asked } = moduleMap(offline);
+    const importFresh = freshImporter(load);
+    await expect(importFresh('./bible-GEN.js', base)).rejects.toThrow(TypeError);
+    await expect(importFresh('./bible-GEN.js', base)).rejects.toThrow(TypeError);
+    offline.now = false;
+    const module = await importFresh('./bible-GEN.js', base);
+    expect(await importFresh('./bible-GEN.js', base)).toBe(module);
+    expect(asked).toEqual([
+      'https://example.org/app/assets/bible-GEN.js',
+      'https://example.org/app/assets/bible-GEN.js?attempt=1',
+      'https://example.org/app/assets/bible-GEN.js?attempt=2',
+      'https://example.org/app/assets/bible-GEN.js?attempt=2',
+    ]);
+  });
+
+  it('counts imports that failed together as one failure, and keeps each module apart', async () => {
+    const offline = { now: true };
+    const { load, asked } = moduleMap(offline);
+    const importFresh = freshImporter(load);
+    await Promise.allSettled([importFresh('./a.js', base), importFresh('./a.js', base)]);
+    offline.now = false;
+    await importFresh('./b.js', base);
+    await importFresh('./a.js', base);
+    expect(asked.slice(2)).toEqual([
+      'https://example.org/app/assets/b.js',
+      'https://example.org/app/assets/a.js?attempt=1',
+    ]);
+  });
+
+  it.each([
+    ['https://example.org/assets/x.js', 0, 'https://example.org/assets/x.js'],
+    ['https://example.org/assets/x.js', 3, 'https://example.org/assets/x.js?attempt=3'],
+    ['https://example.org/assets/x.js?v=1', 1, 'https://example.org/assets/x.js?v=1&attempt=1'],
+  ])('gives %s at attempt %i the address %s', (url, attempt, address) => {
+    expect(attemptAddress(url, attempt)).toBe(address);
+  });
+});

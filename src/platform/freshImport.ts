@@ -1,0 +1,41 @@
+/**
+ * How the built app imports its own chunks (the build routes every `import()` of them here). A
+ * browser may keep a failed import of a module for the rest of the session and never ask the
+ * network again; so once an import failed, the next one asks at an address of its own, which the
+ * server and the offline copy's worker answer with the same file. An address that has loaded is
+ * kept, so the module is evaluated once.
+ */
+export type Importer = (url: string, base?: string) => Promise<unknown>;
+
+/** The address of a module's `attempt`th try: the first is the module's own. */
+export function attemptAddress(url: string, attempt: number): string {
+  if (attempt === 0) return url;
+  const address = new URL(url);
+  address.searchParams.set('attempt', String(attempt));
+  return address.href;
+}
+
+/** An importer over `load`, which imports one address (the browser's own `import()` by default). */
+export function freshImporter(
+  load: (address: string) => Promise<unknown> = (a) => import(/* @vite-ignore */ a),
+): Importer {
+  const failures = new Map<string, number>();
+  return (url, base) => {
+    const whole = new URL(url, base).href;
+    const attempt = failures.get(whole) ?? 0;
+    return load(attemptAddress(whole, attempt)).catch((e: unknown) => {
+      // Two imports that failed at the same address count as one failure.
+      failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
+      throw e;
+    });
+  };
+}
+
+declare global {
+  var __importFresh: Importer | undefined;
+}
+
+/** The name the build's rewritten imports call. */
+export const importerName = '__importFresh';
+
+globalThis.__importFresh ??= freshImporter();

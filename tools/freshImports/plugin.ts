@@ -1,0 +1,29 @@
+import type { Plugin } from 'vite';
+import { importerName } from '../../src/platform/freshImport.ts';
+
+// An import of a chunk of the bundle, as the bundler writes it: a relative address in quotes.
+// (Its file name may still hold the bundler's placeholder for a hash, which can hold a "$".)
+const chunkImport = /\bimport\((["'`])(\.{1,2}\/(?:(?!\$\{)[^"'`\\])+?\.js)\1\)/g;
+
+/** `code` with each import of a chunk made through the app's importer, which tries again afresh. */
+export function routeImports(code: string): string {
+  return code.replace(chunkImport, (_, quote: string, address: string) => {
+    return `globalThis.${importerName}(${quote}${address}${quote},import.meta.url)`;
+  });
+}
+
+/**
+ * Routes the built app's imports of its own chunks through `importFresh` (src/platform/freshImport.ts),
+ * so that a chunk whose import failed once is asked for again, not taken from the browser's record
+ * of the failure.
+ */
+export function freshImports(): Plugin {
+  return {
+    name: 'hmc-fresh-imports',
+    apply: 'build',
+    renderChunk(code) {
+      const routed = routeImports(code);
+      return routed === code ? null : { code: routed, map: null };
+    },
+  };
+}
