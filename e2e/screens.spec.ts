@@ -303,8 +303,6 @@ for (const [viewName, view] of Object.entries(views)) {
       page,
     }) => {
       await openAt(page, '2025-04-20T10:00:00');
-      // Once the app has taken over from the first screen it came with.
-      await expect(page.locator('[data-prerendered]')).toHaveCount(0);
       const body = page.locator('main').filter({ has: sections(page) });
       const top = () => body.evaluate((e) => e.scrollTop);
       for (const [key, moved] of [

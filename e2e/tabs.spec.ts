@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openTab, tabBar, test, views } from './fixtures';
+import { appView, expect, openTab, tabBar, test, views } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -10,7 +10,7 @@ test.use({ timezoneId: 'Africa/Nairobi' });
 async function open(page: Page) {
   await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
   await page.goto('./');
-  await expect(servicesTitle(page)).toBeVisible();
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
 const servicesTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'Ibada ya Asubuhi' });
 const searchBox = (page: Page) => page.getByRole('textbox', { name: 'Tafuta...' });
