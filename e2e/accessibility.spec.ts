@@ -123,6 +123,8 @@ for (const [viewName, view] of Object.entries(views)) {
               description: `${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
             });
           expect(found.filter((v) => v.impact !== 'minor')).toEqual([]);
+          // Nothing, seen or only heard, reaches past the screen's width, which would make it scroll sideways.
+          expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBe(0);
         });
       }
   });

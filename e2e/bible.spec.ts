@@ -106,6 +106,8 @@ test('says each verse number in words, and leaves the blank lines out of what is
   expect(tree).toMatch(/^- text: mstari wa 2\n- paragraph: Abrahamu/m);
   expect(tree).not.toMatch(/^- paragraph\s*$/m);
   expect(tree).not.toMatch(/[¹²³⁴⁵⁶⁷⁸⁹⁰]/);
+  // Their words, out of sight, take no room beside the chapter either.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBe(0);
 });
 
 test.describe('the Bible page', () => {

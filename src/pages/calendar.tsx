@@ -50,7 +50,8 @@ export function CalendarPage() {
   return (
     <Screen title={appBarTitle(translate(language, 'calendar'))}>
       {/* As wide as the services' cards, on a wide screen too. */}
-      <Box sx={{ p: 1, ...readingColumn(160) }}>
+      {/* The spoken status below is placed in it, not in the page around. */}
+      <Box sx={{ p: 1, ...readingColumn(160), position: 'relative' }}>
         <MonthCalendar
           firstDay={firstDay}
           lastDay={lastDay}

@@ -13,6 +13,8 @@ export function AppGlobalStyles() {
         'html, body': { overscrollBehaviorX: 'none' },
         // Words for those who hear the screen, out of the text's copy: a verse number's in place of
         // its superscript digits, what a card does after what it shows.
+        // The words are held in place by their element: out of the Bible's pager, they would widen the page.
+        '[data-spoken-before], [data-spoken-after]': { position: 'relative' },
         '[data-spoken-before]::before': { content: 'attr(data-spoken-before)', ...visuallyHidden },
         '[data-spoken-after]::after': { content: 'attr(data-spoken-after)', ...visuallyHidden },
         '.MuiButtonBase-root.Mui-focusVisible, select:focus-visible': {
