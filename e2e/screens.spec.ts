@@ -303,6 +303,8 @@ for (const [viewName, view] of Object.entries(views)) {
       page,
     }) => {
       await openAt(page, '2025-04-20T10:00:00');
+      // Once the whole service is drawn, so that there is the length to scroll through.
+      await expect(sections(page)).not.toHaveAttribute('aria-busy');
       const body = page.locator('main').filter({ has: sections(page) });
       const top = () => body.evaluate((e) => e.scrollTop);
       for (const [key, moved] of [
