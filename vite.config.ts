@@ -2,10 +2,11 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { serviceWorker } from './tools/pwa/plugin.ts';
 import { prerenderedShell } from './tools/prerender/plugin.ts';
+import { contentSecurityPolicy } from './tools/csp/plugin.ts';
 import { freshImports } from './tools/freshImports/plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), freshImports(), prerenderedShell(), serviceWorker()],
+  plugins: [react(), freshImports(), prerenderedShell(), serviceWorker(), contentSecurityPolicy()],
   base: './',
   build: {
     // Each book of each translation is a chunk of its own, fetched when it is first read: the

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { drawer, drawerOut, expect, openAt, openDrawer, openTab, test, views } from './fixtures';
 
-test.use({ timezoneId: 'Africa/Nairobi' });
+// The checker is injected as a script of its own, which the page's policy would refuse.
+test.use({ timezoneId: 'Africa/Nairobi', bypassCSP: true });
 
 interface Violation {
   id: string;

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { bibleCredits } from '../src/data/bibleCredits';
 import type { Bible, Book } from '../src/model/bible';
+import { paragraphStyles } from '../src/model/paragraphStyles';
 import { isGenerated, loadGenerated } from '../tools/bibles/generated';
 import { translations } from '../tools/bibles/translations';
 import { expect, openTab, seed, test } from './fixtures';
@@ -425,6 +426,51 @@ test.describe('the text of each translation', () => {
         else await expect(credit).toHaveCount(0);
       });
     }
+  }
+
+  // Lines that hold several verses: a genealogy set as poetry, and a list of names.
+  const lined = new Set([...paragraphStyles.poetry, ...paragraphStyles.lists]);
+  for (const [abbreviation, code, chapter] of [
+    ['ONLT', 'GEN', 5],
+    ['KGNK', '1CH', 4],
+  ] as const) {
+    test(`${abbreviation} ${code} ${chapter} shows every verse number of a line that holds several verses`, async ({
+      page,
+    }) => {
+      test.skip(!has(abbreviation), `the build holds no ${abbreviation}`);
+      const paragraphs = book(bible(abbreviation), code).chapters[chapter - 1].paragraphs;
+      const lines = paragraphs.flatMap((p, i) =>
+        lined.has(p.style) && p.verses.filter((v) => v.number !== undefined).length > 1 ? [i] : [],
+      );
+      expect(lines.length).toBeGreaterThan(0);
+      await seed(page, { currentbible: JSON.stringify([abbreviation, code, String(chapter)]) });
+      await openBible(page);
+      await expectDrawnWhole(page);
+      for (const i of lines) {
+        const [first, ...later] = paragraphs[i].verses;
+        const row = shownChapter(page).locator(':scope > *').nth(i);
+        // The first verse's number in the column before the line, each later one before its words.
+        const column = row.locator(':scope > div').first();
+        await expect(column).toHaveText(first.number === undefined ? '' : sup(first.number));
+        const spans = row.locator('p > span');
+        await expect(spans).toHaveText([
+          first.text,
+          ...later.flatMap((v) => (v.number === undefined ? [v.text] : [sup(v.number), v.text])),
+        ]);
+        const numberLook = await column.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).fontWeight]);
+        let at = 1;
+        for (const v of later) {
+          if (v.number !== undefined) {
+            const shown = spans.nth(at++);
+            await expect(shown).toBeVisible();
+            expect(await shown.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).fontWeight])).toEqual(
+              numberLook,
+            );
+          }
+          at++;
+        }
+      }
+    });
   }
 
   test('keeps the book and chapter when another translation is chosen', async ({ page }) => {

@@ -7,6 +7,12 @@ export const test = base.extend<{ problems: string[]; warnings: string[] }>({
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(e.message));
       page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+      // Whatever the page's policy refuses is a fault of the app, reported or not.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.error(`policy violation: ${e.violatedDirective} ${e.blockedURI}`),
+        ),
+      );
       await use(problems);
       expect(problems).toEqual([]);
     },

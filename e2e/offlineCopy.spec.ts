@@ -13,8 +13,17 @@ const serviceTitle = (page: Page) => appView(page).getByRole('heading', { level:
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
 const dist = new URL('../dist/', import.meta.url);
 const assets = readdirSync(new URL('assets/', dist));
+/** The files the worker lists under `name`, as the build wrote them. */
+const listed = (name: string) =>
+  (
+    JSON.parse(
+      new RegExp(`const ${name} = (\\[.*?\\]\\]);`).exec(readFileSync(new URL('sw.js', dist), 'utf8'))![1],
+    ) as [string, string][]
+  ).map(([file]) => file);
 // A script the install holds, other than the main one.
-const installedChunk = assets.find((f) => f.endsWith('.js') && !/^(index|bible)-/.test(f))!;
+const installedChunk = listed('startFiles')
+  .map((f) => f.replace(/^assets\//, ''))
+  .find((f) => f.endsWith('.js') && !/^(index|bible)-/.test(f))!;
 const mainScript = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(
   readFileSync(new URL('index.html', dist), 'utf8'),
 )![1];
@@ -22,6 +31,31 @@ const portal = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a b
 
 async function controlled(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 45_000 });
+}
+
+type Site = Awaited<ReturnType<typeof releaseServer>>;
+
+/** Opens the app from a server of its own (`prepare` sets its faults first), once its worker is in place, and runs `use`. */
+async function onSite(page: Page, use: (site: Site) => Promise<void>, prepare: (site: Site) => void = () => {}) {
+  const site = await releaseServer(dist);
+  try {
+    prepare(site);
+    await page.goto(site.url);
+    await controlled(page);
+    await use(site);
+  } finally {
+    await site.close();
+  }
+}
+
+/** Puts a new version on `site` and has the page look for it, as it does when shown again; gives its notice once shown. */
+async function newVersion(page: Page, site: Site) {
+  const worker = readFileSync(new URL('sw.js', dist), 'utf8');
+  site.changed.set('/sw.js', worker.replace('hmc-shell-', 'hmc-shell-next-'));
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const notice = page.locator('.MuiSnackbar-root');
+  await expect(notice).toContainText('Toleo jipya la programu liko tayari.', { timeout: 45_000 });
+  return notice;
 }
 
 /** The state the worker's install ends in: "redundant" when it was refused. */
@@ -144,22 +178,13 @@ test.describe('pages of the scope without a network', () => {
 test('a new version found when the page is shown again is offered with a reload, in the user’s language', async ({
   page,
 }) => {
-  const site = await releaseServer(dist);
-  try {
-    await page.goto(site.url);
-    await controlled(page);
-    const worker = readFileSync(new URL('sw.js', dist), 'utf8');
-    site.changed.set('/sw.js', worker.replace('hmc-shell-', 'hmc-shell-next-'));
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    const notice = page.locator('.MuiSnackbar-root');
-    await expect(notice).toContainText('Toleo jipya la programu liko tayari.', { timeout: 45_000 });
+  await onSite(page, async (site) => {
+    const notice = await newVersion(page, site);
     expect(await page.evaluate(() => caches.keys())).toContainEqual(expect.stringMatching(/^hmc-shell-next-/));
     await notice.getByRole('button', { name: 'Pakia upya' }).click();
     await expect(serviceTitle(page)).toHaveText(swahiliService);
     await expect(notice).toHaveCount(0);
-  } finally {
-    await site.close();
-  }
+  });
 });
 
 const offlineStatus = (page: Page) => page.getByTestId('offline-status');
@@ -207,7 +232,7 @@ test.describe('saving the offline copy', () => {
     expect((await storedBooks(page)).filter((b) => b.includes('/bible-ONEN-'))).toHaveLength(66);
   });
 
-  test('saves the Bible of the app’s language first, one book at a time, and says once when the app is ready offline', async ({
+  test('saves the Bible of the app’s language first, a few books at a time, and says once when the app is ready offline', async ({
     page,
     context,
   }) => {
@@ -227,18 +252,66 @@ test.describe('saving the offline copy', () => {
     const notice = page.locator('.MuiSnackbar-root');
     await expect(notice).toContainText('Ready offline', { timeout: 50_000 });
     expect(order.slice(0, 66)).toEqual(Array(66).fill('WEB'));
-    expect([order.length, mostOpen]).toEqual([bibleBooks, 1]);
+    expect(order.length).toBe(bibleBooks);
+    expect(mostOpen).toBeGreaterThan(1);
+    expect(mostOpen).toBeLessThanOrEqual(4);
     await notice.getByRole('button', { name: 'Close' }).click();
     await expect(notice).toHaveCount(0);
     await openDrawer(page);
     await expect(offlineStatus(page)).toHaveText('Ready offline');
-    // Once ready, a later start says nothing.
-    await page.reload();
-    await openDrawer(page);
-    await expect(offlineStatus(page)).toHaveText('Ready offline');
-    // The worker has looked the copy over by now, and found nothing to save.
-    await page.waitForTimeout(1000);
-    await expect(notice).toHaveCount(0);
+    // Once ready, a later start says nothing, however long it runs.
+    for (let start = 2; start <= 3; start++) {
+      await page.reload();
+      await openDrawer(page);
+      await expect(offlineStatus(page)).toHaveText('Ready offline');
+      await page.keyboard.press('Escape');
+      // Time for the worker to look the copy over and find nothing to save.
+      await page.waitForTimeout(4000);
+      await expect(notice).toHaveCount(0);
+    }
+  });
+
+  test('goes on saving the Bibles under a new version that takes over meanwhile', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    // The books come slowly, so that the new version comes while they are being saved.
+    await context.route('**/assets/bible-*', async (route) => {
+      if (!route.request().serviceWorker()) return route.fallback();
+      await new Promise((r) => setTimeout(r, 150));
+      await route.fallback();
+    });
+    await onSite(page, async (site) => {
+      await expect.poll(() => storedBooks(page).then((b) => b.length), { timeout: 30_000 }).toBeGreaterThan(20);
+      await newVersion(page, site);
+      await expect.poll(() => storedBooks(page).then((b) => b.length), { timeout: 60_000 }).toBe(bibleBooks);
+      await page.keyboard.press('Escape');
+      await openDrawer(page);
+      await expect(offlineStatus(page)).toHaveText('Iko tayari kutumika bila mtandao');
+    });
+  });
+
+  test('a visit cut off after the files a start needs still starts without a network; the rest follows', async ({
+    page,
+    context,
+  }) => {
+    // The rest of the app, as the worker lists it for after the install.
+    const rest = listed('coreFiles');
+    expect(rest.length).toBeGreaterThan(10);
+    const cut = new Set(rest.map((f) => `/${f}`));
+    await onSite(
+      page,
+      async (site) => {
+        await context.setOffline(true);
+        await page.reload();
+        await expect(serviceTitle(page)).toHaveText(swahiliService);
+        await context.setOffline(false);
+        // The next visit with a network saves the rest.
+        site.faults.length = 0;
+        await page.reload();
+        await expect(serviceTitle(page)).toHaveText(swahiliService);
+        await expect.poll(() => storedCopies(page, rest[0]), { timeout: 30_000 }).toHaveLength(1);
+      },
+      (site) => site.faults.push([{ test: (path: string) => cut.has(path) } as RegExp, 'drop']),
+    );
   });
 
   test('for a user saving data, keeps only the Bible books read', async ({ page }) => {
@@ -284,4 +357,105 @@ test('keeps the offline copy through a slow start without a network', async ({ p
   await page.reload();
   await expect(serviceTitle(page)).toHaveText(swahiliService);
   await context.setOffline(false);
+});
+
+test.describe('a start from a copy with a fault keeps the copy, and mends only the damaged file', () => {
+  /** Every address the app's caches hold. */
+  const storedFiles = (page: Page) =>
+    page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        if (name.startsWith('hmc-')) for (const r of await (await caches.open(name)).keys()) urls.push(r.url);
+      }
+      return urls.sort();
+    });
+  const dropStored = (page: Page, pattern: RegExp) =>
+    page.evaluate(async (source) => {
+      const re = new RegExp(source);
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const r of await cache.keys()) if (re.test(new URL(r.url).pathname)) await cache.delete(r);
+      }
+    }, pattern.source);
+  /** Stops the worker, as a phone does between starts: the next start runs a fresh one. */
+  const stopWorker = async (page: Page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('ServiceWorker.enable');
+    await cdp.send('ServiceWorker.stopAllWorkers');
+    await cdp.detach();
+  };
+  const mainPath = `/${mainScript}`;
+  const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+  test('a part of the collects missing from the copy and from the server: the app starts, nothing is dropped', async ({
+    page,
+  }) => {
+    await onSite(page, async (site) => {
+      const parts = /\/assets\/part\d+-[^/]*\.js$/;
+      await dropStored(page, parts);
+      site.faults.push([parts, 'missing']);
+      const before = await storedFiles(page);
+      await stopWorker(page);
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      // Time for a guard to act, if it were to.
+      await page.waitForTimeout(3000);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+      expect(site.requests).not.toContain('/version.txt');
+    });
+  });
+
+  for (const fault of ['portal', 'error'] as const) {
+    test(`the app's script missing from the copy while the server answers with ${fault === 'portal' ? 'a portal' : 'an error'}: the first screen says so, and the app starts once the file comes`, async ({
+      page,
+    }) => {
+      await onSite(page, async (site) => {
+        await dropStored(page, new RegExp(`${escape(mainPath)}$`));
+        const before = await storedFiles(page);
+        site.faults.push([/.*/, fault]);
+        await stopWorker(page);
+        await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
+        await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/, {
+          timeout: 20_000,
+        });
+        expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+        // The network answers again with the real files.
+        site.faults.length = 0;
+        await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
+        await expect
+          .poll(() => storedCopies(page, mainScript), { timeout: 20_000 })
+          .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
+        expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+      });
+    });
+  }
+
+  test('a damaged body stored under its right hash is not served: only that file is fetched again', async ({
+    page,
+  }) => {
+    await onSite(page, async (site) => {
+      // The rest of the app is saved after the install: once it is, the next start fetches none of it.
+      const rest = listed('coreFiles').map((f) => new URL(f, site.url).href);
+      await expect.poll(() => storedFiles(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(rest));
+      const before = await storedFiles(page);
+      await page.evaluate(async (f) => {
+        const cache = await caches.open('hmc-assets');
+        const address = new URL(f, location.href).href;
+        const good = (await cache.match(address, { ignoreVary: true }))!;
+        const text = await good.text();
+        await cache.put(address, new Response(text.slice(0, text.length >> 1), { headers: good.headers }));
+      }, mainScript);
+      await stopWorker(page);
+      site.requests.length = 0;
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      await expect
+        .poll(() => storedCopies(page, mainScript))
+        .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
+      expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+      // Of the app's files (the browser may race the page's own request with the worker's start).
+      expect(site.requests.filter((r) => r.startsWith('/assets/') && !/\/bible-/.test(r))).toEqual([mainPath]);
+    });
+  });
 });

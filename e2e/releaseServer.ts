@@ -15,15 +15,42 @@ const types: Record<string, string> = {
 };
 
 /**
- * Serves the built app from `dir` on a free loopback port, with files that `changed` replaces:
- * a stand-in for a site where a new release appears while a page is open.
+ * How the server answers for a file it is told to fail: not found, a server error, the connection
+ * dropped, the body damaged, a captive portal's page in its place, or no answer for a long while.
  */
-export async function releaseServer(
-  dir: URL,
-): Promise<{ url: string; changed: Map<string, string>; close: () => Promise<void> }> {
+export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall';
+
+const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
+
+/**
+ * Serves the built app from `dir` on a free loopback port, with files that `changed` replaces
+ * (a stand-in for a site where a new release appears while a page is open), and the paths that
+ * `faults` matches answered as their fault says. `requests` lists the paths asked for, in order.
+ */
+export async function releaseServer(dir: URL): Promise<{
+  url: string;
+  changed: Map<string, string>;
+  faults: [RegExp, Fault][];
+  requests: string[];
+  close: () => Promise<void>;
+}> {
   const changed = new Map<string, string>();
+  const faults: [RegExp, Fault][] = [];
+  const requests: string[] = [];
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname).replace(/^\/$/, '/index.html');
+    requests.push(path);
+    const fault = faults.find(([pattern]) => pattern.test(path))?.[1];
+    if (fault === 'drop') return void request.socket.destroy();
+    if (fault === 'stall') return void setTimeout(() => request.socket.destroy(), 60_000);
+    if (fault === 'missing' || fault === 'error') {
+      response.writeHead(fault === 'missing' ? 404 : 503);
+      return void response.end();
+    }
+    if (fault === 'portal') {
+      response.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' });
+      return void response.end(portalPage);
+    }
     const replaced = changed.get(path);
     const body = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, dir));
     body.then(
@@ -32,7 +59,9 @@ export async function releaseServer(
           'content-type': types[extname(path)] ?? 'application/octet-stream',
           'cache-control': 'no-cache',
         });
-        response.end(data);
+        response.end(
+          fault === 'corrupt' ? Buffer.concat([data.subarray(0, data.length >> 1), Buffer.from('\u0000')]) : data,
+        );
       },
       () => {
         response.writeHead(404);
@@ -45,6 +74,12 @@ export async function releaseServer(
   return {
     url: `http://127.0.0.1:${port}/`,
     changed,
-    close: () => new Promise((closed) => server.close(() => closed())),
+    faults,
+    requests,
+    close: () =>
+      new Promise((closed) => {
+        server.closeAllConnections();
+        server.close(() => closed());
+      }),
   };
 }

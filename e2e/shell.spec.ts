@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, seed, tabBar, test, views } from './fixtures';
 
@@ -267,6 +268,19 @@ test.describe('with the offline copy', () => {
     await page.goto('./');
     await expect(serviceTitle(page)).toHaveText(swahiliService);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    // The install holds what a start needs; the rest of the app follows it: a whole first visit.
+    const rest = JSON.parse(
+      /const coreFiles = (\[.*?\]\]);/.exec(readFileSync(new URL('../dist/sw.js', import.meta.url), 'utf8'))![1],
+    ) as [string, string][];
+    const held = () =>
+      page.evaluate(
+        async (files) => {
+          const stored = new Set((await (await caches.open('hmc-assets')).keys()).map((r) => r.url));
+          return files.filter((f) => !stored.has(new URL(f, location.href).href));
+        },
+        rest.map(([f]) => f),
+      );
+    await expect.poll(held, { timeout: 30_000 }).toEqual([]);
     await context.setOffline(true);
     await page.reload();
     await expect(serviceTitle(page)).toHaveText(swahiliService);

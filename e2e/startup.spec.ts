@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { drawer, expect, openAt, seed, tabBar, test } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
@@ -60,6 +60,70 @@ test.describe('the first screen the page comes with', () => {
   });
 });
 
+test.describe("the first screen's date card names the colour of the day it is opened on, or none", () => {
+  /** The next date (from this year's) of a month and day, as the page's colours start at the build. */
+  const next = (month: number, day: number) => {
+    const now = new Date();
+    const year = now.getMonth() + 1 > month || (now.getMonth() + 1 === month && now.getDate() >= day) ? 1 : 0;
+    return `${now.getFullYear() + year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  };
+  const lineOf = (card: Locator) =>
+    card.evaluate((line) =>
+      [...line.children]
+        .map((c) => (c as HTMLElement).innerText)
+        .join(' ')
+        .trim(),
+    );
+  const barOf = (header: Locator) => header.first().evaluate((e) => getComputedStyle(e).backgroundColor);
+
+  for (const [[month, day], stored, named] of [
+    // A weekday of Advent: purple.
+    [[12, 10], {}, 'Rangi: Zambarau'],
+    [[12, 10], { currentLanguage: '"en_ke"' }, 'Colour: Purple'],
+    [[12, 25], { currentLanguage: '"en_ke"' }, null],
+    [[8, 3], {}, null],
+  ] as const) {
+    const date = next(month, day);
+    test(`on ${month}/${day} names the colour the app names, and is set in it${named ? `: "${named}"` : ''}`, async ({
+      page,
+    }) => {
+      const release = await openHeld(page, `${date}T10:00:00`, stored);
+      const first = await lineOf(shownShell(page).locator('[data-shell-testid="day-colour"]'));
+      const firstBar = await barOf(shownShell(page).locator('header'));
+      if (named) expect(first).toBe(named);
+      release();
+      await appRunning(page);
+      expect(await lineOf(page.getByTestId('day-colour'))).toBe(first);
+      expect(await barOf(page.locator('header'))).toBe(firstBar);
+    });
+  }
+
+  test('on a day before the build, whose colour the page does not know, names none nor is set in one', async ({
+    page,
+  }) => {
+    const release = await openHeld(page, '2020-03-01T10:00:00');
+    await expect(shownShell(page).locator('[data-shell-testid="day-colour"] > *').first()).toBeHidden();
+    const firstBar = await barOf(shownShell(page).locator('header'));
+    const bars = new Set<string>([firstBar]);
+    // Whatever colour the build day or any day of the year has, the first screen shows none of them.
+    release();
+    await appRunning(page);
+    for (const [month, day] of [
+      [12, 10],
+      [12, 25],
+      [8, 3],
+      [11, 30],
+      [3, 1],
+    ]) {
+      await page.clock.setFixedTime(new Date(`${next(month, day)}T10:00:00+03:00`));
+      await page.reload();
+      await expect(page.getByTestId('day-colour')).toBeVisible();
+      bars.add(await barOf(page.locator('header')));
+    }
+    expect([...bars].filter((b) => b === firstBar)).toHaveLength(1);
+  });
+});
+
 test("the app's first view has today's collect, read without the year's collects", async ({ page }) => {
   // The chunks of the whole books never come, and the parts of the collects come late. The day's
   // titles are drawn with the first screenful; they name the day by its collect.
@@ -81,6 +145,75 @@ test("the app's first view has today's collect, read without the year's collects
   await expect(page.getByTestId('sections').getByTestId('collects-collect')).toContainText(
     'Ee Mungu Mwenyezi, siku ya kwanza ya juma',
   );
+});
+
+test.describe('a start on a weak network', () => {
+  // Easter Day: the collect the app shows, read from the parts of the year's collects.
+  const easterCollect = 'Ee Mungu Mwenyezi, siku ya kwanza ya juma';
+  const collect = (page: Page) => page.getByTestId('sections').getByTestId('collects-collect');
+  const pending = (page: Page) => page.getByTestId('sections').getByTestId('collects-pending');
+
+  /** Holds back the requests of `pattern` until the function it gives is called. */
+  async function hold(page: Page, pattern: string): Promise<() => void> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(pattern, async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+    return release;
+  }
+
+  test('starts without a stalled collect, says it is coming, and adds it when it comes', async ({ page }) => {
+    await hold(page, '**/assets/sources-*.js');
+    const releasePart = await hold(page, '**/assets/part*.js');
+    await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
+    await page.goto('./', { waitUntil: 'commit' });
+    // The stall lasts longer than this wait: the app starts on its own.
+    await expect(shell(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(pending(page)).toHaveText('Sala ya siku bado inakuja.');
+    await expect(page.getByTestId('long-date')).toBeVisible();
+    releasePart();
+    await expect(collect(page)).toContainText(easterCollect);
+    await expect(pending(page)).toHaveCount(0);
+  });
+
+  test('says plainly that the collect could not be loaded, and shows it after trying again', async ({
+    page,
+    problems,
+  }) => {
+    await hold(page, '**/assets/sources-*.js');
+    let failed = 0;
+    await page.route('**/assets/part*.js', (route) =>
+      failed++ < 1 ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
+    );
+    await openAt(page, '2025-04-20T10:00:00');
+    await expect(pending(page)).toHaveText('Sala ya siku haikuweza kupakuliwa: itajaribiwa tena mtandao ukirudi.');
+    await expect(collect(page)).toContainText(easterCollect, { timeout: 15_000 });
+    await expect(pending(page)).toHaveCount(0);
+    // The browser reports the failed fetch; nothing else may go wrong.
+    problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+  });
+
+  test('in English, says that the English services could not be loaded, and shows them once they come', async ({
+    page,
+    problems,
+  }) => {
+    let failed = 0;
+    await page.route('**/assets/sources-*.js', (route) =>
+      failed++ < 2 ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
+    );
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await expect(page.locator('.MuiSnackbar-root')).toContainText(
+      'The services in English could not be loaded: they are shown as soon as they come.',
+    );
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Morning Worship', { timeout: 15_000 });
+    await expect(collect(page)).toContainText('raised your Son from the dead');
+    await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
+    // The stored language stays the user's.
+    expect(await page.evaluate(() => localStorage.getItem('currentLanguage'))).toBe('"en_ke"');
+    problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+  });
 });
 
 test("today's collects are asked for while the app's code is still on its way", async ({ page }) => {

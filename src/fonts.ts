@@ -9,18 +9,23 @@ import '@fontsource/merriweather/400.css';
 import '@fontsource/merriweather/500.css';
 import '@fontsource/merriweather/700.css';
 
-import narrowRegular from '@fontsource/signika/files/signika-latin-400-normal.woff2?url';
-import narrowBold from '@fontsource/signika/files/signika-latin-600-normal.woff2?url';
+// The bundler takes only a written path: the whole files the narrow faces are cut from, by name.
+import signikaRegular from '@fontsource/signika/files/signika-latin-400-normal.woff2?url';
+import signikaBold from '@fontsource/signika/files/signika-latin-600-normal.woff2?url';
 import { fontFace, narrowFaces } from './prerender/fonts';
 
 // A built page carries the narrow faces of ngʼ in its head, loaded with the first screen; the
-// development server's page has no such head, and takes them from the whole files.
+// development server's page has no such head, and takes them from the whole files, found by the
+// names the faces give them (a development address ends in the file's own name).
 if (!document.querySelector('style[data-first-fonts]')) {
-  const files: Record<string, string> = {
-    'signika-latin-400-normal.woff2': narrowRegular,
-    'signika-latin-600-normal.woff2': narrowBold,
-  };
   const style = document.createElement('style');
-  style.textContent = narrowFaces.map((f) => fontFace(f, files[f.cutFrom ?? f.file])).join('');
+  style.textContent = narrowFaces
+    .map((f) => {
+      const name = f.cutFrom ?? f.file;
+      const url = [signikaRegular, signikaBold].find((u) => u.endsWith(`/${name}`));
+      if (url === undefined) console.error(`src/fonts.ts imports no file ${name} for the narrow face of ngʼ`);
+      return url === undefined ? '' : fontFace(f, url);
+    })
+    .join('');
   document.head.append(style);
 }

@@ -4,9 +4,15 @@ import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { MyApp } from './app';
-import { loadDayCollects, loadPrayerBooks, serviceBuilds } from './data/prayer_books/prayer_books';
+import { serviceBuilds } from './data/prayer_books/prayer_books';
 import { allPrayerBooks, initPrefs, liturgicalDay, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
+import {
+  dayCollectsLoad,
+  keepLoadingDayCollects,
+  keepLoadingPrayerBooks,
+  prayerBooksLoad,
+} from './notifiers/startLoads';
 import { afterNextFrame } from './platform/afterFrame';
 import { firstScreenState, replayFirstScreen } from './platform/firstScreen';
 import { inIdleSlices } from './platform/idleSlices';
@@ -15,7 +21,6 @@ import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { retryOnline } from './platform/retryOnline';
 
 /** Runs the root view and nothing else. Its first frame replaces the first screen the page came with. */
 export function main(): void {
@@ -43,26 +48,33 @@ function FirstScreenHandover() {
   return null;
 }
 
+/** How long the start waits for what the first frame would show in the stored language. */
+const startWait = 3_000;
+
 /**
  * Runs the app in the stored language: that language's prayer book, or in the first book the
- * worship of the hour and today's collects, are at hand before the first frame, so that the
- * collect does not come in late; the rest is brought once the first frame is drawn.
+ * worship of the hour and today's collects, are waited for before the first frame, so that the
+ * collect does not come in late; the wait is bounded, and what had not come by then is drawn when
+ * it comes. The rest is brought once the first frame is drawn.
  */
 async function start(): Promise<void> {
   const first = allPrayerBooks().books[0].language;
   // Asked for before the preferences are read: the page's head has had them on their way since it
   // was parsed, and the whole first book brings them as well.
-  const dayCollects = loadDayCollects(first, dayCollectKeys(liturgicalDay(localDay()))).catch(() => undefined);
+  void keepLoadingDayCollects(first, dayCollectKeys(liturgicalDay(localDay())));
   await initPrefs();
   const language = storedLanguage(pref!) ?? first;
-  await (language === first ? dayCollects : loadPrayerBooks().catch(() => undefined));
+  if (language !== first) void keepLoadingPrayerBooks();
+  const awaited = language === first ? dayCollectsLoad : prayerBooksLoad;
+  await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
   main();
   afterNextFrame(() => {
     // What the first taps need is made ready at idle, a service at a time. The services come
-    // first (the drawer lists them), then the views not shown yet.
-    const books = loadPrayerBooks();
-    void books.catch(() => retryOnline(loadPrayerBooks)).then(() => inIdleSlices(serviceBuilds()));
-    void books.catch(() => undefined).then(loadLater);
+    // first (the drawer lists them), then the views not shown yet, which do not wait for books
+    // that keep failing.
+    const books = keepLoadingPrayerBooks();
+    void books.then(() => inIdleSlices(serviceBuilds()));
+    void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
   });
 }
 

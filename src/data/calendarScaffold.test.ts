@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { assertType, describe, expect, it } from 'vitest';
 import { FixedDate, SpecialDate } from '../model/calendar_base';
 import type { DateRule } from '../model/calendar_base';
-import { calendarScaffold } from './calendarScaffold';
+import { calendarKeys } from '../testSupport/calendarKeys';
+import { calendarScaffold, seasonWeeks, type WeekId } from './calendarScaffold';
 
 // The rule set written out once more, by hand: id | type | colour | date rule | noTransfer
 // ("-" for absent). A date rule is "m-d", "m-d sundayClosestTo", or an anchor with a day offset.
@@ -122,5 +123,26 @@ describe('calendarScaffold', () => {
     expect(calendarScaffold()).toBe(scaffold);
     expect(Object.isFrozen(scaffold.seasons) && Object.isFrozen(scaffold.holyDays)).toBe(true);
     expect(Object.isFrozen(scaffold.holyDays[0]) && Object.isFrozen(scaffold.holyDays[0].dateProperties)).toBe(true);
+  });
+});
+
+describe('the week ids', () => {
+  it('are the weeks the calendar gives over a century, each season from its first to its last', () => {
+    const listed = Object.entries(seasonWeeks).flatMap(([id, [first, last]]) =>
+      Array.from({ length: last - first + 1 }, (_, i) => `${id}${first + i}`),
+    );
+    expect([...calendarKeys(1990, 2100).weekKeys.keys()].sort()).toEqual(listed.sort());
+  });
+
+  it('refuses, at compile time, an id that is no week of the calendar', () => {
+    assertType<WeekId[]>(['advent1', 'christmas0', 'preLent6', 'pentecost24', 'lastSundayAfterTrinity1']);
+    // @ts-expect-error Advent has four weeks.
+    assertType<WeekId>('advent22');
+    // @ts-expect-error Lent's weeks run from 0 to 6.
+    assertType<WeekId>('lent7');
+    // @ts-expect-error The last Sunday after Trinity is week 1 alone.
+    assertType<WeekId>('lastSundayAfterTrinity0');
+    // @ts-expect-error A holy day's id is no week id.
+    assertType<WeekId>('epiphany');
   });
 });

@@ -134,10 +134,36 @@ const holyDays = () => [
   ...[18, 19, 20, 21, 22, 23, 24, 25].map((d) => day('weekOfPrayer', fixed(1, d))),
 ];
 
-/** The ids of the seasons and holy days; a week is keyed by its season's id and number (advent1, lent0). */
+/** The ids of the seasons and holy days. */
 export type SeasonId = ReturnType<typeof seasons>[number]['id'];
 export type HolyDayId = ReturnType<typeof holyDays>[number]['id'];
-export type WeekId = `${SeasonId}${number}`;
+
+/**
+ * The first and last number the calendar gives the weeks of each season, over every year it is
+ * asked for (a short year gives fewer). A season's `firstWeek` and `lastWeek` are data that nothing
+ * reads, and do not say this: the calendar counts preLent6, and Pentecost's weeks have no last.
+ */
+export const seasonWeeks = {
+  advent: [1, 4],
+  christmas: [0, 2],
+  epiphany: [0, 4],
+  preLent: [1, 6],
+  lent: [0, 6],
+  easter: [1, 7],
+  pentecost: [1, 24],
+  lastSundayAfterTrinity: [1, 1],
+  preAdvent: [1, 4],
+} as const satisfies Record<SeasonId, readonly [number, number]>;
+
+/** The numbers from 0 to N. */
+type UpTo<N extends number, Below extends number[] = []> = Below['length'] extends N
+  ? Below[number] | N
+  : UpTo<N, [...Below, Below['length']]>;
+type WeeksOf<S extends SeasonId> =
+  Exclude<UpTo<(typeof seasonWeeks)[S][1]>, UpTo<(typeof seasonWeeks)[S][0]>> | (typeof seasonWeeks)[S][0];
+
+/** A week is keyed by its season's id and number (advent1, lent0); a week the calendar never gives does not compile. */
+export type WeekId = { [S in SeasonId]: `${S}${WeeksOf<S>}` }[SeasonId];
 
 /** The built-in rules of the church's calendar: 9 seasons and 53 holy days. */
 export const calendarScaffold = cached(() => new CalendarScaffold(seasons(), holyDays()));

@@ -1,151 +1,19 @@
-// The liturgical calendar engine: anchor days of a liturgical year, the placing of seasons and holy
-// days on dates (moving lesser holy days off taken dates and off the Sundays of Advent, Lent and
-// Eastertide), and the liturgical day of a date. Each liturgical year is computed once, when a date
-// in it is first asked for, and kept for the life of the program.
+// The liturgical calendar engine: the placing of seasons and holy days on dates (moving lesser holy
+// days off taken dates and off the Sundays of Advent, Lent and Eastertide), and the liturgical day
+// of a date. Each liturgical year is computed once, when a date in it is first asked for, and kept
+// for the life of the program.
+import { AnchorDays } from './anchorDays';
 import { CalendarScaffold, FixedDate, SpecialDate } from './calendar_base';
-import type { DateRule, HolyDay, HolyDayType, LiturgicalColor } from './calendar_base';
+import type { DateRule, HolyDay } from './calendar_base';
+import { Bounds, ExactHolyDay, ExactSeason } from './exactDays';
+import { Day } from './liturgicalDay';
 import { NoElementError } from './noElement';
-import { DAY_MS, addDays, daysBetween, div, formatDate, mod, toUtcDate, utcDate, isoWeekday, yearOf } from './utcDate';
+import { DAY_MS, addDays, daysBetween, formatDate, toUtcDate, utcDate, isoWeekday, yearOf } from './utcDate';
 import type { UtcDate } from './utcDate';
 
-/** Gregorian Easter Sunday of a year (for 1583 to 9999 between 22 March and 25 April). */
-export function easterDay(year: number): UtcDate {
-  const c = div(year, 100);
-  const k = mod(year, 100);
-  const x = div(3 * (c + 25), 4);
-  const r = (3 * (c + 25)) & 3;
-  const z = div(8 * (c + 11), 25);
-  const a = mod(5 * c + k, 19);
-  const h = mod(19 * a + x - z, 30);
-  const m = div(a + 11 * h, 319);
-  const t = 60 * (5 - r) + k;
-  const q = div(t, 4);
-  const l = mod(2 * q - (t & 3) - h + m, 7);
-  const s = h - m + l + 114;
-  return utcDate(year, div(s, 31), mod(s, 31) + 1);
-}
-
-/** Advent Sunday of a calendar year: the fourth Sunday before Christmas Day. */
-function adventSunday(year: number): UtcDate {
-  const christmas = utcDate(year, 12, 25);
-  return addDays(christmas, -(isoWeekday(christmas) + 21));
-}
-
-/**
- * The anchor dates of the liturgical year that contains a date. A liturgical year runs from Advent
- * Sunday to the Saturday before the next one and is named after the calendar year it begins in.
- */
-export class AnchorDays {
-  readonly year: number;
-  constructor(date: UtcDate) {
-    const d = toUtcDate(date);
-    const y = yearOf(d);
-    this.year = d < adventSunday(y) ? y - 1 : y;
-  }
-  get christmas(): UtcDate {
-    return utcDate(this.year, 12, 25);
-  }
-  get nextChristmas(): UtcDate {
-    return utcDate(this.year + 1, 12, 25);
-  }
-  get beginningOfYear(): UtcDate {
-    return adventSunday(this.year);
-  }
-  get endOfYear(): UtcDate {
-    const next = this.nextChristmas;
-    return addDays(next, -(isoWeekday(next) + 22));
-  }
-  get easter(): UtcDate {
-    return easterDay(this.year + 1);
-  }
-  get ashWednesday(): UtcDate {
-    return addDays(this.easter, -46);
-  }
-  get pentecost(): UtcDate {
-    return addDays(this.easter, 49);
-  }
-  /** The anchor of that name; an unknown name gives Christmas Day. */
-  get(name: string): UtcDate {
-    switch (name) {
-      case 'christmas':
-        return this.christmas;
-      case 'easter':
-        return this.easter;
-      case 'ashWednesday':
-        return this.ashWednesday;
-      case 'pentecost':
-        return this.pentecost;
-      case 'beginningOfYear':
-        return this.beginningOfYear;
-      case 'endOfYear':
-        return this.endOfYear;
-      default:
-        return this.christmas;
-    }
-  }
-  yearContains(date: UtcDate): boolean {
-    return !(date < this.beginningOfYear || date > this.endOfYear);
-  }
-}
-
-/** An inclusive range of dates. */
-export class Bounds {
-  readonly start: UtcDate;
-  readonly end: UtcDate;
-  constructor(start: UtcDate, end: UtcDate) {
-    this.start = start;
-    this.end = end;
-    Object.freeze(this);
-  }
-  contains(date: UtcDate): boolean {
-    return !(date < this.start || date > this.end);
-  }
-  toString(): string {
-    return `${formatDate(this.start)}..${formatDate(this.end)}`;
-  }
-}
-
-/** A season placed in one liturgical year. */
-export class ExactSeason {
-  readonly id: string;
-  readonly color: LiturgicalColor;
-  readonly bounds: Bounds;
-  readonly reversed: boolean;
-  constructor(id: string, color: LiturgicalColor, bounds: Bounds, reversed: boolean) {
-    this.id = id;
-    this.color = color;
-    this.bounds = bounds;
-    this.reversed = reversed;
-    Object.freeze(this);
-  }
-  toString(): string {
-    return `${this.id} ${this.bounds.toString()}`;
-  }
-}
-
-/** A holy day placed on a date. `date` and `transferredFrom` change only while it is being placed. */
-export class ExactHolyDay {
-  readonly id: string;
-  readonly color?: LiturgicalColor;
-  date: UtcDate;
-  readonly type?: HolyDayType;
-  readonly noTransfer: boolean;
-  /** The date it was computed for, when it was moved off it. */
-  transferredFrom?: UtcDate;
-  constructor(
-    id: string,
-    color: LiturgicalColor | undefined,
-    date: UtcDate,
-    type: HolyDayType | undefined,
-    noTransfer: boolean,
-  ) {
-    this.id = id;
-    this.color = color;
-    this.date = date;
-    this.type = type;
-    this.noTransfer = noTransfer;
-  }
-}
+export { AnchorDays, easterDay } from './anchorDays';
+export { Bounds, ExactHolyDay, ExactSeason } from './exactDays';
+export { Day } from './liturgicalDay';
 
 export class FormatError extends Error {
   constructor(message: string) {
@@ -344,49 +212,6 @@ export class LitCalendar {
 
   createDayScaffold(date: UtcDate): Day {
     return new Day(date, this.getSeason(date), this.getHolyDays(date));
-  }
-}
-
-/** The liturgical description of one date. Built fresh for each call; never changed. */
-export class Day {
-  readonly date: UtcDate;
-  readonly season: ExactSeason;
-  readonly holyDays: readonly ExactHolyDay[];
-  constructor(date: UtcDate, season: ExactSeason, holyDays: readonly ExactHolyDay[]) {
-    this.date = date;
-    this.season = season;
-    this.holyDays = holyDays;
-  }
-
-  /** Season id and week number, the key of the prayers of the week (advent1, preLent5, …). */
-  get weekId(): string {
-    const { id, bounds, reversed } = this.season;
-    let n: number;
-    if (!reversed) {
-      // Counted from the last Sunday before the start: every Sunday begins the next week.
-      const s0 = addDays(bounds.start, -isoWeekday(bounds.start));
-      n = div(daysBetween(s0, this.date), 7);
-    } else {
-      // Counted down to the Saturday of the last week: the last Sunday and after are week 1.
-      const e = addDays(bounds.end, 6 - isoWeekday(bounds.end));
-      n = div(daysBetween(this.date, e), 7) + 1;
-    }
-    return `${id}${n}`;
-  }
-  get principalDay(): ExactHolyDay[] {
-    return this.holyDays.filter((h) => h.type === 'principal');
-  }
-  get nonPrincipalDays(): ExactHolyDay[] {
-    return this.holyDays.filter((h) => h.type !== 'principal');
-  }
-  get isPrincipalDay(): boolean {
-    return this.principalDay.length > 0;
-  }
-  get isNonPrincipalDay(): boolean {
-    return this.nonPrincipalDays.length > 0;
-  }
-  get isHolyDay(): boolean {
-    return this.holyDays.length > 0;
   }
 }
 

@@ -1,7 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { allPrayerBooks, initPrefs, liturgicalDay, pref } from '../globals';
 import type { Language } from '../model/language';
-import { loadPrayerBooks, prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
+import { prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
+import { keepLoadingPrayerBooks } from './startLoads';
 import { sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { LiturgicalColor } from '../model/calendar_base';
 import type { PrayerBook } from '../model/prayerBook';
@@ -65,6 +66,8 @@ export class GlobalsNotifier extends ChangeNotifier {
   calendarReveals = 0;
   /** Whether the app's day is today, and moves on with it, rather than a day the user chose. */
   followsToday = true;
+  /** The stored language while its book's services are still on their way, the first book shown meanwhile. */
+  awaitedLanguage: Language | undefined;
   private _currentDay: Day;
   private _theme: Theme;
 
@@ -181,10 +184,16 @@ export class GlobalsNotifier extends ChangeNotifier {
     const language = readSetting(pref!, this.languageKey);
     if (language !== undefined && language !== this.currentPB.language) {
       if (!prayerBooksLoaded()) {
+        // Until its services have come (a slow network, none, the chunk not saved yet) the first
+        // book is shown, and the app says why; they are tried again until they come.
+        this.awaitedLanguage = language;
         this.notifyListeners();
-        // Without its services (no network, the chunk not saved yet) the book stays as it is.
-        await loadPrayerBooks().catch(() => undefined);
-        if (!prayerBooksLoaded() || language === this.currentPB.language) return;
+        await keepLoadingPrayerBooks();
+        this.awaitedLanguage = undefined;
+        if (readSetting(pref!, this.languageKey) !== language || language === this.currentPB.language) {
+          this.notifyListeners();
+          return;
+        }
       }
       this.currentPB = allPrayerBooks().getPrayerBook({ language });
     }

@@ -5,6 +5,7 @@ import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { afterNextFrame } from '../platform/afterFrame';
 import { useFollow, useWatch } from '../platform/provider';
 import { appUpdate, offlineCopy, saveForOffline } from '../platform/serviceWorker';
+import { prayerBooksLoad } from '../notifiers/startLoads';
 
 // The bar is fetched only when there is something to say.
 const NoticeBar = lazy(() => import('./noticeBar'));
@@ -47,26 +48,32 @@ function useOfflineSaving(language: Language): void {
  * be saved, a new version has taken over (with a reload), and the app has become ready offline.
  */
 export function AppNotices() {
-  const language = useWatch(GlobalsNotifier).currentPB.language;
+  const globals = useWatch(GlobalsNotifier);
+  const language = globals.currentPB.language;
   const update = useFollow(appUpdate).ready;
+  const books = useFollow(prayerBooksLoad).state;
+  // Said in the language the user chose, which is not the one shown yet.
+  const awaited = globals.awaitedLanguage;
+  const booksNotice = awaited && (books === 'failed' ? ('servicesNotLoaded' as const) : ('servicesComing' as const));
   const ready = useFollow(offlineCopy).completedNow;
   const unsaved = useSettingsUnsaved();
   useOfflineSaving(language);
   const [dismissed, setDismissed] = useState<TextKey[]>([]);
-  const shown = [update && ('newVersion' as const), unsaved, ready && ('offlineReady' as const)].find(
+  const shown = [booksNotice, update && ('newVersion' as const), unsaved, ready && ('offlineReady' as const)].find(
     (key): key is TextKey => typeof key === 'string' && !dismissed.includes(key),
   );
   if (!shown) return null;
   const close = () => setDismissed((d) => [...d, shown]);
+  const said = shown === booksNotice && awaited ? awaited : language;
   return (
     <Suspense fallback={null}>
       <NoticeBar
         key={shown}
-        message={translate(language, shown)}
+        message={translate(said, shown).replace('{language}', translate(said, 'languageName'))}
         action={
           shown === 'newVersion' ? { label: translate(language, 'reload'), run: () => location.reload() } : undefined
         }
-        closeLabel={translate(language, 'closeNotice')}
+        closeLabel={translate(said, 'closeNotice')}
         onClose={close}
       />
     </Suspense>

@@ -124,16 +124,42 @@ describe('_selectParagraphBuilder', () => {
     );
   });
 
-  it.each<[string, V[], string, string, string]>([
-    ['a numbered first piece', [new V(5, 'The Lord '), new V(6, 'is near')], 'q2', '⁵', '3px'],
-    ['a continuation', [new V(undefined, 'and stays')], 'q1', '', '0px'],
-    ['no pieces', [], 'q1', '', '0px'],
-  ])('puts in the number column of a poetry line with %s only the first number', (_, verses, style, column, top) => {
-    const row = show(_selectParagraphBuilder(style, verses)).firstElementChild as HTMLElement;
-    expect(row.firstElementChild).toHaveTextContent(new RegExp(`^${column}$`));
-    expect(row).toHaveStyle({ paddingTop: top });
-    expect(row.lastElementChild).toHaveTextContent(new RegExp(`^${verses.map((v) => v.text).join('')}$`));
-  });
+  it.each<[string, V[], string, string, string, string]>([
+    ['a numbered first piece', [new V(5, 'The Lord '), new V(6, 'is near')], 'q2', '⁵', '3px', 'The Lord ⁶ is near'],
+    [
+      'three verses',
+      [new V(3, 'Adam lived, '), new V(4, 'and after '), new V(5, 'he died.')],
+      'q1',
+      '³',
+      '3px',
+      'Adam lived, ⁴ and after ⁵ he died.',
+    ],
+    [
+      'a continuation and a verse',
+      [new V(undefined, ' and stays. '), new V(12, 'Then')],
+      'li1',
+      '',
+      '0px',
+      ' and stays. ¹² Then',
+    ],
+    ['a continuation', [new V(undefined, 'and stays')], 'q1', '', '0px', 'and stays'],
+    ['no pieces', [], 'q1', '', '0px', ''],
+  ])(
+    "puts in the number column of a poetry line with %s the first piece's number, and a later verse's before its words",
+    (_, verses, style, column, top, line) => {
+      const row = show(_selectParagraphBuilder(style, verses)).firstElementChild as HTMLElement;
+      expect(row.firstElementChild?.textContent).toBe(column);
+      expect(row).toHaveStyle({ paddingTop: top });
+      const text = row.lastElementChild as HTMLElement;
+      expect(text.textContent).toBe(line);
+      // The later numbers are set in the verse-number style, as the column's is.
+      const numbers = Array.from(text.querySelectorAll('span')).filter((s) =>
+        /^[¹²³⁴-⁹⁰]+ $/.test(s.textContent ?? ''),
+      );
+      expect(numbers).toHaveLength(verses.slice(1).filter((v) => v.number !== undefined).length);
+      for (const n of numbers) expect(n).toHaveStyle({ color: 'rgb(118, 118, 118)', fontWeight: '700' });
+    },
+  );
 
   it("sizes the text by the user's text scale", () => {
     const view = <TextScale factor={2}>{_selectParagraphBuilder('p', pieces)}</TextScale>;

@@ -89,9 +89,15 @@ export function buildParagraph(verses: readonly V[]): ReactNode[] {
   return spans;
 }
 
-/** A poetry line shows its texts only; its verse number stands in the column before it. */
+/**
+ * A poetry line's first verse number stands in the column before it; a later verse that begins in
+ * the line shows its number before its words, so that every verse can be found by its number.
+ */
 export function buildPoetryParagraph(verses: readonly V[]): ReactNode[] {
-  return verses.map((piece, i) => <span key={`t${i}`}>{piece.text}</span>);
+  return verses.flatMap((piece, i) => {
+    const text = <span key={`t${i}`}>{piece.text}</span>;
+    return i > 0 && piece.number !== undefined ? [verseNumber(String(piece.number), `n${i}`), text] : [text];
+  });
 }
 
 function RichText(props: {

@@ -6,7 +6,9 @@ import type { Day } from '../model/calendar';
 import { civil } from '../model/utcDate';
 import { weekCollectKeys, type Collect, type CollectPrayer, type PrayerBook, type Section } from '../model/prayerBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
-import { useWatch } from '../platform/provider';
+import { useFollow, useWatch } from '../platform/provider';
+import { prayerBooksLoaded } from '../data/prayer_books/prayer_books';
+import { dayCollectsLoad } from '../notifiers/startLoads';
 import { readableGrey } from '../contrast';
 import { type ContentSettings, scaledPx, useGeneralContent, usePrayerContent } from './contentSettings';
 import { itemText, rubric, titleReference } from './contentText';
@@ -103,6 +105,8 @@ function transferredLine(language: Language, from: number): ReactElement {
 /** The prayers of the current day in a mode; follows the app's day, book and text scale. */
 export function CollectContent({ mode }: { mode: CollectMode }) {
   const globals = useWatch(GlobalsNotifier);
+  // The records of the day are drawn as they come.
+  const dayCollects = useFollow(dayCollectsLoad);
   const content = usePrayerContent();
   const views = dayEntries(globals.currentDay, globals.currentPB, mode).map((entry, i) => {
     let view: ReactElement;
@@ -122,8 +126,18 @@ export function CollectContent({ mode }: { mode: CollectMode }) {
     }
     return <Fragment key={i}>{view}</Fragment>;
   });
-  // A day without a collect shows no card rather than an empty one.
-  if (mode === 'collect' && views.length === 0) return null;
+  if (mode === 'collect' && views.length === 0) {
+    // Before the books have come, a day whose records are not at hand says that its collect is
+    // still coming, or that it could not be loaded; a day without a collect shows no card.
+    if (prayerBooksLoaded() || dayCollects.state === 'ready') return null;
+    return (
+      <SectionCard>
+        <Box data-testid="collects-pending" sx={{ display: 'flex', flexDirection: 'column' }}>
+          {rubric(translate(content.language, dayCollects.state === 'failed' ? 'collectNotLoaded' : 'collectComing'))}
+        </Box>
+      </SectionCard>
+    );
+  }
   const column = (
     <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid={`collects-${mode}`}>
       {views}

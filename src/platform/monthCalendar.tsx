@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { alpha, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -11,8 +11,6 @@ import {
   canShift,
   clampDay,
   dayAfterKey,
-  dayLabel,
-  isWeekend,
   localDay,
   monthYearTitle,
   nextFormat,
@@ -22,18 +20,8 @@ import {
   type CalendarFormat,
   type MonthNames,
 } from './monthGrid';
+import { DayCell, markedId } from './monthCalendarDay';
 import { civil, utcDate } from '../model/utcDate';
-import { contrastOnWhite, readableContrast, readableGrey } from '../contrast';
-
-/** White, or black where white would not read on `background` (#rrggbb). */
-function readableOn(background: string): string {
-  return contrastOnWhite(background) >= readableContrast ? '#fff' : 'rgba(0, 0, 0, 0.87)';
-}
-
-const markedId = 'calendar-marked-day';
-
-/** The side of a day's button, in pixels: a touch target. */
-const daySize = 44;
 
 /** The calendar's text buttons: set like the app's other controls, and tall enough for a finger. */
 const controlStyle = {
@@ -76,21 +64,16 @@ export interface MonthCalendarProps {
 }
 
 /**
- * A month calendar: one page at a time (a month, two weeks or a week), weeks from Sunday to
- * Saturday, paged with the arrows of its header, which stop at the first and last days. The grid
- * is one stop of the Tab key; the arrow keys move across it.
+ * The day the arrows move, kept within the limits: a new `focusedDay` or `revealCount` brings it
+ * back to `focusedDay`. `moveTo` also moves the keyboard's focus to it, once it is drawn.
  */
-export function MonthCalendar(props: MonthCalendarProps) {
-  const { firstDay, lastDay, focusedDay, revealCount = 0, selectedDayPredicate, onDaySelected, texts } = props;
-  const isMarked = props.markedDayPredicate ?? (() => false);
-  const [format, setFormat] = useState<CalendarFormat>('month');
+function useFocusedDay({ firstDay, lastDay, focusedDay, revealCount = 0 }: MonthCalendarProps) {
   const [focused, setFocused] = useState(() => clampDay(focusedDay, firstDay, lastDay));
   const [shown, setShown] = useState({ focusedDay, revealCount });
   if (focusedDay !== shown.focusedDay || revealCount !== shown.revealCount) {
     setShown({ focusedDay, revealCount });
     setFocused(clampDay(focusedDay, firstDay, lastDay));
   }
-  const [jumpOpen, setJumpOpen] = useState(false);
   const grid = useRef<HTMLTableSectionElement>(null);
   const moveFocus = useRef(false);
   useEffect(() => {
@@ -98,181 +81,79 @@ export function MonthCalendar(props: MonthCalendarProps) {
     moveFocus.current = false;
     grid.current?.querySelector<HTMLElement>(`[data-day="${focused}"]`)?.focus();
   }, [focused]);
+  const focusWithin = (day: number) => setFocused(clampDay(day, firstDay, lastDay));
+  const moveTo = (day: number) => {
+    moveFocus.current = true;
+    focusWithin(day);
+  };
+  return { focused, setFocused, focusWithin, moveTo, grid };
+}
+
+/**
+ * A month calendar: one page at a time (a month, two weeks or a week), weeks from Sunday to
+ * Saturday, paged with the arrows of its header, which stop at the first and last days. The grid
+ * is one stop of the Tab key; the arrow keys move across it.
+ */
+export function MonthCalendar(props: MonthCalendarProps) {
+  const { firstDay, lastDay, selectedDayPredicate, onDaySelected, texts } = props;
+  const isMarked = props.markedDayPredicate ?? (() => false);
+  const [format, setFormat] = useState<CalendarFormat>('month');
+  const { focused, setFocused, focusWithin, moveTo, grid } = useFocusedDay(props);
+  const [jumpOpen, setJumpOpen] = useState(false);
 
   const anchor = pageAnchor(focused, format);
-  const weeks = pageWeeks(anchor, format);
   const { month: pageMonth, year: pageYear } = civil(anchor);
   const today = localDay();
-
-  // The focus moves to the first day of the page turned to, kept within the limits.
-  const turn = (direction: 1 | -1) => setFocused(clampDay(shiftAnchor(anchor, format, direction), firstDay, lastDay));
-  const jumpTo = (year: number, month: number) => setFocused(clampDay(utcDate(year, month, 1), firstDay, lastDay));
+  const pick = (day: number) => {
+    setFocused(day);
+    onDaySelected(day);
+  };
 
   const onGridKey = (e: KeyboardEvent) => {
     const next = dayAfterKey(focused, e.key, e.shiftKey);
     if (next === undefined) return;
     e.preventDefault();
-    moveFocus.current = true;
-    setFocused(clampDay(next, firstDay, lastDay));
+    moveTo(next);
   };
-
-  const years = Array.from(
-    { length: civil(lastDay).year - civil(firstDay).year + 1 },
-    (_, i) => civil(firstDay).year + i,
-  );
 
   return (
     <Box sx={{ width: '100%', userSelect: 'none' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', py: 1, gap: 0.5 }}>
-        <IconButton
-          aria-label={texts.previous}
-          onClick={() => turn(-1)}
-          disabled={!canShift(anchor, format, -1, firstDay, lastDay)}
-        >
-          <ChevronLeft />
-        </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-          <ButtonBase
-            aria-expanded={jumpOpen}
-            aria-controls="calendar-jump"
-            // The name the button is known by is its visible title, followed by what it does.
-            aria-label={`${monthYearTitle(focused, texts.months)}, ${texts.chooseMonth}`}
-            onClick={() => setJumpOpen(!jumpOpen)}
-            sx={{ fontSize: '1.0625em', fontFamily: 'inherit', borderRadius: 1, px: 1, minHeight: 44 }}
-          >
-            <span data-testid="calendar-title">{monthYearTitle(focused, texts.months)}</span>
-            <ArrowDropDown aria-hidden />
-          </ButtonBase>
-        </Box>
-        <Button
-          variant="outlined"
-          size="small"
-          onClick={() => setFormat(nextFormat(format))}
-          sx={{ ...controlStyle, minWidth: 44, px: 1.25, py: 0.25 }}
-        >
-          {texts.formats[nextFormat(format)]}
-        </Button>
-        <IconButton
-          aria-label={texts.next}
-          onClick={() => turn(1)}
-          disabled={!canShift(anchor, format, 1, firstDay, lastDay)}
-        >
-          <ChevronRight />
-        </IconButton>
-      </Box>
+      <CalendarHeader
+        title={monthYearTitle(focused, texts.months)}
+        texts={texts}
+        format={format}
+        jumpOpen={jumpOpen}
+        // The focus moves to the first day of the page turned to, kept within the limits.
+        onTurn={(direction) => focusWithin(shiftAnchor(anchor, format, direction))}
+        canTurn={(direction) => canShift(anchor, format, direction, firstDay, lastDay)}
+        onFormat={() => setFormat(nextFormat(format))}
+        onJumpToggle={() => setJumpOpen(!jumpOpen)}
+      />
       {jumpOpen && (
-        <Box
-          id="calendar-jump"
-          sx={{
-            display: 'flex',
-            justifyContent: 'center',
-            gap: 1,
-            pb: 1,
-            '& select': { font: 'inherit', minHeight: 44, px: 1 },
-          }}
-        >
-          <select aria-label={texts.month} value={pageMonth} onChange={(e) => jumpTo(pageYear, Number(e.target.value))}>
-            {Array.from({ length: 12 }, (_, i) => (
-              <option key={i} value={i + 1}>
-                {texts.months[i + 1]}
-              </option>
-            ))}
-          </select>
-          <select aria-label={texts.year} value={pageYear} onChange={(e) => jumpTo(Number(e.target.value), pageMonth)}>
-            {years.map((y) => (
-              <option key={y} value={y}>
-                {y}
-              </option>
-            ))}
-          </select>
-        </Box>
+        <MonthJump
+          month={pageMonth}
+          year={pageYear}
+          years={yearsBetween(firstDay, lastDay)}
+          texts={texts}
+          onJump={(year, month) => focusWithin(utcDate(year, month, 1))}
+        />
       )}
       <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
-        <thead>
-          <tr>
-            {texts.weekdays.map((label, i) => (
-              <Box
-                component="th"
-                key={label}
-                scope="col"
-                abbr={texts.weekdayNames[i]}
-                sx={{ fontWeight: 400, fontSize: '0.8em', py: 0.5, color: i === 0 || i === 6 ? '#6A6A6A' : '#4F4F4F' }}
-              >
-                {label}
-              </Box>
-            ))}
-          </tr>
-        </thead>
+        <WeekdayHeadings texts={texts} />
         <tbody ref={grid} onKeyDown={onGridKey}>
-          {weeks.map((week) => (
+          {pageWeeks(anchor, format).map((week) => (
             <tr key={week[0]}>
               {week.map((day) => {
                 const enabled = day >= firstDay && day <= lastDay;
-                const outside = format === 'month' && civil(day).month !== pageMonth;
-                const selected = enabled && selectedDayPredicate(day);
-                const marked = enabled && isMarked(day);
-                return (
-                  <Box component="td" key={day} sx={{ p: 0, textAlign: 'center' }}>
-                    <ButtonBase
-                      data-day={day}
-                      // One stop of the Tab key for the whole grid: the day the arrows move.
-                      tabIndex={day === focused ? 0 : -1}
-                      aria-label={dayLabel(day, texts.months)}
-                      aria-pressed={selected}
-                      aria-current={day === today ? 'date' : undefined}
-                      aria-describedby={marked ? markedId : undefined}
-                      data-marked={marked || undefined}
-                      disabled={!enabled}
-                      onClick={() => {
-                        setFocused(day);
-                        onDaySelected(day);
-                      }}
-                      sx={(theme) => ({
-                        // A finger's size, whatever the text size.
-                        width: daySize,
-                        height: daySize,
-                        maxWidth: '100%',
-                        borderRadius: '50%',
-                        fontSize: '1em',
-                        fontFamily: 'inherit',
-                        color: selected
-                          ? readableOn(theme.palette.primary.main)
-                          : !enabled
-                            ? '#AEAEAE'
-                            : outside
-                              ? readableGrey
-                              : isWeekend(day)
-                                ? '#5A5A5A'
-                                : 'inherit',
-                        bgcolor: selected
-                          ? theme.palette.primary.main
-                          : day === today
-                            ? alpha(theme.palette.primary.main, 0.25)
-                            : 'transparent',
-                        opacity: enabled ? 1 : 0.6,
-                        position: 'relative',
-                      })}
-                    >
-                      {civil(day).day}
-                      {/* A shape, in the colour of the number: not told by colour alone. */}
-                      {marked && (
-                        <Box
-                          component="span"
-                          aria-hidden
-                          sx={{
-                            position: 'absolute',
-                            bottom: 5,
-                            left: 'calc(50% - 2.5px)',
-                            width: 5,
-                            height: 5,
-                            borderRadius: '50%',
-                            bgcolor: 'currentColor',
-                          }}
-                        />
-                      )}
-                    </ButtonBase>
-                  </Box>
-                );
+                const state = {
+                  enabled,
+                  outside: format === 'month' && civil(day).month !== pageMonth,
+                  selected: enabled && selectedDayPredicate(day),
+                  marked: enabled && isMarked(day),
+                  focused: day === focused,
+                  today: day === today,
+                };
+                return <DayCell key={day} day={day} state={state} months={texts.months} onPick={pick} />;
               })}
             </tr>
           ))}
@@ -281,21 +162,127 @@ export function MonthCalendar(props: MonthCalendarProps) {
       <Box component="span" id={markedId} hidden>
         {texts.marked}
       </Box>
-      {today >= firstDay && today <= lastDay && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-          <Button
-            variant="outlined"
-            size="small"
-            onClick={() => {
-              setFocused(today);
-              onDaySelected(today);
-            }}
-            sx={controlStyle}
+      {today >= firstDay && today <= lastDay && <TodayButton label={texts.today} onClick={() => pick(today)} />}
+    </Box>
+  );
+}
+
+/** The calendar years from the first day's to the last day's. */
+function yearsBetween(firstDay: number, lastDay: number): number[] {
+  const first = civil(firstDay).year;
+  return Array.from({ length: civil(lastDay).year - first + 1 }, (_, i) => first + i);
+}
+
+/** The arrows that turn the page, the title that opens the choice of month, and the page's size. */
+function CalendarHeader(props: {
+  title: string;
+  texts: CalendarTexts;
+  format: CalendarFormat;
+  jumpOpen: boolean;
+  onTurn: (direction: 1 | -1) => void;
+  canTurn: (direction: 1 | -1) => boolean;
+  onFormat: () => void;
+  onJumpToggle: () => void;
+}) {
+  const { texts } = props;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', py: 1, gap: 0.5 }}>
+      <IconButton aria-label={texts.previous} onClick={() => props.onTurn(-1)} disabled={!props.canTurn(-1)}>
+        <ChevronLeft />
+      </IconButton>
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+        <ButtonBase
+          aria-expanded={props.jumpOpen}
+          aria-controls="calendar-jump"
+          // The name the button is known by is its visible title, followed by what it does.
+          aria-label={`${props.title}, ${texts.chooseMonth}`}
+          onClick={props.onJumpToggle}
+          sx={{ fontSize: '1.0625em', fontFamily: 'inherit', borderRadius: 1, px: 1, minHeight: 44 }}
+        >
+          <span data-testid="calendar-title">{props.title}</span>
+          <ArrowDropDown aria-hidden />
+        </ButtonBase>
+      </Box>
+      <Button
+        variant="outlined"
+        size="small"
+        onClick={props.onFormat}
+        sx={{ ...controlStyle, minWidth: 44, px: 1.25, py: 0.25 }}
+      >
+        {texts.formats[nextFormat(props.format)]}
+      </Button>
+      <IconButton aria-label={texts.next} onClick={() => props.onTurn(1)} disabled={!props.canTurn(1)}>
+        <ChevronRight />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The choice of a month and a year, which brings the page of its first day. */
+function MonthJump(props: {
+  month: number;
+  year: number;
+  years: readonly number[];
+  texts: { months: MonthNames; month: string; year: string };
+  onJump: (year: number, month: number) => void;
+}) {
+  const { month, year, texts, onJump } = props;
+  return (
+    <Box
+      id="calendar-jump"
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 1,
+        pb: 1,
+        '& select': { font: 'inherit', minHeight: 44, px: 1 },
+      }}
+    >
+      <select aria-label={texts.month} value={month} onChange={(e) => onJump(year, Number(e.target.value))}>
+        {Array.from({ length: 12 }, (_, i) => (
+          <option key={i} value={i + 1}>
+            {texts.months[i + 1]}
+          </option>
+        ))}
+      </select>
+      <select aria-label={texts.year} value={year} onChange={(e) => onJump(Number(e.target.value), month)}>
+        {props.years.map((y) => (
+          <option key={y} value={y}>
+            {y}
+          </option>
+        ))}
+      </select>
+    </Box>
+  );
+}
+
+/** The column headings, Sunday first, each known by the full weekday name. */
+function WeekdayHeadings({ texts }: { texts: Pick<CalendarTexts, 'weekdays' | 'weekdayNames'> }) {
+  return (
+    <thead>
+      <tr>
+        {texts.weekdays.map((label, i) => (
+          <Box
+            component="th"
+            key={label}
+            scope="col"
+            abbr={texts.weekdayNames[i]}
+            sx={{ fontWeight: 400, fontSize: '0.8em', py: 0.5, color: i === 0 || i === 6 ? '#6A6A6A' : '#4F4F4F' }}
           >
-            {texts.today}
-          </Button>
-        </Box>
-      )}
+            {label}
+          </Box>
+        ))}
+      </tr>
+    </thead>
+  );
+}
+
+function TodayButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
+      <Button variant="outlined" size="small" onClick={onClick} sx={controlStyle}>
+        {label}
+      </Button>
     </Box>
   );
 }

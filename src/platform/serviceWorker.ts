@@ -68,6 +68,9 @@ export function fetchesAhead(
   return !copy.enabled || copy.progress?.state === 'done';
 }
 
+/** What the page last asked the worker to save: asked of a new version again when it takes over. */
+let asked: { first: string | null; saveData: boolean } | null = null;
+
 /**
  * Asks the worker, once it is in place, to save what is missing of the offline copy: `first` (the
  * Bible of the app's language) before the other translations, and no Bible at all in the
@@ -80,7 +83,13 @@ export function saveForOffline(
   const sw = host.navigator.serviceWorker;
   if (!sw || !offlineCopy.enabled) return;
   const saveData = host.navigator.connection?.saveData === true;
-  void sw.ready.then((registration) => registration.active?.postMessage({ type: 'save', first, saveData }));
+  asked = { first, saveData };
+  askToSave(sw);
+}
+
+function askToSave(sw: ServiceWorkerContainer): void {
+  const message = { type: 'save', ...asked };
+  void sw.ready.then((registration) => registration.active?.postMessage(message));
 }
 
 type Host = {
@@ -111,7 +120,11 @@ export function registerServiceWorker(host: Host = globalThis, after: Promise<un
   // The first worker taking over a page that had none is the install, not a new version.
   let controlled = sw.controller !== null;
   sw.addEventListener('controllerchange', () => {
-    if (controlled) appUpdate.announce();
+    if (controlled) {
+      appUpdate.announce();
+      // The worker it replaced stopped saving to give way: the new one goes on where it stopped.
+      if (asked) askToSave(sw);
+    }
     controlled = true;
   });
   const loaded = new Promise<void>((resolve) => window.addEventListener('load', () => resolve()));

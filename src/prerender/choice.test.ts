@@ -14,6 +14,7 @@ const choice: ShellChoice = {
     ['#r', '#rl', '#rd', '#fff'],
     ['#a', '#al', '#ad', '#000'],
   ],
+  neutral: ['#n', '#nl', '#nd', '#fff'],
   collectParts: '3,,37',
   collectPartFiles: Array.from({ length: 10 }, (_, i) => [`./part${i}.js`, `./shared${i % 2}.js`]),
 };
@@ -51,6 +52,7 @@ function run(stored: string | null | Error, now: Date) {
   runInNewContext(shellScript(choice), { document, localStorage, Date: FixedDate });
   return {
     variant: attributes.get('data-shell'),
+    colour: attributes.get('data-colour'),
     main: properties.get('--shell-main'),
     text: properties.get('--shell-contrastText'),
     meta: meta.content,
@@ -65,18 +67,18 @@ const local = (dayOffset: number, hour: number) => {
 
 describe('shellScript', () => {
   it.each([
-    // stored language, local day from the first, hour, variant, main colour
-    ['"en_ke"', 0, 9, 'en_ke-morningWorship', '#g'],
-    ['en_ke', 1, 15, 'en_ke-eveningWorship', '#r'],
-    ['"sw_ke"', 2, 14, 'sw_ke-morningWorship', '#a'],
-    [null, 2, 23, 'sw_ke-eveningWorship', '#a'],
-    ['"fr_FR"', 3, 0, 'sw_ke-morningWorship', '#g'],
-    [new Error('storage disabled'), -1, 10, 'sw_ke-morningWorship', '#g'],
-  ] as const)('with %s stored, on day %i at %i:30 shows %s in %s', (stored, offset, hour, variant, main) => {
+    // stored language, local day from the first, hour, variant, main colour, colour named
+    ['"en_ke"', 0, 9, 'en_ke-morningWorship', '#g', '0'],
+    ['en_ke', 1, 15, 'en_ke-eveningWorship', '#r', '1'],
+    ['"sw_ke"', 2, 14, 'sw_ke-morningWorship', '#a', '2'],
+    [null, 2, 23, 'sw_ke-eveningWorship', '#a', '2'],
+    // Outside the table the day's colour is not known: neither shown nor named.
+    ['"fr_FR"', 3, 0, 'sw_ke-morningWorship', '#n', undefined],
+    [new Error('storage disabled'), -1, 10, 'sw_ke-morningWorship', '#n', undefined],
+  ] as const)('with %s stored, on day %i at %i:30 shows %s in %s', (stored, offset, hour, variant, main, colour) => {
     const shown = run(stored, local(offset, hour));
     expect(shown.variant).toBe(variant);
-    expect(shown.main).toBe(main);
-    expect(shown.meta).toBe(main);
+    expect([shown.main, shown.meta, shown.colour]).toEqual([main, main, colour]);
   });
 
   it.each([

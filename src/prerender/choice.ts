@@ -14,10 +14,12 @@ export interface ShellChoice {
   servicesByHour: readonly string[];
   /** The calendar date (UTC midnight, in ms) of the first entry of `table`. */
   first: number;
-  /** For each day from `first`, the index of its palette. */
+  /** For each day from `first`, the index of its liturgical colour. */
   table: string;
-  /** The palette of each index; a day outside the table takes the first. */
+  /** The palette of each colour's index. */
   palettes: readonly ShellPalette[];
+  /** The palette of a day outside the table, whose colour the page does not know: no colour of the day. */
+  neutral: ShellPalette;
   /**
    * For each day from `first`, comma-separated, the digits of the parts of the first language's
    * collects the day shows; a day outside the table asks for none.
@@ -34,7 +36,8 @@ export function shellVariant(language: Language, service: string): string {
 
 /**
  * The script run in the page's head before the body is drawn: it marks which variant of the first
- * screen to show (the stored language, the service of the hour) and sets the colours of today; in
+ * screen to show (the stored language, the service of the hour), sets the colours of today and
+ * marks today's colour, whose name the first screen shows (a day outside the table has none); in
  * the first language, whose collects of the year come after the first frame, it asks at once for
  * the parts that hold today's, which the app waits for before its first frame.
  * Classic script text, so that it runs before anything else.
@@ -46,7 +49,8 @@ try{l=localStorage.getItem('${languageSetting}');try{l=JSON.parse(l)}catch(e){}}
 if(c.languages.indexOf(l)<0)l=c.languages[0];
 var n=new Date();r.setAttribute('data-shell',l+'-'+c.servicesByHour[n.getHours()]);
 var i=Math.round((Date.UTC(n.getFullYear(),n.getMonth(),n.getDate())-c.first)/864e5);
-var p=c.palettes[+(c.table.charAt(i)||0)]||c.palettes[0],k=['main','light','dark','contrastText'];
+var x=i>=0?c.table.charAt(i):'',p=x?c.palettes[+x]:c.neutral,k=['main','light','dark','contrastText'];
+if(x)r.setAttribute('data-colour',x);
 for(var j=0;j<4;j++)r.style.setProperty('--shell-'+k[j],p[j]);
 var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',p[0]);
 if(l===c.languages[0]){var d=(c.collectParts.split(',')[i]||'').split('');for(j=0;j<d.length;j++){var f=c.collectPartFiles[+d[j]]||[];

@@ -5,13 +5,14 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { AppShell } from '../app';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
-import { allPrayerBooks, liturgicalDay } from '../globals';
+import { allPrayerBooks, languageTable, liturgicalDay } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { GlobalsNotifier, getColorDeJour } from '../notifiers/globalNotifier';
 import { addDays } from '../model/utcDate';
 import { localDay } from '../platform/monthGrid';
 import { Provide, provide } from '../platform/provider';
-import { createTheme, swatchNameFor, swatches, type Swatch, type SwatchName } from '../theme';
+import { createTheme, swatchNameFor, swatches, type Swatch } from '../theme';
+import type { LiturgicalColor } from '../model/calendar_base';
 import { serviceIdForHour } from '../notifiers/serviceNotifier';
 import { firstScreenTapsScript } from '../platform/firstScreen';
 import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } from './fonts';
@@ -30,16 +31,31 @@ function standInTheme() {
   return theme;
 }
 
-/** The day's colours as the app's theme gives them, one palette per swatch. */
-function palettes(): { names: SwatchName[]; palettes: ShellPalette[] } {
-  const names = Object.keys(swatches) as SwatchName[];
-  return {
-    names,
-    palettes: names.map((n) => {
-      const p = createTheme(swatches[n]).palette.primary;
-      return [p.main, p.light, p.dark, p.contrastText];
-    }),
-  };
+/** The liturgical colours, each named on the first screen by its index in this list. */
+const colours = Object.keys(languageTable(languageList[0]).dates.colours) as LiturgicalColor[];
+
+/** Each colour's palette, as the app's theme gives it. */
+function palettes(): ShellPalette[] {
+  return colours.map((c) => {
+    const p = createTheme(swatches[swatchNameFor(c.toLowerCase())]).palette.primary;
+    return [p.main, p.light, p.dark, p.contrastText];
+  });
+}
+
+/** The colours of a day the page does not know the colour of: none of the day's. */
+const neutral: ShellPalette = ['#546e7a', '#819ca9', '#29434e', '#ffffff'];
+
+/**
+ * The date card's colour line with the name of every colour in `language`, each shown only on a
+ * day of that colour (see the head's styles): the page names the colour of the day it is opened on.
+ */
+function everyColourName(html: string, language: Language): string {
+  const line = /(data-shell-testid="day-colour">.*?data-shell-testid="collect-title">)[^<]*(<\/div>)/s;
+  if (!line.test(html)) throw new Error("the first screen's date card has no colour line");
+  const names = colours
+    .map((c, i) => `<span data-shell-colour="${i}">${languageTable(language).dates.colours[c]}</span>`)
+    .join('');
+  return html.replace(line, (_, before: string, after: string) => `${before}${names}${after}`);
 }
 
 // Hours at which the page opens on morning and on evening worship.
@@ -106,8 +122,10 @@ export interface Shell {
   fonts: string;
 }
 
-/** How many days of colours the page carries, from the day of the build. */
-const coloursAhead = 800;
+/** How many days of colours the page carries, from the day of the build: ten years. */
+const coloursAhead = 3653;
+/** How many days of the parts of their collects the page carries, from the day of the build. */
+const collectsAhead = 800;
 
 /**
  * `fontUrl` gives the address of a bundled font file in the built page; `moduleUrls` the addresses
@@ -125,9 +143,12 @@ export async function renderShell(
     Object.entries(hours).map(([service, hour]) => ({ language, hour, name: shellVariant(language, service) })),
   );
   const screens = variants.map(({ language, hour, name }) => {
-    const html = firstScreen(language, hour, cache)
-      // The shell is no place for the app's test hooks: its look-alike views do nothing.
-      .replaceAll('data-testid=', 'data-shell-testid=');
+    const html = everyColourName(
+      firstScreen(language, hour, cache)
+        // The shell is no place for the app's test hooks: its look-alike views do nothing.
+        .replaceAll('data-testid=', 'data-shell-testid='),
+      language,
+    );
     return `<div data-shell-variant="${name}" style="height:100%">${html}</div>`;
   });
   let markup = `<div data-prerendered style="height:100%">${screens.join('')}</div>`;
@@ -138,14 +159,14 @@ export async function renderShell(
     throw new Error(`the first screen's faces hold no ${beyond.join(' ')}: add them to their range`);
   for (const [name, value] of Object.entries(standIns)) markup = markup.replaceAll(value, `var(--shell-${name})`);
 
-  const { names, palettes: colours } = palettes();
   const today = localDay();
   const table = Array.from({ length: coloursAhead }, (_, i) => {
-    const name = swatchNameFor(getColorDeJour(liturgicalDay(addDays(today, i))).toLowerCase());
-    return names.indexOf(name);
+    const colour = getColorDeJour(liturgicalDay(addDays(today, i)));
+    if (!colours.includes(colour)) throw new Error(`the colour ${colour} has no name in the text tables`);
+    return colours.indexOf(colour);
   }).join('');
   const first = languageList[0];
-  const collectParts = Array.from({ length: coloursAhead }, (_, i) =>
+  const collectParts = Array.from({ length: collectsAhead }, (_, i) =>
     collectPartsOf(dayCollectKeys(liturgicalDay(addDays(today, i)))).join(''),
   ).join(',');
   const collectPartFiles = collectPartKeys.map((_, i) =>
@@ -155,12 +176,15 @@ export async function renderShell(
     .map(({ name: v }) => `html[data-shell="${v}"] [data-shell-variant="${v}"]{display:block}`)
     .join(
       '',
-    )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"]{visibility:hidden}</style><script>${shellScript({
+    )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"],html:not([data-colour]) [data-shell-testid="day-colour"]>*{visibility:hidden}[data-shell-colour]{display:none}${colours
+    .map((_, i) => `html[data-colour="${i}"] [data-shell-colour="${i}"]{display:inline}`)
+    .join('')}</style><script>${shellScript({
     languages: languageList,
     servicesByHour: Array.from({ length: 24 }, (_, h) => serviceIdForHour(h)),
     first: today,
     table,
-    palettes: colours,
+    palettes: palettes(),
+    neutral,
     collectParts,
     collectPartFiles,
   })}</script>`;

@@ -11,9 +11,9 @@ import { translations } from './translations';
 async function run(abbreviation: 'ONEN' | 'ONLT'): Promise<void> {
   const old = listedDifferences(readKnownDifferences(abbreviation));
   const kept = new Map(old.filter((k) => !lineReasonPattern.test(k.reason)).map((k) => [k.diff, k.reason]));
-  const reasonOf = await lineReasons(abbreviation);
   const translation = translations.find((t) => t.abbreviation === abbreviation)!;
   const bible = await loadGenerated(translation);
+  const reasonOf = lineReasons(abbreviation, bible);
   const out: { diff: string; reason: string }[] = [];
   for (const fixture of readBookFixtures(abbreviation).values()) {
     const book = bible.books.find((b) => b.code === fixture.code)!;

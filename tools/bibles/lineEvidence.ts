@@ -1,11 +1,24 @@
 // Why a chapter's lines differ from its table, told from the evidence: the chapter's lines of
-// each verse against the lines its line-break source gives, and both against the table's count.
+// each verse against the lines its line-break source gives, and both against the table's count,
+// its counts of each style and, where it gives one, its layout line by line.
 import type { C } from '../../src/model/bible';
-import { type ChapterFixture, chapterFigures, isHeading } from './figures';
+import { type ChapterFixture, chapterFigures, headingStyles, isHeading } from './figures';
+import { type LayoutParagraph, parseLayout } from './layout';
+import { poetryStyles } from './poetryLines';
 
 /** The lines a line-break source gives a verse: each line with more than spaces, a line of marks only too. */
 export function sourceLineCount(raw: string): number {
   return raw.split('\n').filter((l) => l.trim() !== '').length;
+}
+
+/** A verse whose paragraphs stand otherwise than in the table's layout. */
+export interface VerseLines {
+  verse: number;
+  /** the styles of the paragraphs that hold the verse's pieces, in order, in the chapter and in the table */
+  built: string[];
+  table: string[];
+  /** the lines the line-break source gives the verse */
+  source: number;
 }
 
 /** What a chapter's lines come to against its line-break source and its table. */
@@ -14,20 +27,32 @@ export interface LineEvidence {
   layoutLacks: Map<number, number>;
   /** the table's lines less the chapter's: its paragraphs, or where it counts none, its pieces */
   tableMore: number;
+  /** whether the table gives the chapter's layout line by line */
+  tableLayout: boolean;
+  /** where it does, the verses set otherwise, in verse order */
+  verseLines: VerseLines[];
+  /** the poetry styles whose count differs from the table's, as [style, chapter's, table's], by style */
+  levels: [string, number, number][];
 }
 
-/** The pieces of each verse in a built chapter, headings and blank lines aside. */
-function piecesByVerse(chapter: C): Map<number, number> {
-  const pieces = new Map<number, number>();
+/** The styles of the paragraphs that hold each verse's pieces, headings and blank lines aside. */
+function stylesByVerse(layout: readonly LayoutParagraph[]): Map<number, string[]> {
+  const styles = new Map<number, string[]>();
   let verse: number | undefined;
-  for (const p of chapter.paragraphs) {
-    if (isHeading(p)) continue;
-    for (const v of p.verses) {
-      if (v.number !== undefined) verse = v.number;
-      if (verse !== undefined) pieces.set(verse, (pieces.get(verse) ?? 0) + 1);
+  for (const p of layout) {
+    if (headingStyles.has(p.style) && p.pieces.every((x) => x === '+')) continue;
+    for (const piece of p.pieces) {
+      if (piece !== '+') styles.set((verse = piece), []);
+      if (verse !== undefined) styles.get(verse)!.push(p.style);
     }
   }
-  return pieces;
+  return styles;
+}
+
+function builtLayout(chapter: C): LayoutParagraph[] {
+  return chapter.paragraphs
+    .filter((p) => !isHeading(p))
+    .map((p) => ({ style: p.style, pieces: p.verses.map((v) => v.number ?? '+') }));
 }
 
 export function lineEvidence(
@@ -35,15 +60,30 @@ export function lineEvidence(
   stated: ChapterFixture,
   sourceVerse: (verse: number) => string | undefined,
 ): LineEvidence {
+  const lines = (verse: number) => sourceLineCount(sourceVerse(verse) ?? '');
+  const built = stylesByVerse(builtLayout(chapter));
   const layoutLacks = new Map<number, number>();
-  for (const [verse, pieces] of piecesByVerse(chapter)) {
-    const lines = sourceLineCount(sourceVerse(verse) ?? '');
-    if (lines > pieces) layoutLacks.set(verse, lines - pieces);
-  }
+  for (const [verse, styles] of built)
+    if (lines(verse) > styles.length) layoutLacks.set(verse, lines(verse) - styles.length);
   const got = chapterFigures(chapter);
   const tableMore =
     stated.paragraphs !== undefined
       ? stated.paragraphs - got.paragraphs
       : (stated.verses ?? got.verses) + (stated.cont ?? got.cont) - (got.verses + got.cont);
-  return { layoutLacks, tableMore };
+  const verseLines: VerseLines[] = [];
+  if (stated.layout !== undefined) {
+    const table = stylesByVerse(parseLayout(stated.layout));
+    for (const verse of [...new Set([...built.keys(), ...table.keys()])].sort((a, b) => a - b)) {
+      const b = built.get(verse) ?? [];
+      const t = table.get(verse) ?? [];
+      if (b.join(' ') !== t.join(' ')) verseLines.push({ verse, built: b, table: t, source: lines(verse) });
+    }
+  }
+  const levels: [string, number, number][] = [];
+  if (stated.styles !== undefined)
+    for (const style of [...poetryStyles].sort()) {
+      const [have, want] = [got.styles[style] ?? 0, stated.styles[style] ?? 0];
+      if (have !== want) levels.push([style, have, want]);
+    }
+  return { layoutLacks, tableMore, tableLayout: stated.layout !== undefined, verseLines, levels };
 }

@@ -2,7 +2,7 @@
 // the ones the evidence gives: above all, none may say the line-break source lacks lines it has.
 import { describe, expect, it } from 'vitest';
 import { C, P, V } from '../../src/model/bible';
-import { isGenerated } from './generated';
+import { isGenerated, loadGenerated } from './generated';
 import { listedDifferences, readKnownDifferences } from './knownDifferences';
 import { lineEvidence } from './lineEvidence';
 import { lineReason, lineReasonPattern, lineReasons } from './lineReasons';
@@ -43,6 +43,36 @@ describe('the reason of a chapter whose lines differ from its table', () => {
       { paragraphs: 3 },
       'The table counts 1 line fewer than the line-break source gives.',
     ],
+    [
+      'states the levels where lines stand above the count of their style',
+      ['a\n', 'b c d\n', 'e\n f\n'],
+      { paragraphs: 4, styles: { p: 1, q1: 3 } },
+      'The lines stand at other levels than the table counts (q1 2 against 3, q2 1 against 0): the table counts the lines of each style but does not list them, and further lines set a level deeper and back (q1 q2 q1 q2, a closing speaker formula at q4) do not reach its counts.',
+    ],
+    [
+      'says nothing of levels where only the lines the source lacks are short of the counts',
+      ['a\n', 'b c d\n', 'e\n f\n'],
+      { paragraphs: 5, styles: { p: 1, q1: 2, q2: 2 } },
+      'The line-break source lacks 1 line that the table counts.',
+    ],
+    [
+      'compares verse by verse where the table gives the layout, levels included',
+      ['a\n', 'b c d\n', 'e\n f\n'],
+      { paragraphs: 4, styles: { p: 1, q1: 3 }, layout: 'q1 1; p 2; q1 3; q1 +' },
+      "Against the table's layout line by line: 3 is set q1 q2 where the table has q1 q1 (the line-break source gives it 2 lines).",
+    ],
+    [
+      'names the verse the source gives fewer lines than the layout the table gives',
+      ['a\n', 'b c d\n', 'e\n f\n'],
+      { paragraphs: 5, layout: 'q1 1; p 2; q1 3; q2 +; q2 +' },
+      "The line-break source lacks 1 line that the table counts. Against the table's layout line by line: 3 is set q1 q2 where the table has q1 q2 q2 (the line-break source gives it 2 lines).",
+    ],
+    [
+      'does not say the table leaves the lines unplaced where it gives the layout',
+      ['a\n', 'b\n c\n d\n', 'e\n f\n'],
+      { paragraphs: 4, layout: 'q1 1; p 2; q1 3; q2 +' },
+      'The layout sets verses on fewer lines than the line-break source gives (2: 2 lines more). The table counts 2 lines fewer than the line-break source gives.',
+    ],
   ])('%s', (_name, raw, stated, reason) => {
     expect(lineReason(lineEvidence(chapter, { n: 1, ...stated }, (v) => raw[v - 1]))).toBe(reason);
   });
@@ -56,7 +86,7 @@ describe('the reason of a chapter whose lines differ from its table', () => {
 for (const t of [onen, onlt])
   describe.skipIf(!isGenerated(t))(`the ${t.abbreviation} reasons of line differences`, () => {
     it('are the ones the chapter, its line-break source and its table give', async () => {
-      const reasonOf = await lineReasons(t.abbreviation as 'ONEN' | 'ONLT');
+      const reasonOf = lineReasons(t.abbreviation as 'ONEN' | 'ONLT', await loadGenerated(t));
       const listed = new Map<string, string>();
       for (const k of listedDifferences(readKnownDifferences(t.abbreviation)))
         if (lineReasonPattern.test(k.reason)) listed.set(k.diff.slice(0, k.diff.indexOf(': ')), k.reason);

@@ -57,23 +57,39 @@ describe('a verse cut into its pieces at its source lines', () => {
   });
 });
 
-it('places the lines of the verses its source can place, and sets and notes the others one line each', () => {
-  const layout = parseLayout('q1 1; q2 +; q2 2; q1 +; q2 +; li1 3; li2 +');
+it('places the lines of the verses its source can place, sets fewer lines on the first paragraphs, and notes the others one line each', () => {
+  const layout = parseLayout('q1 1; q2 +; q2 2; q1 +; q2 +; q1 3; q2 +; q2 +; li1 4; li2 +');
   const splits: Record<number, LineSplit> = {
     1: { lines: ['a', 'b'] },
     2: { lines: ['c', 'd'] },
-    3: { disagreement: 'word 1' },
+    3: { lines: ['e f g'] },
+    4: { disagreement: 'word 1' },
   };
   const placed = placeLines(
     layout,
     () => false,
     (n) => splits[n],
   );
-  expect([...placed.lines]).toEqual([[1, ['a', 'b']]]);
-  expect(writeLayout(placed.layout)).toBe('q1 1; q2 +; q1 2; li1 3; li2 +');
-  expect(placed.notes).toEqual([
-    { verse: 2, note: '2 lines in the line-break source, 3 pieces in the layout', merged: true },
+  expect([...placed.lines]).toEqual([
+    [1, ['a', 'b']],
+    [2, ['c', 'd']],
   ]);
+  expect(writeLayout(placed.layout)).toBe('q1 1; q2 +; q2 2; q1 +; q1 3; li1 4; li2 +');
+  expect(placed.notes).toEqual([
+    { verse: 2, note: '2 lines in the line-break source, 3 pieces in the layout, set on its first 2', merged: false },
+    { verse: 3, note: '1 line in the line-break source, 3 pieces in the layout', merged: true },
+  ]);
+});
+
+it('keeps the pieces of a verse whose poetry lines stand between prose lines where the source gives it fewer lines', () => {
+  const layout = parseLayout('m 1; q1 +; m +; q1 +');
+  const placed = placeLines(
+    layout,
+    () => false,
+    () => ({ lines: ['a', 'b', 'c'] }),
+  );
+  expect([...placed.lines]).toEqual([]);
+  expect(writeLayout(placed.layout)).toBe('m 1; q1 +; m +; q1 +');
 });
 
 it('tries the second reading of the source where the first does not fit', () => {

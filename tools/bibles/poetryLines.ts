@@ -87,7 +87,10 @@ export interface VerseLineNote extends LineNote {
 
 /**
  * Places the lines of the verses set on lines from their line-break source: a verse whose source
- * lines give as many pieces as the layout has for it (see `linePieces`) takes them; any other such
+ * lines give as many pieces as the layout has for it (see `linePieces`) takes them; one whose source
+ * gives it fewer lines (two or more, the words agreeing), but more than it would keep as one
+ * poetry line, takes those lines on the first of its paragraphs, the further lines of its end
+ * left out (see `fewerLines`); any other such
  * verse stays one poetry line (see `mergePoetryLines`), with a note where it is on poetry lines
  * (its list and refrain lines are left to the caller, and so are those of a verse without poetry
  * lines whose cuts are known). `split` aligns verse n with its
@@ -102,6 +105,7 @@ export function placeLines(
   otherwise: (verse: number) => LineSplit | undefined = () => undefined,
 ): { layout: LayoutParagraph[]; lines: Map<number, string[]>; notes: LineNote[] } {
   const lines = new Map<number, string[]>();
+  const shortened = new Map<number, number>();
   const notes: LineNote[] = [];
   for (const [verse, styles] of versesOnLines(layout, isHeading)) {
     const poetry = styles.some((s) => poetryStyles.has(s));
@@ -116,17 +120,86 @@ export function placeLines(
       if (pieces.length > 1) lines.set(verse, pieces);
       if ('lost' in r && r.lost !== undefined && fit(r) !== undefined)
         notes.push({ verse, note: r.lost, merged: false });
-    } else if (poetry)
-      notes.push({
-        verse,
-        note:
-          'lines' in r
-            ? `${lineCount(r.lines.length - (r.lastAdded ? 1 : 0))} in the line-break source${r.lastAdded ? ' (which lacks the rest of the verse)' : ''}, ${styles.length} pieces in the layout`
-            : `words differ: ${r.disagreement}`,
-        merged: true,
-      });
+    } else if (poetry) {
+      const given = fewerLines(
+        r,
+        styles,
+        parts(verse),
+        piecesOf(
+          mergePoetryLines(layout, (n) => n === verse),
+          verse,
+        ),
+      );
+      if (given !== undefined) {
+        lines.set(verse, given);
+        shortened.set(verse, given.length);
+        notes.push({
+          verse,
+          note: `${lineCount(given.length)} in the line-break source, ${styles.length} pieces in the layout, set on its first ${given.length}`,
+          merged: false,
+        });
+      } else
+        notes.push({
+          verse,
+          note:
+            'lines' in r
+              ? `${lineCount(r.lines.length - (r.lastAdded ? 1 : 0))} in the line-break source${r.lastAdded ? ' (which lacks the rest of the verse)' : ''}, ${styles.length} pieces in the layout`
+              : `words differ: ${r.disagreement}`,
+          merged: true,
+        });
+    }
   }
-  return { layout: mergePoetryLines(layout, (n) => !lines.has(n)), lines, notes };
+  return { layout: mergePoetryLines(withoutLines(layout, shortened), (n) => !lines.has(n)), lines, notes };
+}
+
+/**
+ * A verse's source lines where they are fewer than its pieces in the layout but can stand on its
+ * first paragraphs: two or more lines of agreeing words, more than the pieces it keeps as one
+ * poetry line (`asOneLine`), no cuts of its own, and only further lines (poetry, refrain or list
+ * lines) left over at its end; else undefined.
+ */
+function fewerLines(
+  r: LineSplit,
+  styles: readonly string[],
+  parts: readonly string[] | undefined,
+  asOneLine: number,
+): string[] | undefined {
+  if (!('lines' in r) || r.lastAdded || (parts?.length ?? 0) > 1) return undefined;
+  const n = r.lines.length;
+  return n >= 2 && n > asOneLine && n < styles.length && styles.slice(n).every(isLineStyle) ? r.lines : undefined;
+}
+
+/** How many pieces verse n has in a layout. */
+function piecesOf(layout: readonly LayoutParagraph[], n: number): number {
+  let count = 0;
+  let current: number | undefined;
+  for (const p of layout)
+    for (const piece of p.pieces) {
+      if (piece !== '+') current = piece;
+      if (current === n) count++;
+    }
+  return count;
+}
+
+/** The layout without the further pieces of each verse beyond its first `keep.get(verse)`, and the paragraphs left empty. */
+function withoutLines(layout: readonly LayoutParagraph[], keep: ReadonlyMap<number, number>): LayoutParagraph[] {
+  if (keep.size === 0) return [...layout];
+  const out: LayoutParagraph[] = [];
+  let current: number | undefined;
+  let seen = 0;
+  for (const p of layout) {
+    const pieces = p.pieces.filter((piece) => {
+      if (piece !== '+') {
+        current = piece;
+        seen = 1;
+        return true;
+      }
+      if (current === undefined || !keep.has(current)) return true;
+      return ++seen <= keep.get(current)!;
+    });
+    if (pieces.length > 0 || p.style === 'b') out.push({ style: p.style, pieces });
+  }
+  return out;
 }
 
 /** The shallower of two poetry styles of one kind ("q1" before "q2"); a style of another kind leaves the first. */

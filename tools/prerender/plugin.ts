@@ -89,10 +89,12 @@ export function prerenderedShell(): Plugin {
                 .replace(/@font-face\{[^}]*\}/g, '')
                 .trim() === '',
           );
+          // Its media is set to all once it has loaded, by a script of the page's own (the page's
+          // policy refuses an inline event handler).
           const page = onlyFaces
             ? html.replace(
                 /<link rel="stylesheet"([^>]*)>/g,
-                `<link rel="stylesheet"$1 media="print" onload="this.media='all'">`,
+                `<link rel="stylesheet"$1 media="print"><script>(function(l){function a(){l.media='all'}if(l.sheet)a();else l.addEventListener('load',a)})(document.currentScript.previousElementSibling)</script>`,
               )
             : html;
           return page

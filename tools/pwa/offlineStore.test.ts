@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   checked,
   digestHeader,
+  atOnce,
   failuresToStop,
   fill,
   save,
@@ -28,7 +29,8 @@ function answer(body: string, init: ResponseInit & { type?: ResponseType; redire
   return response;
 }
 
-const entry = (file: string): Entry => [file, hex(`text of ${file}`)];
+const entry = (file: string, bytes?: number): Entry =>
+  bytes === undefined ? [file, hex(`text of ${file}`)] : [file, hex(`text of ${file}`), bytes];
 
 type Network = (file: string, mode: 'no-cache' | 'reload') => Response | Error;
 
@@ -39,8 +41,15 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
   let open = 0;
   let mostOpen = 0;
   let putError: Error | null = null;
+  let lookups = 0;
+  let room: number | undefined;
   const store: Store = {
-    match: (file) => Promise.resolve(kept.get(file)?.clone()),
+    match: (file) => {
+      lookups++;
+      return Promise.resolve(kept.get(file)?.clone());
+    },
+    stored: () => Promise.resolve(new Set(kept.keys())),
+    room: () => Promise.resolve(room),
     put: (file, response) => {
       if (putError) return Promise.reject(putError);
       kept.set(file, response);
@@ -62,13 +71,15 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
     kept,
     fetched,
     mostOpen: () => mostOpen,
+    lookups: () => lookups,
+    roomFor: (bytes: number | undefined) => (room = bytes),
     failPuts: (e: Error | null) => (putError = e),
   };
 }
 
 const bible = (abbreviation: string, n: number): BibleFiles => ({
   abbreviation,
-  books: Array.from({ length: n }, (_, i) => entry(`assets/bible-${abbreviation}-${i + 1}.js`)),
+  books: Array.from({ length: n }, (_, i) => entry(`assets/bible-${abbreviation}-${i + 1}.js`, 100)),
 });
 const bibles = [bible('ONEN', 3), bible('WEB', 2), bible('KJV', 2)];
 const always = () => Promise.resolve();
@@ -130,28 +141,43 @@ describe('saveOrder', () => {
 describe('saveBooks', () => {
   async function run(fake: ReturnType<typeof fakeStore>, first: string | null, idle = always, saveData = false) {
     const reports: Progress[] = [];
-    const result = await saveBooks(fake.store, bibles, saveOrder(bibles, first, saveData), idle, (p) =>
-      reports.push(p),
-    );
+    const order = saveOrder(bibles, first, saveData);
+    const stored = await fake.store.stored();
+    const result = await saveBooks(fake.store, bibles, order, stored, idle, (p) => reports.push(p));
     return { result, reports };
   }
 
-  it('saves the Bible of the app’s language first, one book at a time, and tells each translation done', async () => {
+  it('saves the Bible of the app’s language first, a few books at a time, and tells each translation done', async () => {
     const fake = fakeStore();
     const { result, reports } = await run(fake, 'WEB');
     expect(fake.fetched.slice(0, 2)).toEqual(bibles[1].books.map(([f]) => f));
-    expect(fake.mostOpen()).toBe(1);
+    expect(fake.mostOpen()).toBe(atOnce);
     expect(fake.kept.size).toBe(7);
-    expect(reports.map((r) => r.saved)).toEqual([1, 2, 3, 3]);
+    expect(reports).toEqual([
+      { saved: 1, total: 3, state: 'saving' },
+      { saved: 2, total: 3, state: 'saving' },
+      { saved: 3, total: 3, state: 'done' },
+    ]);
     expect(result).toEqual({ saved: 3, total: 3, state: 'done' });
+  });
+
+  it('tells a copy that is whole already once, as done, and looks up no stored copy', async () => {
+    const fake = fakeStore();
+    await run(fake, 'ONEN');
+    fake.fetched.length = 0;
+    const before = fake.lookups();
+    const { reports } = await run(fake, 'ONEN');
+    expect([reports, fake.fetched, fake.lookups() - before]).toEqual([[{ saved: 3, total: 3, state: 'done' }], [], 0]);
   });
 
   it('goes on where it stopped, fetching no book twice', async () => {
     const fake = fakeStore();
     fake.failPuts(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     const full = await run(fake, 'ONEN');
-    // Storage full: it stops at once instead of fetching every book in vain.
-    expect([full.result, fake.fetched.length]).toEqual([{ saved: 0, total: 3, state: 'stopped' }, 1]);
+    // Storage full: it stops at once instead of fetching every book in vain (those on their way
+    // arrive).
+    expect(full.result).toEqual({ saved: 0, total: 3, state: 'stopped' });
+    expect(fake.fetched.length).toBeLessThanOrEqual(atOnce);
     fake.failPuts(null);
     await run(fake, 'ONEN');
     fake.fetched.length = 0;
@@ -159,36 +185,41 @@ describe('saveBooks', () => {
     expect([again.result.state, fake.fetched]).toEqual(['done', []]);
   });
 
-  it.each([
-    ['the network is gone', () => new TypeError('Failed to fetch'), failuresToStop, 'stopped'],
-    [
-      'a book is answered wrongly',
-      (file: string) => (file.endsWith('ONEN-2.js') ? answer('portal') : null),
-      8,
-      'stopped',
-    ],
-  ])('when %s: stops after %i failures in a row, else skips the book', async (_, fault, fetches, state) => {
-    const fake = fakeStore((file) => {
-      const f = fault(file);
-      return f ?? answer(`text of ${file}`);
-    });
+  it('fetches no book the storage has no room for, at this start or the next', async () => {
+    const fake = fakeStore();
+    fake.roomFor(250);
     const { result } = await run(fake, 'ONEN');
-    expect([fake.fetched.length, result.state]).toEqual([fetches, state]);
-    if (fetches > failuresToStop) expect(fake.kept.size).toBe(6);
+    expect([result, fake.fetched.length]).toEqual([{ saved: 0, total: 3, state: 'stopped' }, 2]);
+    fake.fetched.length = 0;
+    fake.roomFor(50);
+    expect((await run(fake, 'ONEN')).result.state).toBe('stopped');
+    expect(fake.fetched).toEqual([]);
+  });
+
+  it('when the network is gone: stops after a few failures in a row, those on their way besides', async () => {
+    const fake = fakeStore(() => new TypeError('Failed to fetch'));
+    const { result } = await run(fake, 'ONEN');
+    expect(result.state).toBe('stopped');
+    // Each book is asked for twice (past the browser's cache the second time).
+    expect(fake.fetched.length / 2).toBeLessThanOrEqual(failuresToStop + atOnce - 1);
+  });
+
+  it('skips a book answered wrongly and saves the others', async () => {
+    const fake = fakeStore((file) => (file.endsWith('ONEN-2.js') ? answer('portal') : answer(`text of ${file}`)));
+    const { result } = await run(fake, 'ONEN');
+    expect([result, fake.kept.size]).toEqual([{ saved: 2, total: 3, state: 'stopped' }, 6]);
   });
 
   it('waits while the user waits for the network, gives way to a new version, and saves nothing in the background for a user saving data', async () => {
     const fake = fakeStore();
-    let release = () => {};
-    let waits = 0;
-    const busy = () => {
-      waits++;
-      return waits === 1 ? new Promise<void>((r) => (release = r)) : Promise.resolve();
-    };
+    let waiting: (() => void)[] | null = [];
+    const busy = () => (waiting ? new Promise<void>((r) => waiting!.push(r)) : Promise.resolve());
     const running = run(fake, 'ONEN', busy);
     await new Promise((r) => setTimeout(r, 20));
     expect(fake.fetched).toEqual([]);
-    release();
+    const release = waiting;
+    waiting = null;
+    release.forEach((r) => r());
     await running;
     expect(fake.kept.size).toBe(7);
 

@@ -1,9 +1,11 @@
 // The decisions of the service worker, kept apart from its events so that they run under the unit
-// tests with a fake cache and network. Kept free of imports: the build inlines this file ahead of
-// sw.ts into one classic script.
+// tests with a fake cache and network. Kept free of imports but of types, which the build erases:
+// it inlines this file ahead of sw.ts into one classic script.
 
-/** A built file's path below the scope and the SHA-256 of its content, in hex. */
-export type Entry = [file: string, digest: string];
+import type { OfflineProgress } from '../../src/platform/serviceWorker';
+
+/** A built file's path below the scope, the SHA-256 of its content in hex, and (for a Bible book) its size. */
+export type Entry = [file: string, digest: string, bytes?: number];
 
 /** The book chunks of one translation, in canonical order. */
 export interface BibleFiles {
@@ -16,6 +18,13 @@ export interface Store {
   /** The stored copy of `file`, if any. */
   match(file: string): Promise<Response | undefined>;
   put(file: string, response: Response): Promise<void>;
+  /**
+   * The files stored, as one listing: each was checked against its digest when it was stored, and
+   * the worker drops any whose digest is not this build's when it takes over.
+   */
+  stored(): Promise<Set<string>>;
+  /** How many more bytes the app may store, where the browser tells. */
+  room(): Promise<number | undefined>;
   /** The network's answer for `file`, past the browser's cache as `mode` says. */
   fetch(file: string, mode: 'no-cache' | 'reload'): Promise<Response>;
   sha256: (data: ArrayBuffer) => Promise<string>;
@@ -42,8 +51,6 @@ export async function checked(response: Response, digest: string, sha256: Store[
 /** Whether `copy` is the checked copy of the built file of `digest`. */
 export const isGood = (copy: Response | undefined, digest: string) => copy?.headers.get(digestHeader) === digest;
 
-export const isStored = async (store: Store, [file, digest]: Entry) => isGood(await store.match(file), digest);
-
 /** Fetches and stores one file; a wrong answer is asked for once more past the browser's cache. */
 export async function save(store: Store, [file, digest]: Entry): Promise<void> {
   for (const mode of ['no-cache', 'reload'] as const) {
@@ -53,18 +60,35 @@ export async function save(store: Store, [file, digest]: Entry): Promise<void> {
   throw new Error(`${file}: the answer is not the built file`);
 }
 
-/** Stores every file of `entries` that is not stored yet, a few at a time; fails when one could not be had. */
-export async function fill(store: Store, entries: readonly Entry[]): Promise<void> {
+const isStored = async (store: Store, [file, digest]: Entry) => isGood(await store.match(file), digest);
+
+/**
+ * Stores every file of `entries` that is not stored yet, a few at a time; fails when one could not
+ * be had. Given the store's listing, `stored`, it looks up no file; without it, it checks each
+ * stored copy's digest (as at install, before the copies of an older worker are looked over).
+ */
+export async function fill(store: Store, entries: readonly Entry[], stored?: Set<string>): Promise<void> {
+  const have = stored ?? new Set<string>();
   const queue: Entry[] = [];
-  for (const entry of entries) if (!(await isStored(store, entry))) queue.push(entry);
+  for (const entry of entries) {
+    if (stored ? !stored.has(entry[0]) : !(await isStored(store, entry))) queue.push(entry);
+  }
   const failures: unknown[] = [];
   // A failure does not stop the others, so that a later try has less to fetch.
   const next = async (): Promise<void> => {
-    for (let e = queue.shift(); e; e = queue.shift()) await save(store, e).catch((x: unknown) => failures.push(x));
+    for (let e = queue.shift(); e; e = queue.shift()) {
+      await save(store, e).then(
+        () => have.add(e[0]),
+        (x: unknown) => failures.push(x),
+      );
+    }
   };
-  await Promise.all(Array.from({ length: 4 }, next));
+  await Promise.all(Array.from({ length: atOnce }, next));
   if (failures.length > 0) throw new Error(`${failures.length} files could not be stored: ${String(failures[0])}`);
 }
+
+/** How many files are fetched at a time: enough that each one's round trip overlaps the others' bytes. */
+export const atOnce = 4;
 
 /**
  * The translations in the order they are saved in the background: `first` (the Bible of the app's
@@ -77,29 +101,12 @@ export function saveOrder(bibles: readonly BibleFiles[], first: string | null, s
   return [...lead, ...bibles.filter((b) => b.abbreviation !== first)];
 }
 
-/** How far the background saving has come: how many translations are saved whole. */
-export interface Progress {
-  saved: number;
-  total: number;
-  /**
-   * saving: on its way; done: every book is stored; stopped: no further book can be stored now
-   * (storage full or no network), the next visit goes on; opened: the user saves data, so only the
-   * books read are kept.
-   */
-  state: 'saving' | 'done' | 'stopped' | 'opened';
-}
+/** How far the background saving has come: the message the page reads, as the page describes it. */
+export type Progress = OfflineProgress;
 
-/** Whether every book of `bible` is stored; the lookups stop at the first one missing. */
-async function isWhole(store: Store, bible: BibleFiles): Promise<boolean> {
-  for (const book of bible.books) if (!(await isStored(store, book))) return false;
-  return true;
-}
-
-/** How many of `bibles` have every book stored. */
-export async function savedCount(store: Store, bibles: readonly BibleFiles[]): Promise<number> {
-  let saved = 0;
-  for (const bible of bibles) if (await isWhole(store, bible)) saved++;
-  return saved;
+/** How many of `bibles` have every book among `stored`. */
+export function savedCount(stored: ReadonlySet<string>, bibles: readonly BibleFiles[]): number {
+  return bibles.filter((bible) => bible.books.every(([file]) => stored.has(file))).length;
 }
 
 /** Failed downloads in a row after which the network is taken for gone until the next visit. */
@@ -108,44 +115,60 @@ export const failuresToStop = 3;
 const isQuota = (e: unknown) => e instanceof DOMException && e.name === 'QuotaExceededError';
 
 /**
- * Saves the books of `order` one at a time, each kept as it arrives; before each one it waits
- * while `idle` says the user is waiting for the network (and stops when it fails: a new version
- * of the worker is taking over). Stops when the storage is full or the network keeps failing; a
- * book whose answer is wrong is skipped. Tells `report` after each translation.
+ * Saves the books of `order` that are not among `stored`, a few at a time in that order (the
+ * first translation's books first), each kept as it arrives; before each one it waits while
+ * `idle` says the user is waiting for the network (and stops when it fails: a new version of the
+ * worker is taking over). Stops when the storage is full (or has no room for the next book) or
+ * the network keeps failing; a book
+ * whose answer is wrong is skipped. Tells `report` each time a translation becomes whole, and
+ * how it ended; a copy that was whole already is told once.
  */
 export async function saveBooks(
   store: Store,
   bibles: readonly BibleFiles[],
   order: readonly BibleFiles[],
+  stored: Set<string>,
   idle: () => Promise<void>,
   report: (progress: Progress) => void,
 ): Promise<Progress> {
   const total = bibles.length;
+  const queue = order.flatMap((bible) => bible.books.filter(([file]) => !stored.has(file)));
+  let saved = savedCount(stored, bibles);
   let failures = 0;
   let stopped = false;
-  for (const bible of order) {
-    for (const book of bible.books) {
-      if (await isStored(store, book)) continue;
+  // A book the storage has no room for is not fetched: a start after the storage filled up asks
+  // for none (room is only asked for when there is something to save).
+  let room = queue.length > 0 ? await store.room() : undefined;
+  const next = async (): Promise<void> => {
+    for (let book = queue.shift(); book && !stopped; book = queue.shift()) {
+      const bytes = book[2] ?? 0;
+      if (room !== undefined && bytes > room) {
+        stopped = true;
+        return;
+      }
+      // Its room is taken before the wait, so that the books fetched at once fit together.
+      if (room !== undefined) room -= bytes;
       try {
         await idle();
       } catch {
         stopped = true;
-        break;
+        return;
       }
       try {
         await save(store, book);
+        stored.add(book[0]);
         failures = 0;
       } catch (e) {
-        if (isQuota(e) || ++failures >= failuresToStop) {
-          stopped = true;
-          break;
-        }
+        if (room !== undefined) room += bytes;
+        if (isQuota(e) || ++failures >= failuresToStop) stopped = true;
+        continue;
       }
+      const now = savedCount(stored, bibles);
+      if (now > saved && now < total) report({ saved: now, total, state: 'saving' });
+      saved = now;
     }
-    if (stopped) break;
-    report({ saved: await savedCount(store, bibles), total, state: 'saving' });
-  }
-  const saved = await savedCount(store, bibles);
+  };
+  await Promise.all(Array.from({ length: atOnce }, next));
   const state = saved === total ? 'done' : order.length === 0 ? 'opened' : 'stopped';
   const progress: Progress = { saved, total, state };
   report(progress);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { Script } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
 import { allFaces } from '../../src/prerender/fonts';
-import { builtBibles, cachePlan, workerScript } from './plugin';
+import { builtBibles, cachePlan, namedByPage, servicesChunks, workerScript } from './plugin';
 
 describe('cachePlan', () => {
   it('keeps the page and code at install, rare fonts on use, leaves the Bible books to the background and out what browsers never ask for', () => {
@@ -27,13 +27,13 @@ describe('cachePlan', () => {
         'assets/bible-ONEN-GEN-x1.js',
       ],
       new Set(['assets/bible-ONEN-GEN-x1.js']),
+      new Set(['assets/index-Dyiv42NT.js', 'assets/index-DlC-yn0c.css']),
     );
     expect(plan).toEqual({
       shell: ['icon-192.png', 'index.html', 'manifest.webmanifest'],
+      start: ['assets/index-DlC-yn0c.css', 'assets/index-Dyiv42NT.js'],
       core: [
         'assets/ONEN-1a2b3c.js',
-        'assets/index-DlC-yn0c.css',
-        'assets/index-Dyiv42NT.js',
         'assets/work-sans-latin-400-normal-jUejSri3.woff2',
         'assets/work-sans-latin-ext-600-normal-DNiHHggD.woff2',
       ],
@@ -47,6 +47,29 @@ describe('cachePlan', () => {
   it("keeps the files of the first screen's faces at install, the files cut from the Latin ones too", () => {
     const files = [...new Set(allFaces.map((f) => `assets/${f.file.replace(/\.woff2$/, '-Ab12Cd34.woff2')}`))].sort();
     expect(cachePlan(files).core).toEqual(files);
+  });
+});
+
+describe('what a start needs', () => {
+  it('is what the page names, and the services of each language with what they import', () => {
+    const page = `<script type="module" src="./assets/index-a.js"></script><link rel="modulepreload" href="./assets/vendor-b.js">
+      <link rel="preload" href="./assets/first-c.woff2" as="font"><script>var c={"collectPartFiles":[["./assets/part1-d.js"]]}</script>`;
+    expect(namedByPage(page).sort()).toEqual([
+      'assets/first-c.woff2',
+      'assets/index-a.js',
+      'assets/part1-d.js',
+      'assets/vendor-b.js',
+    ]);
+    const chunk = (fileName: string, moduleIds: string[], imports: string[] = []) => ({ fileName, moduleIds, imports });
+    expect(
+      servicesChunks([
+        chunk('assets/index-a.js', ['/app/src/main.tsx']),
+        chunk('assets/sources-e.js', ['/app/src/data/prayer_books/en_ke/sources.ts'], ['assets/texts-f.js']),
+        chunk('assets/sources-g.js', ['/app/src/data/prayer_books/sw_ke/sources.ts']),
+        chunk('assets/texts-f.js', ['/app/src/data/prayer_books/en_ke/texts.ts']),
+        chunk('assets/songs-h.js', ['/app/src/data/songbooks/tenzi.ts'], ['assets/texts-f.js']),
+      ]).sort(),
+    ).toEqual(['assets/sources-e.js', 'assets/sources-g.js', 'assets/texts-f.js']);
   });
 });
 
@@ -98,7 +121,7 @@ describe('workerScript', () => {
     const js = built(files);
     expect(list(js, 'shellFiles')).toEqual([['index.html', sha('<!doctype html>')]]);
     expect(list(js, 'coreFiles')).toEqual([['assets/index-a1.js', sha('code')]]);
-    expect(list(js, 'bibleFiles')).toEqual([{ abbreviation: 'ONEN', books: [['assets/bible-1.js', sha('book')]] }]);
+    expect(list(js, 'bibleFiles')).toEqual([{ abbreviation: 'ONEN', books: [['assets/bible-1.js', sha('book'), 4]] }]);
     expect(list(js, 'lazyFiles')).toEqual([['assets/x-cyrillic-400-normal-b2.woff2', sha('font')]]);
     // One classic script: no placeholders, imports or exports left.
     expect(js).not.toMatch(/__[A-Z]+__|^\s*(export|import)\b/m);

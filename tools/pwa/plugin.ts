@@ -2,27 +2,57 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+import { versionFile, type GuardPlan } from './startGuard.ts';
 
 /**
- * Which built files the service worker keeps: at install (`shell`, `core`), in the background
- * (the Bible books, `books`, which are left out here), on first use, or never.
+ * Which built files the service worker keeps: at install, first what a start needs (`shell`, the
+ * page and its icons, and `start`, the files of `starting`), then in the background before the
+ * Bibles the rest of what the app needs (`core`); the Bible books (`books`, left out here) in the
+ * background as well; some on first use (`lazy`); or never.
  */
 export function cachePlan(
   files: readonly string[],
   books: ReadonlySet<string> = new Set(),
-): { shell: string[]; core: string[]; lazy: string[] } {
+  starting: ReadonlySet<string> = new Set(),
+): { shell: string[]; start: string[]; core: string[]; lazy: string[] } {
   const shell: string[] = [];
+  const start: string[] = [];
   const core: string[] = [];
   const lazy: string[] = [];
   for (const f of files) {
-    if (f === 'sw.js' || f.endsWith('.map') || books.has(f)) continue;
+    if (f === 'sw.js' || f === versionFile || f.endsWith('.map') || books.has(f)) continue;
     if (f.endsWith('.woff')) continue; // every browser that runs service workers reads woff2
     if (!f.startsWith('assets/')) shell.push(f);
+    else if (starting.has(f)) start.push(f);
     else if (f.endsWith('.woff2') && !/-latin(-ext)?-\d+-normal/.test(f)) lazy.push(f);
     else core.push(f);
   }
-  return { shell: shell.sort(), core: core.sort(), lazy: lazy.sort() };
+  return { shell: shell.sort(), start: start.sort(), core: core.sort(), lazy: lazy.sort() };
+}
+
+/** The built files the page itself names: its scripts, stylesheet and fonts, and today's collects. */
+export function namedByPage(html: string): string[] {
+  return [...new Set([...html.matchAll(/\.\/(assets\/[^"'\s<>)]+)/g)].map((m) => m[1]))];
+}
+
+/**
+ * The chunks of the services of the hour in each language, with the chunks they import: a start in
+ * English shows its book's services, which come in a chunk of their own.
+ */
+export function servicesChunks(
+  chunks: readonly { fileName: string; moduleIds: readonly string[]; imports: readonly string[] }[],
+): string[] {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const found = new Set<string>();
+  const add = (file: string) => {
+    if (found.has(file)) return;
+    found.add(file);
+    for (const imported of byName.get(file)?.imports ?? []) add(imported);
+  };
+  for (const c of chunks)
+    if (c.moduleIds.some((id) => /[/\\]prayer_books[/\\][a-z]{2}_[a-z]{2}[/\\]sources\.ts$/.test(id))) add(c.fileName);
+  return [...found];
 }
 
 /** The book chunks of one translation of the build, in canonical order. */
@@ -94,28 +124,65 @@ function script(names: readonly string[], values: Record<string, unknown>, tail 
   return js;
 }
 
-/** The service worker for the files of the built app in `dir`, each listed with its SHA-256. */
-export function workerScript(dir: string, bibles: readonly BuiltBible[] = []): string {
+/**
+ * The service worker for the files of the built app in `dir`, each listed with its SHA-256. A
+ * start needs the files the page names and those of `starting`.
+ */
+export function workerScript(
+  dir: string,
+  bibles: readonly BuiltBible[] = [],
+  starting: readonly string[] = [],
+): string {
   const books = new Set(bibles.flatMap((b) => b.files));
-  const plan = cachePlan(listFiles(dir), books);
+  const page = existsSync(join(dir, 'index.html')) ? readFileSync(join(dir, 'index.html'), 'utf8') : '';
+  const plan = cachePlan(listFiles(dir), books, new Set([...namedByPage(page), ...starting]));
   const entries = (files: readonly string[]) => files.map((f) => [f, sha256(readFileSync(join(dir, f)))]);
   const lists = {
     __SHELL__: entries(plan.shell),
+    __START__: entries(plan.start),
     __CORE__: entries(plan.core),
-    __BIBLES__: bibles.map((b) => ({ abbreviation: b.abbreviation, books: entries(b.files) })),
+    // Each book with its size: one the storage has no room for is not fetched.
+    __BIBLES__: bibles.map((b) => ({
+      abbreviation: b.abbreviation,
+      books: b.files.map((f) => [...entries([f])[0], statSync(join(dir, f)).size]),
+    })),
     __LAZY__: entries(plan.lazy),
   };
   return script(['offlineStore.ts', 'sw.ts'], { ...lists, __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16) });
 }
 
 /**
+ * What the guard of the page needs of a build: the addresses of the entry's chunk and of the chunks
+ * it imports statically (the app cannot start without them), and a version drawn from the names of
+ * every file built, which carry their content's hash.
+ */
+export function guardPlan(bundle: Rollup.OutputBundle): GuardPlan {
+  const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c]] : [])));
+  const essential = new Set<string>();
+  const add = (file: string) => {
+    if (essential.has(file)) return;
+    essential.add(file);
+    for (const imported of chunks.get(file)?.imports ?? []) add(imported);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) add(chunk.fileName);
+  if (essential.size === 0) throw new Error('the build has no entry chunk');
+  const names = Object.keys(bundle)
+    .filter((f) => f.startsWith('assets/'))
+    .sort();
+  return { essential: [...essential].map((f) => `./${f}`), version: sha256(names.join('\n')).slice(0, 16) };
+}
+
+/**
  * Writes sw.js, which keeps the built app (its page, code, fonts and icons) for offline starts,
- * and puts the guard against a damaged offline copy into the page. The worker is written last,
- * from the files as they are on disk, so that it names their final content.
+ * and puts the guard against a damaged offline copy into the page, with the version file it checks
+ * the server by. The worker is written last, from the files as they are on disk, so that it names
+ * their final content.
  */
 export function serviceWorker(): Plugin {
   let outDir = '';
   let bibles: BuiltBible[] = [];
+  let version = '';
+  let starting: string[] = [];
   return {
     name: 'hmc-service-worker',
     apply: 'build',
@@ -126,15 +193,26 @@ export function serviceWorker(): Plugin {
     generateBundle(_, bundle) {
       const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
       bibles = builtBibles(chunks, registryAbbreviation);
+      starting = servicesChunks(chunks);
     },
-    transformIndexHtml() {
-      return [{ tag: 'script', children: script(['startGuard.ts'], {}, 'startGuard(window);\n'), injectTo: 'head' }];
+    transformIndexHtml(_, { bundle }) {
+      if (!bundle) throw new Error('the page is written without its bundle');
+      const plan = guardPlan(bundle);
+      version = plan.version;
+      return [
+        {
+          tag: 'script',
+          children: script(['startGuard.ts'], {}, `startGuard(window, ${JSON.stringify(plan)});\n`),
+          injectTo: 'head',
+        },
+      ];
     },
     closeBundle: {
       order: 'post',
       sequential: true,
       handler() {
-        writeFileSync(join(outDir, 'sw.js'), workerScript(outDir, bibles));
+        writeFileSync(join(outDir, versionFile), version);
+        writeFileSync(join(outDir, 'sw.js'), workerScript(outDir, bibles, starting));
       },
     },
   };

@@ -1,74 +1,149 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startGuard, type GuardHost } from './startGuard';
+import { startGuard, type GuardHost, type GuardPlan } from './startGuard';
 
-/** A page started from the offline copy, with the events the guard listens to. */
-function fakePage({ online = true, reachable = true, started = false } = {}) {
-  const listeners: ((event: Event) => void)[] = [];
-  const session = new Map<string, string>();
-  const deleted: string[] = [];
+const base = 'https://app.example/hmc/';
+const plan: GuardPlan = { essential: ['./assets/index-a.js', './assets/vendor-b.js'], version: '0123456789abcdef' };
+const main = `${base}assets/index-a.js`;
+
+type Server = 'this build' | 'another build' | 'a portal' | 'a server error' | 'nothing';
+
+/** A page started from the offline copy, with the events the guard listens to and a server behind it. */
+function fakePage({
+  online = true,
+  server = 'this build',
+  started = false,
+  mendedBefore = false,
+}: { online?: boolean; server?: Server; started?: boolean; mendedBefore?: boolean } = {}) {
+  const listeners = new Map<string, ((event: Event) => void)[]>();
+  const session = new Map<string, string>(mendedBefore ? [['hmc-mended', '1']] : []);
+  const dropped: string[] = [];
+  const shown: string[] = [];
+  const timers: (() => void)[] = [];
   const unregister = vi.fn(() => Promise.resolve(true));
   const reload = vi.fn();
+  const answers: Record<Server, () => Promise<Response>> = {
+    'this build': () => Promise.resolve(new Response(plan.version)),
+    'another build': () => Promise.resolve(new Response('fedcba9876543210')),
+    'a portal': () => Promise.resolve(new Response('<!doctype html><title>Wi-Fi login</title>')),
+    'a server error': () => Promise.resolve(new Response('busy', { status: 503 })),
+    nothing: () => Promise.reject(new TypeError('Failed to fetch')),
+  };
+  const state: { server: Server } = { server };
   const host: GuardHost = {
-    document: { documentElement: { hasAttribute: () => started } as never },
+    document: {
+      documentElement: {
+        hasAttribute: () => started,
+        getAttribute: () => 'en_ke-morningWorship',
+      } as never,
+      baseURI: base,
+      createElement: () =>
+        ({
+          setAttribute: () => {},
+          set textContent(t: string) {
+            shown.push(t);
+          },
+        }) as never,
+      body: { append: () => {} },
+    },
     navigator: {
       onLine: online,
       serviceWorker: { controller: {} as never, getRegistrations: () => Promise.resolve([{ unregister } as never]) },
     },
     caches: {
       keys: () => Promise.resolve(['hmc-shell-1', 'hmc-assets', 'other-site']),
-      delete: (name: string) => Promise.resolve(deleted.push(name) > 0),
+      open: (name: string) =>
+        Promise.resolve({
+          delete: (file: string) => Promise.resolve(dropped.push(`${name} ${String(file)}`) > 0),
+        } as never),
     },
     sessionStorage: { getItem: (k) => session.get(k) ?? null, setItem: (k, v) => void session.set(k, v) },
     location: { reload },
-    fetch: () => (reachable ? Promise.resolve(new Response('')) : Promise.reject(new TypeError('Failed to fetch'))),
-    addEventListener: (_type, listener) => void listeners.push(listener),
+    fetch: () => answers[state.server](),
+    setTimeout: (run) => timers.push(run),
+    addEventListener: (type, listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
   };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
   const fire = async (event: Event) => {
-    for (const l of listeners) l(event);
-    await new Promise((r) => setTimeout(r, 0));
+    for (const l of listeners.get(event.type) ?? []) l(event);
+    await settle();
   };
-  return { host, fire, deleted, unregister, reload };
+  /** Lets the guard's waits end, as time passing or the network coming back would. */
+  const later = async () => {
+    timers.splice(0).forEach((run) => run());
+    await settle();
+  };
+  return { host, fire, later, state, dropped, shown, unregister, reload };
 }
 
-/** An error event as a failed element or a thrown error raises it. */
-function errorAt(tagName: string | null, rel = ''): Event {
+/** An error event as a failed element raises it, or a script that would not run. */
+function errorAt(tagName: string | null, address: string, rel = ''): Event {
   const event = new Event('error');
-  Object.defineProperty(event, 'target', { value: tagName ? { tagName, rel } : null });
+  if (tagName) Object.defineProperty(event, 'target', { value: { tagName, rel, src: address, href: address } });
+  else Object.defineProperty(event, 'filename', { value: address });
   return event;
 }
 
+const bothCaches = (file: string) => [`hmc-shell-1 ${file}`, `hmc-assets ${file}`];
+
 describe('startGuard', () => {
   it.each([
-    // [case, page, event, dropped]
-    ['the app’s script failed to load', {}, errorAt('SCRIPT'), true],
-    ['a module it imports failed to load', {}, errorAt('LINK', 'modulepreload'), true],
-    ['the script threw before the app started', {}, errorAt(null), true],
-    ['a start that failed offline', { online: false }, errorAt('SCRIPT'), false],
-    ['a start that failed while the server cannot be reached', { reachable: false }, errorAt('SCRIPT'), false],
-    ['an error after the app started', { started: true }, errorAt('SCRIPT'), false],
-    ['an image that failed', {}, errorAt('IMG'), false],
-  ])('on %s: drops the copy %s', async (_, page, event, dropped) => {
-    const { host, fire, deleted, unregister, reload } = fakePage(page);
-    startGuard(host);
+    // [case, page, event, dropped, unregistered]
+    ['the app’s script failed to load', {}, errorAt('SCRIPT', './assets/index-a.js'), bothCaches(main), false],
+    [
+      'a module it imports failed to load',
+      {},
+      errorAt('LINK', `${base}assets/vendor-b.js`, 'modulepreload'),
+      bothCaches(`${base}assets/vendor-b.js`),
+      false,
+    ],
+    ['the app’s script would not run', {}, errorAt(null, main), bothCaches(main), false],
+    ['the server serves another build', { server: 'another build' }, errorAt('SCRIPT', main), bothCaches(main), true],
+    ['a second failure in the session', { mendedBefore: true }, errorAt('SCRIPT', main), bothCaches(main), true],
+  ] as const)(
+    'on %s: drops that file alone and loads the page again',
+    async (_, page, event, dropped, unregistered) => {
+      const { host, fire, reload, unregister, ...seen } = fakePage(page);
+      startGuard(host, plan);
+      await fire(event);
+      expect(seen.dropped).toEqual(dropped);
+      expect([unregister.mock.calls.length, reload.mock.calls.length]).toEqual([unregistered ? 1 : 0, 1]);
+    },
+  );
+
+  it.each([
+    ['an optional module that failed to load', {}, errorAt('LINK', `${base}assets/part3-c.js`, 'modulepreload')],
+    ['a font that failed', {}, errorAt('LINK', `${base}assets/first.woff2`, 'preload')],
+    ['an image that failed', {}, errorAt('IMG', `${base}icon.svg`)],
+    ['an error after the app started', { started: true }, errorAt('SCRIPT', main)],
+  ] as const)('leaves the copy alone on %s', async (_, page, event) => {
+    const { host, fire, later, reload, dropped, shown } = fakePage(page);
+    startGuard(host, plan);
     await fire(event);
-    expect(deleted).toEqual(dropped ? ['hmc-shell-1', 'hmc-assets'] : []);
-    expect([unregister.mock.calls.length, reload.mock.calls.length]).toEqual(dropped ? [1, 1] : [0, 0]);
+    await later();
+    expect([dropped, shown, reload.mock.calls.length]).toEqual([[], [], 0]);
   });
 
-  it('never acts on a slow start, and reloads at most once a session', async () => {
-    vi.useFakeTimers();
-    const { host, fire, reload } = fakePage();
-    startGuard(host);
-    await vi.advanceTimersByTimeAsync(120_000);
-    expect(reload).not.toHaveBeenCalled();
-    vi.useRealTimers();
-    await fire(errorAt('SCRIPT'));
-    expect(reload).toHaveBeenCalledTimes(1);
-    // The reloaded page fails again in the same session: it is left as it is.
-    const next = fakePage();
-    next.host.sessionStorage.setItem('hmc-recovered', '1');
-    startGuard(next.host);
-    await next.fire(errorAt('SCRIPT'));
-    expect(next.reload).not.toHaveBeenCalled();
+  it.each(['nothing', 'a portal', 'a server error'] as const)(
+    'while the server answers with %s, keeps the copy, says the app cannot start yet, and mends it once the server answers',
+    async (server) => {
+      const { host, fire, later, state, dropped, shown, reload } = fakePage({ server });
+      startGuard(host, plan);
+      await fire(errorAt('SCRIPT', main));
+      await later();
+      await later();
+      expect([dropped, reload.mock.calls.length]).toEqual([[], 0]);
+      expect(shown).toEqual([expect.stringMatching(/^The app cannot start yet/)]);
+      state.server = 'this build';
+      await later();
+      expect([dropped, reload.mock.calls.length]).toEqual([bothCaches(main), 1]);
+    },
+  );
+
+  it('does not ask the server while the browser is offline, and waits for the network', async () => {
+    const { host, fire, reload } = fakePage({ online: false });
+    const asked = vi.spyOn(host, 'fetch');
+    startGuard(host, plan);
+    await fire(errorAt('SCRIPT', main));
+    expect([asked.mock.calls.length, reload.mock.calls.length]).toEqual([0, 0]);
   });
 });

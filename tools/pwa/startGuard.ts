@@ -1,70 +1,153 @@
-// Inlined into the built page ahead of the app's code. A start from the offline copy that shows
-// the copy is damaged (the app's script failed to load, or loaded and failed before the app
-// started) drops the copy and its worker and loads the page once more, from the network. A slow
-// start is no evidence, and without a network nothing is dropped: a reload could bring nothing
-// back. The app marks its start with data-started on the root element.
+// Inlined into the built page ahead of the app's code. A start from the offline copy whose own code
+// fails to load (the app's script or a module it cannot start without) is mended, not wiped: once
+// the server is seen to serve this app's real files, the files that failed are dropped from the copy
+// and the page is loaded once more; everything else the copy holds (the Bibles above all) stays.
+// Until the server answers so (no network, a captive portal, a server error), the page says on its
+// first screen that the app cannot start yet, and tries again as the network comes and goes. A
+// slow start is no evidence, nor is a failed file the app can start without. The app marks its
+// start with data-started on the root element.
 
 export interface GuardHost {
-  readonly document: Pick<Document, 'documentElement'>;
+  readonly document: Pick<Document, 'documentElement' | 'baseURI' | 'createElement'> & {
+    readonly body: Pick<HTMLElement, 'append'> | null;
+  };
   readonly navigator: {
     readonly onLine: boolean;
     readonly serviceWorker?: Pick<ServiceWorkerContainer, 'controller' | 'getRegistrations'>;
   };
-  readonly caches?: Pick<CacheStorage, 'keys' | 'delete'>;
+  readonly caches?: Pick<CacheStorage, 'keys' | 'open'>;
   readonly sessionStorage: Pick<Storage, 'getItem' | 'setItem'>;
   readonly location: Pick<Location, 'reload'>;
   fetch(input: string, init: RequestInit): Promise<Response>;
-  addEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void, capture?: boolean): void;
+  setTimeout(run: () => void, ms: number): unknown;
+  addEventListener(type: 'error' | 'online', listener: (event: Event) => void, capture?: boolean): void;
 }
 
-/** Whether `event` shows the app's code failed: a script of the page that did not load, or an error it threw. */
-export function isFailure(event: Event): boolean {
-  const target = event.target as { tagName?: unknown; rel?: unknown } | null;
-  if (event.type === 'unhandledrejection') return true;
+/** What the build tells the guard: the files the app cannot start without, and its own version. */
+export interface GuardPlan {
+  /** The app's script and the modules it imports, by their address from the page. */
+  essential: readonly string[];
+  /** The build's version, which the server's version file gives while it serves this build. */
+  version: string;
+}
+
+/** The file the server gives the version of the build it serves in, never kept in the offline copy. */
+export const versionFile = 'version.txt';
+
+/** What a version looks like: a server answering otherwise (a portal's page, an error) is not this app's. */
+const isVersion = (text: string) => /^[0-9a-f]{16}$/.test(text);
+
+/** The line shown on the first screen while the app cannot start, in the language it is drawn in. */
+export const cannotStart: Readonly<Record<string, string>> = {
+  sw_ke: 'Programu haiwezi kuanza bado: sehemu yake haikupatikana. Itaanza yenyewe mtandao utakapojibu.',
+  en_ke: 'The app cannot start yet: part of it could not be loaded. It starts by itself once the network answers.',
+};
+
+/** The essential file whose loading or running failed, as `event` shows; none for any other event. */
+export function failedFile(event: Event, essential: ReadonlySet<string>, base: string): string | undefined {
+  const target = event.target as { tagName?: unknown; src?: unknown; href?: unknown; rel?: unknown } | null;
+  let address: unknown;
   if (target && typeof target.tagName === 'string') {
-    return target.tagName === 'SCRIPT' || (target.tagName === 'LINK' && target.rel === 'modulepreload');
+    if (target.tagName === 'SCRIPT') address = target.src;
+    else if (target.tagName === 'LINK' && target.rel === 'modulepreload') address = target.href;
+  } else {
+    // A script that loaded but would not run (a body that is not the built file).
+    address = (event as ErrorEvent).filename;
   }
-  return event.type === 'error';
+  if (typeof address !== 'string' || address === '') return undefined;
+  const file = new URL(address, base).href;
+  return essential.has(file) ? file : undefined;
 }
 
-export function startGuard(host: GuardHost): void {
+/** Waits before asking the server again: longer after each try, and no longer once the network is back. */
+const firstWait = 5_000;
+const longestWait = 60_000;
+
+export function startGuard(host: GuardHost, plan: GuardPlan): void {
   const sw = host.navigator.serviceWorker;
-  const caches = host.caches;
-  if (!sw?.controller || !caches) return;
+  if (!sw?.controller || !host.caches) return;
+  const base = host.document.baseURI;
+  const essential = new Set(plan.essential.map((f) => new URL(f, base).href));
+  const failed = new Set<string>();
   let acting = false;
-  const onFailure = (event: Event) => {
-    if (acting || host.document.documentElement.hasAttribute('data-started') || !isFailure(event)) return;
-    acting = true;
-    void recover(host, sw, caches);
-  };
-  host.addEventListener('error', onFailure, true);
-  host.addEventListener('unhandledrejection', onFailure);
+  host.addEventListener(
+    'error',
+    (event) => {
+      if (host.document.documentElement.hasAttribute('data-started')) return;
+      const file = failedFile(event, essential, base);
+      if (!file) return;
+      failed.add(file);
+      if (acting) return;
+      acting = true;
+      void mend(host, plan, failed);
+    },
+    true,
+  );
 }
 
-async function recover(
-  host: GuardHost,
-  sw: NonNullable<GuardHost['navigator']['serviceWorker']>,
-  caches: NonNullable<GuardHost['caches']>,
-): Promise<void> {
-  if (!host.navigator.onLine || !(await reachable(host))) return;
+/** Whether the server serves files now, and which version: null while it does not answer as this app's. */
+async function servedVersion(host: GuardHost, base: string): Promise<string | null> {
   try {
-    if (host.sessionStorage.getItem('hmc-recovered')) return;
-    host.sessionStorage.setItem('hmc-recovered', '1');
+    const response = await host.fetch(new URL(versionFile, base).href, { cache: 'no-store' });
+    const text = response.ok && !response.redirected ? (await response.text()).trim() : '';
+    return isVersion(text) ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+function sayCannotStart(host: GuardHost): void {
+  const { document } = host;
+  const language = (document.documentElement.getAttribute('data-shell') ?? '').slice(0, 5);
+  const line = document.createElement('div');
+  line.setAttribute('role', 'alert');
+  line.setAttribute('data-start-fault', '');
+  line.setAttribute(
+    'style',
+    'position:fixed;left:0;right:0;top:64px;z-index:2000;margin:8px;padding:12px 16px;border-radius:4px;' +
+      'background:#323232;color:#fff;font:400 14px/1.43 "Work Sans",sans-serif',
+  );
+  line.textContent = cannotStart[language] ?? cannotStart.sw_ke;
+  document.body?.append(line);
+}
+
+async function mend(host: GuardHost, plan: GuardPlan, failed: ReadonlySet<string>): Promise<void> {
+  const base = host.document.baseURI;
+  sayCannotStart(host);
+  let version = host.navigator.onLine ? await servedVersion(host, base) : null;
+  for (let wait = firstWait; version === null; wait = Math.min(wait * 2, longestWait)) {
+    await new Promise<void>((done) => {
+      host.setTimeout(done, wait);
+      host.addEventListener('online', () => done());
+    });
+    version = await servedVersion(host, base);
+  }
+  let tried: string | null;
+  try {
+    tried = host.sessionStorage.getItem('hmc-mended');
+    host.sessionStorage.setItem('hmc-mended', '1');
   } catch {
     return; // without a note of the first try, a reload could repeat for ever
   }
-  await Promise.all([
-    caches.keys().then((names) => Promise.all(names.filter((n) => n.startsWith('hmc-')).map((n) => caches.delete(n)))),
-    sw.getRegistrations().then((all) => Promise.all(all.map((r) => r.unregister()))),
-  ]).catch(() => undefined);
-  host.location.reload();
-}
-
-/** Whether the server answers now: the worker's own script is never taken from the offline copy. */
-async function reachable(host: GuardHost): Promise<boolean> {
-  try {
-    return (await host.fetch('./sw.js', { cache: 'no-store', method: 'HEAD' })).ok;
-  } catch {
-    return false;
+  const sw = host.navigator.serviceWorker!;
+  const caches = host.caches!;
+  // Only the files that failed are dropped, whatever holds them: the worker fetches them again.
+  await Promise.all(
+    (await caches.keys())
+      .filter((name) => name.startsWith('hmc-'))
+      .map(async (name) => {
+        const cache = await caches.open(name);
+        await Promise.all([...failed].map((file) => cache.delete(file, { ignoreVary: true })));
+      }),
+  ).catch(() => undefined);
+  // Another version on the server, or a second failure in this session: the worker of this copy
+  // gives way (its stored files stay, and the next one keeps those it shares), and the page
+  // comes from the network.
+  if (version !== plan.version || tried) {
+    await sw
+      .getRegistrations()
+      .then((all) => Promise.all(all.map((r) => r.unregister())))
+      .catch(() => undefined);
   }
+  host.location.reload();
 }

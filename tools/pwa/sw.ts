@@ -40,6 +40,7 @@ interface WorkerScope {
 }
 
 declare const __SHELL__: Entry[];
+declare const __START__: Entry[];
 declare const __CORE__: Entry[];
 declare const __BIBLES__: BibleFiles[];
 declare const __LAZY__: Entry[];
@@ -51,7 +52,11 @@ const worker = self as unknown as WorkerScope;
 // every build and live in one cache per build.
 const shellFiles: Entry[] = __SHELL__;
 // Files named by their content never change; they are kept across builds, so an update fetches
-// only what is new. The install holds what the app needs to start, its prayer books and song books.
+// only what is new. The install holds what a start needs (the page's scripts, the first screen's
+// fonts, today's collects and the services of the hour), so that a visit cut off after those
+// still starts without a network; the rest of the app (its other views, song books, the full
+// fonts) follows in the background, before the Bibles.
+const startFiles: Entry[] = __START__;
 const coreFiles: Entry[] = __CORE__;
 // The book chunks of each translation (many megabytes): saved one by one after the install.
 const bibleFiles: BibleFiles[] = __BIBLES__;
@@ -62,10 +67,9 @@ const assetCache = 'hmc-assets';
 
 const url = (file: string) => new URL(file, worker.registration.scope).href;
 const digests = new Map(
-  [...shellFiles, ...coreFiles, ...bibleFiles.flatMap((b) => b.books), ...lazyFiles].map(([file, digest]) => [
-    url(file),
-    digest,
-  ]),
+  [...shellFiles, ...startFiles, ...coreFiles, ...bibleFiles.flatMap((b) => b.books), ...lazyFiles].map(
+    ([file, digest]) => [url(file), digest],
+  ),
 );
 const startPages = new Set([worker.registration.scope, url('index.html')]);
 
@@ -83,6 +87,18 @@ function storeOf(cacheName: string): Store {
   return {
     match: async (file) => (await cache).match(url(file), matching),
     put: async (file, response) => (await cache).put(url(file), response),
+    stored: async () => {
+      const scope = worker.registration.scope;
+      return new Set((await (await cache).keys()).map((r) => r.url.slice(scope.length)));
+    },
+    room: async () => {
+      try {
+        const { quota, usage } = await navigator.storage.estimate();
+        return quota !== undefined && usage !== undefined ? quota - usage : undefined;
+      } catch {
+        return undefined;
+      }
+    },
     fetch: (file, mode) => fetch(url(file), { cache: mode }),
     sha256,
   };
@@ -92,7 +108,7 @@ worker.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       await fill(storeOf(shellCache), shellFiles);
-      await fill(storeOf(assetCache), coreFiles);
+      await fill(storeOf(assetCache), startFiles);
       await worker.skipWaiting();
     })(),
   );
@@ -154,7 +170,11 @@ async function tell(progress: Progress): Promise<void> {
     client.postMessage({ type: 'offline', ...progress });
 }
 
-/** Saves what is missing, once at a time; a page that asks meanwhile is told how far it has come. */
+/**
+ * Saves what is missing, the rest of the app and then the Bibles, one run at a time; a page that
+ * asks meanwhile is told how far it has come. The copy's listing is read once: a start that has
+ * nothing to save looks nothing else up.
+ */
 function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
   if (saving) {
     if (last) void tell(last);
@@ -163,11 +183,22 @@ function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
   const store = storeOf(assetCache);
   const order = saveOrder(bibleFiles, first, saveData);
   saving = (async () => {
-    const saved = await savedCount(store, bibleFiles);
+    const stored = await store.stored();
     const total = bibleFiles.length;
+    const saved = savedCount(stored, bibleFiles);
+    const whole = saved === total && coreFiles.every(([file]) => stored.has(file));
     // A copy that is whole already is told so at once, not as one on its way.
-    await tell({ saved, total, state: saved === total ? 'done' : order.length === 0 ? 'opened' : 'saving' });
-    return saveBooks(store, bibleFiles, order, idle, (p) => void tell(p));
+    await tell({ saved, total, state: whole ? 'done' : order.length === 0 ? 'opened' : 'saving' });
+    if (whole) return last!;
+    try {
+      await fill(store, coreFiles, stored);
+    } catch {
+      // Without the rest of the app (no network, storage full) the Bibles wait for the next visit.
+      const stopped: Progress = { saved, total, state: 'stopped' };
+      await tell(stopped);
+      return stopped;
+    }
+    return saveBooks(store, bibleFiles, order, stored, idle, (p) => void tell(p));
   })().finally(() => (saving = null));
   return saving;
 }
@@ -181,31 +212,43 @@ worker.addEventListener('message', (event) => {
 
 // ---- Answering the page ----
 
-/** Files that are kept once the page has fetched them: the rare fonts, and the books read. */
 const shellSet = new Set(shellFiles.map(([file]) => url(file)));
-const keptOnUse = new Set([...lazyFiles, ...bibleFiles.flatMap((b) => b.books)].map(([file]) => url(file)));
+
+// The stored copies whose body has been checked against its hash since this worker started: a
+// copy is checked before it is first served, so that a body damaged in storage is never served.
+const intactCopies = new Set<string>();
+
+async function intact(copy: Response, address: string, digest: string): Promise<boolean> {
+  if (!isGood(copy, digest)) return false;
+  if (intactCopies.has(address)) return true;
+  if ((await sha256(await copy.clone().arrayBuffer())) !== digest) return false;
+  intactCopies.add(address);
+  return true;
+}
 
 async function respond(request: Request): Promise<Response> {
   const shell = await caches.open(shellCache);
   const address = new URL(request.url);
   const path = address.origin + address.pathname;
-  if (request.mode === 'navigate' && startPages.has(path)) {
-    return (await shell.match(url('index.html'), matching)) ?? pageFetch(request);
-  }
+  const start = request.mode === 'navigate' && startPages.has(path);
   // Any other page in the scope would get the start page at a place where its relative links
   // lead nowhere: a blank screen. The start is where the app is.
-  if (request.mode === 'navigate' && !digests.has(path)) return Response.redirect(worker.registration.scope, 302);
+  if (request.mode === 'navigate' && !start && !digests.has(path))
+    return Response.redirect(worker.registration.scope, 302);
   // A built file asked for at an address of its own (a chunk tried again after a failed import)
   // is that file: the stored copy answers it, and what the network gives is stored as it.
-  const file = digests.has(path) ? path : request.url;
+  const file = start ? url('index.html') : digests.has(path) ? path : request.url;
   const digest = digests.get(file);
   const assets = await caches.open(assetCache);
   const cached = (await shell.match(file, matching)) ?? (await assets.match(file, matching));
-  // A copy that is not the built file (stored by an older worker, say) is dropped, not served.
-  if (cached && (!digest || isGood(cached, digest))) return cached;
+  // A copy that is not the built file (stored by an older worker, or damaged since) is dropped,
+  // not served, and fetched again.
+  if (cached && digest && (await intact(cached, file, digest))) return cached;
   if (cached) await Promise.all([shell.delete(file, matching), assets.delete(file, matching)]);
   const response = await pageFetch(request);
-  if (digest && (cached || keptOnUse.has(file))) {
+  // Every built file the page fetches is kept: the rare fonts and the books read, and any file of
+  // the copy that was missing or damaged.
+  if (digest) {
     const home = shellSet.has(file) ? shell : assets;
     void checked(response.clone(), digest, sha256).then((copy) => copy && home.put(file, copy));
   }

@@ -16,6 +16,11 @@ const described = (entries: DayEntry[]) =>
 const years = [2008, 2038, 2022];
 const modes: CollectMode[] = ['collect', 'postCommunion', 'titles'];
 
+it('names each key in one part only', () => {
+  const keys = collectPartKeys.flat();
+  expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
+});
+
 describe.each(languageList)('the collects of %s read in parts', (language) => {
   it('hold in each part the keys the index gives it, ids and second ids', async () => {
     const tables = await Promise.all(collectPartLoaders[language].map((load) => load()));

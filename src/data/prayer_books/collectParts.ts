@@ -5,7 +5,7 @@ import type { Language } from '../../model/language';
  * The calendar keys (ids and second ids) each part of the collects holds, alike in both books: a
  * day's collects are read from the parts that hold its keys, not from the whole year.
  */
-export const collectPartKeys: readonly (readonly string[])[] = [
+export const collectPartKeys: readonly (readonly (keyof CollectTable)[])[] = [
   [
     'advent1',
     'advent2',
@@ -165,5 +165,5 @@ export const collectPartLoaders: Readonly<Record<Language, readonly PartLoader[]
 
 /** The parts, by index, that hold any of the keys. */
 export function collectPartsOf(keys: readonly string[]): number[] {
-  return collectPartKeys.flatMap((partKeys, i) => (keys.some((k) => partKeys.includes(k)) ? [i] : []));
+  return collectPartKeys.flatMap((partKeys, i) => (partKeys.some((k) => keys.includes(k)) ? [i] : []));
 }

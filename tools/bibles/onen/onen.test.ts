@@ -83,6 +83,123 @@ describe.skipIf(!isGenerated(onen))('Swahili Bible', () => {
     expect(all[index].text).toBe(text);
   });
 
+  // The chapter notes set the speech formula ("asema BWANA", "kinywa cha BWANA kimenena") on a line
+  // of its own at q4: by book and chapter, the verses such a line closes and those it stands inside
+  // (more of the verse after it). No other book of the Old Testament prophets has one.
+  const speechFormulaLines: Record<string, Record<number, [number[], number[]]>> = {
+    ISA: {
+      1: [[20], []],
+      3: [[15], []],
+      14: [[22], []],
+      17: [[3, 6], []],
+      24: [[3], []],
+      25: [[8], []],
+      37: [[34], []],
+      40: [[5], []],
+      52: [[], [5]],
+      54: [[1, 17], []],
+      55: [[8], []],
+      58: [[14], []],
+      59: [[20], []],
+      65: [[25], []],
+      66: [[], [2]],
+    },
+    JER: {
+      2: [[3, 12, 19, 22, 29], [9]],
+      3: [[1, 13, 20], []],
+      4: [[17], [1]],
+      5: [[11], []],
+      6: [[12, 15], []],
+      8: [[12, 17], [13]],
+      9: [[3, 6, 24], []],
+      13: [[], [25]],
+      15: [[9, 20], []],
+      21: [[], [13, 14]],
+      23: [
+        [11, 12, 24],
+        [23, 24],
+      ],
+      25: [[31], []],
+      30: [[21], [10, 17]],
+      31: [
+        [14, 20, 32, 37],
+        [16, 17, 34],
+      ],
+      46: [[5], [23]],
+      48: [
+        [25, 35, 38, 43, 44],
+        [30, 47],
+      ],
+      49: [
+        [2, 6, 16, 26, 32, 38, 39],
+        [5, 18, 30, 31, 37],
+      ],
+      50: [
+        [10, 30],
+        [21, 40],
+      ],
+      51: [[26, 39, 48, 53], [25]],
+    },
+    HOS: { 2: [[13], []] },
+    JOL: {},
+    AMO: {
+      1: [[5, 8, 15], []],
+      2: [[3, 11, 16], []],
+      3: [[15], []],
+      4: [[3, 5, 6, 8, 9, 10, 11], []],
+      5: [[17], []],
+      9: [[8, 12, 15], [7]],
+    },
+    OBA: { 1: [[4, 18], []] },
+    JON: {},
+    MIC: {},
+  };
+
+  it.each(Object.keys(speechFormulaLines))(
+    'sets the q4 lines of %s where its chapter notes place them, and nowhere else',
+    async (code) => {
+      const got: Record<number, [number[], number[]]> = {};
+      for (const c of (await bible()).getBook(code).chapters) {
+        let verse = 0;
+        c.paragraphs.forEach((p, i) => {
+          for (const v of p.verses) if (v.number !== undefined) verse = v.number;
+          if (p.style !== 'q4') return;
+          const next = c.paragraphs.slice(i + 1).find((q) => q.style !== 'b');
+          const closes = next === undefined || next.verses[0]?.number !== undefined;
+          (got[c.number] ??= [[], []])[closes ? 0 : 1].push(verse);
+        });
+      }
+      expect(got).toEqual(speechFormulaLines[code]);
+    },
+  );
+
+  it('sets the song of Exodus 15 line by line at the levels of its table', async () => {
+    const want = [
+      'q1 q2 q1 q2', // after the numbered piece, which ends the narrative paragraph
+      'q1 q2 q1 q2',
+      'q1 q2',
+      'q1 q2 q1 q2',
+      'q1 q2',
+      'q1 q2 q1', // the table's fourth line is one the line-break source lacks (known-differences.json)
+      'q1 q2 q1 q2',
+      'q1 q2 q1 q2',
+      'q1 q2 q1 q2 q1 q2',
+      'q1 q2 q1 q2',
+      'q1 q2 q3 q3 q3',
+      'q1 q2',
+      'q1 q2 q1 q2',
+      'q1 q2',
+      'q1 q2 q1',
+      'q2 q1 q2 q1 q2',
+      'q1 q2 q1 q2',
+      'q1 q2',
+    ];
+    const lines = new Map<string, string[]>();
+    for (const { at, style } of pieces(await bible()))
+      if (at.startsWith('EXO 15:') && /^q\d$/.test(style)) lines.set(at, [...(lines.get(at) ?? []), style]);
+    expect(want.map((_, i) => lines.get(`EXO 15:${i + 1}`)?.join(' '))).toEqual(want);
+  });
+
   it('leaves the speaker labels out of the Song of Songs', async () => {
     const song = [...pieces(await bible())]
       .filter((x) => x.at.startsWith('SNG '))

@@ -62,8 +62,10 @@ describe('the layouts of the Luo books', () => {
           notPoetry(want.styles!),
         ]);
       } else {
-        const { verses, paragraphs, pieces, cont, blank, headings, styles } = got;
-        expect({ verses, paragraphs, pieces, cont, blank, headings, styles }, where).toEqual({
+        const { verses, paragraphs, pieces, cont, blank, headings, styles, layout } = got;
+        // the layout line by line where the table gives it
+        const lines = want.layout === undefined ? {} : { layout };
+        expect({ verses, paragraphs, pieces, cont, blank, headings, styles, ...lines }, where).toEqual({
           ...want,
           n: undefined,
           styles: want.styles,

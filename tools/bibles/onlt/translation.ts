@@ -45,7 +45,8 @@ export function onltLineDamage(code: string, chapter: number): LineBreakDamage {
 /**
  * The 66 books from the mended verse texts, the layouts and the line breaks: a verse that runs
  * over several poetry lines is cut where the line-break source breaks it; where the two disagree
- * it stays one line (each such verse is noted in `notes`), and prose cut at its likeliest places.
+ * it stays one line (each such verse is noted in `notes`), and prose cut where that source breaks
+ * it, else at its likeliest places.
  * Every verse of the source must find its place in a layout.
  */
 function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: VerseLineNote[] = []): Book[] {
@@ -86,7 +87,11 @@ function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: Verse
           isHeading,
           verse(n, count) {
             const text = verse(n);
-            return placed.lines.get(n) ?? (text === undefined ? undefined : splitVerse(text, count));
+            if (text === undefined) return undefined;
+            // where the layout gives the verse as many pieces as the line-break source gives it lines, they are those lines
+            const lines = aligned(n, (raw) => raw);
+            const sourceCut = lines && 'lines' in lines && lines.lines.length === count ? lines.lines : undefined;
+            return placed.lines.get(n) ?? sourceCut ?? splitVerse(text, count);
           },
           heading: (k) => headings[k],
         },

@@ -1,0 +1,48 @@
+import { memo, useMemo, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { bibleCredits } from '../data/bibleCredits';
+import { languageTag } from '../languageTag';
+import type { Bible, Book } from '../model/bible';
+import { chapterRef } from '../notifiers/bibleNotifier';
+import { renderPassage } from './bible';
+import { readingColumn } from './readingMeasure';
+import { usePageScroll } from '../platform/pager';
+import { useProgressiveCount } from '../platform/progressive';
+import { referenceAndSubtitleStyle } from '../theme';
+
+/**
+ * One chapter's paragraphs, and under them the credit line that the translation's licence asks
+ * for; built again only when its translation, book or number changes. The first screenful is drawn
+ * before the frame, the rest in the tasks after it, so that a long chapter shows at once.
+ */
+export const ChapterView = memo(function ChapterView({
+  bible,
+  book,
+  chapter,
+}: {
+  bible: Bible;
+  book: Book;
+  chapter: number;
+}) {
+  const views = useMemo(() => renderPassage(bible, chapterRef(book.code, chapter)), [bible, book, chapter]);
+  const content = useRef<HTMLDivElement>(null);
+  const drawn = useProgressiveCount(views.length, views, content, usePageScroll());
+  const credit = Object.hasOwn(bibleCredits, bible.abbreviation) ? bibleCredits[bible.abbreviation] : undefined;
+  return (
+    <Box sx={{ px: '20px', pb: '50px', ...readingColumn(40) }} aria-busy={drawn.complete ? undefined : true}>
+      <div ref={content} data-chapter={chapter} lang={languageTag(bible.language)}>
+        {views.slice(0, drawn.count)}
+      </div>
+      {credit && drawn.complete && (
+        <Typography
+          variant="bodySmall"
+          data-testid="bible-credit"
+          sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}
+        >
+          {credit}
+        </Typography>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import type { Bible } from '../model/bible';
+import type { BibleNotifier } from '../notifiers/bibleNotifier';
+
+/** The translation shown, as a button whose menu lists the translations. */
+export function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; current: Bible }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const all = notifier.collection.bibles;
+  return (
+    <>
+      <Button
+        color="inherit"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        endIcon={<ArrowDropDownIcon />}
+        sx={{ color: 'primary.contrastText', flexShrink: 0, minHeight: 44, '& .MuiButton-endIcon': { ml: 0 } }}
+      >
+        {current.abbreviation}
+      </Button>
+      {/* Kept inside the app bar, so that the menu stays within its landmark. */}
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
+        {all.map((b) => {
+          const isCurrent = b.abbreviation === current.abbreviation;
+          return (
+            <MenuItem
+              key={b.abbreviation}
+              selected={isCurrent}
+              onClick={() => {
+                setAnchor(null);
+                notifier.changeBible(b.abbreviation);
+              }}
+              sx={{ minHeight: 48 }}
+            >
+              <ListItemText primary={b.abbreviation} secondary={b.name} />
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}
