@@ -61,22 +61,22 @@ export const VerseNumberWords = createContext('verse {number}');
 
 /**
  * A verse number drawn in superscript digits, which some readers say as powers ("squared"): they
- * hear its words instead, put before it by the app's styles, which a copy of the text leaves out.
+ * hear its words instead, put in an empty element by the app's styles (after the digits, which
+ * they do not hear), which a copy of the text leaves out.
  */
-function VerseDigits({ digits, after = '' }: { digits: string; after?: string }): ReactElement {
+function VerseDigits({ digits, after = '', style }: { digits: string; after?: string; style?: CSSProperties }) {
   return (
-    <span data-spoken-before={use(VerseNumberWords).replace('{number}', digits) + ' '}>
-      <span aria-hidden="true">{getUnicodeSuperscript(digits) + after}</span>
-    </span>
+    <>
+      <span aria-hidden="true" style={style}>
+        {getUnicodeSuperscript(digits) + after}
+      </span>
+      <span data-spoken-before={use(VerseNumberWords).replace('{number}', digits) + ' '} />
+    </>
   );
 }
 
 export function verseNumber(digits: string, key?: string): ReactElement {
-  return (
-    <span key={key} style={verseNumberCss}>
-      <VerseDigits digits={digits} after=" " />
-    </span>
-  );
+  return <VerseDigits key={key} digits={digits} after=" " style={verseNumberCss} />;
 }
 
 /** Each piece's verse number (when it has one) and then its text, with nothing between pieces. */
