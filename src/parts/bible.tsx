@@ -62,7 +62,8 @@ export const VerseNumberWords = createContext('verse {number}');
 /**
  * A verse number drawn in superscript digits, which some readers say as powers ("squared"): they
  * hear its words instead, put in an empty element by the app's styles (after the digits, which
- * they do not hear), which a copy of the text leaves out.
+ * they do not hear), which a copy of the text leaves out. That element is no span: the spans of a
+ * line are its numbers and its words.
  */
 function VerseDigits({ digits, after = '', style }: { digits: string; after?: string; style?: CSSProperties }) {
   return (
@@ -70,7 +71,7 @@ function VerseDigits({ digits, after = '', style }: { digits: string; after?: st
       <span aria-hidden="true" style={style}>
         {getUnicodeSuperscript(digits) + after}
       </span>
-      <span data-spoken-before={use(VerseNumberWords).replace('{number}', digits) + ' '} />
+      <i data-spoken-before={use(VerseNumberWords).replace('{number}', digits) + ' '} />
     </>
   );
 }
