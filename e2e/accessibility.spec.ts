@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openAt, openDrawer, openTab, test, views } from './fixtures';
+import { drawer, drawerOut, expect, openAt, openDrawer, openTab, test, views } from './fixtures';
 
 // The checker is injected as a script of its own, which the page's policy would refuse.
 test.use({ timezoneId: 'Africa/Nairobi', bypassCSP: true });
@@ -54,6 +54,40 @@ const states: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'a service without a date card',
+    async (page) => {
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'Ibada ya Mazishi', exact: true }).click();
+      await drawerOut(page);
+      await expect(page.getByRole('heading', { level: 1, name: 'Ibada ya Mazishi' })).toBeVisible();
+    },
+  ],
+  [
+    'an open song book',
+    async (page) => {
+      await openTab(page, 'Nyimbo');
+      await page.getByRole('button', { name: 'Tenzi Za Rohoni', exact: true }).click();
+      await expect(page.getByRole('button', { name: /^1\. / })).toBeVisible();
+    },
+  ],
+  [
+    'the songs found',
+    async (page) => {
+      await openTab(page, 'Nyimbo');
+      await page.getByRole('textbox', { name: 'Tafuta...' }).fill('yesu');
+      await expect(page.getByTestId('song-results').getByRole('button').first()).toBeVisible();
+    },
+  ],
+  [
+    'a song',
+    async (page) => {
+      await openTab(page, 'Nyimbo');
+      await page.getByRole('textbox', { name: 'Tafuta...' }).fill('count your blessings');
+      await page.getByTestId('song-results').getByRole('button').first().click();
+      await expect(page.getByRole('button', { name: 'Rudi' })).toBeVisible();
+    },
+  ],
+  [
     'a pushed page',
     async (page) => {
       await page.getByTestId('section-card').filter({ hasText: 'Bonyeza usome zaidi.' }).first().click();
@@ -62,10 +96,13 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-// An amber day, and a red one, whose colour is the hardest to set text on.
+// A day of each colour the app takes: red is the hardest to set text on.
 const days = [
   ['Easter Day', '2025-04-20T10:00:00'],
   ['a red day', '2024-12-26T10:00:00'],
+  ['a green day', '2025-07-13T10:00:00'],
+  ['a purple day', '2025-03-16T10:00:00'],
+  ['a white day', '2025-04-22T10:00:00'],
 ] as const;
 
 for (const [viewName, view] of Object.entries(views)) {
@@ -87,7 +124,38 @@ for (const [viewName, view] of Object.entries(views)) {
               description: `${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
             });
           expect(found.filter((v) => v.impact !== 'minor')).toEqual([]);
+          // Nothing, seen or only heard, reaches past the screen's width, which would make it scroll sideways.
+          expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBe(0);
         });
       }
   });
 }
+
+test.describe('the accessibility check on every service', () => {
+  test.use(views.desktop);
+
+  for (const [language, stored] of [
+    ['Swahili', '"sw_ke"'],
+    ['English', '"en_ke"'],
+  ] as const)
+    test(`finds nothing critical, serious or moderate on any ${language} service`, async ({ page }) => {
+      test.setTimeout(180_000);
+      await openAt(page, '2025-04-20T10:00:00', { currentLanguage: stored });
+      const services = drawer(page).getByRole('list').last().getByRole('listitem');
+      for (let i = 0; i < 20; i++) {
+        await openDrawer(page);
+        const entry = services.nth(i).getByRole('button').first();
+        const name = (await entry.textContent())!;
+        await entry.click();
+        await drawerOut(page);
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(/\S/);
+        // Every section drawn, not only the first screenful.
+        await expect(page.getByTestId('sections')).not.toHaveAttribute('aria-busy');
+        const found = await violations(page);
+        expect(
+          found.filter((v) => v.impact !== 'minor'),
+          name,
+        ).toEqual([]);
+      }
+    });
+});

@@ -98,6 +98,19 @@ async function expectChapter(page: Page, b: Bible<Book>, code: string, chapter: 
   expect(shown).toContain(sup(numbers[numbers.length - 1]));
 }
 
+test('says each verse number in words, and leaves the blank lines out of what is read', async ({ page }) => {
+  test.skip(!has('ONEN'), 'the default Bible is not built');
+  await openBible(page);
+  const tree = await shownChapter(page).ariaSnapshot();
+  // Matthew 1 opens with a paragraph, a blank line and a list whose numbers stand in a column.
+  expect(tree).toMatch(/^- paragraph: "?mstari wa 1 Habari za ukoo/);
+  expect(tree).toMatch(/^- text: mstari wa 2\n- paragraph: Abrahamu/m);
+  expect(tree).not.toMatch(/^- paragraph\s*$/m);
+  expect(tree).not.toMatch(/[¹²³⁴⁵⁶⁷⁸⁹⁰]/);
+  // Their words, out of sight, take no room beside the chapter either.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBe(0);
+});
+
 test.describe('the Bible page', () => {
   test('opens on its default chapter and lists the translations of the build with their names', async ({ page }) => {
     await openBible(page);

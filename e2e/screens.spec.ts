@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   closeDrawer,
+  contrast,
   drawer,
   drawerOut,
   expect,
@@ -41,22 +42,6 @@ const focusRing = (target: Locator) =>
     const s = getComputedStyle(e);
     return `${s.outlineStyle} ${s.outlineWidth}`;
   });
-
-function luminance(rgb: string): number {
-  const [r, g, b] = rgb
-    .match(/[\d.]+/g)!
-    .slice(0, 3)
-    .map((v) => {
-      const c = Number(v) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
-}
 
 /** The colour of `rgba` drawn over white. */
 function overWhite(rgba: string): string {
@@ -102,7 +87,8 @@ for (const [viewName, view] of Object.entries(views)) {
     test('the calendar jumps to a month and year at once', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00');
       await openTab(page, 'Kalenda');
-      const jump = page.getByRole('button', { name: /Chagua mwezi na mwaka/ });
+      // Named by its title, then by what it does.
+      const jump = page.getByRole('button', { name: 'Aprili 2025, Chagua mwezi na mwaka', exact: true });
       await expect(jump).toHaveAttribute('aria-expanded', 'false');
       await jump.click();
       await page.getByRole('combobox', { name: 'Mwaka' }).selectOption('2000');
@@ -311,6 +297,61 @@ for (const [viewName, view] of Object.entries(views)) {
         await tabBar(page).getByRole('button', { name }).hover();
         await expect(page.getByRole('tooltip').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
       }
+    });
+
+    test('on a fresh load the scrolling keys scroll the service, and the first Tab offers a way to the tabs', async ({
+      page,
+    }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      // Once the whole service is drawn, so that there is the length to scroll through.
+      await expect(sections(page)).not.toHaveAttribute('aria-busy');
+      const body = page.locator('main').filter({ has: sections(page) });
+      const top = () => body.evaluate((e) => e.scrollTop);
+      for (const [key, moved] of [
+        ['PageDown', (y: number) => y > 300],
+        ['Space', (y: number) => y > 600],
+        ['ArrowUp', (y: number) => y > 300],
+        ['Home', (y: number) => y === 0],
+        ['ArrowDown', (y: number) => y > 0 && y < 100],
+        ['End', (y: number) => y > 5000],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect.poll(async () => moved(await top()), { message: key }).toBe(true);
+      }
+
+      await page.keyboard.press('Home');
+      await page.keyboard.press('Tab');
+      const skip = page.getByRole('button', { name: 'Ruka hadi kwenye vichupo' });
+      await expect(skip).toBeFocused();
+      await expect(skip).toBeInViewport();
+      await page.keyboard.press('Enter');
+      await expect(tabBar(page).getByRole('button', { name: 'Maombi' })).toBeFocused();
+    });
+
+    test('the drawer is crossed in a few Tabs, its lists with the arrow keys', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      await tabTo(page, menuButton(page));
+      await page.keyboard.press('Enter');
+      await expect(drawer(page)).toBeVisible();
+      const zoom = drawer(page).getByRole('button', { name: 'Ukubwa wa herufi' });
+      let tabs = 0;
+      while (!(await zoom.evaluate((e) => e === document.activeElement)) && tabs < 60) {
+        await page.keyboard.press('Tab');
+        tabs += 1;
+      }
+      expect(tabs).toBeLessThanOrEqual(6);
+
+      // Back in the list of the book, on its current service, then down and across to a heart.
+      const current = drawer(page).locator('[aria-current="true"]');
+      await tabTo(page, current, true);
+      await page.keyboard.press('ArrowDown');
+      await expect(drawer(page).getByRole('button', { name: 'Ibada ya Jioni', exact: true })).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect(drawer(page).getByRole('button', { name: 'Kipendwa: Ibada ya Jioni' })).toBeFocused();
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('Enter');
+      await drawerOut(page);
+      await expect(title(page)).toHaveText('Ibada ya Jioni');
     });
 
     test('the zoom sheet opened from the keyboard puts the focus on its slider', async ({ page }) => {
@@ -526,6 +567,10 @@ test.describe('the targets of a finger', () => {
       for (const family of await controls.evaluateAll((es) => es.map((e) => getComputedStyle(e).fontFamily)))
         expect(family).toMatch(/^"Narrow Modifier Apostrophe", "Work Sans"/);
 
+      await openTab(page, 'Nyimbo');
+      const search = (await sizes(page.getByRole('textbox', { name: 'Tafuta...' })))[0];
+      expect(search.height).toBeGreaterThanOrEqual(44);
+
       await openTab(page, 'Biblia');
       await page
         .getByRole('button')
@@ -660,6 +705,11 @@ test.describe('the calendar says what the day is', () => {
       await openAt(page, `${date}T10:00:00`, language);
       await openTab(page, label.includes('Julai') ? 'Kalenda' : 'Calendar');
       await page.getByRole('button', { name: label, exact: true }).click();
+      // A reader hears the day chosen, and its colour.
+      const colour = typeof titles === 'string' ? titles.slice(titles.lastIndexOf(':') + 1) : 'Nyekundu';
+      await expect(page.getByRole('status').filter({ hasText: /\d{4}\./ })).toHaveText(
+        `${await longDate(page).textContent()}. ${label.includes('Julai') ? 'Rangi' : 'Colour'}: ${colour}`,
+      );
       const shown = longDate(page).locator('..');
       await expect(shown).toHaveText(new RegExp(`^${await longDate(page).textContent()}`));
       const text = (await shown.textContent())!.slice((await longDate(page).textContent())!.length);

@@ -220,6 +220,19 @@ test.describe('sections', () => {
     expect(await avatarOpacity('children of our Father in heaven.')).toBe('1');
   });
 
+  test('read each speaker before the words, each response a paragraph of its own', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    const greeting = card(page, 'Bwana awe nanyi.').first();
+    const paragraphs = await greeting.getByRole('paragraph').allInnerTexts();
+    const start = paragraphs.indexOf('Kiongozi');
+    expect(paragraphs.slice(start, start + 4)).toEqual([
+      'Kiongozi',
+      'Bwana awe nanyi.',
+      'Watu',
+      'Awe pamoja nawe pia.',
+    ]);
+  });
+
   test('hidden ones show nothing but on the days their schedule names', async ({ page }) => {
     const communion = async (day: string) => {
       await openAt(page, `${day}T09:00:00`, english);
@@ -234,6 +247,13 @@ test.describe('sections', () => {
     await communion('2025-07-08');
     await expect(sections(page)).not.toContainText('He is risen indeed. Alleluia!');
     await expect(sections(page)).not.toContainText('as he sat at meat with them');
+  });
+
+  test('the date card is named by its day and by what it does', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    await expect(dateCard(page).getByRole('button')).toHaveAccessibleName(
+      /^Jumapili, 20 Aprili, 2025 .* Rangi: Dhahabu au Nyeupe Fungua kalenda$/,
+    );
   });
 
   test('the date card brings the calendar forward', async ({ page }) => {

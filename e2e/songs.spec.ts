@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openTab, seed, test } from './fixtures';
+import { contrast, expect, openAt, openTab, seed, test, views } from './fixtures';
+
+test.use({ timezoneId: 'Africa/Nairobi' });
 
 const searchBox = (page: Page) => page.getByRole('textbox', { name: 'Tafuta...' });
 const results = (page: Page) => page.getByTestId('song-results').getByRole('button');
@@ -16,7 +18,14 @@ test.describe('the songs page', () => {
     await openSongs(page);
     await expect(searchBox(page)).toHaveAttribute('placeholder', 'Tafuta...');
     await searchBox(page).click();
-    await expect(page.getByRole('heading', { name: 'Nyimbo' })).toBeHidden();
+    // The field takes the title's place; the title still heads the page for a reader.
+    const heading = page.getByRole('heading', { level: 1, name: 'Nyimbo' });
+    const clipped = (e: Element) => {
+      for (let x: Element | null = e; x; x = x.parentElement)
+        if (getComputedStyle(x).clipPath === 'inset(50%)') return true;
+      return false;
+    };
+    expect(await heading.evaluate(clipped)).toBe(true);
     await expect(searchBox(page)).toHaveCSS('opacity', '1');
     for (const title of ['Tenzi Za Rohoni', 'English Songs and Hymns']) {
       await expect(bookTile(page, title)).toHaveAttribute('aria-expanded', 'false');
@@ -142,6 +151,50 @@ test.describe('the songs page', () => {
       await expect(searchBox(page)).toBeVisible();
     });
   }
+
+  for (const [viewName, view] of Object.entries(views))
+    test(`keeps the keyboard's place after Enter in the search on a ${viewName}`, async ({ page }) => {
+      await page.setViewportSize(view.viewport);
+      await openSongs(page);
+      await searchBox(page).fill('12');
+      await searchBox(page).press('Enter');
+      // The first song found takes the focus, and Enter there opens it.
+      await expect(results(page).first()).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: /^12\. / })).toBeVisible();
+
+      // Where nothing is found, the focus stays in the field, to mend the words.
+      await page.goBack();
+      await searchBox(page).fill('zzqx');
+      await searchBox(page).press('Enter');
+      await expect(searchBox(page)).toBeFocused();
+    });
+
+  test("heads the books in the day's colour, readable on every colour of day", async ({ page }) => {
+    const longDate = page.getByTestId('long-date').filter({ visible: true });
+    const heading = bookTile(page, 'Tenzi Za Rohoni').getByText('Tenzi Za Rohoni', { exact: true });
+    const colours = new Set<string>();
+    for (const time of [
+      '2025-04-20T10:00',
+      '2025-04-22T10:00',
+      '2025-07-13T10:00',
+      '2024-12-26T10:00',
+      '2025-03-16T10:00',
+    ]) {
+      await openAt(page, `${time}:00`);
+      // The colour the rest of the app sets text in, on white.
+      const dayText = await longDate.evaluate((e) => getComputedStyle(e).color);
+      await openTab(page, 'Nyimbo');
+      const [colour, background] = await heading.evaluate((e) => [
+        getComputedStyle(e).color,
+        getComputedStyle(e.closest('.MuiPaper-root')!).backgroundColor,
+      ]);
+      expect(colour, time).toBe(dayText);
+      expect(contrast(colour, background), time).toBeGreaterThanOrEqual(4.5);
+      colours.add(colour);
+    }
+    expect(colours.size).toBe(5);
+  });
 
   test('sets the song page in the text scale of 1.5', async ({ page }) => {
     await seed(page, { textScaleFactor: '1.5' });

@@ -1,6 +1,7 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { translate } from './globals';
@@ -11,16 +12,19 @@ import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
 import { PageFrame } from './parts/pageFrame';
 import { TabButton } from './parts/tabButton';
+import { VerseNumberWords } from './parts/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
 import { controlKey } from './platform/firstScreen';
 import { later, laterFetched } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
+import { useTabHistory } from './platform/tabHistory';
 import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
 import { AppGlobalStyles } from './platform/globalStyles';
 import { TextScale } from './platform/textScale';
+import { visuallyHidden } from './platform/visuallyHidden';
 
 /** The app-wide state objects, each created when a view first reads it. */
 export const appProvisions: Provision[] = [
@@ -54,7 +58,9 @@ export function AppShell() {
       <AppGlobalStyles />
       {/* The user's text size holds for the pages pushed above Home as well. */}
       <TextScale factor={globals.textScaleFactor}>
-        <Navigator home={<Home />} />
+        <VerseNumberWords value={translate(language, 'verseNumber')}>
+          <Navigator home={<Home />} />
+        </VerseNumberWords>
         <AppNotices />
       </TextScale>
     </ThemeProvider>
@@ -94,8 +100,15 @@ export function Home() {
   const language = globals.currentPB.language;
   const activePage = useFollow(globals.tabs).active;
   const built = useBuiltPages(activePage);
+  const showTab = useCallback((tab: TabKey) => globals.updateActivePage(tab), [globals]);
+  useTabHistory(activePage, tabKeys, showTab);
+  const bar = useRef<HTMLElement>(null);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SkipLink
+        label={translate(language, 'skipToTabs')}
+        onClick={() => bar.current?.querySelector<HTMLElement>('[aria-current="page"]')?.focus()}
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {tabKeys.map((tab) => {
           const shown = tab === activePage;
@@ -109,6 +122,8 @@ export function Home() {
       </Box>
       <BottomNavigation
         component="nav"
+        ref={bar}
+        aria-label={translate(language, 'tabs')}
         value={activePage}
         onChange={(_, tab: TabKey) => globals.updateActivePage(tab)}
         sx={{ boxShadow: 8, flexShrink: 0 }}
@@ -138,12 +153,7 @@ export function Home() {
                 },
                 // The bar shows icons only; the labels stay as the items' names.
                 '& .MuiBottomNavigationAction-label': {
-                  position: 'absolute',
-                  width: '1px',
-                  height: '1px',
-                  overflow: 'hidden',
-                  clipPath: 'inset(50%)',
-                  whiteSpace: 'nowrap',
+                  ...visuallyHidden,
                   fontSize: 12,
                   '&.Mui-selected': { fontSize: 14 },
                 },
@@ -153,6 +163,30 @@ export function Home() {
         })}
       </BottomNavigation>
     </Box>
+  );
+}
+
+/** The first stop of the Tab key, seen only while it has the focus: it takes the keyboard past the page to the tabs. */
+function SkipLink({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        position: 'absolute',
+        top: 8,
+        left: 8,
+        zIndex: 'tooltip',
+        minHeight: 44,
+        px: 2,
+        borderRadius: 1,
+        bgcolor: 'background.paper',
+        color: 'text.primary',
+        boxShadow: 8,
+        '&:not(:focus)': { ...visuallyHidden, minHeight: 0, p: 0 },
+      }}
+    >
+      {label}
+    </ButtonBase>
   );
 }
 

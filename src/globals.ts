@@ -144,6 +144,10 @@ function englishTable() {
     wordsNotIncluded: 'The words of this song are not included in the app.',
     bookLoading: 'Opening the book',
     bookNotSaved: 'This book has not been saved on this device yet. Connect to the internet to open it.',
+    tabs: 'Tabs',
+    skipToTabs: 'Skip to the tabs',
+    openCalendar: 'Open the calendar',
+    verseNumber: 'verse {number}',
     dates: {
       format: longDateFormat,
       month: numbered([
@@ -257,6 +261,10 @@ function swahiliTable(): LanguageTable {
     wordsNotIncluded: 'Maneno ya wimbo huu hayajawekwa katika programu hii.',
     bookLoading: 'Kitabu kinafunguliwa',
     bookNotSaved: 'Kitabu hiki bado hakijahifadhiwa kwenye kifaa hiki. Unganisha intaneti ili kukifungua.',
+    tabs: 'Vichupo',
+    skipToTabs: 'Ruka hadi kwenye vichupo',
+    openCalendar: 'Fungua kalenda',
+    verseNumber: 'mstari wa {number}',
     dates: {
       format: longDateFormat,
       month: numbered([

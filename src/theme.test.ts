@@ -36,11 +36,16 @@ describe('the theme', () => {
     expect(theme.palette.primary.onWhite).toBe(onWhite);
   });
 
-  it.each(Object.keys(swatches))('on %s days sets readable text on the bar and on its light shade', (name) => {
-    const { palette } = createTheme(swatches[name as keyof typeof swatches]);
-    expect(getContrastRatio(palette.primary.contrastText, palette.primary.main)).toBeGreaterThanOrEqual(4.5);
-    expect(getContrastRatio(palette.text.primary, palette.primary.light)).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each(Object.keys(swatches))(
+    'on %s days sets readable text on the bar, on its light shade, and in its accent on white',
+    (name) => {
+      const { palette } = createTheme(swatches[name as keyof typeof swatches]);
+      expect(getContrastRatio(palette.primary.contrastText, palette.primary.main)).toBeGreaterThanOrEqual(4.5);
+      expect(getContrastRatio(palette.text.primary, palette.primary.light)).toBeGreaterThanOrEqual(4.5);
+      expect(getContrastRatio(palette.secondary.main, palette.background.paper)).toBeGreaterThanOrEqual(4.5);
+      expect(palette.secondary.main).toBe(palette.primary.onWhite);
+    },
+  );
 
   it('takes the dark primary colour from the swatch', () => {
     expect(getTheme('purple').palette.primary.dark).toBe(swatches.purple[700]);

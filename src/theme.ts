@@ -87,9 +87,13 @@ export function createTheme(swatch: Swatch): Theme {
   if (!theme) {
     // Buttons in the theme colour are text on white as well: their own shade, made readable.
     const buttonText = readableShade(swatch, 500);
+    const onWhite = readableShade(swatch, 700);
     theme = createMuiTheme({
       palette: {
-        primary: { ...swatch, onWhite: readableShade(swatch, 700) },
+        primary: { ...swatch, onWhite },
+        // Accents set as text on white (the song books' headings) follow the day too, never the
+        // toolkit's own purple, which reads as the colour of Lent.
+        secondary: { main: onWhite },
         // Text on the day's colour is white only where white is readable on it, else near-black:
         // the bar keeps the day's own shade on every colour.
         contrastThreshold: readableContrast,

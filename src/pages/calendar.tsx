@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { appBarTitle } from '../parts/appBarTitle';
 import { languageTable, liturgicalDay, translate, type TextKey } from '../globals';
@@ -6,7 +7,8 @@ import { MonthCalendar, type CalendarTexts } from '../platform/monthCalendar';
 import { civil, utcDate } from '../model/utcDate';
 import { useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
-import { DayTitles } from '../parts/dayTitles';
+import { DayTitles, dayInWords } from '../parts/dayTitles';
+import { visuallyHidden } from '../platform/visuallyHidden';
 import { readingColumn } from '../parts/readingMeasure';
 import type { Language } from '../model/language';
 
@@ -43,10 +45,13 @@ export function CalendarPage() {
   const globals = useWatch(GlobalsNotifier);
   const language = globals.currentPB.language;
   const chosen = globals.currentDay.date;
+  // What a reader hears once a day is chosen: its date and colour, said when it changes.
+  const [announced, setAnnounced] = useState('');
   return (
     <Screen title={appBarTitle(translate(language, 'calendar'))}>
       {/* As wide as the services' cards, on a wide screen too. */}
-      <Box sx={{ p: 1, ...readingColumn(160) }}>
+      {/* The spoken status below is placed in it, not in the page around. */}
+      <Box sx={{ p: 1, ...readingColumn(160), position: 'relative' }}>
         <MonthCalendar
           firstDay={firstDay}
           lastDay={lastDay}
@@ -58,8 +63,12 @@ export function CalendarPage() {
           onDaySelected={(day) => {
             const f = civil(day);
             globals.setDay(f.year, f.month, f.day);
+            setAnnounced(dayInWords(globals.currentDay, language));
           }}
         />
+        <Box role="status" sx={visuallyHidden} data-testid="chosen-day-status">
+          {announced}
+        </Box>
         <Box sx={{ height: 20 }} />
         <DayTitles language={language} />
       </Box>

@@ -26,6 +26,7 @@ import { DayAndLinkToCalendar } from '../parts/dayTitles';
 import { Drawer, Slider } from '../parts/later';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../parts/section';
 import { ServiceDrawer } from '../parts/serviceDrawer';
+import { SectionTitleLevel } from '../parts/sectionHeader';
 import type { Language } from '../model/language';
 
 const serviceProvisions = [
@@ -59,19 +60,7 @@ function ServiceScreen() {
   const day = globals.currentDay;
   // Built again only when what they show changes, not at every change of tab; the views that
   // follow the text scale or the app's state themselves still do.
-  const sections = useMemo(
-    () =>
-      current.sections.map((section, i) => (
-        <SectionType
-          key={i}
-          section={section}
-          language={language}
-          day={day}
-          control={`${language}-${current.id}-${i}`}
-        />
-      )),
-    [current, language, day],
-  );
+  const sections = useMemo(() => sectionViews(current, language, day), [current, language, day]);
   // The app's view opens where the first screen the page came with was scrolled to; asked for
   // before the sections are drawn, which draw as many as fill the view from there.
   useState(() => {
@@ -237,6 +226,28 @@ function LanguageButton({ language }: { language: Language }) {
       </Typography>
     </ButtonBase>
   );
+}
+
+/**
+ * The views of the service's sections on a day, their titles a level below the first heading of
+ * level 2 that the service shows (a major heading or the date card), and at that level before it.
+ */
+function sectionViews(service: Service, language: Language, day: Day): ReactElement[] {
+  let underLevel2 = false;
+  return service.sections.map((section, i) => {
+    const kind = sectionViewOf(section, day);
+    // These kinds show the section's header, and so its major heading.
+    const showsMajor =
+      section.majorHeader != null &&
+      (kind === 'full' || kind === 'collapsed' || kind === 'indexed' || kind === 'collects');
+    const level = underLevel2 ? 3 : 2;
+    if (showsMajor || kind === 'calendarDate') underLevel2 = true;
+    return (
+      <SectionTitleLevel key={i} value={level}>
+        <SectionType section={section} language={language} day={day} control={`${language}-${service.id}-${i}`} />
+      </SectionTitleLevel>
+    );
+  });
 }
 
 /**

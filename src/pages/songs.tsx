@@ -24,6 +24,7 @@ import { SongsNotifier } from '../notifiers/songsNotifier';
 import { LazyItems } from '../platform/lazyItems';
 import { useNavigator } from '../platform/navigation';
 import { useRead, useWatch } from '../platform/provider';
+import { visuallyHidden } from '../platform/visuallyHidden';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { referenceAndSubtitleStyle } from '../theme';
 import { readingColumn } from '../parts/readingMeasure';
@@ -41,9 +42,12 @@ const listColumn = readingColumn(160);
 export function SongsPage() {
   const songs = useWatch(SongsNotifier);
   const searching = songs.isSearching;
+  const found = useRef<HTMLDivElement>(null);
+  // Enter in the search goes on to the first song found; with none, the words stay to be mended.
+  const toFirstSong = () => found.current?.querySelector<HTMLElement>('[role="button"]')?.focus();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <SearchBar />
+      <SearchBar onSearch={toFirstSong} />
       {/* Both lists stay built, so the book list comes back as it was left. */}
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {/* Hidden only: a shown layer inherits the page's own visibility when another tab is in front. */}
@@ -54,6 +58,7 @@ export function SongsPage() {
         </Box>
         <Box
           sx={{ ...layer, visibility: searching ? undefined : 'hidden' }}
+          ref={found}
           inert={!searching}
           data-testid="song-results"
         >
@@ -69,7 +74,7 @@ export function SongsPage() {
   );
 }
 
-function SearchBar() {
+function SearchBar({ onSearch }: { onSearch: () => void }) {
   const songs = useRead(SongsNotifier);
   const language = useWatch(GlobalsNotifier).currentPB.language;
   const searchHint = translate(language, 'searchHint');
@@ -90,11 +95,17 @@ function SearchBar() {
           sx={{ flex: 1, minWidth: 0, position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}
           onClick={() => input.current?.focus()}
         >
-          {showTitle && (
-            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
-              <AppBarTitle title={songsTitle} shortTitle="" />
-            </Box>
-          )}
+          {/* Out of sight while the field is in use, it still heads the page for a reader. */}
+          <Box
+            sx={{
+              ...(showTitle ? { position: 'absolute', inset: 0 } : visuallyHidden),
+              display: 'flex',
+              alignItems: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <AppBarTitle title={songsTitle} shortTitle="" />
+          </Box>
           <InputBase
             inputRef={input}
             fullWidth
@@ -104,13 +115,15 @@ function SearchBar() {
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter') input.current?.blur();
+              if (e.key === 'Enter') onSearch();
             }}
             inputProps={{ enterKeyHint: 'search', 'aria-label': searchHint, autoComplete: 'off' }}
             sx={{
               color: 'primary.contrastText',
               opacity: showTitle ? 0 : 1,
               '& input::placeholder': { color: 'inherit', opacity: 0.7 },
+              // A finger's target at every text size.
+              '& input': { minHeight: 44, boxSizing: 'border-box' },
             }}
           />
         </Box>

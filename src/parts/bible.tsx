@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from 'react';
+import { createContext, type CSSProperties, Fragment, type ReactElement, type ReactNode, use } from 'react';
 import type { Bible, V } from '../model/bible';
 import type { BibleRef } from '../model/bible_reference';
 import { paragraphStyles } from '../model/paragraphStyles';
@@ -56,12 +56,28 @@ const verseNumberCss: CSSProperties = {
   fontWeight: bibleStyles.verseNumberStyle.fontWeight,
 };
 
-export function verseNumber(digits: string, key?: string): ReactElement {
+/** How a reader is told a verse number, in the app's language: "verse {number}". */
+export const VerseNumberWords = createContext('verse {number}');
+
+/**
+ * A verse number drawn in superscript digits, which some readers say as powers ("squared"): they
+ * hear its words instead, put in an empty element by the app's styles (after the digits, which
+ * they do not hear), which a copy of the text leaves out. That element is no span: the spans of a
+ * line are its numbers and its words.
+ */
+function VerseDigits({ digits, after = '', style }: { digits: string; after?: string; style?: CSSProperties }) {
   return (
-    <span key={key} style={verseNumberCss}>
-      {getUnicodeSuperscript(digits) + ' '}
-    </span>
+    <>
+      <span aria-hidden="true" style={style}>
+        {getUnicodeSuperscript(digits) + after}
+      </span>
+      <i data-spoken-before={use(VerseNumberWords).replace('{number}', digits) + ' '} />
+    </>
   );
+}
+
+export function verseNumber(digits: string, key?: string): ReactElement {
+  return <VerseDigits key={key} digits={digits} after=" " style={verseNumberCss} />;
 }
 
 /** Each piece's verse number (when it has one) and then its text, with nothing between pieces. */
@@ -147,9 +163,12 @@ export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): R
   const number = verses[0]?.number;
   const general = textCss(textSize, bibleStyles.generalTextStyle);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: number === undefined ? 0 : 3, ...general }}>
+    <div
+      style={{ display: 'flex', alignItems: 'flex-start', paddingTop: number === undefined ? 0 : 3, ...general }}
+      aria-hidden={verses.length === 0 || undefined}
+    >
       <div style={{ width: poetryColumnWidth, flexShrink: 0, ...verseNumberCss }}>
-        {number === undefined ? '' : getUnicodeSuperscript(String(number))}
+        {number === undefined ? '' : <VerseDigits digits={String(number)} />}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         {/* Level 0 starts back over the number column, at the row's start edge. */}
@@ -164,7 +183,8 @@ export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): R
 export function BiblePoetryBlankLine(): ReactElement {
   const textSize = useTextSize();
   return (
-    <p style={{ margin: 0, ...textCss(textSize, bibleStyles.generalTextStyle) }}>
+    // Space between lines, with nothing in it to read.
+    <p style={{ margin: 0, ...textCss(textSize, bibleStyles.generalTextStyle) }} aria-hidden="true">
       <br />
     </p>
   );

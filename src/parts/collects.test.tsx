@@ -221,7 +221,8 @@ describe('CollectSectionContent', () => {
   it('lists every collect of the year in full after the header', () => {
     const section = bookOf('en_ke').getService('collects').getSection();
     show(<CollectSectionContent section={section} />);
-    expect(screen.getByRole('heading', { level: 3, name: 'Collects' })).toBeInTheDocument();
+    // No heading of level 2 stands before it: it is one itself.
+    expect(screen.getByRole('heading', { level: 2, name: 'Collects' })).toBeInTheDocument();
     expect(screen.getAllByTestId('collect').map((c) => c.getAttribute('data-collect'))).toEqual(
       section.collects!.map((c) => c.id),
     );

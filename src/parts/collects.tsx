@@ -13,7 +13,7 @@ import { readableGrey } from '../contrast';
 import { type ContentSettings, scaledPx, useGeneralContent, usePrayerContent } from './contentSettings';
 import { itemText, rubric, titleReference } from './contentText';
 import { SectionCard } from './sectionCard';
-import { hasHeader, SectionHeader } from './sectionHeader';
+import { hasHeader, SectionHeader, SectionHeadings } from './sectionHeader';
 import { stanzasColumn } from './stanzas';
 import type { Language } from '../model/language';
 
@@ -213,12 +213,14 @@ export function CollectSectionContent({ section }: { section: Section }) {
   return (
     <SectionCard>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        {hasHeader(section) && <SectionHeader section={section} settings={content} />}
-        {(section.collects ?? []).map((collect, i) => (
-          <Box key={i} sx={{ mb: 3 }}>
-            <DailyPrayersContent collect={collect} mode="full" />
-          </Box>
-        ))}
+        <SectionHeadings section={section}>
+          {hasHeader(section) && <SectionHeader section={section} settings={content} />}
+          {(section.collects ?? []).map((collect, i) => (
+            <Box key={i} sx={{ mb: 3 }}>
+              <DailyPrayersContent collect={collect} mode="full" />
+            </Box>
+          ))}
+        </SectionHeadings>
       </Box>
     </SectionCard>
   );

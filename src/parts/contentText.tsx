@@ -30,8 +30,9 @@ export function itemText(
   align: 'left' | 'right' | 'center' = 'left',
 ): ReactElement {
   if (!style) return <Box sx={asStored}>{shown(source.text)}</Box>;
+  // A paragraph of its own, so that a reader does not run it into the words around it.
   return (
-    <Typography variant={style} component="div" sx={{ ...asStored, textAlign: align }}>
+    <Typography variant={style} component="p" sx={{ ...asStored, textAlign: align }}>
       {shown(source.text)}
     </Typography>
   );
@@ -41,7 +42,7 @@ export function itemText(
 export function textWithRef(item: Item, style: TextVariant, align: 'left' | 'right' = 'left'): ReactElement {
   if (item.ref == null) return itemText(item, style, align);
   return (
-    <Typography variant={style} component="div" sx={{ ...asStored, textAlign: align }}>
+    <Typography variant={style} component="p" sx={{ ...asStored, textAlign: align }}>
       {shown(item.text)}
       {'   '}
       <Typography variant="bodySmall" component="span" sx={referenceAndSubtitleStyle()}>

@@ -44,6 +44,12 @@ export function DayTitles({ language }: { language: Language }) {
   );
 }
 
+/** A day's long date and its colour in words, as a reader says them: "Sunday, 20 April, 2025. Colour: White". */
+export function dayInWords(day: Day, language: Language): string {
+  const dates = languageTable(language).dates;
+  return `${dateToLongString(day, language)}. ${dates.types.colour}: ${dates.colours[getColorDeJour(day)]}`;
+}
+
 /** The liturgical colour of the app's day in words: the app's colour is not left to say it alone. */
 function DayColour({ language }: { language: Language }) {
   const day = useRead(GlobalsNotifier).currentDay;
@@ -68,6 +74,8 @@ export function DayAndLinkToCalendar({ language, control }: { language: Language
         </Typography>
       )}
       <DayTitles language={language} />
+      {/* The button is named by what it shows and then by what it does, also on the first screen, which shows no date. */}
+      <span data-spoken-after={translate(language, 'openCalendar')} />
     </SectionCard>
   );
 }

@@ -17,14 +17,16 @@ const sections = (language: Language = 'en_ke') =>
 const sectionTitled = (title: string, language: Language = 'en_ke') =>
   sections(language).find((s) => s.title === title)!;
 
-/** The speaker row that holds a text: its layout, its avatar's label, and whether the avatar is seen. */
+/** The speaker row that holds a text: its side, its avatar's icon and label, and whether the avatar is seen. */
 const asStored = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 function speakerOf(text: string) {
   const row = screen.getByText(text, asStored).closest<HTMLElement>('[data-who]');
   if (!row) return 'no speaker';
   const avatar = within(row).getByTestId('avatar');
-  const side = row.firstElementChild === avatar ? 'leader' : 'people';
+  // Every speaker is read before the words; the people's avatar is drawn after them, at the right.
+  if (row.firstElementChild !== avatar) return 'label read after the words';
+  const side = getComputedStyle(row).flexDirection === 'row-reverse' ? 'people' : 'leader';
   const icon = avatar.querySelector('svg')!.getAttribute('data-testid');
   const seen = avatar.getAttribute('aria-hidden') !== 'true';
   return [side, icon, avatar.textContent, seen ? 'seen' : 'unseen'];
@@ -193,7 +195,7 @@ describe('collapsed sections', () => {
     expect(within(page).getByTestId('rubric')).toHaveTextContent('Kneel.');
     expect(within(page).getByText('We confess.')).toBeInTheDocument();
     // The page repeats neither number nor title in its body.
-    expect(page.textContent).toBe('Kneel.We confess.All');
+    expect(page.textContent).toBe('Kneel.AllWe confess.');
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('heading', { level: 1 })).toBeNull());

@@ -13,7 +13,7 @@ import { referenceAndSubtitleStyle } from '../theme';
 import { type ContentSettings, scaledPx, useGeneralContent } from './contentSettings';
 import { asStored, keyed, rubric, shown } from './contentText';
 import { SectionCard } from './sectionCard';
-import { hasHeader, SectionHeader } from './sectionHeader';
+import { hasHeader, SectionHeader, SectionHeadings } from './sectionHeader';
 import { canHumanize, humanizedReference, passageViews } from './servicePassage';
 import { itemView, itemViews } from './speakerItem';
 import { isStanzas, stanzaViews } from './stanzas';
@@ -25,8 +25,10 @@ export function SectionContent({ section }: { section: Section }) {
   return (
     <SectionCard>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        {hasHeader(section) && <SectionHeader section={section} settings={settings} />}
-        {itemViews(settings, section.items)}
+        <SectionHeadings section={section}>
+          {hasHeader(section) && <SectionHeader section={section} settings={settings} />}
+          {itemViews(settings, section.items)}
+        </SectionHeadings>
       </Box>
     </SectionCard>
   );
@@ -42,7 +44,9 @@ export function CollapsedSectionCard({ section, control }: { section: Section; c
       control={control}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <SectionHeader section={section} settings={settings} collapsed />
+        <SectionHeadings section={section}>
+          <SectionHeader section={section} settings={settings} collapsed />
+        </SectionHeadings>
         <TapHint language={settings.language} />
       </Box>
     </SectionCard>
@@ -95,7 +99,9 @@ export function IndexedSectionCard({ section, control }: { section: Section; con
   return (
     <SectionCard>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <SectionHeader section={section} settings={settings} />
+        <SectionHeadings section={section}>
+          <SectionHeader section={section} settings={settings} />
+        </SectionHeadings>
         <Box sx={{ display: 'flex', flexDirection: 'column', px: 2 }}>
           {(section.items ?? []).map((item, i) => (
             <ButtonBase

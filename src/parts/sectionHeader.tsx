@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createContext, use, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Section } from '../model/prayerBook';
@@ -30,11 +30,33 @@ export function SectionHeader({
   );
 }
 
+/**
+ * The level of the sections' titles: 2 where no heading of level 2 (a major heading, the date card)
+ * stands before them in the service, 3 under one, so that a reader meets no level left out.
+ */
+export const SectionTitleLevel = createContext<2 | 3>(2);
+
+/** A section's views, whose titles stand a level lower under the section's own major heading. */
+export function SectionHeadings({ section, children }: { section: Section; children: ReactNode }) {
+  if (section.majorHeader == null) return children;
+  return <SectionTitleLevel value={3}>{children}</SectionTitleLevel>;
+}
+
+/** The heading element of a level below the sections' titles: 0 for theirs, 1 for one under them. */
+export function useHeadingBelowSections(depth: 0 | 1): 'h2' | 'h3' | 'h4' {
+  const level = use(SectionTitleLevel) + depth;
+  return level === 2 ? 'h2' : level === 3 ? 'h3' : 'h4';
+}
+
 export function sectionTitle(text: string, collapsed: boolean): ReactElement {
+  return <SectionTitle text={text} collapsed={collapsed} />;
+}
+
+function SectionTitle({ text, collapsed }: { text: string; collapsed: boolean }) {
   return (
     <Typography
       variant="titleMedium"
-      component="h3"
+      component={useHeadingBelowSections(0)}
       sx={{ ...asStored, textAlign: 'center', color: collapsed ? 'primary.onWhite' : undefined }}
     >
       {shown(text)}

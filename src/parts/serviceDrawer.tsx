@@ -21,6 +21,7 @@ import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { controlKey } from '../platform/firstScreen';
 import { useRead, useWatch } from '../platform/provider';
+import { rovingFocus, rovingKeys, rovingList } from '../platform/rovingFocus';
 import { useTextScale } from '../platform/textScale';
 import { appBarTitle, appTitle } from './appBarTitle';
 import { OfflineStatus } from './offlineStatus';
@@ -101,6 +102,7 @@ export function ServiceDrawer({
             dense
             disablePadding
             {...(everyFavourite && { 'data-first-favourites': '' })}
+            {...rovingProps}
             aria-labelledby="favourites-heading"
             subheader={
               <ListSubheader
@@ -154,10 +156,14 @@ export function ServiceDrawer({
   );
 }
 
+// Each list of services is one stop of the Tab key, crossed with the arrow keys, so that the
+// keyboard reaches the text size below them in a few steps.
+const rovingProps = { ref: rovingList, onKeyDown: rovingKeys, onFocus: rovingFocus };
+
 /** The services of an open group: its book's services are built when it is first drawn. */
 function BookServices({ book, tile }: { book: Book; tile: (book: Book, service: Service) => ReactElement }) {
   return (
-    <List dense disablePadding aria-label={book.title}>
+    <List dense disablePadding aria-label={book.title} {...rovingProps}>
       {book.services.map((s) => tile(book, s))}
     </List>
   );

@@ -111,8 +111,10 @@ function peopleItem(
   speaker: Speaker,
   previousWho: string | undefined,
 ): ReactElement {
+  // The avatar stands at the right, after the words, but is read before them, as the leader's is.
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-end' }} data-who={item.who}>
+    <Box sx={{ display: 'flex', flexDirection: 'row-reverse', alignItems: 'flex-start' }} data-who={item.who}>
+      {avatar(<PeopleIcon />, speakerLabel(settings, item, speaker), undefined, item.who === previousWho)}
       <Box
         sx={{
           flex: 1,
@@ -125,7 +127,6 @@ function peopleItem(
       >
         {words(settings, item, 'bodyLarge', 'right')}
       </Box>
-      {avatar(<PeopleIcon />, speakerLabel(settings, item, speaker), undefined, item.who === previousWho)}
     </Box>
   );
 }

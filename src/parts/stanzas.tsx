@@ -5,6 +5,7 @@ import type { CollectPrayer, Item, Stanza } from '../model/prayerBook';
 import { readableGrey } from '../contrast';
 import { type ContentSettings, scaledPx } from './contentSettings';
 import { asStored, indentStep, itemText, keyed, shown, titleReference, type TextVariant } from './contentText';
+import { useHeadingBelowSections } from './sectionHeader';
 
 /** How stanzas are drawn: whether the source's title and reference head them, and in what text style. */
 interface StanzasOptions {
@@ -63,10 +64,14 @@ function versedStanza(stanza: Stanza, style?: TextVariant): ReactElement {
 }
 
 function canticleTitle(settings: ContentSettings, text: string): ReactElement {
+  return <CanticleTitle settings={settings} text={text} />;
+}
+
+function CanticleTitle({ settings, text }: { settings: ContentSettings; text: string }) {
   return (
     <Typography
       variant="titleMedium"
-      component="h4"
+      component={useHeadingBelowSections(1)}
       sx={{ ...asStored, textAlign: 'center', fontSize: scaledPx(settings, 16) }}
     >
       {shown(text)}

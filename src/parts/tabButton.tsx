@@ -36,6 +36,8 @@ export function TabButton({ label, ...props }: BottomNavigationActionProps & { l
         ref={setAnchor}
         label={label}
         aria-label={label}
+        // The bar gives each of its tabs whether it is the open one.
+        aria-current={props.selected ? 'page' : undefined}
         {...props}
         onPointerEnter={(e: PointerEvent) => e.pointerType === 'mouse' && after(delays.hover, true)}
         onPointerLeave={(e: PointerEvent) => e.pointerType === 'mouse' && close()}

@@ -1,4 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
+import { visuallyHidden } from './visuallyHidden';
 
 /**
  * Rules for the whole document. The root takes no horizontal overscroll, so that a swipe from the
@@ -10,6 +11,12 @@ export function AppGlobalStyles() {
     <GlobalStyles
       styles={{
         'html, body': { overscrollBehaviorX: 'none' },
+        // Words for those who hear the screen, out of the text's copy: a verse number's in place of
+        // its superscript digits, what a card does after what it shows.
+        // The words are held in place by their element: out of the Bible's pager, they would widen the page.
+        '[data-spoken-before], [data-spoken-after]': { position: 'relative' },
+        '[data-spoken-before]::before': { content: 'attr(data-spoken-before)', ...visuallyHidden },
+        '[data-spoken-after]::after': { content: 'attr(data-spoken-after)', ...visuallyHidden },
         '.MuiButtonBase-root.Mui-focusVisible, select:focus-visible': {
           outline: '2px solid #000',
           outlineOffset: '-2px',

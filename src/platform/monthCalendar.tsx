@@ -194,17 +194,12 @@ function CalendarHeader(props: {
         <ButtonBase
           aria-expanded={props.jumpOpen}
           aria-controls="calendar-jump"
+          // The name the button is known by is its visible title, followed by what it does.
+          aria-label={`${props.title}, ${texts.chooseMonth}`}
           onClick={props.onJumpToggle}
           sx={{ fontSize: '1.0625em', fontFamily: 'inherit', borderRadius: 1, px: 1, minHeight: 44 }}
         >
-          {/* The name the button is known by is its visible title, followed by what it does. */}
           <span data-testid="calendar-title">{props.title}</span>
-          <Box
-            component="span"
-            sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
-          >
-            {`, ${texts.chooseMonth}`}
-          </Box>
           <ArrowDropDown aria-hidden />
         </ButtonBase>
       </Box>

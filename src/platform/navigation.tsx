@@ -24,7 +24,8 @@ interface Entry {
 
 const stateKey = 'hmcPageDepth';
 
-function depthOf(state: unknown): number {
+/** How many pages stand above the main screen in a history entry of the app. */
+export function depthOf(state: unknown): number {
   const depth = (state as Record<string, unknown> | null)?.[stateKey];
   return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
 }
@@ -60,7 +61,8 @@ export function Navigator({ home }: { home: ReactNode }) {
   const push = useCallback((page: ReactNode) => {
     // Counted here, not from the rendered stack, so that two pushes in one event both count.
     depth.current += 1;
-    history.pushState({ [stateKey]: depth.current }, '');
+    // The rest of the entry (the tab it stands on) is kept.
+    history.pushState({ ...(history.state as object | null), [stateKey]: depth.current }, '');
     const entry = { id: nextId.current++, page, opener: document.activeElement };
     setStack((s) => [...s, entry]);
   }, []);
