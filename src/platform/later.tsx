@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterNextFrame } from './afterFrame';
-import { retryOnline } from './retryOnline';
+import { Load } from './retry';
 
 /** A view whose code comes in a chunk of its own, fetched once the first frame is drawn. */
 export interface Later<P extends object> {
@@ -28,15 +28,16 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>, f
         throw e;
       },
     ));
+  // The views that want the code share one run of tries, which goes on until it has come.
+  const tries = new Load();
   function View(props: P) {
     const [view, setView] = useState(() => loaded);
     useEffect(() => {
       if (view) return;
-      const gone = new AbortController();
-      const show = (v: ComponentType<P>) => !gone.signal.aborted && setView(() => v);
-      const cancel = afterNextFrame(() => void fetch().then(show, () => retryOnline(fetch, gone.signal).then(show)));
+      let live = true;
+      const cancel = afterNextFrame(() => void tries.start(fetch).then(() => live && setView(() => loaded)));
       return () => {
-        gone.abort();
+        live = false;
         cancel();
       };
     }, [view]);
