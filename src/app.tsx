@@ -16,7 +16,7 @@ import { VerseNumberWords } from './parts/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
-import { controlKey } from './platform/firstScreen';
+import { controlKey, firstScreenTab } from './platform/firstScreen';
 import { later, laterFetched } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
 import { useTabHistory } from './platform/tabHistory';
@@ -26,9 +26,17 @@ import { AppGlobalStyles } from './platform/globalStyles';
 import { TextScale } from './platform/textScale';
 import { visuallyHidden } from './platform/visuallyHidden';
 
+/** The app-wide state: on the tab chosen on the first screen, so that only that tab's page is built at start. */
+function startingGlobals(): GlobalsNotifier {
+  const globals = new GlobalsNotifier();
+  const tab = tabKeys.find((t) => t === firstScreenTab());
+  if (tab) globals.tabs.show(tab);
+  return globals;
+}
+
 /** The app-wide state objects, each created when a view first reads it. */
 export const appProvisions: Provision[] = [
-  provide(GlobalsNotifier, () => new GlobalsNotifier()),
+  provide(GlobalsNotifier, startingGlobals),
   provide(SongsNotifier, () => new SongsNotifier()),
 ];
 

@@ -81,12 +81,19 @@ export function firstScreenMenuStyles(languages: readonly string[], tabs: readon
  * stored favourites, under the key `favouritesSetting`, put first), which its backdrop or Escape
  * closes, and a service chosen there is kept for the app to open; a tab shows its page's frame (the
  * first, `firstTab`, the service again). Of the tabs and any other control tapped (or pressed with a
- * key) it keeps the key, in order; a tap on anything without a key does nothing.
+ * key) it keeps the key, in order; a tap on anything without a key does nothing. A tab of
+ * `fetchedAtTap` starts fetching the files its page needs (the page's code, the text it opens on)
+ * the moment it is tapped, so that they are there when the app comes to draw it.
  * Classic script text, so that it runs before the first screen is drawn.
  */
-export function firstScreenTapsScript(favouritesSetting: string, firstTab: string): string {
+export function firstScreenTapsScript(
+  favouritesSetting: string,
+  firstTab: string,
+  fetchedAtTap: Readonly<Record<string, readonly string[]>> = {},
+): string {
   const k = controlKeyAttribute;
-  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0;
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)};
+function fetchFor(x){var l=u[x];if(!l)return;delete u[x];for(var i=0;i<l.length;i++){var m=document.createElement('link');m.rel='modulepreload';m.href=l[i];document.head.appendChild(m);}}
 document.addEventListener('touchstart',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchend',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchcancel',function(e){d=e.touches.length;},{capture:true,passive:true});
@@ -104,7 +111,7 @@ var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'
 for(var i=0;i<c.length;i++){c[i].classList.add('Mui-selected');c[i].setAttribute('aria-current','true');}}
 r.setAttribute(o,'');var p=s.querySelector('[role="dialog"]');if(p)p.focus();}
 function close(){r.removeAttribute(o);}
-function tab(c,x){var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
+function tab(c,x){fetchFor(x);var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
 if(q&&q!==c){var n=q.className;q.className=c.className;c.className=n;var a=q.querySelector('.MuiBottomNavigationAction-label'),b=c.querySelector('.MuiBottomNavigationAction-label');
 if(a&&b){n=a.className;a.className=b.className;b.className=n;}n=q.getAttribute('aria-current');if(n!==null){q.removeAttribute('aria-current');c.setAttribute('aria-current',n);}}
 if(x==='${firstTab}')r.removeAttribute('${firstScreenMenu.tab}');else r.setAttribute('${firstScreenMenu.tab}',x);}
@@ -202,6 +209,16 @@ export function firstScreenMenuState(): { open: boolean; chosen: { bookId: strin
         ? { bookId: chosen.slice(0, hyphen), serviceId: chosen.slice(hyphen + 1) }
         : undefined,
   };
+}
+
+/**
+ * The tab chosen on the first screen, for the app to start on; none once the app has replaced it,
+ * and none when a tap on another control came first (the app carries that one out on its own page).
+ */
+export function firstScreenTab(): string | undefined {
+  if (handedOver || typeof document === 'undefined') return undefined;
+  if (!tapsOn().every((key) => key.startsWith('tab-'))) return undefined;
+  return document.documentElement.getAttribute(firstScreenMenu.tab) ?? undefined;
 }
 
 /** How many frames a tap waits for its control to be drawn (a list draws its later items in the tasks after its first frame). */
