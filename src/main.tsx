@@ -22,6 +22,10 @@ import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
 
+let tookOver!: () => void;
+/** Settles once the app's view has replaced the first screen. */
+const takenOver = new Promise<void>((resolve) => (tookOver = resolve));
+
 /** Runs the root view and nothing else. Its first frame replaces the first screen the page came with. */
 export function main(): void {
   // The app's code has loaded: the guard against a damaged offline copy stands down.
@@ -47,6 +51,7 @@ function FirstScreenHandover() {
   firstScreenState();
   useLayoutEffect(() => {
     endFirstScreenHandover();
+    tookOver();
     for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
     // Before the app's first frame is drawn: a tab chosen on the first screen is shown at once.
     replayFirstScreen();
@@ -75,14 +80,18 @@ async function start(): Promise<void> {
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
   await firstScreenAtRest();
   main();
-  afterNextFrame(() => {
-    // What the first taps need is made ready at idle, a service at a time. The services come
-    // first (the drawer lists them), then the views not shown yet, which do not wait for books
-    // that keep failing.
-    const books = keepLoadingPrayerBooks();
-    void books.then(() => inIdleSlices(serviceBuilds()));
-    void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
-  });
+  // Once the app's view is on screen: what comes meanwhile would only slow its render, and a
+  // change it brings would have that render done again.
+  void takenOver.then(() =>
+    afterNextFrame(() => {
+      // What the first taps need is made ready at idle, a service at a time. The services come
+      // first (the drawer lists them), then the views not shown yet, which do not wait for books
+      // that keep failing.
+      const books = keepLoadingPrayerBooks();
+      void books.then(() => inIdleSlices(serviceBuilds()));
+      void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
+    }),
+  );
 }
 
 // Start-up registration of the host services, before the app runs. The offline copy's downloads
