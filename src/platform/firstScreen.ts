@@ -1,4 +1,5 @@
 import { afterNextFrame } from './afterFrame';
+import { failedAheadName } from './freshImport';
 
 // The first screen the page comes with is drawn and scrolls before the app's code has run. What the
 // user does on it is kept and carried over to the app's own view, which replaces it: the controls
@@ -93,7 +94,8 @@ export function firstScreenTapsScript(
 ): string {
   const k = controlKeyAttribute;
   return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)};
-function fetchFor(x){var l=u[x];if(!l)return;delete u[x];for(var i=0;i<l.length;i++){var m=document.createElement('link');m.rel='modulepreload';m.href=l[i];document.head.appendChild(m);}}
+function fetchFor(x){var l=u[x];if(!l)return;delete u[x];for(var i=0;i<l.length;i++){var m=document.createElement('link');m.rel='modulepreload';m.href=l[i];
+m.addEventListener('error',function(e){(window.${failedAheadName}=window.${failedAheadName}||[]).push(e.target.href);});document.head.appendChild(m);}}
 document.addEventListener('touchstart',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchend',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchcancel',function(e){d=e.touches.length;},{capture:true,passive:true});
