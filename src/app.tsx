@@ -26,9 +26,31 @@ import { AppGlobalStyles } from './platform/globalStyles';
 import { TextScale } from './platform/textScale';
 import { visuallyHidden } from './platform/visuallyHidden';
 
+let prepared: GlobalsNotifier | undefined;
+
+/**
+ * Makes the app-wide state before the app's first render and lets it take the stored settings:
+ * a change told while that render is under way would have it done again, at once and whole.
+ */
+export function prepareAppState(): Promise<void> {
+  const globals = (prepared = new GlobalsNotifier());
+  return new Promise((resolve) => {
+    const stop = globals.addListener(() => {
+      stop();
+      resolve();
+    });
+    // The stored settings are taken within the tasks already queued; the app never waits past them.
+    setTimeout(() => {
+      stop();
+      resolve();
+    }, 0);
+  });
+}
+
 /** The app-wide state: on the tab chosen on the first screen, so that only that tab's page is built at start. */
 function startingGlobals(): GlobalsNotifier {
-  const globals = new GlobalsNotifier();
+  const globals = prepared ?? new GlobalsNotifier();
+  prepared = undefined;
   const tab = tabKeys.find((t) => t === firstScreenTab());
   if (tab) globals.tabs.show(tab);
   return globals;

@@ -3,7 +3,7 @@ import './platform/freshImport';
 import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
-import { MyApp } from './app';
+import { MyApp, prepareAppState } from './app';
 import { serviceBuilds } from './data/prayer_books/prayer_books';
 import { allPrayerBooks, initPrefs, liturgicalDay, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
@@ -78,7 +78,7 @@ async function start(): Promise<void> {
   if (language !== first) void keepLoadingPrayerBooks();
   const awaited = language === first ? dayCollectsLoad : prayerBooksLoad;
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
-  await firstScreenAtRest();
+  await Promise.all([firstScreenAtRest(), prepareAppState()]);
   main();
   // Once the app's view is on screen: what comes meanwhile would only slow its render, and a
   // change it brings would have that render done again.

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -14,6 +14,7 @@ import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier, textScaleRange } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
+import { afterNextFrame } from '../platform/afterFrame';
 import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
@@ -163,6 +164,13 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
   // Out of sight once its slide out has ended.
   const [exited, setExited] = useState(true);
   if (open && exited) setExited(false);
+  // Put in the page after the page's first frame, or at once when opened: its layer is set in a
+  // render of its own, which would otherwise hold up that frame.
+  const [placed, setPlaced] = useState(open);
+  if (open && !placed) setPlaced(true);
+  useEffect(() => {
+    if (!placed) return afterNextFrame(() => startTransition(() => setPlaced(true)));
+  }, [placed]);
   const content = useViewBuiltAhead(
     `${bookId} ${serviceId} ${favorites.version}`,
     open,
@@ -172,6 +180,7 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
     ),
     drawerPrepared,
   );
+  if (!placed) return null;
   return (
     <SwipeableDrawer
       anchor="left"
