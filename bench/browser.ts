@@ -73,7 +73,19 @@ export async function withServedBuild(
     const port = await freePort();
     server = spawn(
       'npx',
-      ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+      // Beside any other server of the project (the browser tests' own): this one serves its own folder.
+      [
+        'vite',
+        'preview',
+        '--outDir',
+        outDir,
+        '--host',
+        '127.0.0.1',
+        '--port',
+        String(port),
+        '--strictPort',
+        '--bypass-lock',
+      ],
       {
         stdio: 'ignore',
         detached: true,
