@@ -108,6 +108,16 @@ const BiblePage = later(
   () => <PageFrame tab="bible" />,
 );
 
+/**
+ * Brings the code of the tab chosen on the first screen before anything else (its page's text
+ * comes after the app's first frame, which it would make longer), so that the first frame shows
+ * that page.
+ */
+export function bringChosenTab(): void {
+  if (firstScreenTab() !== 'bible') return;
+  BiblePage.load().catch(() => undefined);
+}
+
 const pages = {
   prayerBook: ServicePage,
   songs: SongsPage,

@@ -3,7 +3,7 @@ import './platform/freshImport';
 import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
-import { MyApp, prepareAppState } from './app';
+import { MyApp, bringChosenTab, prepareAppState } from './app';
 import { serviceBuilds } from './data/prayer_books/prayer_books';
 import { allPrayerBooks, initPrefs, liturgicalDay, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
@@ -79,6 +79,7 @@ async function start(): Promise<void> {
   const awaited = language === first ? dayCollectsLoad : prayerBooksLoad;
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
   await Promise.all([firstScreenAtRest(), prepareAppState()]);
+  bringChosenTab();
   main();
   // Once the app's view is on screen: what comes meanwhile would only slow its render, and a
   // change it brings would have that render done again.
