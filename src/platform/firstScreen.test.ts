@@ -13,13 +13,21 @@ function frame(): void {
   for (const task of frames.splice(0)) task();
 }
 
-const { firstScreenTapsScript, noFirstScreen, readFirstScreen, replayFirstScreen, takeFirstScreenMenu } =
-  await import('./firstScreen');
+const {
+  controlKey,
+  firstScreenAtRest,
+  firstScreenMenuStyles,
+  firstScreenTapsScript,
+  noFirstScreen,
+  readFirstScreen,
+  replayFirstScreen,
+  takeFirstScreenMenu,
+} = await import('./firstScreen');
 
 /**
  * The page as the build draws it and the head script finds it, small: a first screen in Swahili
  * (its menu, two cards, a control without a key, the tab bar), its list of services with a
- * favourite, and the page the first card opens; `app` stands beside it for the app's own view.
+ * favourite, the frame of the Bible tab and the page the first card opens; `app` stands beside it for the app's own view.
  */
 const fixture = `<div id="root"><div data-prerendered>
 <div data-shell-variant="sw_ke-morningWorship">
@@ -28,7 +36,7 @@ const fixture = `<div id="root"><div data-prerendered>
     <button data-control-key="card-1"><span id="inside">Maelezo</span></button>
     <div data-control-key="card-2">Sentensi</div>
     <button data-control-key="language">English</button>
-    <p id="plain">no control</p>
+    <p id="plain" tabindex="-1">no control</p>
   </main>
   <nav>
     <button class="Mui-selected first" aria-current="page" data-control-key="tab-prayerBook"><span class="MuiBottomNavigationAction-label label-on">Maombi</span></button>
@@ -47,6 +55,7 @@ const fixture = `<div id="root"><div data-prerendered>
     <button data-control-key="service-bookA-morningWorship">Asubuhi</button>
   </div>
 </div>
+<div data-shell-frame="sw_ke-bible">Biblia</div>
 <div data-shell-page="card-1" hidden tabindex="-1"><button data-control-key="back">Rudi</button><main>Maelezo yote</main></div>
 </div></div>
 <div id="app"></div>`;
@@ -57,6 +66,9 @@ let dom: JSDOM;
 function open(stored?: string) {
   dom = new JSDOM(fixture, { url: 'https://app.test/', runScripts: 'outside-only' });
   const window = dom.window as unknown as Window & typeof globalThis & { eval: (s: string) => void };
+  // The page's clock and the module's are the test's.
+  window.performance.now = () => now;
+  vi.stubGlobal('performance', { now: () => now });
   // jsdom has no CSS.escape; the keys of the fixture need no escaping.
   Object.assign(window, { CSS: { escape: (s: string) => s } });
   window.document.documentElement.setAttribute('data-shell', 'sw_ke-morningWorship');
@@ -81,14 +93,17 @@ function tap(element: Element): boolean {
 function drawApp(keys: readonly string[], clicked: string[]) {
   for (const key of keys) {
     const button = dom.window.document.createElement('button');
-    button.setAttribute('data-control-key', key);
+    for (const [name, value] of Object.entries(controlKey(key))) button.setAttribute(name, value);
     button.addEventListener('click', () => clicked.push(key));
     $('#app').append(button);
   }
 }
 
+let now = 0;
+
 beforeEach(() => {
   frames.length = 0;
+  now = 10_000;
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -214,21 +229,48 @@ describe('the handover to the app', () => {
     expect(handover.focus).toBe('language');
   });
 
-  it('reads the offset from the body itself when the page kept none, and no focus held outside the first screen', () => {
+  it.each([
+    ['a control of its list of services', '[data-control-key="service-bookA-evening"]'],
+    ['an element of it without a key', '#plain'],
+  ])('reads the offset from the body itself when the page kept none, and no focus on %s', (_, focused) => {
     open();
     $('[data-prerendered] main').scrollTop = 150;
-    $('[role="dialog"]').focus();
+    $(focused).focus();
     expect(readFirstScreen()).toMatchObject({ offset: 150, focus: undefined });
+  });
+
+  it("keeps the offset of the first screen's own body only, not of a page it opened", () => {
+    const window = open();
+    const scrolled = (body: HTMLElement, top: number) => {
+      body.scrollTop = top;
+      body.dispatchEvent(new window.Event('scroll'));
+    };
+    scrolled($('[data-shell-variant] main'), 300);
+    scrolled($('[data-shell-page] main'), 90);
+    expect((window as unknown as { __firstScreenOffset: number }).__firstScreenOffset).toBe(300);
   });
 
   it.each([
     ['no first screen chosen', null],
     ['a first screen the page lacks', 'en_ke-eveningWorship'],
+    ['no page at all', undefined],
   ])('reads no first screen with %s', (_, variant) => {
     const window = open();
     if (variant === null) window.document.documentElement.removeAttribute('data-shell');
+    else if (variant === undefined) vi.stubGlobal('document', undefined);
     else window.document.documentElement.setAttribute('data-shell', variant);
     expect(readFirstScreen()).toBe(noFirstScreen);
+  });
+
+  it.each([
+    ['its book and id', 'bookA-morning-2', { bookId: 'bookA', serviceId: 'morning-2' }],
+    ['no book', '-morning', undefined],
+    ['no hyphen', 'bookA', undefined],
+    ['not a text', 12, undefined],
+  ])('takes over a service chosen in its list named by %s', (_, chosen, taken) => {
+    const window = open();
+    (window as unknown as { __firstScreenChosen: unknown }).__firstScreenChosen = chosen;
+    expect(takeFirstScreenMenu(readFirstScreen()).chosen).toEqual(taken);
   });
 
   it.each([
@@ -255,6 +297,7 @@ describe('the handover to the app', () => {
     tap(onScreen('language'));
     tap(onScreen('tab-bible'));
     onScreen('language').addEventListener('click', () => clicked.push('first screen'));
+    onScreen('language').focus();
     drawApp(['tab-bible', 'language', 'card-1'], clicked);
     replayFirstScreen(readFirstScreen());
     expect(clicked).toEqual(['card-1']);
@@ -262,8 +305,11 @@ describe('the handover to the app', () => {
     expect(clicked).toEqual(['card-1', 'language']);
     frame();
     expect(clicked).toEqual(['card-1', 'language', 'tab-bible']);
+    // The focus is given back with the last tap, in the same frame.
+    expect(dom.window.document.activeElement).toBe($('#app [data-control-key="language"]'));
     frame();
     expect(clicked).toEqual(['card-1', 'language', 'tab-bible']);
+    expect(frames).toEqual([]);
   });
 
   it('waits for a control drawn later, passes over one that never comes, and still carries out the taps after it', () => {
@@ -288,13 +334,17 @@ describe('the handover to the app', () => {
     expect(dom.window.document.activeElement).toBe($('#app [data-control-key="tab-bible"]'));
   });
 
-  it('gives the focus back at once when nothing was tapped', () => {
+  it.each([
+    ['to its control', ['language'], '#app [data-control-key="language"]'],
+    // (Where the app's view has replaced the first screen, nothing has it then.)
+    ['to none when the app lacks its control', [], '[data-prerendered] [data-control-key="language"]'],
+  ])('gives the focus back at once when nothing was tapped, %s', (_, drawn, focused) => {
     open();
     onScreen('language').focus();
     const handover = readFirstScreen();
-    drawApp(['language'], []);
+    drawApp(drawn, []);
     replayFirstScreen(handover);
-    expect(dom.window.document.activeElement).toBe($('#app [data-control-key="language"]'));
+    expect(dom.window.document.activeElement).toBe($(focused));
   });
 
   it('carries the first screen over once: the page keeps nothing of it after', () => {
@@ -319,5 +369,82 @@ describe('the handover to the app', () => {
     replayFirstScreen(noFirstScreen);
     frame();
     expect(clicked).toEqual([]);
+  });
+});
+
+describe('the wait for the first screen to come to rest', () => {
+  beforeEach(() => vi.stubGlobal('requestAnimationFrame', (task: () => void) => frames.push(task)));
+
+  /** Scrolls the first screen's body a little, at the test's clock. */
+  const scroll = () => $('[data-shell-variant] main').dispatchEvent(new dom.window.Event('scroll'));
+
+  it.each([
+    ['the first screen is still', false],
+    ['the page has no head script', true],
+  ])('is over at once when %s', async (_, bare) => {
+    const window = open();
+    if (bare) delete (window as unknown as { __firstScreenBusy?: unknown }).__firstScreenBusy;
+    let rested = false;
+    void firstScreenAtRest().then(() => (rested = true));
+    await Promise.resolve();
+    expect(rested).toBe(true);
+  });
+
+  it('waits until its body has not scrolled for a while', async () => {
+    open();
+    scroll();
+    let rested = false;
+    void firstScreenAtRest().then(() => (rested = true));
+    now += 100;
+    frame();
+    await Promise.resolve();
+    expect(rested).toBe(false);
+    now += 60;
+    frame();
+    await Promise.resolve();
+    expect(rested).toBe(true);
+  });
+
+  it('waits no longer than three seconds for a body that keeps scrolling', async () => {
+    open();
+    scroll();
+    let rested = false;
+    void firstScreenAtRest().then(() => (rested = true));
+    for (let t = 0; t < 3000; t += 50) {
+      now += 50;
+      scroll();
+      frame();
+      await Promise.resolve();
+      expect(rested).toBe(false);
+    }
+    now += 50;
+    scroll();
+    frame();
+    await Promise.resolve();
+    expect(rested).toBe(true);
+  });
+});
+
+describe("the first screen's styles", () => {
+  /** Whether the element of `selector` is shown under the first screen's styles for Swahili and the tabs after the first. */
+  const shown = (selector: string) => dom.window.getComputedStyle($(selector)).display !== 'none';
+
+  it("show the list of services while it is open, the stored favourites alone among its favourites, and a tab's frame while it is chosen", () => {
+    const window = open('["bookA-evening"]');
+    const style = window.document.createElement('style');
+    style.textContent = firstScreenMenuStyles(['sw_ke', 'en_ke'], ['bible', 'calendar']);
+    window.document.head.append(style);
+    expect(shown('[data-shell-menu]')).toBe(false);
+    tap(onScreen('menu'));
+    expect(shown('[data-shell-menu]')).toBe(true);
+    expect(shown('[data-first-favourites] [data-favourite="bookA-evening"]')).toBe(true);
+    expect(shown('[data-first-favourites] [data-favourite="bookB-wedding"]')).toBe(false);
+    expect(shown('[data-shell-frame]')).toBe(false);
+    tap(onScreen('tab-bible'));
+    expect(shown('[data-shell-frame]')).toBe(true);
+    // In another language, the list and frames of that language, which this page has not.
+    window.document.documentElement.setAttribute('data-shell', 'en_ke-morningWorship');
+    expect(shown('[data-shell-menu]')).toBe(false);
+    expect(shown('[data-shell-frame]')).toBe(false);
   });
 });
