@@ -338,8 +338,17 @@ test.describe('the first screen, before the app has run', () => {
   }) => {
     await page.addInitScript(tabsShown);
     const release = await openHeld(page, '2025-04-20T10:00:00');
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     const bibleTab = shownShell(page).getByRole('button', { name: 'Biblia', exact: true });
+    expect(asked.filter((p) => /\/(laterTabs|bible-)/.test(p))).toEqual([]);
     await bibleTab.click();
+    // Its page's code and the book it opens on are on their way from the tap, before the app's code has run.
+    await expect
+      .poll(() =>
+        asked.filter((p) => /\/(laterTabs-|bible-ONEN-MAT-)/.test(p)).map((p) => p.split('/').pop()!.split('-')[0]),
+      )
+      .toEqual(expect.arrayContaining(['laterTabs', 'bible']));
     await expect(shell(page).getByRole('heading', { level: 1, name: 'Biblia' })).toBeVisible();
     await expect(shell(page).getByRole('status')).toHaveText('Inapakia');
     await expect(bibleTab).toHaveClass(/Mui-selected/);

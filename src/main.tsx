@@ -29,6 +29,10 @@ import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
 
+let tookOver!: () => void;
+/** Settles once the app's view has replaced the first screen. */
+const takenOver = new Promise<void>((resolve) => (tookOver = resolve));
+
 /** Runs the root view and nothing else. Its first frame replaces the first screen the page came with. */
 export function main(): void {
   // The app's code has loaded: the guard against a damaged offline copy stands down.
@@ -55,6 +59,7 @@ export function main(): void {
 function FirstScreenHandover({ handover }: { handover: FirstScreenHandover }) {
   // After the app's own views have taken over their parts of the first screen (their layout effects run first).
   useLayoutEffect(() => {
+    tookOver();
     for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
     // Before the app's first frame is drawn: a tab chosen on the first screen is shown at once.
     replayFirstScreen(handover);
@@ -83,14 +88,18 @@ async function start(): Promise<void> {
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
   await firstScreenAtRest();
   main();
-  afterNextFrame(() => {
-    // What the first taps need is made ready at idle, a service at a time. The services come
-    // first (the drawer lists them), then the views not shown yet, which do not wait for books
-    // that keep failing.
-    const books = keepLoadingPrayerBooks();
-    void books.then(() => inIdleSlices(serviceBuilds()));
-    void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
-  });
+  // Once the app's view is on screen: what comes meanwhile would only slow its render, and a
+  // change it brings would have that render done again.
+  void takenOver.then(() =>
+    afterNextFrame(() => {
+      // What the first taps need is made ready at idle, a service at a time. The services come
+      // first (the drawer lists them), then the views not shown yet, which do not wait for books
+      // that keep failing.
+      const books = keepLoadingPrayerBooks();
+      void books.then(() => inIdleSlices(serviceBuilds()));
+      void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
+    }),
+  );
 }
 
 // Start-up registration of the host services, before the app runs. The offline copy's downloads

@@ -263,6 +263,17 @@ describe('the handover to the app', () => {
   });
 
   it.each([
+    ['no tab tapped', [], undefined],
+    ['tabs alone tapped', ['tab-calendar', 'tab-bible'], 'bible'],
+    ['the first tab tapped again', ['tab-bible', 'tab-prayerBook'], undefined],
+    ['a card tapped before the tab', ['card-2', 'tab-bible'], undefined],
+  ])('reads the tab to start on with %s', (_, tapped, tab) => {
+    open();
+    for (const key of tapped) tap(onScreen(key));
+    expect(readFirstScreen().tab).toBe(tab);
+  });
+
+  it.each([
     ['its book and id', 'bookA-morning-2', { bookId: 'bookA', serviceId: 'morning-2' }],
     ['no book', '-morning', undefined],
     ['no hyphen', 'bookA', undefined],

@@ -91,11 +91,18 @@ export function firstScreenMenuStyles(languages: readonly string[], tabs: readon
  * first, `firstTab`, the service again); a card that opens a page shows it, which its back button or
  * Escape closes. Of the tabs, the cards and any other control tapped (or pressed with a key) it
  * keeps the key, in order, a card closed again no more; a tap on anything without a key does nothing.
+ * A tab of `fetchedAtTap` starts fetching the files its page needs (the page's code, the text it
+ * opens on) the moment it is tapped, so that they are there when the app comes to draw it.
  * Classic script text, so that it runs before the first screen is drawn.
  */
-export function firstScreenTapsScript(favouritesSetting: string, firstTab: string): string {
+export function firstScreenTapsScript(
+  favouritesSetting: string,
+  firstTab: string,
+  fetchedAtTap: Readonly<Record<string, readonly string[]>> = {},
+): string {
   const k = controlKeyAttribute;
-  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,g=null,u=null;
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},pg=null,pc=null;
+function fetchFor(x){var l=u[x];if(!l)return;delete u[x];for(var i=0;i<l.length;i++){var m=document.createElement('link');m.rel='modulepreload';m.href=l[i];document.head.appendChild(m);}}
 document.addEventListener('touchstart',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchend',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchcancel',function(e){d=e.touches.length;},{capture:true,passive:true});
@@ -113,19 +120,19 @@ var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'
 for(var i=0;i<c.length;i++){c[i].classList.add('Mui-selected');c[i].setAttribute('aria-current','true');}}
 r.setAttribute(o,'');var p=s.querySelector('[role="dialog"]');if(p)p.focus();}
 function close(){r.removeAttribute(o);}
-function page(p,c){g=p;u=c;p.hidden=false;p.focus();}
-function unpage(){var k=g.getAttribute('data-shell-page');g.hidden=true;g=null;if(t[t.length-1]===k)t.pop();u.focus();}
-function tab(c,x){var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
+function page(p,c){pg=p;pc=c;p.hidden=false;p.focus();}
+function unpage(){var k=pg.getAttribute('data-shell-page');pg.hidden=true;pg=null;if(t[t.length-1]===k)t.pop();pc.focus();}
+function tab(c,x){fetchFor(x);var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
 if(q&&q!==c){var n=q.className;q.className=c.className;c.className=n;var a=q.querySelector('.MuiBottomNavigationAction-label'),b=c.querySelector('.MuiBottomNavigationAction-label');
 if(a&&b){n=a.className;a.className=b.className;b.className=n;}n=q.getAttribute('aria-current');if(n!==null){q.removeAttribute('aria-current');c.setAttribute('aria-current',n);}}
 if(x==='${firstTab}')r.removeAttribute('${firstScreenMenu.tab}');else r.setAttribute('${firstScreenMenu.tab}',x);}
-document.addEventListener('keydown',function(e){if(e.key!=='Escape')return;if(r.hasAttribute(o))close();else if(g)unpage();},true);
+document.addEventListener('keydown',function(e){if(e.key!=='Escape')return;if(r.hasAttribute(o))close();else if(pg)unpage();},true);
 document.addEventListener('click',function(e){var s=document.querySelector('[data-prerendered]');
 if(!s||!(e.target instanceof Element)||!s.contains(e.target))return;e.preventDefault();
 if(e.target.closest('[data-shell-menu-close]')){close();return;}
 var c=e.target.closest('[${k}]');if(!c||!s.contains(c))return;var n=c.getAttribute('${k}');
 if(n==='menu'){open();return;}
-if(n==='back'&&g&&g.contains(c)){unpage();return;}
+if(n==='back'&&pg&&pg.contains(c)){unpage();return;}
 var p=s.querySelector('[data-shell-page="'+CSS.escape(n)+'"]');if(p)page(p,c);
 if(n.indexOf('tab-')===0)tab(c,n.slice(4));
 if(n.indexOf('service-')===0&&c.closest('[data-shell-menu]')){window.${chosenGlobal}=n.slice(8);close();return;}
@@ -157,12 +164,20 @@ export interface FirstScreenHandover {
   readonly offset: number;
   /** The key of the control that had the focus. */
   readonly focus: string | undefined;
+  /**
+   * The tab chosen on it, for the app to start on; none when a tap on another control came first
+   * (the app carries that one out on its own page).
+   */
+  readonly tab: string | undefined;
 }
 
 /** No first screen to take over: the app was not started from one (a test, the build). */
-export const noFirstScreen: FirstScreenHandover = { shown: undefined, offset: 0, focus: undefined };
+export const noFirstScreen: FirstScreenHandover = { shown: undefined, offset: 0, focus: undefined, tab: undefined };
 
 const pageGlobal = (name: string): unknown => (window as unknown as Record<string, unknown>)[name];
+
+/** The keys of the controls tapped on the first screen so far, in order. */
+const tapped = (): string[] => [...((pageGlobal(tapsGlobal) ?? []) as string[])];
 
 /** Reads what was done on the first screen, while it is still in the page; none when it is not. */
 export function readFirstScreen(): FirstScreenHandover {
@@ -176,6 +191,9 @@ export function readFirstScreen(): FirstScreenHandover {
     shown,
     offset: typeof offset === 'number' ? offset : (shown.querySelector('main')?.scrollTop ?? 0),
     focus: focused && shown.contains(focused) ? keyOf(focused) : undefined,
+    tab: tapped().every((key) => key.startsWith('tab-'))
+      ? (document.documentElement.getAttribute(firstScreenMenu.tab) ?? undefined)
+      : undefined,
   };
 }
 
@@ -220,7 +238,7 @@ const framesToWait = 120;
 export function replayFirstScreen(handover: FirstScreenHandover): void {
   const { shown, focus } = handover;
   // A tap made after the handover was read, before the app replaced the first screen, counts too.
-  const pending = shown ? [...((pageGlobal(tapsGlobal) ?? []) as string[])] : [];
+  const pending = shown ? tapped() : [];
   if (shown) clearFirstScreen();
   let frames = 0;
   const next = () => {

@@ -9,6 +9,7 @@ describe('renderShell', () => {
     const { markup, head } = await renderShell(
       (file) => `./assets/${file}`,
       (module) => [`./${module}`],
+      (chunk) => [`./${chunk}.js`],
     );
     const variants = [...markup.matchAll(/data-shell-variant="([^"]+)"/g)].map((m) => m[1]);
     const services = languageList.flatMap((language) =>
@@ -48,6 +49,8 @@ describe('renderShell', () => {
     expect(markup).toMatch(/^<div data-prerendered style="height:100%">/);
     // Today's collects are asked for before the app's code runs.
     expect(head).toContain('"./src/data/prayer_books/sw_ke/collectParts/part1.ts"');
+    // The Bible tab, tapped, fetches its page's code at once.
+    expect(head).toContain('"./src/pages/laterTabs.ts"');
     for (const v of variants)
       expect(head).toContain(
         `html[data-shell="${v}"] [data-shell-variant="${v}"]:has(>[data-shell-end]){display:block}`,

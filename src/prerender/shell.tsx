@@ -21,6 +21,7 @@ import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } fro
 import { partDigits, shellScript, shellVariant, type ShellPalette } from './choice';
 import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';
 import { dayCollectKeys } from '../parts/collects';
+import { openingBook } from '../notifiers/bibleNotifier';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
 const standIns = { main: '#010203', light: '#040506', dark: '#070809', contrastText: '#0a0b0c' } as const;
@@ -163,12 +164,26 @@ const collectsAhead = 800;
 const favouritesSetting: SettingKey = 'favorites';
 
 /**
+ * The files the Bible tab fetches the moment it is tapped on the first screen: the page's code and
+ * the book it opens on when nothing is stored (a book chunk is named as the build's config names it).
+ */
+function bibleTabFiles(moduleUrls: (module: string) => string[], chunkUrls: (name: string) => string[]): string[] {
+  const opening = openingBook();
+  return [
+    ...moduleUrls('src/pages/laterTabs.ts'),
+    ...(opening ? chunkUrls(`bible-${opening.abbreviation}-${opening.code}`) : []),
+  ];
+}
+
+/**
  * `fontUrl` gives the address of a bundled font file in the built page; `moduleUrls` the addresses
- * of the chunk of a source module (by its path from the root) and of the chunks it imports.
+ * of the chunk of a source module (by its path from the root) and of the chunks it imports;
+ * `chunkUrls` those of a chunk by its name.
  */
 export async function renderShell(
   fontUrl: (file: string) => string,
   moduleUrls: (module: string) => string[],
+  chunkUrls: (name: string) => string[],
 ): Promise<Shell> {
   // Nothing is stored at build time; a store of its own keeps the preferences from warning so.
   globalThis.localStorage ??= memoryStorage();
@@ -237,7 +252,9 @@ export async function renderShell(
   })}</script>`;
   return {
     markup,
-    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(favouritesSetting, tabKeys[0])}</script>`,
+    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(favouritesSetting, tabKeys[0], {
+      bible: [...new Set(bibleTabFiles(moduleUrls, chunkUrls))],
+    })}</script>`,
     fonts: firstScreenFontRequests(fontUrl),
   };
 }
