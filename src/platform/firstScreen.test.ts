@@ -89,6 +89,9 @@ function tap(element: Element): boolean {
   return !element.dispatchEvent(new dom.window.MouseEvent('click', { bubbles: true, cancelable: true }));
 }
 
+/** Taps the first screen's controls of `keys`, in turn. */
+const tapOnScreen = (...keys: string[]) => keys.forEach((key) => tap(onScreen(key)));
+
 /** Draws the app's own controls of `keys`, each counting its taps in `clicked`, as the app's view does beside the first screen. */
 function drawApp(keys: readonly string[], clicked: string[]) {
   for (const key of keys) {
@@ -269,7 +272,7 @@ describe('the handover to the app', () => {
     ['a card tapped before the tab', ['card-2', 'tab-bible'], undefined],
   ])('reads the tab to start on with %s', (_, tapped, tab) => {
     open();
-    for (const key of tapped) tap(onScreen(key));
+    tapOnScreen(...tapped);
     expect(readFirstScreen().tab).toBe(tab);
   });
 
@@ -304,9 +307,7 @@ describe('the handover to the app', () => {
   it("carries the taps to the app's own controls in order, one a frame, not to the first screen's copies", () => {
     open();
     const clicked: string[] = [];
-    tap(onScreen('card-1'));
-    tap(onScreen('language'));
-    tap(onScreen('tab-bible'));
+    tapOnScreen('card-1', 'language', 'tab-bible');
     onScreen('language').addEventListener('click', () => clicked.push('first screen'));
     onScreen('language').focus();
     drawApp(['tab-bible', 'language', 'card-1'], clicked);
@@ -326,9 +327,7 @@ describe('the handover to the app', () => {
   it('waits for a control drawn later, passes over one that never comes, and still carries out the taps after it', () => {
     open();
     const clicked: string[] = [];
-    tap(onScreen('card-1'));
-    tap(onScreen('language'));
-    tap(onScreen('tab-bible'));
+    tapOnScreen('card-1', 'language', 'tab-bible');
     onScreen('tab-bible').focus();
     const handover = readFirstScreen();
     drawApp(['tab-bible'], clicked);
@@ -389,50 +388,42 @@ describe('the wait for the first screen to come to rest', () => {
   /** Scrolls the first screen's body a little, at the test's clock. */
   const scroll = () => $('[data-shell-variant] main').dispatchEvent(new dom.window.Event('scroll'));
 
+  /** Waits for the first screen to come to rest; gives a step of `ms` to a frame, telling whether the wait is over then. */
+  function watchRest() {
+    let rested = false;
+    void firstScreenAtRest().then(() => (rested = true));
+    return async (ms: number, scrolling = false) => {
+      now += ms;
+      if (scrolling) scroll();
+      if (ms > 0) frame();
+      await Promise.resolve();
+      return rested;
+    };
+  }
+
   it.each([
     ['the first screen is still', false],
     ['the page has no head script', true],
   ])('is over at once when %s', async (_, bare) => {
     const window = open();
     if (bare) delete (window as unknown as { __firstScreenBusy?: unknown }).__firstScreenBusy;
-    let rested = false;
-    void firstScreenAtRest().then(() => (rested = true));
-    await Promise.resolve();
-    expect(rested).toBe(true);
+    expect(await watchRest()(0)).toBe(true);
   });
 
   it('waits until its body has not scrolled for a while', async () => {
     open();
     scroll();
-    let rested = false;
-    void firstScreenAtRest().then(() => (rested = true));
-    now += 100;
-    frame();
-    await Promise.resolve();
-    expect(rested).toBe(false);
-    now += 60;
-    frame();
-    await Promise.resolve();
-    expect(rested).toBe(true);
+    const step = watchRest();
+    expect(await step(100)).toBe(false);
+    expect(await step(60)).toBe(true);
   });
 
   it('waits no longer than three seconds for a body that keeps scrolling', async () => {
     open();
     scroll();
-    let rested = false;
-    void firstScreenAtRest().then(() => (rested = true));
-    for (let t = 0; t < 3000; t += 50) {
-      now += 50;
-      scroll();
-      frame();
-      await Promise.resolve();
-      expect(rested).toBe(false);
-    }
-    now += 50;
-    scroll();
-    frame();
-    await Promise.resolve();
-    expect(rested).toBe(true);
+    const step = watchRest();
+    for (let t = 0; t < 3000; t += 50) expect(await step(50, true)).toBe(false);
+    expect(await step(50, true)).toBe(true);
   });
 });
 
