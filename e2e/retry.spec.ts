@@ -82,28 +82,6 @@ test.describe('a load that failed offline', () => {
   }
 });
 
-test("the Bible's code, failed when the first screen's tab asked for it: comes once the network is back, asked for afresh", async ({
-  page,
-  problems,
-}) => {
-  const network = await dropped(page, /\/assets\/laterTabs-[^/]*\.js/);
-  // The app's code held back: the tap is the first screen's.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]*\.js/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  await page.goto('./', { waitUntil: 'commit' });
-  await page.locator('[data-prerendered] nav button[data-control-key="tab-bible"]').filter({ visible: true }).click();
-  await expect.poll(() => network.asked.length).toBeGreaterThan(0);
-  const failed = await network.restore();
-  release();
-  await cases[1].opened(page);
-  expect(network.askedAfresh(failed)).toBe(true);
-  allowFailedFetches(problems);
-});
-
 test.describe('a load that failed before the offline copy held it', () => {
   test.use({ serviceWorkers: 'allow' });
   for (const { what, chunk, open, opened } of cases) {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -16,7 +16,7 @@ import { VerseNumberWords } from './parts/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
-import { controlKey, firstScreenTab } from './platform/firstScreen';
+import { controlKey, FirstScreenContext, type FirstScreenHandover } from './platform/firstScreen';
 import { later, laterFetched } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
 import { useTabHistory } from './platform/tabHistory';
@@ -48,24 +48,28 @@ export function prepareAppState(): Promise<void> {
 }
 
 /** The app-wide state: on the tab chosen on the first screen, so that only that tab's page is built at start. */
-function startingGlobals(): GlobalsNotifier {
+function startingGlobals(firstScreen: FirstScreenHandover): GlobalsNotifier {
   const globals = prepared ?? new GlobalsNotifier();
   prepared = undefined;
-  const tab = tabKeys.find((t) => t === firstScreenTab());
+  const tab = tabKeys.find((t) => t === firstScreen.tab);
   if (tab) globals.tabs.show(tab);
   return globals;
 }
 
 /** The app-wide state objects, each created when a view first reads it. */
-export const appProvisions: Provision[] = [
-  provide(GlobalsNotifier, startingGlobals),
-  provide(SongsNotifier, () => new SongsNotifier()),
-];
+export function appProvisions(firstScreen: FirstScreenHandover): Provision[] {
+  return [
+    provide(GlobalsNotifier, () => startingGlobals(firstScreen)),
+    provide(SongsNotifier, () => new SongsNotifier()),
+  ];
+}
 
 /** The root view: the app-wide state above the application shell. */
 export function MyApp() {
+  const firstScreen = useContext(FirstScreenContext);
+  const [provisions] = useState(() => appProvisions(firstScreen));
   return (
-    <Provide provisions={appProvisions}>
+    <Provide provisions={provisions}>
       <AppShell />
     </Provide>
   );
@@ -113,8 +117,8 @@ const BiblePage = later(
  * comes after the app's first frame, which it would make longer), so that the first frame shows
  * that page.
  */
-export function bringChosenTab(): void {
-  if (firstScreenTab() !== 'bible') return;
+export function bringChosenTab(firstScreen: FirstScreenHandover): void {
+  if (firstScreen.tab !== 'bible') return;
   BiblePage.load().catch(() => undefined);
 }
 

@@ -4,8 +4,9 @@ import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { MyApp, bringChosenTab, prepareAppState } from './app';
+import { firstScreen } from './data/firstScreen';
 import { serviceBuilds } from './data/prayer_books/prayer_books';
-import { allPrayerBooks, initPrefs, liturgicalDay, pref } from './globals';
+import { initPrefs, liturgicalDay, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
 import {
   dayCollectsLoad,
@@ -14,7 +15,13 @@ import {
   prayerBooksLoad,
 } from './notifiers/startLoads';
 import { afterNextFrame } from './platform/afterFrame';
-import { endFirstScreenHandover, firstScreenAtRest, firstScreenState, replayFirstScreen } from './platform/firstScreen';
+import {
+  FirstScreenContext,
+  firstScreenAtRest,
+  readFirstScreen,
+  replayFirstScreen,
+  type FirstScreenHandover,
+} from './platform/firstScreen';
 import { inIdleSlices } from './platform/idleSlices';
 import { laterFetched, loadLater } from './platform/later';
 import { localDay } from './platform/monthGrid';
@@ -31,12 +38,16 @@ export function main(): void {
   // The app's code has loaded: the guard against a damaged offline copy stands down.
   document.documentElement.setAttribute('data-started', '');
   const root = createRoot(document.getElementById('root')!);
+  const handover = readFirstScreen();
+  bringChosenTab(handover);
   // Rendered in slices that give way to input: meanwhile the first screen still answers its taps.
   startTransition(() =>
     root.render(
       <StrictMode>
-        <MyApp />
-        <FirstScreenHandover />
+        <FirstScreenContext value={handover}>
+          <MyApp />
+        </FirstScreenContext>
+        <FirstScreenHandover handover={handover} />
       </StrictMode>,
     ),
   );
@@ -46,16 +57,14 @@ export function main(): void {
  * Drops the styles of the page's own first screen once the app has replaced it, and carries what
  * was done on that screen over to the app's view.
  */
-function FirstScreenHandover() {
-  // Read while rendering, before the app's view replaces the first screen.
-  firstScreenState();
+function FirstScreenHandover({ handover }: { handover: FirstScreenHandover }) {
+  // After the app's own views have taken over their parts of the first screen (their layout effects run first).
   useLayoutEffect(() => {
-    endFirstScreenHandover();
     tookOver();
     for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
     // Before the app's first frame is drawn: a tab chosen on the first screen is shown at once.
-    replayFirstScreen();
-  }, []);
+    replayFirstScreen(handover);
+  }, [handover]);
   return null;
 }
 
@@ -69,7 +78,7 @@ const startWait = 3_000;
  * it comes. The rest is brought once the first frame is drawn.
  */
 async function start(): Promise<void> {
-  const first = allPrayerBooks().books[0].language;
+  const first = firstScreen.language;
   // Asked for before the preferences are read: the page's head has had them on their way since it
   // was parsed, and the whole first book brings them as well.
   void keepLoadingDayCollects(first, dayCollectKeys(liturgicalDay(localDay())));
@@ -79,7 +88,6 @@ async function start(): Promise<void> {
   const awaited = language === first ? dayCollectsLoad : prayerBooksLoad;
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
   await Promise.all([firstScreenAtRest(), prepareAppState()]);
-  bringChosenTab();
   main();
   // Once the app's view is on screen: what comes meanwhile would only slow its render, and a
   // change it brings would have that render done again.

@@ -40,17 +40,6 @@ describe('importing the chunks of the built app', () => {
     ]);
   });
 
-  it('takes a module the page failed to fetch ahead as tried once already', async () => {
-    const { load, asked } = moduleMap({ now: false });
-    const importFresh = freshImporter(load, () => ['https://example.org/app/assets/laterTabs.js']);
-    await importFresh('./laterTabs.js', base);
-    await importFresh('./songs.js', base);
-    expect(asked).toEqual([
-      'https://example.org/app/assets/laterTabs.js?attempt=1',
-      'https://example.org/app/assets/songs.js',
-    ]);
-  });
-
   it('counts imports that failed together as one failure, and keeps each module apart', async () => {
     const offline = { now: true };
     const { load, asked } = moduleMap(offline);

@@ -18,12 +18,11 @@ export function attemptAddress(url: string, attempt: number): string {
 /** An importer over `load`, which imports one address (the browser's own `import()` by default). */
 export function freshImporter(
   load: (address: string) => Promise<unknown> = (a) => import(/* @vite-ignore */ a),
-  failedAhead: () => readonly string[] = () => globalThis[failedAheadName] ?? [],
 ): Importer {
   const failures = new Map<string, number>();
   return (url, base) => {
     const whole = new URL(url, base).href;
-    const attempt = failures.get(whole) ?? (failedAhead().includes(whole) ? 1 : 0);
+    const attempt = failures.get(whole) ?? 0;
     return load(attemptAddress(whole, attempt)).catch((e: unknown) => {
       // Two imports that failed at the same address count as one failure.
       failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
@@ -32,15 +31,8 @@ export function freshImporter(
   };
 }
 
-/**
- * The name under which the page's own script lists the addresses it fetched ahead of the app and
- * could not have: the app's first import of one counts as its second try.
- */
-export const failedAheadName = '__failedAhead';
-
 declare global {
   var __importFresh: Importer | undefined;
-  var __failedAhead: string[] | undefined;
 }
 
 /** The name the build's rewritten imports call. */
