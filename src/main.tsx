@@ -78,6 +78,8 @@ const startWait = 3_000;
  * it comes. The rest is brought once the first frame is drawn.
  */
 async function start(): Promise<void> {
+  // In a task of its own after the chunk's evaluation: a tap on the first screen is answered between the two.
+  await new Promise((next) => setTimeout(next, 0));
   const first = firstScreen.language;
   // Asked for before the preferences are read: the page's head has had them on their way since it
   // was parsed, and the whole first book brings them as well.
