@@ -41,6 +41,7 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
   let open = 0;
   let mostOpen = 0;
   let putError: Error | null = null;
+  let putFailing = '';
   let lookups = 0;
   let room: number | undefined;
   const store: Store = {
@@ -51,7 +52,7 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
     stored: () => Promise.resolve(new Set(kept.keys())),
     room: () => Promise.resolve(room),
     put: (file, response) => {
-      if (putError) return Promise.reject(putError);
+      if (putError && file.endsWith(putFailing)) return Promise.reject(putError);
       kept.set(file, response);
       return Promise.resolve();
     },
@@ -73,7 +74,8 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
     mostOpen: () => mostOpen,
     lookups: () => lookups,
     roomFor: (bytes: number | undefined) => (room = bytes),
-    failPuts: (e: Error | null) => (putError = e),
+    /** Refuses the writes (of the files whose name ends in `only`) with `e`; null takes them again. */
+    failPuts: (e: Error | null, only = '') => ((putError = e), (putFailing = only)),
   };
 }
 
@@ -184,6 +186,40 @@ describe('saveBooks', () => {
     const again = await run(fake, 'ONEN');
     expect([again.result.state, fake.fetched]).toEqual(['done', []]);
   });
+
+  const quota = (name: string, code?: number) => {
+    const e = new DOMException('The quota has been exceeded.', name);
+    return code === undefined ? e : Object.defineProperty(e, 'code', { value: code });
+  };
+  it.each([
+    ['QuotaExceededError', quota('QuotaExceededError')],
+    ['NS_ERROR_DOM_QUOTA_REACHED', quota('NS_ERROR_DOM_QUOTA_REACHED')],
+    ['the legacy code 22', quota('Error', 22)],
+    ['the legacy code 1014', quota('Error', 1014)],
+  ])('takes %s for the storage full, and stops at once', async (_, error) => {
+    const fake = fakeStore();
+    fake.failPuts(error);
+    const { result } = await run(fake, 'ONEN');
+    expect(result).toEqual({ saved: 0, total: 3, state: 'stopped' });
+    expect(fake.fetched.length).toBeLessThanOrEqual(atOnce);
+  });
+
+  it.each([
+    ['a fault of the storage', new DOMException('The write failed.', 'UnknownError')],
+    ['a write cut off', new DOMException('The write was aborted.', 'AbortError')],
+    ['a closed cache', new DOMException('The cache is gone.', 'InvalidStateError')],
+  ])(
+    'takes %s for the failure of that book alone: the others are saved, and it is tried again at the next start',
+    async (_, error) => {
+      const fake = fakeStore();
+      fake.failPuts(error, 'ONEN-2.js');
+      const { result } = await run(fake, 'ONEN');
+      expect([result, fake.kept.size]).toEqual([{ saved: 2, total: 3, state: 'stopped' }, 6]);
+      fake.failPuts(null);
+      fake.fetched.length = 0;
+      expect([(await run(fake, 'ONEN')).result.state, fake.fetched]).toEqual(['done', ['assets/bible-ONEN-2.js']]);
+    },
+  );
 
   it('fetches no book the storage has no room for, at this start or the next', async () => {
     const fake = fakeStore();
