@@ -3,8 +3,8 @@ import './platform/freshImport';
 import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
+import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp } from './app';
-import { serviceBuilds } from './data/prayer_books/prayer_books';
 import { allPrayerBooks, initPrefs, liturgicalDay, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
 import {
@@ -13,10 +13,7 @@ import {
   keepLoadingPrayerBooks,
   prayerBooksLoad,
 } from './notifiers/startLoads';
-import { afterNextFrame } from './platform/afterFrame';
 import { endFirstScreenHandover, firstScreenAtRest, firstScreenState, replayFirstScreen } from './platform/firstScreen';
-import { inIdleSlices } from './platform/idleSlices';
-import { laterFetched, loadLater } from './platform/later';
 import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
@@ -75,18 +72,11 @@ async function start(): Promise<void> {
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
   await firstScreenAtRest();
   main();
-  afterNextFrame(() => {
-    // What the first taps need is made ready at idle, a service at a time. The services come
-    // first (the drawer lists them), then the views not shown yet, which do not wait for books
-    // that keep failing.
-    const books = keepLoadingPrayerBooks();
-    void books.then(() => inIdleSlices(serviceBuilds()));
-    void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
-  });
+  fetchAhead();
 }
 
 // Start-up registration of the host services, before the app runs. The offline copy's downloads
 // wait for what the app fetches after its first frame: the books, then the views' code.
 registerPreferenceStore();
-if (import.meta.env.PROD) registerServiceWorker(globalThis, laterFetched);
+if (import.meta.env.PROD) registerServiceWorker(globalThis, fetchedAhead);
 void start();

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { pickerReady } from '../ahead';
 import { appBarTitle } from '../parts/appBarTitle';
 import { translate } from '../globals';
 import type { BookHeading } from '../model/bible';
@@ -13,10 +14,10 @@ import { BookPicker } from '../parts/bookPicker';
 import { BookPending, useBookText } from '../parts/bookText';
 import { ChapterView } from '../parts/chapterView';
 import { TranslationMenu } from '../parts/translationMenu';
-import { useBuiltAhead } from '../platform/buildAhead';
 import { Pager } from '../platform/pager';
 import { Provide, provide, useRead, useSelect, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
+import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
 import { fetchesAhead, offlineCopy } from '../platform/serviceWorker';
 
 const bibleProvisions = [provide(BibleNotifier, () => new BibleNotifier())];
@@ -44,19 +45,14 @@ function bibleTitle(book: BookHeading, chapter: number): string {
 export function BibleScreen() {
   const notifier = useWatch(BibleNotifier);
   const [picking, setPicking] = useState(false);
-  const [pickerClosings, setPickerClosings] = useState(0);
   const { bible, ref } = notifier;
   const book = notifier.book;
   const chapter = ref.c ?? 1;
   // The book picker is built ahead, closed, so that its opening only shows it. Each opening starts
-  // afresh on the chapter shown: a closing, or another chapter, drops it at once (with no fading
-  // out), and another is built ahead.
-  const pickerKey = `${bible?.abbreviation} ${book?.code} ${chapter} ${pickerClosings}`;
-  const pickerBuilt = useBuiltAhead(picking, pickerKey);
-  const closePicker = useCallback(() => {
-    setPicking(false);
-    setPickerClosings((n) => n + 1);
-  }, []);
+  // afresh on the chapter shown: after a closing (with no fading out), or at another chapter,
+  // another is built ahead.
+  const picker = useViewBuiltAhead(`${bible?.abbreviation} ${book?.code} ${chapter}`, picking, !picking, pickerReady);
+  const closePicker = useCallback(() => setPicking(false), []);
   const pick = useCallback(
     (code: string, c: number) => {
       // Started here rather than after the next render: the book is on its way a frame sooner.
@@ -98,9 +94,9 @@ export function BibleScreen() {
       ) : (
         <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
       )}
-      {pickerBuilt && (
+      {picker !== null && (
         <BookPicker
-          key={pickerKey}
+          key={picker}
           open={picking}
           bible={bible}
           currentBook={book.code}

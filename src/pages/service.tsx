@@ -28,6 +28,7 @@ import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../par
 import { ServiceDrawer } from '../parts/serviceDrawer';
 import { SectionTitleLevel } from '../parts/sectionHeader';
 import type { Language } from '../model/language';
+import { drawerReady } from '../ahead';
 
 const serviceProvisions = [
   provide(ServiceNotifier, (lookup) => new ServiceNotifier(lookup(GlobalsNotifier))),
@@ -44,9 +45,6 @@ export function ServicePage() {
 }
 
 const drawerPaperId = 'service-drawer-paper';
-
-/** The drawer is built ahead with nothing to wait for: its code is the page's, its list the titles' index. */
-const drawerPrepared = () => Promise.resolve();
 
 function ServiceScreen() {
   const service = useWatch(ServiceNotifier);
@@ -163,15 +161,7 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
   // Out of sight once its slide out has ended.
   const [exited, setExited] = useState(true);
   if (open && exited) setExited(false);
-  const content = useViewBuiltAhead(
-    `${bookId} ${serviceId} ${favorites.version}`,
-    open,
-    !open && exited,
-    () => (
-      <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} tilesAtOnce={atOnce} />
-    ),
-    drawerPrepared,
-  );
+  const built = useViewBuiltAhead(`${bookId} ${serviceId} ${favorites.version}`, open, !open && exited, drawerReady);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -188,7 +178,16 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
       // The page scrolls in its body, not the document: there is no scroll to lock, and locking it lays the page out.
       ModalProps={{ keepMounted: true, disableScrollLock: true }}
     >
-      {content}
+      {built !== null && (
+        <ServiceDrawer
+          key={built}
+          bookId={bookId}
+          serviceId={serviceId}
+          onClose={onClose}
+          onZoom={onZoom}
+          tilesAtOnce={atOnce}
+        />
+      )}
     </SwipeableDrawer>
   );
 }

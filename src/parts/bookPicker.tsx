@@ -14,6 +14,7 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { Bible, BookHeading } from '../model/bible';
@@ -39,6 +40,7 @@ export const BookPicker = memo(function BookPicker({
   onClose,
 }: BookPickerProps) {
   const list = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
   // The dialog's portal draws its content in a pass of its own, which React would not slice: built
   // ahead, closed, the list comes in a transition after it.
   const [filled, setFilled] = useState(open);
@@ -49,6 +51,8 @@ export const BookPicker = memo(function BookPicker({
     <Dialog
       open={open}
       keepMounted
+      // A closing drops it at once: the next opening is another picker, built ahead meanwhile.
+      transitionDuration={{ enter: theme.transitions.duration.enteringScreen, exit: 0 }}
       // The page itself never scrolls: locking it would only lay the whole app out again at the opening.
       disableScrollLock
       onClose={onClose}

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
-import { atIdleAfterFrame, scheduleAheadWith, useBuiltAhead } from './buildAhead';
-import { heldAhead, type HeldAhead } from '../testSupport/heldAhead';
+import { atIdleAfterFrame, buildAhead, runAhead, scheduleAheadWith, type AheadScheduler } from './buildAhead';
 
 describe('atIdleAfterFrame', () => {
   let frames: Map<number, () => void>;
@@ -77,47 +75,20 @@ describe('atIdleAfterFrame', () => {
   });
 });
 
-describe('useBuiltAhead', () => {
-  let ahead: HeldAhead;
-  let before: ReturnType<typeof scheduleAheadWith>;
-  beforeEach(() => {
-    ahead = heldAhead();
-    before = scheduleAheadWith(ahead.schedule);
-  });
-  afterEach(() => {
-    cleanup();
-    scheduleAheadWith(before);
-  });
-
-  function Host({ wanted, name }: { wanted: boolean; name: string }) {
-    return <p>{useBuiltAhead(wanted, name) ? `built ${name}` : 'not built'}</p>;
-  }
-  const shown = () => screen.getByRole('paragraph').textContent;
-
-  it('builds a view not wanted only at the turn of work ahead, and a wanted one at once', async () => {
-    const { rerender } = render(<Host wanted={false} name="a" />);
-    expect(shown()).toBe('not built');
-    await ahead.next();
-    expect([shown(), ahead.waiting()]).toEqual(['built a', 0]);
-
-    rerender(<Host wanted={false} name="b" />);
-    expect(shown()).toBe('not built');
-    rerender(<Host wanted name="b" />);
-    expect(shown()).toBe('built b');
-    // Built ahead still, so that it stays built once no longer wanted.
-    await ahead.all();
-    rerender(<Host wanted={false} name="b" />);
-    expect(shown()).toBe('built b');
-  });
-
-  it('drops the build ahead of a key left before it ran', async () => {
-    const { rerender, unmount } = render(<Host wanted={false} name="a" />);
-    rerender(<Host wanted={false} name="b" />);
-    expect(ahead.waiting()).toBe(1);
-    await ahead.all();
-    expect(shown()).toBe('built b');
-    rerender(<Host wanted={false} name="c" />);
-    unmount();
-    expect(ahead.waiting()).toBe(0);
+describe('runAhead and buildAhead', () => {
+  it('go through the scheduler put in, which gives back the one it replaced', () => {
+    const waits: unknown[] = [];
+    const ready = () => Promise.resolve();
+    const mine: AheadScheduler = (task, r) => {
+      waits.push(r);
+      task();
+      return () => {};
+    };
+    const before = scheduleAheadWith(mine);
+    const ran = vi.fn();
+    runAhead(ran, ready);
+    buildAhead(ran);
+    expect(scheduleAheadWith(before)).toBe(mine);
+    expect([before, ran.mock.calls.length, waits]).toEqual([atIdleAfterFrame, 2, [ready, undefined]]);
   });
 });

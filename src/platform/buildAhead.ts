@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition } from 'react';
 import { afterNextFrame } from './afterFrame';
 import { whenIdle } from './idleSlices';
 
@@ -45,17 +45,4 @@ export function runAhead(task: () => void, ready?: () => Promise<unknown>): () =
  */
 export function buildAhead(update: () => void, ready?: () => Promise<unknown>): () => void {
   return runAhead(() => startTransition(update), ready);
-}
-
-/**
- * Whether a view for `key` is to be built: at once while it is `wanted`, else once built ahead
- * (`buildAhead`); a new key builds it ahead again.
- */
-export function useBuiltAhead(wanted: boolean, key: string): boolean {
-  const [builtFor, setBuiltFor] = useState<string | undefined>(undefined);
-  const built = builtFor === key;
-  useEffect(() => {
-    if (!built) return buildAhead(() => setBuiltFor(key));
-  }, [built, key]);
-  return wanted || built;
 }
