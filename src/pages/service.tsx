@@ -161,7 +161,15 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
   // Out of sight once its slide out has ended.
   const [exited, setExited] = useState(true);
   if (open && exited) setExited(false);
-  const built = useViewBuiltAhead(`${bookId} ${serviceId} ${favorites.version}`, open, !open && exited, drawerReady);
+  const content = useViewBuiltAhead(
+    `${bookId} ${serviceId} ${favorites.version}`,
+    open,
+    !open && exited,
+    () => (
+      <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} tilesAtOnce={atOnce} />
+    ),
+    drawerReady,
+  );
   return (
     <SwipeableDrawer
       anchor="left"
@@ -178,16 +186,7 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
       // The page scrolls in its body, not the document: there is no scroll to lock, and locking it lays the page out.
       ModalProps={{ keepMounted: true, disableScrollLock: true }}
     >
-      {built !== null && (
-        <ServiceDrawer
-          key={built}
-          bookId={bookId}
-          serviceId={serviceId}
-          onClose={onClose}
-          onZoom={onZoom}
-          tilesAtOnce={atOnce}
-        />
-      )}
+      {content}
     </SwipeableDrawer>
   );
 }

@@ -35,8 +35,8 @@ interface HostProps {
 }
 
 function Host({ label, visible, leaving = false, ready }: HostProps) {
-  const key = useViewBuiltAhead(label, visible, !visible && !leaving, ready);
-  return <div hidden={!visible}>{key !== null && <Counter key={key} label={label} />}</div>;
+  const view = useViewBuiltAhead(label, visible, !visible && !leaving, () => <Counter label={label} />, ready);
+  return <div hidden={!visible}>{view}</div>;
 }
 
 const text = () => screen.getByRole('button', { hidden: true }).textContent;
@@ -71,8 +71,8 @@ describe('useViewBuiltAhead', () => {
     tap();
     rerender(<Host label="c" visible />);
     await ahead.all();
-    // The same instance, as it is drawn now.
-    expect([text(), mounts]).toEqual(['c 1', 2]);
+    // The view as it was built: a render of the caller does not draw it again.
+    expect([text(), mounts]).toEqual(['b 1', 2]);
   });
 
   it('builds afresh once hidden, so that nothing done at one showing is kept for the next', async () => {

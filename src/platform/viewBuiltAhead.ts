@@ -1,45 +1,54 @@
-import { useEffect, useRef, useState } from 'react';
+import { createElement, Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
 import { buildAhead } from './buildAhead';
 
+/** A view and what it was built for. */
+interface Built {
+  key: string;
+  view: ReactElement;
+}
+
 /**
- * Keeps a view ready out of sight, built afresh for each showing, so that showing it costs no
- * build: gives the key its element is to have (one instance per key), or null while none is to be
- * drawn. While `hidden` (not `shown`, and gone from the screen), once `ready` has settled, the view
+ * A view kept ready out of sight and built afresh for each showing, so that showing it costs no
+ * build. While `hidden` (not `shown`, and gone from the screen), once `ready` has settled, the view
  * of the current `key` is built ahead (`buildAhead`: at idle, in a render that yields to inputs).
  * At a showing it is built at once only when none was built for that key since the last showing.
- * While shown, and while it goes out of sight, it keeps the key of its showing; once out of sight,
- * it stays as it was until the next is built.
+ * The view shown is kept as it was built while shown and while it goes out of sight (a render of
+ * the caller does not draw it again); once out of sight, it stays until the next is built.
  */
 export function useViewBuiltAhead(
   key: string,
   shown: boolean,
   hidden: boolean,
+  build: () => ReactElement,
   ready?: () => Promise<unknown>,
-): string | null {
+): ReactElement | null {
   // Counted at the end of each showing: what was built before it may have been changed by it.
   const [showings, setShowings] = useState(0);
   useEffect(() => {
     if (!shown) setShowings((n) => n + 1);
   }, [shown]);
   const fullKey = `${showings} ${key}`;
-  const [ahead, setAhead] = useState<string>();
-  const showing = useRef<string | null>(null);
-  const drawn = useRef<string | null>(null);
-  let view: string | null;
+  const builds = useRef(0);
+  // A fresh element of its own at each build, so that no state of an earlier showing is kept.
+  const make = (): Built => ({ key: fullKey, view: createElement(Fragment, { key: builds.current++ }, build()) });
+  const [ahead, setAhead] = useState<Built>();
+  const showing = useRef<Built | null>(null);
+  const drawn = useRef<ReactElement | null>(null);
+  let view: ReactElement | null;
   if (shown) {
-    showing.current ??= fullKey;
-    view = showing.current;
+    showing.current ??= ahead?.key === fullKey ? ahead : make();
+    view = showing.current.view;
   } else {
     showing.current = null;
-    view = hidden && ahead === fullKey ? ahead : drawn.current;
+    view = hidden && ahead?.key === fullKey ? ahead.view : drawn.current;
   }
   drawn.current = view;
 
-  const wanted = hidden && ahead !== fullKey;
+  const wanted = hidden && ahead?.key !== fullKey;
   useEffect(() => {
     if (!wanted) return;
-    return buildAhead(() => setAhead(fullKey), ready);
-    // `ready` is the caller's of this render; what is built follows the key alone.
+    return buildAhead(() => setAhead(make()), ready);
+    // `make` and `ready` are the caller's of this render; what is built follows the key alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wanted, fullKey]);
   return view;
