@@ -4,7 +4,7 @@
 // garbage collected, the DOM nodes alive, the detached ones among them and the event listeners.
 // Flat figures from the second round on mean nothing is held from one round to the next.
 import type { CDPSession, Page } from 'playwright-core';
-import { withServedBuild } from './browser';
+import { contextOptions, withServedBuild } from './browser';
 import { report } from './timing';
 
 const rounds = 3;
@@ -65,7 +65,7 @@ async function detachedNodes(cdp: CDPSession): Promise<number> {
 
 export async function run(): Promise<void> {
   await withServedBuild('bible-memory', async ({ base, browser }) => {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const page = await browser.newPage({ ...contextOptions, viewport: { width: 412, height: 915 } });
     const cdp = await page.context().newCDPSession(page);
     await page.goto(base);
     await page.getByRole('navigation').getByRole('button', { name: 'Biblia' }).click();

@@ -37,6 +37,12 @@ export const launchOptions = {
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 };
 
+/**
+ * What every page of the bench is opened with: the waits the bench evaluates in the page are text,
+ * which the page's own policy (no evaluated strings) would refuse.
+ */
+export const contextOptions = { bypassCSP: true };
+
 export interface ServedBuild {
   /** The folder the build was written to. */
   outDir: string;

@@ -5,7 +5,7 @@
 // blocking time; a first visit over a slow link (page and service worker sharing it); and, in the
 // app once it is live, the input to next paint of the first interactions.
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { launchOptions, withServedBuild } from './browser';
+import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { fast3G, sharedLink, slow3G } from './sharedLink';
 import {
   buildAnchor,
@@ -73,7 +73,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 async function targetPoint(url: string, kind: Kind, control: string): Promise<{ x: number; y: number }> {
   const browser = await chromium.launch(launchOptions);
   try {
-    const page = await (await browser.newContext({ viewport })).newPage();
+    const page = await (await browser.newContext({ ...contextOptions, viewport })).newPage();
     await page.goto(url);
     // Where the page's own view has it: the first screen has it at the same place.
     await page.waitForFunction(running[kind]);
@@ -119,7 +119,7 @@ async function tapVisit(
 ): Promise<Tap> {
   const browser = await chromium.launch(launchOptions);
   try {
-    const context = await browser.newContext({ viewport });
+    const context = await browser.newContext({ ...contextOptions, viewport });
     const page = await prepared(context, kind, throttle, script);
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
@@ -165,7 +165,7 @@ async function tapVisit(
 async function heldTap(url: string, point: { x: number; y: number }): Promise<{ lost: boolean; scrolled: number }> {
   const browser = await chromium.launch(launchOptions);
   try {
-    const context = await browser.newContext({ viewport });
+    const context = await browser.newContext({ ...contextOptions, viewport });
     const page = await prepared(context, 'app', 1);
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
@@ -241,7 +241,7 @@ const drawer = '[data-testid="service-drawer"]';
 async function interactions(url: string): Promise<Record<string, number>> {
   const browser = await chromium.launch(launchOptions);
   try {
-    const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+    const context = await browser.newContext({ ...contextOptions, viewport, serviceWorkers: 'block' });
     const page = await prepared(context, 'app', 4);
     await page.goto(url);
     await page.waitForFunction(running.app, undefined, { timeout: 60_000 });

@@ -2,7 +2,7 @@
 // it is ready offline, how many requests and bytes crossed the link by then, and how long the link
 // alone needs for those bytes. Slow: run it alone with `npm run bench -- offlineReady`.
 import { chromium } from 'playwright-core';
-import { launchOptions, withServedBuild } from './browser';
+import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { fast3G, sharedLink, slow3G, type Link } from './sharedLink';
 import { viewport } from './startup.bench';
 import { report } from './timing';
@@ -14,7 +14,7 @@ async function offlineReady(base: string, link: Link): Promise<{ ms: number; req
   const shared = await sharedLink(base, link);
   const browser = await chromium.launch(launchOptions);
   try {
-    const context = await browser.newContext({ viewport, serviceWorkers: 'allow' });
+    const context = await browser.newContext({ ...contextOptions, viewport, serviceWorkers: 'allow' });
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(shared.base, { waitUntil: 'commit', timeout: 120_000 });

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { englishSongs } from '../src/data/songbooks/englishSongs';
 import { tenzi } from '../src/data/songbooks/tenzi';
 import { SongBookCollection } from '../src/model/songBook';
-import { withServedBuild } from './browser';
+import { contextOptions, withServedBuild } from './browser';
 import { timed, timing } from './inPage';
 import { median, medianMs, report } from './timing';
 
@@ -116,7 +116,11 @@ export async function run(): Promise<void> {
     );
 
   await withServedBuild('pages', async ({ base, browser }) => {
-    const context = await browser.newContext({ viewport: { width: 400, height: 800 }, serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      ...contextOptions,
+      viewport: { width: 400, height: 800 },
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     await (await context.newCDPSession(page)).send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.addInitScript(timing);

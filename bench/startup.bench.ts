@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { launchOptions, withServedBuild } from './browser';
+import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { timed, timing } from './inPage';
 import { median, report, reportRatio, reportSpread } from './timing';
 
@@ -142,7 +142,7 @@ async function cold(
 ): Promise<void> {
   const browser = await chromium.launch(launchOptions);
   try {
-    const context = await browser.newContext({ viewport });
+    const context = await browser.newContext({ ...contextOptions, viewport });
     const page = await prepared(context, kind, throttle);
     await page.goto(url);
     const s = await measureStart(page);
@@ -165,7 +165,7 @@ async function slowLink(
 ): Promise<{ fcp: number; bytes: number }> {
   const browser = await chromium.launch(launchOptions);
   try {
-    const context = await browser.newContext({ viewport });
+    const context = await browser.newContext({ ...contextOptions, viewport });
     const page = await prepared(context, kind, 1);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -185,7 +185,7 @@ async function slowLink(
 
 /** A later visit: the profile of an earlier visit opened again, its caches and service worker in place. */
 async function warm(url: string, kind: Kind, throttle: number, profile: string, f: Figures): Promise<void> {
-  const context = await chromium.launchPersistentContext(profile, { ...launchOptions, viewport });
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions, ...contextOptions, viewport });
   try {
     const page = await prepared(context, kind, throttle);
     await page.goto(url);
@@ -200,7 +200,7 @@ async function warm(url: string, kind: Kind, throttle: number, profile: string, 
 
 /** The first visit of a profile; for the app it waits until the service worker has cached the build. */
 async function firstVisit(url: string, kind: Kind, profile: string): Promise<void> {
-  const context = await chromium.launchPersistentContext(profile, { ...launchOptions, viewport });
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions, ...contextOptions, viewport });
   try {
     const page = await prepared(context, kind, 1);
     await page.goto(url);
@@ -337,7 +337,7 @@ export async function run(): Promise<void> {
 
       const browser = await chromium.launch(launchOptions);
       try {
-        const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+        const context = await browser.newContext({ ...contextOptions, viewport, serviceWorkers: 'block' });
         const page = await context.newPage();
         await page.addInitScript(timing);
         await page.addInitScript(marks('app'));

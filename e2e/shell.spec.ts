@@ -247,7 +247,8 @@ test.describe('the local date', () => {
 });
 
 test('the first frame requests no Bible chunk, and the page preloads none', async ({ page, request }) => {
-  expect(await (await request.get('./')).text()).not.toContain('bible-');
+  // The page names the Bible's files only for its first screen's Bible tab to fetch when tapped.
+  expect(await (await request.get('./')).text()).not.toMatch(/<link[^>]*bible-/);
   await page.goto('./');
   await expect(serviceTitle(page)).toHaveText(swahiliService);
   const { paint, early } = await page.evaluate(() => {

@@ -338,8 +338,17 @@ test.describe('the first screen, before the app has run', () => {
   }) => {
     await page.addInitScript(tabsShown);
     const release = await openHeld(page, '2025-04-20T10:00:00');
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     const bibleTab = shownShell(page).getByRole('button', { name: 'Biblia', exact: true });
+    expect(asked.filter((p) => /\/(laterTabs|bible-)/.test(p))).toEqual([]);
     await bibleTab.click();
+    // Its page's code and the book it opens on are on their way from the tap, before the app's code has run.
+    await expect
+      .poll(() =>
+        asked.filter((p) => /\/(laterTabs-|bible-ONEN-MAT-)/.test(p)).map((p) => p.split('/').pop()!.split('-')[0]),
+      )
+      .toEqual(expect.arrayContaining(['laterTabs', 'bible']));
     await expect(shell(page).getByRole('heading', { level: 1, name: 'Biblia' })).toBeVisible();
     await expect(shell(page).getByRole('status')).toHaveText('Inapakia');
     await expect(bibleTab).toHaveClass(/Mui-selected/);
@@ -410,13 +419,44 @@ test.describe('the first screen, before the app has run', () => {
     });
   });
 
-  test('keeps a tap on a card and opens its section once the app runs', async ({ page }) => {
+  test('keeps a tap on a card it does not open itself and opens its section once the app runs', async ({ page }) => {
     const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
-    await shownShell(page).getByRole('button').filter({ hasText: 'Tap to Expand' }).first().click();
+    await shownShell(page).getByRole('button').filter({ hasText: 'Sentences' }).click();
+    await expect(shell(page).getByRole('heading', { level: 1, name: 'Sentences' })).toHaveCount(0);
     release();
     await appRunning(page);
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('Morning Worship');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('2: Sentences');
+  });
+
+  test('opens its Notes card itself, and the app takes over with the notes open, closed by Back', async ({ page }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page).getByRole('button').filter({ hasText: 'Maelezo' }).click();
+    // Answered by the page itself: the app's code is still held back.
+    const notes = shell(page).locator('[data-shell-page]').filter({ visible: true });
+    await expect(notes.getByRole('heading', { level: 1 })).toHaveText('Maelezo');
+    await expect(notes).toContainText('Zaburi za siku huimbwa au husomwa kwa kupokezana');
+    await expect(notes.getByRole('button', { name: 'Rudi' })).toBeVisible();
+    release();
+    await appRunning(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Maelezo');
+    await expect(page.getByRole('main').filter({ visible: true })).toContainText('Zaburi za siku huimbwa');
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
+  });
+
+  test('closes its notes again with their back button, and the app takes over with them closed', async ({ page }) => {
+    await page.addInitScript(tabsShown);
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page).getByRole('button').filter({ hasText: 'Maelezo' }).click();
+    const notes = shell(page).locator('[data-shell-page]').filter({ visible: true });
+    await notes.getByRole('button', { name: 'Rudi' }).click();
+    await expect(notes).toHaveCount(0);
+    await shownShell(page).getByRole('button', { name: 'Kalenda', exact: true }).click();
+    release();
+    await appRunning(page);
+    await expect(tabBar(page).getByRole('button', { name: 'Kalenda' })).toHaveClass(/Mui-selected/);
+    await expect(page.getByRole('button', { name: 'Rudi' })).toHaveCount(0);
   });
 });
 

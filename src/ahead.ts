@@ -11,16 +11,20 @@ import { laterFetched, loadLater } from './platform/later';
 const nothing = () => Promise.resolve();
 
 /**
- * Once the first frame is drawn: the books' services are fetched, and once they have come each
- * service is built, at idle, one at a time (the drawer lists them); then the code of the views not
- * shown yet, which does not wait for books that keep failing.
+ * Once the app's view has replaced the first screen (`takenOver`) and a frame is drawn (what came
+ * before would only slow that render, and a change it brought would have it done again): the
+ * books' services are fetched, and once they have come each service is built, at idle, one at a
+ * time (the drawer lists them); then the code of the views not shown yet, which does not wait for
+ * books that keep failing.
  */
-export function fetchAhead(): void {
-  afterNextFrame(() => {
-    const books = keepLoadingPrayerBooks();
-    void books.then(() => inIdleSlices(serviceBuilds()));
-    void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
-  });
+export function fetchAhead(takenOver: Promise<unknown>): void {
+  void takenOver.then(() =>
+    afterNextFrame(() => {
+      const books = keepLoadingPrayerBooks();
+      void books.then(() => inIdleSlices(serviceBuilds()));
+      void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
+    }),
+  );
 }
 
 /** Settles once the code of the views has been fetched: the offline copy's downloads wait for it. */

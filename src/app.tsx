@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -17,7 +17,7 @@ import { VerseNumberWords } from './parts/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
-import { controlKey } from './platform/firstScreen';
+import { controlKey, FirstScreenContext, type FirstScreenHandover } from './platform/firstScreen';
 import { later } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
 import { useTabHistory } from './platform/tabHistory';
@@ -27,16 +27,28 @@ import { AppGlobalStyles } from './platform/globalStyles';
 import { TextScale } from './platform/textScale';
 import { visuallyHidden } from './platform/visuallyHidden';
 
+/** The app-wide state: on the tab chosen on the first screen, so that only that tab's page is built at start. */
+function startingGlobals(firstScreen: FirstScreenHandover): GlobalsNotifier {
+  const globals = new GlobalsNotifier();
+  const tab = tabKeys.find((t) => t === firstScreen.tab);
+  if (tab) globals.tabs.show(tab);
+  return globals;
+}
+
 /** The app-wide state objects, each created when a view first reads it. */
-export const appProvisions: Provision[] = [
-  provide(GlobalsNotifier, () => new GlobalsNotifier()),
-  provide(SongsNotifier, () => new SongsNotifier()),
-];
+export function appProvisions(firstScreen: FirstScreenHandover): Provision[] {
+  return [
+    provide(GlobalsNotifier, () => startingGlobals(firstScreen)),
+    provide(SongsNotifier, () => new SongsNotifier()),
+  ];
+}
 
 /** The root view: the app-wide state above the application shell. */
 export function MyApp() {
+  const firstScreen = useContext(FirstScreenContext);
+  const [provisions] = useState(() => appProvisions(firstScreen));
   return (
-    <Provide provisions={appProvisions}>
+    <Provide provisions={provisions}>
       <AppShell />
     </Provide>
   );

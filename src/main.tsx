@@ -5,7 +5,8 @@ import { createRoot } from 'react-dom/client';
 import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp } from './app';
-import { allPrayerBooks, initPrefs, liturgicalDay, pref } from './globals';
+import { firstScreen } from './data/firstScreen';
+import { initPrefs, liturgicalDay, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
 import {
   dayCollectsLoad,
@@ -13,23 +14,36 @@ import {
   keepLoadingPrayerBooks,
   prayerBooksLoad,
 } from './notifiers/startLoads';
-import { endFirstScreenHandover, firstScreenAtRest, firstScreenState, replayFirstScreen } from './platform/firstScreen';
+import {
+  FirstScreenContext,
+  firstScreenAtRest,
+  readFirstScreen,
+  replayFirstScreen,
+  type FirstScreenHandover,
+} from './platform/firstScreen';
 import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
+
+let tookOver!: () => void;
+/** Settles once the app's view has replaced the first screen. */
+const takenOver = new Promise<void>((resolve) => (tookOver = resolve));
 
 /** Runs the root view and nothing else. Its first frame replaces the first screen the page came with. */
 export function main(): void {
   // The app's code has loaded: the guard against a damaged offline copy stands down.
   document.documentElement.setAttribute('data-started', '');
   const root = createRoot(document.getElementById('root')!);
+  const handover = readFirstScreen();
   // Rendered in slices that give way to input: meanwhile the first screen still answers its taps.
   startTransition(() =>
     root.render(
       <StrictMode>
-        <MyApp />
-        <FirstScreenHandover />
+        <FirstScreenContext value={handover}>
+          <MyApp />
+        </FirstScreenContext>
+        <FirstScreenHandover handover={handover} />
       </StrictMode>,
     ),
   );
@@ -39,15 +53,14 @@ export function main(): void {
  * Drops the styles of the page's own first screen once the app has replaced it, and carries what
  * was done on that screen over to the app's view.
  */
-function FirstScreenHandover() {
-  // Read while rendering, before the app's view replaces the first screen.
-  firstScreenState();
+function FirstScreenHandover({ handover }: { handover: FirstScreenHandover }) {
+  // After the app's own views have taken over their parts of the first screen (their layout effects run first).
   useLayoutEffect(() => {
-    endFirstScreenHandover();
+    tookOver();
     for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
     // Before the app's first frame is drawn: a tab chosen on the first screen is shown at once.
-    replayFirstScreen();
-  }, []);
+    replayFirstScreen(handover);
+  }, [handover]);
   return null;
 }
 
@@ -61,7 +74,7 @@ const startWait = 3_000;
  * it comes. The rest is brought once the first frame is drawn.
  */
 async function start(): Promise<void> {
-  const first = allPrayerBooks().books[0].language;
+  const first = firstScreen.language;
   // Asked for before the preferences are read: the page's head has had them on their way since it
   // was parsed, and the whole first book brings them as well.
   void keepLoadingDayCollects(first, dayCollectKeys(liturgicalDay(localDay())));
@@ -72,7 +85,7 @@ async function start(): Promise<void> {
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
   await firstScreenAtRest();
   main();
-  fetchAhead();
+  fetchAhead(takenOver);
 }
 
 // Start-up registration of the host services, before the app runs. The offline copy's downloads

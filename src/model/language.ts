@@ -1,4 +1,4 @@
-/** The languages of the prayer books and of the app's own texts; the app opens in the first. */
+/** The languages of the prayer books and of the app's own texts, in the order the language button goes round them. */
 export const languageList = ['sw_ke', 'en_ke'] as const;
 
 /** One of the app's languages. */

@@ -25,6 +25,12 @@ export function chapterIn(bible: Bible, ref: BibleRef): BibleRef {
   return chapterRef(bible.books[0]?.code ?? ref.book, 1);
 }
 
+/** The translation and book the reader opens on when nothing has been stored; none without a Bible. */
+export function openingBook(bibles: BibleCollection = allBibles()): { abbreviation: string; code: string } | undefined {
+  const bible = bibles.bibles[0];
+  return bible && { abbreviation: bible.abbreviation, code: chapterIn(bible, chapterRef(defaultBook, 1)).book };
+}
+
 const decimal = /^[0-9]+$/;
 
 /**
@@ -60,8 +66,7 @@ export class BibleNotifier extends ChangeNotifier {
     super();
     this.bibles = bibles;
     this.bible = bibles().bibles[0];
-    const start = chapterRef(defaultBook, 1);
-    this.ref = this.bible ? chapterIn(this.bible, start) : start;
+    this.ref = chapterRef(openingBook(bibles())?.code ?? defaultBook, 1);
     void this._loadFromPrefs();
   }
 

@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { allPrayerBooks, initPrefs, liturgicalDay, pref } from '../globals';
 import type { Language } from '../model/language';
 import { prayerBooksLoaded } from '../data/prayer_books/prayer_books';
+import { firstScreen } from '../data/firstScreen';
 import { keepLoadingPrayerBooks } from './startLoads';
 import { sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { LiturgicalColor } from '../model/calendar_base';
@@ -74,7 +75,7 @@ export class GlobalsNotifier extends ChangeNotifier {
   constructor() {
     super();
     this.stopOnDispose(() => this.tabs.dispose());
-    this.currentPB = allPrayerBooks().books[0];
+    this.currentPB = allPrayerBooks().getPrayerBook({ language: firstScreen.language });
     this._currentDay = liturgicalDay(localDay());
     this._theme = this._updateTheme();
     void this._loadFromPrefs();

@@ -1,19 +1,12 @@
 import { allBibles, allPrayerBooks } from '../globals';
 import { languageList, type Language } from '../model/language';
+import { firstServiceAt } from '../data/firstScreen';
 import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import type { Bible } from '../model/bible';
 import type { PrayerBook, Service } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { ScrollController } from '../platform/scrollController';
 import type { GlobalsNotifier } from './globalNotifier';
-
-/** The hour at which the evening service takes over from the morning one. */
-export const eveningServiceHour = 15;
-
-/** The worship of the time of day: morning before 15:00, evening from then on. */
-export function serviceIdForHour(hour: number): string {
-  return hour < eveningServiceHour ? 'morningWorship' : 'eveningWorship';
-}
 
 /**
  * The Bible the services of a language read from: the first one of that language. A language
@@ -47,7 +40,7 @@ export class ServiceNotifier extends ChangeNotifier {
     super();
     this.globals = globals;
     this._book = globals.currentPB;
-    this._currentService = this._book.getService(serviceIdForHour(new Date().getHours()));
+    this._currentService = this._book.getService(firstServiceAt(new Date().getHours()));
     this._serviceBible = serviceBibleFor(this._book.language);
   }
 
@@ -86,7 +79,7 @@ export class ServiceNotifier extends ChangeNotifier {
    * has not chosen one); tells whether it changed. Another service starts at the top of its list.
    */
   refreshServiceOfHour(hour: number): boolean {
-    const id = serviceIdForHour(hour);
+    const id = firstServiceAt(hour);
     if (!this._followsHour || id === this._currentService.id) return false;
     this.scrollController.jumpTo(0);
     this._currentService = this._book.getService(id);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -18,7 +18,7 @@ import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
 import { EdgeSwipe } from '../platform/edgeSwipe';
-import { controlKey, firstScreenMenuState, firstScreenOffset } from '../platform/firstScreen';
+import { controlKey, firstScreenCardKey, FirstScreenContext, takeFirstScreenMenu } from '../platform/firstScreen';
 import { Screen } from '../platform/screen';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
@@ -61,9 +61,9 @@ function ServiceScreen() {
   const sections = useMemo(() => sectionViews(current, language, day), [current, language, day]);
   // The app's view opens where the first screen the page came with was scrolled to; asked for
   // before the sections are drawn, which draw as many as fill the view from there.
+  const firstScreen = useContext(FirstScreenContext);
   useState(() => {
-    const offset = firstScreenOffset();
-    if (offset > 0) service.scrollController.jumpTo(offset);
+    if (firstScreen.offset > 0) service.scrollController.jumpTo(firstScreen.offset);
   });
   // The first screenful is drawn before the first frame, the rest in the tasks after it.
   const content = useRef<HTMLDivElement>(null);
@@ -73,13 +73,13 @@ function ServiceScreen() {
   const [drawerTakenOver, setDrawerTakenOver] = useState(false);
   // The app takes over the first screen's list of services as it was left: open, or a service chosen.
   useLayoutEffect(() => {
-    const menu = firstScreenMenuState();
+    const menu = takeFirstScreenMenu(firstScreen);
     if (menu.open) {
       setDrawerOpen(true);
       setDrawerTakenOver(true);
     }
     if (menu.chosen) service.changeService(menu.chosen.bookId, menu.chosen.serviceId);
-  }, [service]);
+  }, [service, firstScreen]);
   const [zoomOpen, setZoomOpen] = useState(false);
   // Opened in the tap's own event: the drawer waits for nothing.
   const openDrawer = () => setDrawerOpen(true);
@@ -242,7 +242,12 @@ function sectionViews(service: Service, language: Language, day: Day): ReactElem
     if (showsMajor || kind === 'calendarDate') underLevel2 = true;
     return (
       <SectionTitleLevel key={i} value={level}>
-        <SectionType section={section} language={language} day={day} control={`${language}-${service.id}-${i}`} />
+        <SectionType
+          section={section}
+          language={language}
+          day={day}
+          control={firstScreenCardKey(language, service.id, i)}
+        />
       </SectionTitleLevel>
     );
   });

@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import { afterNextFrame } from './afterFrame';
 
 // The first screen the page comes with is drawn and scrolls before the app's code has run. What the
@@ -30,9 +31,16 @@ export const firstScreenMenu = {
   open: 'data-shell-menu-open',
   /** Around the frame of a tab's page in a language. */
   frame: (language: string, tab: string) => ({ 'data-shell-frame': `${language}-${tab}` }),
+  /** On the page lying hidden on the first screen that the card of `key` opens. */
+  page: (key: string) => ({ 'data-shell-page': key }),
   /** On the page's root element: the tab shown, when not the first. */
   tab: 'data-shell-tab',
 } as const;
+
+/** The key of the controls of a service's section, by its index: the same on the first screen and in the app. */
+export function firstScreenCardKey(language: string, serviceId: string, index: number): string {
+  return `${language}-${serviceId}-${index}`;
+}
 
 /** The page script's test of whether the first screen is being touched or is still scrolling. */
 const busyGlobal = '__firstScreenBusy';
@@ -80,18 +88,26 @@ export function firstScreenMenuStyles(languages: readonly string[], tabs: readon
  * The script run in the page's head. The first screen's menu opens its list of services (the
  * stored favourites, under the key `favouritesSetting`, put first), which its backdrop or Escape
  * closes, and a service chosen there is kept for the app to open; a tab shows its page's frame (the
- * first, `firstTab`, the service again). Of the tabs and any other control tapped (or pressed with a
- * key) it keeps the key, in order; a tap on anything without a key does nothing.
+ * first, `firstTab`, the service again); a card that opens a page shows it, which its back button or
+ * Escape closes. Of the tabs, the cards and any other control tapped (or pressed with a key) it
+ * keeps the key, in order, a card closed again no more; a tap on anything without a key does nothing.
+ * A tab of `fetchedAtTap` starts fetching the files its page needs (the page's code, the text it
+ * opens on) the moment it is tapped, so that they are there when the app comes to draw it.
  * Classic script text, so that it runs before the first screen is drawn.
  */
-export function firstScreenTapsScript(favouritesSetting: string, firstTab: string): string {
+export function firstScreenTapsScript(
+  favouritesSetting: string,
+  firstTab: string,
+  fetchedAtTap: Readonly<Record<string, readonly string[]>> = {},
+): string {
   const k = controlKeyAttribute;
-  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0;
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},pg=null,pc=null;
+function fetchFor(x){var l=u[x];if(!l)return;delete u[x];for(var i=0;i<l.length;i++){var m=document.createElement('link');m.rel='modulepreload';m.href=l[i];document.head.appendChild(m);}}
 document.addEventListener('touchstart',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchend',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchcancel',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('scroll',function(e){w=performance.now();var m=e.target;
-if(m instanceof Element&&m.matches('[data-prerendered] main'))window.${offsetGlobal}=m.scrollTop;},{capture:true,passive:true});
+if(m instanceof Element&&m.matches('[data-prerendered] [data-shell-variant] main'))window.${offsetGlobal}=m.scrollTop;},{capture:true,passive:true});
 window.${busyGlobal}=function(){return d>0||performance.now()-w<${scrollQuiet};};
 function menu(){var v=(r.getAttribute('data-shell')||'').split('-');return document.querySelector('[data-prerendered] [data-shell-menu="'+v[0]+'"]');}
 function favourites(s){var l=[];try{l=JSON.parse(localStorage.getItem('${favouritesSetting}'))}catch(e){}
@@ -104,16 +120,20 @@ var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'
 for(var i=0;i<c.length;i++){c[i].classList.add('Mui-selected');c[i].setAttribute('aria-current','true');}}
 r.setAttribute(o,'');var p=s.querySelector('[role="dialog"]');if(p)p.focus();}
 function close(){r.removeAttribute(o);}
-function tab(c,x){var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
+function page(p,c){pg=p;pc=c;p.hidden=false;p.focus();}
+function unpage(){var k=pg.getAttribute('data-shell-page');pg.hidden=true;pg=null;if(t[t.length-1]===k)t.pop();pc.focus();}
+function tab(c,x){fetchFor(x);var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
 if(q&&q!==c){var n=q.className;q.className=c.className;c.className=n;var a=q.querySelector('.MuiBottomNavigationAction-label'),b=c.querySelector('.MuiBottomNavigationAction-label');
 if(a&&b){n=a.className;a.className=b.className;b.className=n;}n=q.getAttribute('aria-current');if(n!==null){q.removeAttribute('aria-current');c.setAttribute('aria-current',n);}}
 if(x==='${firstTab}')r.removeAttribute('${firstScreenMenu.tab}');else r.setAttribute('${firstScreenMenu.tab}',x);}
-document.addEventListener('keydown',function(e){if(e.key==='Escape'&&r.hasAttribute(o))close();},true);
+document.addEventListener('keydown',function(e){if(e.key!=='Escape')return;if(r.hasAttribute(o))close();else if(pg)unpage();},true);
 document.addEventListener('click',function(e){var s=document.querySelector('[data-prerendered]');
 if(!s||!(e.target instanceof Element)||!s.contains(e.target))return;e.preventDefault();
 if(e.target.closest('[data-shell-menu-close]')){close();return;}
 var c=e.target.closest('[${k}]');if(!c||!s.contains(c))return;var n=c.getAttribute('${k}');
 if(n==='menu'){open();return;}
+if(n==='back'&&pg&&pg.contains(c)){unpage();return;}
+var p=s.querySelector('[data-shell-page="'+CSS.escape(n)+'"]');if(p)page(p,c);
 if(n.indexOf('tab-')===0)tab(c,n.slice(4));
 if(n.indexOf('service-')===0&&c.closest('[data-shell-menu]')){window.${chosenGlobal}=n.slice(8);close();return;}
 if(t[t.length-1]!==n)t.push(n);},true);})();`;
@@ -130,78 +150,80 @@ function controlAt(key: string): HTMLElement | undefined {
   );
 }
 
-/** What was done on the first screen, read just before the app's view replaces it. */
-export interface FirstScreenState {
-  /** The first screen shown; it still answers for its controls once out of the page. */
-  shown: Element | undefined;
-  /** The key of the control that has the focus. */
-  focus: string | undefined;
+/**
+ * What the user left on the first screen for the app to take over, read once as the app starts
+ * (`readFirstScreen`) and passed to it. What the first screen keeps answering itself while the app
+ * renders (its list of services, a service chosen there, the taps it keeps) stays in the page until
+ * the app's view replaces it, and is read from there then, once (see `takeFirstScreenMenu` and
+ * `replayFirstScreen`).
+ */
+export interface FirstScreenHandover {
+  /** The first screen shown; it still holds its controls once out of the page. */
+  readonly shown: Element | undefined;
+  /** The scroll offset its body came to rest at, to open the app's view at. */
+  readonly offset: number;
+  /** The key of the control that had the focus. */
+  readonly focus: string | undefined;
+  /**
+   * The tab chosen on it, for the app to start on; none when a tap on another control came first
+   * (the app carries that one out on its own page).
+   */
+  readonly tab: string | undefined;
 }
 
-const none: FirstScreenState = { shown: undefined, focus: undefined };
+/** No first screen to take over: the app was not started from one (a test, the build). */
+export const noFirstScreen: FirstScreenHandover = { shown: undefined, offset: 0, focus: undefined, tab: undefined };
 
-const pageGlobal = (name: string): unknown =>
-  typeof window === 'undefined' ? undefined : (window as unknown as Record<string, unknown>)[name];
+const pageGlobal = (name: string): unknown => (window as unknown as Record<string, unknown>)[name];
 
-function read(): FirstScreenState {
+/** The keys of the controls tapped on the first screen so far, in order. */
+const tapped = (): string[] => [...((pageGlobal(tapsGlobal) ?? []) as string[])];
+
+/** Reads what was done on the first screen, while it is still in the page; none when it is not. */
+export function readFirstScreen(): FirstScreenHandover {
+  if (typeof document === 'undefined') return noFirstScreen;
   const variant = document.documentElement.getAttribute('data-shell');
   const shown = variant && document.querySelector(`[data-prerendered] [data-shell-variant="${CSS.escape(variant)}"]`);
-  if (!shown) return none;
+  if (!shown) return noFirstScreen;
   const focused = document.activeElement;
+  const offset = pageGlobal(offsetGlobal);
   return {
     shown,
+    offset: typeof offset === 'number' ? offset : (shown.querySelector('main')?.scrollTop ?? 0),
     focus: focused && shown.contains(focused) ? keyOf(focused) : undefined,
+    tab: tapped().every((key) => key.startsWith('tab-'))
+      ? (document.documentElement.getAttribute(firstScreenMenu.tab) ?? undefined)
+      : undefined,
   };
 }
 
-/** The controls tapped on the first screen, up to now: a tap made after it was read, before the app replaced it, too. */
-function tapsOn(): string[] {
-  return [...((pageGlobal(tapsGlobal) ?? []) as string[])];
-}
-
-let state: FirstScreenState | undefined;
-
-/**
- * What the user did on the first screen, read at the first call, while that screen is still in
- * the page (the first render of the app's view, before it replaces it), the same at later calls.
- */
-export function firstScreenState(): FirstScreenState {
-  state ??= typeof document === 'undefined' ? none : read();
-  return state;
-}
-
-// Read as late as the app's view can: the menu as it replaces the first screen (while it
-// commits), so that what was done on it while the app's first render was under way counts too.
-// Given until the app's view has replaced it: a render that is begun again reads them again.
-let handedOver = false;
-
-/** Marks the first screen as replaced by the app's view: what was done on it is given no more. */
-export function endFirstScreenHandover(): void {
-  handedOver = true;
-}
-
-/** The scroll offset of the first screen's body, to open the app's view at; 0 once it is replaced. */
-export function firstScreenOffset(): number {
-  if (handedOver || typeof document === 'undefined') return 0;
-  const offset = pageGlobal(offsetGlobal);
-  return typeof offset === 'number' ? offset : (firstScreenState().shown?.querySelector('main')?.scrollTop ?? 0);
-}
+/** The handover the app was started with, for the views that take over a part of the first screen. */
+export const FirstScreenContext = createContext<FirstScreenHandover>(noFirstScreen);
 
 /**
  * The state the first screen's list of services was left in, to open the app's drawer in, and the
- * service chosen there, to show; closed and none once it is replaced.
+ * service chosen there, to show; read as the app's view replaces the first screen.
  */
-export function firstScreenMenuState(): { open: boolean; chosen: { bookId: string; serviceId: string } | undefined } {
-  if (handedOver || typeof document === 'undefined') return { open: false, chosen: undefined };
-  const chosen = pageGlobal(chosenGlobal);
+export function takeFirstScreenMenu(handover: FirstScreenHandover): {
+  open: boolean;
+  chosen: { bookId: string; serviceId: string } | undefined;
+} {
+  const chosen = handover.shown ? pageGlobal(chosenGlobal) : undefined;
   const hyphen = typeof chosen === 'string' ? chosen.indexOf('-') : -1;
   return {
-    open: document.documentElement.hasAttribute(firstScreenMenu.open),
+    open: handover.shown !== undefined && document.documentElement.hasAttribute(firstScreenMenu.open),
     chosen:
       typeof chosen === 'string' && hyphen > 0
         ? { bookId: chosen.slice(0, hyphen), serviceId: chosen.slice(hyphen + 1) }
         : undefined,
   };
+}
+
+/** Clears what the page kept of the first screen: once taken over, it is given no more. */
+function clearFirstScreen(): void {
+  const page = window as unknown as Record<string, unknown>;
+  for (const name of [tapsGlobal, chosenGlobal, offsetGlobal]) delete page[name];
+  document.documentElement.removeAttribute(firstScreenMenu.open);
 }
 
 /** How many frames a tap waits for its control to be drawn (a list draws its later items in the tasks after its first frame). */
@@ -210,13 +232,14 @@ const framesToWait = 120;
 /**
  * Carries the taps and the focus of the first screen to the app's own controls of the same keys,
  * in order, each once its control is drawn and the one before it answered. A control that does not
- * come in time is passed over: the taps after it are still carried out.
+ * come in time is passed over: the taps after it are still carried out. Run as the app's view
+ * replaces the first screen, after the views that take over a part of it have read it.
  */
-export function replayFirstScreen(): void {
-  const { shown, focus } = firstScreenState();
-  // Carried once: the taps are done.
-  state = { ...firstScreenState(), shown: undefined, focus: undefined };
-  const pending = shown ? tapsOn() : [];
+export function replayFirstScreen(handover: FirstScreenHandover): void {
+  const { shown, focus } = handover;
+  // A tap made after the handover was read, before the app replaced the first screen, counts too.
+  const pending = shown ? tapped() : [];
+  if (shown) clearFirstScreen();
   let frames = 0;
   const next = () => {
     while (pending.length > 0) {

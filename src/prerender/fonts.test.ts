@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
 import { allPrayerBooks } from '../globals';
+import { firstScreen } from '../data/firstScreen';
 import { languageList } from '../model/language';
 import { beyondFirstScreenFaces } from './fonts';
 
@@ -30,7 +31,7 @@ it.each(languageList)(
   async (language) => {
     await loadPrayerBooks();
     const book = allPrayerBooks().getPrayerBook({ language });
-    const shown = ['morningWorship', 'eveningWorship', 'collects'].map((id) => book.getService(id));
+    const shown = [...firstScreen.services.map((s) => s.id), 'collects'].map((id) => book.getService(id));
     const held = shown.flatMap((s) => texts(s)).join(' ');
     // The walk reaches the prayers themselves, not only the services' titles.
     expect(held).toContain(book.findCollect('christmas')!.collects![0]._text!.slice(0, 40));

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { firstScreen } from '../data/firstScreen';
+import { allPrayerBooks } from '../globals';
+import { languageList } from '../model/language';
 import { renderShell } from './shell';
 
 describe('renderShell', () => {
@@ -6,25 +9,30 @@ describe('renderShell', () => {
     const { markup, head } = await renderShell(
       (file) => `./assets/${file}`,
       (module) => [`./${module}`],
+      (chunk) => [`./${chunk}.js`],
     );
     const variants = [...markup.matchAll(/data-shell-variant="([^"]+)"/g)].map((m) => m[1]);
-    expect(variants).toEqual([
-      'sw_ke-morningWorship',
-      'sw_ke-eveningWorship',
-      'en_ke-morningWorship',
-      'en_ke-eveningWorship',
-    ]);
+    const services = languageList.flatMap((language) =>
+      firstScreen.services.map(({ id }) => allPrayerBooks().getPrayerBook({ language }).getService(id)),
+    );
+    expect(variants).toEqual(languageList.flatMap((l) => firstScreen.services.map((s) => `${l}-${s.id}`)));
     const titles = [...markup.matchAll(/<h1[^>]*>([^<]*)<\/h1>/g)].map((m) => m[1]);
     // Each screen's service, then in each language the frames of the other tabs and the app's title
-    // over the list of services.
+    // over the list of services, then the pages its notes open.
     expect(titles).toEqual([
-      'Ibada ya Asubuhi',
-      'Ibada ya Jioni',
-      'Morning Worship',
-      'Evening Worship',
+      ...services.map((s) => s.title),
       ...['Nyimbo', 'Biblia', 'Kalenda', 'HMC Sala Hollowmere'],
       ...['Songs', 'Bible', 'Calendar', 'HMC Sala Hollowmere'],
+      'Maelezo',
+      'Notes',
     ]);
+    // Those pages lie hidden, each under the key of its card on its screen.
+    expect([...markup.matchAll(/data-shell-page="([^"]+)" hidden=""/g)].map((m) => m[1])).toEqual([
+      'sw_ke-morningWorship-1',
+      'en_ke-morningWorship-1',
+    ]);
+    for (const [, key] of markup.matchAll(/data-shell-page="([^"]+)"/g))
+      expect(markup).toContain(`data-control-key="${key}"`);
     // A tint of the day's colour follows the day too.
     expect(markup).toContain('color-mix(in srgb, var(--shell-main) 24%, transparent)');
     const lists = [...markup.matchAll(/data-shell-menu="([^"]+)" data-shell-book="([^"]+)"/g)].map((m) => [m[1], m[2]]);
@@ -41,6 +49,8 @@ describe('renderShell', () => {
     expect(markup).toMatch(/^<div data-prerendered style="height:100%">/);
     // Today's collects are asked for before the app's code runs.
     expect(head).toContain('"./src/data/prayer_books/sw_ke/collectParts/part1.ts"');
+    // The Bible tab, tapped, fetches its page's code at once.
+    expect(head).toContain('"./src/pages/laterTabs.ts"');
     for (const v of variants)
       expect(head).toContain(
         `html[data-shell="${v}"] [data-shell-variant="${v}"]:has(>[data-shell-end]){display:block}`,

@@ -13,14 +13,15 @@ import { localDay } from '../platform/monthGrid';
 import { Provide, provide } from '../platform/provider';
 import { createTheme, swatchNameFor, swatches, type Swatch } from '../theme';
 import type { LiturgicalColor } from '../model/calendar_base';
-import { serviceIdForHour } from '../notifiers/serviceNotifier';
-import { firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreen';
+import { firstScreen, firstServiceAt } from '../data/firstScreen';
+import { firstScreenCardKey, firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreen';
 import type { SettingKey } from '../notifiers/storedSettings';
-import { ShellFrames, ShellMenu } from './shellMenu';
+import { ShellFrames, ShellMenu, ShellPages } from './shellMenu';
 import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } from './fonts';
 import { partDigits, shellScript, shellVariant, type ShellPalette } from './choice';
 import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';
 import { dayCollectKeys } from '../parts/collects';
+import { openingBook } from '../notifiers/bibleNotifier';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
 const standIns = { main: '#010203', light: '#040506', dark: '#070809', contrastText: '#0a0b0c' } as const;
@@ -34,7 +35,7 @@ function standInTheme() {
 }
 
 /** The liturgical colours, each named on the first screen by its index in this list. */
-const colours = Object.keys(languageTable(languageList[0]).dates.colours) as LiturgicalColor[];
+const colours = Object.keys(languageTable(firstScreen.language).dates.colours) as LiturgicalColor[];
 
 /** Each colour's palette, as the app's theme gives it. */
 function palettes(): ShellPalette[] {
@@ -60,9 +61,6 @@ function everyColourName(html: string, language: Language): string {
   return html.replace(line, (_, before: string, after: string) => `${before}${names}${after}`);
 }
 
-// Hours at which the page opens on morning and on evening worship.
-const hours = { morningWorship: 9, eveningWorship: 18 } as const;
-
 /** Renders `view` while the clock reads `hour` o'clock today; the app picks its service by the hour. */
 function atHour<T>(hour: number, view: () => T): T {
   const RealDate = Date;
@@ -85,7 +83,7 @@ function atHour<T>(hour: number, view: () => T): T {
   }
 }
 
-function firstScreen(language: Language, hour: number, cache: ReturnType<typeof createCache>): string {
+function drawFirstScreen(language: Language, hour: number, cache: ReturnType<typeof createCache>): string {
   return atHour(hour, () => {
     const globals = new GlobalsNotifier();
     globals.currentPB = allPrayerBooks().getPrayerBook({ language });
@@ -95,6 +93,26 @@ function firstScreen(language: Language, hour: number, cache: ReturnType<typeof 
       <CacheProvider value={cache}>
         <Provide provisions={[provide(GlobalsNotifier, () => globals)]}>
           <AppShell />
+        </Provide>
+      </CacheProvider>,
+    );
+  });
+}
+
+/** The pages of the cards of the first screen `html` of `language` at `hour` that open one, hidden. */
+function shellPages(html: string, language: Language, hour: number, cache: ReturnType<typeof createCache>): string {
+  return atHour(hour, () => {
+    const globals = new GlobalsNotifier();
+    globals.currentPB = allPrayerBooks().getPrayerBook({ language });
+    const serviceId = firstServiceAt(hour);
+    const sections = globals.currentPB.getService(serviceId).sections;
+    const drawn = sections
+      .map((_, i) => i)
+      .filter((i) => html.includes(`data-control-key="${firstScreenCardKey(language, serviceId, i)}"`));
+    return renderToString(
+      <CacheProvider value={cache}>
+        <Provide provisions={[provide(GlobalsNotifier, () => globals)]}>
+          <ShellPages theme={standInTheme()} drawn={drawn} />
         </Provide>
       </CacheProvider>,
     );
@@ -146,35 +164,47 @@ const collectsAhead = 800;
 const favouritesSetting: SettingKey = 'favorites';
 
 /**
+ * The files the Bible tab fetches the moment it is tapped on the first screen: the page's code and
+ * the book it opens on when nothing is stored (a book chunk is named as the build's config names it).
+ */
+function bibleTabFiles(moduleUrls: (module: string) => string[], chunkUrls: (name: string) => string[]): string[] {
+  const opening = openingBook();
+  return [
+    ...moduleUrls('src/pages/laterTabs.ts'),
+    ...(opening ? chunkUrls(`bible-${opening.abbreviation}-${opening.code}`) : []),
+  ];
+}
+
+/**
  * `fontUrl` gives the address of a bundled font file in the built page; `moduleUrls` the addresses
- * of the chunk of a source module (by its path from the root) and of the chunks it imports.
+ * of the chunk of a source module (by its path from the root) and of the chunks it imports;
+ * `chunkUrls` those of a chunk by its name.
  */
 export async function renderShell(
   fontUrl: (file: string) => string,
   moduleUrls: (module: string) => string[],
+  chunkUrls: (name: string) => string[],
 ): Promise<Shell> {
   // Nothing is stored at build time; a store of its own keeps the preferences from warning so.
   globalThis.localStorage ??= memoryStorage();
   await loadPrayerBooks();
   const cache = createCache({ key: 'shell' });
+  // Each service drawn at the hour it begins.
   const variants = languageList.flatMap((language) =>
-    Object.entries(hours).map(([service, hour]) => ({ language, hour, name: shellVariant(language, service) })),
+    firstScreen.services.map(({ id, from }) => ({ language, hour: from, name: shellVariant(language, id) })),
   );
-  const screens = variants.map(({ language, hour, name }) => {
-    const html = everyColourName(
-      firstScreen(language, hour, cache)
-        // The shell is no place for the app's test hooks: its look-alike views do nothing.
-        .replaceAll('data-testid=', 'data-shell-testid='),
-      language,
-    );
+  // The shell is no place for the app's test hooks: its look-alike views do nothing.
+  const noTestHooks = (html: string) => html.replaceAll('data-testid=', 'data-shell-testid=');
+  const drawn = variants.map(({ language, hour }) => noTestHooks(drawFirstScreen(language, hour, cache)));
+  const screens = variants.map(({ language, name }, i) => {
+    const html = everyColourName(drawn[i], language);
     // The mark of its end: the screen is shown only once the page has it whole, never the header alone.
     return `<div data-shell-variant="${name}" style="height:100%">${html}<i data-shell-end hidden></i></div>`;
   });
-  // After the screens, so that they are drawn before the lists have come.
-  const menus = languageList.map((language) =>
-    shellMenu(language, cache).replaceAll('data-testid=', 'data-shell-testid='),
-  );
-  let markup = `<div data-prerendered style="height:100%">${screens.join('')}${menus.join('')}</div>`;
+  // After the screens, so that they are drawn before the lists and pages have come.
+  const menus = languageList.map((language) => noTestHooks(shellMenu(language, cache)));
+  const pages = variants.map(({ language, hour }, i) => noTestHooks(shellPages(drawn[i], language, hour, cache)));
+  let markup = `<div data-prerendered style="height:100%">${screens.join('')}${menus.join('')}${pages.join('')}</div>`;
   // A letter that the first screen's faces lack would be drawn in another face until the app's
   // stylesheet brings it, and its line could re-wrap then.
   const beyond = beyondFirstScreenFaces(markup.replace(/<(style|script)[^>]*>.*?<\/\1>|<[^>]*>/gs, ''));
@@ -196,7 +226,7 @@ export async function renderShell(
     if (!colours.includes(colour)) throw new Error(`the colour ${colour} has no name in the text tables`);
     return colours.indexOf(colour);
   }).join('');
-  const first = languageList[0];
+  const first = firstScreen.language;
   const collectParts = Array.from({ length: collectsAhead }, (_, i) =>
     partDigits(collectPartsOf(dayCollectKeys(liturgicalDay(addDays(today, i))))),
   ).join(',');
@@ -210,8 +240,9 @@ export async function renderShell(
     )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"],html:not([data-colour]) [data-shell-testid="day-colour"]>*{visibility:hidden}[data-shell-colour]{display:none}${colours
     .map((_, i) => `html[data-colour="${i}"] [data-shell-colour="${i}"]{display:inline}`)
     .join('')}${firstScreenMenuStyles(languageList, tabKeys.slice(1))}</style><script>${shellScript({
-    languages: languageList,
-    servicesByHour: Array.from({ length: 24 }, (_, h) => serviceIdForHour(h)),
+    // The first screen's language first: the page opens in it until one is stored.
+    languages: [first, ...languageList.filter((l) => l !== first)],
+    servicesByHour: Array.from({ length: 24 }, (_, h) => firstServiceAt(h)),
     first: today,
     table,
     palettes: palettes(),
@@ -221,7 +252,9 @@ export async function renderShell(
   })}</script>`;
   return {
     markup,
-    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(favouritesSetting, tabKeys[0])}</script>`,
+    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(favouritesSetting, tabKeys[0], {
+      bible: [...new Set(bibleTabFiles(moduleUrls, chunkUrls))],
+    })}</script>`,
     fonts: firstScreenFontRequests(fontUrl),
   };
 }

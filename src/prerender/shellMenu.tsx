@@ -1,6 +1,7 @@
 // Run at build time: the list of services that the first screen's menu opens before the app's code
 // has run, drawn by the app's own drawer, closed, one for each language; the page's head script
-// opens and closes it and marks the service shown.
+// opens and closes it and marks the service shown. Also the frames of the other tabs, and the pages
+// of the first screen's cards that open one.
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
@@ -8,10 +9,15 @@ import { translate } from '../globals';
 import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier, tabKeys } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
-import { firstScreenMenu } from '../platform/firstScreen';
+import { firstScreenCardKey, firstScreenMenu } from '../platform/firstScreen';
 import { Provide, provide, useRead } from '../platform/provider';
 import { TextScale } from '../platform/textScale';
 import { ServiceDrawer } from '../parts/serviceDrawer';
+import { ExpandedSection } from '../parts/section';
+import { useGeneralContent } from '../parts/contentSettings';
+import { Navigator } from '../platform/navigation';
+import { sectionViewOf } from '../model/sectionView';
+import { opensOnFirstScreen } from '../data/firstScreen';
 import { PageFrame } from '../parts/pageFrame';
 
 const provisions = [
@@ -91,4 +97,41 @@ export function ShellFrames({ theme }: { theme: Theme }) {
       </TextScale>
     </ThemeProvider>
   );
+}
+
+/**
+ * The pages of the cards among the sections of `drawn` that open on the first screen itself (see
+ * `opensOnFirstScreen`), each as the app pushes it, hidden: the head script shows one when its card
+ * is tapped.
+ */
+export function ShellPages({ theme, drawn }: { theme: Theme; drawn: readonly number[] }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <TextScale factor={1}>
+        <Provide provisions={provisions}>
+          <Pages drawn={drawn} />
+        </Provide>
+      </TextScale>
+    </ThemeProvider>
+  );
+}
+
+function Pages({ drawn }: { drawn: readonly number[] }) {
+  const service = useRead(ServiceNotifier);
+  const settings = useGeneralContent();
+  const shown = service.currentService;
+  const day = service.globals.currentDay;
+  return drawn
+    .filter((i) => sectionViewOf(shown.sections[i], day) === 'collapsed' && opensOnFirstScreen(shown.sections[i]))
+    .map((i) => (
+      <Box
+        key={i}
+        {...firstScreenMenu.page(firstScreenCardKey(settings.language, shown.id, i))}
+        hidden
+        tabIndex={-1}
+        sx={{ position: 'fixed', inset: 0, zIndex: 'appBar', bgcolor: 'grey.100', outline: 0 }}
+      >
+        <Navigator home={<ExpandedSection section={shown.sections[i]} settings={settings} />} />
+      </Box>
+    ));
 }

@@ -20,14 +20,35 @@ const serverAt = (root: string): Promise<ViteDevServer> =>
     optimizeDeps: { noDiscovery: true, include: [] },
   });
 
-/** The addresses of the chunk that holds a source module alone and of the chunks it imports, in the built page. */
+const chunksOf = (bundle: Rollup.OutputBundle | undefined) =>
+  Object.values(bundle ?? {}).flatMap((o) => (o.type === 'chunk' ? [o] : []));
+
+/** The addresses of a chunk and of the chunks it imports, in the built page. */
+const urlsOf = (chunk: Rollup.OutputChunk) => [chunk.fileName, ...chunk.imports].map((file) => `./${file}`);
+
+/**
+ * The addresses of the chunk that holds a source module alone, or that a dynamic import of it
+ * fetches, and of the chunks it imports, in the built page.
+ */
 function moduleUrls(bundle: Rollup.OutputBundle | undefined, root: string): (module: string) => string[] {
-  const chunks = Object.values(bundle ?? {}).flatMap((o) => (o.type === 'chunk' ? [o] : []));
+  const chunks = chunksOf(bundle);
   return (module) => {
     const path = `${root}/${module}`;
-    const chunk = chunks.find((c) => c.moduleIds.length === 1 && c.moduleIds[0] === path);
+    const chunk = chunks.find(
+      (c) => (c.moduleIds.length === 1 && c.moduleIds[0] === path) || (c.isDynamicEntry && c.facadeModuleId === path),
+    );
     if (!chunk) throw new Error(`the build has no chunk of its own for ${module}`);
-    return [chunk.fileName, ...chunk.imports].map((file) => `./${file}`);
+    return urlsOf(chunk);
+  };
+}
+
+/** The addresses of the chunk of a name (as the build's `manualChunks` names it) and of the chunks it imports. */
+function namedChunkUrls(bundle: Rollup.OutputBundle | undefined): (name: string) => string[] {
+  const chunks = chunksOf(bundle);
+  return (name) => {
+    const chunk = chunks.find((c) => c.name === name);
+    if (!chunk) throw new Error(`the build has no chunk named ${name}`);
+    return urlsOf(chunk);
   };
 }
 
@@ -76,6 +97,7 @@ export function prerenderedShell(): Plugin {
               return `./${found}`;
             },
             moduleUrls(bundle, root),
+            namedChunkUrls(bundle),
           );
           if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
           if (!/<meta charset="[^"]*" \/>/.test(html)) throw new Error('the page names no character set');

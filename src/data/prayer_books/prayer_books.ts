@@ -3,6 +3,7 @@ import { cached } from '../../lib/cached';
 import { collectPartLoaders, collectPartsOf } from './collectParts';
 import { collectsFrom } from './collectTable';
 import { swahiliFirstSources } from './sw_ke/firstSources';
+import { firstScreen } from '../firstScreen';
 import type { Language } from '../../model/language';
 
 function book(language: Language, id: string, title: string, sources: readonly ServiceSource[]): PrayerBook {
@@ -14,15 +15,25 @@ function book(language: Language, id: string, title: string, sources: readonly S
   return b;
 }
 
-/** The English book, empty until `loadPrayerBooks` has brought its services. */
-const englishBook = cached(() => book('en_ke', 'englishPrayerBook', 'Hollowmere Services', []));
+/**
+ * The services of the first screen in its language, which come with the app's own code: a book
+ * whose language the first screen is in has them here (a language without fails to compile).
+ */
+const firstSources: Record<typeof firstScreen.language, readonly ServiceSource[]> = {
+  sw_ke: Object.entries(swahiliFirstSources),
+};
 
-/** The Swahili book, with only the services the first frame can show until `loadPrayerBooks` has brought the rest. */
-const swahiliBook = cached(() => book('sw_ke', 'kiswahiliPrayerBook', 'Sala Hollowmere', swahiliFirstSources));
+/** Until `loadPrayerBooks` has brought the rest, a book holds only the first screen's services, in its language, else none. */
+const sourcesAtStart = (language: Language): readonly ServiceSource[] =>
+  language === firstScreen.language ? firstSources[language] : [];
+
+const englishBook = cached(() => book('en_ke', 'englishPrayerBook', 'Hollowmere Services', sourcesAtStart('en_ke')));
+
+const swahiliBook = cached(() => book('sw_ke', 'kiswahiliPrayerBook', 'Sala Hollowmere', sourcesAtStart('sw_ke')));
 
 /**
- * The two prayer books of the app, the Swahili book first, each with its 20 services, each built
- * when first read. Every service is there once `loadPrayerBooks` has brought them.
+ * The two prayer books of the app, in the order the drawer lists them, each with its 20 services,
+ * each built when first read. Every service is there once `loadPrayerBooks` has brought them.
  */
 export const masterPrayerBook = cached(() => {
   const container = new PrayerBooksContainer();
@@ -32,7 +43,7 @@ export const masterPrayerBook = cached(() => {
 
 let loading: Promise<void> | undefined;
 let loaded = false;
-let allSources: readonly ServiceSource[] = swahiliFirstSources;
+let allSources: readonly ServiceSource[] = firstSources[firstScreen.language];
 let arrived!: () => void;
 const arrival = new Promise<void>((resolve) => (arrived = resolve));
 
