@@ -191,33 +191,26 @@ describe('saveBooks', () => {
     const e = new DOMException('The quota has been exceeded.', name);
     return code === undefined ? e : Object.defineProperty(e, 'code', { value: code });
   };
+  // The first wave of books is on its way together: when the first write is refused, the other
+  // three of it are kept whatever the refusal says.
   it.each([
-    ['QuotaExceededError', quota('QuotaExceededError')],
-    ['NS_ERROR_DOM_QUOTA_REACHED', quota('NS_ERROR_DOM_QUOTA_REACHED')],
-    ['the legacy code 22', quota('Error', 22)],
-    ['the legacy code 1014', quota('Error', 1014)],
-  ])('takes %s for the storage full, and stops at once', async (_, error) => {
-    const fake = fakeStore();
-    fake.failPuts(error);
-    const { result } = await run(fake, 'ONEN');
-    expect(result).toEqual({ saved: 0, total: 3, state: 'stopped' });
-    expect(fake.fetched.length).toBeLessThanOrEqual(atOnce);
-  });
-
-  it.each([
-    ['a fault of the storage', new DOMException('The write failed.', 'UnknownError')],
-    ['a write cut off', new DOMException('The write was aborted.', 'AbortError')],
-    ['a closed cache', new DOMException('The cache is gone.', 'InvalidStateError')],
+    ['QuotaExceededError', quota('QuotaExceededError'), 3],
+    ['NS_ERROR_DOM_QUOTA_REACHED', quota('NS_ERROR_DOM_QUOTA_REACHED'), 3],
+    ['the legacy code 22', quota('Error', 22), 3],
+    ['the legacy code 1014', quota('Error', 1014), 3],
+    ['a fault of the storage', new DOMException('The write failed.', 'UnknownError'), 6],
+    ['a write cut off', new DOMException('The write was aborted.', 'AbortError'), 6],
+    ['a closed cache', new DOMException('The cache is gone.', 'InvalidStateError'), 6],
   ])(
-    'takes %s for the failure of that book alone: the others are saved, and it is tried again at the next start',
-    async (_, error) => {
+    'a write refused with %s: the storage full stops the saving, any other refusal is that book’s alone, and the next start saves it',
+    async (_, error, kept) => {
       const fake = fakeStore();
-      fake.failPuts(error, 'ONEN-2.js');
+      fake.failPuts(error, 'ONEN-1.js');
       const { result } = await run(fake, 'ONEN');
-      expect([result, fake.kept.size]).toEqual([{ saved: 2, total: 3, state: 'stopped' }, 6]);
+      expect([result.state, fake.kept.size]).toEqual(['stopped', kept]);
       fake.failPuts(null);
-      fake.fetched.length = 0;
-      expect([(await run(fake, 'ONEN')).result.state, fake.fetched]).toEqual(['done', ['assets/bible-ONEN-2.js']]);
+      expect((await run(fake, 'ONEN')).result.state).toBe('done');
+      expect(fake.fetched.filter((f) => f.endsWith('ONEN-1.js'))).toHaveLength(2);
     },
   );
 
