@@ -63,7 +63,7 @@ const fixture = `<div id="root"><div data-prerendered>
 let dom: JSDOM;
 
 /** Opens the fixture with `stored` as the stored favourites, runs the head script in it and makes it the page the module sees. */
-function open(stored?: string) {
+function open(stored?: string, fetchedAtTap: Record<string, string[]> = {}) {
   dom = new JSDOM(fixture, { url: 'https://app.test/', runScripts: 'outside-only' });
   const window = dom.window as unknown as Window & typeof globalThis & { eval: (s: string) => void };
   // The page's clock and the module's are the test's.
@@ -73,7 +73,7 @@ function open(stored?: string) {
   Object.assign(window, { CSS: { escape: (s: string) => s } });
   window.document.documentElement.setAttribute('data-shell', 'sw_ke-morningWorship');
   if (stored !== undefined) window.localStorage.setItem('favorites', stored);
-  window.eval(firstScreenTapsScript('favorites', 'prayerBook'));
+  window.eval(firstScreenTapsScript('favorites', 'prayerBook', fetchedAtTap));
   vi.stubGlobal('window', window);
   vi.stubGlobal('document', window.document);
   vi.stubGlobal('CSS', window.CSS);
@@ -218,6 +218,22 @@ describe("the first screen's head script", () => {
     expect(root.hasAttribute('data-shell-tab')).toBe(false);
     expect(onScreen('tab-prayerBook').getAttribute('aria-current')).toBe('page');
     expect(taps()).toEqual(['tab-bible', 'tab-calendar', 'tab-prayerBook']);
+  });
+
+  it("starts fetching a tab's files at its first tap only, and lists those that failed for the app to ask afresh", () => {
+    const window = open(undefined, { bible: ['./assets/laterTabs.js', './assets/bible-GEN.js'] });
+    const preloads = () =>
+      [...window.document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.href);
+    tap(onScreen('tab-calendar'));
+    expect(preloads()).toEqual([]);
+    tap(onScreen('tab-bible'));
+    tap(onScreen('tab-prayerBook'));
+    tap(onScreen('tab-bible'));
+    expect(preloads()).toEqual(['https://app.test/assets/laterTabs.js', 'https://app.test/assets/bible-GEN.js']);
+    window.document.head.querySelectorAll('link')[1].dispatchEvent(new window.Event('error'));
+    expect((window as unknown as Record<string, unknown>).__preloadsFailed).toEqual([
+      'https://app.test/assets/bible-GEN.js',
+    ]);
   });
 });
 

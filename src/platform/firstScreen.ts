@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import { afterNextFrame } from './afterFrame';
+import { preloadsFailedGlobal } from './freshImport';
 
 // The first screen the page comes with is drawn and scrolls before the app's code has run. What the
 // user does on it is kept and carried over to the app's own view, which replaces it: the controls
@@ -102,7 +103,8 @@ export function firstScreenTapsScript(
 ): string {
   const k = controlKeyAttribute;
   return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},pg=null,pc=null;
-function fetchFor(x){var l=u[x];if(!l)return;delete u[x];for(var i=0;i<l.length;i++){var m=document.createElement('link');m.rel='modulepreload';m.href=l[i];document.head.appendChild(m);}}
+function fetchFor(x){var l=u[x];if(!l)return;delete u[x];for(var i=0;i<l.length;i++){var m=document.createElement('link');m.rel='modulepreload';m.href=l[i];m.onerror=failed;document.head.appendChild(m);}}
+function failed(){(window.${preloadsFailedGlobal}=window.${preloadsFailedGlobal}||[]).push(this.href);}
 document.addEventListener('touchstart',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchend',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchcancel',function(e){d=e.touches.length;},{capture:true,passive:true});

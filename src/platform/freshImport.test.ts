@@ -54,6 +54,17 @@ describe('importing the chunks of the built app', () => {
     ]);
   });
 
+  it('asks afresh at once for an address the page fetched ahead and failed to get', async () => {
+    const { load, asked } = moduleMap({ now: false });
+    const importFresh = freshImporter(load, () => ['https://example.org/app/assets/laterTabs.js']);
+    await importFresh('./laterTabs.js', base);
+    await importFresh('./songs.js', base);
+    expect(asked).toEqual([
+      'https://example.org/app/assets/laterTabs.js?attempt=1',
+      'https://example.org/app/assets/songs.js',
+    ]);
+  });
+
   it.each([
     ['https://example.org/assets/x.js', 0, 'https://example.org/assets/x.js'],
     ['https://example.org/assets/x.js', 3, 'https://example.org/assets/x.js?attempt=3'],

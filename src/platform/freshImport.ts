@@ -15,14 +15,27 @@ export function attemptAddress(url: string, attempt: number): string {
   return address.href;
 }
 
-/** An importer over `load`, which imports one address (the browser's own `import()` by default). */
+/**
+ * Where the page's first screen lists the addresses it fetched ahead (as module preloads) that
+ * failed: the browser may keep those failures too, so their first import asks afresh.
+ */
+export const preloadsFailedGlobal = '__preloadsFailed';
+
+const preloadsFailed = (): readonly string[] =>
+  ((globalThis as Record<string, unknown>)[preloadsFailedGlobal] as string[] | undefined) ?? [];
+
+/**
+ * An importer over `load`, which imports one address (the browser's own `import()` by default);
+ * `failedBefore` gives the addresses that failed before it was asked for them.
+ */
 export function freshImporter(
   load: (address: string) => Promise<unknown> = (a) => import(/* @vite-ignore */ a),
+  failedBefore: () => readonly string[] = preloadsFailed,
 ): Importer {
   const failures = new Map<string, number>();
   return (url, base) => {
     const whole = new URL(url, base).href;
-    const attempt = failures.get(whole) ?? 0;
+    const attempt = failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0);
     return load(attemptAddress(whole, attempt)).catch((e: unknown) => {
       // Two imports that failed at the same address count as one failure.
       failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
