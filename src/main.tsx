@@ -16,12 +16,12 @@ import {
 } from './notifiers/startLoads';
 import { afterNextFrame } from './platform/afterFrame';
 import {
-  FirstScreenContext,
   firstScreenAtRest,
   readFirstScreen,
   replayFirstScreen,
   type FirstScreenHandover,
 } from './platform/firstScreen';
+import { FirstScreenContext } from './platform/firstScreenContext';
 import { inIdleSlices } from './platform/idleSlices';
 import { laterFetched, loadLater } from './platform/later';
 import { localDay } from './platform/monthGrid';
