@@ -3,20 +3,26 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { freshRun } from './notifiers/testSupport';
+import { heldAhead } from './testSupport/heldAhead';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-/** Starts the app as a fresh program run over a storage holding `stored`. */
+/**
+ * Starts the app as a fresh program run over a storage holding `stored`; what it builds ahead waits
+ * for the test to run it.
+ */
 async function start(stored: Record<string, string> = {}, { laterViews = true } = {}) {
-  const storage = await freshRun(stored);
+  await freshRun(stored);
+  const ahead = heldAhead();
+  (await import('./platform/buildAhead')).scheduleAheadWith(ahead.schedule);
   const { MyApp } = await import('./app');
   // As the app's start brings them once its first frame is drawn.
   if (laterViews) await (await import('./platform/later')).loadLater();
   render(<MyApp />);
-  return storage;
+  return ahead;
 }
 
 const tabNames = () =>
@@ -46,7 +52,7 @@ describe('Home', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 3, 20, 9));
     const user = userEvent.setup();
-    await start();
+    const ahead = await start();
     const nav = within(screen.getByRole('navigation'));
     const shownTitles = () =>
       screen
@@ -54,19 +60,19 @@ describe('Home', () => {
         .filter((h) => h.closest('[inert]') === null)
         .map((h) => h.textContent);
     expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
-    // Start-up builds only the page shown; the others are built ahead once the app is idle, out
-    // of sight: a hidden page's title is there, unseen.
+    // Start-up builds only the page shown; the others are built ahead, one at a time, out of sight:
+    // a hidden page's title is there, unseen.
     const builtTitles = () => pageTitles({ hidden: true });
     expect(builtTitles()).toEqual(['Ibada ya Asubuhi']);
-    // Built one at a time at idle, after the drawer: on a busy machine that takes a while.
-    const idleBuilds = { timeout: 20_000 };
-    await waitFor(
-      () => expect(builtTitles()).toEqual(['Ibada ya Asubuhi', 'Nyimbo', 'Mathayo 1', 'Kalenda']),
-      idleBuilds,
-    );
+    const order: string[] = [];
+    while (await ahead.next()) {
+      for (const title of builtTitles()) if (title && !order.includes(title)) order.push(title);
+    }
+    // The likeliest first taps first.
+    expect(order).toEqual(['Ibada ya Asubuhi', 'Mathayo 1', 'Kalenda', 'Nyimbo']);
     expect(shownTitles()).toEqual(['Ibada ya Asubuhi']);
     // The Bible tab opens on its text: the chapter is read ahead too.
-    await waitFor(() => expect(document.querySelector('[inert] [data-chapter="1"]')).not.toBeNull(), idleBuilds);
+    await waitFor(() => expect(document.querySelector('[inert] [data-chapter="1"]')).not.toBeNull());
 
     await user.click(nav.getByRole('button', { name: 'Kalenda' }));
     expect(shownTitles()).toEqual(['Kalenda']);
@@ -80,11 +86,12 @@ describe('Home', () => {
   });
 
   it("builds the other pages ahead only once the views not shown have been fetched in the app's order", async () => {
-    await start({}, { laterViews: false });
+    const ahead = await start({}, { laterViews: false });
     const builtTitles = () => pageTitles({ hidden: true });
-    await new Promise((r) => setTimeout(r, 300));
+    await ahead.all();
     expect(builtTitles()).toHaveLength(1);
     await (await import('./platform/later')).loadLater();
-    await waitFor(() => expect(builtTitles()).toHaveLength(4), { timeout: 20_000 });
+    await ahead.all();
+    expect(builtTitles()).toHaveLength(4);
   });
 });

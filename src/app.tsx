@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { pagesAhead, pagesReady } from './ahead';
 import { translate } from './globals';
 import { GlobalsNotifier, tabKeys, type TabKey } from './notifiers/globalNotifier';
 import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
@@ -18,7 +19,7 @@ import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
 import { controlKey, type FirstScreenHandover } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
-import { later, laterFetched } from './platform/later';
+import { later } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
 import { useTabHistory } from './platform/tabHistory';
 import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
@@ -203,26 +204,17 @@ function SkipLink({ label, onClick }: { label: string; onClick: () => void }) {
   );
 }
 
-/** The order in which the pages not shown at start are built ahead, the likeliest first taps first. */
-const builtAhead: readonly TabKey[] = ['bible', 'calendar', 'songs', 'prayerBook'];
-
 /**
  * The pages built so far: start-up builds only the one shown; the others are built ahead, one at a
- * time once the app is idle, so that the first tap on a tab only shows it.
+ * time in the order of `pagesAhead`, so that the first tap on a tab only shows it.
  */
 function useBuiltPages(active: TabKey): ReadonlySet<TabKey> {
   const [built, setBuilt] = useState<ReadonlySet<TabKey>>(() => new Set([active]));
   // Set while rendering: React renders again at once, before anything is drawn.
   if (!built.has(active)) setBuilt(new Set([...built, active]));
-  const next = builtAhead.find((tab) => !built.has(tab));
+  const next = pagesAhead.find((tab) => !built.has(tab));
   useEffect(() => {
-    if (!next) return;
-    // Once the app has fetched the views' code in its own order: a page built ahead never asks for
-    // its code before what the first tap needs has come.
-    return buildAhead(
-      () => setBuilt((b) => new Set([...b, next])),
-      () => laterFetched,
-    );
+    if (next) return buildAhead(() => setBuilt((b) => new Set([...b, next])), pagesReady);
   }, [next]);
   return built;
 }

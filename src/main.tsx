@@ -3,9 +3,9 @@ import './platform/freshImport';
 import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
+import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp } from './app';
 import { firstScreen } from './data/firstScreen';
-import { serviceBuilds } from './data/prayer_books/prayer_books';
 import { initPrefs, liturgicalDay, pref } from './globals';
 import { storedLanguage } from './notifiers/globalNotifier';
 import {
@@ -14,7 +14,6 @@ import {
   keepLoadingPrayerBooks,
   prayerBooksLoad,
 } from './notifiers/startLoads';
-import { afterNextFrame } from './platform/afterFrame';
 import {
   firstScreenAtRest,
   readFirstScreen,
@@ -22,8 +21,6 @@ import {
   type FirstScreenHandover,
 } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
-import { inIdleSlices } from './platform/idleSlices';
-import { laterFetched, loadLater } from './platform/later';
 import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
@@ -88,22 +85,11 @@ async function start(): Promise<void> {
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
   await firstScreenAtRest();
   main();
-  // Once the app's view is on screen: what comes meanwhile would only slow its render, and a
-  // change it brings would have that render done again.
-  void takenOver.then(() =>
-    afterNextFrame(() => {
-      // What the first taps need is made ready at idle, a service at a time. The services come
-      // first (the drawer lists them), then the views not shown yet, which do not wait for books
-      // that keep failing.
-      const books = keepLoadingPrayerBooks();
-      void books.then(() => inIdleSlices(serviceBuilds()));
-      void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
-    }),
-  );
+  fetchAhead(takenOver);
 }
 
 // Start-up registration of the host services, before the app runs. The offline copy's downloads
 // wait for what the app fetches after its first frame: the books, then the views' code.
 registerPreferenceStore();
-if (import.meta.env.PROD) registerServiceWorker(globalThis, laterFetched);
+if (import.meta.env.PROD) registerServiceWorker(globalThis, fetchedAhead);
 void start();

@@ -1,22 +1,23 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { pickerReady } from '../ahead';
 import { appBarTitle } from '../parts/appBarTitle';
 import { translate } from '../globals';
 import type { BookHeading } from '../model/bible';
 import { BibleNotifier, chapterRef } from '../notifiers/bibleNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { BibleTitleText } from '../parts/bibleTitle';
-import { BookPicker } from '../parts/bookPicker';
+import { BookList, BookPicker } from '../parts/bookPicker';
 import { BookPending, useBookText } from '../parts/bookText';
 import { ChapterView } from '../parts/chapterView';
 import { TranslationMenu } from '../parts/translationMenu';
-import { useBuiltAhead } from '../platform/buildAhead';
 import { Pager } from '../platform/pager';
 import { Provide, provide, useRead, useSelect, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
+import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
 import { fetchesAhead, offlineCopy } from '../platform/serviceWorker';
 
 const bibleProvisions = [provide(BibleNotifier, () => new BibleNotifier())];
@@ -44,27 +45,28 @@ function bibleTitle(book: BookHeading, chapter: number): string {
 export function BibleScreen() {
   const notifier = useWatch(BibleNotifier);
   const [picking, setPicking] = useState(false);
-  const [pickerClosings, setPickerClosings] = useState(0);
   const { bible, ref } = notifier;
   const book = notifier.book;
   const chapter = ref.c ?? 1;
-  // The book picker is built ahead, closed, so that its opening only shows it. Each opening starts
-  // afresh on the chapter shown: a closing, or another chapter, drops it at once (with no fading
-  // out), and another is built ahead.
-  const pickerKey = `${bible?.abbreviation} ${book?.code} ${chapter} ${pickerClosings}`;
-  const pickerBuilt = useBuiltAhead(picking, pickerKey);
-  const closePicker = useCallback(() => {
-    setPicking(false);
-    setPickerClosings((n) => n + 1);
-  }, []);
+  const pickerList = useRef<HTMLDivElement>(null);
   const pick = useCallback(
     (code: string, c: number) => {
       // Started here rather than after the next render: the book is on its way a frame sooner.
       bible?.loadBook(code).catch(() => undefined);
       notifier.changeChapter(chapterRef(code, c));
-      closePicker();
+      setPicking(false);
     },
-    [bible, notifier, closePicker],
+    [bible, notifier],
+  );
+  const closePicker = useCallback(() => setPicking(false), []);
+  // The picker's list is built ahead, out of sight, so that its opening only shows it. Each opening
+  // starts afresh on the chapter shown: after a closing, or at another chapter, another is built ahead.
+  const pickerContent = useViewBuiltAhead(
+    `${bible?.abbreviation} ${book?.code} ${chapter}`,
+    picking,
+    !picking && bible !== undefined && book !== undefined,
+    () => <BookList list={pickerList} bible={bible!} currentBook={book!.code} currentChapter={chapter} onPick={pick} />,
+    pickerReady,
   );
   // The text of the book shown is read once the tab has drawn, or, behind the others, at idle (when
   // the app may fetch ahead), so that the tab opens on its text; until then its place holds the
@@ -98,17 +100,9 @@ export function BibleScreen() {
       ) : (
         <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
       )}
-      {pickerBuilt && (
-        <BookPicker
-          key={pickerKey}
-          open={picking}
-          bible={bible}
-          currentBook={book.code}
-          currentChapter={chapter}
-          onClose={closePicker}
-          onPick={pick}
-        />
-      )}
+      <BookPicker open={picking} bible={bible} onClose={closePicker} list={pickerList}>
+        {pickerContent}
+      </BookPicker>
     </Screen>
   );
 }

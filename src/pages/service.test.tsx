@@ -4,6 +4,7 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { freshRun } from '../notifiers/testSupport';
+import { heldAhead } from '../testSupport/heldAhead';
 import { scaleLabel } from './service';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
@@ -26,11 +27,15 @@ describe('scaleLabel', () => {
   });
 });
 
-/** Starts the app as a fresh program run at 09:00 over a storage holding `stored`. */
+/**
+ * Starts the app as a fresh program run at 09:00 over a storage holding `stored`; nothing is built
+ * ahead unless the test runs it.
+ */
 async function start(stored: Record<string, string> = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 3, 20, 9));
   const storage = (await freshRun(stored)).map;
+  (await import('../platform/buildAhead')).scheduleAheadWith(heldAhead().schedule);
   const { MyApp } = await import('../app');
   // As the app's start brings them once its first frame is drawn.
   await (await import('../platform/later')).loadLater();
@@ -171,8 +176,7 @@ describe('the sections', () => {
     slider.focus();
     await user().keyboard('{End}');
     expect(badgeSize()).toBe('21px');
-    // The pages built ahead at idle (the Bible's text among them) share the test's time here.
-  }, 90_000);
+  });
 });
 
 describe('the language button', () => {

@@ -29,6 +29,7 @@ import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../par
 import { ServiceDrawer } from '../parts/serviceDrawer';
 import { SectionTitleLevel } from '../parts/sectionHeader';
 import type { Language } from '../model/language';
+import { drawerReady } from '../ahead';
 
 const serviceProvisions = [
   provide(ServiceNotifier, (lookup) => new ServiceNotifier(lookup(GlobalsNotifier))),
@@ -45,9 +46,6 @@ export function ServicePage() {
 }
 
 const drawerPaperId = 'service-drawer-paper';
-
-/** The drawer is built ahead with nothing to wait for: its code is the page's, its list the titles' index. */
-const drawerPrepared = () => Promise.resolve();
 
 function ServiceScreen() {
   const service = useWatch(ServiceNotifier);
@@ -171,7 +169,7 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
     () => (
       <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} tilesAtOnce={atOnce} />
     ),
-    drawerPrepared,
+    drawerReady,
   );
   return (
     <SwipeableDrawer

@@ -1,77 +1,69 @@
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type RefObject,
-} from 'react';
+import { memo, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { Bible, BookHeading } from '../model/bible';
 import { PickerHeader } from './pickerHeader';
-import { matchTyped, typesCharacter, useTypedText } from '../platform/typeahead';
+import { matchTyped, typedText, typesCharacter } from '../platform/typeahead';
 
 interface BookPickerProps {
   open: boolean;
   bible: Bible;
-  currentBook: string;
-  currentChapter: number;
-  onPick: (code: string, chapter: number) => void;
   onClose: () => void;
+  /** Where `children`, its `BookList`, draws the books: typing moves the focus in it. */
+  list: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
 }
 
-// Kept as it is when the page rebuilds, and its list when it opens: building the list is the picker's cost.
-export const BookPicker = memo(function BookPicker({
-  open,
-  bible,
-  currentBook,
-  currentChapter,
-  onPick,
-  onClose,
-}: BookPickerProps) {
-  const list = useRef<HTMLDivElement>(null);
-  // The dialog's portal draws its content in a pass of its own, which React would not slice: built
-  // ahead, closed, the list comes in a transition after it.
-  const [filled, setFilled] = useState(open);
-  useEffect(() => {
-    if (!filled) startTransition(() => setFilled(true));
-  }, [filled]);
+/**
+ * The dialog of the book picker, drawn closed with the page; its list, `children`, is the caller's
+ * to build (ahead, out of sight: building the list is the picker's cost).
+ */
+export const BookPicker = memo(function BookPicker({ open, bible, onClose, list, children }: BookPickerProps) {
+  const theme = useTheme();
   return (
     <Dialog
       open={open}
       keepMounted
+      // A closing drops it at once: the next opening shows another list, built ahead meanwhile.
+      transitionDuration={{ enter: theme.transitions.duration.enteringScreen, exit: 0 }}
       // The page itself never scrolls: locking it would only lay the whole app out again at the opening.
       disableScrollLock
       onClose={onClose}
-      onKeyDown={useTypingInPicker(bible, list)}
+      onKeyDown={useTypingInPicker(bible, list, children)}
       fullWidth
       scroll="paper"
       aria-labelledby="book-picker-title"
     >
       <PickerHeader id="book-picker-title" title={bible.name} onClose={onClose} />
-      {(filled || open) && (
-        <BookList list={list} bible={bible} currentBook={currentBook} currentChapter={currentChapter} onPick={onPick} />
-      )}
+      {children}
     </Dialog>
   );
 });
+
+interface Typing {
+  opening: ReactNode;
+  name: (key: string) => string;
+  number: (key: string) => string;
+}
 
 /**
  * As in a list of options, typing moves the focus, from anywhere in the picker: letters to the
  * book whose name starts with them, digits to that chapter of the book whose chapters have it.
  */
-function useTypingInPicker(bible: Bible, list: RefObject<HTMLDivElement | null>) {
-  const typedName = useTypedText();
-  const typedNumber = useTypedText();
+function useTypingInPicker(bible: Bible, list: RefObject<HTMLDivElement | null>, opening: ReactNode) {
+  // Afresh at each opening, as its list is.
+  const typing = useRef<Typing>(null);
+  let current = typing.current;
+  if (!current || current.opening !== opening)
+    typing.current = current = { opening, name: typedText(), number: typedText() };
+  const { name: typedName, number: typedNumber } = current;
   return (e: KeyboardEvent) => {
     if (!typesCharacter(e) || !(e.target instanceof Element) || !list.current) return;
     const target = e.target;
@@ -95,14 +87,16 @@ function useTypingInPicker(bible: Bible, list: RefObject<HTMLDivElement | null>)
   };
 }
 
+interface BookListProps {
+  list: RefObject<HTMLDivElement | null>;
+  bible: Bible;
+  currentBook: string;
+  currentChapter: number;
+  onPick: (code: string, chapter: number) => void;
+}
+
 /** Every book of the Bible, scrolled so that the current one stands at the top. */
-const BookList = memo(function BookList({
-  list,
-  bible,
-  currentBook,
-  currentChapter,
-  onPick,
-}: Omit<BookPickerProps, 'onClose' | 'open'> & { list: RefObject<HTMLDivElement | null> }) {
+export const BookList = memo(function BookList({ list, bible, currentBook, currentChapter, onPick }: BookListProps) {
   // Only where it opens; afterwards the list is the user's to scroll.
   const [openedAt] = useState(() => bible.getIndexOfBook(currentBook));
   useLayoutEffect(() => {

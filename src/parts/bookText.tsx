@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
 import type { Bible, Book } from '../model/bible';
 import { afterNextFrame } from '../platform/afterFrame';
-import { whenIdle } from '../platform/idleSlices';
+import { runAhead } from '../platform/buildAhead';
 import { referenceAndSubtitleStyle } from '../theme';
 import type { Language } from '../model/language';
 
@@ -18,7 +18,7 @@ export interface BookText {
 
 /**
  * When a view reads its book: once it has drawn without it; for a view prepared ahead out of
- * sight, once the browser is idle (and the view built with it in slices); or not yet.
+ * sight, at the turn of work ahead (and the view built with it in slices); or not yet.
  */
 export type ReadTime = 'afterFrame' | 'atIdle' | 'notYet';
 
@@ -41,7 +41,7 @@ export function useBookText(bible: Bible | undefined, code: string, when: ReadTi
         () => live && (when === 'atIdle' ? startTransition(arrived) : arrived()),
         () => live && setFailure({ bible, code }),
       );
-    const cancel = when === 'atIdle' ? whenIdle(() => void read()) : afterNextFrame(() => void read());
+    const cancel = when === 'atIdle' ? runAhead(() => void read()) : afterNextFrame(() => void read());
     const retry = () => {
       setFailure(null);
       void read();

@@ -239,6 +239,27 @@ describe('other windows', () => {
     fire({ key: 'currentLanguage', storageArea: null });
     expect(told).toEqual(['currentLanguage', null]);
   });
+  it("leaves out the storage events of another storage area (the window's own session storage)", () => {
+    const local = new MapStorage();
+    const session = new MapStorage();
+    vi.stubGlobal('localStorage', local);
+    try {
+      local.map.set('currentLanguage', '"sw_ke"');
+      const store = new PreferenceStore(() => local, 'localStorage');
+      expect(store.getString('currentLanguage')).toBe('sw_ke');
+      let fire: (event: Partial<StorageEvent>) => void = () => {};
+      followOtherWindows(store, { addEventListener: (_: string, l: (e: Partial<StorageEvent>) => void) => (fire = l) });
+      const told: (string | null)[] = [];
+      store.onChangedElsewhere((key) => told.push(key));
+      local.map.set('currentLanguage', '"en_ke"');
+      fire({ key: 'currentLanguage', storageArea: session as unknown as Storage });
+      expect([store.getString('currentLanguage'), told]).toEqual(['sw_ke', []]);
+      fire({ key: 'currentLanguage', storageArea: local as unknown as Storage });
+      expect([store.getString('currentLanguage'), told]).toEqual(['en_ke', ['currentLanguage']]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('getInstance', () => {

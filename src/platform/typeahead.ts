@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 /** How long after the last key a new key starts a new search rather than adding to it. */
 const pause = 1000;
 
@@ -37,11 +35,10 @@ export function typesCharacter(e: { key: string; ctrlKey: boolean; altKey: boole
 }
 
 /** The characters typed so far, a new search starting after a pause; gives the text with `key` added. */
-export function useTypedText(): (key: string) => string {
-  const typed = useRef({ text: '', at: 0 });
+export function typedText(): (key: string) => string {
+  const t = { text: '', at: 0 };
   return (key) => {
     const now = Date.now();
-    const t = typed.current;
     t.text = now - t.at > pause ? key : t.text + key;
     t.at = now;
     return t.text;

@@ -1,13 +1,21 @@
 // @vitest-environment jsdom
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { scheduleAheadWith } from './buildAhead';
 import { useViewBuiltAhead } from './viewBuiltAhead';
+import { heldAhead, type HeldAhead } from '../testSupport/heldAhead';
 
-beforeEach(() => vi.useFakeTimers());
+let ahead: HeldAhead;
+let before: ReturnType<typeof scheduleAheadWith>;
+beforeEach(() => {
+  ahead = heldAhead();
+  before = scheduleAheadWith(ahead.schedule);
+  mounts = 0;
+});
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
+  scheduleAheadWith(before);
 });
 
 let mounts = 0;
@@ -23,7 +31,7 @@ interface HostProps {
   visible: boolean;
   /** Still on its way out of sight, once no longer shown. */
   leaving?: boolean;
-  ready: () => Promise<unknown>;
+  ready?: () => Promise<unknown>;
 }
 
 function Host({ label, visible, leaving = false, ready }: HostProps) {
@@ -31,79 +39,90 @@ function Host({ label, visible, leaving = false, ready }: HostProps) {
   return <div hidden={!visible}>{view}</div>;
 }
 
-/** Lets the promises settle and runs the idle tasks queued. */
-async function idle() {
-  await act(async () => {
-    await vi.runAllTimersAsync();
-  });
-}
-
 const text = () => screen.getByRole('button', { hidden: true }).textContent;
+const tap = () => fireEvent.click(screen.getByRole('button'));
 
 describe('useViewBuiltAhead', () => {
-  beforeEach(() => (mounts = 0));
-  const ready = () => Promise.resolve();
-
-  it('builds the view at idle while hidden, and shows that very view', async () => {
-    const { rerender } = render(<Host label="a" visible={false} ready={ready} />);
+  it('builds the view at the turn of work ahead while hidden, and shows that very view', async () => {
+    const { rerender } = render(<Host label="a" visible={false} />);
     expect(screen.queryByRole('button', { hidden: true })).toBeNull();
-    await idle();
+    await ahead.all();
     expect([text(), mounts]).toEqual(['a 0', 1]);
-    rerender(<Host label="a" visible ready={ready} />);
-    expect([text(), mounts]).toEqual(['a 0', 1]);
+    rerender(<Host label="a" visible />);
+    expect([text(), mounts, ahead.waiting()]).toEqual(['a 0', 1, 0]);
   });
 
   it('waits for ready before building ahead', async () => {
     let settle!: () => void;
     const later = new Promise<void>((r) => (settle = r));
     render(<Host label="a" visible={false} ready={() => later} />);
-    await idle();
+    await ahead.all();
     expect(mounts).toBe(0);
     settle();
-    await idle();
+    await ahead.all();
     expect(mounts).toBe(1);
   });
 
-  it('builds at once at a showing when what was built ahead is for another key, and keeps it while shown', async () => {
-    const { rerender } = render(<Host label="a" visible={false} ready={ready} />);
-    await idle();
-    rerender(<Host label="b" visible ready={ready} />);
+  it('builds at once at a showing when what was built ahead is for another key, and keeps that one while shown', async () => {
+    const { rerender } = render(<Host label="a" visible={false} />);
+    await ahead.all();
+    rerender(<Host label="b" visible />);
     expect(text()).toBe('b 0');
-    rerender(<Host label="c" visible ready={ready} />);
-    await idle();
-    expect([text(), mounts]).toEqual(['b 0', 2]);
+    tap();
+    rerender(<Host label="c" visible />);
+    await ahead.all();
+    // The view as it was built: a render of the caller does not draw it again.
+    expect([text(), mounts]).toEqual(['b 1', 2]);
   });
 
   it('builds afresh once hidden, so that nothing done at one showing is kept for the next', async () => {
-    const { rerender } = render(<Host label="a" visible ready={ready} />);
-    fireEvent.click(screen.getByRole('button'));
+    const { rerender } = render(<Host label="a" visible />);
+    tap();
     expect(text()).toBe('a 1');
-    rerender(<Host label="a" visible={false} ready={ready} />);
-    // Kept until the fresh build is made, at idle.
+    rerender(<Host label="a" visible={false} />);
+    // Kept until the fresh build is made, at the turn of work ahead.
     expect(text()).toBe('a 1');
-    await idle();
+    await ahead.all();
     expect(text()).toBe('a 0');
-    rerender(<Host label="a" visible ready={ready} />);
+    rerender(<Host label="a" visible />);
     expect([text(), mounts]).toEqual(['a 0', 2]);
+    // And again after the next showing.
+    tap();
+    rerender(<Host label="a" visible={false} />);
+    await ahead.all();
+    expect([text(), mounts]).toEqual(['a 0', 3]);
   });
 
-  it('keeps the view shown while it goes out of sight, and builds afresh for a showing meanwhile', async () => {
-    const { rerender } = render(<Host label="a" visible ready={ready} />);
-    fireEvent.click(screen.getByRole('button'));
-    rerender(<Host label="a" visible={false} leaving ready={ready} />);
-    await idle();
+  it('keeps the view shown while it goes out of sight, building nothing meanwhile, and builds afresh for a showing then', async () => {
+    const { rerender } = render(<Host label="a" visible />);
+    tap();
+    rerender(<Host label="a" visible={false} leaving />);
+    expect(ahead.waiting()).toBe(0);
+    await ahead.all();
     expect([text(), mounts]).toEqual(['a 1', 1]);
-    rerender(<Host label="a" visible ready={ready} />);
+    rerender(<Host label="a" visible />);
     expect([text(), mounts]).toEqual(['a 0', 2]);
   });
 
-  it('builds at a showing that comes before the idle build', async () => {
-    const { rerender } = render(<Host label="a" visible ready={ready} />);
-    fireEvent.click(screen.getByRole('button'));
-    rerender(<Host label="a" visible={false} ready={ready} />);
-    rerender(<Host label="a" visible ready={ready} />);
-    expect(text()).toBe('a 0');
-    await idle();
+  it('builds at a showing that comes before the build ahead, and drops the build ahead', async () => {
+    const { rerender } = render(<Host label="a" visible />);
+    tap();
+    rerender(<Host label="a" visible={false} />);
+    expect(ahead.waiting()).toBe(1);
+    rerender(<Host label="a" visible />);
+    expect([text(), ahead.waiting()]).toEqual(['a 0', 0]);
+    await ahead.all();
     expect([text(), mounts]).toEqual(['a 0', 2]);
+  });
+
+  it('drops the build ahead of a key left before its turn, and of a view gone', async () => {
+    const { rerender, unmount } = render(<Host label="a" visible={false} />);
+    rerender(<Host label="b" visible={false} />);
+    expect(ahead.waiting()).toBe(1);
+    await ahead.all();
+    expect([text(), mounts]).toEqual(['b 0', 1]);
+    rerender(<Host label="c" visible={false} />);
+    unmount();
+    expect(ahead.waiting()).toBe(0);
   });
 });

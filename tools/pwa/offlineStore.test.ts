@@ -41,6 +41,7 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
   let open = 0;
   let mostOpen = 0;
   let putError: Error | null = null;
+  let putFailing = '';
   let lookups = 0;
   let room: number | undefined;
   const store: Store = {
@@ -51,7 +52,7 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
     stored: () => Promise.resolve(new Set(kept.keys())),
     room: () => Promise.resolve(room),
     put: (file, response) => {
-      if (putError) return Promise.reject(putError);
+      if (putError && file.endsWith(putFailing)) return Promise.reject(putError);
       kept.set(file, response);
       return Promise.resolve();
     },
@@ -73,7 +74,8 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
     mostOpen: () => mostOpen,
     lookups: () => lookups,
     roomFor: (bytes: number | undefined) => (room = bytes),
-    failPuts: (e: Error | null) => (putError = e),
+    /** Refuses the writes (of the files whose name ends in `only`) with `e`; null takes them again. */
+    failPuts: (e: Error | null, only = '') => ((putError = e), (putFailing = only)),
   };
 }
 
@@ -184,6 +186,33 @@ describe('saveBooks', () => {
     const again = await run(fake, 'ONEN');
     expect([again.result.state, fake.fetched]).toEqual(['done', []]);
   });
+
+  const quota = (name: string, code?: number) => {
+    const e = new DOMException('The quota has been exceeded.', name);
+    return code === undefined ? e : Object.defineProperty(e, 'code', { value: code });
+  };
+  // The first wave of books is on its way together: when the first write is refused, the other
+  // three of it are kept whatever the refusal says.
+  it.each([
+    ['QuotaExceededError', quota('QuotaExceededError'), 3],
+    ['NS_ERROR_DOM_QUOTA_REACHED', quota('NS_ERROR_DOM_QUOTA_REACHED'), 3],
+    ['the legacy code 22', quota('Error', 22), 3],
+    ['the legacy code 1014', quota('Error', 1014), 3],
+    ['a fault of the storage', new DOMException('The write failed.', 'UnknownError'), 6],
+    ['a write cut off', new DOMException('The write was aborted.', 'AbortError'), 6],
+    ['a closed cache', new DOMException('The cache is gone.', 'InvalidStateError'), 6],
+  ])(
+    'a write refused with %s: the storage full stops the saving, any other refusal is that book’s alone, and the next start saves it',
+    async (_, error, kept) => {
+      const fake = fakeStore();
+      fake.failPuts(error, 'ONEN-1.js');
+      const { result } = await run(fake, 'ONEN');
+      expect([result.state, fake.kept.size]).toEqual(['stopped', kept]);
+      fake.failPuts(null);
+      expect((await run(fake, 'ONEN')).result.state).toBe('done');
+      expect(fake.fetched.filter((f) => f.endsWith('ONEN-1.js'))).toHaveLength(2);
+    },
+  );
 
   it('fetches no book the storage has no room for, at this start or the next', async () => {
     const fake = fakeStore();

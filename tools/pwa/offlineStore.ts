@@ -112,7 +112,15 @@ export function savedCount(stored: ReadonlySet<string>, bibles: readonly BibleFi
 /** Failed downloads in a row after which the network is taken for gone until the next visit. */
 export const failuresToStop = 3;
 
-const isQuota = (e: unknown) => e instanceof DOMException && e.name === 'QuotaExceededError';
+/**
+ * Whether a failed write says the storage is full: the standard QuotaExceededError, or its older
+ * forms (the legacy code 22, and Firefox's NS_ERROR_DOM_QUOTA_REACHED, code 1014). Any other
+ * failure (a fault of the storage, a write cut off) is that book's alone, tried again at the next
+ * start.
+ */
+export const isStorageFull = (e: unknown): boolean =>
+  e instanceof DOMException &&
+  (e.name === 'QuotaExceededError' || e.name === 'NS_ERROR_DOM_QUOTA_REACHED' || e.code === 22 || e.code === 1014);
 
 /**
  * Saves the books of `order` that are not among `stored`, a few at a time in that order (the
@@ -160,7 +168,7 @@ export async function saveBooks(
         failures = 0;
       } catch (e) {
         if (room !== undefined) room += bytes;
-        if (isQuota(e) || ++failures >= failuresToStop) stopped = true;
+        if (isStorageFull(e) || ++failures >= failuresToStop) stopped = true;
         continue;
       }
       const now = savedCount(stored, bibles);

@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// What the schedule sets going, seen from the loads and builds it calls.
+const calls: string[] = [];
+let books: () => void;
+let firstTry: () => void;
+const frames: (() => void)[] = [];
+
+vi.mock('./notifiers/startLoads', () => ({
+  keepLoadingPrayerBooks: () => {
+    calls.push('books');
+    // Tried again until they come: the promise only ever settles well.
+    return new Promise<void>((resolve) => (books = resolve));
+  },
+  prayerBooksLoad: {
+    get firstTry() {
+      return new Promise<void>((r) => (firstTry = r));
+    },
+  },
+}));
+vi.mock('./data/prayer_books/prayer_books', () => ({ serviceBuilds: () => ['a', 'b'] }));
+vi.mock('./platform/idleSlices', () => ({
+  inIdleSlices: (tasks: string[]) => calls.push(`services ${tasks.join(' ')}`),
+}));
+vi.mock('./platform/later', () => ({
+  laterFetched: Promise.resolve(),
+  loadLater: () => calls.push('views'),
+}));
+vi.mock('./platform/afterFrame', () => ({ afterNextFrame: (task: () => void) => frames.push(task) }));
+
+const { fetchAhead } = await import('./ahead');
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('fetchAhead', () => {
+  let takeOver: () => void;
+  beforeEach(async () => {
+    calls.length = 0;
+    frames.length = 0;
+    fetchAhead(new Promise<void>((r) => (takeOver = r)));
+    await settle();
+  });
+
+  const drawFrame = () => frames.splice(0).forEach((f) => f());
+
+  it('fetches nothing until the app has taken over and a frame is drawn, then the books, then their services and the views', async () => {
+    expect(frames).toEqual([]);
+    takeOver();
+    await settle();
+    expect(calls).toEqual([]);
+    drawFrame();
+    expect(calls).toEqual(['books']);
+    books();
+    await settle();
+    expect(calls).toEqual(['books', 'services a b', 'views']);
+  });
+
+  it('fetches the views once the first try of the books has failed, and builds no service until they come', async () => {
+    takeOver();
+    await settle();
+    drawFrame();
+    firstTry();
+    await settle();
+    expect(calls).toEqual(['books', 'views']);
+    books();
+    await settle();
+    expect(calls).toEqual(['books', 'views', 'services a b']);
+  });
+});

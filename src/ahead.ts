@@ -1,0 +1,48 @@
+// What the app fetches and builds after its first frame, and in what order: the one place that
+// says it. Each step below waits for what it names, then for the turn of work ahead (once a frame
+// is drawn, at idle: see platform/buildAhead.ts), so that none of it holds up a tap.
+import { serviceBuilds } from './data/prayer_books/prayer_books';
+import type { TabKey } from './notifiers/globalNotifier';
+import { keepLoadingPrayerBooks, prayerBooksLoad } from './notifiers/startLoads';
+import { afterNextFrame } from './platform/afterFrame';
+import { inIdleSlices } from './platform/idleSlices';
+import { laterFetched, loadLater } from './platform/later';
+
+const nothing = () => Promise.resolve();
+
+/**
+ * Once the app's view has replaced the first screen (`takenOver`) and a frame is drawn (what came
+ * before would only slow that render, and a change it brought would have it done again): the
+ * books' services are fetched, and once they have come each service is built, at idle, one at a
+ * time (the drawer lists them); then the code of the views not shown yet, which does not wait for
+ * books that keep failing.
+ */
+export function fetchAhead(takenOver: Promise<unknown>): void {
+  void takenOver.then(() =>
+    afterNextFrame(() => {
+      const books = keepLoadingPrayerBooks();
+      void books.then(() => inIdleSlices(serviceBuilds()));
+      void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
+    }),
+  );
+}
+
+/** Settles once the code of the views has been fetched: the offline copy's downloads wait for it. */
+export const fetchedAhead = laterFetched;
+
+/** The services drawer waits for nothing: its code is the page's, its list the titles' index. */
+export const drawerReady = nothing;
+
+/**
+ * The pages not shown at start, built ahead one at a time in this order, the likeliest first taps
+ * first, once the views' code has been fetched in the app's order: a page built ahead never asks
+ * for its code before what the first tap needs has come.
+ */
+export const pagesAhead: readonly TabKey[] = ['bible', 'calendar', 'songs', 'prayerBook'];
+export const pagesReady = () => laterFetched;
+
+/**
+ * The Bible page's book picker waits for nothing once the page is built; the text of its book is
+ * read at the turn of work ahead where the app may fetch ahead (see `useBookText`).
+ */
+export const pickerReady = nothing;
