@@ -15,12 +15,12 @@ import {
   prayerBooksLoad,
 } from './notifiers/startLoads';
 import {
-  FirstScreenContext,
   firstScreenAtRest,
   readFirstScreen,
   replayFirstScreen,
   type FirstScreenHandover,
 } from './platform/firstScreen';
+import { FirstScreenContext } from './platform/firstScreenContext';
 import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';

@@ -1,4 +1,3 @@
-import { createContext } from 'react';
 import { afterNextFrame } from './afterFrame';
 import { preloadsFailedGlobal } from './freshImport';
 
@@ -198,9 +197,6 @@ export function readFirstScreen(): FirstScreenHandover {
       : undefined,
   };
 }
-
-/** The handover the app was started with, for the views that take over a part of the first screen. */
-export const FirstScreenContext = createContext<FirstScreenHandover>(noFirstScreen);
 
 /**
  * The state the first screen's list of services was left in, to open the app's drawer in, and the
