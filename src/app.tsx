@@ -28,48 +28,42 @@ import { AppGlobalStyles } from './platform/globalStyles';
 import { TextScale } from './platform/textScale';
 import { visuallyHidden } from './platform/visuallyHidden';
 
-let prepared: GlobalsNotifier | undefined;
-
 /**
  * Makes the app-wide state before the app's first render and lets it take the stored settings:
  * a change told while that render is under way would have it done again, at once and whole.
  */
-export function prepareAppState(): Promise<void> {
-  const globals = (prepared = new GlobalsNotifier());
+export function prepareAppState(): Promise<GlobalsNotifier> {
+  const globals = new GlobalsNotifier();
   return new Promise((resolve) => {
-    const stop = globals.addListener(() => {
+    const done = () => {
       stop();
-      resolve();
-    });
+      resolve(globals);
+    };
+    const stop = globals.addListener(done);
     // The stored settings are taken within the tasks already queued; the app never waits past them.
-    setTimeout(() => {
-      stop();
-      resolve();
-    }, 0);
+    setTimeout(done, 0);
   });
 }
 
 /** The app-wide state: on the tab chosen on the first screen, so that only that tab's page is built at start. */
-function startingGlobals(firstScreen: FirstScreenHandover): GlobalsNotifier {
-  const globals = prepared ?? new GlobalsNotifier();
-  prepared = undefined;
+function startingGlobals(firstScreen: FirstScreenHandover, globals = new GlobalsNotifier()): GlobalsNotifier {
   const tab = tabKeys.find((t) => t === firstScreen.tab);
   if (tab) globals.tabs.show(tab);
   return globals;
 }
 
 /** The app-wide state objects, each created when a view first reads it. */
-export function appProvisions(firstScreen: FirstScreenHandover): Provision[] {
+export function appProvisions(firstScreen: FirstScreenHandover, globals?: GlobalsNotifier): Provision[] {
   return [
-    provide(GlobalsNotifier, () => startingGlobals(firstScreen)),
+    provide(GlobalsNotifier, () => startingGlobals(firstScreen, globals)),
     provide(SongsNotifier, () => new SongsNotifier()),
   ];
 }
 
-/** The root view: the app-wide state above the application shell. */
-export function MyApp() {
+/** The root view: the app-wide state (`globals`, when made before it) above the application shell. */
+export function MyApp({ globals }: { globals?: GlobalsNotifier }) {
   const firstScreen = useContext(FirstScreenContext);
-  const [provisions] = useState(() => appProvisions(firstScreen));
+  const [provisions] = useState(() => appProvisions(firstScreen, globals));
   return (
     <Provide provisions={provisions}>
       <AppShell />

@@ -7,7 +7,7 @@ import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp, bringChosenTab, prepareAppState } from './app';
 import { firstScreen } from './data/firstScreen';
 import { initPrefs, liturgicalDay, pref } from './globals';
-import { storedLanguage } from './notifiers/globalNotifier';
+import { storedLanguage, type GlobalsNotifier } from './notifiers/globalNotifier';
 import {
   dayCollectsLoad,
   keepLoadingDayCollects,
@@ -31,7 +31,7 @@ let tookOver!: () => void;
 const takenOver = new Promise<void>((resolve) => (tookOver = resolve));
 
 /** Runs the root view and nothing else. Its first frame replaces the first screen the page came with. */
-export function main(): void {
+export function main(globals?: GlobalsNotifier): void {
   // The app's code has loaded: the guard against a damaged offline copy stands down.
   document.documentElement.setAttribute('data-started', '');
   const root = createRoot(document.getElementById('root')!);
@@ -42,7 +42,7 @@ export function main(): void {
     root.render(
       <StrictMode>
         <FirstScreenContext value={handover}>
-          <MyApp />
+          <MyApp globals={globals} />
         </FirstScreenContext>
         <FirstScreenHandover handover={handover} />
       </StrictMode>,
@@ -86,8 +86,8 @@ async function start(): Promise<void> {
   if (language !== first) void keepLoadingPrayerBooks();
   const awaited = language === first ? dayCollectsLoad : prayerBooksLoad;
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
-  await Promise.all([firstScreenAtRest(), prepareAppState()]);
-  main();
+  const [, globals] = await Promise.all([firstScreenAtRest(), prepareAppState()]);
+  main(globals);
   fetchAhead(takenOver);
 }
 
