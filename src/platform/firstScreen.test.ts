@@ -22,6 +22,7 @@ const {
   readFirstScreen,
   replayFirstScreen,
   takeFirstScreenMenu,
+  takeFirstScreenOpeningOffset,
 } = await import('./firstScreen');
 
 /**
@@ -56,14 +57,22 @@ const fixture = `<div id="root"><div data-prerendered>
   </div>
 </div>
 <div data-shell-frame="sw_ke-bible">Biblia</div>
+<div data-shell-opening="sw_ke-bible"><div><div aria-current="page"><div id="chapter-scroll"><p data-chapter="1">Habari za ukoo</p></div></div></div></div>
 <div data-shell-page="card-1" hidden tabindex="-1"><button data-control-key="back">Rudi</button><main>Maelezo yote</main></div>
 </div></div>
 <div id="app"></div>`;
 
 let dom: JSDOM;
 
-/** Opens the fixture with `stored` as the stored favourites, runs the head script in it and makes it the page the module sees. */
-function open(stored?: string, fetchedAtTap: Record<string, string[]> = {}) {
+/** Where the Bible page opens when nothing is stored, as the build gives it to the head script. */
+const bibleOpening = { bible: { setting: 'currentbible', position: ['ONEN', 'MAT', '1'] } };
+
+/**
+ * Opens the fixture with `stored` as the stored favourites (and `bible` as the stored Bible
+ * position, with the Bible's opening chapter drawn, when given), runs the head script in it and
+ * makes it the page the module sees.
+ */
+function open(stored?: string, fetchedAtTap: Record<string, string[]> = {}, bible?: { stored: string | null }) {
   dom = new JSDOM(fixture, { url: 'https://app.test/', runScripts: 'outside-only' });
   const window = dom.window as unknown as Window & typeof globalThis & { eval: (s: string) => void };
   // The page's clock and the module's are the test's.
@@ -73,7 +82,8 @@ function open(stored?: string, fetchedAtTap: Record<string, string[]> = {}) {
   Object.assign(window, { CSS: { escape: (s: string) => s } });
   window.document.documentElement.setAttribute('data-shell', 'sw_ke-morningWorship');
   if (stored !== undefined) window.localStorage.setItem('favorites', stored);
-  window.eval(firstScreenTapsScript('favorites', 'prayerBook', fetchedAtTap));
+  if (bible?.stored != null) window.localStorage.setItem('currentbible', bible.stored);
+  window.eval(firstScreenTapsScript('favorites', 'prayerBook', fetchedAtTap, bible ? bibleOpening : {}));
   vi.stubGlobal('window', window);
   vi.stubGlobal('document', window.document);
   vi.stubGlobal('CSS', window.CSS);
@@ -234,6 +244,80 @@ describe("the first screen's head script", () => {
     expect((window as unknown as Record<string, unknown>).__preloadsFailed).toEqual([
       'https://app.test/assets/bible-GEN.js',
     ]);
+  });
+});
+
+describe("the first screen's Bible tab", () => {
+  const openingShown = () => dom.window.document.documentElement.hasAttribute('data-shell-opening-shown');
+
+  it.each([
+    ['nothing is stored', null, true],
+    ['the opening chapter is stored', '["ONEN","MAT","1"]', true],
+    ['its translation and book are stored, which open on chapter 1', '["ONEN","MAT"]', true],
+    ['only its translation is stored, which opens on its opening book', '["ONEN"]', true],
+    ['an empty list is stored, which is no position', '[]', true],
+    ['a text that is no JSON is stored', 'ONEN MAT 1', true],
+    ['a list of other than texts is stored', '["ONEN",3]', true],
+    ['an object is stored', '{"book":"MAT"}', true],
+    ['another chapter is stored', '["ONEN","MAT","2"]', false],
+    ['another book is stored', '["ONEN","JHN","1"]', false],
+    ['another translation is stored', '["WEB","MAT","1"]', false],
+    ['a chapter written otherwise is stored', '["ONEN","MAT","01"]', false],
+    ['a longer list is stored', '["ONEN","MAT","1","x"]', false],
+  ])('when %s, shows the opening chapter: %s', (_, stored, shown) => {
+    open(undefined, {}, { stored });
+    tap(onScreen('tab-bible'));
+    expect(openingShown()).toBe(shown);
+    expect(readFirstScreen()).toMatchObject({ tab: 'bible', opening: shown });
+  });
+
+  it('shows it only while its tab is shown, read again at each tap', () => {
+    const window = open(undefined, {}, { stored: null });
+    tap(onScreen('tab-bible'));
+    expect(openingShown()).toBe(true);
+    tap(onScreen('tab-calendar'));
+    expect(openingShown()).toBe(false);
+    expect(readFirstScreen()).toMatchObject({ tab: 'calendar', opening: false });
+    // Stored meanwhile, from another window.
+    window.localStorage.setItem('currentbible', '["ONEN","JHN","3"]');
+    tap(onScreen('tab-bible'));
+    expect(openingShown()).toBe(false);
+    tap(onScreen('tab-prayerBook'));
+    expect(readFirstScreen()).toMatchObject({ tab: undefined, opening: false });
+  });
+
+  it('keeps the offset the chapter was scrolled to, for the app to open it at, and gives it once', () => {
+    open(undefined, {}, { stored: null });
+    tap(onScreen('tab-bible'));
+    const scroller = $('#chapter-scroll');
+    scroller.scrollTop = 120;
+    scroller.dispatchEvent(new dom.window.Event('scroll'));
+    // Still scrolled while the app's view is built: the offset is read when it is.
+    scroller.scrollTop = 180;
+    scroller.dispatchEvent(new dom.window.Event('scroll'));
+    const handover = readFirstScreen();
+    // The chapter's scroll is not the service page's.
+    expect(handover.offset).toBe(0);
+    expect(takeFirstScreenOpeningOffset(handover)).toBe(180);
+    expect(takeFirstScreenOpeningOffset({ ...handover, opening: false })).toBe(0);
+    replayFirstScreen(handover);
+    expect(takeFirstScreenOpeningOffset(handover)).toBe(0);
+  });
+
+  it('gives the app no chapter to take over when a tap on another control came first', () => {
+    open(undefined, {}, { stored: null });
+    tapOnScreen('card-2', 'tab-bible');
+    expect(openingShown()).toBe(true);
+    expect(readFirstScreen()).toMatchObject({ tab: undefined, opening: false });
+  });
+
+  it('shows the opening chapter where storage cannot be read, as the app then opens there too', () => {
+    const window = open(undefined, {}, { stored: null });
+    vi.spyOn(window.localStorage, 'getItem').mockImplementation(() => {
+      throw new window.DOMException('denied', 'SecurityError');
+    });
+    tap(onScreen('tab-bible'));
+    expect(openingShown()).toBe(true);
   });
 });
 
@@ -464,5 +548,20 @@ describe("the first screen's styles", () => {
     window.document.documentElement.setAttribute('data-shell', 'en_ke-morningWorship');
     expect(shown('[data-shell-menu]')).toBe(false);
     expect(shown('[data-shell-frame]')).toBe(false);
+  });
+
+  it.each([
+    ['nothing is stored', null, { opening: true, frame: false }],
+    ['another chapter is stored', '["ONEN","MAT","2"]', { opening: false, frame: true }],
+  ])("show the Bible's opening chapter in place of its tab's frame when %s", (_, stored, expected) => {
+    const window = open(undefined, {}, { stored });
+    const style = window.document.createElement('style');
+    style.textContent = firstScreenMenuStyles(['sw_ke', 'en_ke'], ['bible', 'calendar'], ['bible']);
+    window.document.head.append(style);
+    expect(shown('[data-shell-opening]')).toBe(false);
+    tap(onScreen('tab-bible'));
+    expect({ opening: shown('[data-shell-opening]'), frame: shown('[data-shell-frame]') }).toEqual(expected);
+    tap(onScreen('tab-calendar'));
+    expect(shown('[data-shell-opening]')).toBe(false);
   });
 });

@@ -35,7 +35,22 @@ export const firstScreenMenu = {
   page: (key: string) => ({ 'data-shell-page': key }),
   /** On the page's root element: the tab shown, when not the first. */
   tab: 'data-shell-tab',
+  /** Around the view a tab's page opens on in a language, drawn whole on the first screen (see `FirstScreenOpening`). */
+  opening: (language: string, tab: string) => ({ 'data-shell-opening': `${language}-${tab}` }),
+  /** On the page's root element while the tab shown shows that view in place of its frame. */
+  openingShown: 'data-shell-opening-shown',
 } as const;
+
+/**
+ * A tab whose page the first screen draws as the page opens when nothing else is stored (the
+ * Bible's opening chapter): shown when its tab is tapped only while the list stored under
+ * `setting` names `position` (or its start: the rest is the page's default) or is no list of
+ * texts at all, which the page takes for nothing stored; any other stored value shows the frame.
+ */
+export interface FirstScreenOpening {
+  readonly setting: string;
+  readonly position: readonly string[];
+}
 
 /** The key of the controls of a service's section, by its index: the same on the first screen and in the app. */
 export function firstScreenCardKey(language: string, serviceId: string, index: number): string {
@@ -47,6 +62,9 @@ const busyGlobal = '__firstScreenBusy';
 
 /** What the page's script keeps of the scroll offset of the first screen's body. */
 const offsetGlobal = '__firstScreenOffset';
+
+/** What the page's script keeps of the scroll offset of the view a tab's page opens on (see `FirstScreenOpening`). */
+const openingOffsetGlobal = '__firstScreenOpeningOffset';
 
 /** How long the first screen's body has not scrolled when its scroll has come to rest, in ms. */
 const scrollQuiet = 150;
@@ -74,14 +92,24 @@ const chosenGlobal = '__firstScreenChosen';
 
 /**
  * The styles of the first screen's list, shown while open, the stored favourites alone among its
- * favourites; and of the frames of the `tabs` after the first, each shown while its tab is.
+ * favourites; and of the frames of the `tabs` after the first, each shown while its tab is, or the
+ * view the page opens on in its place for the `opening` tabs. That view does not swipe to the
+ * pages beside it: the first screen has not drawn them.
  */
-export function firstScreenMenuStyles(languages: readonly string[], tabs: readonly string[]): string {
-  const shown = languages.map((l) => `html[${firstScreenMenu.open}][data-shell^="${l}-"] [data-shell-menu="${l}"]`);
+export function firstScreenMenuStyles(
+  languages: readonly string[],
+  tabs: readonly string[],
+  opening: readonly string[] = [],
+): string {
+  const { open, tab, openingShown } = firstScreenMenu;
+  const shown = languages.map((l) => `html[${open}][data-shell^="${l}-"] [data-shell-menu="${l}"]`);
   const frames = languages.flatMap((l) =>
-    tabs.map((t) => `html[data-shell^="${l}-"][${firstScreenMenu.tab}="${t}"] [data-shell-frame="${l}-${t}"]`),
+    tabs.map((t) => `html[data-shell^="${l}-"][${tab}="${t}"]:not([${openingShown}]) [data-shell-frame="${l}-${t}"]`),
   );
-  return `[data-shell-menu],[data-shell-frame]{display:none}${[...shown, ...frames].join(',')}{display:block}[data-first-favourites]:not([data-stored]),[data-first-favourites] [data-favourite]:not([data-stored]){display:none}`;
+  const openings = languages.flatMap((l) =>
+    opening.map((t) => `html[data-shell^="${l}-"][${tab}="${t}"][${openingShown}] [data-shell-opening="${l}-${t}"]`),
+  );
+  return `[data-shell-menu],[data-shell-frame],[data-shell-opening]{display:none}${[...shown, ...frames, ...openings].join(',')}{display:block}[data-shell-opening] div:has(>[aria-current="page"]){overflow-x:hidden!important}[data-first-favourites]:not([data-stored]),[data-first-favourites] [data-favourite]:not([data-stored]){display:none}`;
 }
 
 /**
@@ -92,23 +120,30 @@ export function firstScreenMenuStyles(languages: readonly string[], tabs: readon
  * Escape closes. Of the tabs, the cards and any other control tapped (or pressed with a key) it
  * keeps the key, in order, a card closed again no more; a tap on anything without a key does nothing.
  * A tab of `fetchedAtTap` starts fetching the files its page needs (the page's code, the text it
- * opens on) the moment it is tapped, so that they are there when the app comes to draw it.
+ * opens on) the moment it is tapped, so that they are there when the app comes to draw it; a tab
+ * of `openings` shows the view its page opens on in place of its frame, when the stored value
+ * says the page opens there (see `FirstScreenOpening`).
  * Classic script text, so that it runs before the first screen is drawn.
  */
 export function firstScreenTapsScript(
   favouritesSetting: string,
   firstTab: string,
   fetchedAtTap: Readonly<Record<string, readonly string[]>> = {},
+  openings: Readonly<Record<string, FirstScreenOpening>> = {},
 ): string {
   const k = controlKeyAttribute;
-  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},pg=null,pc=null;
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},pg=null,pc=null;
+function opens(x){var p=op[x],v=null,i;if(!p)return false;try{v=JSON.parse(localStorage.getItem(p.setting));}catch(e){}
+if(!Array.isArray(v))return true;for(i=0;i<v.length;i++)if(typeof v[i]!=='string')return true;
+if(v.length>p.position.length)return false;for(i=0;i<v.length;i++)if(v[i]!==p.position[i])return false;return true;}
 function fetchFor(x){var l=u[x];if(!l)return;delete u[x];for(var i=0;i<l.length;i++){var m=document.createElement('link');m.rel='modulepreload';m.href=l[i];m.onerror=failed;document.head.appendChild(m);}}
 function failed(){(window.${preloadsFailedGlobal}=window.${preloadsFailedGlobal}||[]).push(this.href);}
 document.addEventListener('touchstart',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchend',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('touchcancel',function(e){d=e.touches.length;},{capture:true,passive:true});
 document.addEventListener('scroll',function(e){w=performance.now();var m=e.target;
-if(m instanceof Element&&m.matches('[data-prerendered] [data-shell-variant] main'))window.${offsetGlobal}=m.scrollTop;},{capture:true,passive:true});
+if(m instanceof Element&&m.matches('[data-prerendered] [data-shell-variant] main'))window.${offsetGlobal}=m.scrollTop;
+else if(m instanceof Element&&m.matches('[data-prerendered] [data-shell-opening] [aria-current="page"]>div'))window.${openingOffsetGlobal}=m.scrollTop;},{capture:true,passive:true});
 window.${busyGlobal}=function(){return d>0||performance.now()-w<${scrollQuiet};};
 function menu(){var v=(r.getAttribute('data-shell')||'').split('-');return document.querySelector('[data-prerendered] [data-shell-menu="'+v[0]+'"]');}
 function favourites(s){var l=[];try{l=JSON.parse(localStorage.getItem('${favouritesSetting}'))}catch(e){}
@@ -126,7 +161,8 @@ function unpage(){var k=pg.getAttribute('data-shell-page');pg.hidden=true;pg=nul
 function tab(c,x){fetchFor(x);var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
 if(q&&q!==c){var n=q.className;q.className=c.className;c.className=n;var a=q.querySelector('.MuiBottomNavigationAction-label'),b=c.querySelector('.MuiBottomNavigationAction-label');
 if(a&&b){n=a.className;a.className=b.className;b.className=n;}n=q.getAttribute('aria-current');if(n!==null){q.removeAttribute('aria-current');c.setAttribute('aria-current',n);}}
-if(x==='${firstTab}')r.removeAttribute('${firstScreenMenu.tab}');else r.setAttribute('${firstScreenMenu.tab}',x);}
+if(x==='${firstTab}')r.removeAttribute('${firstScreenMenu.tab}');else r.setAttribute('${firstScreenMenu.tab}',x);
+if(opens(x))r.setAttribute('${firstScreenMenu.openingShown}','');else r.removeAttribute('${firstScreenMenu.openingShown}');}
 document.addEventListener('keydown',function(e){if(e.key!=='Escape')return;if(r.hasAttribute(o))close();else if(pg)unpage();},true);
 document.addEventListener('click',function(e){var s=document.querySelector('[data-prerendered]');
 if(!s||!(e.target instanceof Element)||!s.contains(e.target))return;e.preventDefault();
@@ -170,10 +206,18 @@ export interface FirstScreenHandover {
    * (the app carries that one out on its own page).
    */
   readonly tab: string | undefined;
+  /** That tab shows the view its page opens on, as the app is to draw it (see `FirstScreenOpening`). */
+  readonly opening: boolean;
 }
 
 /** No first screen to take over: the app was not started from one (a test, the build). */
-export const noFirstScreen: FirstScreenHandover = { shown: undefined, offset: 0, focus: undefined, tab: undefined };
+export const noFirstScreen: FirstScreenHandover = {
+  shown: undefined,
+  offset: 0,
+  focus: undefined,
+  tab: undefined,
+  opening: false,
+};
 
 const pageGlobal = (name: string): unknown => (window as unknown as Record<string, unknown>)[name];
 
@@ -188,13 +232,16 @@ export function readFirstScreen(): FirstScreenHandover {
   if (!shown) return noFirstScreen;
   const focused = document.activeElement;
   const offset = pageGlobal(offsetGlobal);
+  const root = document.documentElement;
+  const tab = tapped().every((key) => key.startsWith('tab-'))
+    ? (root.getAttribute(firstScreenMenu.tab) ?? undefined)
+    : undefined;
   return {
     shown,
     offset: typeof offset === 'number' ? offset : (shown.querySelector('main')?.scrollTop ?? 0),
     focus: focused && shown.contains(focused) ? keyOf(focused) : undefined,
-    tab: tapped().every((key) => key.startsWith('tab-'))
-      ? (document.documentElement.getAttribute(firstScreenMenu.tab) ?? undefined)
-      : undefined,
+    tab,
+    opening: tab !== undefined && root.hasAttribute(firstScreenMenu.openingShown),
   };
 }
 
@@ -217,10 +264,20 @@ export function takeFirstScreenMenu(handover: FirstScreenHandover): {
   };
 }
 
+/**
+ * The scroll offset of the view the tab chosen on the first screen opens on, as it was scrolled
+ * there, for the app to open that view at; read as the app's view is built (it may still scroll
+ * meanwhile). 0 when the first screen did not show that view.
+ */
+export function takeFirstScreenOpeningOffset(handover: FirstScreenHandover): number {
+  const offset = handover.opening ? pageGlobal(openingOffsetGlobal) : undefined;
+  return typeof offset === 'number' ? offset : 0;
+}
+
 /** Clears what the page kept of the first screen: once taken over, it is given no more. */
 function clearFirstScreen(): void {
   const page = window as unknown as Record<string, unknown>;
-  for (const name of [tapsGlobal, chosenGlobal, offsetGlobal]) delete page[name];
+  for (const name of [tapsGlobal, chosenGlobal, offsetGlobal, openingOffsetGlobal]) delete page[name];
   document.documentElement.removeAttribute(firstScreenMenu.open);
 }
 
