@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { createContext, memo, use, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { bibleCredits } from '../data/bibleCredits';
@@ -10,6 +10,12 @@ import { readingColumn } from './readingMeasure';
 import { usePageScroll } from '../platform/pager';
 import { useProgressiveCount } from '../platform/progressive';
 import { referenceAndSubtitleStyle } from '../theme';
+
+/**
+ * How many of a chapter's paragraphs are drawn at once where nothing can be measured (the page
+ * drawn at build time); elsewhere the first screenful is measured as it is drawn.
+ */
+export const ParagraphsAtOnce = createContext(0);
 
 /**
  * One chapter's paragraphs, and under them the credit line that the translation's licence asks
@@ -27,7 +33,9 @@ export const ChapterView = memo(function ChapterView({
 }) {
   const views = useMemo(() => renderPassage(bible, chapterRef(book.code, chapter)), [bible, book, chapter]);
   const content = useRef<HTMLDivElement>(null);
-  const drawn = useProgressiveCount(views.length, views, content, usePageScroll());
+  const progressive = useProgressiveCount(views.length, views, content, usePageScroll());
+  const count = Math.max(progressive.count, Math.min(use(ParagraphsAtOnce), views.length));
+  const drawn = { count, complete: count >= views.length };
   const credit = Object.hasOwn(bibleCredits, bible.abbreviation) ? bibleCredits[bible.abbreviation] : undefined;
   return (
     <Box sx={{ px: '20px', pb: '50px', ...readingColumn(40) }} aria-busy={drawn.complete ? undefined : true}>

@@ -62,9 +62,10 @@ type Connection = { saveData?: boolean };
  */
 export function fetchesAhead(
   copy: Pick<OfflineCopy, 'enabled' | 'progress'> = offlineCopy,
-  host: { navigator: { connection?: Connection } } = globalThis as { navigator: { connection?: Connection } },
+  // No navigator where the build draws the first screen.
+  host: { navigator?: { connection?: Connection } } = globalThis as { navigator?: { connection?: Connection } },
 ): boolean {
-  if (host.navigator.connection?.saveData === true) return false;
+  if (host.navigator?.connection?.saveData === true) return false;
   return !copy.enabled || copy.progress?.state === 'done';
 }
 

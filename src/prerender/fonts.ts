@@ -19,11 +19,13 @@ export interface Face {
 
 /**
  * The characters the first screen's faces are cut down to at build time: printable ASCII, the
- * no-break space and the typographic punctuation of the services. A face cut so is about half its
+ * no-break space, the typographic punctuation of the services and the superscript digits of the
+ * Bible's verse numbers (its opening chapter is drawn there too). A face cut so is about half its
  * bundled Latin file; a character beyond these is drawn from that whole file, which the app's
  * stylesheet names under the same family, once it is asked for.
  */
-const firstScreenRange = 'U+0020-007E,U+00A0,U+2013-2014,U+2018-2019,U+201C-201D,U+2026';
+const firstScreenRange =
+  'U+0020-007E,U+00A0,U+00B2-00B3,U+00B9,U+2013-2014,U+2018-2019,U+201C-201D,U+2026,U+2070,U+2074-2079';
 
 /** The faces the first screen is drawn in, in either language. */
 const firstScreenFaces: readonly Face[] = (

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { firstScreen } from '../data/firstScreen';
-import { allPrayerBooks } from '../globals';
+import { allBibles, allPrayerBooks, translate } from '../globals';
+import { openingBook } from '../notifiers/bibleNotifier';
 import { languageList } from '../model/language';
 import { renderShell } from './shell';
 
@@ -45,6 +46,25 @@ describe('renderShell', () => {
     expect(markup).not.toContain('data-testid=');
     expect(markup).not.toMatch(/#010203|#040506|#070809|#0a0b0c/);
     expect(markup).toContain('var(--shell-main)');
+    // The Bible page as it opens when nothing is stored, in each language: its opening chapter, in
+    // the words of that language, for the page's script to show when the stored position names it.
+    const opening = openingBook()!;
+    const openings = markup.split(/(?= data-shell-opening=")/).slice(1);
+    expect(openings.map((o) => /^ data-shell-opening="([^"]+)"/.exec(o)?.[1])).toEqual(
+      languageList.map((l) => `${l}-bible`),
+    );
+    const book = allBibles().getBibleFromAbbrev(opening.abbreviation).loadedBook(opening.code)!;
+    const firstVerse = book.chapters[0].paragraphs[0].verses[0].text.trim();
+    for (const [i, language] of languageList.entries()) {
+      expect(openings[i]).toContain('data-chapter="1"');
+      expect(openings[i]).toContain(firstVerse);
+      expect(openings[i]).toContain(
+        `data-spoken-before="${translate(language, 'verseNumber').replace('{number}', '1')} "`,
+      );
+    }
+    expect(head).toContain(
+      JSON.stringify({ setting: 'currentbible', position: [opening.abbreviation, opening.code, '1'] }),
+    );
     // Live: it scrolls, and what is tapped on it is carried over to the app.
     expect(markup).toMatch(/^<div data-prerendered style="height:100%">/);
     // Today's collects are asked for before the app's code runs.

@@ -16,12 +16,14 @@ import type { LiturgicalColor } from '../model/calendar_base';
 import { firstScreen, firstServiceAt } from '../data/firstScreen';
 import { firstScreenCardKey, firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreen';
 import type { SettingKey } from '../notifiers/storedSettings';
-import { ShellFrames, ShellMenu, ShellPages } from './shellMenu';
+import { ShellFrames, ShellMenu, ShellOpenings, ShellPages } from './shellMenu';
 import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } from './fonts';
 import { partDigits, shellScript, shellVariant, type ShellPalette } from './choice';
 import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';
 import { dayCollectKeys } from '../parts/collects';
 import { openingBook } from '../notifiers/bibleNotifier';
+import { allBibles } from '../globals';
+import type { FirstScreenOpening } from '../platform/firstScreen';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
 const standIns = { main: '#010203', light: '#040506', dark: '#070809', contrastText: '#0a0b0c' } as const;
@@ -133,6 +135,28 @@ function shellMenu(language: Language, cache: ReturnType<typeof createCache>): s
   );
 }
 
+/** The Bible page in `language` as it opens when nothing is stored, hidden. */
+function shellOpening(language: Language, cache: ReturnType<typeof createCache>): string {
+  const globals = new GlobalsNotifier();
+  globals.currentPB = allPrayerBooks().getPrayerBook({ language });
+  return renderToString(
+    <CacheProvider value={cache}>
+      <Provide provisions={[provide(GlobalsNotifier, () => globals)]}>
+        <ShellOpenings theme={standInTheme()} />
+      </Provide>
+    </CacheProvider>,
+  );
+}
+
+/**
+ * Where the Bible page opens when nothing is stored, as its stored position would name it (the
+ * reader opens on chapter 1 of the opening book); none without a Bible.
+ */
+function bibleOpening(): FirstScreenOpening | undefined {
+  const opening = openingBook();
+  return opening && { setting: bibleSetting, position: [opening.abbreviation, opening.code, '1'] };
+}
+
 function memoryStorage(): Storage {
   const values = new Map<string, string>();
   return {
@@ -162,6 +186,8 @@ const coloursAhead = 3653;
 const collectsAhead = 800;
 // The favourites are put first in the first screen's list before the app's code arrives, so by their key.
 const favouritesSetting: SettingKey = 'favorites';
+// The Bible tab shows its opening chapter only while the stored position is that chapter's.
+const bibleSetting: SettingKey = 'currentbible';
 
 /**
  * The files the Bible tab fetches the moment it is tapped on the first screen: the page's code and
@@ -204,7 +230,12 @@ export async function renderShell(
   // After the screens, so that they are drawn before the lists and pages have come.
   const menus = languageList.map((language) => noTestHooks(shellMenu(language, cache)));
   const pages = variants.map(({ language, hour }, i) => noTestHooks(shellPages(drawn[i], language, hour, cache)));
-  let markup = `<div data-prerendered style="height:100%">${screens.join('')}${menus.join('')}${pages.join('')}</div>`;
+  // Last, the largest, shown only once its tab is tapped; side by side, so that the second costs little.
+  const opening = bibleOpening();
+  const book = openingBook();
+  if (book) await allBibles().getBibleFromAbbrev(book.abbreviation).loadBook(book.code);
+  const openings = opening ? languageList.map((language) => noTestHooks(shellOpening(language, cache))) : [];
+  let markup = `<div data-prerendered style="height:100%">${screens.join('')}${menus.join('')}${pages.join('')}${openings.join('')}</div>`;
   // A letter that the first screen's faces lack would be drawn in another face until the app's
   // stylesheet brings it, and its line could re-wrap then.
   const beyond = beyondFirstScreenFaces(markup.replace(/<(style|script)[^>]*>.*?<\/\1>|<[^>]*>/gs, ''));
@@ -239,7 +270,9 @@ export async function renderShell(
       '',
     )}[data-shell-testid="long-date"],[data-shell-testid^="collects-"],html:not([data-colour]) [data-shell-testid="day-colour"]>*{visibility:hidden}[data-shell-colour]{display:none}${colours
     .map((_, i) => `html[data-colour="${i}"] [data-shell-colour="${i}"]{display:inline}`)
-    .join('')}${firstScreenMenuStyles(languageList, tabKeys.slice(1))}</style><script>${shellScript({
+    .join(
+      '',
+    )}${firstScreenMenuStyles(languageList, tabKeys.slice(1), opening ? ['bible'] : [])}</style><script>${shellScript({
     // The first screen's language first: the page opens in it until one is stored.
     languages: [first, ...languageList.filter((l) => l !== first)],
     servicesByHour: Array.from({ length: 24 }, (_, h) => firstServiceAt(h)),
@@ -252,9 +285,12 @@ export async function renderShell(
   })}</script>`;
   return {
     markup,
-    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(favouritesSetting, tabKeys[0], {
-      bible: [...new Set(bibleTabFiles(moduleUrls, chunkUrls))],
-    })}</script>`,
+    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(
+      favouritesSetting,
+      tabKeys[0],
+      { bible: [...new Set(bibleTabFiles(moduleUrls, chunkUrls))] },
+      opening ? { bible: opening } : {},
+    )}</script>`,
     fonts: firstScreenFontRequests(fontUrl),
   };
 }

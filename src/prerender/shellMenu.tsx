@@ -1,11 +1,10 @@
 // Run at build time: the list of services that the first screen's menu opens before the app's code
 // has run, drawn by the app's own drawer, closed, one for each language; the page's head script
-// opens and closes it and marks the service shown. Also the frames of the other tabs, and the pages
-// of the first screen's cards that open one.
+// opens and closes it and marks the service shown. Also the frames of the other tabs, the Bible
+// page as it opens when nothing is stored, and the pages of the first screen's cards that open one.
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { translate } from '../globals';
 import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier, tabKeys } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
@@ -19,6 +18,12 @@ import { Navigator } from '../platform/navigation';
 import { sectionViewOf } from '../model/sectionView';
 import { opensOnFirstScreen } from '../data/firstScreen';
 import { PageFrame } from '../parts/pageFrame';
+import { VerseNumberWords } from '../parts/bible';
+import { BiblePage } from '../pages/bible';
+import { ParagraphsAtOnce } from '../parts/chapterView';
+import { allBibles, translate } from '../globals';
+import { chapterRef, openingBook } from '../notifiers/bibleNotifier';
+import { selectPassage } from '../model/passage';
 
 const provisions = [
   provide(ServiceNotifier, (lookup) => new ServiceNotifier(lookup(GlobalsNotifier))),
@@ -94,6 +99,50 @@ export function ShellFrames({ theme }: { theme: Theme }) {
             <PageFrame tab={tab} />
           </Box>
         ))}
+      </TextScale>
+    </ThemeProvider>
+  );
+}
+
+/** About how many letters a line of a chapter holds on a phone, and how many lines fill a tall phone's view. */
+const lineLetters = 36;
+const viewLines = 40;
+
+/** How many of the opening chapter's paragraphs fill a phone's view, by their length: the app draws the rest. */
+function openingScreenful(): number {
+  const opening = openingBook();
+  if (!opening) return 0;
+  const bible = allBibles().getBibleFromAbbrev(opening.abbreviation);
+  const paragraphs = selectPassage(bible, chapterRef(opening.code, 1)).flatMap((c) => c.paragraphs);
+  let lines = 0;
+  for (const [i, p] of paragraphs.entries()) {
+    const letters = p.verses.reduce((n, v) => n + v.text.length, 0);
+    lines += Math.max(1, Math.ceil(letters / lineLetters));
+    if (lines >= viewLines) return i + 1;
+  }
+  return paragraphs.length;
+}
+
+/**
+ * The Bible page as the app draws it when nothing is stored (its opening chapter, whose book the
+ * build has read first), over the place of the Bible tab's frame, hidden: the head script shows it
+ * in place of the frame. Only about a screenful of the chapter is drawn; the app draws the rest.
+ */
+export function ShellOpenings({ theme }: { theme: Theme }) {
+  const language = useRead(GlobalsNotifier).currentPB.language;
+  return (
+    <ThemeProvider theme={theme}>
+      <TextScale factor={1}>
+        <VerseNumberWords value={translate(language, 'verseNumber')}>
+          <ParagraphsAtOnce value={openingScreenful()}>
+            <Box
+              {...firstScreenMenu.opening(language, 'bible')}
+              sx={{ position: 'fixed', top: 0, left: 0, right: 0, bottom: 56, bgcolor: 'background.paper' }}
+            >
+              <BiblePage />
+            </Box>
+          </ParagraphsAtOnce>
+        </VerseNumberWords>
       </TextScale>
     </ThemeProvider>
   );
