@@ -41,7 +41,9 @@ const bibleTab = {
   control: 'nav button[data-control-key="tab-bible"]',
   // On the first screen's bar or the app's, whichever is shown.
   highlighted: `[...document.querySelectorAll('nav button[data-control-key="tab-bible"].Mui-selected')].some((b) => b.checkVisibility())`,
-  chapter: `document.querySelector('[aria-current="page"] [data-chapter]') !== null`,
+  // Shown: the first screen holds the opening chapter hidden until its tab is tapped, the app may
+  // hold its page built ahead out of sight.
+  chapter: `[...document.querySelectorAll('[aria-current="page"] [data-chapter]')].some((c) => c.checkVisibility({ visibilityProperty: true }))`,
 };
 
 // Runs in the page before its own scripts: the frame drawn after each condition first holds (a

@@ -1,11 +1,12 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, use, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { pagesAhead, pagesReady } from './ahead';
-import { translate } from './globals';
+import { allBibles, translate } from './globals';
+import { openingBook } from './notifiers/bibleNotifier';
 import { GlobalsNotifier, tabKeys, type TabKey } from './notifiers/globalNotifier';
 import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
 import { AppNotices } from './parts/appNotices';
@@ -63,6 +64,9 @@ export function appProvisions(firstScreen: FirstScreenHandover, globals?: Global
 /** The root view: the app-wide state (`globals`, when made before it) above the application shell. */
 export function MyApp({ globals }: { globals?: GlobalsNotifier }) {
   const firstScreen = useContext(FirstScreenContext);
+  const ready = chosenTabReady.get(firstScreen);
+  // Rendered in a transition: until then the first screen stays as it is.
+  if (ready) use(ready);
   const [provisions] = useState(() => appProvisions(firstScreen, globals));
   return (
     <Provide provisions={provisions}>
@@ -108,14 +112,35 @@ const BiblePage = later(
   () => <PageFrame tab="bible" />,
 );
 
+/** The longest the app's first frame waits for the chapter that the first screen shows, in ms. */
+const openingWait = 3_000;
+
+/**
+ * What the app's first frame waits for, by the first screen it takes over: a chapter shown there
+ * is replaced only by the same chapter, once the page's code and the book are at hand (or the
+ * wait is over), so that nothing on screen changes.
+ */
+const chosenTabReady = new WeakMap<FirstScreenHandover, Promise<void>>();
+
 /**
  * Brings the code of the tab chosen on the first screen before anything else (its page's text
  * comes after the app's first frame, which it would make longer), so that the first frame shows
- * that page.
+ * that page; and the book of the chapter the first screen shows there, for that frame to show.
  */
 export function bringChosenTab(firstScreen: FirstScreenHandover): void {
   if (firstScreen.tab !== 'bible') return;
-  BiblePage.load().catch(() => undefined);
+  const page = BiblePage.load();
+  const opening = firstScreen.opening ? openingBook() : undefined;
+  if (!opening) {
+    page.catch(() => undefined);
+    return;
+  }
+  const book = allBibles().getBibleFromAbbrev(opening.abbreviation).loadBook(opening.code);
+  const done = () => undefined;
+  chosenTabReady.set(
+    firstScreen,
+    Promise.race([Promise.all([page, book]).then(done, done), new Promise<void>((r) => setTimeout(r, openingWait))]),
+  );
 }
 
 const pages = {

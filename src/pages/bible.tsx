@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -14,6 +14,8 @@ import { BookList, BookPicker } from '../parts/bookPicker';
 import { BookPending, useBookText } from '../parts/bookText';
 import { ChapterView } from '../parts/chapterView';
 import { TranslationMenu } from '../parts/translationMenu';
+import { takeFirstScreenOpeningOffset } from '../platform/firstScreen';
+import { FirstScreenContext } from '../platform/firstScreenContext';
 import { Pager } from '../platform/pager';
 import { Provide, provide, useRead, useSelect, useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
@@ -48,6 +50,9 @@ export function BibleScreen() {
   const { bible, ref } = notifier;
   const book = notifier.book;
   const chapter = ref.c ?? 1;
+  // The chapter the first screen showed opens where it was scrolled to there: the first pager only.
+  const firstScreen = useContext(FirstScreenContext);
+  const [startOffset, setStartOffset] = useState(() => takeFirstScreenOpeningOffset(firstScreen));
   const pickerList = useRef<HTMLDivElement>(null);
   const pick = useCallback(
     (code: string, c: number) => {
@@ -79,6 +84,9 @@ export function BibleScreen() {
     book?.code ?? '',
     readNow ? 'afterFrame' : ahead ? 'atIdle' : 'notYet',
   );
+  useEffect(() => {
+    if (loaded && startOffset !== 0) setStartOffset(0);
+  }, [loaded, startOffset]);
   if (!bible || !book) return <NoBible />;
   return (
     <Screen
@@ -96,6 +104,7 @@ export function BibleScreen() {
           page={chapter - 1}
           onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
           renderPage={(i) => <ChapterView bible={bible} book={loaded} chapter={i + 1} />}
+          startOffset={startOffset}
         />
       ) : (
         <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />

@@ -12,6 +12,8 @@ export interface PagerProps {
   onPageChanged: (index: number) => void;
   /** Builds page `index`; only the pages next to the one shown are built, those beside it after its first frame. */
   renderPage: (index: number) => ReactNode;
+  /** The scroll offset the page shown first opens at; read once, as the pager is made. */
+  startOffset?: number;
 }
 
 /** How many pages on each side of the visible ones stay built, so that a page swiped in is ready. */
@@ -43,7 +45,7 @@ const keepsArrowKeys =
  * The pages beside the one shown are inert, so that the focus cannot wander into them and turn the
  * page behind the reader's back.
  */
-export function Pager({ count, page, onPageChanged, renderPage }: PagerProps) {
+export function Pager({ count, page, onPageChanged, renderPage, startOffset = 0 }: PagerProps) {
   const track = useRef<HTMLDivElement>(null);
   // The page that fills most of the view, as last reported to the owner or set by it.
   const shown = useRef(page);
@@ -51,7 +53,7 @@ export function Pager({ count, page, onPageChanged, renderPage }: PagerProps) {
   const heading = useRef<number | null>(null);
   const [current, setCurrent] = useState(page);
   const [range, setRange] = useState<[number, number]>(() => [page, page]);
-  const scrollTops = useRef(new Map<number, number>());
+  const [scrollTops] = useState(() => new Map<number, number>(startOffset ? [[page, startOffset]] : []));
   const report = useRef(onPageChanged);
   useEffect(() => {
     report.current = onPageChanged;
@@ -143,7 +145,7 @@ export function Pager({ count, page, onPageChanged, renderPage }: PagerProps) {
           style={{ flex: '0 0 100%', minWidth: 0, height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
           {i >= range[0] && i <= range[1] && (
-            <PageScroll index={i} scrollTops={scrollTops.current}>
+            <PageScroll index={i} scrollTops={scrollTops}>
               {renderPage(i)}
             </PageScroll>
           )}
