@@ -19,8 +19,10 @@ import {
 import { median, report, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=interactions measures only the first interactions of the live app, for quick runs.
+// BENCH_ONLY=interactions measures only the first interactions of the live app, BENCH_ONLY=taps only
+// the cold starts tapped at a set time (menu, Bible tab, blocking time), for quick runs.
 const onlyInteractions = process.env.BENCH_ONLY === 'interactions';
+const onlyTaps = process.env.BENCH_ONLY === 'taps';
 
 /** What is tapped on each page, and what shows that the tap was answered. */
 const target: Record<Kind, { control: string; answered: string }> = {
@@ -389,6 +391,7 @@ export async function run(): Promise<void> {
         }
       }
 
+      if (onlyTaps) return;
       let lost = 0;
       const scrolled: number[] = [];
       for (let i = 0; i < runs; i++) {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Bible, BibleCollection, Book, C, P, V } from '../model/bible';
 import { freshRun, settle } from '../notifiers/testSupport';
@@ -61,8 +61,8 @@ async function start(bibles: Bible[], stored: Record<string, string> = {}) {
       </Provide>
     </ThemeProvider>,
   );
-  // The stored position arrives after the first frame.
-  await settle();
+  // The stored position arrives after the first frame, and is drawn in the background.
+  await act(settle);
   return { stored: () => JSON.parse(storage.get('currentbible') ?? 'null') as string[] | null };
 }
 

@@ -95,3 +95,20 @@ describe('useProgressiveCount', () => {
     expect(scroll.offset).toBe(1700);
   });
 });
+
+describe('useProgressiveCount, with more items for the old list still to be drawn', () => {
+  it('fills the view with the new items at once', () => {
+    const { container, rerender } = render(<List items={items('a')} />);
+    // The old list's next items are asked for, and new items come before they are drawn.
+    act(() => {
+      // The frame, then the task after it.
+      vi.runOnlyPendingTimers();
+      vi.runOnlyPendingTimers();
+      rerender(<List items={items('b')} />);
+    });
+    expect(container.textContent).toContain('b 0');
+    expect(drawnItems(container) * itemHeight).toBeGreaterThanOrEqual(viewHeight);
+    runLaterTasks();
+    expect(drawnItems(container)).toBe(60);
+  });
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { startTransition, useLayoutEffect, useState, type RefObject } from 'react';
 import { afterNextFrame } from './afterFrame';
 import { whenIdle } from './idleSlices';
 import type { ScrollController } from './scrollController';
@@ -26,18 +26,25 @@ export function useProgressiveCount(
   content: RefObject<HTMLElement | null>,
   scroll: ScrollController,
 ): { count: number; complete: boolean } {
-  const [state, setState] = useState(() => ({ key, count: Math.min(firstCount, total) }));
-  // The offset to keep, read before the new items replace the old ones; null once it is restored.
-  // Read only then: reading it lays the page out.
-  const [kept] = useState<{ current: number | null }>(() => ({ current: scroll.offset }));
-  if (state.key !== key) {
+  const [state, setState] = useState(() => ({ key, count: firstCount }));
+  // The key drawn, and the offset to keep, read when the key changes, before the new items replace
+  // the old ones; null once it is restored. Read only then: reading it lays the page out.
+  const [kept] = useState<{ key: unknown; current: number | null }>(() => ({ key, current: scroll.offset }));
+  if (kept.key !== key) {
+    kept.key = key;
     kept.current = scroll.offset;
-    setState({ key, count: Math.min(firstCount, total) });
   }
-  const count = Math.min(state.count, total);
+  // A count left from an earlier key counts for nothing: the new items start from the first pass.
+  // (Not reset by a state update here: one made while drawing is asked for in a transition would
+  // be lost whenever a more urgent render takes the state from before that transition.)
+  const count = Math.min(state.key === key ? state.count : firstCount, total);
 
   useLayoutEffect(() => {
-    const drawMore = () => setState((s) => (s.key === key ? { key, count: s.count + laterCount } : s));
+    // Only while `key` is the one drawn: an update asked for an earlier key does nothing.
+    const grow = (to: (count: number) => number) =>
+      setState((s) => (kept.key === key ? { key, count: to(s.key === key ? s.count : firstCount) } : s));
+    // In a transition, so that React draws the items in slices that give way to input.
+    const drawMore = () => startTransition(() => grow((n) => n + laterCount));
     if (kept.current !== null) {
       const el = content.current;
       const wanted = kept.current + window.innerHeight;
@@ -46,7 +53,7 @@ export function useProgressiveCount(
         // Drawn again before the frame, as React runs a layout effect's update at once. As many as the
         // items so far say will fill the view, with a margin, so that it is seldom measured a third time.
         const more = height > 0 ? Math.ceil((count * wanted * 1.25) / height) : count * 2;
-        setState((s) => (s.key === key ? { key, count: Math.max(more, s.count * 2) } : s));
+        grow((n) => Math.max(more, n * 2));
         return;
       }
       if (scroll.offset !== kept.current) scroll.jumpTo(kept.current);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useLayoutEffect } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { ChangeNotifier } from './changeNotifier';
 import { Provide, provide, useRead, useWatch } from './provider';
 
@@ -117,4 +118,102 @@ describe('state provision', () => {
     unmount();
     expect(counter.hasListeners).toBe(false);
   });
+});
+
+describe('following a state object', () => {
+  afterEach(cleanup);
+  /** Busy for about a millisecond at each render, so that a whole list of them takes a while. */
+  function Slow({ counter }: { counter: Counter }) {
+    const until = performance.now() + 1;
+    while (performance.now() < until);
+    drawn.push(counter.count);
+    return null;
+  }
+  let drawn: number[] = [];
+  function List({ size }: { size: number }) {
+    const counter = useWatch(Counter);
+    return (
+      <>
+        <button onClick={() => counter.increment()}>{counter.count}</button>
+        {Array.from({ length: size }, (_, i) => (
+          <Slow key={i} counter={counter} />
+        ))}
+      </>
+    );
+  }
+  const show = (size: number, counter = new Counter()) => {
+    render(
+      <Provide provisions={[provide(Counter, () => counter)]}>
+        <List size={size} />
+      </Provide>,
+    );
+    drawn = [];
+    return counter;
+  };
+  // Outside act(), as in the browser: act() would draw everything at once.
+  const withoutAct = async (run: () => Promise<void>) => {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const was = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await run();
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+  };
+
+  it('draws a change made between its render and its subscription', () => {
+    const counter = new Counter();
+    function Early() {
+      useLayoutEffect(() => counter.increment(), []);
+      return null;
+    }
+    render(
+      <Provide provisions={[provide(Counter, () => counter)]}>
+        <List size={0} />
+        <Early />
+      </Provide>,
+    );
+    expect(screen.getByRole('button').textContent).toBe('1');
+  });
+
+  it("draws a change made answering the user's input before the input's task ends", () =>
+    withoutAct(async () => {
+      show(3);
+      screen.getByRole('button').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await Promise.resolve();
+      expect(screen.getByRole('button').textContent).toBe('1');
+      expect(drawn).toEqual([1, 1, 1]);
+    }));
+
+  it.each([
+    ['a timer', (run: () => void) => setTimeout(run, 0)],
+    [
+      'a file arriving after an event',
+      (run: () => void) => {
+        window.addEventListener('message', () => void Promise.resolve().then(run), { once: true });
+        setTimeout(() => window.dispatchEvent(new MessageEvent('message')), 0);
+      },
+    ],
+  ])('draws a change made in the background (%s) in slices that let other tasks run between them', (_, from) =>
+    withoutAct(async () => {
+      const counter = show(200);
+      // What other tasks saw of the drawing, from the notification until it is done.
+      const seen: number[] = [];
+      await new Promise<void>((resolve) => {
+        const look = () => {
+          seen.push(drawn.length);
+          if (drawn.length < 200) setTimeout(look, 0);
+          else resolve();
+        };
+        from(() => {
+          counter.increment();
+          look();
+        });
+      });
+      expect(seen.some((n) => n > 0 && n < 200)).toBe(true);
+      await waitFor(() => expect(screen.getByRole('button').textContent).toBe('1'));
+      expect(drawn).toHaveLength(200);
+    }),
+  );
 });

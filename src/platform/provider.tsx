@@ -1,10 +1,12 @@
 import {
   createContext,
-  useCallback,
+  startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { ChangeNotifier } from './changeNotifier';
@@ -85,16 +87,46 @@ export function useWatch<T extends ChangeNotifier>(type: NotifierType<T>): T {
 
 /** A value drawn from `notifier` by `select`: the calling view rebuilds only when the value changes. */
 export function useSelect<T extends ChangeNotifier, V>(notifier: T, select: (notifier: T) => V): V {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  const value = () => select(notifier);
-  return useSyncExternalStore(subscribe, value, value);
+  return useNotified(notifier, () => select(notifier));
 }
 
 /** Follows an object that a view holds directly (not looked up by type). */
 export function useFollow<T extends ChangeNotifier>(notifier: T): T {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  const version = () => notifier.version;
-  // The same snapshot on the server, where the first screen is drawn at build time.
-  useSyncExternalStore(subscribe, version, version);
+  useNotified(notifier, () => notifier.version);
   return notifier;
+}
+
+/**
+ * Whether an event is being answered now: the user's input, or React's own work (which the browser
+ * runs in message events). Not so in a timer or when a file or a stored value has arrived.
+ */
+const inEvent = () => typeof window !== 'undefined' && window.event !== undefined;
+
+/**
+ * `current()` as of this render; the view rebuilds when a notification of `notifier` changes it. A
+ * change made in an event is drawn as React draws any state set there (at once for a tap); one
+ * made by work in the background (a file arriving, a timer) is drawn in a transition, in slices
+ * that give way to input, so that it never holds up a tap.
+ */
+function useNotified<V>(notifier: ChangeNotifier, current: () => V): V {
+  const value = current();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // What this view last drew, and how to read it afresh, for the follower below.
+  const drawn = useRef({ value, current });
+  useLayoutEffect(() => {
+    drawn.current = { value, current };
+  });
+  useEffect(() => {
+    const check = () => {
+      const next = drawn.current.current();
+      if (Object.is(next, drawn.current.value)) return;
+      drawn.current.value = next;
+      if (inEvent()) rebuild();
+      else startTransition(rebuild);
+    };
+    // A change between the render and now.
+    check();
+    return notifier.addListener(check);
+  }, [notifier]);
+  return value;
 }
