@@ -159,6 +159,34 @@ describe("the first screen's head script", () => {
     expect(taps()).toEqual([]);
   });
 
+  it('opens the list of services tapped before the page has it (the list comes after the screen), once it has come', async () => {
+    const window = open();
+    const root = window.document.documentElement;
+    const list = $('[data-shell-menu]');
+    const services = list.querySelector('[role="dialog"]')!;
+    list.remove();
+    services.remove();
+    // The page as it is being read: nothing after what has come so far.
+    $('#app').remove();
+    Object.defineProperty(window.document, 'readyState', { value: 'loading', configurable: true });
+    tap(onScreen('menu'));
+    expect(root.hasAttribute('data-shell-menu-open')).toBe(false);
+    // Its start has come, not yet its services.
+    $('[data-prerendered]').append(list);
+    await Promise.resolve();
+    expect(root.hasAttribute('data-shell-menu-open')).toBe(false);
+    list.append(services);
+    await Promise.resolve();
+    expect(root.hasAttribute('data-shell-menu-open')).toBe(false);
+    // Something after it has come: the list is whole.
+    $('[data-prerendered]').append(window.document.createElement('div'));
+    await Promise.resolve();
+    expect(root.hasAttribute('data-shell-menu-open')).toBe(true);
+    expect(window.document.activeElement).toBe($('[role="dialog"]'));
+    expect($('[data-control-key="service-bookA-morningWorship"]').getAttribute('aria-current')).toBe('true');
+    expect(taps()).toEqual([]);
+  });
+
   it('keeps the service chosen in its list for the app, and closes the list', () => {
     const window = open();
     tap(onScreen('menu'));

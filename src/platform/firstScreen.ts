@@ -114,8 +114,9 @@ export function firstScreenMenuStyles(
 
 /**
  * The script run in the page's head. The first screen's menu opens its list of services (the
- * stored favourites, under the key `favouritesSetting`, put first), which its backdrop or Escape
- * closes, and a service chosen there is kept for the app to open; a tab shows its page's frame (the
+ * stored favourites, under the key `favouritesSetting`, put first; once the page has it, when
+ * tapped before: the list comes after the screens), which its backdrop or Escape closes, and a
+ * service chosen there is kept for the app to open; a tab shows its page's frame (the
  * first, `firstTab`, the service again); a card that opens a page shows it, which its back button or
  * Escape closes. Of the tabs, the cards and any other control tapped (or pressed with a key) it
  * keeps the key, in order, a card closed again no more; a tap on anything without a key does nothing.
@@ -132,7 +133,7 @@ export function firstScreenTapsScript(
   openings: Readonly<Record<string, FirstScreenOpening>> = {},
 ): string {
   const k = controlKeyAttribute;
-  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},pg=null,pc=null;
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},pg=null,pc=null,pm=0;
 function opens(x){var p=op[x],v=null,i;if(!p)return false;try{v=JSON.parse(localStorage.getItem(p.setting));}catch(e){}
 if(!Array.isArray(v))return true;for(i=0;i<v.length;i++)if(typeof v[i]!=='string')return true;
 if(v.length>p.position.length)return false;for(i=0;i<v.length;i++)if(v[i]!==p.position[i])return false;return true;}
@@ -151,7 +152,8 @@ if(!s||!Array.isArray(l))return;var g=s.querySelector('[data-first-favourites]')
 for(var i=0;i<l.length;i++){if(typeof l[i]!=='string')continue;var q='[data-favourite="'+CSS.escape(l[i])+'"]',a=g&&g.querySelector(q);if(!a)continue;
 a.setAttribute('data-stored','');g.setAttribute('data-stored','');var h=a.querySelector('[${k}^="favourite-"]'),b=s.querySelectorAll(q+' [${k}^="favourite-"]');
 for(var j=0;j<b.length;j++)if(b[j]!==h){b[j].innerHTML=h.innerHTML;b[j].setAttribute('aria-pressed','true');}}}
-function open(){var s=menu();if(!s)return;if(!f){f=1;favourites(s);
+function whole(s){if(!s)return false;if(document.readyState!=='loading')return true;var e=r;while(e.lastElementChild)e=e.lastElementChild;return !s.contains(e);}
+function open(){var s=menu();if(!whole(s)){if(!pm)pm=new MutationObserver(function(){if(!whole(menu()))return;pm.disconnect();pm=0;open();});pm.observe(r,{childList:true,subtree:true});return;}if(!f){f=1;favourites(s);
 var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'+(r.getAttribute('data-shell')||'').split('-')[1]+'"]');
 for(var i=0;i<c.length;i++){c[i].classList.add('Mui-selected');c[i].setAttribute('aria-current','true');}}
 r.setAttribute(o,'');var p=s.querySelector('[role="dialog"]');if(p)p.focus();}
