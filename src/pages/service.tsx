@@ -8,6 +8,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
+import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -194,7 +195,9 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
     drawerReady,
   );
   if (!placed) return null;
-  return (
+  // Put in the page's body by React itself, not by the drawer's own portal, which finds its place
+  // only once put in the page and then draws the whole drawer again in a render that cannot yield.
+  return createPortal(
     <SwipeableDrawer
       anchor="left"
       open={open}
@@ -211,10 +214,11 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
         backdrop: { appear: false },
       }}
       // The page scrolls in its body, not the document: there is no scroll to lock, and locking it lays the page out.
-      ModalProps={{ keepMounted: true, disableScrollLock: true }}
+      ModalProps={{ keepMounted: true, disableScrollLock: true, disablePortal: true }}
     >
       {content}
-    </SwipeableDrawer>
+    </SwipeableDrawer>,
+    document.body,
   );
 }
 
