@@ -205,6 +205,9 @@ export async function renderShell(
   const menus = languageList.map((language) => noTestHooks(shellMenu(language, cache)));
   const pages = variants.map(({ language, hour }, i) => noTestHooks(shellPages(drawn[i], language, hour, cache)));
   let markup = `<div data-prerendered style="height:100%">${screens.join('')}${menus.join('')}${pages.join('')}</div>`;
+  // Marked as placed: the app's style cache would otherwise move each of them into the head as its
+  // code runs, one at a time, each a restyle of the page (they are dropped once the app has taken over).
+  markup = markup.replaceAll('<style data-emotion="', '<style data-s="" data-emotion="');
   // A letter that the first screen's faces lack would be drawn in another face until the app's
   // stylesheet brings it, and its line could re-wrap then.
   const beyond = beyondFirstScreenFaces(markup.replace(/<(style|script)[^>]*>.*?<\/\1>|<[^>]*>/gs, ''));
