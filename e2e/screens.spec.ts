@@ -446,7 +446,8 @@ test.describe('an app left open', () => {
     await expect(title(page)).toHaveText('Ibada ya Jioni');
     expect(await scrollTop(page)).toBe(0);
     await hideFor(page, 16 * 3600_000);
-    expect(await shown(page)).toEqual(['Ibada ya Asubuhi', 'Jumatatu, 21 Aprili, 2025']);
+    // Drawn in the background once the new day's texts are at hand.
+    await expect.poll(() => shown(page)).toEqual(['Ibada ya Asubuhi', 'Jumatatu, 21 Aprili, 2025']);
   });
 
   test('keeps a day chosen on the calendar', async ({ page }) => {

@@ -48,6 +48,8 @@ test.describe('the service of the hour and its language', () => {
   }) => {
     await openAt(page, '2025-04-20T10:00:00');
     await expect(title(page)).toHaveText('Ibada ya Asubuhi');
+    // Drawn whole first: a scroll meanwhile stops where the drawn sections end.
+    await expect(sections(page)).not.toHaveAttribute('aria-busy');
     await body(page).evaluate((e) => e.scrollTo(0, 1500));
     await page.getByRole('button', { name: 'Kiswahili' }).click();
     await expect(title(page)).toHaveText('Morning Worship');

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
+import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -79,16 +80,21 @@ function ServiceScreen() {
   // The first screenful is drawn before the first frame, the rest in the tasks after it.
   const content = useRef<HTMLDivElement>(null);
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  // Open as the app takes over: the first screen's list is on screen already, and its tiles with it.
-  const [drawerTakenOver, setDrawerTakenOver] = useState(false);
-  // The app takes over the first screen's list of services as it was left: open, or a service chosen.
+  // Open as the app takes over a first screen whose list is open: drawn so in the app's first
+  // render, not in a render of its own as it replaces the first screen, which would hold up its frame.
+  const [drawerOpen, setDrawerOpen] = useState(() => takeFirstScreenMenu(firstScreen).open);
+  // Opened so: the first screen's list is on screen already, and its tiles with it.
+  const [drawerTakenOver, setDrawerTakenOver] = useState(drawerOpen);
+  // The app takes over the first screen's list of services as it was left when the app's view
+  // replaces it (it may have been opened or closed while that view was drawn), and the service chosen there.
+  const menuTaken = useRef(false);
   useLayoutEffect(() => {
+    // Once: the first screen's state is cleared after this, and read again it says nothing was left.
+    if (menuTaken.current) return;
+    menuTaken.current = true;
     const menu = takeFirstScreenMenu(firstScreen);
-    if (menu.open) {
-      setDrawerOpen(true);
-      setDrawerTakenOver(true);
-    }
+    setDrawerOpen(menu.open);
+    if (menu.open) setDrawerTakenOver(true);
     if (menu.chosen) service.changeService(menu.chosen.bookId, menu.chosen.serviceId);
   }, [service, firstScreen]);
   const [zoomOpen, setZoomOpen] = useState(false);
@@ -189,7 +195,9 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
     drawerReady,
   );
   if (!placed) return null;
-  return (
+  // Put in the page's body by React itself, not by the drawer's own portal, which finds its place
+  // only once put in the page and then draws the whole drawer again in a render that cannot yield.
+  return createPortal(
     <SwipeableDrawer
       anchor="left"
       open={open}
@@ -201,12 +209,16 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
       slotProps={{
         paper: { 'aria-label': translate(language, 'services'), id: drawerPaperId },
         transition: { onExited: () => setExited(true) },
+        // Put in the page open (taken over from the first screen, or opened before it was put
+        // there), the drawer shows at once, as the list it replaces was: its shade too.
+        backdrop: { appear: false },
       }}
       // The page scrolls in its body, not the document: there is no scroll to lock, and locking it lays the page out.
-      ModalProps={{ keepMounted: true, disableScrollLock: true }}
+      ModalProps={{ keepMounted: true, disableScrollLock: true, disablePortal: true }}
     >
       {content}
-    </SwipeableDrawer>
+    </SwipeableDrawer>,
+    document.body,
   );
 }
 

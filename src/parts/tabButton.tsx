@@ -12,12 +12,18 @@ const delays = { hover: 100, longPress: 700, afterTouch: 1500 } as const;
  * long press.
  */
 export function TabButton({ label, ...props }: BottomNavigationActionProps & { label: string }) {
-  const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
+  // Taken from the event that opens the tip, not from a ref of the tab: a ref set in the tab's first
+  // commit would draw the tabs again in a render of their own before the first frame.
+  const [anchor, setAnchor] = useState<Element | null>(null);
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const after = (ms: number, value: boolean) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setOpen(value), ms);
+  };
+  const opening = (e: { currentTarget: Element }, ms: number) => {
+    setAnchor(e.currentTarget);
+    after(ms, true);
   };
   const close = () => {
     clearTimeout(timer.current);
@@ -33,20 +39,23 @@ export function TabButton({ label, ...props }: BottomNavigationActionProps & { l
   return (
     <>
       <BottomNavigationAction
-        ref={setAnchor}
         label={label}
         aria-label={label}
         // The bar gives each of its tabs whether it is the open one.
         aria-current={props.selected ? 'page' : undefined}
         {...props}
-        onPointerEnter={(e: PointerEvent) => e.pointerType === 'mouse' && after(delays.hover, true)}
+        onPointerEnter={(e: PointerEvent) => e.pointerType === 'mouse' && opening(e, delays.hover)}
         onPointerLeave={(e: PointerEvent) => e.pointerType === 'mouse' && close()}
-        onPointerDown={(e: PointerEvent) => e.pointerType === 'touch' && after(delays.longPress, true)}
+        onPointerDown={(e: PointerEvent) => e.pointerType === 'touch' && opening(e, delays.longPress)}
         onPointerUp={(e: PointerEvent) =>
           e.pointerType === 'touch' && (open ? after(delays.afterTouch, false) : close())
         }
         onPointerCancel={close}
-        onFocus={(e) => e.currentTarget.matches(':focus-visible') && setOpen(true)}
+        onFocus={(e) => {
+          if (!e.currentTarget.matches(':focus-visible')) return;
+          setAnchor(e.currentTarget);
+          setOpen(true);
+        }}
         onBlur={close}
       />
       <TabTip title={label} anchor={anchor} open={open} />

@@ -5,7 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
  * a chunk of its own after the first frame, beside the tab rather than around it, so that its
  * coming never draws the tab afresh.
  */
-export function TabTip({ title, anchor, open }: { title: string; anchor: HTMLElement | null; open: boolean }) {
+export function TabTip({ title, anchor, open }: { title: string; anchor: Element | null; open: boolean }) {
   return (
     <Tooltip
       title={title}

@@ -236,6 +236,9 @@ export async function renderShell(
   if (book) await allBibles().getBibleFromAbbrev(book.abbreviation).loadBook(book.code);
   const openings = opening ? languageList.map((language) => noTestHooks(shellOpening(language, cache))) : [];
   let markup = `<div data-prerendered style="height:100%">${screens.join('')}${menus.join('')}${pages.join('')}${openings.join('')}</div>`;
+  // Marked as placed: the app's style cache would otherwise move each of them into the head as its
+  // code runs, one at a time, each a restyle of the page (they are dropped once the app has taken over).
+  markup = markup.replaceAll('<style data-emotion="', '<style data-s="" data-emotion="');
   // A letter that the first screen's faces lack would be drawn in another face until the app's
   // stylesheet brings it, and its line could re-wrap then.
   const beyond = beyondFirstScreenFaces(markup.replace(/<(style|script)[^>]*>.*?<\/\1>|<[^>]*>/gs, ''));
