@@ -5,7 +5,7 @@ import type { Bible, Book } from '../src/model/bible';
 import { paragraphStyles } from '../src/model/paragraphStyles';
 import { isGenerated, loadGenerated } from '../tools/bibles/generated';
 import { translations } from '../tools/bibles/translations';
-import { expect, openTab, seed, test } from './fixtures';
+import { appView, expect, openTab, seed, test } from './fixtures';
 
 // The translations the build holds, in the order the app lists them.
 const appOrder = ['ONEN', 'WEB', 'KGNK', 'ONLT', 'KJV'];
@@ -32,6 +32,8 @@ const storedPosition = (page: Page) =>
 /** Opens the Bible tab, and waits for the text of its chapter unless told not to. */
 async function openBible(page: Page, { text = true } = {}) {
   await page.goto('./');
+  // The app's own page: the first screen draws the chapter the Bible opens on as well.
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
   await openTab(page, 'Biblia');
   await expect(titleButton(page)).toBeVisible();
   if (text) await expect(shownChapter(page)).toBeVisible();
