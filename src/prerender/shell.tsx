@@ -1,5 +1,6 @@
 // Run at build time, in Node: the markup of the first screen the app draws, for each language and
 // for morning and evening worship, set in colours the page fills in from the day before drawing it.
+import type { ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
@@ -121,31 +122,32 @@ function shellPages(html: string, language: Language, hour: number, cache: Retur
   });
 }
 
-/** The first screen's list of services in `language`, closed. */
-function shellMenu(language: Language, cache: ReturnType<typeof createCache>): string {
+/** `views` drawn at build time in `language`, their styles in `cache`. */
+function drawnIn(language: Language, cache: ReturnType<typeof createCache>, views: ReactNode): string {
   const globals = new GlobalsNotifier();
   globals.currentPB = allPrayerBooks().getPrayerBook({ language });
   return renderToString(
     <CacheProvider value={cache}>
-      <Provide provisions={[provide(GlobalsNotifier, () => globals)]}>
-        <ShellFrames theme={standInTheme()} />
-        <ShellMenu theme={standInTheme()} />
-      </Provide>
+      <Provide provisions={[provide(GlobalsNotifier, () => globals)]}>{views}</Provide>
     </CacheProvider>,
+  );
+}
+
+/** The first screen's list of services in `language`, closed. */
+function shellMenu(language: Language, cache: ReturnType<typeof createCache>): string {
+  return drawnIn(
+    language,
+    cache,
+    <>
+      <ShellFrames theme={standInTheme()} />
+      <ShellMenu theme={standInTheme()} />
+    </>,
   );
 }
 
 /** The Bible page in `language` as it opens when nothing is stored, hidden. */
 function shellOpening(language: Language, cache: ReturnType<typeof createCache>): string {
-  const globals = new GlobalsNotifier();
-  globals.currentPB = allPrayerBooks().getPrayerBook({ language });
-  return renderToString(
-    <CacheProvider value={cache}>
-      <Provide provisions={[provide(GlobalsNotifier, () => globals)]}>
-        <ShellOpenings theme={standInTheme()} />
-      </Provide>
-    </CacheProvider>,
-  );
+  return drawnIn(language, cache, <ShellOpenings theme={standInTheme()} />);
 }
 
 /**
