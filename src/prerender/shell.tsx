@@ -152,11 +152,10 @@ function shellOpening(language: Language, cache: ReturnType<typeof createCache>)
 
 /**
  * Where the Bible page opens when nothing is stored, as its stored position would name it (the
- * reader opens on chapter 1 of the opening book); none without a Bible.
+ * reader opens on chapter 1 of `opening`, the opening book).
  */
-function bibleOpening(): FirstScreenOpening | undefined {
-  const opening = openingBook();
-  return opening && { setting: bibleSetting, position: [opening.abbreviation, opening.code, '1'] };
+function bibleOpening(opening: NonNullable<ReturnType<typeof openingBook>>): FirstScreenOpening {
+  return { setting: bibleSetting, position: [opening.abbreviation, opening.code, '1'] };
 }
 
 function memoryStorage(): Storage {
@@ -233,9 +232,9 @@ export async function renderShell(
   const menus = languageList.map((language) => noTestHooks(shellMenu(language, cache)));
   const pages = variants.map(({ language, hour }, i) => noTestHooks(shellPages(drawn[i], language, hour, cache)));
   // Last, the largest, shown only once its tab is tapped; side by side, so that the second costs little.
-  const opening = bibleOpening();
   const book = openingBook();
   if (book) await allBibles().getBibleFromAbbrev(book.abbreviation).loadBook(book.code);
+  const opening = book && bibleOpening(book);
   const openings = opening ? languageList.map((language) => noTestHooks(shellOpening(language, cache))) : [];
   let markup = `<div data-prerendered style="height:100%">${screens.join('')}${menus.join('')}${pages.join('')}${openings.join('')}</div>`;
   // Marked as placed: the app's style cache would otherwise move each of them into the head as its
