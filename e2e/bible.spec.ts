@@ -257,6 +257,16 @@ test.describe('the Bible page', () => {
     expect(await storedPosition(page)).toEqual([first.abbreviation, 'GEN', '4']);
   });
 
+  test('prints an open picker with the styles it has for print', async ({ page }) => {
+    await openBible(page);
+    await titleButton(page).click();
+    const root = page.locator('.MuiDialog-root').filter({ has: page.getByRole('dialog') });
+    const position = () => root.evaluate((el) => getComputedStyle(el).position);
+    await expect.poll(position).toBe('fixed');
+    await page.emulateMedia({ media: 'print' });
+    await expect.poll(position).toBe('absolute');
+  });
+
   // What is valid of a stored entry is kept: the translation, then the book, then chapter 1.
   for (const [entry, abbreviation, code] of [
     [['XXX', 'GEN', '1'], first.abbreviation, startBook.code],

@@ -2,6 +2,7 @@
 import './platform/freshImport';
 import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CacheProvider } from '@emotion/react';
 import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp, bringChosenTab, prepareAppState } from './app';
@@ -21,6 +22,7 @@ import {
   type FirstScreenHandover,
 } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
+import { appStyleCache } from './platform/mediaRules';
 import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
@@ -41,9 +43,11 @@ export function main(globals?: GlobalsNotifier): void {
   startTransition(() =>
     root.render(
       <StrictMode>
-        <FirstScreenContext value={handover}>
-          <MyApp globals={globals} />
-        </FirstScreenContext>
+        <CacheProvider value={appStyleCache()}>
+          <FirstScreenContext value={handover}>
+            <MyApp globals={globals} />
+          </FirstScreenContext>
+        </CacheProvider>
         <FirstScreenHandover handover={handover} />
       </StrictMode>,
     ),
