@@ -124,7 +124,8 @@ export class ServiceNotifier extends ChangeNotifier {
       );
       return;
     }
-    if (serviceId !== this._currentService.id) this.scrollController.jumpTo(0);
+    // The service shown stays where it is until the new one is drawn in its place, at its top.
+    if (serviceId !== this._currentService.id) this.scrollController.jumpWhenDrawn(0);
     if (bookId === this.globals.currentPB.id) {
       this._currentService = this.globals.currentPB.getService(serviceId);
     } else {

@@ -3,8 +3,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { alpha, type Theme } from '@mui/material/styles';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
+import { afterNextFrame } from '../platform/afterFrame';
 import { controlKey } from '../platform/firstScreen';
-import { useRead } from '../platform/provider';
+import { drawnAtOnce, useRead } from '../platform/provider';
 import { FavoriteServiceWidget } from './favoriteServiceWidget';
 
 interface ServiceTileProps {
@@ -37,8 +38,11 @@ export function ServiceTile(props: ServiceTileProps) {
         aria-current={selected || undefined}
         sx={{ pl: 4, '&.Mui-selected, &.Mui-selected:hover': selectedServiceStyle }}
         onClick={() => {
-          service.changeService(bookId, serviceId);
           onChosen();
+          // Changed once the drawer has started to close on screen: the page reads the service as
+          // it draws, so a change made now would have the closing wait for the new service. Then
+          // drawn at once, as in the tap itself, not in slices that would leave it later still.
+          afterNextFrame(() => drawnAtOnce(() => service.changeService(bookId, serviceId)));
         }}
         {...controlKey(`service-${favoriteKey}`)}
       >

@@ -11,6 +11,7 @@ const viewHeight = 800;
 interface FakeScroll {
   offset: number;
   jumpTo(to: number): void;
+  settleAt(to: number): void;
 }
 
 let scroll: FakeScroll;
@@ -24,6 +25,9 @@ beforeEach(() => {
     offset: 0,
     jumpTo(to) {
       this.offset = to;
+    },
+    settleAt(to) {
+      if (this.offset !== to) this.jumpTo(to);
     },
   };
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {

@@ -56,7 +56,7 @@ export function useProgressiveCount(
         grow((n) => Math.max(more, n * 2));
         return;
       }
-      if (scroll.offset !== kept.current) scroll.jumpTo(kept.current);
+      scroll.settleAt(kept.current);
       kept.current = null;
       // The rest waits for the first screenful to be on screen: a task queued now could run before that frame.
       if (count < total) return afterNextFrame(drawMore);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useLayoutEffect } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { ChangeNotifier } from './changeNotifier';
-import { Provide, provide, useRead, useWatch } from './provider';
+import { Provide, drawnAtOnce, provide, useRead, useWatch } from './provider';
 
 class Counter extends ChangeNotifier {
   static made = 0;
@@ -184,6 +184,19 @@ describe('following a state object', () => {
       await Promise.resolve();
       expect(screen.getByRole('button').textContent).toBe('1');
       expect(drawn).toEqual([1, 1, 1]);
+    }));
+
+  it('draws a change asked to be drawn at once in the task that makes it, though made in a timer', () =>
+    withoutAct(async () => {
+      const counter = show(3);
+      await new Promise<void>((resolve) =>
+        setTimeout(() => {
+          drawnAtOnce(() => counter.increment());
+          expect(drawn).toEqual([1, 1, 1]);
+          resolve();
+        }, 0),
+      );
+      expect(screen.getByRole('button').textContent).toBe('1');
     }));
 
   it.each([

@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { ChangeNotifier } from './changeNotifier';
 
 // Notifier classes are their own lookup keys.
@@ -100,7 +101,26 @@ export function useFollow<T extends ChangeNotifier>(notifier: T): T {
  * Whether an event is being answered now: the user's input, or React's own work (which the browser
  * runs in message events). Not so in a timer or when a file or a stored value has arrived.
  */
-const inEvent = () => typeof window !== 'undefined' && window.event !== undefined;
+const inEvent = () => asked > 0 || (typeof window !== 'undefined' && window.event !== undefined);
+
+/** How deep the calls of `drawnAtOnce` under way are. */
+let asked = 0;
+
+/**
+ * Makes `change` and draws what it changes before returning, as a change made answering a tap is
+ * drawn: for what the user asked for, made in a task after the tap's own (so that the tap's frame
+ * is drawn first).
+ */
+export function drawnAtOnce(change: () => void): void {
+  flushSync(() => {
+    asked++;
+    try {
+      change();
+    } finally {
+      asked--;
+    }
+  });
+}
 
 /**
  * `current()` as of this render; the view rebuilds when a notification of `notifier` changes it. A
