@@ -225,9 +225,11 @@ test.describe('saving the offline copy', () => {
     down = false;
     await page.reload();
     await openDrawer(page);
-    await expect(offlineStatus(page)).toHaveText('Inahifadhi kwa matumizi bila mtandao: Biblia 1 kati ya 5', {
-      timeout: 30_000,
-    });
+    // Once one Bible is saved; on a quick link the others may be saved before the drawer shows it.
+    await expect(offlineStatus(page)).toHaveText(
+      /^(Inahifadhi kwa matumizi bila mtandao: Biblia [1-4] kati ya 5|Iko tayari kutumika bila mtandao)$/,
+      { timeout: 30_000 },
+    );
     // The Bible saved whole is the one of the app's language.
     expect((await storedBooks(page)).filter((b) => b.includes('/bible-ONEN-'))).toHaveLength(66);
   });
