@@ -47,12 +47,11 @@ const isPrint = (condition: string) => /^(only\s+)?print\b/.test(condition);
 export function plainMediaRules(insert: (rule: string) => void, root: Element, media: MediaQueries = browserMedia) {
   const attributes = new Map<string, string>();
   const attributeOf = (condition: string) => {
-    let name = attributes.get(condition);
-    if (name) return name;
-    name = `data-media-${attributes.size}`;
+    const known = attributes.get(condition);
+    if (known) return known;
+    const name = `data-media-${attributes.size}`;
     attributes.set(condition, name);
-    const attribute = name;
-    const update = (holds = media.matches(condition)) => root.toggleAttribute(attribute, holds);
+    const update = (holds = media.matches(condition)) => root.toggleAttribute(name, holds);
     update();
     media.onChange(condition, () => update());
     if (isPrint(condition))
