@@ -97,14 +97,15 @@ export function useFollow<T extends ChangeNotifier>(notifier: T): T {
   return notifier;
 }
 
-/**
- * Whether an event is being answered now: the user's input, or React's own work (which the browser
- * runs in message events). Not so in a timer or when a file or a stored value has arrived.
- */
-const inEvent = () => asked > 0 || (typeof window !== 'undefined' && window.event !== undefined);
-
 /** How deep the calls of `drawnAtOnce` under way are. */
 let asked = 0;
+
+/**
+ * Whether an event is being answered now: the user's input, React's own work (which the browser
+ * runs in message events), or a change asked to be drawn at once. Not so in a timer or when a file
+ * or a stored value has arrived.
+ */
+const inEvent = () => asked > 0 || (typeof window !== 'undefined' && window.event !== undefined);
 
 /**
  * Makes `change` and draws what it changes before returning, as a change made answering a tap is
