@@ -62,4 +62,14 @@ describe('TabButton', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(screen.queryByRole('tooltip')?.textContent ?? null).toBe(shown ? 'Biblia' : null);
   });
+
+  it('takes its tooltip away when the mouse leaves it, and keeps it away once a press elsewhere began', async () => {
+    bar();
+    await loadLater();
+    fireEvent.pointerEnter(tab(), { pointerType: 'mouse' });
+    await waitFor(() => expect(screen.queryByRole('tooltip')).not.toBeNull());
+    fireEvent.pointerLeave(tab(), { pointerType: 'mouse' });
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Nyumbani' }), { pointerType: 'mouse' });
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+  });
 });

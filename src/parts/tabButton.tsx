@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { startTransition, useEffect, useRef, useState, type PointerEvent } from 'react';
 import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
 import { later } from '../platform/later';
 
@@ -25,9 +25,11 @@ export function TabButton({ label, ...props }: BottomNavigationActionProps & { l
     setAnchor(e.currentTarget);
     after(ms, true);
   };
+  // A closing waits for a turn of its own: the tooltip's popper measures the page as it goes, which
+  // would otherwise be paid by the tap on another control that closed it.
   const close = () => {
     clearTimeout(timer.current);
-    setOpen(false);
+    startTransition(() => setOpen(false));
   };
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {
