@@ -288,16 +288,38 @@ async function interactions(url: string): Promise<Record<string, number>> {
   }
 }
 
-async function reportInteractions(url: string): Promise<void> {
+/** A tab tapped on the anchor page, live and idle, at CPU 4×: the floor an interaction is read against. */
+async function anchorTab(url: string): Promise<number> {
+  const browser = await chromium.launch(launchOptions);
+  try {
+    const context = await browser.newContext({ ...contextOptions, viewport, serviceWorkers: 'block' });
+    const page = await prepared(context, 'anchor', 4);
+    await page.goto(url);
+    await page.waitForFunction(running.anchor, undefined, { timeout: 60_000 });
+    await sleep(3000);
+    return await inputToPaint(page, () => page.locator(target.anchor.control).click());
+  } finally {
+    await browser.close();
+  }
+}
+
+async function reportInteractions(urls: Record<Kind, string>): Promise<void> {
   const figures: Record<string, number[]> = {};
-  for (let i = 0; i < 5; i++)
-    for (const [name, value] of Object.entries(await interactions(url))) (figures[name] ??= []).push(value);
-  for (const [name, values] of Object.entries(figures))
+  const floor: number[] = [];
+  // In turns with the anchor's tab, so that both meet the machine as it is at the time.
+  for (let i = 0; i < 5; i++) {
+    for (const [name, value] of Object.entries(await interactions(urls.app))) (figures[name] ??= []).push(value);
+    floor.push(await anchorTab(urls.anchor));
+  }
+  reportSpread('anchor: a tab tapped once live, CPU 4×', floor, 'ms to paint');
+  for (const [name, values] of Object.entries(figures)) {
     reportSpread(
       `app: ${name}, CPU 4× (target ≤ ${name.endsWith('on screen') ? 300 : 200} ms)`,
       values,
       name.endsWith('on screen') ? 'ms on screen' : 'ms to paint',
     );
+    console.log(`${'  to the anchor tab'.padEnd(60)} ${(median(values) / median(floor)).toFixed(2)}×`);
+  }
 }
 
 export async function run(): Promise<void> {
@@ -306,7 +328,7 @@ export async function run(): Promise<void> {
     async (served) => {
       const { base } = served;
       const urls: Record<Kind, string> = { app: base, anchor: `${base}anchor/` };
-      if (onlyInteractions) return reportInteractions(urls.app);
+      if (onlyInteractions) return reportInteractions(urls);
       const points = {
         app: await targetPoint(urls.app, 'app', target.app.control),
         anchor: await targetPoint(urls.anchor, 'anchor', target.anchor.control),
@@ -433,7 +455,7 @@ export async function run(): Promise<void> {
           );
       }
 
-      await reportInteractions(urls.app);
+      await reportInteractions(urls);
     },
     buildAnchor,
   );
