@@ -4,7 +4,7 @@
 // scripts are on their way; whether the first screen scrolls before the code runs; the total
 // blocking time; a first visit over a slow link (page and service worker sharing it); and, in the
 // app once it is live, the input to next paint of the first interactions.
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { fast3G, sharedLink, slow3G } from './sharedLink';
 import {
@@ -223,6 +223,22 @@ async function inputToPaint(page: Page, act: () => Promise<void>): Promise<numbe
   });
 }
 
+/**
+ * Clicks the middle of `control` once it is shown and still, with the mouse alone: a locator's own
+ * click checks its target from inside the page's input events, which would be timed as the page's.
+ */
+async function clickStill(page: Page, control: Locator): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  let box = await control.boundingBox();
+  for (let still = 0; still < 2;) {
+    await sleep(50);
+    const next = await control.boundingBox();
+    still = box && next && box.x === next.x && box.y === next.y ? still + 1 : 0;
+    box = next;
+  }
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
 /** From the last click to the frame after `ready` holds. */
 async function onScreen(page: Page, click: () => Promise<void>, ready: string): Promise<number> {
   await page.evaluate(() => {
@@ -252,35 +268,39 @@ async function interactions(url: string): Promise<Record<string, number>> {
     await sleep(3000);
     const f: Record<string, number> = {};
     const menu = page.locator('header button[aria-label="Fungua menyu"]');
-    f['first opening of the services drawer'] = await inputToPaint(page, () => menu.click());
+    f['first opening of the services drawer'] = await inputToPaint(page, () => clickStill(page, menu));
     await page.waitForSelector(drawer);
     await page.keyboard.press('Escape');
     await page.waitForSelector(drawer, { state: 'hidden' });
-    f['the drawer opened again'] = await inputToPaint(page, () => menu.click());
+    f['the drawer opened again'] = await inputToPaint(page, () => clickStill(page, menu));
     await page.waitForSelector(drawer);
     const title = await page.evaluate(() => document.querySelector('h1')!.textContent);
     let communion = 0;
     f['holy communion picked'] = await inputToPaint(page, async () => {
       communion = await onScreen(
         page,
-        () => page.locator(`${drawer} .MuiAccordion-root.Mui-expanded li:nth-child(5) .MuiListItemButton-root`).click(),
+        () =>
+          clickStill(
+            page,
+            page.locator(`${drawer} .MuiAccordion-root.Mui-expanded li:nth-child(5) .MuiListItemButton-root`),
+          ),
         `document.querySelector('h1').textContent !== ${JSON.stringify(title)}`,
       );
     });
     f['holy communion picked, on screen'] = communion;
     await page.waitForSelector(drawer, { state: 'hidden' });
-    f['Calendar tab'] = await inputToPaint(page, () => page.locator('nav button').nth(3).click());
+    f['Calendar tab'] = await inputToPaint(page, () => clickStill(page, page.locator('nav button').nth(3)));
     let bible = 0;
     f['Bible tab'] = await inputToPaint(page, async () => {
       bible = await onScreen(
         page,
-        () => page.locator('nav button').nth(2).click(),
+        () => clickStill(page, page.locator('nav button').nth(2)),
         `document.querySelector('[aria-current="page"] [data-chapter]') !== null`,
       );
     });
     f['Bible tab, on screen'] = bible;
     f['book picker'] = await inputToPaint(page, () =>
-      page.locator('button:visible', { has: page.locator('h1') }).click(),
+      clickStill(page, page.locator('button:visible', { has: page.locator('h1') })),
     );
     return f;
   } finally {
@@ -297,7 +317,7 @@ async function anchorTab(url: string): Promise<number> {
     await page.goto(url);
     await page.waitForFunction(running.anchor, undefined, { timeout: 60_000 });
     await sleep(3000);
-    return await inputToPaint(page, () => page.locator(target.anchor.control).click());
+    return await inputToPaint(page, () => clickStill(page, page.locator(target.anchor.control)));
   } finally {
     await browser.close();
   }
