@@ -22,6 +22,7 @@ import { controlKey, type FirstScreenHandover } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
 import { later } from './platform/later';
 import { Navigator, layer } from './platform/navigation';
+import { outOfSight } from './platform/progressive';
 import { useTabHistory } from './platform/tabHistory';
 import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
@@ -181,7 +182,12 @@ export function Home() {
           const shown = tab === activePage;
           return (
             // A shown page inherits its visibility, so that a page pushed above Home hides it too.
-            <div key={tab} style={{ ...layer, visibility: shown ? undefined : 'hidden' }} inert={!shown}>
+            <div
+              key={tab}
+              style={{ ...layer, visibility: shown ? undefined : 'hidden' }}
+              inert={!shown}
+              {...{ [outOfSight]: shown ? undefined : '' }}
+            >
               {built.has(tab) && <PageOfTab tab={tab} version={globals.version} />}
             </div>
           );

@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { useProgressiveCount } from './progressive';
+import { outOfSight, useProgressiveCount } from './progressive';
 import { ScrollController } from './scrollController';
 
 const itemHeight = 100;
@@ -97,6 +97,31 @@ describe('useProgressiveCount', () => {
     runLaterTasks();
     expect(drawnItems(container)).toBe(60);
     expect(scroll.offset).toBe(1700);
+  });
+});
+
+describe('useProgressiveCount, in a page out of sight', () => {
+  it('measures nothing and draws its items in the later tasks, unless it has an offset to put back', () => {
+    const measure = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const { container, unmount } = render(
+      <div {...{ [outOfSight]: '' }}>
+        <List items={items('a')} />
+      </div>,
+    );
+    expect(measure).not.toHaveBeenCalled();
+    expect(drawnItems(container)).toBeLessThan(viewHeight / itemHeight);
+    runLaterTasks();
+    expect(drawnItems(container)).toBe(60);
+
+    unmount();
+    scroll.offset = 1500;
+    const again = render(
+      <div {...{ [outOfSight]: '' }}>
+        <List items={items('b')} />
+      </div>,
+    );
+    expect(drawnItems(again.container) * itemHeight).toBeGreaterThanOrEqual(1500 + viewHeight);
+    expect(scroll.offset).toBe(1500);
   });
 });
 

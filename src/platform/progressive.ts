@@ -8,6 +8,9 @@ const firstCount = 4;
 /** How many more items each later task draws. */
 const laterCount = 12;
 
+/** The attribute of a page kept out of sight (a tab not shown): a list drawn in it fills no view. */
+export const outOfSight = 'data-out-of-sight';
+
 /** The height the children of `el` take, from its top to the bottom of its last child. */
 function drawnHeight(el: HTMLElement): number {
   const last = el.lastElementChild;
@@ -48,7 +51,10 @@ export function useProgressiveCount(
     if (kept.current !== null) {
       const el = content.current;
       const wanted = kept.current + window.innerHeight;
-      const height = count < total && el ? drawnHeight(el) : wanted;
+      // Out of sight with no offset to put back, there is no screenful to fill before a frame: the
+      // items come in the later tasks, and measuring would lay out a page nobody sees.
+      const unseen = kept.current === 0 && el?.closest(`[${outOfSight}]`) != null;
+      const height = count < total && el && !unseen ? drawnHeight(el) : wanted;
       if (height < wanted) {
         // Drawn again before the frame, as React runs a layout effect's update at once. As many as the
         // items so far say will fill the view, with a margin, so that it is seldom measured a third time.
