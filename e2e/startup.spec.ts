@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { drawer, expect, openAt, seed, tabBar, test, views } from './fixtures';
+import { drawer, expect, openAt, openTab, seed, tabBar, test, views } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -598,6 +598,51 @@ test('a tab pressed while its tooltip is on its way is opened when released afte
   await expect(page.getByRole('tooltip')).toHaveText('Biblia');
   await page.mouse.up();
   await expect(tab).toHaveClass(/Mui-selected/);
+});
+
+test('puts in the keyframes of its animations with its first frame, none later: not at a first tap, a book on its way or the search', async ({
+  page,
+}) => {
+  // A rule of keyframes put in has the browser restyle the whole page: counted from the frame after
+  // the app's own view replaced the first screen (whose styles go as it does).
+  await page.addInitScript(() => {
+    const w = window as unknown as { __late: string[]; __drawn: boolean };
+    w.__late = [];
+    w.__drawn = false;
+    // Called with the sheet as its own.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const insert = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+      if (w.__drawn && rule.startsWith('@keyframes')) w.__late.push(rule.slice(0, 50));
+      return insert.call(this, rule, index);
+    };
+    const drawn = new MutationObserver(() => {
+      if (!document.querySelector('[data-prerendered]') && document.querySelector('[data-testid="sections"]')) {
+        drawn.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (w.__drawn = true)));
+      }
+    });
+    drawn.observe(document, { childList: true, subtree: true });
+  });
+  let release!: () => void;
+  const books = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/bible-*.js', async (route) => {
+    await books;
+    await route.continue();
+  });
+  await openAt(page, '2025-04-20T10:00:00');
+  await appRunning(page);
+  await page.getByRole('button', { name: 'Fungua menyu' }).click();
+  await expect(drawer(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await openTab(page, 'Biblia');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  release();
+  await expect(page.locator('[aria-current="page"] [data-chapter]').first()).toBeVisible();
+  await openTab(page, 'Nyimbo');
+  await expect(page.getByRole('textbox')).toBeAttached();
+  expect(await page.evaluate(() => (window as unknown as { __drawn: boolean }).__drawn)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { __late: string[] }).__late)).toEqual([]);
 });
 
 // Each frame, the heights of the cards of today's service on screen (after the card of the day,

@@ -27,7 +27,7 @@ import { useTabHistory } from './platform/tabHistory';
 import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
 import { AppGlobalStyles } from './platform/globalStyles';
-import { RippleStyles } from './platform/rippleStyles';
+import { AnimationStyles } from './platform/animationStyles';
 import { TextScale } from './platform/textScale';
 import { visuallyHidden } from './platform/visuallyHidden';
 
@@ -92,7 +92,7 @@ export function AppShell() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppGlobalStyles />
-      <RippleStyles />
+      <AnimationStyles />
       {/* The user's text size holds for the pages pushed above Home as well. */}
       <TextScale factor={globals.textScaleFactor}>
         <VerseNumberWords value={translate(language, 'verseNumber')}>

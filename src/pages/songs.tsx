@@ -118,6 +118,10 @@ function SearchBar({ onSearch }: { onSearch: () => void }) {
               if (e.key === 'Enter') onSearch();
             }}
             inputProps={{ enterKeyHint: 'search', 'aria-label': searchHint, autoComplete: 'off' }}
+            // Its keyframes only tell a form's label that the browser filled the field in; this
+            // field has no label and takes no filling in, and they would restyle the whole page
+            // when the search is built ahead.
+            disableInjectingGlobalStyles
             sx={{
               color: 'primary.contrastText',
               opacity: showTitle ? 0 : 1,
