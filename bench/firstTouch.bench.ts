@@ -327,7 +327,7 @@ async function reportInteractions(urls: Record<Kind, string>): Promise<void> {
   const figures: Record<string, number[]> = {};
   const floor: number[] = [];
   // In turns with the anchor's tab, so that both meet the machine as it is at the time.
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < runs; i++) {
     for (const [name, value] of Object.entries(await interactions(urls.app))) (figures[name] ??= []).push(value);
     floor.push(await anchorTab(urls.anchor));
   }
