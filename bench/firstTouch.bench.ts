@@ -257,15 +257,24 @@ async function onScreen(page: Page, click: () => Promise<void>, ready: string): 
 
 const drawer = '[data-testid="service-drawer"]';
 
-/** The first interactions of a fresh start at CPU 4×, once the app is live and idle. */
-async function interactions(url: string): Promise<Record<string, number>> {
+/** Runs `use` on a fresh start of `kind` at CPU 4×, once it is live and idle. */
+async function whenLive<T>(url: string, kind: Kind, use: (page: Page) => Promise<T>): Promise<T> {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ ...contextOptions, viewport, serviceWorkers: 'block' });
-    const page = await prepared(context, 'app', 4);
+    const page = await prepared(context, kind, 4);
     await page.goto(url);
-    await page.waitForFunction(running.app, undefined, { timeout: 60_000 });
+    await page.waitForFunction(running[kind], undefined, { timeout: 60_000 });
     await sleep(3000);
+    return await use(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The first interactions of a fresh start at CPU 4×, once the app is live and idle. */
+function interactions(url: string): Promise<Record<string, number>> {
+  return whenLive(url, 'app', async (page) => {
     const f: Record<string, number> = {};
     const menu = page.locator('header button[aria-label="Fungua menyu"]');
     f['first opening of the services drawer'] = await inputToPaint(page, () => clickStill(page, menu));
@@ -303,24 +312,14 @@ async function interactions(url: string): Promise<Record<string, number>> {
       clickStill(page, page.locator('button:visible', { has: page.locator('h1') })),
     );
     return f;
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 /** A tab tapped on the anchor page, live and idle, at CPU 4×: the floor an interaction is read against. */
-async function anchorTab(url: string): Promise<number> {
-  const browser = await chromium.launch(launchOptions);
-  try {
-    const context = await browser.newContext({ ...contextOptions, viewport, serviceWorkers: 'block' });
-    const page = await prepared(context, 'anchor', 4);
-    await page.goto(url);
-    await page.waitForFunction(running.anchor, undefined, { timeout: 60_000 });
-    await sleep(3000);
-    return await inputToPaint(page, () => clickStill(page, page.locator(target.anchor.control)));
-  } finally {
-    await browser.close();
-  }
+function anchorTab(url: string): Promise<number> {
+  return whenLive(url, 'anchor', (page) =>
+    inputToPaint(page, () => clickStill(page, page.locator(target.anchor.control))),
+  );
 }
 
 async function reportInteractions(urls: Record<Kind, string>): Promise<void> {
