@@ -102,7 +102,7 @@ describe('useProgressiveCount', () => {
 
 describe('useProgressiveCount, in a page out of sight', () => {
   it('measures nothing and draws its items in the later tasks, unless it has an offset to put back', () => {
-    const measure = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const { container, unmount } = render(
       <div {...{ [outOfSight]: '' }}>
         <List items={items('a')} />
