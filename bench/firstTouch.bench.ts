@@ -230,13 +230,15 @@ async function inputToPaint(page: Page, act: () => Promise<void>): Promise<numbe
 async function clickStill(page: Page, control: Locator): Promise<void> {
   await control.waitFor({ state: 'visible' });
   let box = await control.boundingBox();
-  for (let still = 0; still < 2;) {
+  // At most two seconds: a control that never stands still is clicked where it is then.
+  for (let still = 0, tries = 0; still < 2 && tries < 40; tries++) {
     await sleep(50);
     const next = await control.boundingBox();
     still = box && next && box.x === next.x && box.y === next.y ? still + 1 : 0;
     box = next;
   }
-  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  if (!box) throw new Error('the control to click is no longer in the page');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** From the last click to the frame after `ready` holds. */
