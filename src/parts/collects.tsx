@@ -1,6 +1,4 @@
 import { Fragment, useEffect, useState, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import { languageTable, translate } from '../globals';
 import type { Day } from '../model/calendar';
@@ -11,7 +9,8 @@ import { useFollow, useWatch } from '../platform/provider';
 import { dayCollectsLoad } from '../notifiers/startLoads';
 import { readableGrey } from '../contrast';
 import { type ContentSettings, scaledPx, useGeneralContent, usePrayerContent } from './contentSettings';
-import { itemText, rubric, titleReference } from './contentText';
+import { Plain } from '../platform/plain';
+import { itemText, rubric, textStyle, titleReference } from './contentText';
 import { SectionCard } from './sectionCard';
 import { hasHeader, SectionHeader, SectionHeadings } from './sectionHeader';
 import { stanzasColumn } from './stanzas';
@@ -150,16 +149,16 @@ export function CollectContent({ mode }: { mode: CollectMode }) {
     if (prayerBooksLoaded() || dayCollects.state === 'ready') return null;
     return (
       <SectionCard>
-        <Box data-testid="collects-pending" sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Plain data-testid="collects-pending" sx={{ display: 'flex', flexDirection: 'column' }}>
           {rubric(translate(content.language, dayCollects.state === 'failed' ? 'collectNotLoaded' : 'collectComing'))}
-        </Box>
+        </Plain>
       </SectionCard>
     );
   }
   const column = (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid={`collects-${mode}`}>
+    <Plain sx={{ display: 'flex', flexDirection: 'column' }} data-testid={`collects-${mode}`}>
       {views}
-    </Box>
+    </Plain>
   );
   return mode === 'titles' ? column : <SectionCard>{column}</SectionCard>;
 }
@@ -201,9 +200,9 @@ export function DailyPrayersContent({ collect, mode }: { collect: Collect; mode:
     if (collect.postCommunions != null) add(prayerViews(content, collect.postCommunions));
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="collect" data-collect={collect.id}>
+    <Plain sx={{ display: 'flex', flexDirection: 'column' }} data-testid="collect" data-collect={collect.id}>
       {views}
-    </Box>
+    </Plain>
   );
 }
 
@@ -212,16 +211,16 @@ export function CollectSectionContent({ section }: { section: Section }) {
   const content = useGeneralContent();
   return (
     <SectionCard>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Plain sx={{ display: 'flex', flexDirection: 'column' }}>
         <SectionHeadings section={section}>
           {hasHeader(section) && <SectionHeader section={section} settings={content} />}
           {(section.collects ?? []).map((collect, i) => (
-            <Box key={i} sx={{ mb: 3 }}>
+            <Plain key={i} sx={{ mb: 3 }}>
               <DailyPrayersContent collect={collect} mode="full" />
-            </Box>
+            </Plain>
           ))}
         </SectionHeadings>
-      </Box>
+      </Plain>
     </SectionCard>
   );
 }
@@ -234,40 +233,34 @@ function prayerViews(content: ContentSettings, prayers: readonly CollectPrayer[]
     if (prayer.type === 'versedStanzas') view = stanzasColumn(content, prayer);
     else if (prayer.type === 'stanzas') {
       view = (
-        <Box sx={{ px: sideIndent }}>
+        <Plain sx={{ px: sideIndent }}>
           {stanzasColumn(content, prayer, { withTitle: false, withRef: false, style: 'bodyMedium' })}
-        </Box>
+        </Plain>
       );
-    } else view = <Box sx={{ px: sideIndent }}>{itemText(prayer, 'bodyMedium')}</Box>;
+    } else view = <Plain sx={{ px: sideIndent }}>{itemText(prayer, 'bodyMedium')}</Plain>;
     views.push(<Fragment key={`p${i}`}>{view}</Fragment>);
     if (i === 0 && prayers.length > 1)
       views.push(<Fragment key="or">{rubric(translate(content.language, 'or'))}</Fragment>);
   });
-  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{views}</Box>;
+  return <Plain sx={{ display: 'flex', flexDirection: 'column' }}>{views}</Plain>;
 }
 
 /** A centred line in the bodyLarge style, dimmed: prayer headers and subtitles. */
 function dimmedLine(text: string): ReactElement {
   return (
-    <Typography
-      variant="bodyLarge"
-      component="div"
-      sx={{ textAlign: 'center', color: readableGrey, whiteSpace: 'pre-wrap' }}
-    >
+    <Plain sx={textStyle('bodyLarge', { textAlign: 'center', color: readableGrey, whiteSpace: 'pre-wrap' })}>
       {text}
-    </Typography>
+    </Plain>
   );
 }
 
 export function collectTitle(content: ContentSettings, text: string): ReactElement {
   return (
-    <Typography
-      variant="titleMedium"
-      component="div"
+    <Plain
       data-testid="collect-title"
-      sx={{ textAlign: 'center', fontSize: scaledPx(content, 16), whiteSpace: 'pre-wrap' }}
+      sx={textStyle('titleMedium', { textAlign: 'center', fontSize: scaledPx(content, 16), whiteSpace: 'pre-wrap' })}
     >
       {text}
-    </Typography>
+    </Plain>
   );
 }

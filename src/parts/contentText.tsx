@@ -1,7 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { Item } from '../model/prayerBook';
+import { Plain, type PlainStyle } from '../platform/plain';
 import { referenceAndSubtitleStyle } from '../theme';
 
 export type TextVariant = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleMedium' | 'headlineSmall';
@@ -29,40 +28,43 @@ export function itemText(
   style?: TextVariant,
   align: 'left' | 'right' | 'center' = 'left',
 ): ReactElement {
-  if (!style) return <Box sx={asStored}>{shown(source.text)}</Box>;
+  if (!style) return <Plain sx={asStored}>{shown(source.text)}</Plain>;
   // A paragraph of its own, so that a reader does not run it into the words around it.
   return (
-    <Typography variant={style} component="p" sx={{ ...asStored, textAlign: align }}>
+    <Plain as="p" sx={textStyle(style, { ...asStored, textAlign: align })}>
       {shown(source.text)}
-    </Typography>
+    </Plain>
   );
+}
+
+/** A text style of the theme with `more` over it, as a `Typography` of that variant draws it. */
+export function textStyle(variant: TextVariant, more: PlainStyle = {}): PlainStyle {
+  return { margin: 0, typography: variant, ...more };
 }
 
 /** The item's text, followed by its reference when it has one. */
 export function textWithRef(item: Item, style: TextVariant, align: 'left' | 'right' = 'left'): ReactElement {
   if (item.ref == null) return itemText(item, style, align);
   return (
-    <Typography variant={style} component="p" sx={{ ...asStored, textAlign: align }}>
+    <Plain as="p" sx={textStyle(style, { ...asStored, textAlign: align })}>
       {shown(item.text)}
       {'   '}
-      <Typography variant="bodySmall" component="span" sx={referenceAndSubtitleStyle()}>
+      <Plain as="span" sx={textStyle('bodySmall', referenceAndSubtitleStyle())}>
         {shown(item.ref)}
-      </Typography>
-    </Typography>
+      </Plain>
+    </Plain>
   );
 }
 
 /** A small grey line, centred, as stored: rubrics, references and property lines. */
 function smallLine(text: string, testId?: string): ReactElement {
   return (
-    <Typography
-      variant="bodySmall"
-      component="div"
+    <Plain
       data-testid={testId}
-      sx={{ ...asStored, ...referenceAndSubtitleStyle(), textAlign: 'center' }}
+      sx={textStyle('bodySmall', { ...asStored, ...referenceAndSubtitleStyle(), textAlign: 'center' })}
     >
       {shown(text)}
-    </Typography>
+    </Plain>
   );
 }
 

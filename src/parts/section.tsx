@@ -1,7 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { appBarTitle } from './appBarTitle';
 import { BackButton } from './backButton';
 import { translate } from '../globals';
@@ -11,7 +9,8 @@ import { useNavigator } from '../platform/navigation';
 import { Screen } from '../platform/screen';
 import { referenceAndSubtitleStyle } from '../theme';
 import { type ContentSettings, scaledPx, useGeneralContent } from './contentSettings';
-import { asStored, keyed, rubric, shown } from './contentText';
+import { Plain } from '../platform/plain';
+import { asStored, keyed, rubric, shown, textStyle } from './contentText';
 import { SectionCard } from './sectionCard';
 import { hasHeader, SectionHeader, SectionHeadings } from './sectionHeader';
 import { canHumanize, humanizedReference, passageViews } from './servicePassage';
@@ -24,12 +23,12 @@ export function SectionContent({ section }: { section: Section }) {
   const settings = useGeneralContent();
   return (
     <SectionCard>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Plain sx={{ display: 'flex', flexDirection: 'column' }}>
         <SectionHeadings section={section}>
           {hasHeader(section) && <SectionHeader section={section} settings={settings} />}
           {itemViews(settings, section.items)}
         </SectionHeadings>
-      </Box>
+      </Plain>
     </SectionCard>
   );
 }
@@ -43,21 +42,21 @@ export function CollapsedSectionCard({ section, control }: { section: Section; c
       onTap={() => navigator.push(<ExpandedSection section={section} settings={settings} />)}
       control={control}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Plain sx={{ display: 'flex', flexDirection: 'column' }}>
         <SectionHeadings section={section}>
           <SectionHeader section={section} settings={settings} collapsed />
         </SectionHeadings>
         <TapHint language={settings.language} />
-      </Box>
+      </Plain>
     </SectionCard>
   );
 }
 
 function TapHint({ language }: { language: Language }) {
   return (
-    <Typography variant="bodySmall" component="div" sx={{ textAlign: 'center', color: 'primary.onWhite' }}>
+    <Plain as="div" sx={textStyle('bodySmall', { textAlign: 'center', color: 'primary.onWhite' })}>
       {translate(language, 'tapToExpand')}
-    </Typography>
+    </Plain>
   );
 }
 
@@ -65,7 +64,7 @@ function TapHint({ language }: { language: Language }) {
 function PushedPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Screen title={appBarTitle(title)} leading={<BackButton />}>
-      <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1 }}>{children}</Box>
+      <Plain sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1 }}>{children}</Plain>
     </Screen>
   );
 }
@@ -78,10 +77,10 @@ export function ExpandedSection({ section, settings }: { section: Section; setti
   return (
     <PushedPage title={section.indexName}>
       <SectionCard>
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Plain sx={{ display: 'flex', flexDirection: 'column' }}>
           {section.rubric != null && rubric(section.rubric)}
           {itemViews(settings, section.items)}
-        </Box>
+        </Plain>
       </SectionCard>
     </PushedPage>
   );
@@ -98,11 +97,11 @@ export function IndexedSectionCard({ section, control }: { section: Section; con
   const navigator = useNavigator();
   return (
     <SectionCard>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Plain sx={{ display: 'flex', flexDirection: 'column' }}>
         <SectionHeadings section={section}>
           <SectionHeader section={section} settings={settings} />
         </SectionHeadings>
-        <Box sx={{ display: 'flex', flexDirection: 'column', px: 2 }}>
+        <Plain sx={{ display: 'flex', flexDirection: 'column', px: 2 }}>
           {(section.items ?? []).map((item, i) => (
             <ButtonBase
               key={i}
@@ -110,27 +109,35 @@ export function IndexedSectionCard({ section, control }: { section: Section; con
               {...(control === undefined ? {} : controlKey(`${control}-${i}`))}
               sx={{ display: 'flex', flexDirection: 'column', py: 1, borderRadius: 1 }}
             >
-              <Typography
-                variant="titleMedium"
-                component="span"
-                sx={{ ...asStored, textAlign: 'center', fontSize: scaledPx(settings, 16), color: 'primary.onWhite' }}
+              <Plain
+                as="span"
+                sx={textStyle('titleMedium', {
+                  ...asStored,
+                  textAlign: 'center',
+                  fontSize: scaledPx(settings, 16),
+                  color: 'primary.onWhite',
+                })}
               >
                 {shown(indexedLabel(settings, item))}
-              </Typography>
+              </Plain>
               {item.ref != null && (
-                <Typography
-                  variant="bodySmall"
-                  component="span"
-                  sx={{ ...asStored, ...referenceAndSubtitleStyle(), color: 'primary.onWhite', textAlign: 'center' }}
+                <Plain
+                  as="span"
+                  sx={textStyle('bodySmall', {
+                    ...asStored,
+                    ...referenceAndSubtitleStyle(),
+                    color: 'primary.onWhite',
+                    textAlign: 'center',
+                  })}
                 >
                   {shown(item.ref)}
-                </Typography>
+                </Plain>
               )}
               <TapHint language={settings.language} />
             </ButtonBase>
           ))}
-        </Box>
-      </Box>
+        </Plain>
+      </Plain>
     </SectionCard>
   );
 }
@@ -139,7 +146,7 @@ export function IndexedSectionCard({ section, control }: { section: Section; con
 export function ExpandedIndexedContent({ item, settings }: { item: Item; settings: ContentSettings }) {
   return (
     <PushedPage title={indexedLabel(settings, item)}>
-      <Box sx={{ px: 2, py: 1 }}>{keyed(indexedItemViews(settings, item))}</Box>
+      <Plain sx={{ px: 2, py: 1 }}>{keyed(indexedItemViews(settings, item))}</Plain>
     </PushedPage>
   );
 }

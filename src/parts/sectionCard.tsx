@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { controlKey } from '../platform/firstScreen';
+import { Plain } from '../platform/plain';
 import { readingColumn } from './readingMeasure';
 
 /** A flat card around a section's content; with `onTap` the whole card is one button, keyed `control`. */
@@ -27,7 +27,7 @@ export function SectionCard({
           {children}
         </CardActionArea>
       ) : (
-        <Box sx={{ p: 2 }}>{children}</Box>
+        <Plain sx={{ p: 2 }}>{children}</Plain>
       )}
     </Card>
   );

@@ -1,9 +1,8 @@
 import { createContext, use, type ReactElement, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { Section } from '../model/prayerBook';
 import { type ContentSettings, scaledPx } from './contentSettings';
-import { asStored, rubric, shown } from './contentText';
+import { Plain } from '../platform/plain';
+import { asStored, rubric, shown, textStyle } from './contentText';
 
 /** Whether the section has any of the parts of a header. */
 export function hasHeader(section: Section): boolean {
@@ -21,12 +20,12 @@ export function SectionHeader({
   collapsed?: boolean;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Plain sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {section.majorHeader != null && majorHeader(section.majorHeader)}
       {section.number != null && sectionNumber(settings, section.number)}
       {section.title != null && sectionTitle(section.title, collapsed)}
       {section.rubric != null && rubric(section.rubric)}
-    </Box>
+    </Plain>
   );
 }
 
@@ -54,28 +53,31 @@ export function sectionTitle(text: string, collapsed: boolean): ReactElement {
 
 function SectionTitle({ text, collapsed }: { text: string; collapsed: boolean }) {
   return (
-    <Typography
-      variant="titleMedium"
-      component={useHeadingBelowSections(0)}
-      sx={{ ...asStored, textAlign: 'center', color: collapsed ? 'primary.onWhite' : undefined }}
+    <Plain
+      as={useHeadingBelowSections(0)}
+      sx={textStyle('titleMedium', {
+        ...asStored,
+        textAlign: 'center',
+        color: collapsed ? 'primary.onWhite' : undefined,
+      })}
     >
       {shown(text)}
-    </Typography>
+    </Plain>
   );
 }
 
 function majorHeader(text: string): ReactElement {
   return (
-    <Typography variant="headlineSmall" component="h2" sx={{ ...asStored, textAlign: 'center', mb: 1.25 }}>
+    <Plain as="h2" sx={textStyle('headlineSmall', { ...asStored, textAlign: 'center', mb: 1.25 })}>
       {shown(text)}
-    </Typography>
+    </Plain>
   );
 }
 
 function sectionNumber(settings: ContentSettings, number: number): ReactElement {
   const px = (size: number) => scaledPx(settings, size);
   return (
-    <Box
+    <Plain
       data-testid="section-number"
       sx={{
         alignSelf: 'center',
@@ -92,6 +94,6 @@ function sectionNumber(settings: ContentSettings, number: number): ReactElement 
       }}
     >
       {number}
-    </Box>
+    </Plain>
   );
 }

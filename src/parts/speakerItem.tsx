@@ -1,6 +1,4 @@
 import { Fragment, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import ErrorIcon from '@mui/icons-material/Error';
 import LocalLibraryIcon from '@mui/icons-material/LocalLibrary';
@@ -9,7 +7,8 @@ import PersonIcon from '@mui/icons-material/Person';
 import { translate, type TextKey } from '../globals';
 import type { Item, ItemWho } from '../model/prayerBook';
 import type { ContentSettings } from './contentSettings';
-import { indentStep, keyed, rubric, textWithRef, type TextVariant } from './contentText';
+import { Plain } from '../platform/plain';
+import { indentStep, keyed, rubric, textStyle, textWithRef, type TextVariant } from './contentText';
 import { sectionTitle } from './sectionHeader';
 import { humanizedReference, passageViews } from './servicePassage';
 import { isStanzas, stanzasColumn } from './stanzas';
@@ -46,18 +45,18 @@ function speakerOf(item: Item): Speaker | undefined {
 export function itemView(settings: ContentSettings, item: Item, previousWho: string | undefined): ReactElement {
   const who = item.who;
   if (item.type === 'title') {
-    return <Box sx={{ mt: 1.25 }}>{sectionTitle(item.text, false)}</Box>;
+    return <Plain sx={{ mt: 1.25 }}>{sectionTitle(item.text, false)}</Plain>;
   }
   if (item.type === 'rubric') {
-    return <Box sx={{ mt: 1.25, mb: 0.625 }}>{rubric(item.text)}</Box>;
+    return <Plain sx={{ mt: 1.25, mb: 0.625 }}>{rubric(item.text)}</Plain>;
   }
   if (item.type === 'lectionaryReading') return <></>;
   if (item.type === 'biblePassage') {
     return (
-      <Box>
+      <Plain>
         {rubric(humanizedReference(settings.bible, item.text))}
         {keyed(passageViews(settings, item))}
-      </Box>
+      </Plain>
     );
   }
   const speaker = speakerOf(item);
@@ -67,8 +66,8 @@ export function itemView(settings: ContentSettings, item: Item, previousWho: str
       : leaderItem(settings, item, speaker, previousWho);
   }
   if (item.type === 'versedStanzas') return stanzasColumn(settings, item);
-  if (item.type === 'stanzas') return <Box sx={{ px: `${indentStep}px` }}>{stanzasColumn(settings, item)}</Box>;
-  if (who === undefined) return <Box sx={{ p: 1 }}>{textWithRef(item, 'bodyMedium')}</Box>;
+  if (item.type === 'stanzas') return <Plain sx={{ px: `${indentStep}px` }}>{stanzasColumn(settings, item)}</Plain>;
+  if (who === undefined) return <Plain sx={{ p: 1 }}>{textWithRef(item, 'bodyMedium')}</Plain>;
   return unknownItem(item);
 }
 
@@ -96,12 +95,12 @@ function leaderItem(
 ): ReactElement {
   const icon = speaker.side === 'reader' ? <LocalLibraryIcon /> : <PersonIcon />;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }} data-who={item.who}>
+    <Plain sx={{ display: 'flex', alignItems: 'flex-start' }} data-who={item.who}>
       {avatar(icon, speakerLabel(settings, item, speaker), undefined, item.who === previousWho)}
-      <Box sx={{ flex: 1, minWidth: 0, pl: '16px', pt: '12px', pr: '42px', textAlign: 'left' }}>
+      <Plain sx={{ flex: 1, minWidth: 0, pl: '16px', pt: '12px', pr: '42px', textAlign: 'left' }}>
         {words(settings, item, 'bodyMedium', 'left')}
-      </Box>
-    </Box>
+      </Plain>
+    </Plain>
   );
 }
 
@@ -113,9 +112,9 @@ function peopleItem(
 ): ReactElement {
   // The avatar stands at the right, after the words, but is read before them, as the leader's is.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'row-reverse', alignItems: 'flex-start' }} data-who={item.who}>
+    <Plain sx={{ display: 'flex', flexDirection: 'row-reverse', alignItems: 'flex-start' }} data-who={item.who}>
       {avatar(<PeopleIcon />, speakerLabel(settings, item, speaker), undefined, item.who === previousWho)}
-      <Box
+      <Plain
         sx={{
           flex: 1,
           minWidth: 0,
@@ -126,24 +125,24 @@ function peopleItem(
         }}
       >
         {words(settings, item, 'bodyLarge', 'right')}
-      </Box>
-    </Box>
+      </Plain>
+    </Plain>
   );
 }
 
 function unknownItem(item: Item): ReactElement {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }} data-who={item.who}>
+    <Plain sx={{ display: 'flex', alignItems: 'flex-start' }} data-who={item.who}>
       {avatar(<ErrorIcon />, item.who ?? '', red[500])}
-      <Box sx={{ flex: 1, minWidth: 0, pl: '16px', pt: '12px', pr: '16px' }}>{textWithRef(item, 'bodyMedium')}</Box>
-    </Box>
+      <Plain sx={{ flex: 1, minWidth: 0, pl: '16px', pt: '12px', pr: '16px' }}>{textWithRef(item, 'bodyMedium')}</Plain>
+    </Plain>
   );
 }
 
 /** A speaker's avatar; a repeated speaker keeps its place, unseen, so that the words stay aligned. */
 function avatar(icon: ReactElement, label: string, color?: string, hidden = false): ReactElement {
   return (
-    <Box
+    <Plain
       data-testid="avatar"
       aria-hidden={hidden || undefined}
       // The column is 70 px wide, or as wide as the label's longest word, which is never broken.
@@ -157,7 +156,7 @@ function avatar(icon: ReactElement, label: string, color?: string, hidden = fals
         opacity: hidden ? 0 : 1,
       }}
     >
-      <Box
+      <Plain
         sx={{
           width: 40,
           height: 40,
@@ -170,10 +169,10 @@ function avatar(icon: ReactElement, label: string, color?: string, hidden = fals
         }}
       >
         {icon}
-      </Box>
-      <Typography variant="bodySmall" sx={{ textAlign: 'center' }}>
+      </Plain>
+      <Plain as="p" sx={textStyle('bodySmall', { textAlign: 'center' })}>
         {label}
-      </Typography>
-    </Box>
+      </Plain>
+    </Plain>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { CollectPrayer, Item, Stanza } from '../model/prayerBook';
 import { readableGrey } from '../contrast';
+import { Plain } from '../platform/plain';
 import { type ContentSettings, scaledPx } from './contentSettings';
 import { asStored, indentStep, itemText, keyed, shown, titleReference, type TextVariant } from './contentText';
 import { useHeadingBelowSections } from './sectionHeader';
@@ -32,7 +32,7 @@ export function stanzaViews(
   if (withRef && ref != null) views.push(titleReference(ref));
   for (const stanza of source.stanzas ?? []) {
     const versed = source.type === 'versedStanzas' && stanza.type !== 'gloria';
-    views.push(<Box sx={{ mb: '4px' }}>{versed ? versedStanza(stanza, style) : plainStanza(stanza, style)}</Box>);
+    views.push(<Plain sx={{ mb: '4px' }}>{versed ? versedStanza(stanza, style) : plainStanza(stanza, style)}</Plain>);
   }
   return keyed(views);
 }
@@ -43,23 +43,23 @@ export function stanzasColumn(
   source: Item | CollectPrayer,
   options: StanzasOptions = {},
 ): ReactElement {
-  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{stanzaViews(settings, source, options)}</Box>;
+  return <Plain sx={{ display: 'flex', flexDirection: 'column' }}>{stanzaViews(settings, source, options)}</Plain>;
 }
 
 function plainStanza(stanza: Stanza, style?: TextVariant): ReactElement {
-  return <Box sx={{ pl: `${stanza.indent * indentStep}px` }}>{itemText(stanza, style)}</Box>;
+  return <Plain sx={{ pl: `${stanza.indent * indentStep}px` }}>{itemText(stanza, style)}</Plain>;
 }
 
 /** The verse label in a narrow column; the later stanzas of a verse sit indented under its text. */
 function versedStanza(stanza: Stanza, style?: TextVariant): ReactElement {
   const labelled = stanza.verse != null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: labelled ? 0 : '4px' }}>
-      <Box data-testid="verse" sx={{ width: indentStep, flexShrink: 0, color: readableGrey }}>
+    <Plain sx={{ display: 'flex', alignItems: 'flex-start', mb: labelled ? 0 : '4px' }}>
+      <Plain data-testid="verse" sx={{ width: indentStep, flexShrink: 0, color: readableGrey }}>
         {stanza.verse ?? ''}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, pl: labelled ? 0 : `${indentStep}px` }}>{itemText(stanza, style)}</Box>
-    </Box>
+      </Plain>
+      <Plain sx={{ flex: 1, minWidth: 0, pl: labelled ? 0 : `${indentStep}px` }}>{itemText(stanza, style)}</Plain>
+    </Plain>
   );
 }
 

@@ -1,0 +1,88 @@
+import {
+  createElement,
+  useInsertionEffect,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  __unsafe_useEmotionCache as useEmotionCache,
+  css,
+  type EmotionCache,
+  type SerializedStyles,
+} from '@emotion/react';
+import Box from '@mui/material/Box';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { unstable_styleFunctionSx as styleFunctionSx, type SystemStyleObject } from '@mui/system';
+
+/** A style as `sx` takes it, of plain values only (no functions), so that its text names it. */
+export type PlainStyle = SystemStyleObject<Theme>;
+
+type Tag = 'div' | 'p' | 'span' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+
+/** A style turned into a class: its name, and what its rule is made of. */
+interface PlainClass {
+  readonly name: string;
+  readonly serialized: SerializedStyles;
+}
+
+/** The classes of the styles drawn so far, by the styles' cache, the theme and the style's text. */
+const classes = new WeakMap<EmotionCache, WeakMap<Theme, Map<string, PlainClass>>>();
+
+/** The class of `style` in `cache` under `theme`, turned into one the first time it is asked for. */
+function plainClass(cache: EmotionCache, theme: Theme, style: PlainStyle): PlainClass {
+  let byTheme = classes.get(cache);
+  if (!byTheme) classes.set(cache, (byTheme = new WeakMap<Theme, Map<string, PlainClass>>()));
+  let byText = byTheme.get(theme);
+  if (!byText) byTheme.set(theme, (byText = new Map<string, PlainClass>()));
+  const text = JSON.stringify(style);
+  let made = byText.get(text);
+  if (made === undefined) {
+    const serialized = css(styleFunctionSx({ sx: style, theme }) as Parameters<typeof css>[0]);
+    made = { name: `${cache.key}-${serialized.name}`, serialized };
+    byText.set(text, made);
+  }
+  return made;
+}
+
+/**
+ * Puts the rule of `made` in the sheet, once, as the styles' library does with its own: with the
+ * commit, so that the rules of one render go in together (each time the sheet changes, the page's
+ * rules are gathered again), and never for a render that is not committed.
+ */
+function useInserted(cache: EmotionCache | null, made: PlainClass | undefined) {
+  useInsertionEffect(() => {
+    if (cache && made && cache.inserted[made.serialized.name] === undefined)
+      cache.insert(`.${made.name}`, made.serialized, cache.sheet, true);
+  }, [cache, made]);
+}
+
+export interface PlainProps extends Omit<HTMLAttributes<HTMLElement>, 'style'> {
+  /** The element drawn; a `div` by default. */
+  as?: Tag;
+  /** Its style, as `sx` takes it; a text style of the theme is `typography: 'bodyMedium'`. */
+  sx?: PlainStyle;
+  style?: CSSProperties;
+  ref?: Ref<HTMLElement>;
+  children?: ReactNode;
+}
+
+// Where no page is (the first screen drawn at build time), styles reach the page only as the
+// components of the style library write them, so there it draws one of those.
+const inPage = typeof document !== 'undefined';
+
+/**
+ * An element of the content views, drawn many times over: what `Box` draws, but its style turned
+ * into a class once per theme, not again at every render of every element as `sx` is, which is
+ * most of the cost of drawing a page of text.
+ */
+export function Plain({ as = 'div', sx, className, ...rest }: PlainProps) {
+  const cache = useEmotionCache();
+  const theme = useTheme();
+  const made = inPage && cache && sx !== undefined ? plainClass(cache, theme, sx) : undefined;
+  useInserted(cache, made);
+  if (!inPage || !cache) return <Box component={as} sx={sx} className={className} {...rest} />;
+  const name = made?.name;
+  return createElement(as, { ...rest, className: className && name ? `${name} ${className}` : (name ?? className) });
+}
