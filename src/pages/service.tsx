@@ -125,6 +125,9 @@ function ServiceScreen() {
           {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
           <Box
             ref={content}
+            // Another service's sections replace the list whole: taken down as one, not one by one and
+            // matched against the new ones by place. The same service in the other language is matched.
+            key={current.id}
             sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' }}
             data-testid="sections"
             aria-busy={drawn.complete ? undefined : true}
