@@ -1,11 +1,4 @@
-import {
-  createElement,
-  useInsertionEffect,
-  type CSSProperties,
-  type HTMLAttributes,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { createElement, useInsertionEffect, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import {
   __unsafe_useEmotionCache as useEmotionCache,
   css,
@@ -58,12 +51,11 @@ function useInserted(cache: EmotionCache | null, made: PlainClass | undefined) {
   }, [cache, made]);
 }
 
-export interface PlainProps extends Omit<HTMLAttributes<HTMLElement>, 'style'> {
+export interface PlainProps extends HTMLAttributes<HTMLElement> {
   /** The element drawn; a `div` by default. */
   as?: Tag;
   /** Its style, as `sx` takes it; a text style of the theme is `typography: 'bodyMedium'`. */
   sx?: PlainStyle;
-  style?: CSSProperties;
   ref?: Ref<HTMLElement>;
   children?: ReactNode;
 }
@@ -74,8 +66,8 @@ const inPage = typeof document !== 'undefined';
 
 /**
  * An element of the content views, drawn many times over: what `Box` draws, but its style turned
- * into a class once per theme, not again at every render of every element as `sx` is, which is
- * most of the cost of drawing a page of text.
+ * into a class once per theme, not again at every render of every element as `sx` is: that is much
+ * of the cost of drawing a page of text.
  */
 export function Plain({ as = 'div', sx, className, ...rest }: PlainProps) {
   const cache = useEmotionCache();
