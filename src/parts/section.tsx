@@ -54,7 +54,7 @@ export function CollapsedSectionCard({ section, control }: { section: Section; c
 
 function TapHint({ language }: { language: Language }) {
   return (
-    <Plain as="div" sx={textStyle('bodySmall', { textAlign: 'center', color: 'primary.onWhite' })}>
+    <Plain sx={textStyle('bodySmall', { textAlign: 'center', color: 'primary.onWhite' })}>
       {translate(language, 'tapToExpand')}
     </Plain>
   );
