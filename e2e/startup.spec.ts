@@ -600,6 +600,51 @@ test('a tab pressed while its tooltip is on its way is opened when released afte
   await expect(tab).toHaveClass(/Mui-selected/);
 });
 
+test.describe("the app's first view is drawn with the rules made for it at build time", () => {
+  // Days after the build, whose colours the page knows: one in Lent, one in the summer.
+  const next = new Date().getFullYear() + 1;
+  for (const [day, stored] of [
+    [`${next}-03-12T18:00:00`, {}],
+    [`${next}-07-20T10:00:00`, { currentLanguage: '"en_ke"' }],
+  ] as const) {
+    test(`on ${day.slice(0, 10)} with ${JSON.stringify(stored)}, making few of its own, which follow them`, async ({
+      page,
+    }) => {
+      // Read as the app's view replaces the first screen: what it draws later (the rest of a
+      // service, which differs from day to day) may have rules of its own.
+      await page.addInitScript(() => {
+        const taken = new MutationObserver(() => {
+          if (document.querySelector('[data-prerendered]') || !document.querySelector('[data-testid="sections"]'))
+            return;
+          taken.disconnect();
+          const element = document.querySelector<HTMLStyleElement>('style[data-emotion^="css "]');
+          const built = new Set(element?.dataset.emotion?.split(' ').map((name) => `css-${name}`));
+          const used = new Set(
+            [...document.querySelectorAll('#root *')].flatMap((e) =>
+              [...e.classList].filter((c) => c.startsWith('css-')),
+            ),
+          );
+          const own = document.querySelector('style[data-emotion="css"]');
+          (window as unknown as { __firstView: unknown }).__firstView = {
+            used: used.size,
+            missing: [...used].filter((c) => !built.has(c)),
+            before:
+              !!element && (!own || (own.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING) > 0),
+          };
+        });
+        taken.observe(document, { childList: true, subtree: true });
+      });
+      await openAt(page, day, stored);
+      const { used, missing, before } = await page.evaluate(
+        () => (window as unknown as { __firstView: { used: number; missing: string[]; before: boolean } }).__firstView,
+      );
+      expect(used).toBeGreaterThan(20);
+      expect(missing.length, missing.join(' ')).toBeLessThanOrEqual(used / 10);
+      expect(before).toBe(true);
+    });
+  }
+});
+
 test('puts in the keyframes of its animations with its first frame, none later: not at a first tap, a book on its way or the search', async ({
   page,
 }) => {

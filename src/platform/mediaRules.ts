@@ -1,4 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
+import { putBuiltStyles } from './builtStyles';
 
 /** What the browser tells of a media query: whether it applies, and when that changes. */
 export interface MediaQueries {
@@ -72,9 +73,18 @@ export function plainMediaRules(insert: (rule: string) => void, root: Element, m
   };
 }
 
-/** The styles' cache of the app: as emotion's own, with its rules of `@media` made plain (see `plainMediaRules`). */
+/** The key of the app's styles: their classes' prefix. */
+export const appStyleKey = 'css';
+
+/**
+ * The styles' cache of the app: as emotion's own, with its rules of `@media` made plain (see
+ * `plainMediaRules`), and the rules made at build time for the app's first view taken as put in
+ * already (see `putBuiltStyles`; theirs stay as they are: in the page before the app draws
+ * anything, they restyle nothing later).
+ */
 export function appStyleCache(): EmotionCache {
-  const cache = createCache({ key: 'css' });
+  putBuiltStyles(appStyleKey);
+  const cache = createCache({ key: appStyleKey });
   const sheet = cache.sheet;
   sheet.insert = plainMediaRules(sheet.insert.bind(sheet), document.documentElement);
   return cache;

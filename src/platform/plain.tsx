@@ -60,9 +60,18 @@ export interface PlainProps extends HTMLAttributes<HTMLElement> {
   children?: ReactNode;
 }
 
-// Where no page is (the first screen drawn at build time), styles reach the page only as the
-// components of the style library write them, so there it draws one of those.
 const inPage = typeof document !== 'undefined';
+
+/**
+ * The rule of `made` for a page drawn where there is none (at build time), as the styles' library
+ * writes its own there: in an element of its own before the first element of that class.
+ */
+function serverRule(cache: EmotionCache, made: PlainClass): ReactNode {
+  if (cache.inserted[made.serialized.name] !== undefined) return null;
+  const rules: unknown = cache.insert(`.${made.name}`, made.serialized, cache.sheet, true);
+  if (typeof rules !== 'string' || rules === '') return null;
+  return <style data-emotion={`${cache.key} ${made.serialized.name}`} dangerouslySetInnerHTML={{ __html: rules }} />;
+}
 
 /**
  * An element of the content views, drawn many times over: what `Box` draws, but its style turned
@@ -72,9 +81,21 @@ const inPage = typeof document !== 'undefined';
 export function Plain({ as = 'div', sx, className, ...rest }: PlainProps) {
   const cache = useEmotionCache();
   const theme = useTheme();
-  const made = inPage && cache && sx !== undefined ? plainClass(cache, theme, sx) : undefined;
-  useInserted(cache, made);
-  if (!inPage || !cache) return <Box component={as} sx={sx} className={className} {...rest} />;
+  const made = cache && sx !== undefined ? plainClass(cache, theme, sx) : undefined;
+  useInserted(inPage ? cache : null, made);
+  // With no styles' cache at all, only the library's own component writes its styles.
+  if (!cache) return <Box component={as} sx={sx} className={className} {...rest} />;
   const name = made?.name;
-  return createElement(as, { ...rest, className: className && name ? `${name} ${className}` : (name ?? className) });
+  // The class first, as the library's components write it.
+  const element = createElement(as, {
+    className: className && name ? `${name} ${className}` : (name ?? className),
+    ...rest,
+  });
+  if (inPage || !made) return element;
+  return (
+    <>
+      {serverRule(cache, made)}
+      {element}
+    </>
+  );
 }

@@ -1,5 +1,6 @@
 import type { Language } from '../model/language';
 import type { SettingKey } from '../notifiers/storedSettings';
+import { colourAttribute } from '../platform/builtStyles';
 
 // The stored language is read before the app's code arrives, so by its key.
 const languageSetting: SettingKey = 'currentLanguage';
@@ -61,7 +62,7 @@ if(c.languages.indexOf(l)<0)l=c.languages[0];
 var n=new Date();r.setAttribute('data-shell',l+'-'+c.servicesByHour[n.getHours()]);
 var i=Math.round((Date.UTC(n.getFullYear(),n.getMonth(),n.getDate())-c.first)/864e5);
 var x=i>=0?c.table.charAt(i):'',p=x?c.palettes[+x]:c.neutral,k=['main','light','dark','contrastText'];
-if(x)r.setAttribute('data-colour',x);
+if(x)r.setAttribute('${colourAttribute}',x);
 for(var j=0;j<4;j++)r.style.setProperty('--shell-'+k[j],p[j]);
 var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',p[0]);
 if(l===c.languages[0]){var d=(c.collectParts.split(',')[i]||'').split('');for(j=0;j<d.length;j++){var f=c.collectPartFiles[parseInt(d[j],36)]||[];

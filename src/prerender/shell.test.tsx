@@ -7,7 +7,7 @@ import { renderShell } from './shell';
 
 describe('renderShell', () => {
   it('gives the first screen of both worships in both languages, in the colours of the day and without test hooks', async () => {
-    const { markup, head } = await renderShell(
+    const { markup, head, styles } = await renderShell(
       (file) => `./assets/${file}`,
       (module) => [`./${module}`],
       (chunk) => [`./${chunk}.js`],
@@ -75,5 +75,20 @@ describe('renderShell', () => {
       expect(head).toContain(
         `html[data-shell="${v}"] [data-shell-variant="${v}"]:has(>[data-shell-end]){display:block}`,
       );
+    // The rules of the app's own first view, as data: each of its own class (or keyframes it names),
+    // none of the page's global styles, which their component puts in itself; some only on a colour.
+    const built = JSON.parse(
+      /^<script type="application\/json" id="built-styles">(.*)<\/script>$/s.exec(styles)![1],
+    ) as [string, string, string?][];
+    expect(built.length).toBeGreaterThan(20);
+    expect(new Set(built.map(([name]) => name)).size).toBe(built.length);
+    for (const [name, rules] of built)
+      expect(
+        rules.startsWith(`.css-${name}{`) ||
+          (/^@(-webkit-)?keyframes /.test(rules) && rules.includes(`keyframes ${name}{`)),
+        `${name}: ${rules}`,
+      ).toBe(true);
+    expect(built.some(([, , colours]) => colours !== undefined)).toBe(true);
+    expect(built.map(([, rules]) => rules).join('')).not.toMatch(/(^|})(html|body)\b/);
   });
 });

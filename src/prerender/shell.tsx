@@ -12,10 +12,13 @@ import { GlobalsNotifier, getColorDeJour, tabKeys } from '../notifiers/globalNot
 import { addDays } from '../model/utcDate';
 import { localDay } from '../platform/monthGrid';
 import { Provide, provide } from '../platform/provider';
-import { createTheme, swatchNameFor, swatches, type Swatch } from '../theme';
+import { createTheme, getTheme, swatchNameFor, swatches, type Swatch } from '../theme';
+import type { Theme } from '@mui/material/styles';
 import type { LiturgicalColor } from '../model/calendar_base';
 import { firstScreen, firstServiceAt } from '../data/firstScreen';
 import { firstScreenCardKey, firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreen';
+import { appStyleKey } from '../platform/mediaRules';
+import { builtStylesMarkup, type BuiltStyles } from '../platform/builtStyles';
 import type { SettingKey } from '../notifiers/storedSettings';
 import { ShellFrames, ShellMenu, ShellOpenings, ShellPages } from './shellMenu';
 import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } from './fonts';
@@ -86,11 +89,15 @@ function atHour<T>(hour: number, view: () => T): T {
   }
 }
 
-function drawFirstScreen(language: Language, hour: number, cache: ReturnType<typeof createCache>): string {
+function drawFirstScreen(
+  language: Language,
+  hour: number,
+  cache: ReturnType<typeof createCache>,
+  theme: Theme = standInTheme(),
+): string {
   return atHour(hour, () => {
     const globals = new GlobalsNotifier();
     globals.currentPB = allPrayerBooks().getPrayerBook({ language });
-    const theme = standInTheme();
     Object.defineProperty(globals, 'theme', { get: () => theme });
     return renderToString(
       <CacheProvider value={cache}>
@@ -99,6 +106,52 @@ function drawFirstScreen(language: Language, hour: number, cache: ReturnType<typ
         </Provide>
       </CacheProvider>,
     );
+  });
+}
+
+/**
+ * The rules the app's own first view puts in the page, on each colour of the day, in each language
+ * and service it opens on, in the order it puts them there: carried by the page, they are taken by
+ * the app's first frame, which would otherwise make each of them as it draws.
+ */
+function appFirstViewStyles(variants: readonly { language: Language; hour: number }[]): BuiltStyles {
+  const order: string[] = [];
+  const rules = new Map<string, string>();
+  const drawnIn = new Map<string, Set<number>>();
+  for (const [index, colour] of colours.entries())
+    for (const { language, hour } of variants) {
+      const cache = createCache({ key: appStyleKey });
+      // The library keeps each rule in the cache then, rather than writing it in the markup.
+      cache.compat = true;
+      const drawnNow: string[] = [];
+      const insert = cache.insert;
+      cache.insert = (selector, serialized, sheet, shouldCache) => {
+        const made = insert(selector, serialized, sheet, shouldCache);
+        const text = cache.inserted[serialized.name];
+        // A global style (no selector, and no keyframes, which come with the style that names them)
+        // is put in by its own component whatever the cache holds.
+        const kept = selector !== '' || serialized.styles.startsWith('@keyframes');
+        if (kept && shouldCache && typeof text === 'string' && !drawnNow.includes(serialized.name)) {
+          drawnNow.push(serialized.name);
+          rules.set(serialized.name, text);
+        }
+        return made;
+      };
+      drawFirstScreen(language, hour, cache, getTheme(colour.toLowerCase()));
+      // Each new rule right after the one drawn before it, so that every view's rules keep its order.
+      let at = 0;
+      for (const name of drawnNow) {
+        const known = order.indexOf(name);
+        if (known >= 0) at = known + 1;
+        else order.splice(at++, 0, name);
+        drawnIn.set(name, (drawnIn.get(name) ?? new Set()).add(index));
+      }
+    }
+  return order.map((name) => {
+    const inColours = [...drawnIn.get(name)!].sort((x, y) => x - y);
+    return inColours.length === colours.length
+      ? [name, rules.get(name)!]
+      : [name, rules.get(name)!, inColours.join('')];
   });
 }
 
@@ -179,6 +232,8 @@ export interface Shell {
   head: string;
   /** Goes first in the head: the first screen's fonts are asked for before anything else. */
   fonts: string;
+  /** Goes after the page's root element: the rules of the app's first view, made at build time, as data. */
+  styles: string;
 }
 
 /** How many days of colours the page carries, from the day of the build: ten years. */
@@ -296,5 +351,6 @@ export async function renderShell(
       opening ? { bible: opening } : {},
     )}</script>`,
     fonts: firstScreenFontRequests(fontUrl),
+    styles: builtStylesMarkup(appFirstViewStyles(variants)),
   };
 }

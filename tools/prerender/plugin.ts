@@ -122,7 +122,7 @@ export function prerenderedShell(): Plugin {
           return page
             .replace(/<meta charset="[^"]*" \/>/, (charset) => `${charset}${shell.fonts}`)
             .replace('</head>', `${shell.head}</head>`)
-            .replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
+            .replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>${shell.styles}`);
         } finally {
           await server.close();
         }
