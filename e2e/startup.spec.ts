@@ -643,6 +643,32 @@ test.describe("the app's first view is drawn with the rules made for it at build
       expect(before).toBe(true);
     });
   }
+
+  test('and the first openings of the drawer of services and of the book picker find theirs there too', async ({
+    page,
+  }) => {
+    // A rule put in at a tap has the browser gather the page's styles again before that tap's frame.
+    await openAt(page, `${next}-03-12T18:00:00`);
+    await appRunning(page);
+    const built = new Set(
+      (await page.locator('style[data-emotion^="css "]').getAttribute('data-emotion'))!
+        .split(' ')
+        .map((name) => `css-${name}`),
+    );
+    const unbuilt = async (root: Locator) =>
+      (await root.evaluate((e) => [...e.classList])).filter((c) => c.startsWith('css-') && !built.has(c));
+    await page.getByRole('button', { name: 'Fungua menyu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    expect(await unbuilt(page.locator('.MuiDrawer-root'))).toEqual([]);
+    await page.keyboard.press('Escape');
+    await openTab(page, 'Biblia');
+    await page
+      .getByRole('button')
+      .filter({ has: page.locator('h1') })
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await unbuilt(page.locator('.MuiDialog-root'))).toEqual([]);
+  });
 });
 
 test('puts in the keyframes of its animations with its first frame, none later: not at a first tap, a book on its way or the search', async ({

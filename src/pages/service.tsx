@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
@@ -201,6 +202,31 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
   // Put in the page's body by React itself, not by the drawer's own portal, which finds its place
   // only once put in the page and then draws the whole drawer again in a render that cannot yield.
   return createPortal(
+    <ServicesDrawerFrame
+      open={open}
+      language={language}
+      onOpen={onOpen}
+      onClose={onClose}
+      onExited={() => setExited(true)}
+    >
+      {content}
+    </ServicesDrawerFrame>,
+    document.body,
+  );
+}
+
+interface ServicesDrawerFrameProps {
+  open: boolean;
+  language: Language;
+  onOpen: () => void;
+  onClose: () => void;
+  onExited: () => void;
+  children: ReactNode;
+}
+
+/** The sliding drawer that holds the drawer of services, put in the page where it stands. */
+export function ServicesDrawerFrame({ open, language, onOpen, onClose, onExited, children }: ServicesDrawerFrameProps) {
+  return (
     <SwipeableDrawer
       anchor="left"
       open={open}
@@ -211,7 +237,7 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
       disableSwipeToOpen
       slotProps={{
         paper: { 'aria-label': translate(language, 'services'), id: drawerPaperId },
-        transition: { onExited: () => setExited(true) },
+        transition: { onExited },
         // Put in the page open (taken over from the first screen, or opened before it was put
         // there), the drawer shows at once, as the list it replaces was: its shade too.
         backdrop: { appear: false },
@@ -219,9 +245,8 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
       // The page scrolls in its body, not the document: there is no scroll to lock, and locking it lays the page out.
       ModalProps={{ keepMounted: true, disableScrollLock: true, disablePortal: true }}
     >
-      {content}
-    </SwipeableDrawer>,
-    document.body,
+      {children}
+    </SwipeableDrawer>
   );
 }
 

@@ -75,8 +75,9 @@ describe('renderShell', () => {
       expect(head).toContain(
         `html[data-shell="${v}"] [data-shell-variant="${v}"]:has(>[data-shell-end]){display:block}`,
       );
-    // The rules of the app's own first view, as data: each of its own class (or keyframes it names),
-    // none of the page's global styles, which their component puts in itself; some only on a colour.
+    // The rules of the app's own first view, as data: each of its own class (alone or for print, or
+    // keyframes it names), none of the page's global styles, which their component puts in itself;
+    // some only on a colour.
     const built = JSON.parse(
       /^<script type="application\/json" id="built-styles">(.*)<\/script>$/s.exec(styles)![1],
     ) as [string, string, string?][];
@@ -85,6 +86,7 @@ describe('renderShell', () => {
     for (const [name, rules] of built)
       expect(
         rules.startsWith(`.css-${name}{`) ||
+          rules.startsWith(`@media print{.css-${name}{`) ||
           (/^@(-webkit-)?keyframes /.test(rules) && rules.includes(`keyframes ${name}{`)),
         `${name}: ${rules}`,
       ).toBe(true);

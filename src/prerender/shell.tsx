@@ -13,7 +13,7 @@ import { addDays } from '../model/utcDate';
 import { localDay } from '../platform/monthGrid';
 import { Provide, provide } from '../platform/provider';
 import { createTheme, getTheme, swatchNameFor, swatches, type Swatch } from '../theme';
-import type { Theme } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { LiturgicalColor } from '../model/calendar_base';
 import { firstScreen, firstServiceAt } from '../data/firstScreen';
 import { firstScreenCardKey, firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreen';
@@ -28,6 +28,8 @@ import { dayCollectKeys } from '../parts/collects';
 import { openingBook } from '../notifiers/bibleNotifier';
 import { allBibles } from '../globals';
 import type { FirstScreenOpening } from '../platform/firstScreen';
+import { ServicesDrawerFrame } from '../pages/service';
+import { BookPicker } from '../parts/bookPicker';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
 const standIns = { main: '#010203', light: '#040506', dark: '#070809', contrastText: '#0a0b0c' } as const;
@@ -137,7 +139,10 @@ function appFirstViewStyles(variants: readonly { language: Language; hour: numbe
         }
         return made;
       };
-      drawFirstScreen(language, hour, cache, getTheme(colour.toLowerCase()));
+      const theme = getTheme(colour.toLowerCase());
+      drawFirstScreen(language, hour, cache, theme);
+      // After the view's own, as the app puts them in when they are first opened.
+      drawFirstOpenings(language, cache, theme);
       // Each new rule right after the one drawn before it, so that every view's rules keep its order.
       let at = 0;
       for (const name of drawnNow) {
@@ -153,6 +158,35 @@ function appFirstViewStyles(variants: readonly { language: Language; hour: numbe
       ? [name, rules.get(name)!]
       : [name, rules.get(name)!, inColours.join('')];
   });
+}
+
+/**
+ * What the first taps on the app's first view open, open: the drawer of services and the Bible's
+ * book picker, kept in the page closed, whose rules for the open state would otherwise be made in
+ * that tap (and every new rule in the page costs its styles being gathered again).
+ */
+function drawFirstOpenings(language: Language, cache: ReturnType<typeof createCache>, theme: Theme): void {
+  const bible = allBibles().bibles[0];
+  const none = () => undefined;
+  // Drawn where they stand, as no portal is at build time; where they stand changes none of their rules.
+  const inPlace: Theme = {
+    ...theme,
+    components: { ...theme.components, MuiModal: { defaultProps: { disablePortal: true } } },
+  };
+  renderToString(
+    <CacheProvider value={cache}>
+      <ThemeProvider theme={inPlace}>
+        <ServicesDrawerFrame open language={language} onOpen={none} onClose={none} onExited={none}>
+          {null}
+        </ServicesDrawerFrame>
+        {bible && (
+          <BookPicker open bible={bible} onClose={none} list={{ current: null }}>
+            {null}
+          </BookPicker>
+        )}
+      </ThemeProvider>
+    </CacheProvider>,
+  );
 }
 
 /** The pages of the cards of the first screen `html` of `language` at `hour` that open one, hidden. */
