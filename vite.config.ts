@@ -4,9 +4,10 @@ import { serviceWorker } from './tools/pwa/plugin.ts';
 import { prerenderedShell } from './tools/prerender/plugin.ts';
 import { contentSecurityPolicy } from './tools/csp/plugin.ts';
 import { freshImports } from './tools/freshImports/plugin.ts';
+import { eagerCompile } from './tools/eagerCompile/plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), freshImports(), prerenderedShell(), serviceWorker(), contentSecurityPolicy()],
+  plugins: [react(), freshImports(), eagerCompile(), prerenderedShell(), serviceWorker(), contentSecurityPolicy()],
   base: './',
   build: {
     // Each book of each translation is a chunk of its own, fetched when it is first read: the
