@@ -241,20 +241,22 @@ async function clickStill(page: Page, control: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** From the last click to the frame after `ready` holds. */
+/**
+ * From the last click to the end of the frame that first shows `ready` holding, read in the page: the
+ * condition is checked at each frame's start, and the frame it holds in has been drawn by the next.
+ * (Read from here instead, each check's round trip to the page would be counted as the page's.)
+ */
 async function onScreen(page: Page, click: () => Promise<void>, ready: string): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __click: number };
-    document.addEventListener('click', (e) => (w.__click = e.timeStamp), { capture: true, once: true });
-  });
+  await page.evaluate(`document.addEventListener('click', (e) => {
+    const at = e.timeStamp;
+    const check = () =>
+      ${ready} ? requestAnimationFrame(() => (window.__onScreen = performance.now() - at)) : requestAnimationFrame(check);
+    window.__onScreen = undefined;
+    requestAnimationFrame(check);
+  }, { capture: true, once: true })`);
   await click();
-  await page.waitForFunction(ready, undefined, { polling: 'raf' });
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => resolve(performance.now() - (window as unknown as { __click: number }).__click)),
-      ),
-  );
+  const shown = await page.waitForFunction(() => (window as unknown as { __onScreen?: number }).__onScreen);
+  return (await shown.jsonValue()) as number;
 }
 
 const drawer = '[data-testid="service-drawer"]';
