@@ -157,6 +157,22 @@ describe('the drawer', () => {
 });
 
 describe('the sections', () => {
+  it("of another service take the place of those before, which go once the new ones' frame is drawn", async () => {
+    await start();
+    const morning = screen.getByTestId('sections').textContent;
+    await openDrawer();
+    await user().click(within(drawer()).getByRole('button', { name: 'Hollowmere Services' }));
+    await user().click(within(drawer()).getByRole('button', { name: 'Evening Worship' }));
+    await waitFor(drawerClosed);
+    const shown = screen.getByTestId('sections');
+    const lists = () => [...shown.parentElement!.children];
+    // Until then any left of the morning's are out of sight, and so out of reach.
+    for (const list of lists()) if (list !== shown) expect(list).not.toBeVisible();
+    await waitFor(() => expect(lists()).toEqual([shown]));
+    expect(shown.textContent).not.toBe(morning);
+    expect(within(shown).getAllByTestId('section-card').length).toBeGreaterThan(0);
+  });
+
   it('follow a day chosen on the calendar and a new text scale', async () => {
     await start();
     const page = () => screen.getByTestId('sections');

@@ -59,6 +59,8 @@ export function ServicePage() {
 
 const drawerPaperId = 'service-drawer-paper';
 
+const sectionsStyle = { bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' } as const;
+
 function ServiceScreen() {
   const service = useWatch(ServiceNotifier);
   // Made with the page, so that the stored favourites are read at start-up.
@@ -98,6 +100,19 @@ function ServiceScreen() {
     if (menu.open) setDrawerTakenOver(true);
     if (menu.chosen) service.changeService(menu.chosen.bookId, menu.chosen.serviceId);
   }, [service, firstScreen]);
+  // The sections of the service shown before another is chosen, kept in the page out of sight until
+  // the new one is on screen and taken down then: taking down hundreds of elements need not hold up
+  // that frame.
+  const list = sections.slice(0, drawn.count);
+  const shown = useRef({ id: current.id, list });
+  const [left, setLeft] = useState<{ id: string; list: ReactElement[] } | null>(null);
+  if (shown.current.id !== current.id && left?.id !== shown.current.id) setLeft(shown.current);
+  useLayoutEffect(() => {
+    shown.current = { id: current.id, list };
+  });
+  useEffect(() => {
+    if (left) return afterNextFrame(() => startTransition(() => setLeft(null)));
+  }, [left]);
   const [zoomOpen, setZoomOpen] = useState(false);
   // Opened in the tap's own event: the drawer waits for nothing.
   const openDrawer = () => setDrawerOpen(true);
@@ -123,17 +138,27 @@ function ServiceScreen() {
           }
           bodyRef={service.scrollController.attach}
         >
+          {left && (
+            // Laid out no more, and drawn over nothing.
+            <Box
+              key={left.id}
+              sx={sectionsStyle}
+              style={{ position: 'absolute', visibility: 'hidden', contentVisibility: 'hidden' }}
+            >
+              {left.list}
+            </Box>
+          )}
           {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
           <Box
             ref={content}
             // Another service's sections replace the list whole: taken down as one, not one by one and
             // matched against the new ones by place. The same service in the other language is matched.
             key={current.id}
-            sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' }}
+            sx={sectionsStyle}
             data-testid="sections"
             aria-busy={drawn.complete ? undefined : true}
           >
-            {sections.slice(0, drawn.count)}
+            {list}
           </Box>
         </Screen>
       </EdgeSwipe>
