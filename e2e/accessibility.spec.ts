@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drawer, drawerOut, expect, openAt, openDrawer, openTab, test, views } from './fixtures';
+import { drawer, drawerOut, expect, openAt, openBiblePicker, openDrawer, openTab, test, views } from './fixtures';
 
 // The checker is injected as a script of its own, which the page's policy would refuse.
 test.use({ timezoneId: 'Africa/Nairobi', bypassCSP: true });
@@ -34,17 +34,7 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ['the Bible page', (page) => openTab(page, 'Biblia')],
   ['the calendar page', (page) => openTab(page, 'Kalenda')],
   ['the open drawer', openDrawer],
-  [
-    'the Bible picker',
-    async (page) => {
-      await openTab(page, 'Biblia');
-      await page
-        .getByRole('button')
-        .filter({ has: page.locator('h1') })
-        .click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  ],
+  ['the Bible picker', openBiblePicker],
   [
     'the translation menu',
     async (page) => {

@@ -93,6 +93,16 @@ export async function openDrawer(page: Page) {
   await expect(drawer(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
 }
 
+/** Opens the Bible tab's book picker, by the button of the chapter's title. */
+export async function openBiblePicker(page: Page) {
+  await openTab(page, 'Biblia');
+  await page
+    .getByRole('button')
+    .filter({ has: page.locator('h1') })
+    .click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+}
+
 export async function closeDrawer(page: Page) {
   await page.keyboard.press('Escape');
   await drawerOut(page);

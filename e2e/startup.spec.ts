@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { drawer, expect, openAt, openTab, seed, tabBar, test, views } from './fixtures';
+import {
+  closeDrawer,
+  drawer,
+  expect,
+  openAt,
+  openBiblePicker,
+  openDrawer,
+  openTab,
+  seed,
+  tabBar,
+  test,
+  views,
+} from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -657,16 +669,10 @@ test.describe("the app's first view is drawn with the rules made for it at build
     );
     const unbuilt = async (root: Locator) =>
       (await root.evaluate((e) => [...e.classList])).filter((c) => c.startsWith('css-') && !built.has(c));
-    await page.getByRole('button', { name: 'Fungua menyu' }).click();
-    await expect(drawer(page)).toBeVisible();
+    await openDrawer(page);
     expect(await unbuilt(page.locator('.MuiDrawer-root'))).toEqual([]);
-    await page.keyboard.press('Escape');
-    await openTab(page, 'Biblia');
-    await page
-      .getByRole('button')
-      .filter({ has: page.locator('h1') })
-      .click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await closeDrawer(page);
+    await openBiblePicker(page);
     expect(await unbuilt(page.locator('.MuiDialog-root'))).toEqual([]);
   });
 });
