@@ -27,7 +27,7 @@ describe('the chunks compiled whole', () => {
     expect([...startChunks(bundle())].sort()).toEqual(['deep.js', 'index.js', 'runtime.js', 'shared.js']);
   });
 
-  it('begin with the comment, once, their source maps a line lower; the others are left as they were', () => {
+  it('begin with the comment, their source maps a line lower; the others are left as they were', () => {
     const built = bundle();
     const hook = eagerCompile().generateBundle as unknown as (options: unknown, bundle: unknown) => void;
     hook({}, built);
