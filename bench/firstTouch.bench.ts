@@ -247,11 +247,12 @@ async function clickStill(page: Page, control: Locator): Promise<void> {
  * (Read from here instead, each check's round trip to the page would be counted as the page's.)
  */
 async function onScreen(page: Page, click: () => Promise<void>, ready: string): Promise<number> {
-  await page.evaluate(`document.addEventListener('click', (e) => {
+  // Cleared before the click, so that an earlier reading is never taken for this one's.
+  await page.evaluate(`window.__onScreen = undefined;
+  document.addEventListener('click', (e) => {
     const at = e.timeStamp;
     const check = () =>
       ${ready} ? requestAnimationFrame(() => (window.__onScreen = performance.now() - at)) : requestAnimationFrame(check);
-    window.__onScreen = undefined;
     requestAnimationFrame(check);
   }, { capture: true, once: true })`);
   await click();
