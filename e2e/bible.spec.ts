@@ -230,6 +230,25 @@ test.describe('the Bible page', () => {
     }
   });
 
+  // Books far from sight are not laid out as it opens: the current one must still stand at the top,
+  // whatever height the text scale gives a book's row.
+  for (const scale of ['1', '1.5']) {
+    test(`opens the picker with the current book at the top of its list, at the text scale of ${scale}`, async ({
+      page,
+    }) => {
+      const isaiah = book(first, 'ISA');
+      await seed(page, { currentbible: JSON.stringify([first.abbreviation, 'ISA', '2']), textScaleFactor: scale });
+      await openBible(page);
+      await titleButton(page).click();
+      const tile = page.getByRole('dialog').getByRole('button', { name: isaiah.name, exact: true });
+      await expect(tile).toHaveAttribute('aria-expanded', 'true');
+      const list = tile.locator('xpath=ancestor::div[contains(@class,"MuiAccordion-root")]/..');
+      await expect
+        .poll(async () => Math.abs((await tile.boundingBox())!.y - (await list.boundingBox())!.y))
+        .toBeLessThan(2);
+    });
+  }
+
   test('picks a book and chapter in a dialog that opens on the current book', async ({ page }) => {
     const psalms = book(first, 'PSA');
     await seed(page, { currentbible: JSON.stringify([first.abbreviation, 'PSA', '119']) });

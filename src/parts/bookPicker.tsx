@@ -142,7 +142,14 @@ function BookTile({
       square
       elevation={0}
       slotProps={{ transition: { unmountOnExit: true } }}
-      sx={{ '&::before': { display: 'none' } }}
+      sx={{
+        '&::before': { display: 'none' },
+        // Tiles far from sight are neither styled nor laid out when the picker opens: each stands
+        // in at a collapsed tile's height (one line of the name between the summary's 12 px
+        // margins, at least its 48), so the current book still opens at the top.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto max(48px, calc(24px + 1.5em))',
+      }}
     >
       <AccordionSummary
         expandIcon={<ExpandMoreIcon />}
