@@ -787,3 +787,23 @@ test.describe('the fonts of the first screen', () => {
     expect(modifier).toBeLessThanOrEqual(quote + 0.5);
   });
 });
+
+// Every face that comes has the whole text of its family laid out again: the views built ahead
+// are laid out only once the faces they are drawn in are there.
+test('the faces of the views built ahead come before those views, not over them', async ({ page }) => {
+  await page.addInitScript(() => {
+    const over: string[] = [];
+    (window as unknown as { __facesOverViews: string[] }).__facesOverViews = over;
+    document.fonts.addEventListener('loadingdone', (e) => {
+      if (document.querySelector('#service-drawer-paper li, [data-out-of-sight]:not(:empty)'))
+        for (const f of e.fontfaces) over.push(`${f.family} ${f.weight}`);
+    });
+  });
+  await openAt(page, '2025-04-20T10:00:00');
+  await appRunning(page);
+  // Until the drawer's list and every page not shown are built.
+  await expect(page.locator('#service-drawer-paper li').first()).toBeAttached({ timeout: 20_000 });
+  await expect(page.locator('[data-out-of-sight]:empty')).toHaveCount(0, { timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => (window as unknown as { __facesOverViews: string[] }).__facesOverViews)).toEqual([]);
+});

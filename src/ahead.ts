@@ -11,15 +11,34 @@ import { laterFetched, loadLater } from './platform/later';
 const nothing = () => Promise.resolve();
 
 /**
+ * The faces the views built ahead are drawn in beyond the first screen's: the drawer's current
+ * service (Work Sans bold), the buttons' face, and the whole Latin file of Work Sans (the signs of
+ * the Bibles' credits). Each face that comes has the browser lay out again all the text of its
+ * family: asked for together with the first fetch, they come while only the first view is laid
+ * out, not each later over every view built ahead by then.
+ */
+const facesAhead: readonly (readonly [font: string, text: string])[] = [
+  ['700 1em "Work Sans"', 'a'],
+  ['500 1em Merriweather', 'a'],
+  ['400 1em "Work Sans"', '\u00a9'],
+];
+
+function bringFacesAhead(): void {
+  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  for (const [font, text] of facesAhead) document.fonts.load(font, text).catch(() => undefined);
+}
+
+/**
  * Once the app's view has replaced the first screen (`takenOver`) and a frame is drawn (what came
  * before would only slow that render, and a change it brought would have it done again): the
- * books' services are fetched, and once they have come each service is built, at idle, one at a
+ * faces of the views built ahead and the books' services are fetched, and once they have come each service is built, at idle, one at a
  * time (the drawer lists them); then the code of the views not shown yet, which does not wait for
  * books that keep failing.
  */
 export function fetchAhead(takenOver: Promise<unknown>): void {
   void takenOver.then(() =>
     afterNextFrame(() => {
+      bringFacesAhead();
       const books = keepLoadingPrayerBooks();
       void books.then(() => inIdleSlices(serviceBuilds()));
       void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
