@@ -31,9 +31,9 @@ function bringFacesAhead(): void {
 /**
  * Once the app's view has replaced the first screen (`takenOver`) and a frame is drawn (what came
  * before would only slow that render, and a change it brought would have it done again): the
- * faces of the views built ahead and the books' services are fetched, and once they have come each service is built, at idle, one at a
- * time (the drawer lists them); then the code of the views not shown yet, which does not wait for
- * books that keep failing.
+ * faces of the views built ahead and the books' services are fetched, and once the books have come
+ * each service is built, at idle, one at a time (the drawer lists them); then the code of the views
+ * not shown yet, which does not wait for books that keep failing.
  */
 export function fetchAhead(takenOver: Promise<unknown>): void {
   void takenOver.then(() =>
