@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -6,7 +6,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { pickerReady } from '../ahead';
 import { appBarTitle } from '../parts/appBarTitle';
 import { translate } from '../globals';
-import type { BookHeading } from '../model/bible';
+import type { Bible, BookHeading } from '../model/bible';
 import { BibleNotifier, chapterRef } from '../notifiers/bibleNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { BibleTitleText } from '../parts/bibleTitle';
@@ -46,33 +46,13 @@ function bibleTitle(book: BookHeading, chapter: number): string {
 /** The screen of the page, below the page's own state object. */
 export function BibleScreen() {
   const notifier = useWatch(BibleNotifier);
-  const [picking, setPicking] = useState(false);
   const { bible, ref } = notifier;
   const book = notifier.book;
   const chapter = ref.c ?? 1;
   // The chapter the first screen showed opens where it was scrolled to there: the first pager only.
   const firstScreen = useContext(FirstScreenContext);
   const [startOffset, setStartOffset] = useState(() => takeFirstScreenOpeningOffset(firstScreen));
-  const pickerList = useRef<HTMLDivElement>(null);
-  const pick = useCallback(
-    (code: string, c: number) => {
-      // Started here rather than after the next render: the book is on its way a frame sooner.
-      bible?.loadBook(code).catch(() => undefined);
-      notifier.changeChapter(chapterRef(code, c));
-      setPicking(false);
-    },
-    [bible, notifier],
-  );
-  const closePicker = useCallback(() => setPicking(false), []);
-  // The picker's list is built ahead, out of sight, so that its opening only shows it. Each opening
-  // starts afresh on the chapter shown: after a closing, or at another chapter, another is built ahead.
-  const pickerContent = useViewBuiltAhead(
-    `${bible?.abbreviation} ${book?.code} ${chapter}`,
-    picking,
-    !picking && bible !== undefined && book !== undefined,
-    () => <BookList list={pickerList} bible={bible!} currentBook={book!.code} currentChapter={chapter} onPick={pick} />,
-    pickerReady,
-  );
+  const openPicker = useRef<() => void>(null);
   // The text of the book shown is read once the tab has drawn, or, behind the others, at idle (when
   // the app may fetch ahead), so that the tab opens on its text; until then its place holds the
   // chapter's title. Once the text is there, a change of tab leaves the page as it is.
@@ -90,7 +70,7 @@ export function BibleScreen() {
   if (!bible || !book) return <NoBible />;
   return (
     <Screen
-      title={<TitleButton book={book} chapter={chapter} onClick={() => setPicking(true)} />}
+      title={<TitleButton book={book} chapter={chapter} onClick={() => openPicker.current?.()} />}
       actions={<TranslationMenu notifier={notifier} current={bible} />}
     >
       {/*
@@ -109,10 +89,48 @@ export function BibleScreen() {
       ) : (
         <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
       )}
-      <BookPicker open={picking} bible={bible} onClose={closePicker} list={pickerList}>
-        {pickerContent}
-      </BookPicker>
+      <PageBookPicker opener={openPicker} bible={bible} book={book} chapter={chapter} />
     </Screen>
+  );
+}
+
+interface PageBookPickerProps {
+  /** Set to what opens the picker. */
+  opener: Ref<() => void>;
+  bible: Bible;
+  book: BookHeading;
+  chapter: number;
+}
+
+/** The page's book picker, with its own state: opening it draws the picker alone, not the page's bar and chapter. */
+function PageBookPicker({ opener, bible, book, chapter }: PageBookPickerProps) {
+  const notifier = useRead(BibleNotifier);
+  const [picking, setPicking] = useState(false);
+  useImperativeHandle(opener, () => () => setPicking(true), []);
+  const list = useRef<HTMLDivElement>(null);
+  const pick = useCallback(
+    (code: string, c: number) => {
+      // Started here rather than after the next render: the book is on its way a frame sooner.
+      bible.loadBook(code).catch(() => undefined);
+      notifier.changeChapter(chapterRef(code, c));
+      setPicking(false);
+    },
+    [bible, notifier],
+  );
+  const close = useCallback(() => setPicking(false), []);
+  // The picker's list is built ahead, out of sight, so that its opening only shows it. Each opening
+  // starts afresh on the chapter shown: after a closing, or at another chapter, another is built ahead.
+  const content = useViewBuiltAhead(
+    `${bible.abbreviation} ${book.code} ${chapter}`,
+    picking,
+    !picking,
+    () => <BookList list={list} bible={bible} currentBook={book.code} currentChapter={chapter} onPick={pick} />,
+    pickerReady,
+  );
+  return (
+    <BookPicker open={picking} bible={bible} onClose={close} list={list}>
+      {content}
+    </BookPicker>
   );
 }
 
