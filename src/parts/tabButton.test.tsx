@@ -63,6 +63,31 @@ describe('TabButton', () => {
     expect(screen.queryByRole('tooltip')?.textContent ?? null).toBe(shown ? 'Biblia' : null);
   });
 
+  it('never draws a tooltip whose pointer left before it was drawn', async () => {
+    bar();
+    await loadLater();
+    const drawn: string[] = [];
+    const seen = new MutationObserver(() => {
+      const tip = screen.queryByRole('tooltip');
+      if (tip) drawn.push(tip.textContent ?? '');
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+    // Only the tab's own timer is held: the drawing still comes in its own turn, after the pointer
+    // left the tab for the next one and pressed it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.pointerEnter(tab(), { pointerType: 'mouse' });
+      vi.advanceTimersByTime(150);
+      fireEvent.pointerLeave(tab(), { pointerType: 'mouse' });
+      fireEvent.pointerDown(screen.getByRole('button', { name: 'Nyumbani' }), { pointerType: 'mouse' });
+    } finally {
+      vi.useRealTimers();
+    }
+    await new Promise((r) => setTimeout(r, 300));
+    seen.disconnect();
+    expect(drawn).toEqual([]);
+  });
+
   it('takes its tooltip away when the mouse leaves it, and keeps it away once a press elsewhere began', async () => {
     bar();
     await loadLater();

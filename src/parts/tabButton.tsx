@@ -17,9 +17,11 @@ export function TabButton({ label, ...props }: BottomNavigationActionProps & { l
   const [anchor, setAnchor] = useState<Element | null>(null);
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Given way to a tap, and batched with a closing that comes before it is drawn: a pointer passing
+  // on to a tab it then taps would otherwise have that tap draw and place the tip it just left.
   const after = (ms: number, value: boolean) => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setOpen(value), ms);
+    timer.current = setTimeout(() => startTransition(() => setOpen(value)), ms);
   };
   const opening = (e: { currentTarget: Element }, ms: number) => {
     setAnchor(e.currentTarget);

@@ -1,11 +1,21 @@
+import { memo } from 'react';
 import Tooltip from '@mui/material/Tooltip';
 
 /**
  * The tooltip of a tab, opened and closed by the tab: it comes, with the popper that places it, in
  * a chunk of its own after the first frame, beside the tab rather than around it, so that its
- * coming never draws the tab afresh.
+ * coming never draws the tab afresh. Drawn again only when it changes: an open tip's popper measures
+ * the page at each drawing, which a tap that changes the tabs would otherwise pay.
  */
-export function TabTip({ title, anchor, open }: { title: string; anchor: Element | null; open: boolean }) {
+export const TabTip = memo(function TabTip({
+  title,
+  anchor,
+  open,
+}: {
+  title: string;
+  anchor: Element | null;
+  open: boolean;
+}) {
   return (
     <Tooltip
       title={title}
@@ -19,4 +29,4 @@ export function TabTip({ title, anchor, open }: { title: string; anchor: Element
       <span hidden />
     </Tooltip>
   );
-}
+});
