@@ -249,6 +249,32 @@ test.describe('the Bible page', () => {
     });
   }
 
+  // The opening draws only the books in sight: the others must be there as soon as they are scrolled to.
+  test('draws the books far from the current one once the open list is scrolled to them', async ({ page }) => {
+    await seed(page, { currentbible: JSON.stringify([first.abbreviation, 'ISA', '2']) });
+    await openBible(page);
+    await titleButton(page).click();
+    const dialog = page.getByRole('dialog');
+    const list = dialog.locator('.MuiAccordion-root').first().locator('xpath=..');
+    for (const [end, b] of [
+      ['top', first.books[0]],
+      ['bottom', first.books.at(-1)!],
+    ] as const) {
+      await list.evaluate((el, end) => el.scrollTo(0, end === 'top' ? 0 : el.scrollHeight), end);
+      // Drawn, and where it is drawn a tap reaches it.
+      const tile = dialog.getByRole('button', { name: b.name, exact: true });
+      await expect
+        .poll(() =>
+          tile.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+            return el.checkVisibility({ contentVisibilityAuto: true }) && !!hit && el.contains(hit);
+          }),
+        )
+        .toBe(true);
+    }
+  });
+
   test('picks a book and chapter in a dialog that opens on the current book', async ({ page }) => {
     const psalms = book(first, 'PSA');
     await seed(page, { currentbible: JSON.stringify([first.abbreviation, 'PSA', '119']) });

@@ -1,4 +1,13 @@
-import { memo, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -10,6 +19,7 @@ import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { Bible, BookHeading } from '../model/bible';
 import { PickerHeader } from './pickerHeader';
+import { afterNextFrame } from '../platform/afterFrame';
 import { matchTyped, typedText, typesCharacter } from '../platform/typeahead';
 
 interface BookPickerProps {
@@ -27,6 +37,8 @@ interface BookPickerProps {
  */
 export const BookPicker = memo(function BookPicker({ open, bible, onClose, list, children }: BookPickerProps) {
   const theme = useTheme();
+  // Once the opening is on screen the whole list is the browser's to draw as it is scrolled.
+  useEffect(() => (open ? afterNextFrame(() => releaseFar(list.current)) : undefined), [open, list]);
   return (
     <Dialog
       open={open}
@@ -65,6 +77,8 @@ function useTypingInPicker(bible: Bible, list: RefObject<HTMLDivElement | null>,
     typing.current = current = { opening, name: typedText(), number: typedText() };
   const { name: typedName, number: typedNumber } = current;
   return (e: KeyboardEvent) => {
+    // A key may come before the opening's frame: whatever it moves the focus to is drawn first.
+    releaseFar(list.current);
     if (!typesCharacter(e) || !(e.target instanceof Element) || !list.current) return;
     const target = e.target;
     const chapters = target.closest('[data-chapters]');
@@ -103,6 +117,7 @@ export const BookList = memo(function BookList({ list, bible, currentBook, curre
     const el = list.current!;
     const item = el.children[openedAt] as HTMLElement | undefined;
     if (item) el.scrollTop = item.offsetTop;
+    holdFar(el);
   }, [list, openedAt]);
   return (
     <Box ref={list} sx={{ overflowY: 'auto', position: 'relative', flex: '1 1 auto' }}>
@@ -117,6 +132,27 @@ export const BookList = memo(function BookList({ list, bible, currentBook, curre
     </Box>
   );
 });
+
+const far = 'data-far';
+// A tile's height on each side of the first view is drawn with it.
+const farSlack = 48;
+
+/**
+ * Marks the tiles beyond the list's first view, so that the opening does not draw them: the
+ * browser styles and paints all the tiles it keeps near the view, some fifty, as the picker turns
+ * visible. They are released once the opening is on screen (`releaseFar`), before any scrolling.
+ */
+function holdFar(list: HTMLElement) {
+  const top = list.scrollTop - farSlack;
+  const bottom = list.scrollTop + list.clientHeight + farSlack;
+  for (const tile of list.children)
+    if (tile instanceof HTMLElement)
+      tile.toggleAttribute(far, tile.offsetTop + tile.offsetHeight < top || tile.offsetTop > bottom);
+}
+
+function releaseFar(list: HTMLElement | null) {
+  list?.querySelectorAll(`:scope > [${far}]`).forEach((tile) => tile.removeAttribute(far));
+}
 
 // White on the readable shade of the day's colour: it reads on every theme.
 const currentChapterStyle = {
@@ -149,6 +185,7 @@ function BookTile({
         // margins, at least its 48), so the current book still opens at the top.
         contentVisibility: 'auto',
         containIntrinsicSize: 'auto max(48px, calc(24px + 1.5em))',
+        [`&[${far}]`]: { contentVisibility: 'hidden' },
       }}
     >
       <AccordionSummary
