@@ -249,6 +249,37 @@ test.describe('the Bible page', () => {
     });
   }
 
+  test('is out of reach once left for another tab, and as it was left on coming back', async ({ page }) => {
+    const position = [first.abbreviation, 'JHN', '5'];
+    await seed(page, { currentbible: JSON.stringify(position) });
+    await openBible(page);
+    const scroller = page.locator('[aria-current="page"] > div');
+    const top = await scroller.evaluate((e) => {
+      e.scrollTo(0, 300);
+      return e.scrollTop;
+    });
+    await openTab(page, 'Kalenda');
+    await expect(page.getByTestId('calendar-title')).toBeVisible();
+    // The arrows turn no chapter out of sight, and the keyboard reaches only what is on screen.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('ArrowRight');
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.checkVisibility() ?? false)).toBe(true);
+    }
+    await page.waitForTimeout(500);
+    expect(await storedPosition(page)).toEqual(position);
+    await openTab(page, 'Biblia');
+    await expectTitle(page, `${book(first, 'JHN').name} 5`);
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBe(top);
+    await page.waitForTimeout(500);
+    await expectTitle(page, `${book(first, 'JHN').name} 5`);
+    // The arrows go on from the chapter shown.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('ArrowRight');
+    await expectTitle(page, `${book(first, 'JHN').name} 6`);
+  });
+
   // The opening draws only the books in sight: the others must be there as soon as they are scrolled to.
   test('draws the books far from the current one once the open list is scrolled to them', async ({ page }) => {
     await seed(page, { currentbible: JSON.stringify([first.abbreviation, 'ISA', '2']) });

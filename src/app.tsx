@@ -21,8 +21,8 @@ import { buildAhead } from './platform/buildAhead';
 import { controlKey, type FirstScreenHandover } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
 import { later } from './platform/later';
-import { Navigator, layer } from './platform/navigation';
-import { outOfSight } from './platform/progressive';
+import { Navigator } from './platform/navigation';
+import { tabLayerProps } from './platform/tabLayer';
 import { useTabHistory } from './platform/tabHistory';
 import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
@@ -168,6 +168,7 @@ export function Home() {
   const language = globals.currentPB.language;
   const activePage = useFollow(globals.tabs).active;
   const built = useBuiltPages(activePage);
+  const seen = useShownPages(activePage);
   const showTab = useCallback((tab: TabKey) => globals.updateActivePage(tab), [globals]);
   useTabHistory(activePage, tabKeys, showTab);
   const bar = useRef<HTMLElement>(null);
@@ -181,13 +182,7 @@ export function Home() {
         {tabKeys.map((tab) => {
           const shown = tab === activePage;
           return (
-            // A shown page inherits its visibility, so that a page pushed above Home hides it too.
-            <div
-              key={tab}
-              style={{ ...layer, visibility: shown ? undefined : 'hidden' }}
-              inert={!shown}
-              {...{ [outOfSight]: shown ? undefined : '' }}
-            >
+            <div key={tab} {...tabLayerProps(shown, seen.has(tab))}>
               {built.has(tab) && <PageOfTab tab={tab} version={globals.version} />}
             </div>
           );
@@ -261,6 +256,14 @@ function SkipLink({ label, onClick }: { label: string; onClick: () => void }) {
       {label}
     </ButtonBase>
   );
+}
+
+/** The tabs whose pages have been shown. */
+function useShownPages(active: TabKey): ReadonlySet<TabKey> {
+  const [shown, setShown] = useState<ReadonlySet<TabKey>>(() => new Set([active]));
+  // Set while rendering, as `useBuiltPages` does.
+  if (!shown.has(active)) setShown(new Set([...shown, active]));
+  return shown;
 }
 
 /**

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { afterNextFrame } from './afterFrame';
 import { dragPagesWithMouse } from './mouseDrag';
 import { ScrollController } from './scrollController';
+import { isOutOfSight } from './tabLayer';
 
 export interface PagerProps {
   /** How many pages there are. */
@@ -92,9 +93,9 @@ export function Pager({ count, page, onPageChanged, renderPage, startOffset = 0 
       if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
       if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
       const el = track.current;
-      if (!el || el.closest('[inert]')) return;
+      if (!el || isOutOfSight(el)) return;
       const target = e.target instanceof Element ? e.target : null;
-      if (target && target !== document.body && (target.closest('[inert]') || target.closest(keepsArrowKeys))) return;
+      if (target && target !== document.body && (isOutOfSight(target) || target.closest(keepsArrowKeys))) return;
       const next = (heading.current ?? shown.current) + (e.key === 'ArrowRight' ? 1 : -1);
       e.preventDefault();
       if (next < 0 || next >= count) return;
