@@ -1,13 +1,16 @@
 import {
   startTransition,
+  useCallback,
   useContext,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
@@ -85,9 +88,8 @@ function ServiceScreen() {
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
   // Open as the app takes over a first screen whose list is open: drawn so in the app's first
   // render, not in a render of its own as it replaces the first screen, which would hold up its frame.
-  const [drawerOpen, setDrawerOpen] = useState(() => takeFirstScreenMenu(firstScreen).open);
-  // Opened so: the first screen's list is on screen already, and its tiles with it.
-  const [drawerTakenOver, setDrawerTakenOver] = useState(drawerOpen);
+  const [openAtStart] = useState(() => takeFirstScreenMenu(firstScreen).open);
+  const drawer = useRef<DrawerControl>(null);
   // The app takes over the first screen's list of services as it was left when the app's view
   // replaces it (it may have been opened or closed while that view was drawn), and the service chosen there.
   const menuTaken = useRef(false);
@@ -96,8 +98,8 @@ function ServiceScreen() {
     if (menuTaken.current) return;
     menuTaken.current = true;
     const menu = takeFirstScreenMenu(firstScreen);
-    setDrawerOpen(menu.open);
-    if (menu.open) setDrawerTakenOver(true);
+    if (menu.open) drawer.current?.takeOver();
+    else drawer.current?.setOpen(false);
     if (menu.chosen) service.changeService(menu.chosen.bookId, menu.chosen.serviceId);
   }, [service, firstScreen]);
   // The sections of the service shown before another is chosen, kept in the page out of sight until
@@ -115,12 +117,12 @@ function ServiceScreen() {
   }, [left]);
   const [zoomOpen, setZoomOpen] = useState(false);
   // Opened in the tap's own event: the drawer waits for nothing.
-  const openDrawer = () => setDrawerOpen(true);
+  const openDrawer = () => drawer.current?.setOpen(true);
   return (
     <>
       <EdgeSwipe
         onOpen={openDrawer}
-        onClose={() => setDrawerOpen(false)}
+        onClose={() => drawer.current?.setOpen(false)}
         paper={() => document.getElementById(drawerPaperId)}
       >
         <Screen
@@ -162,16 +164,7 @@ function ServiceScreen() {
           </Box>
         </Screen>
       </EdgeSwipe>
-      <ServicesDrawer
-        open={drawerOpen}
-        atOnce={drawerTakenOver}
-        onOpen={openDrawer}
-        onClose={() => setDrawerOpen(false)}
-        onZoom={() => {
-          setDrawerOpen(false);
-          setZoomOpen(true);
-        }}
-      />
+      <PageServicesDrawer control={drawer} openAtStart={openAtStart} onZoom={() => setZoomOpen(true)} />
       <Drawer
         anchor="bottom"
         open={zoomOpen}
@@ -182,6 +175,45 @@ function ServiceScreen() {
       </Drawer>
     </>
   );
+}
+
+/** What opens and closes the page's drawer of services. */
+interface DrawerControl {
+  setOpen: (open: boolean) => void;
+  /** Opens it as the first screen's list it takes over: that list is on screen already, and its tiles with it. */
+  takeOver: () => void;
+}
+
+interface PageServicesDrawerProps {
+  /** Set to what opens and closes the drawer. */
+  control: Ref<DrawerControl>;
+  openAtStart: boolean;
+  /** Told when the drawer's text size is chosen: the drawer closes itself. */
+  onZoom: () => void;
+}
+
+/** The page's drawer of services, with its own state: opening it draws the drawer alone, not the page's bar and service. */
+function PageServicesDrawer({ control, openAtStart, onZoom }: PageServicesDrawerProps) {
+  const [open, setOpen] = useState(openAtStart);
+  const [takenOver, setTakenOver] = useState(openAtStart);
+  useImperativeHandle(
+    control,
+    () => ({
+      setOpen,
+      takeOver: () => {
+        setOpen(true);
+        setTakenOver(true);
+      },
+    }),
+    [],
+  );
+  const openIt = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  const zoom = useCallback(() => {
+    setOpen(false);
+    onZoom();
+  }, [onZoom]);
+  return <ServicesDrawer open={open} atOnce={takenOver} onOpen={openIt} onClose={close} onZoom={zoom} />;
 }
 
 interface ServicesDrawerProps {
