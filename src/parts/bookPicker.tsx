@@ -145,9 +145,10 @@ const farSlack = 48;
 function holdFar(list: HTMLElement) {
   const top = list.scrollTop - farSlack;
   const bottom = list.scrollTop + list.clientHeight + farSlack;
-  for (const tile of list.children)
-    if (tile instanceof HTMLElement)
-      tile.toggleAttribute(far, tile.offsetTop + tile.offsetHeight < top || tile.offsetTop > bottom);
+  const tiles = [...list.children].filter((tile) => tile instanceof HTMLElement);
+  // All read before any is marked: a mark read past would have the list laid out again for each tile.
+  const away = tiles.map((tile) => tile.offsetTop + tile.offsetHeight < top || tile.offsetTop > bottom);
+  tiles.forEach((tile, i) => tile.toggleAttribute(far, away[i]));
 }
 
 function releaseFar(list: HTMLElement | null) {
