@@ -140,7 +140,7 @@ const farSlack = 48;
 /**
  * Marks the tiles beyond the list's first view, so that the opening does not draw them: the
  * browser styles and paints all the tiles it keeps near the view, some fifty, as the picker turns
- * visible. They are released once the opening is on screen (`releaseFar`), before any scrolling.
+ * visible. They are released as soon as the opening is on screen (`releaseFar`).
  */
 function holdFar(list: HTMLElement) {
   const top = list.scrollTop - farSlack;

@@ -30,5 +30,5 @@ export function tabLayerProps(shown: boolean, shownBefore: boolean): TabLayerPro
   return { style: { ...layer, visibility: 'hidden' }, inert: true, [outOfSight]: '' };
 }
 
-/** Whether `el` stands in a page out of sight, either way (see `tabLayerProps`), or under a page pushed above it. */
+/** Whether `el` is out of reach: in a tab's page out of sight, either way (see `tabLayerProps`), or in anything inert. */
 export const isOutOfSight = (el: Element) => el.closest(`[inert], [${outOfSight}]`) !== null;
