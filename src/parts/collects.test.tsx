@@ -107,6 +107,50 @@ describe('the prayers of a day in the written books', () => {
     expect(dayEntries(dayOf(y, m, d), written(language), 'collect').map(describeEntry)).toEqual(expected);
   });
 
+  // Every record whose rubric rules it out on some days, with a day on each side of the limit.
+  const limited: [id: string, date: string, expected: string[]][] = [
+    ['advent4', '2026-12-23', ['# prayerOfTheWeek', 'advent4']],
+    ['advent4', '2026-12-24', ['# holyDay', 'christmasEve']],
+    // On a Sunday 24 December is still the Fourth Sunday of Advent.
+    ['advent4', '2023-12-24', ['# prayerOfTheWeek', 'advent4', '# holyDay', 'christmasEve']],
+    ['easter6', '2026-05-13', ['# prayerOfTheWeek', 'easter6']],
+    ['easter6', '2026-05-14', ['# principalFeast', 'ascension']],
+    ['easter6', '2026-05-15', ['# prayerOfTheWeek', 'ascension', '# holyDay', 'moved from 2026-05-14', 'stMatthias']],
+    ['easter6', '2026-05-16', ['# prayerOfTheWeek', 'ascension']],
+    ['easter6', '2038-06-05', ['# prayerOfTheWeek', 'ascension']],
+    ['easter6', '2038-06-06', ['# prayerOfTheWeek', 'easter7']],
+    ['preLent1', '2026-02-17', ['# prayerOfTheWeek', 'preLent1']],
+    ['preLent1', '2026-02-19', ['# prayerOfTheWeek', 'ashWednesday']],
+    ['christmas1', '2026-12-31', ['# prayerOfTheWeek', 'christmas1']],
+    ['christmas2', '2027-01-05', ['# prayerOfTheWeek', 'christmas2']],
+    ['christmas2', '2027-01-07', ['# prayerOfTheWeek', 'epiphany']],
+    ['pentecost', '2026-05-24', ['# principalFeast', 'pentecost']],
+    ['pentecost', '2026-05-26', ['# prayerOfTheWeek', 'pentecost1']],
+  ];
+  const rulesOut = /not used|haitumiki|hazitumiki/;
+
+  it.each(languageList)('know every record of %s whose rubric rules out some of its days', (language) => {
+    const ruled = written(language)
+      .getService('collects')
+      .sections.flatMap((s) => s.collects ?? [])
+      .filter((c) => rulesOut.test(c.collectsRubric ?? ''))
+      .map((c) => c.id);
+    expect(ruled.sort()).toEqual([...new Set(limited.map(([id]) => id))].sort());
+  });
+
+  it('find Ascension Day on the Thursday of the Sixth Sunday of Easter’s week, which the rule above assumes', () => {
+    const ascensions = years.filter((d) => d.holyDays.some((h) => h.id === 'ascension'));
+    expect(ascensions.length).toBe(111);
+    expect(ascensions.filter((d) => d.weekId !== 'easter6' || new Date(d.date).getUTCDay() !== 4)).toEqual([]);
+  });
+
+  describe.each(languageList)('keep to those rubrics in %s', (language) => {
+    it.each(limited)('%s on %s', (_id, date, expected) => {
+      const [y, m, d] = date.split('-').map(Number);
+      expect(dayEntries(dayOf(y, m, d), written(language), 'collect').map(describeEntry)).toEqual(expected);
+    });
+  });
+
   it.each(languageList)('title no two Sundays in a row alike in %s', (language) => {
     const book = written(language);
     const sundays = years.filter((d) => new Date(d.date).getUTCDay() === 0);

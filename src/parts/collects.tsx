@@ -15,6 +15,7 @@ import { SectionCard } from './sectionCard';
 import { hasHeader, SectionHeader, SectionHeadings } from './sectionHeader';
 import { stanzasColumn } from './stanzas';
 import type { Language } from '../model/language';
+import { weekPrayerKey } from '../model/weekPrayer';
 
 export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
 
@@ -44,6 +45,12 @@ export type DayEntry =
   | { kind: 'transferred'; from: number }
   | { kind: 'collect'; collect: Collect };
 
+/** The record of the week's prayer on a day; none on the days the week's rubric rules its own out. */
+function weekCollect(day: Day, book: PrayerBook): Collect | undefined {
+  const key = weekPrayerKey(day);
+  return key === undefined ? undefined : book.findWeekCollect(key);
+}
+
 /**
  * What the prayers of a day are made of: the principal holy day's record, the week's (or, for the
  * titles, the season's name) and each other holy day's, each under its heading. A key without a
@@ -61,7 +68,7 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEn
     const name = names[day.season.id] ?? '';
     if (name !== '') entries.push({ kind: 'heading', type: 'season' }, { kind: 'seasonName', name });
   } else {
-    const week = book.findWeekCollect(day.weekId);
+    const week = weekCollect(day, book);
     // A week whose record gives no prayer but a rubric (the weekdays after Pentecost) shows that
     // rubric, so that the reader learns why there is no collect; not beside a principal feast.
     const rubricOnly = mode === 'collect' && entries.length === 0 && week?.collectsRubric != null;
@@ -79,7 +86,7 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEn
   }
   // A day that neither a holy day nor its season names, such as a Sunday after Trinity, is named by
   // its week's prayer, as its collect card names it.
-  const week = mode === 'titles' && entries.length === 0 ? book.findWeekCollect(day.weekId) : undefined;
+  const week = mode === 'titles' && entries.length === 0 ? weekCollect(day, book) : undefined;
   if (week) entries.push({ kind: 'heading', type: 'prayerOfTheWeek' }, { kind: 'collect', collect: week });
   return entries;
 }
@@ -87,7 +94,9 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEn
 /** Every key whose record `dayEntries` may show for a day, in any mode. */
 export function dayCollectKeys(day: Day): string[] {
   const principal = day.isPrincipalDay ? [day.principalDay[0].id] : [];
-  return [...principal, ...weekCollectKeys(day.weekId), ...day.nonPrincipalDays.map((d) => d.id)];
+  const week = weekPrayerKey(day);
+  const weekKeys = week === undefined ? [] : weekCollectKeys(week);
+  return [...principal, ...weekKeys, ...day.nonPrincipalDays.map((d) => d.id)];
 }
 
 /** A heading of the titles of a day: its text in the language, and a colon. */
