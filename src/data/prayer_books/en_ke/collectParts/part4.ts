@@ -58,7 +58,7 @@ export const enKeCollectsPart4: CollectTable = {
     ref: 'John 21:1-14; Luke 22:24-30; Matthew 28:1-10, 16-20.',
     collectsRubric: 'This provision is not used on or after Ascension Day. ',
     collects: [
-      "Risen and ascended Lord, you have gone up far above the heavens, yet you promised to be with your people always, to the end of the age: as once you stood on the shore and fed your weary disciples, so be present among us now, teach us that the greatest is the one who serves, and send us to make disciples of all nations; for your name's sake. Amen.",
+      "Risen Lord Jesus, you promised to be with your people always, to the end of the age: as once you stood on the shore and fed your weary disciples, so be present among us now, teach us that the greatest is the one who serves, and send us to make disciples of all nations; for your name's sake. Amen.",
     ],
   },
   easter7: {
