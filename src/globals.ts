@@ -303,7 +303,7 @@ function swahiliTable(): LanguageTable {
       },
       colours: {
         Purple: 'Zambarau',
-        'Purple or Lent Array': 'Zambarau au Kitani cha Kwaresima',
+        'Purple or Lent Array': 'Zambarau au Kitani cha Saumu',
         White: 'Nyeupe',
         'Gold or White': 'Dhahabu au Nyeupe',
         Red: 'Nyekundu',
@@ -311,7 +311,7 @@ function swahiliTable(): LanguageTable {
         Green: 'Kijani',
         None: 'Hakuna',
       },
-      transferred: 'Imetolewa kutoka ',
+      transferred: 'Imehamishwa kutoka ',
     },
   };
 }

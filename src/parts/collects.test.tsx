@@ -182,7 +182,7 @@ describe('CollectContent', () => {
       [2025, 12, 1],
       'collect',
       'Sala ya Wiki:Jumapili ya Kwanza ya MajilioSala ya Majilio.' +
-        'Siku Takatifu:(Imetolewa kutoka 30 Novemba)Mtakatifu AndreaHusemwa siku hiyo.Sala ya Andrea moja.auSala ya Andrea mbili.',
+        'Siku Takatifu:(Imehamishwa kutoka 30 Novemba)Mtakatifu AndreaHusemwa siku hiyo.Sala ya Andrea moja.auSala ya Andrea mbili.',
     ],
     [
       'en_ke',

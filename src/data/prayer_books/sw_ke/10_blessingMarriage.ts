@@ -35,7 +35,7 @@ export const swKeBlessingMarriage = cached(() =>
     section({ number: 3 }, minister('Bwana Mungu wa upendo awe pamoja nanyi.'), all(greetingResponse)),
     section(
       { number: 4, rubric: 'Watu wanaendelea kusimama.' },
-      rubric('Kasisi\r\n            anawaambia watu:'),
+      rubric('Kasisi anawaambia watu:'),
       minister(
         'Ndugu wapendwa, tumekusanyika hapa mbele za Mungu ili kushuhudia na kufurahi pamoja na .......... na .......... wanapoomba baraka ya Mungu juu ya ndoa yao.',
       ),

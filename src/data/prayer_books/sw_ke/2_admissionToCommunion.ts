@@ -13,6 +13,7 @@ export const swKeAdmissionToCommunion = cached(() =>
       note(
         'Mafundisho yaeleweke badala ya kukaririwa tu. Mhudumu anaweza kuwauliza baadhi ya watakaokubaliwa maswali machache, kwa mpangilio wowote anaoona unafaa.',
       ),
+      note('Wakati wa Saumu neno Aleluya huachwa popote linapotokea katika ibada hii.'),
     ),
     section({
       number: 1,

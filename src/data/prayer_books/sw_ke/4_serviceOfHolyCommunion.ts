@@ -105,6 +105,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
         'Shukrani maalum za majira na sikukuu, zinazoingizwa katika sehemu ya 27, zimekusanywa katika orodha moja. Washiriki wahimizwe pia kuongoza sala za shukrani kwa maneno yao wenyewe.',
       ),
       note('Mkate humegwa katika sehemu ya 29, si wakati maneno ya Bwana juu ya mkate yanaposemwa.'),
+      note('Wakati wa Saumu neno Aleluya huachwa popote linapotokea katika ibada hii.'),
     ),
     section({ number: 1, majorHeader: 'Taratibu ya Ibada', rubric: 'Watu wanasimama kasisi anapoingia.' }),
     section(
@@ -212,7 +213,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
     section(
       { number: 5, title: 'Sheria za Mungu (Amri Kumi)', visibility: 'collapsed' },
       minister('Sikilizeni amri ambazo Mungu aliwapa watu wake katika mlima Sinai:'),
-      minister('Mimi ni Bwana Mungu wako; usiwe na miungu mingine mbele yangu.'),
+      minister('Mimi ni Bwana Mungu wako; usiwe na miungu mingine ila mimi.'),
       people(commandmentResponse),
       minister(secondCommandment),
       people(commandmentResponse),
@@ -245,7 +246,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
         'Bwana wetu Yesu Kristo alisema: Mkinipenda, mtazishika amri zangu. Basi tuzisikilize amri za Mungu pamoja na ufafanuzi wake katika Agano Jipya.',
       ),
       minister(
-        'Mimi ni Bwana Mungu wako; usiwe na miungu mingine mbele yangu. Yesu alisema: Mpende Bwana Mungu wako kwa moyo wako wote, kwa roho yako yote na kwa akili zako zote.',
+        'Mimi ni Bwana Mungu wako; usiwe na miungu mingine ila mimi. Yesu alisema: Mpende Bwana Mungu wako kwa moyo wako wote, kwa roho yako yote na kwa akili zako zote.',
       ),
       people(commandmentResponse),
       minister(secondCommandment),
@@ -397,6 +398,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
       minister(
         'Sikilizeni Injili Takatifu ya Bwana wetu Yesu Kristo, kama ilivyoandikwa na .........., sura ya ......, kuanzia mstari wa ......',
       ),
+      people('Utukufu kwako, ee Bwana.'),
       lectionaryReading('hc, gospel'),
       rubric('Baada ya somo kasisi anainua Biblia kuwaelekea watu, akisema:'),
       ...gospelOfTheLord(),

@@ -40,6 +40,7 @@ export const swKeServiceOfBaptism = cached(() =>
         'Watu wazima waliobatizwa, pamoja na watoto wenye umri wa zaidi ya miaka kumi wanaoelewa maana yake, wanaweza kupokea Chakula cha Bwana katika ibada hiyo hiyo.',
       ),
       note('Watu wazima waliobatizwa waletwe kwa askofu mapema iwezekanavyo, ili wathibitishwe katika Kipa Imara.'),
+      note('Wakati wa Saumu neno Aleluya huachwa popote linapotokea katika ibada hii.'),
     ),
     section({ number: 1, majorHeader: 'Taratibu ya Ibada', title: 'Wimbo' }),
     section(...greeting('minister')),
@@ -109,6 +110,7 @@ export const swKeServiceOfBaptism = cached(() =>
       minister(
         'Sikilizeni Injili Takatifu kama ilivyoandikwa na Mtakatifu .........., sura ya ......, kuanzia mstari wa ......',
       ),
+      people('Utukufu kwako, ee Bwana.'),
       lectionaryReading(apart('hc, gospel'), {
         ref: 'Mathayo 28:16-20; Marko 1:1-11; Luka 24:45-53; Yohana 3:1-8',
       }),

@@ -37,7 +37,9 @@ export const swKeWedding = cached(() =>
       note(
         'Kuvishana pete ni ishara ya makubaliano ya maarusi. Mahali ambapo desturi ya watu inakubali ishara nyingine, kama bangili au mkufu, ishara hiyo inaweza kutumika badala ya pete.',
       ),
-      note('Wakati wote wa ibada bibi arusi anasimama upande wa kulia wa bwana arusi.'),
+      note(
+        'Wakati wote wa ibada bibi arusi anasimama upande wa kushoto wa bwana arusi, yaani upande wa kulia wa Kasisi.',
+      ),
       note(
         'Maarusi wasifungishwe ndoa kabla ya kuhudhuria angalau vipindi sita vya mafundisho ya ndoa na kupewa cheti cha mafundisho hayo. Sala nyingine za maarusi zinaweza kuchukuliwa katika litania ya Kubariki Ndoa (sehemu ya 19).',
       ),

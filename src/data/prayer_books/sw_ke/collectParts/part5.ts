@@ -73,7 +73,7 @@ export const swKeCollectsPart5: CollectTable = {
   pentecost7: {
     title: 'Jumapili ya Tano baada ya Siku ya Utatu',
     subtitle: '(Jumapili ya Saba Wakati wa Pentekoste)',
-    ref: 'Mathayo 13:24-30, 30-43: Marko 6.30-34. 53-56. Luka 10:38-42.',
+    ref: 'Mathayo 13:24-30, 36-43; Marko 6:30-34, 53-56; Luka 10:38-42.',
     color: 'Rangi ya Kijani',
     collects: [
       'Ee Mungu mvumilivu, unaiacha ngano na magugu vikue pamoja hata wakati wa mavuno, na Mwanao aliwahurumia makutano kwa kuwa walikuwa kama kondoo wasio na mchungaji: utupe subira ya kukuachia wewe hukumu, na utujalie, kama Mariamu, tuketi miguuni pa Bwana tukilisikiliza neno lake, tusihangaike kwa mambo mengi; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
