@@ -199,7 +199,7 @@ export const swKeMorningWorship = cached(() =>
         visibility: 'collapsed',
         schedule: 'christmas, easter',
         rubric:
-          'Tangu Jumapili ya Krismasi hadi Epifania, na tangu Siku ya Pasaka hadi Pentekoste, utukufu huu husemwa badala ya ule uliotangulia:',
+          'Tangu Jumapili ya Krismasi hadi Udhihirisho, na tangu Siku ya Pasaka hadi Pentekoste, utukufu huu husemwa badala ya ule uliotangulia:',
       },
       leader('Mwana wa Mungu mtukufu alishuka kukaa pamoja nasi:'),
       people('Utukufu kwa Mungu juu mbinguni, na amani duniani.'),

@@ -308,7 +308,7 @@ export const swKeBurial = cached(() =>
     section({ rubric: 'Msafara unapoondoka kanisani, Kasisi anasema:' }),
     section(
       { number: 22 },
-      minister('Ee Mwokozi wa rehema, tunamkabidhi mtumishi wako mikononi mwako.'),
+      minister('Ee Mwokozi wa rehema, tunamkabidhi mtumishi wako .......... mikononi mwako.'),
       minister('Malaika wako wamwongoze peponi;'),
       minister('mashahidi wako wamlaki atakapowasili,'),
       minister('wamwingize katika mji mtakatifu,'),

@@ -78,7 +78,7 @@ export const swKeThanksHarvest = cached(() =>
       leader('Mwenye busara huweka akiba wakati wa mavuno.'),
       people(
         'Akusanyaye wakati wa jua ni mwana mwenye akili; bali yeye alalaye wakati wa mavuno ni mwana aletaye aibu.',
-        { ref: 'Methali 10:5' },
+        { ref: 'Mithali 10:5' },
       ),
       leader('Mvivu halimi wakati wa masika kwa sababu ya baridi;'),
       people('Kwa hiyo wakati wa mavuno atatafuta, wala hatapata kitu.'),
@@ -138,7 +138,7 @@ export const swKeThanksHarvest = cached(() =>
         apart(
           'Mheshimu Bwana kwa mali yako, na kwa malimbuko ya mazao yako yote. Ghala zako zitajazwa kwa wingi, na mashinikizo yako yatafurika divai mpya.',
         ),
-        { ref: 'Methali 3:9-10' },
+        { ref: 'Mithali 3:9-10' },
       ),
     ),
     section(

@@ -89,7 +89,7 @@ export const swKeThanksChildbirth = cached(() =>
         'Ee Mungu Baba, uliyetufanya kuwa wana wako kwa neema yako, tunakushukuru kwa ajili ya (jina la mtoto), ambaye sasa amepokelewa kuwa mtoto wa (majina ya wazazi) katika nyumba yao.',
       ),
       minister(
-        'Uwajalie wazazi hawa upendo usio na kipimo kwa mtoto huyu, wamlee kama mtoto wao wa kuzaa; naye akue katika nyumba yao kwa amani, furaha na usalama, akikujua wewe, Baba yake wa mbinguni; kwa njia ya Yesu Kristo, Bwana wetu.',
+        'Uwajalie wazazi hawa upendo usio na kipimo kwa mtoto huyu, wamlee kama mtoto wao wa kuzaa; naye akue katika nyumba yao kwa amani, furaha na usalama, akikujua wewe, Baba yake wa mbinguni. Uwakumbuke pia kwa rehema zako wale waliomzaa; kwa njia ya Yesu Kristo, Bwana wetu.',
       ),
       all('Amin.'),
     ),

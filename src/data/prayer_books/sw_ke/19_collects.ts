@@ -41,7 +41,7 @@ export const swKeCollects = cached(() => {
       'Mpangilio wa sala hizi umeazimwa, kwa shukrani, kutoka katika kitabu cha ibada kinachotumiwa pamoja na kanisa jingine. Sala hizi zinatofautiana na za kitabu hicho kwa kuwa si lazima zimalizike kwa kumtaja Utatu Mtakatifu, bali zinafuata namna ya kumalizia sala inayotumika siku hizi.',
     ),
     note(
-      'Sala zote za Jumapili na za nyakati, sala za baada ya Ushirika na sala za sikukuu zimetungwa kwa ajili ya kitabu hiki kwa maneno yetu wenyewe, na sikukuu zinazohusu nchi ya kanisa hilo peke yake zimeachwa. Sala mbili za zamani zinabaki katika maneno yake ya asili: sala ya kale ya Jumatano ya Majivu, inayotumika kama sala ya baada ya Ushirika wakati wa Saumu, na sala ya baada ya Ushirika ya Jumapili Kabla ya Majilio.',
+      'Sala zote za Jumapili na za nyakati, sala za baada ya Ushirika na sala za sikukuu, isipokuwa sala mbili za zamani, zimetungwa kwa ajili ya kitabu hiki kwa maneno yetu wenyewe, na sikukuu zinazohusu nchi ya kanisa hilo peke yake zimeachwa. Sala hizo mbili zinabaki katika maneno yao ya asili: sala ya kale ya Jumatano ya Majivu, inayotumika kama sala ya baada ya Ushirika wakati wa Saumu, na sala ya baada ya Ushirika ya Jumapili Kabla ya Majilio.',
     ),
     note(
       'Sala nyingi zimetokana na masomo ya Injili yaliyopangwa kwa ibada ya pili katika orodha ya masomo ya kila Jumapili.',

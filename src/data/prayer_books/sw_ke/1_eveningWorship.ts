@@ -132,7 +132,13 @@ export const swKeEveningWorship = cached(() =>
       ...wordOfTheLord(),
     ),
     section(
-      { number: 8, title: 'Wimbo wa Mariamu au Wimbo wa Baraka', type: 'canticles', visibility: 'indexed' },
+      {
+        number: 8,
+        title: 'Wimbo wa Mariamu au Wimbo wa Baraka',
+        rubric: 'Watu wanasimama.',
+        type: 'canticles',
+        visibility: 'indexed',
+      },
       versedStanzas(
         { title: 'Wimbo wa Mariamu', ref: 'Magnificat. Luka 1:46-55' },
         verse('1', 'Moyo wangu wamwadhimisha Bwana,'),

@@ -539,7 +539,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
         ref: 'Mathayo 11:28',
       }),
       minister(
-        'Basi, tukiwa tumeyasikia maneno haya ya neema, tuungame dhambi zetu kwa Mungu Mwenyezi kwa mioyo ya toba na imani:',
+        'Ninyi mnaotubu dhambi zenu kwa kweli na kwa moyo wote, mlio katika upendo na amani na jirani zenu, na mnaokusudia kuishi maisha mapya, mkizifuata amri za Mungu na kuenenda tangu leo katika njia zake takatifu: karibieni kwa imani, mkaungame dhambi zenu kwa unyenyekevu mbele za Mungu Mwenyezi.',
       ),
     ),
     section(

@@ -174,6 +174,7 @@ export const swKeWedding = cached(() =>
       minister(
         'Kwa kuwa .......... na .......... wamekubaliana kuingia katika ndoa takatifu, wameshuhudia jambo hili mbele za Mungu na mbele ya kusanyiko hili, wameahidiana uaminifu, na wamelithibitisha kwa kupeana pete na kushikana mikono, mimi natangaza kwamba wao ni mume na mke, kwa jina la Baba, na la Mwana, na la Roho Mtakatifu.',
       ),
+      all('Amin.'),
       minister('Wale ambao Mungu amewaunganisha,'),
       people('Mtu yeyote asiwatenganishe.'),
       minister('Ee Mungu uliyeianzisha ndoa,'),
