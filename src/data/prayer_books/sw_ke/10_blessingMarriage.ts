@@ -153,7 +153,7 @@ export const swKeBlessingMarriage = cached(() =>
       people('Tunakushukuru, ee Bwana.'),
     ),
     section(
-      { rubric: 'Kasisi anaweza kutumia sala ifuatayo au nyingine inayofaa (angalia Maelezo):' },
+      { rubric: 'Kasisi anaweza kutumia sala ifuatayo au nyingine inayofaa (sehemu hii si ya lazima):' },
       minister('Uwabariki watoto wao na wajukuu wao, wakue katika kukujua na kukupenda wewe,'),
       people('Uwabariki, ee Bwana.'),
     ),

@@ -87,13 +87,13 @@ export const swKeReaffirmationMarriage = cached(() =>
       minister(
         '.......... na .........., je, mnamshukuru Mungu kwa miaka mliyoishi pamoja, kwa furaha na kwa huzuni mlizozipitia?',
       ),
-      peopleOther('Tunamshukuru Mungu kwa yote.', { other: 'Maarusi' }),
+      peopleOther('Tunamshukuru Mungu kwa yote.', { other: 'Mume na Mke' }),
       minister('Je, mnasameheana makosa yenu ya zamani, na kuahidi kuanza upya katika upendo?'),
-      peopleOther('Tunasameheana, na tunaahidi kuanza upya.', { other: 'Maarusi' }),
+      peopleOther('Tunasameheana, na tunaahidi kuanza upya.', { other: 'Mume na Mke' }),
       minister(
         'Je, mnathibitisha tena mbele za Mungu na mbele ya watu hawa ahadi mlizowekeana siku ya ndoa yenu, kupendana, kuheshimiana na kutunzana hata kifo kitakapowatenganisha?',
       ),
-      peopleOther('Tunazithibitisha, Mungu akitusaidia.', { other: 'Maarusi' }),
+      peopleOther('Tunazithibitisha, Mungu akitusaidia.', { other: 'Mume na Mke' }),
     ),
     section(
       {

@@ -350,7 +350,7 @@ export const swKeBurial = cached(() =>
       ),
       sentence(
         'Ayubu 19:25-27',
-        'Ninajua kwamba Mkombozi wangu yu hai, naye kwamba mwishoni atasimama juu ya nchi. Nami baada ya ngozi yangu kuharibiwa, bado nikiwa na mwili huu nitamwona Mungu; mimi nitamwona kwa macho yangu mwenyewe: mimi, wala si mwingine.',
+        'Lakini mimi najua ya kuwa Mteteaji wangu yu hai, na ya kuwa mwisho atasimama juu ya nchi; na baada ya ngozi yangu kuharibiwa hivi, pasipo mwili wangu nitamwona Mungu; nami nitamwona mwenyewe upande wangu, na macho yangu yatamtazama, wala si mgeni.',
       ),
       sentence(
         '2 Timotheo 1:9b-10',

@@ -100,7 +100,7 @@ export const swKeThanksHarvest = cached(() =>
       people('Ndipo vinywa vyetu vitajaa kicheko, na ndimi zetu nyimbo za furaha.'),
       leader('Wale wapandao kwa machozi'),
       people(
-        'Watavuna kwa furaha. Aendaye akilia, akichukua mbegu za kupanda, atarudi kwa shangwe, akiyabeba matita yake.',
+        'Watavuna kwa kelele za furaha. Ingawa mtu anakwenda zake akilia, azichukuapo mbegu za kupanda, hakika atarudi kwa kelele za furaha, aichukuapo miganda yake.',
         { ref: 'Zaburi 126:5-6' },
       ),
       leader('Naam, Bwana atatoa kilicho chema, na nchi yetu itatoa mazao yake.', { ref: 'Zaburi 85:12' }),
