@@ -1,4 +1,5 @@
 import type { CollectTable } from '../../collectTable';
+import { preLent3CollectText } from './texts';
 
 /** The second tenth of the year's collects, in the order the book prints them. */
 export const swKeCollectsPart2: CollectTable = {
@@ -64,9 +65,7 @@ export const swKeCollectsPart2: CollectTable = {
     title: 'Jumapili ya Tatu Kabla ya Saumu',
     ref: 'Marko 2:1-12; Luka 6:27-38; Mathayo 6:1-8.',
     color: 'Rangi ya Kijani',
-    collects: [
-      'Ee Baba, Mwanao aliiona imani ya wale waliomteremsha mwenye kupooza kupitia paa, akamwambia, Mwanangu, umesamehewa dhambi zako: utujalie imani ya kuwaleta wengine kwake, na mioyo ya kuwapenda hata adui zetu, tukiwatendea mema bila kutazamia malipo; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
-    ],
+    collects: [preLent3CollectText],
   },
   preLent2: {
     title: 'Jumapili ya Pili Kabla ya Saumu',

@@ -1,4 +1,5 @@
 import type { CollectTable } from '../../collectTable';
+import { preLent3CollectText } from './texts';
 
 /** The seventh tenth of the year's collects, in the order the book prints them. */
 export const swKeCollectsPart7: CollectTable = {
@@ -44,10 +45,8 @@ export const swKeCollectsPart7: CollectTable = {
     ref: 'Marko 2:1-12; Luka 6:27-38; Mathayo 6:1-8.',
     color: 'Rangi ya Kijani',
     collectsRubric:
-      'Katika mwaka wenye Jumapili ya Ishirini na Tatu baada ya Siku ya Utatu, sala ya Jumapili ya Tatu Kabla ya Saumu hutumika katika Jumapili ya Ishirini na Moja baada ya Siku ya Utatu, na sala ya Jumapili ya Ishirini na Moja hutumika katika Jumapili ya Ishirini na Mbili.',
-    collects: [
-      'Ee Mungu mkarimu, Mwanao alituahidi kwamba tukitoa tutapewa kipimo kizuri, kilichoshindiliwa na kusukwasukwa hata kumwagika: utufanye wakarimu kwa wote, wepesi wa kusamehe, na tayari kuwabeba wanyonge kama wale rafiki wanne walivyombeba mwenzao mpaka mbele ya Yesu; kwa njia yake yeye aliye Bwana wetu. Amin.',
-    ],
+      'Katika mwaka wenye Jumapili ishirini na mbili baada ya Siku ya Utatu, sala na masomo ya Jumapili ya Tatu Kabla ya Saumu hutumika katika Jumapili ya Ishirini na Moja baada ya Siku ya Utatu.',
+    collects: [preLent3CollectText],
   },
   lastSundayAfterTrinity1: {
     title: 'Jumapili ya Mwisho baada ya Siku ya Utatu',

@@ -11,3 +11,6 @@ export const apostlesTeachingText =
   'Ee Mungu, kwa mafundisho ya mitume umelijenga Kanisa lako juu ya msingi imara: utujalie tudumu kwa uaminifu katika fundisho lao na katika ushirika, katika kuumega mkate na katika sala, hata siku ya mwisho; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
 // The two post-communions of the apostles and evangelists.
 export const apostlesPostCommunions = [apostlesSpiritText, apostlesTeachingText];
+// The Third Sunday before Lent's collect serves again on the Twenty First Sunday after Trinity.
+export const preLent3CollectText =
+  'Ee Baba, Mwanao aliiona imani ya wale waliomteremsha mwenye kupooza kupitia paa, akamwambia, Mwanangu, umesamehewa dhambi zako: utujalie imani ya kuwaleta wengine kwake, na mioyo ya kuwapenda hata adui zetu, tukiwatendea mema bila kutazamia malipo; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
