@@ -84,7 +84,7 @@ export const swKeCatechism = cached(() =>
       { number: 11 },
       question('Kanisa linafundisha nini juu ya Mungu Roho Mtakatifu?'),
       answer(
-        'Kanisa linafundisha kwamba Roho Mtakatifu ni Bwana, mtoaji wa uzima, anayeabudiwa na kutukuzwa pamoja na Baba na Mwana. Yeye huwaongoza watu wa Mungu katika kweli yote, huwapa karama zake, na huwafanya wafanane na Kristo.',
+        'Kanisa linafundisha kwamba Roho Mtakatifu ni Bwana, mtoaji wa uzima, anayeabudiwa na kutukuzwa pamoja na Baba na Mwana. Yeye huwaongoza watu wa Mungu katika kweli yote, huwapa karama zake, na huwafanya wafanane na Kristo. Kwa hiyo tunamwamini Mungu mmoja katika Nafsi tatu, yaani Utatu Mtakatifu, Baba, Mwana na Roho Mtakatifu, walio sawa katika utukufu na enzi; kwake iwe sifa milele.',
       ),
     ),
     section(
@@ -206,7 +206,9 @@ export const swKeCatechism = cached(() =>
       answer(
         '2. Kuuheshimu uhai wa kila mtu, nisimdhuru mtu yeyote kwa neno wala kwa tendo, wala nisiweke chuki moyoni mwangu.',
       ),
-      answer('3. Kuwa safi katika mawazo, maneno na matendo, na kuutunza mwili wangu kama hekalu la Roho Mtakatifu.'),
+      answer(
+        '3. Kuwa safi katika mawazo, maneno na matendo, kuutunza mwili wangu kama hekalu la Roho Mtakatifu, na kuwa mwaminifu katika ndoa.',
+      ),
       answer(
         '4. Kuwa mwaminifu na wa haki katika shughuli zangu zote, nisichukue kisicho changu, nifanye kazi kwa bidii na kuwasaidia wenye shida.',
       ),

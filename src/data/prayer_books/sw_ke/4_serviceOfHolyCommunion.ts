@@ -102,7 +102,7 @@ export const swKeServiceOfHolyCommunion = cached(() =>
       ),
       note('Sala ya Shukrani (sehemu ya 27) ni sala moja isiyokatika, nayo husemwa watu wakiwa wamesimama.'),
       note(
-        'Shukrani maalum za majira na sikukuu, zinazoingizwa katika sehemu ya 27, zimekusanywa katika orodha moja. Washiriki wahimizwe pia kuongoza sala za shukrani kwa maneno yao wenyewe.',
+        'Shukrani maalum za majira na sikukuu, zinazoingizwa katika sehemu ya 27, zimekusanywa katika orodha moja. Washiriki wahimizwe pia kuomba kwa maneno yao wenyewe, hasa katika maombezi, ili mahitaji ya kusanyiko na ya jamii nzima yaletwe mbele za Mungu.',
       ),
       note('Mkate humegwa katika sehemu ya 29, si wakati maneno ya Bwana juu ya mkate yanaposemwa.'),
       note('Wakati wa Saumu neno Aleluya huachwa popote linapotokea katika ibada hii.'),

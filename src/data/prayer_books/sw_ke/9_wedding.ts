@@ -64,10 +64,10 @@ export const swKeWedding = cached(() =>
         'Ndugu wapendwa, tumekusanyika hapa mbele za Mungu na mbele ya kusanyiko hili ili .......... na .......... waunganishwe katika ndoa takatifu, tuwe mashahidi wa ahadi watakazoweka, na kuwaombea baraka za Mungu.',
       ),
       minister(
-        'Ndoa ni zawadi ya Mungu tangu kuumbwa kwa ulimwengu. Mungu alimwumba mwanamume na mwanamke kwa mfano wake, akawabariki, akasema si vema mtu awe peke yake. Bwana wetu Yesu Kristo aliiheshimu ndoa kwa kuhudhuria arusi ya Kana ya Galilaya, akafanya huko ishara yake ya kwanza. Ndoa ni mfano wa umoja wa Kristo na Kanisa lake, na katika ndoa mume na mke wanakuwa mwili mmoja.',
+        'Ndoa ni zawadi ya Mungu tangu kuumbwa kwa ulimwengu. Mungu alimwumba mwanamume na mwanamke kwa mfano wake, akawabariki, akasema si vema mtu awe peke yake. Bwana wetu Yesu Kristo aliiheshimu ndoa kwa kuhudhuria arusi ya Kana ya Galilaya, akafanya huko ishara yake ya kwanza. Ndoa ni mfano wa umoja wa Kristo na Kanisa lake. Kwa sababu hii mwanamume atamwacha baba yake na mama yake, ataambatana na mkewe, na hao wawili watakuwa mwili mmoja.',
       ),
       minister(
-        'Mungu aliiweka ndoa ili mume na mke wasaidiane na kufarijiana, katika wingi na katika upungufu, katika furaha na katika huzuni, katika afya na katika ugonjwa, siku zote za maisha yao.',
+        'Mungu aliiweka ndoa ili mume na mke wasaidiane na kufarijiana, katika wingi na katika upungufu, katika furaha na katika huzuni, katika afya na katika ugonjwa, siku zote za maisha yao. Katika ndoa mume na mke ni mali ya mwenzake: kila mmoja anajitoa kwa mwenzake kwa moyo wote, akiwaacha wengine wote, nao wawili wanashika ahadi wanazoweka leo maadamu wote wawili wanaishi.',
       ),
       minister(
         'Ndoa iliwekwa pia ili watoto wazaliwe na kulelewa katika nyumba yenye upendo na usalama, wakifundishwa kumcha Bwana na kumjua Kristo.',
