@@ -606,7 +606,7 @@ export const enKeMorningWorship = cached(() =>
     section(
       { rubric: 'Or' },
       rubric(
-        'This adapted traditional blessing may be varied to name the crops and livestock of the place. It may be said out of doors, the minister stretching out his hand towards the fields, gardens and flocks. ',
+        'This adapted traditional blessing may be varied to name the crops and livestock of the place. It may be said out of doors, the minister stretching out a hand towards the fields, gardens and flocks. ',
       ),
       minister(
         lines(

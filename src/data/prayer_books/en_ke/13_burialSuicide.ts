@@ -85,7 +85,7 @@ export const enKeBurialSuicide = cached(() =>
         majorHeader: 'Procession to the Grave',
         type: 'collapsed',
         rubric:
-          'The minister leads the way to the grave, saying some of the verses below; the pall bearers carrying the coffin and all the others follow behind him.',
+          'The minister leads the way to the grave, saying some of the verses below; the pall bearers carrying the coffin and all the others follow.',
       },
       sentence(
         'John 11:25-26',

@@ -137,7 +137,7 @@ export const enKeThanksAfterLifeThreat = cached(() =>
       all('Amen.'),
     ),
     section(
-      { number: 9, rubric: 'The minister then lays his hands on the people concerned and blesses them, saying:' },
+      { number: 9, rubric: 'The minister then lays hands on the people concerned and blesses them, saying:' },
       minister(
         lines(
           'The Lord who has delivered you from danger keep you in his care;',

@@ -75,7 +75,7 @@ export const enKeThanksChildbirth = cached(() =>
     section(
       {
         number: 5,
-        rubric: 'The minister takes the baby in his arms and says this prayer and/or the litany that follows.',
+        rubric: 'The minister holds the baby and says this prayer and/or the litany that follows.',
       },
       minister(
         apart(

@@ -79,6 +79,7 @@ export const enKeEveningWorship = cached(() =>
       leader(
         'If we say we have not sinned, we make God a liar, and his word is not in us. As this day draws to its close, let us open our hearts to him and confess our sins in penitence and faith. ',
       ),
+      rubric('People kneel.'),
       all(
         lines(
           'Eternal Father, God of our days and nights,',

@@ -12,7 +12,7 @@ export const enKeAdmissionToCommunion = cached(() =>
       { title: 'Notes', type: 'notes', visibility: 'collapsed' },
       note('This service is conducted by the minister of the parish, and is set within a service of Holy Communion.'),
       note(
-        'It is for baptised children who have reached the age of reason (9-10 years), and who have been taught the meaning of the sacraments of Baptism and Holy Communion.',
+        'It is for baptised children who have reached the age of discernment (9-10 years), and who have been taught the meaning of the sacraments of Baptism and Holy Communion.',
       ),
       note(
         'The candidates are to be taught so that they understand the faith and can explain it in their own words, not merely recite it by heart. The minister may question any of the candidates at random during the service.',

@@ -137,7 +137,7 @@ export const enKeCatechism = cached(() =>
       { number: 16 },
       question(' What is the work of a bishop?'),
       answer(
-        'A bishop oversees the Church in a diocese. He guards its faith and unity, teaches and governs it, ordains its ministers, confirms the baptised, and cares for clergy and people alike as a father in God.',
+        'A bishop oversees the Church in a diocese, guards its faith and unity, teaches and governs it, ordains its ministers, confirms the baptised, and cares for clergy and people alike as their chief pastor.',
       ),
     ),
     section(

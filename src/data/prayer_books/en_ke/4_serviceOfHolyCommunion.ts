@@ -434,12 +434,13 @@ export const enKeServiceOfHolyCommunion = cached(() =>
       people('Praise be to thee, O Christ.'),
     ),
     section({ number: 16, title: 'Silence may be kept. Hymn.' }),
-    section({ number: 17, title: 'Sermon' }),
+    section({ number: 17, title: 'Sermon', rubric: 'The people sit.' }),
     section(
       { number: 18, title: 'The Nicene Creed', rubric: 'Introduced by the words:' },
       minister(
         'Let us affirm our faith, together with Christians of every age and of every nation, in the words of the Nicene Creed:',
       ),
+      rubric('All stand.'),
       all(
         lines(
           'I believe in one God',
@@ -716,7 +717,7 @@ export const enKeServiceOfHolyCommunion = cached(() =>
         ),
       ),
       rubric('THE BREAKING OF BREAD IS AT SECTION 29.'),
-      rubric('Here the presiding minister takes the bread and the cup into his hands.'),
+      rubric('Here the presiding minister takes the bread and the cup in hand.'),
       rubric('The people remain standing.'),
       minister(
         'Hear us, merciful Father, we humbly pray, and grant that we, receiving these your gifts of bread and wine according to the holy institution of your Son our Saviour Jesus Christ, in remembrance of his death and passion, may be partakers of his most blessed body and blood. For on the night in which he was betrayed he took bread; and when he had given thanks, he broke it, and gave it to his disciples, saying: Take, eat; this is my body which is given for you: do this in remembrance of me. ',
@@ -773,7 +774,7 @@ export const enKeServiceOfHolyCommunion = cached(() =>
       minister('Jesus Christ is alive! He is present among us in the breaking of the bread.'),
       people('Alleluia! He lives and reigns for evermore.'),
       rubric(
-        'The celebrant and his assistants receive the communion, while the choir leads the congregation in a musical recitation of the Agnus Dei.',
+        'The celebrant and the assistants receive the communion, while the choir leads the congregation in a musical recitation of the Agnus Dei.',
       ),
       stanzas(
         'O Lamb of God, that takest away the sins of the world,',
