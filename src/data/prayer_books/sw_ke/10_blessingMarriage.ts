@@ -139,7 +139,7 @@ export const swKeBlessingMarriage = cached(() =>
       people('Uwaunganishe katika umoja wa Roho.'),
     ),
     section({ number: 14, rubric: 'Watu wanapiga makofi, vigelegele na kushangilia kwa namna nyingine.' }),
-    section({ number: 15, title: 'Matangazo' }),
+    section({ number: 15, title: 'Matangazo', rubric: '(Nyimbo na ngoma za furaha zinakaribishwa wakati huu.)' }),
     section({ number: 16, title: 'Wimbo' }),
     section({ number: 17, title: 'Mahubiri' }),
     section({ number: 18, title: 'Wimbo wa Sadaka' }),
@@ -191,6 +191,6 @@ export const swKeBlessingMarriage = cached(() =>
       ),
       all('Amin.'),
     ),
-    section({ number: 23, title: 'Wimbo wa kutoka.' }),
+    section({ number: 23, title: 'Wimbo wa kutoka.', rubric: 'Mume na mke wanatoka kanisani wimbo ukiimbwa.' }),
   ),
 );

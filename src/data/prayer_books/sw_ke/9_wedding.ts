@@ -117,7 +117,11 @@ export const swKeWedding = cached(() =>
       minister('Ni nani wanaowatoa .......... na .......... ili waunganishwe katika ndoa hii?'),
     ),
     section(
-      { number: 7 },
+      {
+        number: 7,
+        rubric:
+          'Watoaji kutoka jamaa za bwana arusi na za bibi arusi wanawatoa mwana wao na binti yao kwa maneno haya:',
+      },
       peopleOther(
         'Sisi wazazi na jamaa zao tunawatoa kwa furaha na kwa baraka zetu, waunganishwe katika ndoa takatifu.',
         { other: 'Watoaji' },
