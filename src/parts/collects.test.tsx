@@ -86,10 +86,10 @@ describe('the prayers of a day in the written books', () => {
   };
   const years = daysOf(1990, 2100);
 
-  it.each(languageList)('give %s a collect for every day but in the two weeks without a settled usage', (language) => {
+  it.each(languageList)('give %s a collect for every day but in the week without a settled usage', (language) => {
     const book = written(language);
     const empty = new Set(years.filter((d) => dayEntries(d, book, 'collect').length === 0).map((d) => d.weekId));
-    expect([...empty].sort()).toEqual(['pentecost24', 'preLent6']);
+    expect([...empty].sort()).toEqual(['pentecost24']);
   });
 
   it.each<[string, Language, string[]]>([
@@ -107,7 +107,8 @@ describe('the prayers of a day in the written books', () => {
     expect(dayEntries(dayOf(y, m, d), written(language), 'collect').map(describeEntry)).toEqual(expected);
   });
 
-  // Every record whose rubric rules it out on some days, with a day on each side of the limit.
+  // Every record whose rubric rules it out on some days or gives it others, with a day on each side
+  // of the limit.
   const limited: [id: string, date: string, expected: string[]][] = [
     ['advent4', '2026-12-23', ['# prayerOfTheWeek', 'advent4']],
     ['advent4', '2026-12-24', ['# holyDay', 'christmasEve']],
@@ -119,6 +120,9 @@ describe('the prayers of a day in the written books', () => {
     ['easter6', '2026-05-16', ['# prayerOfTheWeek', 'ascension']],
     ['easter6', '2038-06-05', ['# prayerOfTheWeek', 'ascension']],
     ['easter6', '2038-06-06', ['# prayerOfTheWeek', 'easter7']],
+    // The Fifth Sunday before Lent's serves from the day after the Presentation.
+    ['preLent5', '2038-02-03', ['# prayerOfTheWeek', 'preLent5']],
+    ['preLent5', '2038-02-07', ['# prayerOfTheWeek', 'preLent5']],
     ['preLent1', '2026-02-17', ['# prayerOfTheWeek', 'preLent1']],
     ['preLent1', '2026-02-19', ['# prayerOfTheWeek', 'ashWednesday']],
     ['christmas1', '2026-12-31', ['# prayerOfTheWeek', 'christmas1']],
@@ -127,9 +131,9 @@ describe('the prayers of a day in the written books', () => {
     ['pentecost', '2026-05-24', ['# principalFeast', 'pentecost']],
     ['pentecost', '2026-05-26', ['# prayerOfTheWeek', 'pentecost1']],
   ];
-  const rulesOut = /not used|haitumiki|hazitumiki/;
+  const rulesOut = /not used|haitumiki|hazitumiki|always used|hutumika kila siku/;
 
-  it.each(languageList)('know every record of %s whose rubric rules out some of its days', (language) => {
+  it.each(languageList)('know every record of %s whose rubric rules out or gives it days', (language) => {
     const ruled = written(language)
       .getService('collects')
       .sections.flatMap((s) => s.collects ?? [])
