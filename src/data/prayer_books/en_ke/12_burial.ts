@@ -425,7 +425,7 @@ export const enKeBurial = cached(() =>
       ),
       rubric('The minister casts soil over the body, saying:'),
       minister(
-        'Earth to earth, ashes to ashes, dust to dust. We lay this body in the ground in sure and certain hope of the resurrection to eternal life through our Lord Jesus Christ, who died, was buried and rose again for us. He shall change our mortal body, that it may be like his glorious body, according to the mighty working whereby he is able to subdue all things to himself; and at his coming in glory he shall raise up all who have fallen asleep in him.',
+        'Earth to earth, ashes to ashes, dust to dust. This we do in sure and certain hope of the resurrection to eternal life through our Lord Jesus Christ, who died, was buried and rose again for us. He shall change our mortal body, that it may be like his glorious body, according to the mighty working whereby he is able to subdue all things to himself; and at his coming in glory he shall raise up all who have fallen asleep in him.',
       ),
       all('Amen.'),
     ),
