@@ -1,6 +1,9 @@
-import { createContext, type CSSProperties, Fragment, type ReactElement, type ReactNode, use } from 'react';
+import { createContext, type CSSProperties, Fragment, type ReactElement, type ReactNode, use, useMemo } from 'react';
+import { translate } from '../globals';
+import { languageTag } from '../languageTag';
 import type { Bible, V } from '../model/bible';
 import type { BibleRef } from '../model/bible_reference';
+import { isLanguage, type Language } from '../model/language';
 import { paragraphStyles } from '../model/paragraphStyles';
 import { selectPassage } from '../model/passage';
 import { useTextSize } from '../platform/textScale';
@@ -56,8 +59,35 @@ const verseNumberCss: CSSProperties = {
   fontWeight: bibleStyles.verseNumberStyle.fontWeight,
 };
 
-/** How a reader is told a verse number, in the app's language: "verse {number}". */
-export const VerseNumberWords = createContext('verse {number}');
+/**
+ * How a reader is told a verse number ("verse {number}") and the language tag of those words;
+ * without a tag they are in the language of the text around them.
+ */
+export interface NumberWords {
+  words: string;
+  lang?: string;
+}
+
+export const VerseNumberWords = createContext<NumberWords>({ words: 'verse {number}', lang: 'en' });
+
+/** The app's own words for a verse number, tagged with the app's language. */
+export function appNumberWords(language: Language): NumberWords {
+  return { words: translate(language, 'verseNumber'), lang: languageTag(language) };
+}
+
+/**
+ * Verse numbers told in the language of the text they number (its language code, "sw_ke"), so
+ * that a voice chosen by the text says them right; where the app has no words in that language,
+ * in the app's, tagged as such.
+ */
+export function TextNumberWords({ language, children }: { language: string; children: ReactNode }) {
+  const app = use(VerseNumberWords);
+  const value = useMemo(
+    () => (isLanguage(language) ? { words: translate(language, 'verseNumber') } : app),
+    [language, app],
+  );
+  return <VerseNumberWords value={value}>{children}</VerseNumberWords>;
+}
 
 /**
  * A verse number drawn in superscript digits, which some readers say as powers ("squared"): they
@@ -66,12 +96,13 @@ export const VerseNumberWords = createContext('verse {number}');
  * line are its numbers and its words.
  */
 function VerseDigits({ digits, after = '', style }: { digits: string; after?: string; style?: CSSProperties }) {
+  const { words, lang } = use(VerseNumberWords);
   return (
     <>
       <span aria-hidden="true" style={style}>
         {getUnicodeSuperscript(digits) + after}
       </span>
-      <i data-spoken-before={use(VerseNumberWords).replace('{number}', digits) + ' '} />
+      <i data-spoken-before={words.replace('{number}', digits) + ' '} lang={lang} />
     </>
   );
 }
