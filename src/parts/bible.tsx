@@ -188,25 +188,40 @@ export function BibleMajorSection({ verses }: ParagraphProps): ReactElement {
   );
 }
 
+/**
+ * A poetry line: its first verse number hangs in the column before the line's start, set in the
+ * line itself (an inline block of the column's width that takes no room), so that a copy of the
+ * text has the number on the line of its words; a line is no "p" either, which a copy would
+ * follow with an empty line.
+ */
 export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): ReactElement {
   const textSize = useTextSize();
   // A cut passage can leave a line without pieces: it then shows an empty column and no text.
   const number = verses[0]?.number;
   const general = textCss(textSize, bibleStyles.generalTextStyle);
+  // Level 0 starts back over the number column, at the row's start edge.
+  const start = indent * poetryColumnWidth;
   return (
     <div
-      style={{ display: 'flex', alignItems: 'flex-start', paddingTop: number === undefined ? 0 : 3, ...general }}
+      role="paragraph"
+      style={{ paddingTop: number === undefined ? 0 : 3, paddingLeft: start, textAlign, ...general }}
       aria-hidden={verses.length === 0 || undefined}
     >
-      <div style={{ width: poetryColumnWidth, flexShrink: 0, ...verseNumberCss }}>
-        {number === undefined ? '' : <VerseDigits digits={String(number)} />}
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        {/* Level 0 starts back over the number column, at the row's start edge. */}
-        <p style={{ margin: 0, marginLeft: (indent - 1) * poetryColumnWidth, textAlign, ...general }}>
-          {buildPoetryParagraph(verses)}
-        </p>
-      </div>
+      {number !== undefined && (
+        <span
+          style={{
+            display: 'inline-block',
+            width: poetryColumnWidth,
+            marginLeft: -start,
+            marginRight: start - poetryColumnWidth,
+            whiteSpace: 'pre',
+            ...verseNumberCss,
+          }}
+        >
+          <VerseDigits digits={String(number)} after=" " />
+        </span>
+      )}
+      {buildPoetryParagraph(verses)}
     </div>
   );
 }
@@ -214,10 +229,11 @@ export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): R
 export function BiblePoetryBlankLine(): ReactElement {
   const textSize = useTextSize();
   return (
-    // Space between lines, with nothing in it to read.
-    <p style={{ margin: 0, ...textCss(textSize, bibleStyles.generalTextStyle) }} aria-hidden="true">
+    // Space between lines, with nothing in it to read; no "p", which a copy would follow with a
+    // second empty line.
+    <div style={textCss(textSize, bibleStyles.generalTextStyle)} aria-hidden="true">
       <br />
-    </p>
+    </div>
   );
 }
 
