@@ -104,9 +104,10 @@ test('says each verse number in words, and leaves the blank lines out of what is
   test.skip(!has('ONEN'), 'the default Bible is not built');
   await openBible(page);
   const tree = await shownChapter(page).ariaSnapshot();
-  // Matthew 1 opens with a paragraph, a blank line and a list whose numbers stand in a column.
+  // Matthew 1 opens with a paragraph, a blank line and a list whose numbers stand in a column,
+  // each read with the line it numbers.
   expect(tree).toMatch(/^- paragraph: "?mstari wa 1 Habari za ukoo/);
-  expect(tree).toMatch(/^- text: mstari wa 2\n- paragraph: Abrahamu/m);
+  expect(tree).toMatch(/^- paragraph: mstari wa 2 Abrahamu/m);
   expect(tree).not.toMatch(/^- paragraph\s*$/m);
   expect(tree).not.toMatch(/[¹²³⁴⁵⁶⁷⁸⁹⁰]/);
   // Their words, out of sight, take no room beside the chapter either.
@@ -538,9 +539,12 @@ test.describe('the text of each translation', () => {
         const [first, ...later] = paragraphs[i].verses;
         const row = shownChapter(page).locator(':scope > *').nth(i);
         // The first verse's number in the column before the line, each later one before its words.
-        const column = row.locator(':scope > div').first();
-        await expect(column).toHaveText(first.number === undefined ? '' : sup(first.number));
-        const spans = row.locator('p > span');
+        // (the column's number is the line's first span, before its words, where it has one)
+        const hangs = first.number !== undefined;
+        const hanging = (line: typeof row) => line.locator(':scope > span:first-child[style*="inline-block"]');
+        const column = hangs ? hanging(row) : hanging(shownChapter(page).locator(':scope > *')).first();
+        if (hangs) await expect(column).toHaveText(`${sup(first.number)} `);
+        const spans = row.locator(hangs ? ':scope > span:not(:first-child)' : ':scope > span');
         await expect(spans).toHaveText([
           first.text,
           ...later.flatMap((v) => (v.number === undefined ? [v.text] : [sup(v.number), v.text])),

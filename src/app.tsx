@@ -1,4 +1,4 @@
-import { memo, use, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, use, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -14,7 +14,7 @@ import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
 import { PageFrame } from './parts/pageFrame';
 import { TabButton } from './parts/tabButton';
-import { VerseNumberWords } from './parts/bible';
+import { appBibleWords, BibleWords } from './parts/bible';
 import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
@@ -81,6 +81,7 @@ export function AppShell() {
   const globals = useWatch(GlobalsNotifier);
   const theme = globals.theme;
   const language = globals.currentPB.language;
+  const numberWords = useMemo(() => appBibleWords(language), [language]);
   useEffect(() => {
     document.documentElement.lang = languageTag(language);
   }, [language]);
@@ -95,9 +96,9 @@ export function AppShell() {
       <AnimationStyles />
       {/* The user's text size holds for the pages pushed above Home as well. */}
       <TextScale factor={globals.textScaleFactor}>
-        <VerseNumberWords value={translate(language, 'verseNumber')}>
+        <BibleWords value={numberWords}>
           <Navigator home={<Home />} />
-        </VerseNumberWords>
+        </BibleWords>
         <AppNotices />
       </TextScale>
     </ThemeProvider>

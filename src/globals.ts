@@ -148,6 +148,8 @@ function englishTable() {
     skipToTabs: 'Skip to the tabs',
     openCalendar: 'Open the calendar',
     verseNumber: 'verse {number}',
+    verseMissing: 'Verse {number} is not in this text.',
+    versesMissing: 'Verses {first}–{last} are not in this text.',
     dates: {
       format: longDateFormat,
       month: numbered([
@@ -265,6 +267,8 @@ function swahiliTable(): LanguageTable {
     skipToTabs: 'Ruka hadi kwenye vichupo',
     openCalendar: 'Fungua kalenda',
     verseNumber: 'mstari wa {number}',
+    verseMissing: 'Mstari wa {number} haupo katika maandishi haya.',
+    versesMissing: 'Mistari ya {first}–{last} haipo katika maandishi haya.',
     dates: {
       format: longDateFormat,
       month: numbered([

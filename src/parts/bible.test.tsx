@@ -21,11 +21,8 @@ const pieces = [new V(1, 'In the beginning '), new V(2, 'the earth')];
 /** What a paragraph view looks like: its layout, insets (left, top, right, bottom), alignment and text style. */
 function looks(container: HTMLElement): unknown {
   const root = container.firstElementChild as HTMLElement;
-  if (root.style.display === 'flex') {
-    const [column, text] = Array.from(root.children) as HTMLElement[];
-    const line = text.firstElementChild as HTMLElement;
-    return { layout: 'poetry', column: column.style.width, start: line.style.marginLeft, align: line.style.textAlign };
-  }
+  if (root.getAttribute('role') === 'paragraph')
+    return { layout: 'poetry', start: root.style.paddingLeft, align: root.style.textAlign };
   const s = root.style;
   if (root.textContent === '') return { layout: 'blank line', size: s.fontSize };
   const insets = [s.paddingLeft, s.paddingTop, s.paddingRight, s.paddingBottom];
@@ -59,7 +56,8 @@ const major = {
   weight: '600',
   color: 'rgb(118, 118, 118)',
 };
-const poetry = (start: number) => ({ layout: 'poetry', column: '30px', start: `${start}px`, align: 'left' });
+/** A poetry line whose text starts `start` pixels from the row's start edge, its number's column before that. */
+const poetry = (start: number) => ({ layout: 'poetry', start: `${start}px`, align: 'left' });
 
 describe('_selectParagraphBuilder', () => {
   it.each<[string, unknown]>([
@@ -87,17 +85,17 @@ describe('_selectParagraphBuilder', () => {
     ['sp', heading],
     ['d', heading],
     ['ms1', major],
-    ['q', poetry(-30)],
-    ['qc', poetry(-30)],
-    ['qr', poetry(-30)],
-    ['qs', poetry(-30)],
-    ['q1', poetry(0)],
-    ['q2', poetry(30)],
-    ['q3', poetry(60)],
-    ['q4', poetry(90)],
-    ['li1', poetry(0)],
-    ['li2', poetry(30)],
-    ['li3', poetry(60)],
+    ['q', poetry(0)],
+    ['qc', poetry(0)],
+    ['qr', poetry(0)],
+    ['qs', poetry(0)],
+    ['q1', poetry(30)],
+    ['q2', poetry(60)],
+    ['q3', poetry(90)],
+    ['q4', poetry(120)],
+    ['li1', poetry(30)],
+    ['li2', poetry(60)],
+    ['li3', poetry(90)],
   ])('shows a "%s" paragraph as %j', (style, expected) => {
     expect(looks(show(_selectParagraphBuilder(style, pieces)))).toEqual(expected);
   });
@@ -125,12 +123,12 @@ describe('_selectParagraphBuilder', () => {
   });
 
   it.each<[string, V[], string, string, string, string]>([
-    ['a numbered first piece', [new V(5, 'The Lord '), new V(6, 'is near')], 'q2', '⁵', '3px', 'The Lord ⁶ is near'],
+    ['a numbered first piece', [new V(5, 'The Lord '), new V(6, 'is near')], 'q2', '⁵ ', '3px', 'The Lord ⁶ is near'],
     [
       'three verses',
       [new V(3, 'Adam lived, '), new V(4, 'and after '), new V(5, 'he died.')],
       'q1',
-      '³',
+      '³ ',
       '3px',
       'Adam lived, ⁴ and after ⁵ he died.',
     ],
@@ -148,13 +146,14 @@ describe('_selectParagraphBuilder', () => {
     "puts in the number column of a poetry line with %s the first piece's number, and a later verse's before its words",
     (_, verses, style, column, top, line) => {
       const row = show(_selectParagraphBuilder(style, verses)).firstElementChild as HTMLElement;
-      expect(row.firstElementChild?.textContent).toBe(column);
+      // The column's number stands in the line itself, before its words, as a copy of it takes it.
+      const hanging = Array.from(row.children).filter((c) => (c as HTMLElement).style.display === 'inline-block');
+      expect(hanging.map((c) => c.textContent).join('')).toBe(column);
       expect(row).toHaveStyle({ paddingTop: top });
-      const text = row.lastElementChild as HTMLElement;
-      expect(text.textContent).toBe(line);
+      expect(row.textContent).toBe(column + line);
       // The later numbers are set in the verse-number style, as the column's is.
-      const numbers = Array.from(text.querySelectorAll('span')).filter((s) =>
-        /^[¹²³⁴-⁹⁰]+ $/.test(s.textContent ?? ''),
+      const numbers = Array.from(row.querySelectorAll(':scope > span')).filter(
+        (s) => !hanging.includes(s) && /^[¹²³⁴-⁹⁰]+ $/.test(s.textContent ?? ''),
       );
       expect(numbers).toHaveLength(verses.slice(1).filter((v) => v.number !== undefined).length);
       for (const n of numbers) expect(n).toHaveStyle({ color: 'rgb(118, 118, 118)', fontWeight: '700' });
@@ -195,10 +194,10 @@ describe('renderPassage', () => {
   }
 
   it.each<[string, BibleRef, string[]]>([
-    ['the whole book', ref(), ['¹ a ', '²b', 'Title', '¹ c ² d', '', '³ e']],
+    ['the whole book', ref(), ['¹ a ', '² b', 'Title', '¹ c ² d', '', '³ e']],
     ['one chapter', ref(2), ['Title', '¹ c ² d', '', '³ e']],
     ['a verse', ref(2, 2), ['² d']],
-    ['a range over two chapters', ref(1, 2, 2, 1), ['²b', 'Title', '¹ c ']],
+    ['a range over two chapters', ref(1, 2, 2, 1), ['² b', 'Title', '¹ c ']],
     ['a chapter past the end', ref(3), []],
   ])('shows %s as one view per paragraph, in reading order', (_, r, texts) => {
     const container = show(<>{renderPassage(bible, r)}</>);

@@ -1,6 +1,10 @@
-import { createContext, type CSSProperties, Fragment, type ReactElement, type ReactNode, use } from 'react';
+import { createContext, type CSSProperties, Fragment, type ReactElement, type ReactNode, use, useMemo } from 'react';
+import { translate } from '../globals';
+import { languageTag } from '../languageTag';
 import type { Bible, V } from '../model/bible';
 import type { BibleRef } from '../model/bible_reference';
+import { isLanguage, type Language } from '../model/language';
+import { type VerseGap, verseGaps } from '../model/verseGaps';
 import { paragraphStyles } from '../model/paragraphStyles';
 import { selectPassage } from '../model/passage';
 import { useTextSize } from '../platform/textScale';
@@ -12,6 +16,7 @@ export type TextAlign = 'left' | 'right';
 export interface ParagraphProps {
   verses: readonly V[];
   textAlign: TextAlign;
+  gaps?: Gaps;
 }
 
 export interface PoetryProps extends ParagraphProps {
@@ -56,8 +61,33 @@ const verseNumberCss: CSSProperties = {
   fontWeight: bibleStyles.verseNumberStyle.fontWeight,
 };
 
-/** How a reader is told a verse number, in the app's language: "verse {number}". */
-export const VerseNumberWords = createContext('verse {number}');
+/**
+ * The app's language whose words go with a Bible's text (how a verse number is said, what a gap in
+ * the text is called), and the language tag of those words; without a tag they are in the
+ * language of the text around them.
+ */
+export interface TextWords {
+  language: Language;
+  lang?: string;
+}
+
+export const BibleWords = createContext<TextWords>({ language: 'en_ke', lang: 'en' });
+
+/** The app's own words, tagged with the app's language. */
+export function appBibleWords(language: Language): TextWords {
+  return { language, lang: languageTag(language) };
+}
+
+/**
+ * The words that go with a text in the language of that text (its language code, "sw_ke"), so that
+ * a voice chosen by the text says them right; where the app has no words in that language, the
+ * app's, tagged as such.
+ */
+export function TextBibleWords({ language, children }: { language: string; children: ReactNode }) {
+  const app = use(BibleWords);
+  const value = useMemo(() => (isLanguage(language) ? { language } : app), [language, app]);
+  return <BibleWords value={value}>{children}</BibleWords>;
+}
 
 /**
  * A verse number drawn in superscript digits, which some readers say as powers ("squared"): they
@@ -66,12 +96,14 @@ export const VerseNumberWords = createContext('verse {number}');
  * line are its numbers and its words.
  */
 function VerseDigits({ digits, after = '', style }: { digits: string; after?: string; style?: CSSProperties }) {
+  const { language, lang } = use(BibleWords);
+  const words = translate(language, 'verseNumber');
   return (
     <>
       <span aria-hidden="true" style={style}>
         {getUnicodeSuperscript(digits) + after}
       </span>
-      <i data-spoken-before={use(VerseNumberWords).replace('{number}', digits) + ' '} />
+      <i data-spoken-before={words.replace('{number}', digits) + ' '} lang={lang} />
     </>
   );
 }
@@ -80,25 +112,51 @@ export function verseNumber(digits: string, key?: string): ReactElement {
   return <VerseDigits key={key} digits={digits} after=" " style={verseNumberCss} />;
 }
 
+/** Where the text lacks verses, by the piece at the gap (see `verseGaps`). */
+export type Gaps = ReadonlyMap<V, VerseGap>;
+
+const noGaps: Gaps = new Map();
+
+/** Says, where a text lacks verses, which ones; in brackets, as an editor's note. */
+function GapNote({ gap }: { gap: VerseGap }) {
+  const { language, lang } = use(BibleWords);
+  const text =
+    gap.first === gap.last
+      ? translate(language, 'verseMissing').replace('{number}', String(gap.first))
+      : translate(language, 'versesMissing').replace('{first}', String(gap.first)).replace('{last}', String(gap.last));
+  return (
+    <em lang={lang} style={gapNoteCss}>
+      [{text}]{' '}
+    </em>
+  );
+}
+
+const gapNoteCss: CSSProperties = { color: bibleStyles.verseNumberStyle.color };
+
+/**
+ * A piece's words, and the note of a gap at it: before its number where verses are missing
+ * before it, after its number where it has no words.
+ */
+function pieceViews(piece: V, i: number, gaps: Gaps, withNumber: boolean): ReactNode[] {
+  const gap = gaps.get(piece);
+  const note = gap && <GapNote key={`g${i}`} gap={gap} />;
+  const empty = gap !== undefined && gap.first === piece.number;
+  const number = withNumber && piece.number !== undefined ? verseNumber(String(piece.number), `n${i}`) : undefined;
+  const text = <span key={`t${i}`}>{piece.text}</span>;
+  return empty ? [number, note, text] : [note, number, text];
+}
+
 /** Each piece's verse number (when it has one) and then its text, with nothing between pieces. */
-export function buildParagraph(verses: readonly V[]): ReactNode[] {
-  const spans: ReactNode[] = [];
-  verses.forEach((piece, i) => {
-    if (piece.number !== undefined) spans.push(verseNumber(String(piece.number), `n${i}`));
-    spans.push(<span key={`t${i}`}>{piece.text}</span>);
-  });
-  return spans;
+export function buildParagraph(verses: readonly V[], gaps: Gaps = noGaps): ReactNode[] {
+  return verses.flatMap((piece, i) => pieceViews(piece, i, gaps, true));
 }
 
 /**
  * A poetry line's first verse number stands in the column before it; a later verse that begins in
  * the line shows its number before its words, so that every verse can be found by its number.
  */
-export function buildPoetryParagraph(verses: readonly V[]): ReactNode[] {
-  return verses.flatMap((piece, i) => {
-    const text = <span key={`t${i}`}>{piece.text}</span>;
-    return i > 0 && piece.number !== undefined ? [verseNumber(String(piece.number), `n${i}`), text] : [text];
-  });
+export function buildPoetryParagraph(verses: readonly V[], gaps: Gaps = noGaps): ReactNode[] {
+  return verses.flatMap((piece, i) => pieceViews(piece, i, gaps, i > 0));
 }
 
 function RichText(props: {
@@ -117,65 +175,80 @@ function RichText(props: {
   return <p style={css}>{props.children}</p>;
 }
 
-export function BibleParagraphBasic({ verses, textAlign }: ParagraphProps): ReactElement {
+export function BibleParagraphBasic({ verses, textAlign, gaps }: ParagraphProps): ReactElement {
   return (
     <RichText insets={[0, 20, 0, 0]} style={bibleStyles.generalTextStyle} align={textAlign}>
-      {buildParagraph(verses)}
+      {buildParagraph(verses, gaps)}
     </RichText>
   );
 }
 
-export function BibleParagraphIndented({ verses, textAlign }: ParagraphProps): ReactElement {
+export function BibleParagraphIndented({ verses, textAlign, gaps }: ParagraphProps): ReactElement {
   return (
     <RichText insets={[80, 20, 80, 0]} style={bibleStyles.generalTextStyle} align={textAlign}>
-      {buildParagraph(verses)}
+      {buildParagraph(verses, gaps)}
     </RichText>
   );
 }
 
-export function BibleParagraphNoBreak({ verses, textAlign }: ParagraphProps): ReactElement {
+export function BibleParagraphNoBreak({ verses, textAlign, gaps }: ParagraphProps): ReactElement {
   return (
     <RichText style={bibleStyles.generalTextStyle} align={textAlign}>
-      {buildParagraph(verses)}
+      {buildParagraph(verses, gaps)}
     </RichText>
   );
 }
 
-export function BiblePassageHeading({ verses, textAlign }: ParagraphProps): ReactElement {
+export function BiblePassageHeading({ verses, textAlign, gaps }: ParagraphProps): ReactElement {
   return (
     <RichText insets={[0, 10, 0, 0]} style={bibleStyles.passageHeadingStyle} align={textAlign}>
-      {buildParagraph(verses)}
+      {buildParagraph(verses, gaps)}
     </RichText>
   );
 }
 
-export function BibleMajorSection({ verses }: ParagraphProps): ReactElement {
+export function BibleMajorSection({ verses, gaps }: ParagraphProps): ReactElement {
   return (
     <RichText insets={[0, 10, 0, 0]} style={bibleStyles.sectionHeaderStyle} align="center">
-      {buildParagraph(verses)}
+      {buildParagraph(verses, gaps)}
     </RichText>
   );
 }
 
-export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): ReactElement {
+/**
+ * A poetry line: its first verse number hangs in the column before the line's start, set in the
+ * line itself (an inline block of the column's width that takes no room), so that a copy of the
+ * text has the number on the line of its words; a line is no "p" either, which a copy would
+ * follow with an empty line.
+ */
+export function BiblePoetryStanza({ verses, textAlign, indent, gaps }: PoetryProps): ReactElement {
   const textSize = useTextSize();
   // A cut passage can leave a line without pieces: it then shows an empty column and no text.
   const number = verses[0]?.number;
   const general = textCss(textSize, bibleStyles.generalTextStyle);
+  // Level 0 starts back over the number column, at the row's start edge.
+  const start = indent * poetryColumnWidth;
   return (
     <div
-      style={{ display: 'flex', alignItems: 'flex-start', paddingTop: number === undefined ? 0 : 3, ...general }}
+      role="paragraph"
+      style={{ paddingTop: number === undefined ? 0 : 3, paddingLeft: start, textAlign, ...general }}
       aria-hidden={verses.length === 0 || undefined}
     >
-      <div style={{ width: poetryColumnWidth, flexShrink: 0, ...verseNumberCss }}>
-        {number === undefined ? '' : <VerseDigits digits={String(number)} />}
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        {/* Level 0 starts back over the number column, at the row's start edge. */}
-        <p style={{ margin: 0, marginLeft: (indent - 1) * poetryColumnWidth, textAlign, ...general }}>
-          {buildPoetryParagraph(verses)}
-        </p>
-      </div>
+      {number !== undefined && (
+        <span
+          style={{
+            display: 'inline-block',
+            width: poetryColumnWidth,
+            marginLeft: -start,
+            marginRight: start - poetryColumnWidth,
+            whiteSpace: 'pre',
+            ...verseNumberCss,
+          }}
+        >
+          <VerseDigits digits={String(number)} after=" " />
+        </span>
+      )}
+      {buildPoetryParagraph(verses, gaps)}
     </div>
   );
 }
@@ -183,10 +256,11 @@ export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): R
 export function BiblePoetryBlankLine(): ReactElement {
   const textSize = useTextSize();
   return (
-    // Space between lines, with nothing in it to read.
-    <p style={{ margin: 0, ...textCss(textSize, bibleStyles.generalTextStyle) }} aria-hidden="true">
+    // Space between lines, with nothing in it to read; no "p", which a copy would follow with a
+    // second empty line.
+    <div style={textCss(textSize, bibleStyles.generalTextStyle)} aria-hidden="true">
       <br />
-    </p>
+    </div>
   );
 }
 
@@ -202,22 +276,27 @@ function poetryLevel(style: string): number {
 }
 
 /** The view of one paragraph, chosen by its paragraph style. */
-export function _selectParagraphBuilder(style: string, verses: readonly V[]): ReactElement {
-  if (indentedLeft.has(style)) return <BibleParagraphIndented verses={verses} textAlign="left" />;
-  if (indentedRight.has(style)) return <BibleParagraphIndented verses={verses} textAlign="right" />;
-  if (noBreak.has(style)) return <BibleParagraphNoBreak verses={verses} textAlign="left" />;
+export function _selectParagraphBuilder(style: string, verses: readonly V[], gaps?: Gaps): ReactElement {
+  if (indentedLeft.has(style)) return <BibleParagraphIndented verses={verses} textAlign="left" gaps={gaps} />;
+  if (indentedRight.has(style)) return <BibleParagraphIndented verses={verses} textAlign="right" gaps={gaps} />;
+  if (noBreak.has(style)) return <BibleParagraphNoBreak verses={verses} textAlign="left" gaps={gaps} />;
   if (style === 'b') return <BiblePoetryBlankLine />;
-  if (passageHeading.has(style)) return <BiblePassageHeading verses={verses} textAlign="left" />;
-  if (style === 'ms1') return <BibleMajorSection verses={verses} textAlign="left" />;
-  if (poetry.has(style)) return <BiblePoetryStanza verses={verses} textAlign="left" indent={poetryLevel(style)} />;
-  return <BibleParagraphBasic verses={verses} textAlign="left" />;
+  if (passageHeading.has(style)) return <BiblePassageHeading verses={verses} textAlign="left" gaps={gaps} />;
+  if (style === 'ms1') return <BibleMajorSection verses={verses} textAlign="left" gaps={gaps} />;
+  if (poetry.has(style))
+    return <BiblePoetryStanza verses={verses} textAlign="left" indent={poetryLevel(style)} gaps={gaps} />;
+  return <BibleParagraphBasic verses={verses} textAlign="left" gaps={gaps} />;
 }
 
-/** The paragraph views of the passage `ref` names, in reading order; fails when the Bible lacks the book. */
+/**
+ * The paragraph views of the passage `ref` names, in reading order, each gap in its text noted
+ * where it is; fails when the Bible lacks the book.
+ */
 export function renderPassage(bible: Bible, ref: BibleRef): ReactElement[] {
-  return selectPassage(bible, ref).flatMap((chapter) =>
-    chapter.paragraphs.map((p, i) => (
-      <Fragment key={`${chapter.number}.${i}`}>{_selectParagraphBuilder(p.style, p.verses)}</Fragment>
-    )),
-  );
+  return selectPassage(bible, ref).flatMap((chapter) => {
+    const gaps = verseGaps(chapter.paragraphs);
+    return chapter.paragraphs.map((p, i) => (
+      <Fragment key={`${chapter.number}.${i}`}>{_selectParagraphBuilder(p.style, p.verses, gaps)}</Fragment>
+    ));
+  });
 }

@@ -5,7 +5,7 @@ import { bibleCredits } from '../data/bibleCredits';
 import { languageTag } from '../languageTag';
 import type { Bible, Book } from '../model/bible';
 import { chapterRef } from '../notifiers/bibleNotifier';
-import { renderPassage } from './bible';
+import { renderPassage, TextBibleWords } from './bible';
 import { readingColumn } from './readingMeasure';
 import { usePageScroll } from '../platform/pager';
 import { useProgressiveCount } from '../platform/progressive';
@@ -40,7 +40,7 @@ export const ChapterView = memo(function ChapterView({
   return (
     <Box sx={{ px: '20px', pb: '50px', ...readingColumn(40) }} aria-busy={drawn.complete ? undefined : true}>
       <div ref={content} data-chapter={chapter} lang={languageTag(bible.language)}>
-        {views.slice(0, drawn.count)}
+        <TextBibleWords language={bible.language}>{views.slice(0, drawn.count)}</TextBibleWords>
       </div>
       {credit && drawn.complete && (
         <Typography

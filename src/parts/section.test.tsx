@@ -172,7 +172,7 @@ describe('Bible passages', () => {
     show(<SectionContent section={sectionTitled('Greeting')} />);
     const blocks = screen.getAllByTestId('passage');
     expect(blocks).toHaveLength(2);
-    expect(blocks[1].querySelectorAll('p')).toHaveLength(2);
+    expect(blocks[1].querySelectorAll('p, [role="paragraph"]')).toHaveLength(2);
   });
 });
 

@@ -4,7 +4,7 @@ import { languageTag } from '../languageTag';
 import type { Bible } from '../model/bible';
 import { type BibleRef, parseStringReference } from '../model/bible_reference';
 import type { Item } from '../model/prayerBook';
-import { renderPassage } from './bible';
+import { renderPassage, TextBibleWords } from './bible';
 import { BookPending, useBookText } from './bookText';
 import type { ContentSettings } from './contentSettings';
 import { rubric } from './contentText';
@@ -62,7 +62,7 @@ function ServicePassage({ bible, passage, language }: { bible: Bible; passage: B
   return (
     <Box ref={box} data-testid={book ? 'passage' : undefined} lang={languageTag(bible.language)}>
       {book ? (
-        renderPassage(bible, passage)
+        <TextBibleWords language={bible.language}>{renderPassage(bible, passage)}</TextBibleWords>
       ) : (
         <BookPending failed={failed} language={language} minHeight={pendingPassageHeight} />
       )}

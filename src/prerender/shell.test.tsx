@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstScreen } from '../data/firstScreen';
 import { allBibles, allPrayerBooks, translate } from '../globals';
 import { openingBook } from '../notifiers/bibleNotifier';
-import { languageList } from '../model/language';
+import { isLanguage, languageList } from '../model/language';
 import { renderShell } from './shell';
 
 describe('renderShell', () => {
@@ -53,13 +53,16 @@ describe('renderShell', () => {
     expect(openings.map((o) => /^ data-shell-opening="([^"]+)"/.exec(o)?.[1])).toEqual(
       languageList.map((l) => `${l}-bible`),
     );
-    const book = allBibles().getBibleFromAbbrev(opening.abbreviation).loadedBook(opening.code)!;
+    const openingBible = allBibles().getBibleFromAbbrev(opening.abbreviation);
+    const book = openingBible.loadedBook(opening.code)!;
     const firstVerse = book.chapters[0].paragraphs[0].verses[0].text.trim();
+    // Its verse numbers are told in the language of its text, whatever the app's.
+    const textLanguage = isLanguage(openingBible.language) ? openingBible.language : undefined;
     for (const [i, language] of languageList.entries()) {
       expect(openings[i]).toContain('data-chapter="1"');
       expect(openings[i]).toContain(firstVerse);
       expect(openings[i]).toContain(
-        `data-spoken-before="${translate(language, 'verseNumber').replace('{number}', '1')} "`,
+        `data-spoken-before="${translate(textLanguage ?? language, 'verseNumber').replace('{number}', '1')} "`,
       );
     }
     expect(head).toContain(

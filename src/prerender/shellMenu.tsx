@@ -18,7 +18,7 @@ import { Navigator } from '../platform/navigation';
 import { sectionViewOf } from '../model/sectionView';
 import { opensOnFirstScreen } from '../data/firstScreen';
 import { PageFrame } from '../parts/pageFrame';
-import { VerseNumberWords } from '../parts/bible';
+import { appBibleWords, BibleWords } from '../parts/bible';
 import { BiblePage } from '../pages/bible';
 import { ParagraphsAtOnce } from '../parts/chapterView';
 import { allBibles, translate } from '../globals';
@@ -133,7 +133,7 @@ export function ShellOpenings({ theme }: { theme: Theme }) {
   return (
     <ThemeProvider theme={theme}>
       <TextScale factor={1}>
-        <VerseNumberWords value={translate(language, 'verseNumber')}>
+        <BibleWords value={appBibleWords(language)}>
           <ParagraphsAtOnce value={openingScreenful()}>
             <Box
               {...firstScreenMenu.opening(language, 'bible')}
@@ -142,7 +142,7 @@ export function ShellOpenings({ theme }: { theme: Theme }) {
               <BiblePage />
             </Box>
           </ParagraphsAtOnce>
-        </VerseNumberWords>
+        </BibleWords>
       </TextScale>
     </ThemeProvider>
   );

@@ -11,6 +11,7 @@ import type { Translation } from '../translation';
 import { onltText, onltTextRules } from './characters';
 import { onltBookNames } from './names';
 import { onltSourceFiles, readOnltVerses } from './source';
+import { cutsAtSourceBreaks } from './sourceCuts';
 import { splitVerse } from './verseCuts';
 
 /** Paragraph styles whose pieces without number are not verse text: headings and the notes of the translation. */
@@ -46,7 +47,8 @@ export function onltLineDamage(code: string, chapter: number): LineBreakDamage {
  * The 66 books from the mended verse texts, the layouts and the line breaks: a verse that runs
  * over several poetry lines is cut where the line-break source breaks it; where the two disagree
  * it stays one line (each such verse is noted in `notes`), and prose cut where that source breaks
- * it, else at its likeliest places.
+ * it, else at its likeliest places; an all-prose chapter that source breaks as often as its layout
+ * cuts is cut where it breaks (`cutsAtSourceBreaks`).
  * Every verse of the source must find its place in a layout.
  */
 function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: VerseLineNote[] = []): Book[] {
@@ -73,8 +75,12 @@ function buildOnltBooks(verses: VerseTable, breaks: LineBreakTable, notes: Verse
         const text = verse(n);
         return text === undefined ? undefined : alignLineBreaks(text, raw(breaks.verse(code, c, n) ?? ''), damage);
       };
+      const sourceBreaks = (n: number) => {
+        const r = aligned(n, (raw) => raw);
+        return r !== undefined && 'lines' in r ? r.lines.length - 1 : 0;
+      };
       const placed = placeLines(
-        parseLayout(line),
+        cutsAtSourceBreaks(parseLayout(line), sourceBreaks),
         isHeading,
         (n) => aligned(n, (raw) => raw),
         () => undefined,
