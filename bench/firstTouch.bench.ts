@@ -71,7 +71,7 @@ async function prepared(context: BrowserContext, kind: Kind, throttle: number, s
   return page;
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The centre of the control tapped on `kind`, at the bench's viewport. */
 async function targetPoint(url: string, kind: Kind, control: string): Promise<{ x: number; y: number }> {
@@ -201,7 +201,7 @@ async function heldTap(url: string, point: { x: number; y: number }): Promise<{ 
 }
 
 /** Milliseconds from an input to the next paint, for each interaction `act` makes, by the browser's event timing. */
-async function inputToPaint(page: Page, act: () => Promise<void>): Promise<number> {
+export async function inputToPaint(page: Page, act: () => Promise<void>): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as { __events: PerformanceEventTiming[] };
     w.__events = [];
@@ -227,7 +227,7 @@ async function inputToPaint(page: Page, act: () => Promise<void>): Promise<numbe
  * Clicks the middle of `control` once it is shown and still, with the mouse alone: a locator's own
  * click checks its target from inside the page's input events, which would be timed as the page's.
  */
-async function clickStill(page: Page, control: Locator): Promise<void> {
+export async function clickStill(page: Page, control: Locator): Promise<void> {
   await control.waitFor({ state: 'visible' });
   let box = await control.boundingBox();
   // At most two seconds: a control that never stands still is clicked where it is then.
@@ -246,7 +246,7 @@ async function clickStill(page: Page, control: Locator): Promise<void> {
  * condition is checked at each frame's start, and the frame it holds in has been drawn by the next.
  * (Read from here instead, each check's round trip to the page would be counted as the page's.)
  */
-async function onScreen(page: Page, click: () => Promise<void>, ready: string): Promise<number> {
+export async function onScreen(page: Page, click: () => Promise<void>, ready: string): Promise<number> {
   // Cleared before the click, so that an earlier reading is never taken for this one's.
   await page.evaluate(`window.__onScreen = undefined;
   document.addEventListener('click', (e) => {
@@ -263,7 +263,7 @@ async function onScreen(page: Page, click: () => Promise<void>, ready: string): 
 const drawer = '[data-testid="service-drawer"]';
 
 /** Runs `use` on a fresh start of `kind` at CPU 4×, once it is live and idle. */
-async function whenLive<T>(url: string, kind: Kind, use: (page: Page) => Promise<T>): Promise<T> {
+export async function whenLive<T>(url: string, kind: Kind, use: (page: Page) => Promise<T>): Promise<T> {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ ...contextOptions, viewport, serviceWorkers: 'block' });
@@ -321,7 +321,7 @@ function interactions(url: string): Promise<Record<string, number>> {
 }
 
 /** A tab tapped on the anchor page, live and idle, at CPU 4×: the floor an interaction is read against. */
-function anchorTab(url: string): Promise<number> {
+export function anchorTab(url: string): Promise<number> {
   return whenLive(url, 'anchor', (page) =>
     inputToPaint(page, () => clickStill(page, page.locator(target.anchor.control))),
   );
