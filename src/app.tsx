@@ -1,4 +1,14 @@
-import { memo, use, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  use,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -24,7 +34,7 @@ import { later } from './platform/later';
 import { Navigator } from './platform/navigation';
 import { tabLayerProps } from './platform/tabLayer';
 import { useTabHistory } from './platform/tabHistory';
-import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
+import { Provide, provide, useFollow, useRead, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
 import { AppGlobalStyles } from './platform/globalStyles';
 import { AnimationStyles } from './platform/animationStyles';
@@ -94,14 +104,20 @@ export function AppShell() {
       <AppGlobalStyles />
       <AnimationStyles />
       {/* The user's text size holds for the pages pushed above Home as well. */}
-      <TextScale factor={globals.textScaleFactor}>
+      <UserTextScale>
         <VerseNumberWords value={translate(language, 'verseNumber')}>
           <Navigator home={<Home />} />
         </VerseNumberWords>
         <AppNotices />
-      </TextScale>
+      </UserTextScale>
     </ThemeProvider>
   );
+}
+
+/** The user's text size, followed on its own: a step of it draws again only the views that read it. */
+function UserTextScale({ children }: { children: ReactNode }) {
+  const { factor } = useFollow(useRead(GlobalsNotifier).textScale);
+  return <TextScale factor={factor}>{children}</TextScale>;
 }
 
 // The songs and the Bible come in chunks of their own, after the first frame; the songs page, once its books are there.

@@ -3,7 +3,7 @@ import type { Bible, V } from '../model/bible';
 import type { BibleRef } from '../model/bible_reference';
 import { paragraphStyles } from '../model/paragraphStyles';
 import { selectPassage } from '../model/passage';
-import { useTextSize } from '../platform/textScale';
+import { textSize } from '../platform/textScale';
 import * as bibleStyles from './bibleStyles';
 import type { BibleTextStyle } from './bibleStyles';
 
@@ -36,7 +36,7 @@ export function getUnicodeSuperscript(text: string): string {
 }
 
 // Sizes follow the user's text size.
-function textCss(textSize: (px: number) => string, style: BibleTextStyle): CSSProperties {
+function textCss(style: BibleTextStyle): CSSProperties {
   return {
     color: style.color,
     fontSize: style.fontSize === undefined ? undefined : textSize(style.fontSize),
@@ -107,12 +107,11 @@ function RichText(props: {
   align: CSSProperties['textAlign'];
   children: ReactNode;
 }): ReactElement {
-  const textSize = useTextSize();
   const css: CSSProperties = {
     margin: 0,
     ...insetCss(props.insets),
     textAlign: props.align,
-    ...textCss(textSize, props.style),
+    ...textCss(props.style),
   };
   return <p style={css}>{props.children}</p>;
 }
@@ -158,10 +157,9 @@ export function BibleMajorSection({ verses }: ParagraphProps): ReactElement {
 }
 
 export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): ReactElement {
-  const textSize = useTextSize();
   // A cut passage can leave a line without pieces: it then shows an empty column and no text.
   const number = verses[0]?.number;
-  const general = textCss(textSize, bibleStyles.generalTextStyle);
+  const general = textCss(bibleStyles.generalTextStyle);
   return (
     <div
       style={{ display: 'flex', alignItems: 'flex-start', paddingTop: number === undefined ? 0 : 3, ...general }}
@@ -181,10 +179,9 @@ export function BiblePoetryStanza({ verses, textAlign, indent }: PoetryProps): R
 }
 
 export function BiblePoetryBlankLine(): ReactElement {
-  const textSize = useTextSize();
   return (
     // Space between lines, with nothing in it to read.
-    <p style={{ margin: 0, ...textCss(textSize, bibleStyles.generalTextStyle) }} aria-hidden="true">
+    <p style={{ margin: 0, ...textCss(bibleStyles.generalTextStyle) }} aria-hidden="true">
       <br />
     </p>
   );
