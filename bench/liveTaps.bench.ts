@@ -5,7 +5,8 @@
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 import { withServedBuild } from './browser';
-import { anchorTab, clickStill, inputToPaint, onScreen, sleep, whenLive } from './firstTouch.bench';
+import { anchorTab, whenLive } from './firstTouch.bench';
+import { clickStill, inputToPaint, onScreen, sleep } from './liveInput';
 import { buildAnchor } from './startup.bench';
 import { median, reportSpread } from './timing';
 
