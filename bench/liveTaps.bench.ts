@@ -46,14 +46,15 @@ function taps(url: string): Promise<Record<string, number>> {
     });
     f['language switch, on screen'] = switched;
 
-    await clickStill(page, tab(page, 1));
+    // The pages out of sight take the language when next shown.
+    f['Songs tab, after the language switch'] = await inputToPaint(page, () => clickStill(page, tab(page, 1)));
     const search = page.getByRole('textbox', { name: 'Search...' });
     await clickStill(page, search);
     await sleep(500);
     f['search, first letter'] = await inputToPaint(page, () => page.keyboard.type('m'));
     f['search, second letter'] = await inputToPaint(page, () => page.keyboard.type('a'));
 
-    await clickStill(page, tab(page, 2));
+    f['Bible tab, after the language switch'] = await inputToPaint(page, () => clickStill(page, tab(page, 2)));
     let list = 0;
     f['book picker'] = await inputToPaint(page, async () => {
       list = await onScreen(
