@@ -4,7 +4,7 @@
 // scripts are on their way; whether the first screen scrolls before the code runs; the total
 // blocking time; a first visit over a slow link (page and service worker sharing it); and, in the
 // app once it is live, the input to next paint of the first interactions.
-import { chromium, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { fast3G, sharedLink, slow3G } from './sharedLink';
 import {
@@ -16,6 +16,7 @@ import {
   viewport,
   type Kind,
 } from './startup.bench';
+import { clickStill, inputToPaint, onScreen, sleep } from './liveInput';
 import { median, report, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -25,7 +26,7 @@ const onlyInteractions = process.env.BENCH_ONLY === 'interactions';
 const onlyTaps = process.env.BENCH_ONLY === 'taps';
 
 /** What is tapped on each page, and what shows that the tap was answered. */
-const target: Record<Kind, { control: string; answered: string }> = {
+export const target: Record<Kind, { control: string; answered: string }> = {
   app: {
     control: 'header button[aria-label="Fungua menyu"]',
     // Answered once a list of services is shown: the first screen's own, or the app's drawer (which
@@ -71,10 +72,8 @@ async function prepared(context: BrowserContext, kind: Kind, throttle: number, s
   return page;
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 /** The centre of the control tapped on `kind`, at the bench's viewport. */
-async function targetPoint(url: string, kind: Kind, control: string): Promise<{ x: number; y: number }> {
+export async function targetPoint(url: string, kind: Kind, control: string): Promise<{ x: number; y: number }> {
   const browser = await chromium.launch(launchOptions);
   try {
     const page = await (await browser.newContext({ ...contextOptions, viewport })).newPage();
@@ -88,7 +87,7 @@ async function targetPoint(url: string, kind: Kind, control: string): Promise<{ 
   }
 }
 
-interface Tap {
+export interface Tap {
   /** When the tap was answered on screen, from navigation; Infinity when it never was. */
   answered: number;
   /** When the further mark of its answer held (the Bible's chapter on screen), from navigation. */
@@ -109,16 +108,17 @@ interface Served {
 }
 
 /**
- * A cold visit, tapped at `at` ms after navigation from outside the page, or, with no `at`, tapped
- * again every 500 ms from the moment its text is on screen until the page answers.
+ * A cold visit, tapped at `at` ms after navigation from outside the page, or `afterText` ms after
+ * its text is on screen, or, with neither, tapped again every 500 ms from the moment its text is on
+ * screen until the page answers.
  */
-async function tapVisit(
+export async function tapVisit(
   served: Served,
   url: string,
   kind: Kind,
   point: { x: number; y: number },
   throttle: number,
-  at: number | undefined,
+  at: number | { afterText: number } | undefined,
   script = marks(kind),
 ): Promise<Tap> {
   const browser = await chromium.launch(launchOptions);
@@ -131,8 +131,12 @@ async function tapVisit(
     const answered = page.evaluate<number>('window.__answered').catch(() => Infinity);
     let done = false;
     void answered.then(() => (done = true));
-    if (at !== undefined) {
+    if (typeof at === 'number') {
       await sleep(Math.max(0, at - (Date.now() - start)));
+      await page.mouse.click(point.x, point.y);
+    } else if (at) {
+      await page.waitForFunction(textReady[kind], undefined, { timeout: 120_000, polling: 20 });
+      await sleep(at.afterText);
       await page.mouse.click(point.x, point.y);
     } else {
       await page.waitForFunction(textReady[kind], undefined, { timeout: 120_000, polling: 20 });
@@ -200,70 +204,10 @@ async function heldTap(url: string, point: { x: number; y: number }): Promise<{ 
   }
 }
 
-/** Milliseconds from an input to the next paint, for each interaction `act` makes, by the browser's event timing. */
-async function inputToPaint(page: Page, act: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __events: PerformanceEventTiming[] };
-    w.__events = [];
-    new PerformanceObserver((list) => w.__events.push(...(list.getEntries() as PerformanceEventTiming[]))).observe({
-      type: 'event',
-      durationThreshold: 16,
-    } as PerformanceObserverInit);
-  });
-  await act();
-  await sleep(800);
-  return page.evaluate(() => {
-    const w = window as unknown as { __events: PerformanceEventTiming[] };
-    return Math.max(
-      0,
-      ...w.__events
-        .filter((e) => (e as PerformanceEventTiming & { interactionId: number }).interactionId > 0)
-        .map((e) => e.duration),
-    );
-  });
-}
-
-/**
- * Clicks the middle of `control` once it is shown and still, with the mouse alone: a locator's own
- * click checks its target from inside the page's input events, which would be timed as the page's.
- */
-async function clickStill(page: Page, control: Locator): Promise<void> {
-  await control.waitFor({ state: 'visible' });
-  let box = await control.boundingBox();
-  // At most two seconds: a control that never stands still is clicked where it is then.
-  for (let still = 0, tries = 0; still < 2 && tries < 40; tries++) {
-    await sleep(50);
-    const next = await control.boundingBox();
-    still = box && next && box.x === next.x && box.y === next.y ? still + 1 : 0;
-    box = next;
-  }
-  if (!box) throw new Error('the control to click is no longer in the page');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/**
- * From the last click to the end of the frame that first shows `ready` holding, read in the page: the
- * condition is checked at each frame's start, and the frame it holds in has been drawn by the next.
- * (Read from here instead, each check's round trip to the page would be counted as the page's.)
- */
-async function onScreen(page: Page, click: () => Promise<void>, ready: string): Promise<number> {
-  // Cleared before the click, so that an earlier reading is never taken for this one's.
-  await page.evaluate(`window.__onScreen = undefined;
-  document.addEventListener('click', (e) => {
-    const at = e.timeStamp;
-    const check = () =>
-      ${ready} ? requestAnimationFrame(() => (window.__onScreen = performance.now() - at)) : requestAnimationFrame(check);
-    requestAnimationFrame(check);
-  }, { capture: true, once: true })`);
-  await click();
-  const shown = await page.waitForFunction(() => (window as unknown as { __onScreen?: number }).__onScreen);
-  return (await shown.jsonValue()) as number;
-}
-
 const drawer = '[data-testid="service-drawer"]';
 
 /** Runs `use` on a fresh start of `kind` at CPU 4×, once it is live and idle. */
-async function whenLive<T>(url: string, kind: Kind, use: (page: Page) => Promise<T>): Promise<T> {
+export async function whenLive<T>(url: string, kind: Kind, use: (page: Page) => Promise<T>): Promise<T> {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ ...contextOptions, viewport, serviceWorkers: 'block' });
@@ -321,7 +265,7 @@ function interactions(url: string): Promise<Record<string, number>> {
 }
 
 /** A tab tapped on the anchor page, live and idle, at CPU 4×: the floor an interaction is read against. */
-function anchorTab(url: string): Promise<number> {
+export function anchorTab(url: string): Promise<number> {
   return whenLive(url, 'anchor', (page) =>
     inputToPaint(page, () => clickStill(page, page.locator(target.anchor.control))),
   );

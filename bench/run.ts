@@ -1,5 +1,6 @@
 // Runs every benchmark in this folder (files named *.bench.ts), one after the other, and prints their figures.
 import { readdirSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { missingTranslations } from './sources';
@@ -18,7 +19,12 @@ const files = readdirSync(here)
   .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
   .sort();
 for (const f of files) {
-  console.log(`\n== ${f.replace(/\.bench\.ts$/, '')}`);
+  // The machine is shared: its load beside each benchmark's figures.
+  console.log(
+    `\n== ${f.replace(/\.bench\.ts$/, '')} (load ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')})`,
+  );
   const mod = (await import(pathToFileURL(join(here, f)).href)) as { run?: () => Promise<void> | void };
   await mod.run?.();
 }

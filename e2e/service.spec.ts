@@ -141,6 +141,9 @@ test.describe('favourites', () => {
 test.describe('zoom', () => {
   test('runs from 0.5 to 1.5 in steps of 0.1, labels one "1.0", and is kept', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00');
+    // Built ahead, out of sight: it follows the text size once shown.
+    const calendarTitle = page.getByRole('heading', { level: 1, name: 'Kalenda', includeHidden: true });
+    await expect(calendarTitle).toHaveCount(1);
     await openDrawer(page);
     // The list of services takes the height; the zoom entry sits at the foot of the drawer.
     const zoom = drawer(page).getByRole('button', { name: 'Ukubwa wa herufi' });
@@ -163,6 +166,10 @@ test.describe('zoom', () => {
     await expect(slider).toHaveAttribute('aria-valuetext', '0.5');
     await page.keyboard.press('End');
     await expect(slider).toHaveAttribute('aria-valuetext', '1.5');
+    await page.keyboard.press('Escape');
+    await page.getByRole('navigation').getByRole('button', { name: 'Kalenda' }).click();
+    await expect(calendarTitle).toBeVisible();
+    await expect(calendarTitle).toHaveCSS('font-size', '33px');
 
     await page.reload();
     await expect(title(page)).toHaveText('Ibada ya Asubuhi');

@@ -1,4 +1,15 @@
-import { memo, use, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  use,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -24,7 +35,7 @@ import { later } from './platform/later';
 import { Navigator } from './platform/navigation';
 import { tabLayerProps } from './platform/tabLayer';
 import { useTabHistory } from './platform/tabHistory';
-import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
+import { Provide, provide, useFollow, useRead, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
 import { AppGlobalStyles } from './platform/globalStyles';
 import { AnimationStyles } from './platform/animationStyles';
@@ -95,14 +106,20 @@ export function AppShell() {
       <AppGlobalStyles />
       <AnimationStyles />
       {/* The user's text size holds for the pages pushed above Home as well. */}
-      <TextScale factor={globals.textScaleFactor}>
+      <UserTextScale>
         <BibleWords value={numberWords}>
           <Navigator home={<Home />} />
         </BibleWords>
         <AppNotices />
-      </TextScale>
+      </UserTextScale>
     </ThemeProvider>
   );
+}
+
+/** The user's text size, followed on its own: a step of it draws again only the views that read it. */
+function UserTextScale({ children }: { children: ReactNode }) {
+  const { factor } = useFollow(useRead(GlobalsNotifier).textScale);
+  return <TextScale factor={factor}>{children}</TextScale>;
 }
 
 // The songs and the Bible come in chunks of their own, after the first frame; the songs page, once its books are there.
@@ -169,7 +186,10 @@ export function Home() {
   const language = globals.currentPB.language;
   const activePage = useFollow(globals.tabs).active;
   const built = useBuiltPages(activePage);
-  const seen = useShownPages(activePage);
+  // What every page's text looks like: a change of it is laid out in the page shown alone.
+  const look = `${language} ${useFollow(globals.textScale).factor}`;
+  const held = useHeldPages(activePage, built, look);
+  const versions = usePageVersions(activePage, built, globals.version);
   const showTab = useCallback((tab: TabKey) => globals.updateActivePage(tab), [globals]);
   useTabHistory(activePage, tabKeys, showTab);
   const bar = useRef<HTMLElement>(null);
@@ -183,8 +203,8 @@ export function Home() {
         {tabKeys.map((tab) => {
           const shown = tab === activePage;
           return (
-            <div key={tab} {...tabLayerProps(shown, seen.has(tab))}>
-              {built.has(tab) && <PageOfTab tab={tab} version={globals.version} />}
+            <div key={tab} {...tabLayerProps(shown, held.has(tab))}>
+              {built.has(tab) && <PageOfTab tab={tab} version={versions.get(tab) ?? globals.version} />}
             </div>
           );
         })}
@@ -259,12 +279,32 @@ function SkipLink({ label, onClick }: { label: string; onClick: () => void }) {
   );
 }
 
-/** The tabs whose pages have been shown. */
-function useShownPages(active: TabKey): ReadonlySet<TabKey> {
-  const [shown, setShown] = useState<ReadonlySet<TabKey>>(() => new Set([active]));
+/**
+ * The tabs whose pages are kept out of sight as drawn (see `tabLayerProps`): those shown once, and
+ * every page built when `look` (the text's size and language) changes, so that the pages out of
+ * sight are styled and laid out again only when next shown, not in the tap that changed it.
+ */
+function useHeldPages(active: TabKey, built: ReadonlySet<TabKey>, look: string): ReadonlySet<TabKey> {
+  const [held, setHeld] = useState<{ look: string; tabs: ReadonlySet<TabKey> }>(() => ({
+    look,
+    tabs: new Set([active]),
+  }));
   // Set while rendering, as `useBuiltPages` does.
-  if (!shown.has(active)) setShown(new Set([...shown, active]));
-  return shown;
+  if (!held.tabs.has(active) || held.look !== look)
+    setHeld({ look, tabs: new Set([...held.tabs, active, ...(held.look === look ? [] : built)]) });
+  return held.tabs;
+}
+
+/**
+ * The state version each page is drawn at: the latest for the page shown; for a page out of
+ * sight, the one it was last drawn at, so that a change of the app's state draws the page shown
+ * alone, and a page out of sight follows it when next shown.
+ */
+function usePageVersions(active: TabKey, built: ReadonlySet<TabKey>, version: number): ReadonlyMap<TabKey, number> {
+  const drawn = useRef(new Map<TabKey, number>());
+  for (const tab of built) if (!drawn.current.has(tab)) drawn.current.set(tab, version);
+  drawn.current.set(active, version);
+  return drawn.current;
 }
 
 /**

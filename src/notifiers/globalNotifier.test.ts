@@ -96,14 +96,21 @@ describe('mutations', () => {
     expect([notifications(), storage.writes]).toEqual([1, [['currentLanguage', '"sw_ke"']]]);
   });
 
-  it('stores and notifies a new text scale, and does nothing for the same one', async () => {
+  it('stores a new text scale and tells it to its own followers only, and does nothing for the same one', async () => {
     const { g, notifications, settle } = await loaded();
+    let scaleChanges = 0;
+    g.textScale.addListener(() => scaleChanges++);
     g.updateTextScaleFactor(1);
     await settle();
-    expect([notifications(), storage.writes]).toEqual([0, []]);
+    expect([scaleChanges, notifications(), storage.writes]).toEqual([0, 0, []]);
     g.updateTextScaleFactor(1.5);
     await settle();
-    expect([g.textScaleFactor, notifications(), storage.writes]).toEqual([1.5, 1, [['textScaleFactor', '1.5']]]);
+    expect([g.textScaleFactor, scaleChanges, notifications(), storage.writes]).toEqual([
+      1.5,
+      1,
+      0,
+      [['textScaleFactor', '1.5']],
+    ]);
   });
 
   it('tells every tab change, also to the tab shown, to the followers of the tab, and only a calendar reveal to all', async () => {

@@ -39,6 +39,20 @@ export class TabNotifier extends ChangeNotifier {
   }
 }
 
+/**
+ * The text scale factor, told apart as the tab is: a step of it changes only how large the text
+ * is drawn (which the page does), and rebuilds only the views that follow it.
+ */
+export class TextScaleNotifier extends ChangeNotifier {
+  factor = 1.0;
+
+  set(factor: number): void {
+    if (factor === this.factor) return;
+    this.factor = factor;
+    this.notifyListeners();
+  }
+}
+
 /** What the colour of a day is read from. */
 export type ColouredDay = Pick<
   Day,
@@ -62,7 +76,7 @@ export class GlobalsNotifier extends ChangeNotifier {
   currentPB: PrayerBook;
   readonly languageKey = 'currentLanguage' satisfies SettingKey;
   readonly textScaleKey = 'textScaleFactor' satisfies SettingKey;
-  textScaleFactor = 1.0;
+  readonly textScale = new TextScaleNotifier();
   /** Counts the requests to show the calendar on the month of the app's day. */
   calendarReveals = 0;
   /** Whether the app's day is today, and moves on with it, rather than a day the user chose. */
@@ -75,10 +89,19 @@ export class GlobalsNotifier extends ChangeNotifier {
   constructor() {
     super();
     this.stopOnDispose(() => this.tabs.dispose());
+    this.stopOnDispose(() => this.textScale.dispose());
     this.currentPB = allPrayerBooks().getPrayerBook({ language: firstScreen.language });
     this._currentDay = liturgicalDay(localDay());
     this._theme = this._updateTheme();
     void this._loadFromPrefs();
+  }
+
+  get textScaleFactor(): number {
+    return this.textScale.factor;
+  }
+
+  set textScaleFactor(value: number) {
+    this.textScale.set(value);
   }
 
   get activePage(): TabKey {
@@ -110,7 +133,6 @@ export class GlobalsNotifier extends ChangeNotifier {
     if (value === this.textScaleFactor) return;
     this.textScaleFactor = value;
     void this.updateSharedPrefsTextScale();
-    this.notifyListeners();
   }
 
   updateActivePage(tab: TabKey): void {

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { freshRun } from '../notifiers/testSupport';
 import { heldAhead } from '../testSupport/heldAhead';
+import { drawnSize } from '../testSupport/scaledSize';
 import { scaleLabel } from './service';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
@@ -176,7 +177,7 @@ describe('the sections', () => {
   it('follow a day chosen on the calendar and a new text scale', async () => {
     await start();
     const page = () => screen.getByTestId('sections');
-    const badgeSize = () => getComputedStyle(within(page()).getAllByTestId('section-number')[0]).fontSize;
+    const badgeSize = () => drawnSize(within(page()).getAllByTestId('section-number')[0]);
     const dateCard = () => within(page()).getByTestId('long-date').textContent;
     expect([badgeSize(), dateCard()]).toEqual(['14px', 'Jumapili, 20 Aprili, 2025']);
 

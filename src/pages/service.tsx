@@ -30,7 +30,7 @@ import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
 import { afterNextFrame } from '../platform/afterFrame';
 import { useProgressiveCount } from '../platform/progressive';
-import { Provide, provide, useRead, useWatch } from '../platform/provider';
+import { Provide, provide, useFollow, useRead, useWatch } from '../platform/provider';
 import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { controlKey, firstScreenCardKey, takeFirstScreenMenu } from '../platform/firstScreen';
@@ -414,7 +414,8 @@ const zoomTitleId = 'zoom-title';
 
 /** The slider of the text size, its value and a line set at it; the whole app follows it while the sheet is open. */
 function TextSizeControl({ language }: { language: Language }) {
-  const globals = useWatch(GlobalsNotifier);
+  const globals = useRead(GlobalsNotifier);
+  useFollow(globals.textScale);
   return (
     <Box sx={{ px: 4, pt: 2, pb: 3 }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', mb: 1 }}>

@@ -8,7 +8,7 @@ import { BackButton } from '../parts/backButton';
 import { verseNumberStyle } from '../parts/bibleStyles';
 import { readingColumn } from '../parts/readingMeasure';
 import { Screen } from '../platform/screen';
-import { useTextSize } from '../platform/textScale';
+import { textSize } from '../platform/textScale';
 import { referenceAndSubtitleStyle } from '../theme';
 
 /** The verse numbers: the look of the Bible's verse numbers. */
@@ -96,7 +96,7 @@ export function refrain(lines: readonly string[]): ReactElement {
 
 /** One text per line, at the size of the song's lines, under the user's text scale. */
 function Lines({ lines, style }: { lines: readonly string[]; style?: CSSProperties }) {
-  const css: CSSProperties = { margin: 0, fontSize: useTextSize()(lineSize), whiteSpace: 'pre-wrap', ...style };
+  const css: CSSProperties = { margin: 0, fontSize: textSize(lineSize), whiteSpace: 'pre-wrap', ...style };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {lines.map((line, i) => (

@@ -9,6 +9,7 @@ import { BibleRef } from '../model/bible_reference';
 import { NoElementError } from '../model/noElement';
 import { TextScale } from '../platform/textScale';
 import { _selectParagraphBuilder, getUnicodeSuperscript, renderPassage } from './bible';
+import { drawnSize } from '../testSupport/scaledSize';
 
 afterEach(cleanup);
 
@@ -24,13 +25,13 @@ function looks(container: HTMLElement): unknown {
   if (root.getAttribute('role') === 'paragraph')
     return { layout: 'poetry', start: root.style.paddingLeft, align: root.style.textAlign };
   const s = root.style;
-  if (root.textContent === '') return { layout: 'blank line', size: s.fontSize };
+  if (root.textContent === '') return { layout: 'blank line', size: drawnSize(root) };
   const insets = [s.paddingLeft, s.paddingTop, s.paddingRight, s.paddingBottom];
   return {
     layout: 'paragraph',
     insets: insets.every((x) => x === '') ? 'none' : insets.join(' '),
     align: s.textAlign,
-    size: s.fontSize,
+    size: drawnSize(root),
     weight: s.fontWeight,
     color: s.color,
   };

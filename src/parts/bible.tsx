@@ -7,7 +7,7 @@ import { isLanguage, type Language } from '../model/language';
 import { type VerseGap, verseGaps } from '../model/verseGaps';
 import { paragraphStyles } from '../model/paragraphStyles';
 import { selectPassage } from '../model/passage';
-import { useTextSize } from '../platform/textScale';
+import { textSize } from '../platform/textScale';
 import * as bibleStyles from './bibleStyles';
 import type { BibleTextStyle } from './bibleStyles';
 
@@ -41,7 +41,7 @@ export function getUnicodeSuperscript(text: string): string {
 }
 
 // Sizes follow the user's text size.
-function textCss(textSize: (px: number) => string, style: BibleTextStyle): CSSProperties {
+function textCss(style: BibleTextStyle): CSSProperties {
   return {
     color: style.color,
     fontSize: style.fontSize === undefined ? undefined : textSize(style.fontSize),
@@ -165,12 +165,11 @@ function RichText(props: {
   align: CSSProperties['textAlign'];
   children: ReactNode;
 }): ReactElement {
-  const textSize = useTextSize();
   const css: CSSProperties = {
     margin: 0,
     ...insetCss(props.insets),
     textAlign: props.align,
-    ...textCss(textSize, props.style),
+    ...textCss(props.style),
   };
   return <p style={css}>{props.children}</p>;
 }
@@ -222,10 +221,9 @@ export function BibleMajorSection({ verses, gaps }: ParagraphProps): ReactElemen
  * follow with an empty line.
  */
 export function BiblePoetryStanza({ verses, textAlign, indent, gaps }: PoetryProps): ReactElement {
-  const textSize = useTextSize();
   // A cut passage can leave a line without pieces: it then shows an empty column and no text.
   const number = verses[0]?.number;
-  const general = textCss(textSize, bibleStyles.generalTextStyle);
+  const general = textCss(bibleStyles.generalTextStyle);
   // Level 0 starts back over the number column, at the row's start edge.
   const start = indent * poetryColumnWidth;
   return (
@@ -254,11 +252,10 @@ export function BiblePoetryStanza({ verses, textAlign, indent, gaps }: PoetryPro
 }
 
 export function BiblePoetryBlankLine(): ReactElement {
-  const textSize = useTextSize();
   return (
     // Space between lines, with nothing in it to read; no "p", which a copy would follow with a
     // second empty line.
-    <div style={textCss(textSize, bibleStyles.generalTextStyle)} aria-hidden="true">
+    <div style={textCss(bibleStyles.generalTextStyle)} aria-hidden="true">
       <br />
     </div>
   );

@@ -8,7 +8,7 @@ import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useFollow, useWatch } from '../platform/provider';
 import { dayCollectsLoad } from '../notifiers/startLoads';
 import { readableGrey } from '../contrast';
-import { type ContentSettings, scaledPx, useGeneralContent, usePrayerContent } from './contentSettings';
+import { type ContentSettings, scaledPx, usePrayerContent } from './contentSettings';
 import { Plain } from '../platform/plain';
 import { itemText, rubric, textStyle, titleReference } from './contentText';
 import { SectionCard } from './sectionCard';
@@ -217,12 +217,11 @@ export function DailyPrayersContent({ collect, mode }: { collect: Collect; mode:
 
 /** Every collect of the year, in full, after the section's header. */
 export function CollectSectionContent({ section }: { section: Section }) {
-  const content = useGeneralContent();
   return (
     <SectionCard>
       <Plain sx={{ display: 'flex', flexDirection: 'column' }}>
         <SectionHeadings section={section}>
-          {hasHeader(section) && <SectionHeader section={section} settings={content} />}
+          {hasHeader(section) && <SectionHeader section={section} />}
           {(section.collects ?? []).map((collect, i) => (
             <Plain key={i} sx={{ mb: 3 }}>
               <DailyPrayersContent collect={collect} mode="full" />
@@ -263,11 +262,12 @@ function dimmedLine(text: string): ReactElement {
   );
 }
 
-export function collectTitle(content: ContentSettings, text: string): ReactElement {
+// Drawn alike in every setting: the page applies the text scale.
+export function collectTitle(_content: ContentSettings, text: string): ReactElement {
   return (
     <Plain
       data-testid="collect-title"
-      sx={textStyle('titleMedium', { textAlign: 'center', fontSize: scaledPx(content, 16), whiteSpace: 'pre-wrap' })}
+      sx={textStyle('titleMedium', { textAlign: 'center', fontSize: scaledPx(16), whiteSpace: 'pre-wrap' })}
     >
       {text}
     </Plain>

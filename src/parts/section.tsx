@@ -25,7 +25,7 @@ export function SectionContent({ section }: { section: Section }) {
     <SectionCard>
       <Plain sx={{ display: 'flex', flexDirection: 'column' }}>
         <SectionHeadings section={section}>
-          {hasHeader(section) && <SectionHeader section={section} settings={settings} />}
+          {hasHeader(section) && <SectionHeader section={section} />}
           {itemViews(settings, section.items)}
         </SectionHeadings>
       </Plain>
@@ -44,7 +44,7 @@ export function CollapsedSectionCard({ section, control }: { section: Section; c
     >
       <Plain sx={{ display: 'flex', flexDirection: 'column' }}>
         <SectionHeadings section={section}>
-          <SectionHeader section={section} settings={settings} collapsed />
+          <SectionHeader section={section} collapsed />
         </SectionHeadings>
         <TapHint language={settings.language} />
       </Plain>
@@ -99,7 +99,7 @@ export function IndexedSectionCard({ section, control }: { section: Section; con
     <SectionCard>
       <Plain sx={{ display: 'flex', flexDirection: 'column' }}>
         <SectionHeadings section={section}>
-          <SectionHeader section={section} settings={settings} />
+          <SectionHeader section={section} />
         </SectionHeadings>
         <Plain sx={{ display: 'flex', flexDirection: 'column', px: 2 }}>
           {(section.items ?? []).map((item, i) => (
@@ -114,7 +114,7 @@ export function IndexedSectionCard({ section, control }: { section: Section; con
                 sx={textStyle('titleMedium', {
                   ...asStored,
                   textAlign: 'center',
-                  fontSize: scaledPx(settings, 16),
+                  fontSize: scaledPx(16),
                   color: 'primary.onWhite',
                 })}
               >

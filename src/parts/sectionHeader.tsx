@@ -1,6 +1,6 @@
 import { createContext, use, type ReactElement, type ReactNode } from 'react';
 import type { Section } from '../model/prayerBook';
-import { type ContentSettings, scaledPx } from './contentSettings';
+import { scaledPx } from './contentSettings';
 import { Plain } from '../platform/plain';
 import { asStored, rubric, shown, textStyle } from './contentText';
 
@@ -10,19 +10,11 @@ export function hasHeader(section: Section): boolean {
 }
 
 /** The section's major heading, number, title and rubric, those it has, centred. */
-export function SectionHeader({
-  section,
-  settings,
-  collapsed = false,
-}: {
-  section: Section;
-  settings: ContentSettings;
-  collapsed?: boolean;
-}) {
+export function SectionHeader({ section, collapsed = false }: { section: Section; collapsed?: boolean }) {
   return (
     <Plain sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {section.majorHeader != null && majorHeader(section.majorHeader)}
-      {section.number != null && sectionNumber(settings, section.number)}
+      {section.number != null && sectionNumber(section.number)}
       {section.title != null && sectionTitle(section.title, collapsed)}
       {section.rubric != null && rubric(section.rubric)}
     </Plain>
@@ -74,8 +66,8 @@ function majorHeader(text: string): ReactElement {
   );
 }
 
-function sectionNumber(settings: ContentSettings, number: number): ReactElement {
-  const px = (size: number) => scaledPx(settings, size);
+function sectionNumber(number: number): ReactElement {
+  const px = scaledPx;
   return (
     <Plain
       data-testid="section-number"

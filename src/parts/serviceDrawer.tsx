@@ -22,7 +22,7 @@ import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { controlKey } from '../platform/firstScreen';
 import { useRead, useWatch } from '../platform/provider';
 import { rovingFocus, rovingKeys, rovingList } from '../platform/rovingFocus';
-import { useTextScale } from '../platform/textScale';
+import { textSize } from '../platform/textScale';
 import { appBarTitle, appTitle } from './appBarTitle';
 import { OfflineStatus } from './offlineStatus';
 import { ServiceTile } from './serviceTile';
@@ -59,7 +59,6 @@ export function ServiceDrawer({
   const tiles = useDeferredValue(true, tilesAtOnce);
   const favorites = useWatch(FavoritesNotifier);
   const language = useRead(GlobalsNotifier).currentPB.language;
-  const scale = useTextScale();
   const books = serviceTitles();
   // As at this build: a group opened later starts its hearts from it, as if built with the drawer.
   const favoriteKeys = favorites.favoriteKeys;
@@ -134,7 +133,7 @@ export function ServiceDrawer({
               }}
             >
               <AccordionSummary expandIcon={<ExpandMoreIcon />} {...controlKey(`book-${book.id}`)}>
-                <Typography component="span" sx={{ fontSize: `${18 * scale}px`, fontWeight: 700 }}>
+                <Typography component="span" sx={{ fontSize: textSize(18), fontWeight: 700 }}>
                   {book.title}
                 </Typography>
               </AccordionSummary>

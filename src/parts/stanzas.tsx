@@ -20,7 +20,7 @@ export function isStanzas(item: Item): boolean {
 
 /** The title, reference and stanzas of an item or a prayer, one view each. */
 export function stanzaViews(
-  settings: ContentSettings,
+  _settings: ContentSettings,
   source: Item | CollectPrayer,
   options: StanzasOptions = {},
 ): ReactElement[] {
@@ -28,7 +28,7 @@ export function stanzaViews(
   const title = 'title' in source ? source.title : undefined;
   const ref = 'ref' in source ? source.ref : undefined;
   const views: ReactNode[] = [];
-  if (withTitle && title != null) views.push(canticleTitle(settings, title));
+  if (withTitle && title != null) views.push(canticleTitle(title));
   if (withRef && ref != null) views.push(titleReference(ref));
   for (const stanza of source.stanzas ?? []) {
     const versed = source.type === 'versedStanzas' && stanza.type !== 'gloria';
@@ -63,16 +63,16 @@ function versedStanza(stanza: Stanza, style?: TextVariant): ReactElement {
   );
 }
 
-function canticleTitle(settings: ContentSettings, text: string): ReactElement {
-  return <CanticleTitle settings={settings} text={text} />;
+function canticleTitle(text: string): ReactElement {
+  return <CanticleTitle text={text} />;
 }
 
-function CanticleTitle({ settings, text }: { settings: ContentSettings; text: string }) {
+function CanticleTitle({ text }: { text: string }) {
   return (
     <Typography
       variant="titleMedium"
       component={useHeadingBelowSections(1)}
-      sx={{ ...asStored, textAlign: 'center', fontSize: scaledPx(settings, 16) }}
+      sx={{ ...asStored, textAlign: 'center', fontSize: scaledPx(16) }}
     >
       {shown(text)}
     </Typography>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { memo } from 'react';
 import { render, screen } from '@testing-library/react';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -7,14 +8,14 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import IconButton from '@mui/material/IconButton';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import MenuIcon from '@mui/icons-material/Menu';
 import { getTheme } from '../theme';
-import { TextScale, useTextScale, useTextSize } from './textScale';
+import { drawnSize } from '../testSupport/scaledSize';
+import { TextScale, textSize, useTextScale } from './textScale';
 
 // Plain text takes its size from the surface it is written on.
-const px = (el: Element) =>
-  parseFloat(getComputedStyle(el.tagName === 'SPAN' ? el.closest('.MuiPaper-root')! : el).fontSize);
+const px = (el: Element) => parseFloat(drawnSize(el.tagName === 'SPAN' ? el.closest('.MuiPaper-root')! : el));
 
 function ScaleShown() {
   return <span data-testid="scale">{useTextScale()}</span>;
@@ -23,7 +24,7 @@ function ScaleShown() {
 /** Text whose size a view gives in pixels. */
 function PixelSized({ testId }: { testId: string }) {
   return (
-    <p data-testid={testId} style={{ fontSize: useTextSize()(14) }}>
+    <p data-testid={testId} style={{ fontSize: textSize(14) }}>
       Pixels
     </p>
   );
@@ -84,5 +85,32 @@ describe('TextScale', () => {
       expect([target.minWidth, target.minHeight]).toEqual(['44px', '44px']);
       unmount();
     }
+  });
+
+  it('draws again at a step only the views that read the scale, and leaves the page as it was when gone', () => {
+    const drawn = { themed: 0, reading: 0 };
+    const Themed = memo(function Themed() {
+      useTheme();
+      drawn.themed++;
+      return <Typography variant="bodyMedium">Body</Typography>;
+    });
+    const Reading = memo(function Reading() {
+      drawn.reading++;
+      return <span>{useTextScale()}</span>;
+    });
+    const view = (factor: number) => (
+      <ThemeProvider theme={getTheme('green')}>
+        <TextScale factor={factor}>
+          <Themed />
+          <Reading />
+        </TextScale>
+      </ThemeProvider>
+    );
+    const { rerender, unmount } = render(view(1));
+    rerender(view(1.2));
+    expect(drawn).toEqual({ themed: 1, reading: 2 });
+    expect(document.documentElement.style.getPropertyValue('--text-scale')).toBe('1.2');
+    unmount();
+    expect(document.documentElement.style.getPropertyValue('--text-scale')).toBe('');
   });
 });

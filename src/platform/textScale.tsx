@@ -1,44 +1,53 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 
-const TextScaleContext = createContext(1);
+const TextScaleContext = createContext<number | undefined>(undefined);
+
+/** The CSS variable that holds the text scale factor; every text size is given as a multiple of it. */
+const scaleVariable = '--text-scale';
 
 /** The text scale factor in force at this place of the tree. */
 export function useTextScale(): number {
-  return useContext(TextScaleContext);
+  return useContext(TextScaleContext) ?? 1;
+}
+
+/**
+ * `size` at the text scale in force, as CSS: the page applies the scale, so that a view whose
+ * sizes are given this way is not drawn again when the scale changes.
+ */
+export function scaled(size: string): string {
+  return `calc(${size} * var(${scaleVariable}, 1))`;
 }
 
 /** A text size given in pixels at the normal scale, at the text scale in force, in rem as the theme's sizes are. */
-export function useTextSize(): (px: number) => string {
-  const factor = useTextScale();
-  return (px) => `${(px * factor) / 16}rem`;
+export function textSize(px: number): string {
+  return scaled(`${px / 16}rem`);
 }
 
-function scaleSize(size: unknown, factor: number): unknown {
-  if (typeof size === 'number') return size * factor;
+function scaleSize(size: unknown): unknown {
+  if (typeof size === 'number') return scaled(`${size}px`);
   if (typeof size !== 'string') return size;
-  const m = /^(-?[\d.]+)(rem|px|em)$/.exec(size);
-  return m ? `${Number(m[1]) * factor}${m[2]}` : size;
+  return /^-?[\d.]+(rem|px|em)$/.test(size) ? scaled(size) : size;
 }
 
-const scaled = new WeakMap<Theme, Map<number, Theme>>();
+const scaledThemes = new WeakMap<Theme, Theme>();
 
 /**
- * `theme` with every text size multiplied by `factor`. Text written straight into a surface
- * (dialogs, menus, drawers and sheets render on a Paper) is set in the scaled body style too.
- * Its pxToRem stays as it is: icons and touch targets are sized through it and keep their size.
+ * `theme` with every text size given at the text scale in force. Text written straight into a
+ * surface (dialogs, menus, drawers and sheets render on a Paper) is set in the scaled body style
+ * too. Its pxToRem stays as it is: icons and touch targets are sized through it and keep their
+ * size. One theme for every scale: a step of the text size leaves the theme, and the views, as
+ * they are.
  */
-function scaleTheme(theme: Theme, factor: number): Theme {
-  let byFactor = scaled.get(theme);
-  if (!byFactor) scaled.set(theme, (byFactor = new Map<number, Theme>()));
-  const known = byFactor.get(factor);
+function scaleTheme(theme: Theme): Theme {
+  const known = scaledThemes.get(theme);
   if (known) return known;
 
   const typography: Record<string, unknown> = { ...theme.typography };
   const variants: [string, unknown][] = Object.entries(theme.typography);
   for (const [name, value] of variants) {
     if (value && typeof value === 'object' && 'fontSize' in value) {
-      typography[name] = { ...value, fontSize: scaleSize(value.fontSize, factor) };
+      typography[name] = { ...value, fontSize: scaleSize(value.fontSize) };
     }
   }
   const body = typography.body1 as Theme['typography']['body1'];
@@ -61,17 +70,31 @@ function scaleTheme(theme: Theme, factor: number): Theme {
       },
     },
   };
-  byFactor.set(factor, result);
+  scaledThemes.set(theme, result);
   return result;
 }
 
-/** Applies the user's text scale to everything below, including what opens above it in a portal. */
+/**
+ * Applies the user's text scale to everything below, including what opens above it in a portal
+ * (the outermost one sets it on the page's root, where the portals are). A change of `factor`
+ * draws again only the views that read it (`useTextScale`); the page sizes the rest.
+ */
 export function TextScale({ factor, children }: { factor: number; children: ReactNode }) {
-  const parent = useTextScale();
+  const parent = useContext(TextScaleContext);
+  const outermost = parent === undefined;
+  useLayoutEffect(() => {
+    if (!outermost) return;
+    const root = document.documentElement.style;
+    root.setProperty(scaleVariable, String(factor));
+    return () => {
+      root.removeProperty(scaleVariable);
+    };
+  }, [outermost, factor]);
+  const style = { display: 'contents', [scaleVariable]: factor, fontSize: `${factor / (parent ?? 1)}em` };
   return (
     <TextScaleContext value={factor}>
-      <ThemeProvider theme={(outer: Theme) => scaleTheme(outer, factor / parent)}>
-        <div style={{ display: 'contents', fontSize: `${factor}em` }}>{children}</div>
+      <ThemeProvider theme={scaleTheme}>
+        <div style={style}>{children}</div>
       </ThemeProvider>
     </TextScaleContext>
   );
