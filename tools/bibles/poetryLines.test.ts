@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseLayout, writeLayout } from './layout';
-import { linePieces, mergePoetryLines, placeLines, versesOnLines } from './poetryLines';
+import { closingSentence, linePieces, mergePoetryLines, placeLines, versesOnLines } from './poetryLines';
 import type { LineSplit } from './sources/lineBreaks';
 
 describe('one poetry line per verse', () => {
@@ -90,6 +90,48 @@ it('keeps the pieces of a verse whose poetry lines stand between prose lines whe
   );
   expect([...placed.lines]).toEqual([]);
   expect(writeLayout(placed.layout)).toBe('m 1; q1 +; m +; q1 +');
+});
+
+describe('a verse the source gives fewer lines than a layout that closes it on a centred line', () => {
+  const place = (last: string) =>
+    placeLines(
+      parseLayout('q1 1; q2 +; q1 +; q2 +; qc +; p 2'),
+      () => false,
+      (n) => (n === 1 ? { lines: ['Neuru, obiro,', 'nyaka jogo;', `kendo ${last}`] } : undefined),
+    );
+
+  it('sets the closing sentence of its last line on the centred line, the lines before on the first', () => {
+    const placed = place('“manie piny nikech en.” Mano e kaka enobedi! Amin.');
+    expect(writeLayout(placed.layout)).toBe('q1 1; q2 +; q1 +; qc +; p 2');
+    expect(placed.lines.get(1)).toEqual([
+      'Neuru, obiro,',
+      'nyaka jogo;',
+      'kendo “manie piny nikech en.”',
+      'Mano e kaka enobedi! Amin.',
+    ]);
+    expect(placed.notes[0].note).toMatch(/set on its first 3, the closing sentence of the last on the centred line/);
+  });
+
+  it('sets a last line of one sentence on the first lines as any other', () => {
+    const placed = place('“manie piny nikech en.”');
+    expect(writeLayout(placed.layout)).toBe('q1 1; q2 +; q1 +; p 2');
+    expect(placed.lines.get(1)).toHaveLength(3);
+  });
+});
+
+describe('the closing sentence of a line', () => {
+  it.each<[string, string, [string, string] | undefined]>([
+    [
+      'after the first end of a sentence',
+      'nikech en.” Mano e kaka enobedi! Amin.',
+      ['nikech en.”', 'Mano e kaka enobedi! Amin.'],
+    ],
+    ['not inside a quotation the line opens', '“Neuru. Obiro!” Amin.', ['“Neuru. Obiro!”', 'Amin.']],
+    ['none in one sentence', 'kendo ogendini duto noywagre.', undefined],
+    ['none before a word in lower case', 'Ee! ni kamano.', undefined],
+  ])('%s', (_name, line, expected) => {
+    expect(closingSentence(line)).toEqual(expected);
+  });
 });
 
 it('tries the second reading of the source where the first does not fit', () => {

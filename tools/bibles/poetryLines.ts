@@ -90,7 +90,8 @@ export interface VerseLineNote extends LineNote {
  * lines give as many pieces as the layout has for it (see `linePieces`) takes them; one whose source
  * gives it fewer lines (two or more, the words agreeing), but more than it would keep as one
  * poetry line, takes those lines on the first of its paragraphs, the further lines of its end
- * left out (see `fewerLines`); any other such
+ * left out (see `fewerLines`), except a centred line that ends it, which takes the closing
+ * sentence of the last line where it has one (see `closingSentence`); any other such
  * verse stays one poetry line (see `mergePoetryLines`), with a note where it is on poetry lines
  * (its list and refrain lines are left to the caller, and so are those of a verse without poetry
  * lines whose cuts are known). `split` aligns verse n with its
@@ -105,7 +106,7 @@ export function placeLines(
   otherwise: (verse: number) => LineSplit | undefined = () => undefined,
 ): { layout: LayoutParagraph[]; lines: Map<number, string[]>; notes: LineNote[] } {
   const lines = new Map<number, string[]>();
-  const shortened = new Map<number, number>();
+  const kept = new Map<number, number[]>();
   const notes: LineNote[] = [];
   for (const [verse, styles] of versesOnLines(layout, isHeading)) {
     const poetry = styles.some((s) => poetryStyles.has(s));
@@ -131,11 +132,14 @@ export function placeLines(
         ),
       );
       if (given !== undefined) {
-        lines.set(verse, given);
-        shortened.set(verse, given.length);
+        // a verse that the layout closes on a centred line keeps it, for its closing sentence
+        const closing = styles[styles.length - 1] === 'qc' ? closingSentence(given[given.length - 1]) : undefined;
+        const first = [...given.keys()];
+        lines.set(verse, closing ? [...given.slice(0, -1), ...closing] : given);
+        kept.set(verse, closing ? [...first, styles.length - 1] : first);
         notes.push({
           verse,
-          note: `${lineCount(given.length)} in the line-break source, ${styles.length} pieces in the layout, set on its first ${given.length}`,
+          note: `${lineCount(given.length)} in the line-break source, ${styles.length} pieces in the layout, set on its first ${given.length}${closing ? ', the closing sentence of the last on the centred line that ends the verse' : ''}`,
           merged: false,
         });
       } else
@@ -149,7 +153,7 @@ export function placeLines(
         });
     }
   }
-  return { layout: mergePoetryLines(withoutLines(layout, shortened), (n) => !lines.has(n)), lines, notes };
+  return { layout: mergePoetryLines(withoutLines(layout, kept), (n) => !lines.has(n)), lines, notes };
 }
 
 /**
@@ -181,25 +185,42 @@ function piecesOf(layout: readonly LayoutParagraph[], n: number): number {
   return count;
 }
 
-/** The layout without the further pieces of each verse beyond its first `keep.get(verse)`, and the paragraphs left empty. */
-function withoutLines(layout: readonly LayoutParagraph[], keep: ReadonlyMap<number, number>): LayoutParagraph[] {
+/** The layout with only the pieces of each verse that `keep.get(verse)` lists (from 0, its numbered piece), and without the paragraphs left empty. */
+function withoutLines(
+  layout: readonly LayoutParagraph[],
+  keep: ReadonlyMap<number, readonly number[]>,
+): LayoutParagraph[] {
   if (keep.size === 0) return [...layout];
   const out: LayoutParagraph[] = [];
   let current: number | undefined;
-  let seen = 0;
+  let index = 0;
   for (const p of layout) {
     const pieces = p.pieces.filter((piece) => {
       if (piece !== '+') {
         current = piece;
-        seen = 1;
+        index = 0;
         return true;
       }
-      if (current === undefined || !keep.has(current)) return true;
-      return ++seen <= keep.get(current)!;
+      index++;
+      return current === undefined || !keep.has(current) || keep.get(current)!.includes(index);
     });
     if (pieces.length > 0 || p.style === 'b') out.push({ style: p.style, pieces });
   }
   return out;
+}
+
+/**
+ * A line cut before the sentence that closes it: at the first end of a sentence that another
+ * sentence follows, no quotation that the line opens being still open there; undefined where the
+ * line holds one sentence or the end of one only.
+ */
+export function closingSentence(line: string): [string, string] | undefined {
+  for (const m of line.matchAll(/[.!?][”’)]*( +)(?=[“‘(]*\p{Lu})/gu)) {
+    const head = line.slice(0, m.index + m[0].length - m[1].length);
+    const opened = (head.match(/[“‘]/g) ?? []).length - (head.match(/[”’]/g) ?? []).length;
+    if (opened <= 0) return [head, line.slice(m.index + m[0].length)];
+  }
+  return undefined;
 }
 
 /** The shallower of two poetry styles of one kind ("q1" before "q2"); a style of another kind leaves the first. */
