@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { pushEntry } from './backLayers';
 
 export interface NavigatorApi {
   /** Shows `page` above everything shown so far; the browser's Back button takes it away again. */
@@ -60,9 +61,10 @@ export function Navigator({ home }: { home: ReactNode }) {
 
   const push = useCallback((page: ReactNode) => {
     // Counted here, not from the rendered stack, so that two pushes in one event both count.
-    depth.current += 1;
-    // The rest of the entry (the tab it stands on) is kept.
-    history.pushState({ ...(history.state as object | null), [stateKey]: depth.current }, '');
+    const shown = (depth.current += 1);
+    // The rest of the entry (the tab it stands on) is kept. A page the first screen opened itself
+    // already has its entry, which this one takes over.
+    pushEntry((state) => ({ ...state, [stateKey]: shown }), 'page');
     const entry = { id: nextId.current++, page, opener: document.activeElement };
     setStack((s) => [...s, entry]);
   }, []);

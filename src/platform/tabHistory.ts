@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { pushEntry } from './backLayers';
 import { depthOf } from './navigation';
 
 const tabKey = 'hmcTab';
@@ -10,8 +11,8 @@ function tabIn<T extends string>(state: unknown, tabs: readonly T[]): T | undefi
   return tabs.find((t) => t === tab);
 }
 
-function withTab(tab: string | undefined): State {
-  const { [tabKey]: _, ...rest } = (history.state as State) ?? {};
+function withTab(tab: string | undefined, state: State = history.state as State): Record<string, unknown> {
+  const { [tabKey]: _, ...rest } = state ?? {};
   return tab === undefined ? rest : { ...rest, [tabKey]: tab };
 }
 
@@ -30,7 +31,7 @@ function syncEntry<T extends string>(shown: T, tabs: readonly T[], leaving: Leav
       leaving.current = true;
       history.back();
     }
-  } else if (marked === undefined) history.pushState(withTab(shown), '');
+  } else if (marked === undefined) pushEntry((state) => withTab(shown, state));
   else if (marked !== shown) history.replaceState(withTab(shown), '');
 }
 
