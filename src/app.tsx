@@ -22,6 +22,7 @@ import { controlKey, type FirstScreenHandover } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
 import { later } from './platform/later';
 import { Navigator } from './platform/navigation';
+import { useScrollKeys } from './platform/scrollKeys';
 import { tabLayerProps } from './platform/tabLayer';
 import { useTabHistory } from './platform/tabHistory';
 import { Provide, provide, useFollow, useWatch, type Provision } from './platform/provider';
@@ -81,6 +82,7 @@ export function AppShell() {
   const globals = useWatch(GlobalsNotifier);
   const theme = globals.theme;
   const language = globals.currentPB.language;
+  useScrollKeys();
   useEffect(() => {
     document.documentElement.lang = languageTag(language);
   }, [language]);

@@ -1,8 +1,7 @@
-import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useScrollKeys } from './scrollKeys';
 
 export interface ScreenProps {
   title: ReactNode;
@@ -20,16 +19,6 @@ export interface ScreenProps {
  * keeps its scroll position while another is shown.
  */
 export function Screen({ title, leading, actions, children, bodyRef }: ScreenProps) {
-  const body = useRef<HTMLElement | null>(null);
-  useScrollKeys(body);
-  const attach = useCallback(
-    (element: HTMLElement | null) => {
-      body.current = element;
-      if (typeof bodyRef === 'function') bodyRef(element);
-      else if (bodyRef) bodyRef.current = element;
-    },
-    [bodyRef],
-  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="static" color="primary" elevation={4}>
@@ -39,7 +28,7 @@ export function Screen({ title, leading, actions, children, bodyRef }: ScreenPro
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" ref={attach} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box component="main" ref={bodyRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}
       </Box>
     </Box>
