@@ -121,31 +121,28 @@ for (const [viewName, view] of Object.entries(views)) {
   });
 }
 
-test.describe('the accessibility check on every service', () => {
-  test.use(views.desktop);
+for (const [viewName, view] of Object.entries(views))
+  test.describe(`the accessibility check on every service on a ${viewName}`, () => {
+    test.use(view);
 
-  for (const [language, stored] of [
-    ['Swahili', '"sw_ke"'],
-    ['English', '"en_ke"'],
-  ] as const)
-    test(`finds nothing critical, serious or moderate on any ${language} service`, async ({ page }) => {
-      test.setTimeout(180_000);
-      await openAt(page, '2025-04-20T10:00:00', { currentLanguage: stored });
-      const services = drawer(page).getByRole('list').last().getByRole('listitem');
-      for (let i = 0; i < 20; i++) {
-        await openDrawer(page);
-        const entry = services.nth(i).getByRole('button').first();
-        const name = (await entry.textContent())!;
-        await entry.click();
-        await drawerOut(page);
-        await expect(page.getByRole('heading', { level: 1 })).toHaveText(/\S/);
-        // Every section drawn, not only the first screenful.
-        await expect(page.getByTestId('sections')).not.toHaveAttribute('aria-busy');
-        const found = await violations(page);
-        expect(
-          found.filter((v) => v.impact !== 'minor'),
-          name,
-        ).toEqual([]);
-      }
-    });
-});
+    for (const [language, stored] of [
+      ['Swahili', '"sw_ke"'],
+      ['English', '"en_ke"'],
+    ] as const)
+      test(`finds nothing at all on any ${language} service`, async ({ page }) => {
+        test.setTimeout(180_000);
+        await openAt(page, '2025-04-20T10:00:00', { currentLanguage: stored });
+        const services = drawer(page).getByRole('list').last().getByRole('listitem');
+        for (let i = 0; i < 20; i++) {
+          await openDrawer(page);
+          const entry = services.nth(i).getByRole('button').first();
+          const name = (await entry.textContent())!;
+          await entry.click();
+          await drawerOut(page);
+          await expect(page.getByRole('heading', { level: 1 })).toHaveText(/\S/);
+          // Every section drawn, not only the first screenful.
+          await expect(page.getByTestId('sections')).not.toHaveAttribute('aria-busy');
+          expect(await violations(page), name).toEqual([]);
+        }
+      });
+  });
