@@ -146,3 +146,33 @@ for (const [viewName, view] of Object.entries(views))
         }
       });
   });
+
+test.describe('what a screen reader hears', () => {
+  test.use(views.phone);
+
+  test('a section number as such, a card that opens a page as a button only', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    const opening = page
+      .getByTestId('section-card')
+      .filter({ hasText: 'Tap to Expand', has: page.getByTestId('section-number') })
+      .first();
+    await expect(opening.getByRole('button')).toHaveAccessibleName(/^Section \d+ \S/);
+    await expect(opening.getByRole('button')).not.toHaveAccessibleName(/Tap to Expand/);
+  });
+
+  test('the songs page in English: its Swahili title marked so, no empty line in a row', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await openTab(page, 'Songs');
+    const title = page.getByRole('heading', { level: 1, name: 'Nyimbo' });
+    expect(await title.evaluate((e) => e.closest('[lang]')?.getAttribute('lang'))).toBe('sw');
+    await page.getByRole('button', { name: 'English Songs and Hymns', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Above All', exact: true })).toBeVisible();
+    // Every row's lines, as a reader meets them: none of them empty.
+    const lines = await page
+      .locator('li p')
+      .filter({ visible: true })
+      .evaluateAll((ps) => ps.filter((p) => !p.closest('[aria-hidden="true"]')).map((p) => p.textContent ?? ''));
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((l) => l.trim() === '')).toEqual([]);
+  });
+});

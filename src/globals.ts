@@ -148,6 +148,7 @@ function englishTable() {
     skipToTabs: 'Skip to the tabs',
     openCalendar: 'Open the calendar',
     verseNumber: 'verse {number}',
+    sectionNumber: 'Section',
     dates: {
       format: longDateFormat,
       month: numbered([
@@ -265,6 +266,7 @@ function swahiliTable(): LanguageTable {
     skipToTabs: 'Ruka hadi kwenye vichupo',
     openCalendar: 'Fungua kalenda',
     verseNumber: 'mstari wa {number}',
+    sectionNumber: 'Sehemu',
     dates: {
       format: longDateFormat,
       month: numbered([

@@ -54,7 +54,8 @@ export function CollapsedSectionCard({ section, control }: { section: Section; c
 
 function TapHint({ language }: { language: Language }) {
   return (
-    <Plain sx={textStyle('bodySmall', { textAlign: 'center', color: 'primary.onWhite' })}>
+    // Seen only: a reader hears the card as a button, which opens a page rather than expanding.
+    <Plain aria-hidden sx={textStyle('bodySmall', { textAlign: 'center', color: 'primary.onWhite' })}>
       {translate(language, 'tapToExpand')}
     </Plain>
   );

@@ -1,4 +1,5 @@
 import { createContext, use, type ReactElement, type ReactNode } from 'react';
+import { translate } from '../globals';
 import type { Section } from '../model/prayerBook';
 import { type ContentSettings, scaledPx } from './contentSettings';
 import { Plain } from '../platform/plain';
@@ -79,6 +80,8 @@ function sectionNumber(settings: ContentSettings, number: number): ReactElement 
   return (
     <Plain
       data-testid="section-number"
+      // Heard as what it is, apart from the rubric before it.
+      data-spoken-before={`${translate(settings.language, 'sectionNumber')} `}
       sx={{
         alignSelf: 'center',
         minWidth: px(20),
