@@ -42,12 +42,12 @@ export function layersIn(state: unknown): number {
   return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
 }
 
-function listen(): void {
+function listen(fresh = true): void {
   if (listening) return;
   listening = true;
-  // A reload keeps the entry of a layer no longer open.
+  // A reload keeps the entry of a layer no longer open (the first screen's own are open still).
   const state = stateNow();
-  if (layersIn(state) > 0 || firstScreenEntryKey in state) {
+  if (fresh && (layersIn(state) > 0 || firstScreenEntryKey in state)) {
     const { [layersKey]: _, [firstScreenEntryKey]: __, ...rest } = state;
     history.replaceState(rest, '');
   }
@@ -132,10 +132,10 @@ export function useBackCloses(open: boolean, close: () => void, kind?: string): 
  * counted as our own, and its entries are left for the layers opened in their place.
  */
 export function takeFirstScreenHistory(): void {
-  listen();
   const page = window as unknown as Record<string, FirstScreenHistory | undefined>;
   const kept = page[firstScreenHistoryGlobal];
   delete page[firstScreenHistoryGlobal];
+  listen(!kept || kept.entries.length + kept.backs === 0);
   if (!kept) return;
   ownBacks += kept.backs;
   adoptable = [...kept.entries];
