@@ -49,7 +49,9 @@ async function back() {
 }
 
 const shown = () => screen.getByText(/^first (open|closed)/).textContent;
-const click = (name: string) => act(() => screen.getByRole('button', { name }).click());
+const click = (name: string) => {
+  act(() => screen.getByRole('button', { name }).click());
+};
 
 afterEach(cleanup);
 
@@ -57,8 +59,8 @@ describe('a layer over the page', () => {
   it('has one history entry while open, and Back closes the top layer alone', async () => {
     render(<Layers />);
     const base = history.length;
-    await click('first');
-    await click('second');
+    click('first');
+    click('second');
     expect(history.length).toBe(base + 2);
     expect(layersIn(history.state)).toBe(2);
     await back();
@@ -70,38 +72,38 @@ describe('a layer over the page', () => {
 
   it('closed otherwise takes its entry away, also as another opens in its place', async () => {
     render(<Layers />);
-    await click('first');
+    click('first');
     const open = history.length;
     const came = traversed();
-    await click('swap');
+    click('swap');
     await act(() => came);
     // The second's entry replaces the first's, not one above it.
     expect(shown()).toBe('first closed, second open');
     expect(history.length).toBe(open);
     expect(layersIn(history.state)).toBe(1);
-    await click('second');
+    click('second');
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(layersIn(history.state)).toBe(0);
   });
 
   it("takes over the entry of the first screen's own layer, and drops one nothing took over", async () => {
     const page = window as unknown as Record<string, unknown>;
-    const takeOver = async (entries: string[]) => {
+    const takeOver = (entries: string[]) => {
       history.pushState({ ...history.state, [firstScreenEntryKey]: entries[0], hmcLayers: 1 }, '');
       page.__firstScreenHistory = { entries, backs: 0 };
       takeFirstScreenHistory();
     };
-    await takeOver(['menu']);
+    takeOver(['menu']);
     const withEntry = history.length;
     render(<Layers kind="menu" />);
-    await click('first');
+    click('first');
     expect(history.length).toBe(withEntry);
     expect((history.state as Record<string, unknown> | null)?.[firstScreenEntryKey]).toBeUndefined();
     await back();
     expect(shown()).toBe('first closed, second closed');
     cleanup();
 
-    await takeOver(['page']);
+    takeOver(['page']);
     const came = traversed();
     dropFirstScreenHistory();
     await came;
