@@ -153,6 +153,22 @@ test.describe('Back on a phone', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  test('after a menu item chosen and another tab at once, on the services leaves the app', async ({ page }) => {
+    await open(page);
+    await openTab(page, 'Biblia');
+    await translations(page).click();
+    // The tab is tapped before the menu's entry has gone.
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[role="menuitem"]')!.click();
+      document.querySelector<HTMLElement>('nav [aria-label="Maombi"]')!.click();
+    });
+    await expect(servicesTitle(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await openTabName(page)).toBe('Maombi');
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('on the services leaves the app, also after a round of the tabs back to them', async ({ page }) => {
     await open(page);
     await openTab(page, 'Nyimbo');

@@ -42,6 +42,27 @@ export function layersIn(state: unknown): number {
   return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
 }
 
+/** The arrival of our own last Back, for the other listeners to the history to pass over. */
+let ownArrival: Event | null = null;
+
+function onPop(e: PopStateEvent): void {
+  if (ownBacks > 0) {
+    ownBacks -= 1;
+    ownArrival = e;
+    if (ownBacks === 0) for (const run of waiting.splice(0)) run();
+    return;
+  }
+  // The user's Back (or Forward): the layers above the entry now shown close, top first.
+  const open = layersIn(e.state);
+  while (layers.length > open) layers.pop()!.close();
+}
+
+// Listened to before any view listens, so that they can tell our own Backs from the user's.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPop);
+
+/** Whether `e` is the arrival of a Back of our own (taking a closed layer's entry away), no Back of the user's. */
+export const isOwnBack = (e: Event): boolean => e === ownArrival;
+
 function listen(fresh = true): void {
   if (listening) return;
   listening = true;
@@ -51,16 +72,6 @@ function listen(fresh = true): void {
     const { [layersKey]: _, [firstScreenEntryKey]: __, ...rest } = state;
     history.replaceState(rest, '');
   }
-  window.addEventListener('popstate', (e) => {
-    if (ownBacks > 0) {
-      ownBacks -= 1;
-      if (ownBacks === 0) for (const run of waiting.splice(0)) run();
-      return;
-    }
-    // The user's Back (or Forward): the layers above the entry now shown close, top first.
-    const open = layersIn(e.state);
-    while (layers.length > open) layers.pop()!.close();
-  });
 }
 
 function goBack(steps = 1): void {
@@ -69,7 +80,7 @@ function goBack(steps = 1): void {
 }
 
 /** Runs `change` now, or once our own Backs on their way have come. */
-function inTurn(change: () => void): void {
+export function inTurn(change: () => void): void {
   if (ownBacks > 0) waiting.push(change);
   else change();
 }

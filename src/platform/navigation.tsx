@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { pushEntry } from './backLayers';
+import { isOwnBack, pushEntry } from './backLayers';
 
 export interface NavigatorApi {
   /** Shows `page` above everything shown so far; the browser's Back button takes it away again. */
@@ -50,6 +50,7 @@ export function Navigator({ home }: { home: ReactNode }) {
     // A reload keeps the history entry of a page that is no longer shown.
     if (depthOf(history.state) !== 0) history.replaceState({ ...history.state, [stateKey]: 0 }, '');
     const onPop = (e: PopStateEvent) => {
+      if (isOwnBack(e)) return;
       const shown = depthOf(e.state);
       backPending.current = false;
       depth.current = Math.min(depth.current, shown);

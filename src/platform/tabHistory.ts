@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { pushEntry } from './backLayers';
+import { inTurn, isOwnBack, pushEntry } from './backLayers';
 import { depthOf } from './navigation';
 
 const tabKey = 'hmcTab';
@@ -49,6 +49,8 @@ export function useTabHistory<T extends string>(active: T, tabs: readonly T[], s
     // A reload opens on the first tab whatever entry it keeps.
     if (tabIn(history.state, tabs) !== undefined) history.replaceState(withTab(undefined), '');
     const onPop = (e: PopStateEvent) => {
+      // A closed layer's entry taken away: the tab's own entry is shown again.
+      if (isOwnBack(e)) return;
       if (leaving.current) {
         leaving.current = false;
         // A tab chosen while the Back was on its way gets its entry now.
@@ -64,6 +66,7 @@ export function useTabHistory<T extends string>(active: T, tabs: readonly T[], s
 
   useEffect(() => {
     latest.current = { active, show };
-    syncEntry(active, tabs, leaving);
+    // After a closed layer's entry has gone: until then it is the entry shown.
+    inTurn(() => syncEntry(latest.current.active, tabs, leaving));
   }, [active, show, tabs, leaving]);
 }
