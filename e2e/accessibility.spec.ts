@@ -121,7 +121,10 @@ for (const [viewName, view] of Object.entries(views)) {
   });
 }
 
-for (const [viewName, view] of Object.entries(views))
+// A low-end phone too: a short service that fits the larger one scrolls on it.
+const serviceViews = { ...views, 'small phone': { ...views.phone, viewport: { width: 360, height: 640 } } };
+
+for (const [viewName, view] of Object.entries(serviceViews))
   test.describe(`the accessibility check on every service on a ${viewName}`, () => {
     test.use(view);
 
