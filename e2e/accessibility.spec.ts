@@ -121,31 +121,61 @@ for (const [viewName, view] of Object.entries(views)) {
   });
 }
 
-test.describe('the accessibility check on every service', () => {
-  test.use(views.desktop);
+// A low-end phone too: a short service that fits the larger one scrolls on it.
+const serviceViews = { ...views, 'small phone': { ...views.phone, viewport: { width: 360, height: 640 } } };
 
-  for (const [language, stored] of [
-    ['Swahili', '"sw_ke"'],
-    ['English', '"en_ke"'],
-  ] as const)
-    test(`finds nothing critical, serious or moderate on any ${language} service`, async ({ page }) => {
-      test.setTimeout(180_000);
-      await openAt(page, '2025-04-20T10:00:00', { currentLanguage: stored });
-      const services = drawer(page).getByRole('list').last().getByRole('listitem');
-      for (let i = 0; i < 20; i++) {
-        await openDrawer(page);
-        const entry = services.nth(i).getByRole('button').first();
-        const name = (await entry.textContent())!;
-        await entry.click();
-        await drawerOut(page);
-        await expect(page.getByRole('heading', { level: 1 })).toHaveText(/\S/);
-        // Every section drawn, not only the first screenful.
-        await expect(page.getByTestId('sections')).not.toHaveAttribute('aria-busy');
-        const found = await violations(page);
-        expect(
-          found.filter((v) => v.impact !== 'minor'),
-          name,
-        ).toEqual([]);
-      }
-    });
+for (const [viewName, view] of Object.entries(serviceViews))
+  test.describe(`the accessibility check on every service on a ${viewName}`, () => {
+    test.use(view);
+
+    for (const [language, stored] of [
+      ['Swahili', '"sw_ke"'],
+      ['English', '"en_ke"'],
+    ] as const)
+      test(`finds nothing at all on any ${language} service`, async ({ page }) => {
+        test.setTimeout(180_000);
+        await openAt(page, '2025-04-20T10:00:00', { currentLanguage: stored });
+        const services = drawer(page).getByRole('list').last().getByRole('listitem');
+        for (let i = 0; i < 20; i++) {
+          await openDrawer(page);
+          const entry = services.nth(i).getByRole('button').first();
+          const name = (await entry.textContent())!;
+          await entry.click();
+          await drawerOut(page);
+          await expect(page.getByRole('heading', { level: 1 })).toHaveText(/\S/);
+          // Every section drawn, not only the first screenful.
+          await expect(page.getByTestId('sections')).not.toHaveAttribute('aria-busy');
+          expect(await violations(page), name).toEqual([]);
+        }
+      });
+  });
+
+test.describe('what a screen reader hears', () => {
+  test.use(views.phone);
+
+  test('a section number as such, a card that opens a page as a button only', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    const opening = page
+      .getByTestId('section-card')
+      .filter({ hasText: 'Tap to Expand', has: page.getByTestId('section-number') })
+      .first();
+    await expect(opening.getByRole('button')).toHaveAccessibleName(/^Section \d+ \S/);
+    await expect(opening.getByRole('button')).not.toHaveAccessibleName(/Tap to Expand/);
+  });
+
+  test('the songs page in English: its Swahili title marked so, no empty line in a row', async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await openTab(page, 'Songs');
+    const title = page.getByRole('heading', { level: 1, name: 'Nyimbo' });
+    expect(await title.evaluate((e) => e.closest('[lang]')?.getAttribute('lang'))).toBe('sw');
+    await page.getByRole('button', { name: 'English Songs and Hymns', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Above All', exact: true })).toBeVisible();
+    // Every row's lines, as a reader meets them: none of them empty.
+    const lines = await page
+      .locator('li p')
+      .filter({ visible: true })
+      .evaluateAll((ps) => ps.filter((p) => !p.closest('[aria-hidden="true"]')).map((p) => p.textContent ?? ''));
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((l) => l.trim() === '')).toEqual([]);
+  });
 });

@@ -308,6 +308,31 @@ test.describe('the first screen, before the app has run', () => {
     // Closed as the app's drawer closes, and opened again as it opens.
     await page.keyboard.press('Escape');
     await expect(drawer(page)).toBeHidden();
+    // The list's entry went with it: the next Back leaves the app.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('closes its list or its Notes card by Back, and stays in the page', async ({ page, baseURL }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
+    await expect(shellList(page)).toBeVisible();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(shellList(page)).toBeHidden();
+    await shownShell(page).getByRole('button').filter({ hasText: 'Maelezo' }).click();
+    const notes = shell(page).locator('[data-shell-page]').filter({ visible: true });
+    await expect(notes.getByRole('heading', { level: 1 })).toHaveText('Maelezo');
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(notes).toHaveCount(0);
+    expect(page.url()).toBe(baseURL);
+    release();
+    await appRunning(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
+    await expect(drawer(page)).toBeHidden();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(baseURL);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test("puts the stored favourites first in its list, each with a full heart, the book's own too", async ({ page }) => {
@@ -571,6 +596,9 @@ test.describe('the first screen, before the app has run', () => {
     await expect(page.getByRole('main').filter({ visible: true })).toContainText('Zaburi za siku huimbwa');
     await page.goBack();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
+    // The notes had one entry, the first screen's, taken over by the app.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('closes its notes again with their back button, and the app takes over with them closed', async ({ page }) => {

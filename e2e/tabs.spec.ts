@@ -1,5 +1,16 @@
-import type { Page } from '@playwright/test';
-import { appView, expect, openTab, tabBar, test, views } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import {
+  appView,
+  drawer,
+  expect,
+  menuButton,
+  openBiblePicker,
+  openDrawer,
+  openTab,
+  tabBar,
+  test,
+  views,
+} from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -69,6 +80,94 @@ test.describe('Back on a phone', () => {
       await expect.poll(() => page.url()).toBe('about:blank');
     });
   }
+
+  const zoomSheet = (page: Page) => page.getByRole('dialog', { name: 'Ukubwa wa herufi' });
+  const translations = (page: Page) => page.locator('button[aria-haspopup="menu"]');
+  const monthJump = (page: Page) => page.getByRole('button', { name: /Chagua mwezi na mwaka$/ });
+  /** A layer over a page: the tab it opens on, how it is opened, and what is on screen while it is open. */
+  const layers: [string, string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
+    ['the services drawer', 'Maombi', openDrawer, drawer],
+    [
+      'the text-size sheet',
+      'Maombi',
+      async (page) => {
+        await openDrawer(page);
+        await drawer(page).getByRole('button', { name: 'Ukubwa wa herufi' }).click();
+        await expect(zoomSheet(page)).toBeVisible();
+      },
+      zoomSheet,
+    ],
+    ['the book picker', 'Biblia', openBiblePicker, (page) => page.getByRole('dialog')],
+    ['the translation menu', 'Biblia', (page) => translations(page).click(), (page) => page.getByRole('menu')],
+    [
+      "the calendar's month chooser",
+      'Kalenda',
+      (page) => monthJump(page).click(),
+      (page) => page.getByRole('combobox', { name: 'Mwaka' }),
+    ],
+  ];
+
+  for (const [name, tab, openLayer, shown] of layers) {
+    test(`with ${name} open closes it alone, on the same page, and the next Back goes on as without it`, async ({
+      page,
+      baseURL,
+    }) => {
+      await open(page);
+      if (tab !== 'Maombi') await openTab(page, tab);
+      await openLayer(page);
+      await expect(shown(page)).toBeVisible();
+      await back(page);
+      await expect(shown(page)).toBeHidden();
+      expect(await openTabName(page)).toBe(tab);
+      await page.waitForTimeout(300);
+      expect(page.url()).toBe(baseURL);
+      await expect(shown(page)).toBeHidden();
+      await back(page);
+      if (tab !== 'Maombi') {
+        await expect(servicesTitle(page)).toBeVisible();
+        await back(page);
+      }
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  }
+
+  test('after a layer closed by its own means, or one opened from another, leaves no entry behind', async ({
+    page,
+  }) => {
+    await open(page);
+    await openDrawer(page);
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toBeHidden();
+    // The drawer's entry goes as the sheet's comes.
+    await layers[1][2](page);
+    await back(page);
+    await expect(zoomSheet(page)).toBeHidden();
+    await expect(menuButton(page)).toBeVisible();
+    await openTab(page, 'Biblia');
+    await translations(page).click();
+    await page.getByRole('menu').getByRole('menuitem').first().click();
+    await expect(page.getByRole('menu')).toBeHidden();
+    await back(page);
+    await expect(servicesTitle(page)).toBeVisible();
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('after a menu item chosen and another tab at once, on the services leaves the app', async ({ page }) => {
+    await open(page);
+    await openTab(page, 'Biblia');
+    await translations(page).click();
+    // The tab is tapped before the menu's entry has gone.
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[role="menuitem"]')!.click();
+      document.querySelector<HTMLElement>('nav [aria-label="Maombi"]')!.click();
+    });
+    await expect(servicesTitle(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await openTabName(page)).toBe('Maombi');
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
 
   test('on the services leaves the app, also after a round of the tabs back to them', async ({ page }) => {
     await open(page);

@@ -33,6 +33,7 @@ import { controlKey, type FirstScreenHandover } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
 import { later } from './platform/later';
 import { Navigator } from './platform/navigation';
+import { useScrollKeys } from './platform/scrollKeys';
 import { tabLayerProps } from './platform/tabLayer';
 import { useTabHistory } from './platform/tabHistory';
 import { Provide, provide, useFollow, useRead, useWatch, type Provision } from './platform/provider';
@@ -93,6 +94,7 @@ export function AppShell() {
   const theme = globals.theme;
   const language = globals.currentPB.language;
   const numberWords = useMemo(() => appBibleWords(language), [language]);
+  useScrollKeys();
   useEffect(() => {
     document.documentElement.lang = languageTag(language);
   }, [language]);

@@ -150,6 +150,7 @@ function englishTable() {
     verseNumber: 'verse {number}',
     verseMissing: 'Verse {number} is not in this text.',
     versesMissing: 'Verses {first}–{last} are not in this text.',
+    sectionNumber: 'Section',
     dates: {
       format: longDateFormat,
       month: numbered([
@@ -269,6 +270,7 @@ function swahiliTable(): LanguageTable {
     verseNumber: 'mstari wa {number}',
     verseMissing: 'Mstari wa {number} haupo katika maandishi haya.',
     versesMissing: 'Mistari ya {first}–{last} haipo katika maandishi haya.',
+    sectionNumber: 'Sehemu',
     dates: {
       format: longDateFormat,
       month: numbered([

@@ -22,6 +22,8 @@ import {
   type FirstScreenHandover,
 } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
+import { afterNextFrame } from './platform/afterFrame';
+import { dropFirstScreenHistory, takeFirstScreenHistory } from './platform/backLayers';
 import { appStyleCache } from './platform/mediaRules';
 import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
@@ -64,7 +66,9 @@ function FirstScreenHandover({ handover }: { handover: FirstScreenHandover }) {
     tookOver();
     for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
     // Before the app's first frame is drawn: a tab chosen on the first screen is shown at once.
-    replayFirstScreen(handover);
+    // The first screen's history entries are the app's now: the layers replacing what they opened take them over.
+    takeFirstScreenHistory();
+    replayFirstScreen(handover, () => afterNextFrame(dropFirstScreenHistory));
   }, [handover]);
   return null;
 }

@@ -33,6 +33,7 @@ import { useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useFollow, useRead, useWatch } from '../platform/provider';
 import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
 import { EdgeSwipe } from '../platform/edgeSwipe';
+import { useBackCloses } from '../platform/backLayers';
 import { controlKey, firstScreenCardKey, takeFirstScreenMenu } from '../platform/firstScreen';
 import { FirstScreenContext } from '../platform/firstScreenContext';
 import { Screen } from '../platform/screen';
@@ -116,6 +117,7 @@ function ServiceScreen() {
     if (left) return afterNextFrame(() => startTransition(() => setLeft(null)));
   }, [left]);
   const [zoomOpen, setZoomOpen] = useState(false);
+  useBackCloses(zoomOpen, () => setZoomOpen(false));
   // Opened in the tap's own event: the drawer waits for nothing.
   const openDrawer = () => drawer.current?.setOpen(true);
   return (
@@ -209,6 +211,8 @@ function PageServicesDrawer({ control, openAtStart, onZoom }: PageServicesDrawer
   );
   const openIt = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
+  // Open at start, it has the entry of the first screen's list it replaces.
+  useBackCloses(open, close, 'menu');
   const zoom = useCallback(() => {
     setOpen(false);
     onZoom();

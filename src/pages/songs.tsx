@@ -95,8 +95,9 @@ function SearchBar({ onSearch }: { onSearch: () => void }) {
           sx={{ flex: 1, minWidth: 0, position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}
           onClick={() => input.current?.focus()}
         >
-          {/* Out of sight while the field is in use, it still heads the page for a reader. */}
+          {/* Out of sight while the field is in use, it still heads the page for a reader; in Swahili in either language. */}
           <Box
+            lang="sw"
             sx={{
               ...(showTitle ? { position: 'absolute', inset: 0 } : visuallyHidden),
               display: 'flex',
@@ -218,7 +219,12 @@ export const SongTile = memo(function SongTile({ song, divided = false }: { song
           secondary={song.subtitle ?? ''}
           slotProps={{
             primary: { variant: 'bodyMedium' },
-            secondary: { variant: 'bodySmall', sx: { ...referenceAndSubtitleStyle(), minHeight: '1lh' } },
+            // A row without a subtitle keeps its height, its empty line unheard.
+            secondary: {
+              variant: 'bodySmall',
+              sx: { ...referenceAndSubtitleStyle(), minHeight: '1lh' },
+              'aria-hidden': song.subtitle ? undefined : true,
+            },
           }}
         />
       </ListItemButton>

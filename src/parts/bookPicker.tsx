@@ -20,6 +20,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { Bible, BookHeading } from '../model/bible';
 import { PickerHeader } from './pickerHeader';
 import { afterNextFrame } from '../platform/afterFrame';
+import { useBackCloses } from '../platform/backLayers';
 import { matchTyped, typedText, typesCharacter } from '../platform/typeahead';
 
 interface BookPickerProps {
@@ -37,6 +38,7 @@ interface BookPickerProps {
  */
 export const BookPicker = memo(function BookPicker({ open, bible, onClose, list, children }: BookPickerProps) {
   const theme = useTheme();
+  useBackCloses(open, onClose);
   // Once the opening is on screen the whole list is the browser's to draw as it is scrolled.
   useEffect(() => (open ? afterNextFrame(() => releaseFar(list.current)) : undefined), [open, list]);
   return (

@@ -46,15 +46,19 @@ export function CollapsedSectionCard({ section, control }: { section: Section; c
         <SectionHeadings section={section}>
           <SectionHeader section={section} collapsed />
         </SectionHeadings>
-        <TapHint language={settings.language} />
+        <TapHint language={settings.language} spoken={!hasHeader(section)} />
       </Plain>
     </SectionCard>
   );
 }
 
-function TapHint({ language }: { language: Language }) {
+/**
+ * Seen only: a reader hears the card as a button, which opens a page rather than expanding; heard
+ * only as the name of a card that has nothing else to be named by.
+ */
+function TapHint({ language, spoken }: { language: Language; spoken: boolean }) {
   return (
-    <Plain sx={textStyle('bodySmall', { textAlign: 'center', color: 'primary.onWhite' })}>
+    <Plain aria-hidden={!spoken} sx={textStyle('bodySmall', { textAlign: 'center', color: 'primary.onWhite' })}>
       {translate(language, 'tapToExpand')}
     </Plain>
   );
@@ -133,7 +137,7 @@ export function IndexedSectionCard({ section, control }: { section: Section; con
                   {shown(item.ref)}
                 </Plain>
               )}
-              <TapHint language={settings.language} />
+              <TapHint language={settings.language} spoken={!hasHeader(section)} />
             </ButtonBase>
           ))}
         </Plain>

@@ -1,5 +1,9 @@
 import { createContext, use, type ReactElement, type ReactNode } from 'react';
+import { translate } from '../globals';
+import type { Language } from '../model/language';
 import type { Section } from '../model/prayerBook';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { useRead } from '../platform/provider';
 import { scaledPx } from './contentSettings';
 import { Plain } from '../platform/plain';
 import { asStored, rubric, shown, textStyle } from './contentText';
@@ -11,10 +15,11 @@ export function hasHeader(section: Section): boolean {
 
 /** The section's major heading, number, title and rubric, those it has, centred. */
 export function SectionHeader({ section, collapsed = false }: { section: Section; collapsed?: boolean }) {
+  const language = useRead(GlobalsNotifier).currentPB.language;
   return (
     <Plain sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {section.majorHeader != null && majorHeader(section.majorHeader)}
-      {section.number != null && sectionNumber(section.number)}
+      {section.number != null && sectionNumber(language, section.number)}
       {section.title != null && sectionTitle(section.title, collapsed)}
       {section.rubric != null && rubric(section.rubric)}
     </Plain>
@@ -66,11 +71,13 @@ function majorHeader(text: string): ReactElement {
   );
 }
 
-function sectionNumber(number: number): ReactElement {
+function sectionNumber(language: Language, number: number): ReactElement {
   const px = scaledPx;
   return (
     <Plain
       data-testid="section-number"
+      // Heard as what it is, apart from the rubric before it.
+      data-spoken-before={`${translate(language, 'sectionNumber')} `}
       sx={{
         alignSelf: 'center',
         minWidth: px(20),

@@ -6,10 +6,12 @@ import MenuItem from '@mui/material/MenuItem';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import type { Bible } from '../model/bible';
 import type { BibleNotifier } from '../notifiers/bibleNotifier';
+import { useBackCloses } from '../platform/backLayers';
 
 /** The translation shown, as a button whose menu lists the translations. */
 export function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; current: Bible }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useBackCloses(anchor !== null, () => setAnchor(null));
   const all = notifier.collection.bibles;
   return (
     <>

@@ -1,4 +1,5 @@
 import { afterNextFrame } from './afterFrame';
+import { firstScreenEntryKey, firstScreenHistoryGlobal, layersKey } from './backLayers';
 import { preloadsFailedGlobal } from './freshImport';
 
 // The first screen the page comes with is drawn and scrolls before the app's code has run. What the
@@ -133,7 +134,7 @@ export function firstScreenTapsScript(
   openings: Readonly<Record<string, FirstScreenOpening>> = {},
 ): string {
   const k = controlKeyAttribute;
-  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},pg=null,pc=null,pm=0;
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},pg=null,pc=null,pm=0,hs=window.${firstScreenHistoryGlobal}={entries:[],backs:0};
 function opens(x){var p=op[x],v=null,i;if(!p)return false;try{v=JSON.parse(localStorage.getItem(p.setting));}catch(e){}
 if(!Array.isArray(v))return true;for(i=0;i<v.length;i++)if(typeof v[i]!=='string')return true;
 if(v.length>p.position.length)return false;for(i=0;i<v.length;i++)if(v[i]!==p.position[i])return false;return true;}
@@ -156,16 +157,20 @@ function whole(s){if(!s)return false;if(document.readyState!=='loading')return t
 function open(){var s=menu();if(!whole(s)){if(!pm)pm=new MutationObserver(function(){if(!whole(menu()))return;pm.disconnect();pm=0;open();});pm.observe(r,{childList:true,subtree:true});return;}if(!f){f=1;favourites(s);
 var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'+(r.getAttribute('data-shell')||'').split('-')[1]+'"]');
 for(var i=0;i<c.length;i++){c[i].classList.add('Mui-selected');c[i].setAttribute('aria-current','true');}}
-r.setAttribute(o,'');var p=s.querySelector('[role="dialog"]');if(p)p.focus();}
-function close(){r.removeAttribute(o);}
-function page(p,c){pg=p;pc=c;p.hidden=false;p.focus();}
-function unpage(){var k=pg.getAttribute('data-shell-page');pg.hidden=true;pg=null;if(t[t.length-1]===k)t.pop();pc.focus();}
+if(!r.hasAttribute(o)){r.setAttribute(o,'');enter('menu');}var p=s.querySelector('[role="dialog"]');if(p)p.focus();}
+function close(b){if(!r.hasAttribute(o))return;r.removeAttribute(o);if(!b)leave();}
+function page(p,c){if(pg)return;pg=p;pc=c;p.hidden=false;p.focus();enter('page');}
+function unpage(b){var k=pg.getAttribute('data-shell-page');pg.hidden=true;pg=null;if(t[t.length-1]===k)t.pop();pc.focus();if(!b)leave();}
+function enter(x){var s={},c=history.state,i;if(c&&typeof c==='object')for(i in c)s[i]=c[i];s['${firstScreenEntryKey}']=x;if(x==='menu')s['${layersKey}']=1;hs.entries.push(x);history.pushState(s,'');}
+function leave(){hs.entries.pop();hs.backs++;history.back();}
+function live(){return !!document.querySelector('[data-prerendered]');}
+window.addEventListener('popstate',function(){if(hs.backs>0){hs.backs--;return;}if(!live())return;hs.entries.pop();if(r.hasAttribute(o))close(1);else if(pg)unpage(1);});
 function tab(c,x){fetchFor(x);var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
 if(q&&q!==c){var n=q.className;q.className=c.className;c.className=n;var a=q.querySelector('.MuiBottomNavigationAction-label'),b=c.querySelector('.MuiBottomNavigationAction-label');
 if(a&&b){n=a.className;a.className=b.className;b.className=n;}n=q.getAttribute('aria-current');if(n!==null){q.removeAttribute('aria-current');c.setAttribute('aria-current',n);}}
 if(x==='${firstTab}')r.removeAttribute('${firstScreenMenu.tab}');else r.setAttribute('${firstScreenMenu.tab}',x);
 if(opens(x))r.setAttribute('${firstScreenMenu.openingShown}','');else r.removeAttribute('${firstScreenMenu.openingShown}');}
-document.addEventListener('keydown',function(e){if(e.key!=='Escape')return;if(r.hasAttribute(o))close();else if(pg)unpage();},true);
+document.addEventListener('keydown',function(e){if(e.key!=='Escape'||!live())return;if(r.hasAttribute(o))close();else if(pg)unpage();},true);
 document.addEventListener('click',function(e){var s=document.querySelector('[data-prerendered]');
 if(!s||!(e.target instanceof Element)||!s.contains(e.target))return;e.preventDefault();
 if(e.target.closest('[data-shell-menu-close]')){close();return;}
@@ -290,9 +295,10 @@ const framesToWait = 120;
  * Carries the taps and the focus of the first screen to the app's own controls of the same keys,
  * in order, each once its control is drawn and the one before it answered. A control that does not
  * come in time is passed over: the taps after it are still carried out. Run as the app's view
- * replaces the first screen, after the views that take over a part of it have read it.
+ * replaces the first screen, after the views that take over a part of it have read it; `done` is
+ * called once the last has been carried out.
  */
-export function replayFirstScreen(handover: FirstScreenHandover): void {
+export function replayFirstScreen(handover: FirstScreenHandover, done: () => void = () => {}): void {
   const { shown, focus } = handover;
   // A tap made after the handover was read, before the app replaced the first screen, counts too.
   const pending = shown ? tapped() : [];
@@ -317,6 +323,7 @@ export function replayFirstScreen(handover: FirstScreenHandover): void {
       }
     }
     if (focus) controlAt(focus)?.focus();
+    done();
   };
   next();
 }

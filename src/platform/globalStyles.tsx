@@ -22,6 +22,21 @@ export function AppGlobalStyles() {
           outlineOffset: '-2px',
           boxShadow: 'inset 0 0 0 4px #fff',
         },
+        // Forced colours (high contrast) take away backgrounds and shadows: what they told is drawn
+        // again in the system's colours, by lines that stay.
+        '@media (forced-colors: active)': {
+          // Over the papers' own `outline: 0`.
+          '.MuiPaper-root:is(.MuiCard-root, .MuiDialog-paper, .MuiPopover-paper, .MuiDrawer-paper)': {
+            outline: '1px solid CanvasText',
+          },
+          '[data-day][aria-current="date"]': { border: '2px dashed CanvasText' },
+          '[data-day][aria-pressed="true"]': {
+            forcedColorAdjust: 'none',
+            backgroundColor: 'Highlight',
+            color: 'HighlightText',
+            borderColor: 'HighlightText',
+          },
+        },
       }}
     />
   );

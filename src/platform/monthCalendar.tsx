@@ -20,6 +20,7 @@ import {
   type CalendarFormat,
   type MonthNames,
 } from './monthGrid';
+import { useBackCloses } from './backLayers';
 import { DayCell, markedId } from './monthCalendarDay';
 import { civil, utcDate } from '../model/utcDate';
 
@@ -100,6 +101,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const [format, setFormat] = useState<CalendarFormat>('month');
   const { focused, setFocused, focusWithin, moveTo, grid } = useFocusedDay(props);
   const [jumpOpen, setJumpOpen] = useState(false);
+  useBackCloses(jumpOpen, () => setJumpOpen(false));
 
   const anchor = pageAnchor(focused, format);
   const { month: pageMonth, year: pageYear } = civil(anchor);

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { isOwnBack, pushEntry } from './backLayers';
 
 export interface NavigatorApi {
   /** Shows `page` above everything shown so far; the browser's Back button takes it away again. */
@@ -49,6 +50,7 @@ export function Navigator({ home }: { home: ReactNode }) {
     // A reload keeps the history entry of a page that is no longer shown.
     if (depthOf(history.state) !== 0) history.replaceState({ ...history.state, [stateKey]: 0 }, '');
     const onPop = (e: PopStateEvent) => {
+      if (isOwnBack(e)) return;
       const shown = depthOf(e.state);
       backPending.current = false;
       depth.current = Math.min(depth.current, shown);
@@ -60,9 +62,10 @@ export function Navigator({ home }: { home: ReactNode }) {
 
   const push = useCallback((page: ReactNode) => {
     // Counted here, not from the rendered stack, so that two pushes in one event both count.
-    depth.current += 1;
-    // The rest of the entry (the tab it stands on) is kept.
-    history.pushState({ ...(history.state as object | null), [stateKey]: depth.current }, '');
+    const shown = (depth.current += 1);
+    // The rest of the entry (the tab it stands on) is kept. A page the first screen opened itself
+    // already has its entry, which this one takes over.
+    pushEntry((state) => ({ ...state, [stateKey]: shown }), 'page');
     const entry = { id: nextId.current++, page, opener: document.activeElement };
     setStack((s) => [...s, entry]);
   }, []);

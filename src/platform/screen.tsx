@@ -1,8 +1,8 @@
-import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, type ReactNode, type Ref } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useScrollKeys } from './scrollKeys';
+import { useReachableScroll } from './reachableScroll';
 
 export interface ScreenProps {
   title: ReactNode;
@@ -20,15 +20,14 @@ export interface ScreenProps {
  * keeps its scroll position while another is shown.
  */
 export function Screen({ title, leading, actions, children, bodyRef }: ScreenProps) {
-  const body = useRef<HTMLElement | null>(null);
-  useScrollKeys(body);
+  const [tabIndex, reachable] = useReachableScroll();
   const attach = useCallback(
     (element: HTMLElement | null) => {
-      body.current = element;
+      reachable(element);
       if (typeof bodyRef === 'function') bodyRef(element);
       else if (bodyRef) bodyRef.current = element;
     },
-    [bodyRef],
+    [bodyRef, reachable],
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -39,7 +38,7 @@ export function Screen({ title, leading, actions, children, bodyRef }: ScreenPro
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" ref={attach} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box component="main" ref={attach} tabIndex={tabIndex} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}
       </Box>
     </Box>

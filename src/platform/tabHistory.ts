@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { inTurn, isOwnBack, pushEntry } from './backLayers';
 import { depthOf } from './navigation';
 
 const tabKey = 'hmcTab';
@@ -10,8 +11,8 @@ function tabIn<T extends string>(state: unknown, tabs: readonly T[]): T | undefi
   return tabs.find((t) => t === tab);
 }
 
-function withTab(tab: string | undefined): State {
-  const { [tabKey]: _, ...rest } = (history.state as State) ?? {};
+function withTab(tab: string | undefined, state: State = history.state as State): Record<string, unknown> {
+  const { [tabKey]: _, ...rest } = state ?? {};
   return tab === undefined ? rest : { ...rest, [tabKey]: tab };
 }
 
@@ -30,7 +31,7 @@ function syncEntry<T extends string>(shown: T, tabs: readonly T[], leaving: Leav
       leaving.current = true;
       history.back();
     }
-  } else if (marked === undefined) history.pushState(withTab(shown), '');
+  } else if (marked === undefined) pushEntry((state) => withTab(shown, state));
   else if (marked !== shown) history.replaceState(withTab(shown), '');
 }
 
@@ -48,6 +49,8 @@ export function useTabHistory<T extends string>(active: T, tabs: readonly T[], s
     // A reload opens on the first tab whatever entry it keeps.
     if (tabIn(history.state, tabs) !== undefined) history.replaceState(withTab(undefined), '');
     const onPop = (e: PopStateEvent) => {
+      // A closed layer's entry taken away: the tab's own entry is shown again.
+      if (isOwnBack(e)) return;
       if (leaving.current) {
         leaving.current = false;
         // A tab chosen while the Back was on its way gets its entry now.
@@ -63,6 +66,7 @@ export function useTabHistory<T extends string>(active: T, tabs: readonly T[], s
 
   useEffect(() => {
     latest.current = { active, show };
-    syncEntry(active, tabs, leaving);
+    // After a closed layer's entry has gone: until then it is the entry shown.
+    inTurn(() => syncEntry(latest.current.active, tabs, leaving));
   }, [active, show, tabs, leaving]);
 }

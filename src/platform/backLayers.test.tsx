@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import {
+  dropFirstScreenHistory,
+  firstScreenEntryKey,
+  layersIn,
+  takeFirstScreenHistory,
+  useBackCloses,
+} from './backLayers';
+
+/** Two layers, each opened and closed by its own buttons; `swap` closes the first and opens the second at once. */
+function Layers({ kind }: { kind?: string }) {
+  const [first, setFirst] = useState(false);
+  const [second, setSecond] = useState(false);
+  useBackCloses(first, () => setFirst(false), kind);
+  useBackCloses(second, () => setSecond(false));
+  return (
+    <div>
+      <p>{`first ${first ? 'open' : 'closed'}, second ${second ? 'open' : 'closed'}`}</p>
+      <button type="button" onClick={() => setFirst(!first)}>
+        first
+      </button>
+      <button type="button" onClick={() => setSecond(!second)}>
+        second
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          setFirst(false);
+          setSecond(true);
+        }}
+      >
+        swap
+      </button>
+    </div>
+  );
+}
+
+/** Waits for the browser's next history traversal to have come. */
+const traversed = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+
+async function back() {
+  const came = traversed();
+  history.back();
+  await act(() => came);
+}
+
+const shown = () => screen.getByText(/^first (open|closed)/).textContent;
+const click = (name: string) => {
+  act(() => screen.getByRole('button', { name }).click());
+};
+
+afterEach(cleanup);
+
+describe('a layer over the page', () => {
+  it('has one history entry while open, and Back closes the top layer alone', async () => {
+    render(<Layers />);
+    const base = history.length;
+    click('first');
+    click('second');
+    expect(history.length).toBe(base + 2);
+    expect(layersIn(history.state)).toBe(2);
+    await back();
+    expect(shown()).toBe('first open, second closed');
+    await back();
+    expect(shown()).toBe('first closed, second closed');
+    expect(layersIn(history.state)).toBe(0);
+  });
+
+  it('closed otherwise takes its entry away, also as another opens in its place', async () => {
+    render(<Layers />);
+    click('first');
+    const open = history.length;
+    const came = traversed();
+    click('swap');
+    await act(() => came);
+    // The second's entry replaces the first's, not one above it.
+    expect(shown()).toBe('first closed, second open');
+    expect(history.length).toBe(open);
+    expect(layersIn(history.state)).toBe(1);
+    click('second');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(layersIn(history.state)).toBe(0);
+  });
+
+  it("takes over the entry of the first screen's own layer, and drops one nothing took over", async () => {
+    const page = window as unknown as Record<string, unknown>;
+    const takeOver = (entries: string[]) => {
+      history.pushState({ ...history.state, [firstScreenEntryKey]: entries[0], hmcLayers: 1 }, '');
+      page.__firstScreenHistory = { entries, backs: 0 };
+      takeFirstScreenHistory();
+    };
+    takeOver(['menu']);
+    const withEntry = history.length;
+    render(<Layers kind="menu" />);
+    click('first');
+    expect(history.length).toBe(withEntry);
+    expect((history.state as Record<string, unknown> | null)?.[firstScreenEntryKey]).toBeUndefined();
+    await back();
+    expect(shown()).toBe('first closed, second closed');
+    cleanup();
+
+    takeOver(['page']);
+    const came = traversed();
+    dropFirstScreenHistory();
+    await came;
+    expect((history.state as Record<string, unknown> | null)?.[firstScreenEntryKey]).toBeUndefined();
+  });
+});

@@ -1,0 +1,160 @@
+import { useEffect, useRef } from 'react';
+
+// What opens over a page (a drawer, a sheet, a menu, a dialog, a page pushed above) has a history
+// entry of its own, so that the phone's Back closes it and nothing more. What closes otherwise takes
+// its entry away again. The history is moved only from here, one step at a time: an entry asked for
+// while one of our own Backs is on its way is added once it has come, or it would be added below it.
+
+/** How many layers stand open in a history entry: a Back to an entry with fewer closes the ones above. */
+export const layersKey = 'hmcLayers';
+
+/** On an entry the first screen added itself, before the app's code had come: what it opened. */
+export const firstScreenEntryKey = 'hmcFirst';
+
+/** What the first screen's script keeps of its entries, for the app to take over. */
+export const firstScreenHistoryGlobal = '__firstScreenHistory';
+
+/** Kept there: the first screen's entries, bottom first, and how many of its own Backs are still on their way. */
+interface FirstScreenHistory {
+  entries: string[];
+  backs: number;
+}
+
+type State = Record<string, unknown>;
+
+interface Layer {
+  close: () => void;
+}
+
+/** The layers open with an entry of their own, bottom first. */
+const layers: Layer[] = [];
+/** Backs asked for here whose arrival is no Back of the user's. */
+let ownBacks = 0;
+const waiting: (() => void)[] = [];
+/** The first screen's entries not yet taken over by the layers that replace what they opened. */
+let adoptable: string[] = [];
+let listening = false;
+
+const stateNow = (): State => (history.state as State | null) ?? {};
+
+export function layersIn(state: unknown): number {
+  const n = (state as State | null)?.[layersKey];
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+/** The arrival of our own last Back, for the other listeners to the history to pass over. */
+let ownArrival: Event | null = null;
+
+function onPop(e: PopStateEvent): void {
+  if (ownBacks > 0) {
+    ownBacks -= 1;
+    ownArrival = e;
+    if (ownBacks === 0) for (const run of waiting.splice(0)) run();
+    return;
+  }
+  // The user's Back (or Forward): the layers above the entry now shown close, top first.
+  const open = layersIn(e.state);
+  while (layers.length > open) layers.pop()!.close();
+}
+
+// Listened to before any view listens, so that they can tell our own Backs from the user's.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPop);
+
+/** Whether `e` is the arrival of a Back of our own (taking a closed layer's entry away), no Back of the user's. */
+export const isOwnBack = (e: Event): boolean => e === ownArrival;
+
+function listen(fresh = true): void {
+  if (listening) return;
+  listening = true;
+  // A reload keeps the entry of a layer no longer open (the first screen's own are open still).
+  const state = stateNow();
+  if (fresh && (layersIn(state) > 0 || firstScreenEntryKey in state)) {
+    const { [layersKey]: _, [firstScreenEntryKey]: __, ...rest } = state;
+    history.replaceState(rest, '');
+  }
+}
+
+function goBack(steps = 1): void {
+  ownBacks += 1;
+  history.go(-steps);
+}
+
+/** Runs `change` now, or once our own Backs on their way have come. */
+export function inTurn(change: () => void): void {
+  if (ownBacks > 0) waiting.push(change);
+  else change();
+}
+
+/** Takes over the first screen's entry of `kind`, if it left one: true when taken. */
+function adopt(kind: string | undefined, state: (s: State) => State): boolean {
+  const at = kind === undefined ? -1 : adoptable.indexOf(kind);
+  if (at < 0) return false;
+  const top = at === adoptable.length - 1;
+  adoptable.splice(at, 1);
+  if (top) {
+    const { [firstScreenEntryKey]: _, ...rest } = state(stateNow());
+    history.replaceState(rest, '');
+  }
+  return true;
+}
+
+/**
+ * Adds a history entry above the one shown, its state made from that one's by `state` (the entry of
+ * the first screen's `kind`, when it left one, is taken over in its place).
+ */
+export function pushEntry(state: (shown: State) => State, kind?: string): void {
+  listen();
+  inTurn(() => {
+    if (!adopt(kind, state)) history.pushState(state(stateNow()), '');
+  });
+}
+
+/** Opens a layer with an entry of its own; the function it gives closes it otherwise than by Back. */
+function openLayer(close: () => void, kind?: string): () => void {
+  const layer: Layer = { close };
+  layers.push(layer);
+  const count = layers.length;
+  pushEntry((s) => ({ ...s, [layersKey]: count }), kind);
+  return () => {
+    const at = layers.indexOf(layer);
+    // Gone already: Back closed it, and took its entry.
+    if (at < 0) return;
+    layers.splice(at, 1);
+    // Below another layer, its entry stays: the next Back lands on it and closes nothing more.
+    if (at === layers.length) inTurn(() => goBack());
+  };
+}
+
+/**
+ * Gives a layer over the page, open while `open`, a history entry: Back calls `close`, and closing
+ * it otherwise takes the entry away. `kind` names what the first screen opened in its place, when
+ * the layer takes over from it open.
+ */
+export function useBackCloses(open: boolean, close: () => void, kind?: string): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => (open ? openLayer(() => latest.current(), kind) : undefined), [open, kind]);
+}
+
+/**
+ * Takes over the first screen's entries as the app's view replaces it: its Backs on their way are
+ * counted as our own, and its entries are left for the layers opened in their place.
+ */
+export function takeFirstScreenHistory(): void {
+  const page = window as unknown as Record<string, FirstScreenHistory | undefined>;
+  const kept = page[firstScreenHistoryGlobal];
+  delete page[firstScreenHistoryGlobal];
+  listen(!kept || kept.entries.length + kept.backs === 0);
+  if (!kept) return;
+  ownBacks += kept.backs;
+  adoptable = [...kept.entries];
+}
+
+/** Drops the first screen's entries that nothing took over: what they opened is gone with it. */
+export function dropFirstScreenHistory(): void {
+  const left = adoptable.length;
+  adoptable = [];
+  if (left > 0) inTurn(() => goBack(left));
+}
