@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  appView,
   closeDrawer,
   drawer,
   expect,
@@ -226,6 +227,33 @@ test.describe('a start on a weak network', () => {
     problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
   });
 
+  test('in English with the services slow, keeps the English first screen and never shows the Swahili book', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // Every service title the app's own view shows, as it shows it.
+      const titles = new Set<string>();
+      new MutationObserver(() => {
+        for (const h of document.querySelectorAll('#root h1'))
+          if (!h.closest('[data-prerendered]') && h.textContent) titles.add(h.textContent);
+        document.documentElement.dataset.appTitles = [...titles].join('|');
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const release = await hold(page, '**/assets/sources-*.js');
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'firstScreen');
+    await expect(page.getByRole('status')).toHaveText(
+      'The services in English are still on their way: they are shown as soon as they come.',
+    );
+    await expect(shownShell(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+    // Well past the start's own wait.
+    await page.waitForTimeout(4000);
+    expect((await page.locator('html').getAttribute('data-app-titles')) ?? '').toBe('');
+    release();
+    await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+    await expect(page.getByText(/^The services in English/)).toHaveCount(0);
+    expect(await page.locator('html').getAttribute('data-app-titles')).toBe('Morning Worship');
+  });
+
   test('in English, says that the English services could not be loaded, and shows them once they come', async ({
     page,
     problems,
@@ -234,13 +262,15 @@ test.describe('a start on a weak network', () => {
     await page.route('**/assets/sources-*.js', (route) =>
       failed++ < 2 ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
     );
-    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
-    await expect(page.locator('.MuiSnackbar-root')).toContainText(
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'firstScreen');
+    await expect(page.getByRole('status')).toHaveText(
       'The services in English could not be loaded: they are shown as soon as they come.',
     );
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Morning Worship', { timeout: 15_000 });
+    await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship', {
+      timeout: 15_000,
+    });
     await expect(collect(page)).toContainText('raised your Son from the dead');
-    await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
+    await expect(page.getByText(/^The services in English/)).toHaveCount(0);
     // The stored language stays the user's.
     expect(await page.evaluate(() => localStorage.getItem('currentLanguage'))).toBe('"en_ke"');
     problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
