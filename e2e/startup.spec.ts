@@ -618,6 +618,36 @@ test.describe('the first screen, before the app has run', () => {
   });
 });
 
+test("a chunk the first screen fetched ahead and failed to get is evaluated once, though the app's code imports it two ways", async ({
+  page,
+  problems,
+}) => {
+  const release = await openHeld(page, '2025-04-20T10:00:00');
+  // Every script the page evaluates, from here on and those it holds already.
+  const parsed: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Debugger.scriptParsed', ({ url }) => parsed.push(url));
+  await cdp.send('Debugger.enable');
+  let failed = 0;
+  await page.route('**/assets/songBooks-*.js', (route) =>
+    failed++ < 1 ? route.fulfill({ status: 503, body: 'busy' }) : route.fallback(),
+  );
+  // The Bible tab fetches its code ahead, and with it the song books, which that code imports.
+  await shownShell(page).getByRole('button', { name: 'Biblia', exact: true }).click();
+  await expect.poll(() => failed).toBe(1);
+  release();
+  await expect(appView(page).locator('[aria-current="page"] [data-chapter]').filter({ visible: true })).toBeVisible();
+  await openTab(page, 'Nyimbo');
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await expect.poll(() => parsed.filter((u) => /\/songBooks-/.test(u)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  // Time for a second import to run, if there were one.
+  await page.waitForTimeout(2000);
+  const chunks = parsed.filter((u) => /\/assets\/[^/]+\.js/.test(u)).map((u) => u.replace(/[?#].*$/, ''));
+  expect(chunks.filter((u, i) => chunks.indexOf(u) !== i)).toEqual([]);
+  await cdp.detach();
+  problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+});
+
 test('a tab pressed while its tooltip is on its way is opened when released after the tooltip came', async ({
   page,
 }) => {
