@@ -221,7 +221,8 @@ test.describe('a start on a weak network', () => {
       failed++ < 1 ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
     );
     await openAt(page, '2025-04-20T10:00:00');
-    await expect(pending(page)).toHaveText('Sala ya siku haikuweza kupakuliwa: itajaribiwa tena mtandao ukirudi.');
+    // The network is up: the server failed it.
+    await expect(pending(page)).toHaveText('Sala ya siku haikuweza kupakuliwa: itajaribiwa tena baada ya muda mfupi.');
     await expect(collect(page)).toContainText(easterCollect, { timeout: 15_000 });
     await expect(pending(page)).toHaveCount(0);
     // The browser reports the failed fetch; nothing else may go wrong.
