@@ -459,6 +459,23 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
     });
   });
 
+  test("the app's script missing from the copy on a start without a network: the app starts as soon as the network is back", async ({
+    page,
+    context,
+  }) => {
+    await onSite(page, async () => {
+      await dropStored(page, new RegExp(`${escape(mainPath)}$`));
+      await context.setOffline(true);
+      await stopWorker(page);
+      await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
+      await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/);
+      // Longer than the guard's first wait: only the network coming back can end it now.
+      await page.waitForTimeout(6000);
+      await context.setOffline(false);
+      await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 4000 });
+    });
+  });
+
   test('a damaged body stored under its right hash is not served: only that file is fetched again', async ({
     page,
   }) => {
