@@ -433,6 +433,49 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
     });
   }
 
+  test("the app's script missing from the copy and failed by the server for 5 s: the app starts by itself, and the copy stays", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await onSite(page, async (site) => {
+      await dropStored(page, new RegExp(`${escape(mainPath)}$`));
+      site.faults.push([new RegExp(`^${escape(mainPath)}$`), 'error']);
+      await stopWorker(page);
+      await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
+      await page.waitForTimeout(5000);
+      site.faults.length = 0;
+      await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
+      expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
+      await expect
+        .poll(() => storedCopies(page, mainScript), { timeout: 20_000 })
+        .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
+      // A cold start without a network afterwards starts the app from the copy.
+      await context.setOffline(true);
+      await stopWorker(page);
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      await context.setOffline(false);
+    });
+  });
+
+  test("the app's script missing from the copy on a start without a network: the app starts as soon as the network is back", async ({
+    page,
+    context,
+  }) => {
+    await onSite(page, async () => {
+      await dropStored(page, new RegExp(`${escape(mainPath)}$`));
+      await context.setOffline(true);
+      await stopWorker(page);
+      await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
+      await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/);
+      // Longer than the guard's first wait: only the network coming back can end it now.
+      await page.waitForTimeout(6000);
+      await context.setOffline(false);
+      await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 4000 });
+    });
+  });
+
   test('a damaged body stored under its right hash is not served: only that file is fetched again', async ({
     page,
   }) => {

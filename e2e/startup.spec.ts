@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  appView,
   closeDrawer,
   drawer,
   expect,
@@ -219,11 +220,39 @@ test.describe('a start on a weak network', () => {
       failed++ < 1 ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
     );
     await openAt(page, '2025-04-20T10:00:00');
-    await expect(pending(page)).toHaveText('Sala ya siku haikuweza kupakuliwa: itajaribiwa tena mtandao ukirudi.');
+    // The network is up: the server failed it.
+    await expect(pending(page)).toHaveText('Sala ya siku haikuweza kupakuliwa: itajaribiwa tena baada ya muda mfupi.');
     await expect(collect(page)).toContainText(easterCollect, { timeout: 15_000 });
     await expect(pending(page)).toHaveCount(0);
     // The browser reports the failed fetch; nothing else may go wrong.
     problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+  });
+
+  test('in English with the services slow, keeps the English first screen and never shows the Swahili book', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // Every service title the app's own view shows, as it shows it.
+      const titles = new Set<string>();
+      new MutationObserver(() => {
+        for (const h of document.querySelectorAll('#root h1'))
+          if (!h.closest('[data-prerendered]') && h.textContent) titles.add(h.textContent);
+        document.documentElement.dataset.appTitles = [...titles].join('|');
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const release = await hold(page, '**/assets/sources-*.js');
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'firstScreen');
+    await expect(page.getByRole('status')).toHaveText(
+      'The services in English are still on their way: they are shown as soon as they come.',
+    );
+    await expect(shownShell(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+    // Well past the start's own wait.
+    await page.waitForTimeout(4000);
+    expect((await page.locator('html').getAttribute('data-app-titles')) ?? '').toBe('');
+    release();
+    await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+    await expect(page.getByText(/^The services in English/)).toHaveCount(0);
+    expect(await page.locator('html').getAttribute('data-app-titles')).toBe('Morning Worship');
   });
 
   test('in English, says that the English services could not be loaded, and shows them once they come', async ({
@@ -234,13 +263,15 @@ test.describe('a start on a weak network', () => {
     await page.route('**/assets/sources-*.js', (route) =>
       failed++ < 2 ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
     );
-    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
-    await expect(page.locator('.MuiSnackbar-root')).toContainText(
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'firstScreen');
+    await expect(page.getByRole('status')).toHaveText(
       'The services in English could not be loaded: they are shown as soon as they come.',
     );
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Morning Worship', { timeout: 15_000 });
+    await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship', {
+      timeout: 15_000,
+    });
     await expect(collect(page)).toContainText('raised your Son from the dead');
-    await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
+    await expect(page.getByText(/^The services in English/)).toHaveCount(0);
     // The stored language stays the user's.
     expect(await page.evaluate(() => localStorage.getItem('currentLanguage'))).toBe('"en_ke"');
     problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
@@ -614,6 +645,36 @@ test.describe('the first screen, before the app has run', () => {
     await expect(tabBar(page).getByRole('button', { name: 'Kalenda' })).toHaveClass(/Mui-selected/);
     await expect(page.getByRole('button', { name: 'Rudi' })).toHaveCount(0);
   });
+});
+
+test("a chunk the first screen fetched ahead and failed to get is evaluated once, though the app's code imports it two ways", async ({
+  page,
+  problems,
+}) => {
+  const release = await openHeld(page, '2025-04-20T10:00:00');
+  // Every script the page evaluates, from here on and those it holds already.
+  const parsed: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Debugger.scriptParsed', ({ url }) => parsed.push(url));
+  await cdp.send('Debugger.enable');
+  let failed = 0;
+  await page.route('**/assets/songBooks-*.js', (route) =>
+    failed++ < 1 ? route.fulfill({ status: 503, body: 'busy' }) : route.fallback(),
+  );
+  // The Bible tab fetches its code ahead, and with it the song books, which that code imports.
+  await shownShell(page).getByRole('button', { name: 'Biblia', exact: true }).click();
+  await expect.poll(() => failed).toBe(1);
+  release();
+  await expect(appView(page).locator('[aria-current="page"] [data-chapter]').filter({ visible: true })).toBeVisible();
+  await openTab(page, 'Nyimbo');
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await expect.poll(() => parsed.filter((u) => /\/songBooks-/.test(u)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  // Time for a second import to run, if there were one.
+  await page.waitForTimeout(2000);
+  const chunks = parsed.filter((u) => /\/assets\/[^/]+\.js/.test(u)).map((u) => u.replace(/[?#].*$/, ''));
+  expect(chunks.filter((u, i) => chunks.indexOf(u) !== i)).toEqual([]);
+  await cdp.detach();
+  problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
 });
 
 test('a tab pressed while its tooltip is on its way is opened when released after the tooltip came', async ({

@@ -7,7 +7,9 @@ import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp, bringChosenTab, prepareAppState } from './app';
 import { firstScreen } from './data/firstScreen';
-import { initPrefs, liturgicalDay, pref } from './globals';
+import { initPrefs, liturgicalDay, pref, translate } from './globals';
+import { prayerBooksLoaded } from './data/prayer_books/prayer_books';
+import type { Language } from './model/language';
 import { storedLanguage, type GlobalsNotifier } from './notifiers/globalNotifier';
 import {
   dayCollectsLoad,
@@ -24,6 +26,7 @@ import {
 import { FirstScreenContext } from './platform/firstScreenContext';
 import { afterNextFrame } from './platform/afterFrame';
 import { dropFirstScreenHistory, takeFirstScreenHistory } from './platform/backLayers';
+import { firstScreenLine } from './platform/firstScreenLine';
 import { appStyleCache } from './platform/mediaRules';
 import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
@@ -77,10 +80,31 @@ function FirstScreenHandover({ handover }: { handover: FirstScreenHandover }) {
 const startWait = 3_000;
 
 /**
+ * Keeps the first screen, drawn in the stored language, until that language's services have come:
+ * the app would otherwise open on another book. The first screen says why meanwhile.
+ */
+async function servicesOfStoredLanguage(language: Language): Promise<void> {
+  const line = firstScreenLine();
+  const say = () =>
+    line.say(
+      translate(language, prayerBooksLoad.state === 'failed' ? 'servicesNotLoaded' : 'servicesComing').replace(
+        '{language}',
+        translate(language, 'languageName'),
+      ),
+    );
+  say();
+  const stop = prayerBooksLoad.addListener(say);
+  await keepLoadingPrayerBooks();
+  stop();
+  line.remove();
+}
+
+/**
  * Runs the app in the stored language: that language's prayer book, or in the first book the
  * worship of the hour and today's collects, are waited for before the first frame, so that the
- * collect does not come in late; the wait is bounded, and what had not come by then is drawn when
- * it comes. The rest is brought once the first frame is drawn.
+ * collect does not come in late. The wait for the collects is bounded, and they are drawn when they
+ * come; another language's book is waited for until it comes. The rest is brought once the first
+ * frame is drawn.
  */
 async function start(): Promise<void> {
   // In a task of its own after the chunk's evaluation: a tap on the first screen is answered between the two.
@@ -94,6 +118,7 @@ async function start(): Promise<void> {
   if (language !== first) void keepLoadingPrayerBooks();
   const awaited = language === first ? dayCollectsLoad : prayerBooksLoad;
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
+  if (language !== first && !prayerBooksLoaded()) await servicesOfStoredLanguage(language);
   const [, globals] = await Promise.all([firstScreenAtRest(), prepareAppState()]);
   main(globals);
   fetchAhead(takenOver);

@@ -13,6 +13,7 @@ import {
   CollectSectionContent,
   DailyPrayersContent,
   dayEntries,
+  pendingLine,
   type CollectMode,
   type DayEntry,
 } from './collects';
@@ -275,5 +276,15 @@ describe('CollectSectionContent', () => {
       section.collects!.map((c) => c.id),
     );
     expect(screen.getAllByText('Post-Communion Prayer')).toHaveLength(2);
+  });
+});
+
+describe('the line of a collect that has not come', () => {
+  it.each([
+    ['on its way', 'loading', true, 'collectComing'],
+    ['failed without a network', 'failed', false, 'collectNotLoaded'],
+    ['failed by a server while the network is up', 'failed', true, 'collectNotServed'],
+  ] as const)('says so when %s', (_, state, online, key) => {
+    expect(pendingLine(state, online)).toBe(key);
   });
 });

@@ -1,12 +1,13 @@
 import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
-import { languageTable, translate } from '../globals';
+import { languageTable, translate, type TextKey } from '../globals';
 import type { Day } from '../model/calendar';
 import { civil } from '../model/utcDate';
 import { weekCollectKeys, type Collect, type CollectPrayer, type PrayerBook, type Section } from '../model/prayerBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useFollow, useWatch } from '../platform/provider';
 import { dayCollectsLoad } from '../notifiers/startLoads';
+import type { LoadState } from '../platform/retry';
 import { readableGrey } from '../contrast';
 import { type ContentSettings, scaledPx, usePrayerContent } from './contentSettings';
 import { Plain } from '../platform/plain';
@@ -127,6 +128,15 @@ function useBooksArrived(): void {
   }, []);
 }
 
+/**
+ * What a day whose collect has not come says: that it is coming, or that it failed, and when it is
+ * tried again: with the network back, or soon when the network is up and the server failed it.
+ */
+export function pendingLine(state: LoadState, online = globalThis.navigator?.onLine ?? true): TextKey {
+  if (state !== 'failed') return 'collectComing';
+  return online ? 'collectNotServed' : 'collectNotLoaded';
+}
+
 /** The prayers of the current day in a mode; follows the app's day, book and text scale, and the books' arrival. */
 export function CollectContent({ mode }: { mode: CollectMode }) {
   useBooksArrived();
@@ -159,7 +169,7 @@ export function CollectContent({ mode }: { mode: CollectMode }) {
     return (
       <SectionCard>
         <Plain data-testid="collects-pending" sx={{ display: 'flex', flexDirection: 'column' }}>
-          {rubric(translate(content.language, dayCollects.state === 'failed' ? 'collectNotLoaded' : 'collectComing'))}
+          {rubric(translate(content.language, pendingLine(dayCollects.state)))}
         </Plain>
       </SectionCard>
     );

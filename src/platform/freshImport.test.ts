@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { attemptAddress, freshImporter } from './freshImport';
 
-/** A browser's module map that keeps failures: an address that failed once never loads again. */
-function moduleMap(offline: { now: boolean }) {
+/**
+ * A browser's module map: one module per address. One that keeps failures never loads an address
+ * that failed once again; one that forgets them (as Chromium does) asks the network again.
+ */
+function moduleMap(offline: { now: boolean }, keepsFailures = true) {
   const failed = new Set<string>();
   const loaded = new Map<string, object>();
   const asked: string[] = [];
   const load = (address: string): Promise<unknown> => {
     asked.push(address);
     if (loaded.has(address)) return Promise.resolve(loaded.get(address));
-    if (failed.has(address) || offline.now) {
+    if ((keepsFailures && failed.has(address)) || offline.now) {
       failed.add(address);
       return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
     }
@@ -63,6 +66,20 @@ describe('importing the chunks of the built app', () => {
       'https://example.org/app/assets/laterTabs.js?attempt=1',
       'https://example.org/app/assets/songs.js',
     ]);
+  });
+
+  it('asks for a module another chunk imports statically at its own address, so that both get the one module', async () => {
+    const offline = { now: true };
+    const { load, asked } = moduleMap(offline, false);
+    const songBooks = 'https://example.org/app/assets/songBooks.js';
+    // The first screen fetched it ahead, and failed; the import of it fails once more.
+    const importFresh = freshImporter(load, () => [songBooks]);
+    await expect(importFresh('./songBooks.js', base, true)).rejects.toThrow(TypeError);
+    offline.now = false;
+    const imported = await importFresh('./songBooks.js', base, true);
+    // The chunk that imports it statically, as the browser loads that import.
+    expect(await load(songBooks)).toBe(imported);
+    expect(new Set(asked)).toEqual(new Set([songBooks]));
   });
 
   it.each([

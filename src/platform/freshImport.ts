@@ -3,9 +3,11 @@
  * browser may keep a failed import of a module for the rest of the session and never ask the
  * network again; so once an import failed, the next one asks at an address of its own, which the
  * server and the offline copy's worker answer with the same file. An address that has loaded is
- * kept, so the module is evaluated once.
+ * kept, so the module is evaluated once. A module that another chunk imports statically (`shared`)
+ * is always asked for at its own address: the other chunk's import would evaluate a copy at another
+ * address a second time. Browsers that forget a failed fetch (Chromium does) load it afresh there.
  */
-export type Importer = (url: string, base?: string) => Promise<unknown>;
+export type Importer = (url: string, base?: string, shared?: boolean) => Promise<unknown>;
 
 /** The address of a module's `attempt`th try: the first is the module's own. */
 export function attemptAddress(url: string, attempt: number): string {
@@ -33,8 +35,9 @@ export function freshImporter(
   failedBefore: () => readonly string[] = preloadsFailed,
 ): Importer {
   const failures = new Map<string, number>();
-  return (url, base) => {
+  return (url, base, shared = false) => {
     const whole = new URL(url, base).href;
+    if (shared) return load(whole);
     const attempt = failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0);
     return load(attemptAddress(whole, attempt)).catch((e: unknown) => {
       // Two imports that failed at the same address count as one failure.

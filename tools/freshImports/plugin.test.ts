@@ -23,6 +23,14 @@ describe('routing the imports of the bundle', () => {
     expect(routeImports(code)).toBe(routed);
   });
 
+  it('marks the imports of a chunk that another chunk imports statically', () => {
+    const code = 'import(`./songBooks-a.js`);import(`./bible-KJV-GEN-b.js`)';
+    expect(routeImports(code, (address) => address === './songBooks-a.js')).toBe(
+      'globalThis.__importFresh(`./songBooks-a.js`,import.meta.url,true);' +
+        'globalThis.__importFresh(`./bible-KJV-GEN-b.js`,import.meta.url)',
+    );
+  });
+
   it.each([
     ['an address the code builds', 'import(e)'],
     ['a template with a value in it', 'import(`./part${n}.js`)'],

@@ -13,7 +13,8 @@ function fakePage({
   server = 'this build',
   started = false,
   mendedBefore = false,
-}: { online?: boolean; server?: Server; started?: boolean; mendedBefore?: boolean } = {}) {
+  controlled = true,
+}: { online?: boolean; server?: Server; started?: boolean; mendedBefore?: boolean; controlled?: boolean } = {}) {
   const listeners = new Map<string, ((event: Event) => void)[]>();
   const session = new Map<string, string>(mendedBefore ? [['hmc-mended', '1']] : []);
   const dropped: string[] = [];
@@ -28,7 +29,8 @@ function fakePage({
     'a server error': () => Promise.resolve(new Response('busy', { status: 503 })),
     nothing: () => Promise.reject(new TypeError('Failed to fetch')),
   };
-  const state: { server: Server } = { server };
+  const state: { server: Server; files: 'served' | 'failed' } = { server, files: 'served' };
+  const asked: string[] = [];
   const host: GuardHost = {
     document: {
       documentElement: {
@@ -47,18 +49,27 @@ function fakePage({
     },
     navigator: {
       onLine: online,
-      serviceWorker: { controller: {} as never, getRegistrations: () => Promise.resolve([{ unregister } as never]) },
+      serviceWorker: {
+        controller: controlled ? ({} as never) : null,
+        getRegistrations: () => Promise.resolve([{ unregister } as never]),
+      },
     },
-    caches: {
-      keys: () => Promise.resolve(['hmc-shell-1', 'hmc-assets', 'other-site']),
-      open: (name: string) =>
-        Promise.resolve({
-          delete: (file: string) => Promise.resolve(dropped.push(`${name} ${String(file)}`) > 0),
-        } as never),
-    },
+    caches: controlled
+      ? {
+          keys: () => Promise.resolve(['hmc-shell-1', 'hmc-assets', 'other-site']),
+          open: (name: string) =>
+            Promise.resolve({
+              delete: (file: string) => Promise.resolve(dropped.push(`${name} ${String(file)}`) > 0),
+            } as never),
+        }
+      : undefined,
     sessionStorage: { getItem: (k) => session.get(k) ?? null, setItem: (k, v) => void session.set(k, v) },
     location: { reload },
-    fetch: () => answers[state.server](),
+    fetch: (address) => {
+      asked.push(address.slice(base.length));
+      if (address.endsWith('version.txt') || state.server !== 'this build') return answers[state.server]();
+      return Promise.resolve(new Response('', { status: state.files === 'served' ? 200 : 503 }));
+    },
     setTimeout: (run) => timers.push(run),
     addEventListener: (type, listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
   };
@@ -72,7 +83,7 @@ function fakePage({
     timers.splice(0).forEach((run) => run());
     await settle();
   };
-  return { host, fire, later, state, dropped, shown, unregister, reload };
+  return { host, fire, later, state, asked, dropped, shown, unregister, reload };
 }
 
 /** An error event as a failed element raises it, or a script that would not run. */
@@ -98,17 +109,43 @@ describe('startGuard', () => {
     ],
     ['the app’s script would not run', {}, errorAt(null, main), bothCaches(main), false],
     ['the server serves another build', { server: 'another build' }, errorAt('SCRIPT', main), bothCaches(main), true],
-    ['a second failure in the session', { mendedBefore: true }, errorAt('SCRIPT', main), bothCaches(main), true],
+    ['a page the worker does not control', { controlled: false }, errorAt('SCRIPT', main), [], false],
   ] as const)(
-    'on %s: drops that file alone and loads the page again',
+    'on %s: drops that file alone, has it fetched again, and loads the page again',
     async (_, page, event, dropped, unregistered) => {
-      const { host, fire, reload, unregister, ...seen } = fakePage(page);
+      const { host, fire, reload, unregister, asked, ...seen } = fakePage(page);
       startGuard(host, plan);
       await fire(event);
       expect(seen.dropped).toEqual(dropped);
+      expect(seen.shown).toEqual([expect.stringMatching(/^The app cannot start yet/)]);
+      // The file is asked for again only while the server gives this build.
+      expect(asked[0]).toBe('version.txt');
+      expect(asked.slice(1).map((f) => /^assets\/[a-z]+-[ab]\.js$/.test(f))).toEqual(unregistered ? [] : [true]);
       expect([unregister.mock.calls.length, reload.mock.calls.length]).toEqual([unregistered ? 1 : 0, 1]);
     },
   );
+
+  it('on a second failure in the session while the server gives this build: keeps the worker, waits, then loads the page again', async () => {
+    const { host, fire, later, asked, reload, unregister } = fakePage({ mendedBefore: true });
+    startGuard(host, plan);
+    await fire(errorAt('SCRIPT', main));
+    expect([asked, reload.mock.calls.length]).toEqual([[], 0]);
+    await later();
+    expect([unregister.mock.calls.length, reload.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('while the server gives this build but fails the file: keeps the worker and the message, and loads the page again once the file is served', async () => {
+    const { host, fire, later, state, shown, reload, unregister } = fakePage();
+    state.files = 'failed';
+    startGuard(host, plan);
+    await fire(errorAt('SCRIPT', main));
+    await later();
+    await later();
+    expect([shown.length, reload.mock.calls.length]).toEqual([1, 0]);
+    state.files = 'served';
+    await later();
+    expect([unregister.mock.calls.length, reload.mock.calls.length]).toEqual([0, 1]);
+  });
 
   it.each([
     ['an optional module that failed to load', {}, errorAt('LINK', `${base}assets/part3-c.js`, 'modulepreload')],
@@ -139,11 +176,12 @@ describe('startGuard', () => {
     },
   );
 
-  it('does not ask the server while the browser is offline, and waits for the network', async () => {
-    const { host, fire, reload } = fakePage({ online: false });
-    const asked = vi.spyOn(host, 'fetch');
+  it('does not ask the server while the browser is offline, and asks it as soon as the network is back', async () => {
+    const { host, fire, asked, reload } = fakePage({ online: false });
     startGuard(host, plan);
     await fire(errorAt('SCRIPT', main));
-    expect([asked.mock.calls.length, reload.mock.calls.length]).toEqual([0, 0]);
+    expect([asked, reload.mock.calls.length]).toEqual([[], 0]);
+    await fire(new Event('online'));
+    expect([asked[0], reload.mock.calls.length]).toEqual(['version.txt', 1]);
   });
 });

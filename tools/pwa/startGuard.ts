@@ -1,7 +1,8 @@
 // Inlined into the built page ahead of the app's code. A start from the offline copy whose own code
 // fails to load (the app's script or a module it cannot start without) is mended, not wiped: once
-// the server is seen to serve this app's real files, the files that failed are dropped from the copy
-// and the page is loaded once more; everything else the copy holds (the Bibles above all) stays.
+// the server is seen to serve this app's real files, the files that failed are dropped from the copy,
+// fetched again, and the page is loaded once more; everything else the copy holds (the Bibles above
+// all) stays. A page loaded from the network, without the worker, is guarded the same way.
 // Until the server answers so (no network, a captive portal, a server error), the page says on its
 // first screen that the app cannot start yet, and tries again as the network comes and goes. A
 // slow start is no evidence, nor is a failed file the app can start without. The app marks its
@@ -63,9 +64,12 @@ export function failedFile(event: Event, essential: ReadonlySet<string>, base: s
 const firstWait = 5_000;
 const longestWait = 60_000;
 
+/** The session's note of how many times the guard has loaded the page again. */
+const triesKey = 'hmc-mended';
+
 export function startGuard(host: GuardHost, plan: GuardPlan): void {
-  const sw = host.navigator.serviceWorker;
-  if (!sw?.controller || !host.caches) return;
+  // Also on a page the worker does not control (a first visit, or one loaded from the network
+  // after a fault): without a guard its first screen would stay as it is, with no word.
   const base = host.document.baseURI;
   const essential = new Set(plan.essential.map((f) => new URL(f, base).href));
   const failed = new Set<string>();
@@ -111,43 +115,80 @@ function sayCannotStart(host: GuardHost): void {
   document.body?.append(line);
 }
 
-async function mend(host: GuardHost, plan: GuardPlan, failed: ReadonlySet<string>): Promise<void> {
-  const base = host.document.baseURI;
-  sayCannotStart(host);
-  let version = host.navigator.onLine ? await servedVersion(host, base) : null;
-  for (let wait = firstWait; version === null; wait = Math.min(wait * 2, longestWait)) {
-    await new Promise<void>((done) => {
-      host.setTimeout(done, wait);
-      host.addEventListener('online', () => done());
-    });
-    version = await servedVersion(host, base);
-  }
-  let tried: string | null;
-  try {
-    tried = host.sessionStorage.getItem('hmc-mended');
-    host.sessionStorage.setItem('hmc-mended', '1');
-  } catch {
-    return; // without a note of the first try, a reload could repeat for ever
-  }
-  const sw = host.navigator.serviceWorker!;
-  const caches = host.caches!;
-  // Only the files that failed are dropped, whatever holds them: the worker fetches them again.
+/** Whether each of `files` is served now; through the worker, which keeps the good copies it gets. */
+async function served(host: GuardHost, files: Iterable<string>): Promise<boolean> {
+  const answers = await Promise.all(
+    [...files].map((file) =>
+      host.fetch(file, { cache: 'no-store' }).then(
+        (response) => response.ok && !response.redirected,
+        () => false,
+      ),
+    ),
+  );
+  return answers.every(Boolean);
+}
+
+/** Drops `files` from every cache of the app, whatever holds them: the worker fetches them again. */
+async function dropStored(host: GuardHost, files: ReadonlySet<string>): Promise<void> {
+  const { caches } = host;
+  if (!caches) return;
   await Promise.all(
     (await caches.keys())
       .filter((name) => name.startsWith('hmc-'))
       .map(async (name) => {
         const cache = await caches.open(name);
-        await Promise.all([...failed].map((file) => cache.delete(file, { ignoreVary: true })));
+        await Promise.all([...files].map((file) => cache.delete(file, { ignoreVary: true })));
       }),
   ).catch(() => undefined);
-  // Another version on the server, or a second failure in this session: the worker of this copy
-  // gives way (its stored files stay, and the next one keeps those it shares), and the page
-  // comes from the network.
-  if (version !== plan.version || tried) {
-    await sw
-      .getRegistrations()
-      .then((all) => Promise.all(all.map((r) => r.unregister())))
-      .catch(() => undefined);
+}
+
+/**
+ * Waits until the server serves this app's files again, then loads the page once more. A server
+ * that gives another version is a new release: the worker of this copy gives way (its stored
+ * files stay, and the next one keeps those it shares). A server that gives this version and
+ * fails a file for a while is a passing fault: the worker and the copy stay, and the page is
+ * loaded again once the files that failed are served.
+ */
+async function mend(host: GuardHost, plan: GuardPlan, failed: ReadonlySet<string>): Promise<void> {
+  const base = host.document.baseURI;
+  let tries: number;
+  try {
+    tries = Number(host.sessionStorage.getItem(triesKey) ?? 0) || 0;
+  } catch {
+    tries = -1;
   }
-  host.location.reload();
+  sayCannotStart(host);
+  if (tries < 0) return; // without a note of the tries, a reload could repeat for ever
+  // A page loaded again that failed once more waits before it asks: the reloads slow down.
+  let wait = Math.min(firstWait * 2 ** Math.max(tries - 1, 0), longestWait);
+  let askNow = tries === 0 && host.navigator.onLine;
+  for (;;) {
+    if (!askNow) {
+      const online = await new Promise<boolean>((done) => {
+        host.setTimeout(() => done(false), wait);
+        host.addEventListener('online', () => done(true));
+      });
+      // A network just back may take a moment to carry: it is asked again soon, not after the longest wait.
+      wait = online ? firstWait : Math.min(wait * 2, longestWait);
+    }
+    askNow = false;
+    const version = await servedVersion(host, base);
+    if (version === null) continue;
+    await dropStored(host, failed);
+    if (version === plan.version && !(await served(host, failed))) continue;
+    try {
+      host.sessionStorage.setItem(triesKey, String(tries + 1));
+    } catch {
+      return;
+    }
+    if (version !== plan.version) {
+      const sw = host.navigator.serviceWorker;
+      await sw
+        ?.getRegistrations()
+        .then((all) => Promise.all(all.map((r) => r.unregister())))
+        .catch(() => undefined);
+    }
+    host.location.reload();
+    return;
+  }
 }

@@ -1,5 +1,6 @@
 import { PrayerBook, PrayerBooksContainer, type Collect, type ServiceSource } from '../../model/prayerBook';
 import { cached } from '../../lib/cached';
+import { inTurn } from '../../lib/inTurn';
 import { collectPartLoaders, collectPartsOf } from './collectParts';
 import { collectsFrom } from './collectTable';
 import { swahiliFirstSources } from './sw_ke/firstSources';
@@ -60,22 +61,44 @@ export function prayerBooksArrived(): Promise<void> {
   return arrival;
 }
 
-/** Brings the English services and the rest of the Swahili ones, chunks of their own that the first frame does without; once. */
-export function loadPrayerBooks(): Promise<void> {
-  loading ??= Promise.all([import('./sw_ke/sources'), import('./en_ke/sources')]).then(
-    ([{ swahiliSources }, { englishSources }]) => {
-      swahiliBook().setSources(swahiliSources);
-      englishBook().setSources(englishSources);
-      allSources = [...swahiliSources, ...englishSources];
-      loaded = true;
-      arrived();
-    },
-    (e: unknown) => {
-      // Tried again at the next call (afresh: see freshImport.ts), once the network is back.
-      loading = undefined;
-      throw e;
-    },
+/**
+ * How many parts of the collects the books' load asks for at a time. A server that speaks
+ * HTTP/1.1 gets six connections from the browser: slow parts must leave room for what a tap asks.
+ */
+const partsAtOnce = 4;
+
+/** The parts of the collects already asked for by a day's collects, each as `language:index`. */
+const partsAsked = new Set<string>();
+
+/** Every part of both books' collects, those already on their way first, so that they take the first places. */
+function partsInTurn(): (() => Promise<unknown>)[] {
+  const all = Object.entries(collectPartLoaders).flatMap(([language, loaders]) =>
+    loaders.map((load, i) => ({ asked: partsAsked.has(`${language}:${i}`), load })),
   );
+  return [...all.filter((p) => p.asked), ...all.filter((p) => !p.asked)].map((p) => p.load);
+}
+
+/**
+ * Brings the English services and the rest of the Swahili ones, chunks of their own that the first
+ * frame does without; once. The parts of the collects they import come first, a few at a time.
+ */
+export function loadPrayerBooks(): Promise<void> {
+  loading ??= inTurn(partsInTurn(), partsAtOnce)
+    .then(() => Promise.all([import('./sw_ke/sources'), import('./en_ke/sources')]))
+    .then(
+      ([{ swahiliSources }, { englishSources }]) => {
+        swahiliBook().setSources(swahiliSources);
+        englishBook().setSources(englishSources);
+        allSources = [...swahiliSources, ...englishSources];
+        loaded = true;
+        arrived();
+      },
+      (e: unknown) => {
+        // Tried again at the next call (afresh: see freshImport.ts), once the network is back.
+        loading = undefined;
+        throw e;
+      },
+    );
   return loading;
 }
 
@@ -92,7 +115,9 @@ export async function loadDayCollects(language: Language, keys: readonly string[
 /** The records of the parts of a book's collects that hold any of the keys. */
 export async function readDayCollects(language: Language, keys: readonly string[]): Promise<Collect[]> {
   const loaders = collectPartLoaders[language];
-  const tables = await Promise.all(collectPartsOf(keys).map((i) => loaders[i]()));
+  const parts = collectPartsOf(keys);
+  for (const i of parts) partsAsked.add(`${language}:${i}`);
+  const tables = await Promise.all(parts.map((i) => loaders[i]()));
   return tables.flatMap(collectsFrom);
 }
 

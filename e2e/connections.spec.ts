@@ -1,0 +1,25 @@
+import { appView, expect, openTab, test } from './fixtures';
+import { releaseServer } from './releaseServer';
+
+// A server that speaks HTTP/1.1 (as `npm start` and many small hosts do) gets six connections from
+// the browser: the loads in the background must leave a tap room for its own.
+
+test('with the parts of the collects stalled on a server that speaks HTTP/1.1, a tab tapped at 6 s opens at once', async ({
+  page,
+  problems,
+}) => {
+  const site = await releaseServer(new URL('../dist/', import.meta.url));
+  try {
+    site.faults.push([/\/assets\/part\d+-[^/]*\.js$/, 'stall']);
+    const opened = Date.now();
+    await page.goto(site.url, { waitUntil: 'commit' });
+    await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(6000 - (Date.now() - opened));
+    await openTab(page, 'Nyimbo');
+    await expect(page.getByRole('button', { name: 'Tenzi Za Rohoni', exact: true })).toBeVisible({ timeout: 3000 });
+  } finally {
+    await site.close();
+  }
+  // The stalled parts fail as the server goes; nothing else may go wrong.
+  problems.splice(0, problems.length, ...problems.filter((p) => !/part\d+-|ERR_|Failed to fetch/.test(p)));
+});

@@ -1,0 +1,24 @@
+/**
+ * A line of text over the page's first screen, for what the user must know before the app's own
+ * view is there to say it: drawn by the app's first script, so that it waits for no other chunk.
+ */
+export interface FirstScreenLine {
+  say(text: string): void;
+  remove(): void;
+}
+
+export function firstScreenLine(document: Document = globalThis.document): FirstScreenLine {
+  const line = document.createElement('div');
+  line.setAttribute('role', 'status');
+  line.setAttribute('data-first-screen-line', '');
+  line.setAttribute(
+    'style',
+    'position:fixed;left:0;right:0;top:64px;z-index:2000;margin:8px;padding:12px 16px;border-radius:4px;' +
+      'background:#323232;color:#fff;font:400 14px/1.43 "Work Sans",sans-serif',
+  );
+  document.body.append(line);
+  return {
+    say: (text) => void (line.textContent = text),
+    remove: () => line.remove(),
+  };
+}
