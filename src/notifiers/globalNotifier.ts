@@ -12,7 +12,7 @@ import type { PreferenceStore } from '../platform/preferences';
 import { changesSetting, readSetting, writeSetting, type SettingKey } from './storedSettings';
 import { localDay } from '../platform/monthGrid';
 import { utcDate, isoWeekday } from '../model/utcDate';
-import { getTheme } from '../theme';
+import { themeOf } from '../theme';
 
 export { textScaleRange } from './storedSettings';
 
@@ -149,12 +149,12 @@ export class GlobalsNotifier extends ChangeNotifier {
   }
 
   /** The colour name of a day, which chooses the theme. */
-  getColorDeJour(day: ColouredDay): string {
+  getColorDeJour(day: ColouredDay): LiturgicalColor {
     return getColorDeJour(day);
   }
 
   _updateTheme(): Theme {
-    return getTheme(this.getColorDeJour(this._currentDay).toLowerCase());
+    return themeOf(this.getColorDeJour(this._currentDay));
   }
 
   async updateSharedPrefsLanguage(): Promise<void> {
