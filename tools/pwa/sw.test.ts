@@ -120,7 +120,7 @@ async function worker(answers: Network = (path) => text(path), state = 'activate
     cacheNames: () => [...caches.keys()],
     install: () => extendable('install'),
     activate: () => extendable('activate'),
-    save: () => extendable('message', { data: { type: 'save', first: 'WEB', saveData: false } }),
+    save: (first = 'WEB', type = 'save') => extendable('message', { data: { type, first, saveData: false } }),
     updateFound: () => (listeners.get('updatefound') ?? []).forEach((l) => l({})),
     /** The worker's answer to the page's request, or undefined where the page goes to the network itself. */
     request: (path: string, mode: RequestMode | 'navigate' = 'cors') => {
@@ -148,6 +148,7 @@ const settle = () => new Promise((done) => setTimeout(done, 10));
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('the install', () => {
@@ -199,16 +200,38 @@ describe('answering the page', () => {
     expect(w.fetched).toEqual([`${lazy[0]}?retry=2`]);
   });
 
-  it('drops a copy damaged in storage before it is first served, and serves and keeps the network’s', async () => {
+  it.each([
+    ['a file of the app', start[0], 'hmc-assets'],
+    ['the page', 'index.html', 'hmc-shell-v2'],
+  ])(
+    'drops %s damaged in storage before it is first served, and serves and keeps the network’s',
+    async (_, file, home) => {
+      const w = await installed();
+      const cache = w.cache(home);
+      // The copy still carries the digest it was checked against: only its body is wrong.
+      cache.kept.get(scope + file)!.body = new TextEncoder().encode('garbage').buffer;
+      expect(await (await w.request(file, file === 'index.html' ? 'navigate' : 'cors'))?.text()).toBe(text(file));
+      expect(w.fetched).toEqual([file]);
+      await settle();
+      expect(cache.body(file)).toBe(text(file));
+      expect(new Headers(cache.kept.get(scope + file)!.headers).get(digestHeader)).toBe(hex(text(file)));
+    },
+  );
+
+  it('drops a damaged copy even when the network cannot replace it', async () => {
     const w = await installed();
     const cache = w.cache('hmc-assets');
-    // The copy still carries the digest it was checked against: only its body is wrong.
     cache.kept.get(scope + start[0])!.body = new TextEncoder().encode('garbage').buffer;
-    expect(await (await w.request(start[0]))?.text()).toBe(text(start[0]));
-    expect(w.fetched).toEqual([start[0]]);
-    await settle();
-    expect(cache.body(start[0])).toBe(text(start[0]));
-    expect(new Headers(cache.kept.get(scope + start[0])!.headers).get(digestHeader)).toBe(hex(text(start[0])));
+    w.network(() => null);
+    await expect(w.request(start[0])).rejects.toThrow();
+    expect(cache.kept.has(scope + start[0])).toBe(false);
+  });
+
+  it('checks a stored copy once, not at every answer', async () => {
+    const w = await installed();
+    const digest = vi.spyOn(crypto.subtle, 'digest');
+    for (let i = 0; i < 3; i++) await (await w.request(start[0]))?.text();
+    expect(digest).toHaveBeenCalledOnce();
   });
 
   it('never stores what is not the built file (a login page in its place)', async () => {
@@ -234,7 +257,29 @@ describe('the saving in the background', () => {
     await w.save();
     expect(w.fetched.slice(0, core.length)).toEqual(core);
     expect(w.fetched).toHaveLength(core.length + 12);
+    expect(w.told[0]).toEqual({ type: 'offline', saved: 0, total: 2, state: 'saving' });
     expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 2, total: 2, state: 'done' });
+    // Once whole, it says so once and looks nothing up.
+    w.fetched.length = 0;
+    w.told.length = 0;
+    await w.save();
+    expect([w.fetched, w.told]).toEqual([[], [{ type: 'offline', saved: 2, total: 2, state: 'done' }]]);
+  });
+
+  it('saves the Bible of the app’s language first, and only when asked to save', async () => {
+    const w = await installed();
+    await w.save('KJV', 'hello');
+    expect(w.fetched).toEqual([]);
+    await w.save('KJV');
+    const books = w.fetched.filter((f) => !core.includes(f));
+    expect(books.slice(0, 6).every((f) => f.includes('KJV'))).toBe(true);
+  });
+
+  it('leaves the Bibles for the next visit when the rest of the app cannot be had', async () => {
+    const w = await installed((path) => (core.includes(path) ? null : text(path)));
+    await w.save();
+    expect(w.fetched.filter((f) => !core.includes(f))).toEqual([]);
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 0, total: 2, state: 'stopped' });
   });
 
   it('stops when the storage is full, fetching no more books than were on their way', async () => {
