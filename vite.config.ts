@@ -15,6 +15,9 @@ export default defineConfig({
     // cached. The registry of each translation (names and chapter counts) stays in the main chunk.
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
+      // The build's own plugins render the first screen and hash every file: they are meant to
+      // take most of its time, which is no warning.
+      checks: { bundlerTimings: false },
       output: {
         manualChunks(id: string) {
           const m = /\/src\/data\/bibles\/([A-Z]+)\/\d+_([0-9A-Z]+)\.ts$/.exec(id);

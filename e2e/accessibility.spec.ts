@@ -105,8 +105,13 @@ for (const [viewName, view] of Object.entries(views)) {
           await openAt(page, time);
           await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
           await reach(page);
-          // Let transitions settle, so that what is checked is what stays on the screen.
-          await page.waitForTimeout(400);
+          // Once the transitions have ended (a progress indicator turns for ever), so that what is
+          // checked is what stays on the screen.
+          await page.waitForFunction(() =>
+            document
+              .getAnimations()
+              .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+          );
           const found = await violations(page);
           for (const v of found.filter((v) => v.impact === 'minor'))
             test.info().annotations.push({

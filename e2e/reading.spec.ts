@@ -280,11 +280,11 @@ test.describe('on a desktop', () => {
     await drag(-400);
     await expect(shownChapter(page)).toHaveAttribute('data-chapter', '2');
     expect(await storedPosition(page)).toEqual([first.abbreviation, 'GEN', '2']);
-    await drag(60);
-    await page.waitForTimeout(600);
-    await expect(shownChapter(page)).toHaveAttribute('data-chapter', '2');
     const pager = shownChapter(page).locator('xpath=ancestor::div[@aria-current="page"]/..');
-    expect(await pager.evaluate((e) => e.scrollLeft / e.clientWidth)).toBeCloseTo(1, 2);
+    await drag(60);
+    // Back at rest on the chapter it left.
+    await expect.poll(() => pager.evaluate((e) => e.scrollLeft / e.clientWidth)).toBeCloseTo(1, 2);
+    await expect(shownChapter(page)).toHaveAttribute('data-chapter', '2');
     await drag(400);
     await expect(shownChapter(page)).toHaveAttribute('data-chapter', '1');
     // A drag leaves no text selected.

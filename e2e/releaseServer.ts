@@ -16,9 +16,10 @@ const types: Record<string, string> = {
 
 /**
  * How the server answers for a file it is told to fail: not found, a server error, the connection
- * dropped, the body damaged, a captive portal's page in its place, or no answer for a long while.
+ * dropped, the body damaged, a captive portal's page in its place, no answer for a long while, or
+ * the file itself after two seconds.
  */
-export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall';
+export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'late';
 
 const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
 
@@ -52,7 +53,9 @@ export async function releaseServer(dir: URL): Promise<{
       return void response.end(portalPage);
     }
     const replaced = changed.get(path);
-    const body = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, dir));
+    const file = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, dir));
+    const body =
+      fault === 'late' ? file.then((data) => new Promise<Buffer>((r) => setTimeout(() => r(data), 2000))) : file;
     body.then(
       (data) => {
         response.writeHead(200, {

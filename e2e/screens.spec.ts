@@ -534,9 +534,8 @@ test.describe('an edge swipe on a touch screen', () => {
     await touch('touchStart', 5, 450);
     for (const x of [20, 60, 100, 140, 180]) await touch('touchMove', x, 455);
     await touch('touchEnd', 180, 455);
-    await page.waitForTimeout(400);
     await expect(drawer(page)).toBeVisible();
-    expect(await drawer(page).evaluate((e) => e.getBoundingClientRect().x)).toBe(0);
+    await expect.poll(() => drawer(page).evaluate((e) => e.getBoundingClientRect().x)).toBe(0);
     expect(warnings.filter((w) => w.includes('preventDefault'))).toEqual([]);
   });
 });

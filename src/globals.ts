@@ -46,9 +46,9 @@ export function liturgicalDay(date: UtcDate | Date): Day {
 /** The preference store, once `initPrefs` has obtained it. */
 export let pref: PreferenceStore | undefined;
 
-/** Obtains the preference store the first time; every read or write of a preference waits for this. */
-export async function initPrefs(): Promise<void> {
-  if (pref === undefined) pref = await getInstance();
+/** Obtains the preference store the first time, and gives it; every read or write of a preference waits for this. */
+export async function initPrefs(): Promise<PreferenceStore> {
+  return (pref ??= await getInstance());
 }
 
 // ---- User-interface texts ----

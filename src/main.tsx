@@ -7,7 +7,7 @@ import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp, bringChosenTab, prepareAppState } from './app';
 import { firstScreen } from './data/firstScreen';
-import { initPrefs, liturgicalDay, pref, translate } from './globals';
+import { initPrefs, liturgicalDay, translate } from './globals';
 import { prayerBooksLoaded } from './data/prayer_books/prayer_books';
 import type { Language } from './model/language';
 import { storedLanguage, type GlobalsNotifier } from './notifiers/globalNotifier';
@@ -113,8 +113,7 @@ async function start(): Promise<void> {
   // Asked for before the preferences are read: the page's head has had them on their way since it
   // was parsed, and the whole first book brings them as well.
   void keepLoadingDayCollects(first, dayCollectKeys(liturgicalDay(localDay())));
-  await initPrefs();
-  const language = storedLanguage(pref!) ?? first;
+  const language = storedLanguage(await initPrefs()) ?? first;
   if (language !== first) void keepLoadingPrayerBooks();
   const awaited = language === first ? dayCollectsLoad : prayerBooksLoad;
   await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getContrastRatio } from '@mui/material/styles';
-import { createTheme, getTheme, swatchNameFor, swatches } from './theme';
+import { createTheme, getTheme, swatchNameFor, swatchOf, swatches, themeOf } from './theme';
+import type { LiturgicalColor } from './model/calendar_base';
 
 describe('the swatch of a colour name', () => {
   it.each([
@@ -18,6 +19,12 @@ describe('the swatch of a colour name', () => {
     ['dark green', 'green'],
   ])('%s gives %s', (name, swatch) => {
     expect(swatchNameFor(name.toLowerCase())).toBe(swatch);
+  });
+});
+
+describe('the theme of a colour of the day', () => {
+  it.each(Object.keys(swatchOf) as LiturgicalColor[])('%s is the theme of its name', (colour) => {
+    expect(themeOf(colour)).toBe(getTheme(colour.toLowerCase()));
   });
 });
 

@@ -3,6 +3,7 @@ import { createTheme as createMuiTheme, type Theme } from '@mui/material/styles'
 import { amber, green, grey, purple, red } from '@mui/material/colors';
 import { readableContrast, readableGrey, readableShade } from './contrast';
 import { cached } from './lib/cached';
+import type { LiturgicalColor } from './model/calendar_base';
 
 // The seven text roles of the app, next to the toolkit's own variants.
 declare module '@mui/material/styles' {
@@ -76,6 +77,24 @@ export function swatchNameFor(name: string): SwatchName {
 export function getTheme(name: string): Theme {
   return createTheme(swatches[swatchNameFor(name)]);
 }
+
+/**
+ * The swatch of each colour of the day, as `swatchNameFor` gives it for the colour's name: a colour
+ * the calendar adds must be given one here, or the app does not compile.
+ */
+export const swatchOf: Readonly<Record<LiturgicalColor, SwatchName>> = {
+  Purple: 'purple',
+  'Purple or Lent Array': 'purple',
+  White: 'grey',
+  'Gold or White': 'amber',
+  Red: 'red',
+  'Red or White': 'red',
+  Green: 'green',
+  None: 'grey',
+};
+
+/** The app's theme on a day of `colour`. */
+export const themeOf = (colour: LiturgicalColor): Theme => createTheme(swatches[swatchOf[colour]]);
 
 const rem = (px: number) => `${px / 16}rem`;
 

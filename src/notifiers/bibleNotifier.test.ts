@@ -10,7 +10,7 @@ vi.mock('../globals', () => {
   const globals = {
     pref: undefined as PreferenceStore | undefined,
     async initPrefs() {
-      globals.pref = await (await import('../platform/preferences')).getInstance();
+      return (globals.pref = await (await import('../platform/preferences')).getInstance());
     },
     allBibles: () => new BibleCollection(),
   };

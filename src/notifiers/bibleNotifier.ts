@@ -1,6 +1,7 @@
-import { allBibles, initPrefs, pref } from '../globals';
+import { allBibles, initPrefs } from '../globals';
 import type { Bible, BibleCollection, BookHeading } from '../model/bible';
 import { BibleRef } from '../model/bible_reference';
+import type { PreferenceStore } from '../platform/preferences';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { changesSetting, readSetting, writeSetting, type SettingKey } from './storedSettings';
 
@@ -96,19 +97,19 @@ export class BibleNotifier extends ChangeNotifier {
   }
 
   private async _loadFromPrefs(): Promise<void> {
-    await initPrefs();
+    const store = await initPrefs();
     this.stopOnDispose(
-      pref!.onChangedElsewhere((key) => {
-        if (changesSetting(key, this.key)) this._applyStored();
+      store.onChangedElsewhere((key) => {
+        if (changesSetting(key, this.key)) this._applyStored(store);
       }),
     );
-    this._applyStored();
+    this._applyStored(store);
   }
 
   /** Takes the stored position, as first stored or as another window changed it. */
-  private _applyStored(): void {
+  private _applyStored(store: PreferenceStore): void {
     // An entry that is no position, or names no translation the app holds, leaves the position as it is.
-    const stored = storedPosition(readSetting(pref!, this.key), this.bibles());
+    const stored = storedPosition(readSetting(store, this.key), this.bibles());
     if (stored) {
       this.bible = stored.bible;
       this.ref = stored.ref;
@@ -117,8 +118,8 @@ export class BibleNotifier extends ChangeNotifier {
   }
 
   private async _updateSharedPrefs(): Promise<void> {
-    await initPrefs();
+    const store = await initPrefs();
     if (!this.bible) return;
-    void writeSetting(pref!, this.key, [this.bible.abbreviation, this.ref.book, String(this.ref.c ?? 1)]);
+    void writeSetting(store, this.key, [this.bible.abbreviation, this.ref.book, String(this.ref.c ?? 1)]);
   }
 }

@@ -1,4 +1,4 @@
-import { initPrefs, pref } from '../globals';
+import { initPrefs } from '../globals';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { changesSetting, readSetting, updateFavorites, type SettingKey } from './storedSettings';
 
@@ -33,12 +33,12 @@ export class FavoritesNotifier extends ChangeNotifier {
   }
 
   private async _loadFromInitState(): Promise<void> {
-    await initPrefs();
-    this.favoriteKeys = readSetting(pref!, this.key);
+    const store = await initPrefs();
+    this.favoriteKeys = readSetting(store, this.key);
     this.stopOnDispose(
-      pref!.onChangedElsewhere((key) => {
+      store.onChangedElsewhere((key) => {
         if (!changesSetting(key, this.key)) return;
-        this.favoriteKeys = readSetting(pref!, this.key);
+        this.favoriteKeys = readSetting(store, this.key);
         this.notifyListeners();
       }),
     );
@@ -47,9 +47,8 @@ export class FavoritesNotifier extends ChangeNotifier {
 
   /** Applies `change` to the list as stored when the write runs, so another window's changes stay. */
   async saveFavoritesToSharedPrefs(change: (keys: string[]) => string[] = (keys) => keys): Promise<void> {
-    await initPrefs();
-    if (!pref) return;
-    await updateFavorites(pref, change);
-    this.favoriteKeys = readSetting(pref, this.key);
+    const store = await initPrefs();
+    await updateFavorites(store, change);
+    this.favoriteKeys = readSetting(store, this.key);
   }
 }

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { allPrayerBooks, initPrefs, liturgicalDay, pref } from '../globals';
+import { allPrayerBooks, initPrefs, liturgicalDay } from '../globals';
 import type { Language } from '../model/language';
 import { prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import { firstScreen } from '../data/firstScreen';
@@ -12,7 +12,7 @@ import type { PreferenceStore } from '../platform/preferences';
 import { changesSetting, readSetting, writeSetting, type SettingKey } from './storedSettings';
 import { localDay } from '../platform/monthGrid';
 import { utcDate, isoWeekday } from '../model/utcDate';
-import { getTheme } from '../theme';
+import { themeOf } from '../theme';
 
 export { textScaleRange } from './storedSettings';
 
@@ -171,38 +171,36 @@ export class GlobalsNotifier extends ChangeNotifier {
   }
 
   /** The colour name of a day, which chooses the theme. */
-  getColorDeJour(day: ColouredDay): string {
+  getColorDeJour(day: ColouredDay): LiturgicalColor {
     return getColorDeJour(day);
   }
 
   _updateTheme(): Theme {
-    return getTheme(this.getColorDeJour(this._currentDay).toLowerCase());
+    return themeOf(this.getColorDeJour(this._currentDay));
   }
 
   async updateSharedPrefsLanguage(): Promise<void> {
-    await initPrefs();
-    void writeSetting(pref!, this.languageKey, this.currentPB.language);
+    void writeSetting(await initPrefs(), this.languageKey, this.currentPB.language);
   }
 
   async updateSharedPrefsTextScale(): Promise<void> {
-    await initPrefs();
-    void writeSetting(pref!, this.textScaleKey, this.textScaleFactor);
+    void writeSetting(await initPrefs(), this.textScaleKey, this.textScaleFactor);
   }
 
   private async _loadFromPrefs(): Promise<void> {
-    await initPrefs();
+    const store = await initPrefs();
     this.stopOnDispose(
-      pref!.onChangedElsewhere((key) => {
-        if (changesSetting(key, this.languageKey, this.textScaleKey)) void this._applyStored();
+      store.onChangedElsewhere((key) => {
+        if (changesSetting(key, this.languageKey, this.textScaleKey)) void this._applyStored(store);
       }),
     );
-    await this._applyStored();
+    await this._applyStored(store);
   }
 
   /** Takes the stored text size and language, as first stored or as another window changed them. */
-  private async _applyStored(): Promise<void> {
-    this.textScaleFactor = readSetting(pref!, this.textScaleKey);
-    const language = readSetting(pref!, this.languageKey);
+  private async _applyStored(store: PreferenceStore): Promise<void> {
+    this.textScaleFactor = readSetting(store, this.textScaleKey);
+    const language = readSetting(store, this.languageKey);
     if (language !== undefined && language !== this.currentPB.language) {
       if (!prayerBooksLoaded()) {
         // Until its services have come (a slow network, none, the chunk not saved yet) the first
@@ -211,7 +209,7 @@ export class GlobalsNotifier extends ChangeNotifier {
         this.notifyListeners();
         await keepLoadingPrayerBooks();
         this.awaitedLanguage = undefined;
-        if (readSetting(pref!, this.languageKey) !== language || language === this.currentPB.language) {
+        if (readSetting(store, this.languageKey) !== language || language === this.currentPB.language) {
           this.notifyListeners();
           return;
         }

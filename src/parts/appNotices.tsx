@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { allBibles, initPrefs, pref, translate, type TextKey } from '../globals';
+import { allBibles, initPrefs, translate, type TextKey } from '../globals';
 import type { Language } from '../model/language';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { afterNextFrame } from '../platform/afterFrame';
@@ -16,9 +16,8 @@ function useSettingsUnsaved(): TextKey | null {
   useEffect(() => {
     let stop = () => {};
     let live = true;
-    void initPrefs().then(() => {
-      const store = pref;
-      if (!live || !store) return;
+    void initPrefs().then((store) => {
+      if (!live) return;
       const check = () => {
         if (store.unavailable) setUnsaved('settingsNotKept');
         else if (store.saveFailed) setUnsaved('settingsNotSaved');

@@ -2,12 +2,8 @@
 import type { ComponentProps } from 'react';
 import type DrawerView from '@mui/material/Drawer';
 import type SliderView from '@mui/material/Slider';
-import type SwipeableDrawerView from '@mui/material/SwipeableDrawer';
 import { later } from '../platform/later';
 
-export const SwipeableDrawer = later<ComponentProps<typeof SwipeableDrawerView>>(() =>
-  import('@mui/material/SwipeableDrawer').then((m) => m.default),
-);
 export const Drawer = later<ComponentProps<typeof DrawerView>>(() =>
   import('@mui/material/Drawer').then((m) => m.default),
 );

@@ -88,3 +88,32 @@ describe('Plain', () => {
     expect(declarations(element.className)).toContain('padding: 8px');
   });
 });
+
+// The two parts of the toolkit that Plain stands on are not public: a release that renames or
+// changes them must fail here, by name, before Plain draws unstyled elements.
+describe('the toolkit’s private parts Plain stands on', () => {
+  it('gives the cache of the styles of the tree it is drawn in', async () => {
+    const { __unsafe_useEmotionCache } = await import('@emotion/react');
+    expect(__unsafe_useEmotionCache, '@emotion/react no longer has __unsafe_useEmotionCache').toBeTypeOf('function');
+    const cache = createCache({ key: 'probe' });
+    let found: unknown;
+    const Probe = () => ((found = __unsafe_useEmotionCache()), null);
+    render(
+      <CacheProvider value={cache}>
+        <Probe />
+      </CacheProvider>,
+    );
+    expect(found).toBe(cache);
+  });
+
+  it('turns an sx style into the style object of the theme', async () => {
+    const { unstable_styleFunctionSx } = await import('@mui/system');
+    expect(unstable_styleFunctionSx, '@mui/system no longer has unstable_styleFunctionSx').toBeTypeOf('function');
+    const theme = createTheme(green);
+    expect(unstable_styleFunctionSx({ sx: { px: 2, bgcolor: 'primary.main' }, theme })).toEqual({
+      paddingLeft: '16px',
+      paddingRight: '16px',
+      backgroundColor: theme.palette.primary.main,
+    });
+  });
+});

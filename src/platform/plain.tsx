@@ -1,4 +1,6 @@
 import { createElement, useInsertionEffect, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+// The only private parts of the toolkit the app uses (the styles' cache, and sx turned into a
+// style): its tests fail by name when a release changes them.
 import {
   __unsafe_useEmotionCache as useEmotionCache,
   css,

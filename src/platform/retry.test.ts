@@ -61,6 +61,27 @@ describe('a load tried again until it succeeds', () => {
     expect([load.state, calls.n]).toEqual(['ready', 2]);
   });
 
+  it('takes the network’s return once: its listener and the timer go with the wait they ended', async () => {
+    const load = new Load();
+    const { load: fn, calls } = loader(2);
+    const window = host();
+    const listening = vi.spyOn(window, 'addEventListener');
+    const unlistening = vi.spyOn(window, 'removeEventListener');
+    const done = load.start(fn, undefined, window);
+    await load.firstTry;
+    expect(listening).toHaveBeenCalledWith('online', expect.any(Function));
+    window.back();
+    await vi.waitFor(() => expect(calls.n).toBe(2));
+    expect(unlistening).toHaveBeenCalledWith('online', listening.mock.calls[0][1]);
+    // The ended wait's timer is gone: only the second wait's, twice as long, is left to run.
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(firstWait);
+    expect(calls.n).toBe(2);
+    await vi.advanceTimersByTimeAsync(firstWait);
+    await done;
+    expect([load.state, calls.n]).toEqual(['ready', 3]);
+  });
+
   it('stops trying once something else has brought what it brings', async () => {
     const load = new Load();
     let bring!: () => void;

@@ -12,7 +12,7 @@ import { GlobalsNotifier, getColorDeJour, tabKeys } from '../notifiers/globalNot
 import { addDays } from '../model/utcDate';
 import { localDay } from '../platform/monthGrid';
 import { Provide, provide } from '../platform/provider';
-import { createTheme, getTheme, swatchNameFor, swatches, type Swatch } from '../theme';
+import { createTheme, themeOf, type Swatch } from '../theme';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { LiturgicalColor } from '../model/calendar_base';
 import { firstScreen, firstServiceAt } from '../data/firstScreen';
@@ -48,7 +48,7 @@ const colours = Object.keys(languageTable(firstScreen.language).dates.colours) a
 /** Each colour's palette, as the app's theme gives it. */
 function palettes(): ShellPalette[] {
   return colours.map((c) => {
-    const p = createTheme(swatches[swatchNameFor(c.toLowerCase())]).palette.primary;
+    const p = themeOf(c).palette.primary;
     return [p.main, p.light, p.dark, p.contrastText];
   });
 }
@@ -139,7 +139,7 @@ function appFirstViewStyles(variants: readonly { language: Language; hour: numbe
         }
         return made;
       };
-      const theme = getTheme(colour.toLowerCase());
+      const theme = themeOf(colour);
       drawFirstScreen(language, hour, cache, theme);
       // After the view's own, as the app puts them in when they are first opened.
       drawFirstOpenings(language, cache, theme);

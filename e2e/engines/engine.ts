@@ -1,0 +1,107 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import puppeteer from 'puppeteer-core';
+import { Builder, By, type WebDriver } from 'selenium-webdriver';
+
+// The browsers other than chromium, as Debian ships them: Firefox ESR driven over WebDriver BiDi,
+// and WebKitGTK's MiniBrowser through its WebDriver (under a virtual display, as it has no
+// headless mode).
+const firefoxPath = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
+const webkitDriverPath = process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
+const miniBrowserPath = process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+
+/** What the main paths need of a browser, the same in each engine. */
+export interface Engine {
+  goto(url: string): Promise<void>;
+  reload(): Promise<void>;
+  /** The value of the expression `source` in the page, awaited where it is a promise. */
+  run<T>(source: string): Promise<T>;
+  /** A real click (pointer and mouse events) in the middle of the element `css` finds. */
+  click(css: string): Promise<void>;
+  /** Types `text` as keys into the element `css` finds. */
+  type(css: string, text: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export type Launch = () => Promise<Engine>;
+
+export const firefox: Launch = async () => {
+  const browser = await puppeteer.launch({
+    browser: 'firefox',
+    executablePath: firefoxPath,
+    headless: true,
+    // The app's default window; the tabs and the drawer are laid out as on a tablet.
+    defaultViewport: { width: 800, height: 900 },
+  });
+  const page = await browser.newPage();
+  return {
+    goto: async (url) => void (await page.goto(url)),
+    reload: async () => void (await page.reload()),
+    run: <T>(source: string) => page.evaluate(source) as Promise<T>,
+    click: (css) => page.click(css),
+    type: (css, text) => page.type(css, text),
+    close: () => browser.close(),
+  };
+};
+
+const freePort = () =>
+  new Promise<number>((done, fail) => {
+    const server = createServer();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+
+export const webkit: Launch = async () => {
+  const port = await freePort();
+  // Its own process group, so that the display and the browser go with the driver.
+  const driverProcess = spawn('xvfb-run', ['-a', webkitDriverPath, `--port=${port}`], {
+    detached: true,
+    stdio: 'ignore',
+  });
+  const stop = () => {
+    try {
+      process.kill(-driverProcess.pid!, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  let driver: WebDriver | undefined;
+  const server = `http://127.0.0.1:${port}`;
+  for (let tries = 0; !driver; tries++) {
+    try {
+      driver = await new Builder()
+        .usingServer(server)
+        .withCapabilities({
+          browserName: 'MiniBrowser',
+          'webkitgtk:browserOptions': { binary: miniBrowserPath, args: ['--automation'] },
+        })
+        .build();
+    } catch (e) {
+      // The driver takes a moment to listen.
+      if (tries > 50) {
+        stop();
+        throw e;
+      }
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  const session = driver;
+  await session.manage().window().setRect({ width: 800, height: 900 });
+  return {
+    goto: (url) => session.get(url),
+    reload: () => session.navigate().refresh(),
+    run: <T>(source: string) => session.executeScript<T>(`return ${source}`),
+    click: async (css) => session.findElement(By.css(css)).click(),
+    type: async (css, text) => session.findElement(By.css(css)).sendKeys(text),
+    close: async () => {
+      try {
+        await session.quit();
+      } finally {
+        stop();
+      }
+    },
+  };
+};

@@ -1,0 +1,4 @@
+import { firefox } from './engine';
+import { mainPaths } from './mainPaths';
+
+mainPaths(firefox);

@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { releaseServer } from '../releaseServer';
+import type { Engine, Launch } from './engine';
+
+const dist = new URL('../../dist/', import.meta.url);
+
+type Site = Awaited<ReturnType<typeof releaseServer>>;
+
+/** The source of a call of `fn` with `args` in the page (`fn` may use only them and the page's globals). */
+const call = (fn: (...args: never[]) => unknown, ...args: unknown[]) =>
+  `(${fn.toString()})(...${JSON.stringify(args)})`;
+
+/** Waits until `source`, run in the page, gives a truthy value, and gives it. */
+async function until<T>(engine: Engine, source: string, what: string, timeout = 30_000): Promise<T> {
+  const end = Date.now() + timeout;
+  let failure: unknown;
+  for (;;) {
+    // An element or other object found is given as true: it cannot leave the page.
+    const value = await engine
+      .run<T>(`(async () => { const v = await (${source}); return v !== null && typeof v === 'object' ? true : v; })()`)
+      .catch((e: unknown) => void (failure = e));
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`Gave up waiting for ${what}`, { cause: failure });
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Clicks the element that `find` gives, once it is on screen. */
+async function clickOn(
+  engine: Engine,
+  what: string,
+  find: (...args: never[]) => Element | null | undefined,
+  ...args: unknown[]
+) {
+  const mark = (found: Element | null | undefined) => {
+    for (const e of document.querySelectorAll('[data-engine-target]')) e.removeAttribute('data-engine-target');
+    if (!found?.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true })) return false;
+    // Clicked where it comes to rest: not while a dialog slides in.
+    const moving = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    if (moving) return false;
+    found.setAttribute('data-engine-target', '');
+    return true;
+  };
+  await until(engine, `(${mark.toString()})(${call(find, ...args)})`, what);
+  await engine.click('[data-engine-target]');
+}
+
+// What the page shows, as found in it.
+const appTitle = () => !document.querySelector('[data-prerendered]') && document.querySelector('#root h1')?.textContent;
+const firstScreenTitle = () => document.querySelector('[data-prerendered] h1')?.textContent;
+const tab = (name: string) =>
+  [...document.querySelectorAll('nav button')].find(
+    (b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name,
+  );
+const openTabTitle = (name: string) => {
+  const open = [...document.querySelectorAll('nav [aria-current="page"]')].some(
+    (b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name,
+  );
+  return (
+    open &&
+    [...document.querySelectorAll('#root h1')].find((h) =>
+      h.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }),
+    )?.textContent
+  );
+};
+const chapterShown = () => {
+  const chapter = document.querySelector('[aria-current="page"] [data-chapter]');
+  return (
+    chapter?.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }) &&
+    (chapter.textContent ?? '').length > 100
+  );
+};
+// The Bible's book picker (the services drawer, a dialog too, stays in the page out of sight).
+const pickerOpen = () =>
+  [...document.querySelectorAll('[role="dialog"]')].some(
+    (d) => d.querySelector('[data-chapters]') && d.checkVisibility({ visibilityProperty: true }),
+  );
+const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
+
+async function openTab(engine: Engine, name: string): Promise<string> {
+  await clickOn(engine, `the tab ${name}`, tab, name);
+  return until(engine, call(openTabTitle, name), `the page of ${name}`);
+}
+
+/** Runs the main paths of the app in the browser `launch` opens, each in a browser of its own. */
+export function mainPaths(launch: Launch) {
+  let site: Site;
+  let engine: Engine;
+  beforeEach(async () => {
+    site = await releaseServer(dist);
+    engine = await launch();
+  });
+  afterEach(async () => {
+    await engine?.close();
+    await site?.close();
+  });
+
+  it('shows the first screen the page comes with, and the app takes it over with today’s service', async () => {
+    // The app's script comes late, so that the first screen is seen before it.
+    site.faults.push([/^\/assets\/index-[^/]*\.js$/, 'late']);
+    await engine.goto(site.url);
+    expect(await until(engine, call(firstScreenTitle), 'the first screen')).toMatch(swahiliService);
+    expect(await until(engine, call(appTitle), 'the app')).toMatch(swahiliService);
+    // The service's sections, beyond the first screen's four, and its collect of the day.
+    expect(
+      await until(
+        engine,
+        call(() => document.querySelectorAll('#root [data-testid="section-card"]').length > 4),
+        'the service',
+      ),
+    ).toBe(true);
+  });
+
+  it('opens each tab, and comes back to the service', async () => {
+    await engine.goto(site.url);
+    const service = await until<string>(engine, call(appTitle), 'the app');
+    expect(await openTab(engine, 'Biblia')).toMatch(/^\S.* \d+$/);
+    await until(engine, call(chapterShown), 'the chapter');
+    expect(await openTab(engine, 'Nyimbo')).toBe('Nyimbo');
+    expect(await openTab(engine, 'Kalenda')).toMatch(/^Kalenda|\d{4}$/);
+    await until(
+      engine,
+      call(() => document.querySelector('[data-testid="calendar-title"]')?.textContent),
+      'the month',
+    );
+    expect(await openTab(engine, 'Maombi')).toBe(service);
+  });
+
+  it('turns to another book and chapter with the book picker', async () => {
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    const first = await openTab(engine, 'Biblia');
+    await until(engine, call(chapterShown), 'the chapter');
+    await clickOn(engine, 'the chapter’s title', () =>
+      [...document.querySelectorAll('#root button')].find(
+        (b) => b.querySelector('h1') && b.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }),
+      ),
+    );
+    await until(engine, call(pickerOpen), 'the book picker');
+    // The picker opens on the current book: the one after it, then its third chapter.
+    const nextBook = () => {
+      const picker = [...document.querySelectorAll('[role="dialog"]')].find((d) => d.querySelector('[data-chapters]'));
+      const books = [...(picker?.querySelectorAll('.MuiAccordionSummary-root') ?? [])];
+      return books[books.findIndex((b) => b.getAttribute('aria-expanded') === 'true') + 1];
+    };
+    const book = await until<string>(engine, `(${nextBook.toString()})()?.textContent?.trim()`, 'the books');
+    await clickOn(engine, 'the next book', nextBook);
+    await clickOn(
+      engine,
+      'its chapter 3',
+      (name: string) =>
+        [...document.querySelectorAll('[role="dialog"] [data-chapters]')]
+          .map((chapters) => chapters.closest('.MuiAccordion-root')!)
+          .find((b) => b.querySelector('[aria-expanded="true"]')?.textContent?.trim() === name)
+          ?.querySelectorAll('[data-chapters] button')[2],
+      book,
+    );
+    await until(engine, `!(${call(pickerOpen)})`, 'the picker to close');
+    const title = await until<string>(engine, call(openTabTitle, 'Biblia'), 'the chapter’s title');
+    expect([title, title === first]).toEqual([`${book} 3`, false]);
+    await until(engine, call(chapterShown), 'the chapter');
+  });
+
+  it('finds songs as the user types', async () => {
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    await openTab(engine, 'Nyimbo');
+    await until(
+      engine,
+      call(() => document.querySelector('input[placeholder="Tafuta..."]')),
+      'the search box',
+    );
+    await engine.click('input[placeholder="Tafuta..."]');
+    await engine.type('input[placeholder="Tafuta..."]', '12');
+    const found = () =>
+      [...document.querySelectorAll('[data-testid="song-results"] .MuiListItemText-primary')]
+        .slice(0, 3)
+        .map((e) => (e.textContent ?? '').split('.')[0])
+        .join(' ');
+    expect(await until(engine, call(found), 'the songs found')).toBe('12 112 120');
+  });
+
+  it('turns the calendar to the next month', async () => {
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    await openTab(engine, 'Kalenda');
+    const month = () => document.querySelector('[data-testid="calendar-title"]')?.textContent;
+    const now = await until<string>(engine, call(month), 'the month');
+    await clickOn(engine, 'the next month', () => document.querySelector('[aria-label="Inayofuata"]'));
+    const next = await until<string>(
+      engine,
+      `((now) => { const m = (${month.toString()})(); return m !== now && m; })(${JSON.stringify(now)})`,
+      'the next month',
+    );
+    expect(next).not.toBe(now);
+  });
+
+  it('starts without a network once the offline copy is saved', async () => {
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    await until(
+      engine,
+      call(() => !!navigator.serviceWorker?.controller),
+      'the offline copy',
+      60_000,
+    );
+    site.faults.push([/./, 'drop']);
+    await engine.reload();
+    expect(await until(engine, call(appTitle), 'the app offline')).toMatch(swahiliService);
+  });
+
+  it('reads a book that failed once the network is back', async () => {
+    site.faults.push([/^\/assets\/bible-ONEN-MAT-/, 'drop']);
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    await openTab(engine, 'Biblia');
+    await until(
+      engine,
+      call(() => document.querySelector('[data-testid="book-pending"] [role="status"]')),
+      'the book said to be on its way',
+    );
+    expect(site.requests.some((r) => r.startsWith('/assets/bible-ONEN-MAT-'))).toBe(true);
+    site.faults.length = 0;
+    await engine.run(call(() => window.dispatchEvent(new Event('online'))));
+    await until(engine, call(chapterShown), 'the chapter');
+  });
+}

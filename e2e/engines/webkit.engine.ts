@@ -1,0 +1,4 @@
+import { webkit } from './engine';
+import { mainPaths } from './mainPaths';
+
+mainPaths(webkit);

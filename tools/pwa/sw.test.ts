@@ -1,0 +1,325 @@
+import { createHash } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { atOnce, digestHeader, type Progress } from './offlineStore';
+
+const scope = 'http://app.test/';
+const hex = (text: string) => createHash('sha256').update(text).digest('hex');
+const text = (file: string) => `text of ${file}`;
+const entry = (file: string): [string, string] => [file, hex(text(file))];
+
+const shell = ['index.html', 'manifest.webmanifest'];
+const start = ['assets/index-1.js', 'assets/font-latin-400-normal.woff2'];
+const core = ['assets/songs-2.js'];
+const lazy = ['assets/font-greek-400-normal.woff2'];
+const bibles = ['WEB', 'KJV'].map((abbreviation) => ({
+  abbreviation,
+  books: [1, 2, 3, 4, 5, 6].map((n) => [...entry(`assets/${abbreviation}-${n}.js`), 100]),
+}));
+
+/** A stored copy as the browser keeps it: its body and headers, a fresh Response at each match. */
+interface Kept {
+  body: ArrayBuffer;
+  headers: [string, string][];
+}
+
+/** A cache that matches exact addresses, as the browser's does without `ignoreSearch`. */
+class FakeCache {
+  readonly kept = new Map<string, Kept>();
+  full = false;
+  match(request: string | Request): Promise<Response | undefined> {
+    const copy = this.kept.get(typeof request === 'string' ? request : request.url);
+    return Promise.resolve(copy && new Response(copy.body.slice(0), { headers: copy.headers }));
+  }
+  async put(address: string, response: Response): Promise<void> {
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.kept.set(address, { body: await response.arrayBuffer(), headers: [...response.headers] });
+  }
+  delete(request: string | Request): Promise<boolean> {
+    return Promise.resolve(this.kept.delete(typeof request === 'string' ? request : request.url));
+  }
+  keys(): Promise<Request[]> {
+    return Promise.resolve([...this.kept.keys()].map((address) => new Request(address)));
+  }
+  body(file: string): string | undefined {
+    const copy = this.kept.get(scope + file);
+    return copy && new TextDecoder().decode(copy.body);
+  }
+}
+
+/** The network's answer for a path: a body, or null where the connection fails. */
+type Network = (path: string) => string | null;
+
+/** An answer as the browser gives a same-origin fetch (a constructed Response has no type of its own). */
+function basic(body: string): Response {
+  const response = new Response(body);
+  const clone = response.clone.bind(response);
+  Object.defineProperty(response, 'type', { value: 'basic' });
+  Object.defineProperty(response, 'clone', { value: () => Object.defineProperty(clone(), 'type', { value: 'basic' }) });
+  return response;
+}
+
+type Listener = (event: Record<string, unknown>) => void;
+
+/** Loads the worker in a scope of its own, with a fake cache storage, network and clients. */
+async function worker(answers: Network = (path) => text(path), state = 'activated') {
+  let network = answers;
+  const caches = new Map<string, FakeCache>();
+  const listeners = new Map<string, Listener[]>();
+  const on = (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+  const fetched: string[] = [];
+  const told: Progress[] = [];
+  const self = {
+    registration: { scope, addEventListener: on },
+    serviceWorker: { state },
+    clients: {
+      claim: vi.fn(() => Promise.resolve()),
+      matchAll: () => Promise.resolve([{ postMessage: (m: Progress) => told.push(m) }]),
+    },
+    skipWaiting: vi.fn(() => Promise.resolve()),
+    addEventListener: on,
+  };
+  const cacheStorage = {
+    open: (name: string) => Promise.resolve(caches.get(name) ?? caches.set(name, new FakeCache()).get(name)!),
+    keys: () => Promise.resolve([...caches.keys()]),
+    delete: (name: string) => Promise.resolve(caches.delete(name)),
+  };
+  const fetch = (input: string | { url: string }) => {
+    const address = new URL(typeof input === 'string' ? input : input.url);
+    fetched.push(address.pathname.slice(1) + address.search);
+    const answer = network(address.pathname.slice(1));
+    if (answer === null) return Promise.reject(new TypeError('Failed to fetch'));
+    return Promise.resolve(basic(answer));
+  };
+  vi.stubGlobal('self', self);
+  vi.stubGlobal('caches', cacheStorage);
+  vi.stubGlobal('fetch', fetch);
+  vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve({}) } });
+  vi.stubGlobal('__SHELL__', shell.map(entry));
+  vi.stubGlobal('__START__', start.map(entry));
+  vi.stubGlobal('__CORE__', core.map(entry));
+  vi.stubGlobal('__BIBLES__', bibles);
+  vi.stubGlobal('__LAZY__', lazy.map(entry));
+  vi.stubGlobal('__VERSION__', 'v2');
+  vi.resetModules();
+  await import('./sw');
+
+  /** Dispatches an extendable event, settling with what it waits for. */
+  const extendable = (type: string, fields: Record<string, unknown> = {}) => {
+    const waits: Promise<unknown>[] = [];
+    for (const listener of listeners.get(type) ?? [])
+      listener({ ...fields, waitUntil: (p: Promise<unknown>) => waits.push(p) });
+    return Promise.all(waits);
+  };
+  return {
+    self,
+    fetched,
+    /** From now on the network answers as `answers` says. */
+    network: (answers: Network) => (network = answers),
+    told,
+    cache: (name: string) => caches.get(name) ?? caches.set(name, new FakeCache()).get(name)!,
+    cacheNames: () => [...caches.keys()],
+    install: () => extendable('install'),
+    activate: () => extendable('activate'),
+    save: (first = 'WEB', type = 'save') => extendable('message', { data: { type, first, saveData: false } }),
+    updateFound: () => (listeners.get('updatefound') ?? []).forEach((l) => l({})),
+    /** The worker's answer to the page's request, or undefined where the page goes to the network itself. */
+    request: (path: string, mode: RequestMode | 'navigate' = 'cors') => {
+      let answer: Promise<Response> | undefined;
+      const request = { url: new URL(path, scope).href, method: 'GET', mode };
+      for (const listener of listeners.get('fetch') ?? [])
+        listener({ request, respondWith: (p: Promise<Response>) => (answer = p) });
+      return answer;
+    },
+  };
+}
+
+type Worker = Awaited<ReturnType<typeof worker>>;
+
+async function installed(network?: Network, state?: string): Promise<Worker> {
+  const w = await worker(network, state);
+  await w.install();
+  await w.activate();
+  w.fetched.length = 0;
+  return w;
+}
+
+/** The stored copies' writes run after the answer: waits for them. */
+const settle = () => new Promise((done) => setTimeout(done, 10));
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the install', () => {
+  it('stores the page first, then what a start needs, and only then takes over', async () => {
+    const w = await worker();
+    await w.install();
+    expect([...w.cache('hmc-shell-v2').kept.keys()].sort()).toEqual(shell.map((f) => scope + f).sort());
+    expect([...w.cache('hmc-assets').kept.keys()].sort()).toEqual(start.map((f) => scope + f).sort());
+    // The page's files are all fetched before any of the start's.
+    const firstStart = w.fetched.findIndex((f) => start.includes(f));
+    expect(w.fetched.slice(0, firstStart).sort()).toEqual([...shell].sort());
+    expect(w.fetched).toHaveLength(shell.length + start.length);
+    expect(w.self.skipWaiting).toHaveBeenCalledOnce();
+  });
+
+  it('fails without taking over while a start file cannot be had, and a new try fetches only what is missing', async () => {
+    let down = true;
+    const w = await worker((path) => (down && path === start[0] ? null : text(path)));
+    await expect(w.install()).rejects.toThrow();
+    expect(w.self.skipWaiting).not.toHaveBeenCalled();
+    down = false;
+    w.fetched.length = 0;
+    await w.install();
+    expect(w.fetched).toEqual([start[0]]);
+    expect(w.self.skipWaiting).toHaveBeenCalledOnce();
+  });
+});
+
+describe('answering the page', () => {
+  it.each([
+    ['a script asked for again at an address of its own', `${start[0]}?retry=1`, 'cors', start[0]],
+    ['the start page at any query', '?utm_source=qr', 'navigate', 'index.html'],
+    ['the start page by its name', 'index.html', 'navigate', 'index.html'],
+  ] as const)('answers %s from the stored copy, with no network', async (_, path, mode, file) => {
+    const w = await installed();
+    w.network(() => null);
+    const answer = await w.request(path, mode);
+    expect(await answer?.text()).toBe(text(file));
+    expect(w.fetched).toEqual([]);
+  });
+
+  it('stores a built file fetched at an address of its own as that file, and answers it from there next', async () => {
+    const w = await installed();
+    expect(await (await w.request(`${lazy[0]}?retry=2`))?.text()).toBe(text(lazy[0]));
+    await settle();
+    expect(w.cache('hmc-assets').body(lazy[0])).toBe(text(lazy[0]));
+    expect(w.cache('hmc-assets').kept.has(`${scope}${lazy[0]}?retry=2`)).toBe(false);
+    expect(await (await w.request(`${lazy[0]}?retry=3`))?.text()).toBe(text(lazy[0]));
+    expect(w.fetched).toEqual([`${lazy[0]}?retry=2`]);
+  });
+
+  it.each([
+    ['a file of the app', start[0], 'hmc-assets'],
+    ['the page', 'index.html', 'hmc-shell-v2'],
+  ])(
+    'drops %s damaged in storage before it is first served, and serves and keeps the network’s',
+    async (_, file, home) => {
+      const w = await installed();
+      const cache = w.cache(home);
+      // The copy still carries the digest it was checked against: only its body is wrong.
+      cache.kept.get(scope + file)!.body = new TextEncoder().encode('garbage').buffer;
+      expect(await (await w.request(file, file === 'index.html' ? 'navigate' : 'cors'))?.text()).toBe(text(file));
+      expect(w.fetched).toEqual([file]);
+      await settle();
+      expect(cache.body(file)).toBe(text(file));
+      expect(new Headers(cache.kept.get(scope + file)!.headers).get(digestHeader)).toBe(hex(text(file)));
+    },
+  );
+
+  it('drops a damaged copy even when the network cannot replace it', async () => {
+    const w = await installed();
+    const cache = w.cache('hmc-assets');
+    cache.kept.get(scope + start[0])!.body = new TextEncoder().encode('garbage').buffer;
+    w.network(() => null);
+    await expect(w.request(start[0])).rejects.toThrow();
+    expect(cache.kept.has(scope + start[0])).toBe(false);
+  });
+
+  it('checks a stored copy once, not at every answer', async () => {
+    const w = await installed();
+    const digest = vi.spyOn(crypto.subtle, 'digest');
+    for (let i = 0; i < 3; i++) await (await w.request(start[0]))?.text();
+    expect(digest).toHaveBeenCalledOnce();
+  });
+
+  it('never stores what is not the built file (a login page in its place)', async () => {
+    const w = await installed((path) => (path === lazy[0] ? '<p>Out of data</p>' : text(path)));
+    expect(await (await w.request(lazy[0]))?.text()).toBe('<p>Out of data</p>');
+    await settle();
+    expect(w.cache('hmc-assets').kept.has(scope + lazy[0])).toBe(false);
+  });
+
+  it.each([
+    ['another page of its folder, sent to the start', 'songs/12', 'navigate', 302],
+    ['a request outside its folder, left to the page', 'http://elsewhere.test/', 'cors', undefined],
+  ] as const)('answers %s', async (_, path, mode, status) => {
+    const w = await installed();
+    const answer = w.request(path, mode);
+    expect(answer && (await answer).status).toBe(status);
+  });
+});
+
+describe('the saving in the background', () => {
+  it('saves the rest of the app, then the Bibles, and tells the page', async () => {
+    const w = await installed();
+    await w.save();
+    expect(w.fetched.slice(0, core.length)).toEqual(core);
+    expect(w.fetched).toHaveLength(core.length + 12);
+    expect(w.told[0]).toEqual({ type: 'offline', saved: 0, total: 2, state: 'saving' });
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 2, total: 2, state: 'done' });
+    // Once whole, it says so once and looks nothing up.
+    w.fetched.length = 0;
+    w.told.length = 0;
+    await w.save();
+    expect([w.fetched, w.told]).toEqual([[], [{ type: 'offline', saved: 2, total: 2, state: 'done' }]]);
+  });
+
+  it('saves the Bible of the app’s language first, and only when asked to save', async () => {
+    const w = await installed();
+    await w.save('KJV', 'hello');
+    expect(w.fetched).toEqual([]);
+    await w.save('KJV');
+    const books = w.fetched.filter((f) => !core.includes(f));
+    expect(books.slice(0, 6).every((f) => f.includes('KJV'))).toBe(true);
+  });
+
+  it('leaves the Bibles for the next visit when the rest of the app cannot be had', async () => {
+    const w = await installed((path) => (core.includes(path) ? null : text(path)));
+    await w.save();
+    expect(w.fetched.filter((f) => !core.includes(f))).toEqual([]);
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 0, total: 2, state: 'stopped' });
+  });
+
+  it('stops when the storage is full, fetching no more books than were on their way', async () => {
+    const w = await installed();
+    await w.save();
+    const books = bibles[0].books.map(([file]) => file);
+    const cache = w.cache('hmc-assets');
+    for (const file of books) cache.kept.delete(scope + file);
+    cache.full = true;
+    w.fetched.length = 0;
+    w.told.length = 0;
+    await w.save();
+    expect(w.fetched.length).toBeLessThanOrEqual(atOnce);
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 1, total: 2, state: 'stopped' });
+  });
+});
+
+describe('a new version taking over', () => {
+  it('drops the older version’s page and every copy that is not this build’s, and takes the open pages', async () => {
+    const w = await worker();
+    const old = w.cache('hmc-shell-v1');
+    await old.put(scope + 'index.html', new Response('old page'));
+    const assets = w.cache('hmc-assets');
+    // One copy stored without the check, one of the same name checked against another build's digest.
+    await assets.put(scope + core[0], new Response(text(core[0])));
+    await assets.put(scope + lazy[0], new Response(text(lazy[0]), { headers: { [digestHeader]: hex('other') } }));
+    await w.install();
+    await w.activate();
+    expect(w.cacheNames().sort()).toEqual(['hmc-assets', 'hmc-shell-v2']);
+    expect([...assets.kept.keys()].sort()).toEqual(start.map((f) => scope + f).sort());
+    expect(w.self.clients.claim).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the worker in charge stops saving the Bibles', 'activated', 0],
+    ['the worker being installed goes on', 'installing', 12],
+  ])('when a newer version is found, %s', async (_, state, books) => {
+    const w = await installed(undefined, state);
+    w.updateFound();
+    await w.save();
+    expect(w.fetched.filter((f) => !core.includes(f))).toHaveLength(books);
+  });
+});
