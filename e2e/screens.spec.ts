@@ -568,7 +568,10 @@ test.describe('the targets of a finger', () => {
         expect(family).toMatch(/^"Narrow Modifier Apostrophe", "Work Sans"/);
 
       await openTab(page, 'Nyimbo');
-      const search = (await sizes(page.getByRole('textbox', { name: 'Tafuta...' })))[0];
+      // The songs' view may still be on its way when the tab is shown.
+      const searchBox = page.getByRole('textbox', { name: 'Tafuta...' });
+      await expect(searchBox).toBeVisible();
+      const search = (await sizes(searchBox))[0];
       expect(search.height).toBeGreaterThanOrEqual(44);
 
       await openTab(page, 'Biblia');
