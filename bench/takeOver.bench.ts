@@ -46,6 +46,14 @@ export async function run(): Promise<void> {
           waited(taps[`app ${afterText}`], afterText),
           waited(taps[`anchor ${afterText}`], afterText),
         ];
+        for (const kind of ['anchor', 'app'] as const) {
+          const lost = taps[`${kind} ${afterText}`].filter((t) => t.answered === Infinity);
+          if (lost.length > 0)
+            console.log(
+              `${kind}: ${when}, never answered in 15 s: ${lost.length} of ${runs}` +
+                ` (of those, on screen all the same: ${lost.filter((t) => t.shownUnseen).length})`,
+            );
+        }
         reportSpread(`anchor: ${when}, answered after`, anchor);
         reportSpread(`app: ${when}, answered after (target ≤ 500 ms)`, app);
         reportRatio('  ratio', median(app), median(anchor), 1.25);
