@@ -57,7 +57,6 @@ const marks = (kind: Kind, answered = target[kind].answered, also = 'false') => 
   window.__text = frameAfter(() => ${textReady[kind]});
   window.__running = frameAfter(() => ${running[kind]});
   window.__answered = frameAfter(() => ${answered});
-  window.__answeredNow = () => ${answered};
   window.__also = frameAfter(() => ${also});
   window.__blocking = 0;
   new PerformanceObserver((list) => {
@@ -91,11 +90,6 @@ export async function targetPoint(url: string, kind: Kind, control: string): Pro
 export interface Tap {
   /** When the tap was answered on screen, from navigation; Infinity when it never was. */
   answered: number;
-  /**
-   * Of a tap never answered, whether its answer was on screen all the same once the bench gave up
-   * on it: the answer came with no change to the page that the bench watches for.
-   */
-  shownUnseen: boolean;
   /** When the further mark of its answer held (the Bible's chapter on screen), from navigation. */
   also: number;
   text: number;
@@ -152,8 +146,6 @@ export async function tapVisit(
       }
     }
     const result = await Promise.race([answered, sleep(15_000).then(() => Infinity)]);
-    const shownUnseen =
-      result === Infinity && (await page.evaluate<boolean>('window.__answeredNow?.() === true').catch(() => false));
     const also = await Promise.race([
       page.evaluate<number>('window.__also').catch(() => Infinity),
       sleep(5_000).then(() => Infinity),
@@ -165,7 +157,6 @@ export async function tapVisit(
     const bytes = (t: number) => bytesBeforeFirstFrame(page, served.outDir, served.base, t);
     return {
       answered: result,
-      shownUnseen,
       also,
       text,
       running: live,
