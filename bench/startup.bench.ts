@@ -26,7 +26,9 @@ export type Kind = 'app' | 'anchor';
 // there); for the anchor, its list.
 // The app runs once its own view replaced that first screen.
 export const textReady: Record<Kind, string> = {
-  app: `!document.documentElement.hasAttribute('data-fonts-pending') && document.querySelector('h1') !== null && (document.querySelector('[data-testid="sections"] [data-testid="section-card"]') ?? (document.documentElement.hasAttribute('data-shell') ? document.querySelector('[data-prerendered] main [data-shell-testid="section-card"]') : null))?.textContent`,
+  // Of the screen shown, drawn: the page holds a first screen for each language and hour, shown
+  // only once the page has it whole, so a card of another (or of one still coming) is not on screen.
+  app: `!document.documentElement.hasAttribute('data-fonts-pending') && document.querySelector('h1') !== null && [...document.querySelectorAll('[data-testid="sections"] [data-testid="section-card"], [data-prerendered] [data-shell-variant] main [data-shell-testid="section-card"]')].some((c) => c.textContent && c.checkVisibility())`,
   anchor: `document.querySelector('main li')?.textContent`,
 };
 export const running: Record<Kind, string> = {

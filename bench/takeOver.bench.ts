@@ -46,6 +46,11 @@ export async function run(): Promise<void> {
           waited(taps[`app ${afterText}`], afterText),
           waited(taps[`anchor ${afterText}`], afterText),
         ];
+        // A tap never answered is a fault of its own, not a slow answer: told apart from the median.
+        for (const kind of ['anchor', 'app'] as const) {
+          const lost = taps[`${kind} ${afterText}`].filter((t) => t.answered === Infinity).length;
+          if (lost > 0) console.log(`${kind}: ${when}, never answered in 15 s: ${lost} of ${runs}`);
+        }
         reportSpread(`anchor: ${when}, answered after`, anchor);
         reportSpread(`app: ${when}, answered after (target ≤ 500 ms)`, app);
         reportRatio('  ratio', median(app), median(anchor), 1.25);

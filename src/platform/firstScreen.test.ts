@@ -159,7 +159,7 @@ describe("the first screen's head script", () => {
     expect(taps()).toEqual([]);
   });
 
-  it('opens the list of services tapped before the page has it (the list comes after the screen), once it has come', async () => {
+  it('opens the list of services tapped before the page has it (the list comes after the screen) at once, on as much of it as has come', async () => {
     const window = open();
     const root = window.document.documentElement;
     const list = $('[data-shell-menu]');
@@ -170,20 +170,22 @@ describe("the first screen's head script", () => {
     $('#app').remove();
     Object.defineProperty(window.document, 'readyState', { value: 'loading', configurable: true });
     tap(onScreen('menu'));
-    expect(root.hasAttribute('data-shell-menu-open')).toBe(false);
+    // Open before the list has come: its styles show it as it comes.
+    expect(root.hasAttribute('data-shell-menu-open')).toBe(true);
     // Its start has come, not yet its services.
     $('[data-prerendered]').append(list);
     await Promise.resolve();
-    expect(root.hasAttribute('data-shell-menu-open')).toBe(false);
     list.append(services);
     await Promise.resolve();
-    expect(root.hasAttribute('data-shell-menu-open')).toBe(false);
-    // Something after it has come: the list is whole.
-    $('[data-prerendered]').append(window.document.createElement('div'));
-    await Promise.resolve();
-    expect(root.hasAttribute('data-shell-menu-open')).toBe(true);
     expect(window.document.activeElement).toBe($('[role="dialog"]'));
     expect($('[data-control-key="service-bookA-morningWorship"]').getAttribute('aria-current')).toBe('true');
+    // Closed while the rest comes: it stays closed, and the focus is left where it is.
+    tap($('[data-shell-menu-close]'));
+    (window.document.activeElement as HTMLElement).blur();
+    $('[data-prerendered]').append(window.document.createElement('div'));
+    await Promise.resolve();
+    expect(root.hasAttribute('data-shell-menu-open')).toBe(false);
+    expect(window.document.activeElement).toBe(window.document.body);
     expect(taps()).toEqual([]);
   });
 

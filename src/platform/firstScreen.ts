@@ -115,8 +115,8 @@ export function firstScreenMenuStyles(
 
 /**
  * The script run in the page's head. The first screen's menu opens its list of services (the
- * stored favourites, under the key `favouritesSetting`, put first; once the page has it, when
- * tapped before: the list comes after the screens), which its backdrop or Escape closes, and a
+ * stored favourites, under the key `favouritesSetting`, put first) at once, on as much of it as the
+ * page has (the list comes after the screens), which its backdrop or Escape closes, and a
  * service chosen there is kept for the app to open; a tab shows its page's frame (the
  * first, `firstTab`, the service again); a card that opens a page shows it, which its back button or
  * Escape closes. Of the tabs, the cards and any other control tapped (or pressed with a key) it
@@ -152,12 +152,13 @@ function favourites(s){var l=[];try{l=JSON.parse(localStorage.getItem('${favouri
 if(!s||!Array.isArray(l))return;var g=s.querySelector('[data-first-favourites]');
 for(var i=0;i<l.length;i++){if(typeof l[i]!=='string')continue;var q='[data-favourite="'+CSS.escape(l[i])+'"]',a=g&&g.querySelector(q);if(!a)continue;
 a.setAttribute('data-stored','');g.setAttribute('data-stored','');var h=a.querySelector('[${k}^="favourite-"]'),b=s.querySelectorAll(q+' [${k}^="favourite-"]');
-for(var j=0;j<b.length;j++)if(b[j]!==h){b[j].innerHTML=h.innerHTML;b[j].setAttribute('aria-pressed','true');}}}
+for(var j=0;j<b.length;j++)if(b[j]!==h&&b[j].getAttribute('aria-pressed')!=='true'){b[j].innerHTML=h.innerHTML;b[j].setAttribute('aria-pressed','true');}}}
 function whole(s){if(!s)return false;if(document.readyState!=='loading')return true;var e=r;while(e.lastElementChild)e=e.lastElementChild;return !s.contains(e);}
-function open(){var s=menu();if(!whole(s)){if(!pm)pm=new MutationObserver(function(){if(!whole(menu()))return;pm.disconnect();pm=0;open();});pm.observe(r,{childList:true,subtree:true});return;}if(!f){f=1;favourites(s);
-var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'+(r.getAttribute('data-shell')||'').split('-')[1]+'"]');
+function mark(s){favourites(s);var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'+(r.getAttribute('data-shell')||'').split('-')[1]+'"]');
 for(var i=0;i<c.length;i++){c[i].classList.add('Mui-selected');c[i].setAttribute('aria-current','true');}}
-if(!r.hasAttribute(o)){r.setAttribute(o,'');enter('menu');}var p=s.querySelector('[role="dialog"]');if(p)p.focus();}
+function focus(s){var p=s&&r.hasAttribute(o)&&s.querySelector('[role="dialog"]');if(p&&!p.contains(document.activeElement))p.focus();}
+function open(){if(!r.hasAttribute(o)){r.setAttribute(o,'');enter('menu');}var s=menu();if(!f&&s)mark(s);focus(s);if(f||whole(s)){f=1;return;}
+if(!pm){pm=new MutationObserver(function(){var m=menu();if(!m)return;mark(m);focus(m);if(!whole(m))return;pm.disconnect();pm=0;f=1;});pm.observe(r,{childList:true,subtree:true});}}
 function close(b){if(!r.hasAttribute(o))return;r.removeAttribute(o);if(!b)leave();}
 function page(p,c){if(pg)return;pg=p;pc=c;p.hidden=false;p.focus();enter('page');}
 function unpage(b){var k=pg.getAttribute('data-shell-page');pg.hidden=true;pg=null;if(t[t.length-1]===k)t.pop();pc.focus();if(!b)leave();}

@@ -1,0 +1,76 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Page } from '@playwright/test';
+import { drawer, expect, test } from './fixtures';
+
+test.use({ timezoneId: 'Africa/Nairobi' });
+
+/**
+ * Serves the app from the test's own server, its page sent in two parts, as over a slow link: up
+ * to just after the first service of the book in the first screen's list of services, then the rest once
+ * `rest` is called. The app's code cannot run before the page is whole.
+ */
+async function slowPage(base: string): Promise<{ url: string; rest: () => void; close: () => Promise<void> }> {
+  let rest!: () => void;
+  const restSent = new Promise<void>((resolve) => (rest = resolve));
+  const server: Server = createServer((request, response) => {
+    void (async () => {
+      const answer = await fetch(new URL(request.url ?? '/', base));
+      const type = answer.headers.get('content-type') ?? 'application/octet-stream';
+      if (!type.startsWith('text/html')) {
+        response.writeHead(answer.status, { 'content-type': type });
+        response.end(Buffer.from(await answer.arrayBuffer()));
+        return;
+      }
+      const page = await answer.text();
+      // The book's own list, after its favourites.
+      const menu = page.indexOf('data-shell-menu="sw_ke"', page.indexOf('data-prerendered'));
+      const list = page.indexOf('aria-label="Sala Hollowmere"', menu);
+      const cut = page.indexOf('</li>', page.indexOf('data-control-key="service-', list)) + '</li>'.length;
+      response.writeHead(200, { 'content-type': type });
+      response.write(page.slice(0, cut));
+      await restSent;
+      response.end(page.slice(cut));
+    })();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    rest,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+const shell = (page: Page) => page.locator('[data-prerendered]');
+const shellList = (page: Page) => shell(page).getByRole('dialog', { name: 'Ibada' });
+
+test('a tap on the menu as the first screen shows opens its list on the services the page has so far, and the app takes it over', async ({
+  page,
+  baseURL,
+}) => {
+  const served = await slowPage(baseURL!);
+  try {
+    await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
+    await page.goto(served.url, { waitUntil: 'commit' });
+    const shown = shell(page).locator('[data-shell-variant]').filter({ visible: true });
+    await shown.getByRole('button', { name: 'Fungua menyu' }).click();
+    // Answered with what has come, the service shown marked: the rest of the list is still on its way.
+    await expect(shellList(page)).toBeVisible();
+    await expect(shellList(page)).toBeFocused();
+    await expect(shellList(page).getByRole('button', { name: 'Ibada ya Asubuhi', exact: true })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    const evening = shellList(page).getByRole('button', { name: 'Ibada ya Jioni', exact: true });
+    await expect(evening).toHaveCount(0);
+    served.rest();
+    await expect(evening).toHaveCount(1);
+    await expect(shell(page)).toHaveCount(0);
+    await expect(drawer(page)).toBeVisible();
+  } finally {
+    served.rest();
+    // Before the server goes: the app still fetches what it builds ahead.
+    await page.close();
+    await served.close();
+  }
+});
