@@ -295,6 +295,41 @@ describe('the saving in the background', () => {
     expect(w.fetched.length).toBeLessThanOrEqual(atOnce);
     expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 1, total: 2, state: 'stopped' });
   });
+
+  // The browser's estimate may tell room it does not give: the refusal is what counts.
+  const roomTold = (usage: number) =>
+    vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve({ quota: 10_000, usage }) } });
+
+  it.each([
+    ['the rest of the app', false, (w: Worker) => w.save()],
+    ['the Bibles', true, (w: Worker) => w.save()],
+    ['a book the page read', true, (w: Worker) => w.request('assets/WEB-2.js')!.then(settle)],
+  ])(
+    'a write refused for lack of room in %s: later starts fetch nothing until the browser tells more room',
+    async (_, appKept, refused) => {
+      const w = await installed();
+      roomTold(5_000);
+      const assets = w.cache('hmc-assets');
+      if (appKept) {
+        await w.save();
+        for (const { books } of bibles) for (const [file] of books) assets.kept.delete(scope + file);
+      }
+      assets.full = true;
+      await refused(w);
+      expect(w.cache('hmc-room').body('storage-full')).toBe(JSON.stringify({ room: 5_000 }));
+      w.fetched.length = 0;
+      await w.save();
+      await w.save();
+      expect(w.fetched).toEqual([]);
+      expect(w.told.at(-1)).toMatchObject({ saved: 0, state: 'stopped' });
+      // Room made: the saving goes on, and the mark is gone.
+      roomTold(4_000);
+      assets.full = false;
+      await w.save();
+      expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+      expect(w.cache('hmc-room').kept.size).toBe(0);
+    },
+  );
 });
 
 describe('a new version taking over', () => {
