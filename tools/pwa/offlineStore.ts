@@ -160,8 +160,8 @@ function roomBack(mark: FullMark, room: number | undefined, bytes: number): bool
  * worker is taking over). Stops when the storage is full (or has no room for the next book) or
  * the network keeps failing; a book whose answer is wrong is skipped. A write refused for lack of
  * room marks the storage full for later starts too: until the browser tells more room, they fetch
- * no book, and the first one then is fetched alone, until one is kept. Tells `report` each time a translation becomes whole, and
- * how it ended; a copy that was whole already is told once.
+ * no book, and the first one then is fetched alone, until one is kept. Tells `report` each time a
+ * translation becomes whole, and how it ended; a copy that was whole already is told once.
  */
 export async function saveBooks(
   store: Store,

@@ -216,8 +216,11 @@ function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
     if (whole) return last!;
     try {
       // Marked full, with no more room told since, nothing is fetched that could not be kept.
-      if (!coreFiles.every(([file]) => stored.has(file)) && (await stillFull(store, 0))) throw new Error('full');
+      const appMissing = !coreFiles.every(([file]) => stored.has(file));
+      if (appMissing && (await stillFull(store, 0))) throw new Error('full');
       await fill(store, coreFiles, stored);
+      // Kept: there is room again.
+      if (appMissing && (await store.fullMark())) await store.markFull(undefined);
     } catch (e) {
       if (isStorageFull(e)) await markFull(store);
       // Without the rest of the app (no network, storage full) the Bibles wait for the next visit.
