@@ -1,7 +1,10 @@
 // What the app fetches and builds after its first frame, and in what order: the one place that
 // says it. Each step below waits for what it names, then for the turn of work ahead (once a frame
-// is drawn, at idle: see platform/buildAhead.ts), so that none of it holds up a tap.
+// is drawn, at idle: see platform/buildAhead.ts), so that none of it holds up a tap. What is fetched
+// goes through the background queue (lib/fetchQueue.ts) in the order of the likeliest needs, and
+// leaves room for what the user asks for.
 import { serviceBuilds } from './data/prayer_books/prayer_books';
+import { background, rank } from './lib/fetchQueue';
 import type { TabKey } from './notifiers/globalNotifier';
 import { keepLoadingPrayerBooks, prayerBooksLoad } from './notifiers/startLoads';
 import { afterNextFrame } from './platform/afterFrame';
@@ -25,7 +28,9 @@ const facesAhead: readonly (readonly [font: string, text: string])[] = [
 
 function bringFacesAhead(): void {
   if (typeof document === 'undefined' || !('fonts' in document)) return;
-  for (const [font, text] of facesAhead) document.fonts.load(font, text).catch(() => undefined);
+  for (const [font, text] of facesAhead) {
+    background.add(() => document.fonts.load(font, text), rank.faces).catch(() => undefined);
+  }
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FetchQueue } from './fetchQueue';
 import { inTurn } from './inTurn';
 
 /** Tasks that each wait to be settled by hand, with a log of when each began. */
@@ -21,7 +22,7 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 describe('inTurn', () => {
   it('keeps at most so many unsettled, and starts the next in order as each settles', async () => {
     const { list, began, settle } = tasks(6);
-    const all = inTurn(list, 4);
+    const all = inTurn(list, new FetchQueue(4));
     await tick();
     expect(began).toEqual([0, 1, 2, 3]);
     settle[2](true);
@@ -41,7 +42,7 @@ describe('inTurn', () => {
 
   it('runs the rest after a failure and then gives the first failure', async () => {
     const { list, began, settle } = tasks(3);
-    const all = inTurn(list, 1);
+    const all = inTurn(list, new FetchQueue(1));
     await tick();
     settle[0](false);
     await tick();

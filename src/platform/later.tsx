@@ -1,15 +1,17 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { background, rank } from '../lib/fetchQueue';
 import { afterNextFrame } from './afterFrame';
 import { Load } from './retry';
 
 /** A view whose code comes in a chunk of its own, fetched once the first frame is drawn. */
 export interface Later<P extends object> {
   (props: P): ReactNode;
-  /** Fetches the code now; later calls give the same promise. */
+  /** Fetches the code now, ahead of any background work; later calls give the same promise. */
   load(): Promise<ComponentType<P>>;
 }
 
-const all: Later<never>[] = [];
+/** Each view's fetch in the background queue's turn, in the order the views were made. */
+const all: { inTurn: () => Promise<unknown> }[] = [];
 
 /**
  * `load`'s view, drawn as `frame` (or nothing) until its code is there. The code is fetched once the first frame
@@ -28,6 +30,7 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>, f
         throw e;
       },
     ));
+  const now = () => background.now(fetch);
   // The views that want the code share one run of tries, which goes on until it has come.
   const tries = new Load();
   function View(props: P) {
@@ -35,7 +38,8 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>, f
     useEffect(() => {
       if (view) return;
       let live = true;
-      const cancel = afterNextFrame(() => void tries.start(fetch).then(() => live && setView(() => loaded)));
+      // Wanted on screen: asked for at once, ahead of the background queue.
+      const cancel = afterNextFrame(() => void tries.start(now).then(() => live && setView(() => loaded)));
       return () => {
         live = false;
         cancel();
@@ -44,8 +48,8 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>, f
     const Shown = view ?? loaded;
     return Shown ? <Shown {...props} /> : (frame?.() ?? null);
   }
-  const result = Object.assign(View, { load: fetch });
-  all.push(result as unknown as Later<never>);
+  const result = Object.assign(View, { load: now });
+  all.push({ inTurn: () => background.add(fetch, rank.views) });
   return result;
 }
 
@@ -53,7 +57,10 @@ let fetched!: () => void;
 /** Settles once `loadLater` has fetched the code of the views (or failed to), without asking for it. */
 export const laterFetched = new Promise<void>((resolve) => (fetched = resolve));
 
-/** Fetches the code of every view made by `later`; for the time after the first frame. */
+/**
+ * Fetches the code of every view made by `later` in the background queue's turn; for the time
+ * after the first frame. A view wanted meanwhile is fetched at once.
+ */
 export function loadLater(): Promise<unknown> {
-  return Promise.allSettled(all.map((v) => v.load())).finally(fetched);
+  return Promise.allSettled(all.map((v) => v.inTurn())).finally(fetched);
 }

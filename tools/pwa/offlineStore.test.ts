@@ -11,6 +11,7 @@ import {
   saveOrder,
   type BibleFiles,
   type Entry,
+  type FullMark,
   type Progress,
   type Store,
 } from './offlineStore';
@@ -44,6 +45,7 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
   let putFailing = '';
   let lookups = 0;
   let room: number | undefined;
+  let mark: FullMark | undefined;
   const store: Store = {
     match: (file) => {
       lookups++;
@@ -51,6 +53,8 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
     },
     stored: () => Promise.resolve(new Set(kept.keys())),
     room: () => Promise.resolve(room),
+    fullMark: () => Promise.resolve(mark),
+    markFull: (m) => Promise.resolve(void (mark = m)),
     put: (file, response) => {
       if (putError && file.endsWith(putFailing)) return Promise.reject(putError);
       kept.set(file, response);
@@ -74,6 +78,7 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
     mostOpen: () => mostOpen,
     lookups: () => lookups,
     roomFor: (bytes: number | undefined) => (room = bytes),
+    mark: () => mark,
     /** Refuses the writes (of the files whose name ends in `only`) with `e`; null takes them again. */
     failPuts: (e: Error | null, only = '') => ((putError = e), (putFailing = only)),
   };
@@ -224,6 +229,29 @@ describe('saveBooks', () => {
     expect((await run(fake, 'ONEN')).result.state).toBe('stopped');
     expect(fake.fetched).toEqual([]);
   });
+
+  // A browser may tell more room than it takes: the refusal itself is kept in mind, not the estimate.
+  it.each([
+    ['no more room than when it was refused', 1000, true, 0, 'stopped', { room: 1000 }],
+    ['nothing, and the storage still full', undefined, true, 1, 'stopped', { room: 1000 }],
+    ['room for a book more', 1100, false, 7, 'done', undefined],
+    ['nothing, and room made since', undefined, false, 7, 'done', undefined],
+  ])(
+    'a write refused for lack of room is kept in mind for the next start: the browser telling %s',
+    async (_, roomThen, stillFull, fetched, state, markAfter) => {
+      const fake = fakeStore();
+      fake.roomFor(1000);
+      fake.failPuts(quota('QuotaExceededError'));
+      expect((await run(fake, 'ONEN')).result.state).toBe('stopped');
+      expect(fake.mark()).toEqual({ room: 1000 });
+      fake.fetched.length = 0;
+      fake.roomFor(roomThen);
+      if (!stillFull) fake.failPuts(null);
+      const next = await run(fake, 'ONEN');
+      // Where the browser tells nothing, the first book finds out alone: one fetched, not four.
+      expect([next.result.state, fake.fetched.length, fake.mark()]).toEqual([state, fetched, markAfter]);
+    },
+  );
 
   it('when the network is gone: stops after a few failures in a row, those on their way besides', async () => {
     const fake = fakeStore(() => new TypeError('Failed to fetch'));

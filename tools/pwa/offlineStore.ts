@@ -25,9 +25,18 @@ export interface Store {
   stored(): Promise<Set<string>>;
   /** How many more bytes the app may store, where the browser tells. */
   room(): Promise<number | undefined>;
+  /** The mark left by a write refused for lack of room, kept across starts, if any. */
+  fullMark(): Promise<FullMark | undefined>;
+  /** Leaves the mark (undefined takes it away); never fails. */
+  markFull(mark: FullMark | undefined): Promise<void>;
   /** The network's answer for `file`, past the browser's cache as `mode` says. */
   fetch(file: string, mode: 'no-cache' | 'reload'): Promise<Response>;
   sha256: (data: ArrayBuffer) => Promise<string>;
+}
+
+/** A write was refused for lack of room: `room` is what the browser told then (null where it did not). */
+export interface FullMark {
+  room: number | null;
 }
 
 // Every stored copy carries the digest it was checked against, so that a copy stored by an older
@@ -84,6 +93,9 @@ export async function fill(store: Store, entries: readonly Entry[], stored?: Set
     }
   };
   await Promise.all(Array.from({ length: atOnce }, next));
+  // The storage full is told as such: it is kept in mind for later starts.
+  const full = failures.find(isStorageFull);
+  if (full) throw full as DOMException;
   if (failures.length > 0) throw new Error(`${failures.length} files could not be stored: ${String(failures[0])}`);
 }
 
@@ -122,14 +134,34 @@ export const isStorageFull = (e: unknown): boolean =>
   e instanceof DOMException &&
   (e.name === 'QuotaExceededError' || e.name === 'NS_ERROR_DOM_QUOTA_REACHED' || e.code === 22 || e.code === 1014);
 
+/** Leaves the mark that the storage is full, with the room the browser tells now. */
+export async function markFull(store: Store): Promise<void> {
+  await store.markFull({ room: (await store.room()) ?? null });
+}
+
+/** Whether the store is marked full and the browser tells no more room than then, for `bytes`. */
+export async function stillFull(store: Store, bytes: number): Promise<boolean> {
+  const mark = await store.fullMark();
+  return mark !== undefined && !roomBack(mark, await store.room(), bytes);
+}
+
+/**
+ * Whether a store marked full may have room again for `bytes`: the browser tells more room than
+ * when the write was refused. Where it tells nothing, the first book alone finds out.
+ */
+function roomBack(mark: FullMark, room: number | undefined, bytes: number): boolean {
+  return room === undefined || mark.room === null || room - mark.room >= Math.max(bytes, 1);
+}
+
 /**
  * Saves the books of `order` that are not among `stored`, a few at a time in that order (the
  * first translation's books first), each kept as it arrives; before each one it waits while
  * `idle` says the user is waiting for the network (and stops when it fails: a new version of the
  * worker is taking over). Stops when the storage is full (or has no room for the next book) or
- * the network keeps failing; a book
- * whose answer is wrong is skipped. Tells `report` each time a translation becomes whole, and
- * how it ended; a copy that was whole already is told once.
+ * the network keeps failing; a book whose answer is wrong is skipped. A write refused for lack of
+ * room marks the storage full for later starts too: until the browser tells more room, they fetch
+ * no book, and the first one then is fetched alone, until one is kept. Tells `report` each time a
+ * translation becomes whole, and how it ended; a copy that was whole already is told once.
  */
 export async function saveBooks(
   store: Store,
@@ -147,7 +179,13 @@ export async function saveBooks(
   // A book the storage has no room for is not fetched: a start after the storage filled up asks
   // for none (room is only asked for when there is something to save).
   let room = queue.length > 0 ? await store.room() : undefined;
-  const next = async (): Promise<void> => {
+  let full = queue.length > 0 ? await store.fullMark() : undefined;
+  if (full && !roomBack(full, room, queue[0][2] ?? 0)) stopped = true;
+  // Marked full, the others wait for the first book: kept, the mark goes; refused, it stays.
+  let tried = () => undefined as void;
+  const firstTried = full ? new Promise<void>((done) => (tried = done)) : Promise.resolve();
+  const next = async (lane: number): Promise<void> => {
+    if (lane > 0) await firstTried;
     for (let book = queue.shift(); book && !stopped; book = queue.shift()) {
       const bytes = book[2] ?? 0;
       if (room !== undefined && bytes > room) {
@@ -166,17 +204,23 @@ export async function saveBooks(
         await save(store, book);
         stored.add(book[0]);
         failures = 0;
+        if (full) await store.markFull((full = undefined));
       } catch (e) {
         if (room !== undefined) room += bytes;
-        if (isStorageFull(e) || ++failures >= failuresToStop) stopped = true;
+        if (isStorageFull(e)) {
+          stopped = true;
+          if (!full) await markFull(store);
+        } else if (++failures >= failuresToStop) stopped = true;
         continue;
+      } finally {
+        tried();
       }
       const now = savedCount(stored, bibles);
       if (now > saved && now < total) report({ saved: now, total, state: 'saving' });
       saved = now;
     }
   };
-  await Promise.all(Array.from({ length: atOnce }, next));
+  await Promise.all(Array.from({ length: atOnce }, (_, lane) => next(lane).finally(() => tried())));
   const state = saved === total ? 'done' : order.length === 0 ? 'opened' : 'stopped';
   const progress: Progress = { saved, total, state };
   report(progress);

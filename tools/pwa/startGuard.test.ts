@@ -14,9 +14,18 @@ function fakePage({
   started = false,
   mendedBefore = false,
   controlled = true,
-}: { online?: boolean; server?: Server; started?: boolean; mendedBefore?: boolean; controlled?: boolean } = {}) {
+  session = new Map<string, string>(mendedBefore ? [['hmc-mended', '1']] : []),
+}: {
+  online?: boolean;
+  server?: Server;
+  started?: boolean;
+  mendedBefore?: boolean;
+  controlled?: boolean;
+  /** The tab's session storage, which the pages loaded in it share. */
+  session?: Map<string, string>;
+} = {}) {
   const listeners = new Map<string, ((event: Event) => void)[]>();
-  const session = new Map<string, string>(mendedBefore ? [['hmc-mended', '1']] : []);
+  const watchers: (() => void)[] = [];
   const dropped: string[] = [];
   const shown: string[] = [];
   const timers: (() => void)[] = [];
@@ -63,7 +72,20 @@ function fakePage({
             } as never),
         }
       : undefined,
-    sessionStorage: { getItem: (k) => session.get(k) ?? null, setItem: (k, v) => void session.set(k, v) },
+    sessionStorage: {
+      getItem: (k) => session.get(k) ?? null,
+      setItem: (k, v) => void session.set(k, v),
+      removeItem: (k) => void session.delete(k),
+    },
+    MutationObserver: class {
+      constructor(private readonly changed: () => void) {}
+      observe() {
+        watchers.push(this.changed);
+      }
+      disconnect() {
+        watchers.splice(watchers.indexOf(this.changed), 1);
+      }
+    },
     location: { reload },
     fetch: (address) => {
       asked.push(address.slice(base.length));
@@ -83,7 +105,12 @@ function fakePage({
     timers.splice(0).forEach((run) => run());
     await settle();
   };
-  return { host, fire, later, state, asked, dropped, shown, unregister, reload };
+  /** The app's code marks its start on the root element. */
+  const start = () => {
+    started = true;
+    [...watchers].forEach((changed) => changed());
+  };
+  return { host, fire, later, start, session, state, asked, dropped, shown, unregister, reload };
 }
 
 /** An error event as a failed element raises it, or a script that would not run. */
@@ -132,6 +159,19 @@ describe('startGuard', () => {
     expect([asked, reload.mock.calls.length]).toEqual([[], 0]);
     await later();
     expect([unregister.mock.calls.length, reload.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['started well, a later fault in the tab is asked about at once', true, true],
+    ['that did not start, a later fault waits first', false, false],
+  ])('after a page loaded again %s', async (_, startedWell, askedAtOnce) => {
+    const mended = fakePage({ mendedBefore: true });
+    startGuard(mended.host, plan);
+    if (startedWell) mended.start();
+    const next = fakePage({ session: mended.session });
+    startGuard(next.host, plan);
+    await next.fire(errorAt('SCRIPT', main));
+    expect(next.asked.includes('version.txt')).toBe(askedAtOnce);
   });
 
   it('while the server gives this build but fails the file: keeps the worker and the message, and loads the page again once the file is served', async () => {

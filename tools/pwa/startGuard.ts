@@ -17,7 +17,8 @@ export interface GuardHost {
     readonly serviceWorker?: Pick<ServiceWorkerContainer, 'controller' | 'getRegistrations'>;
   };
   readonly caches?: Pick<CacheStorage, 'keys' | 'open'>;
-  readonly sessionStorage: Pick<Storage, 'getItem' | 'setItem'>;
+  readonly sessionStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  readonly MutationObserver?: new (changed: () => void) => Pick<MutationObserver, 'observe' | 'disconnect'>;
   readonly location: Pick<Location, 'reload'>;
   fetch(input: string, init: RequestInit): Promise<Response>;
   setTimeout(run: () => void, ms: number): unknown;
@@ -74,6 +75,7 @@ export function startGuard(host: GuardHost, plan: GuardPlan): void {
   const essential = new Set(plan.essential.map((f) => new URL(f, base).href));
   const failed = new Set<string>();
   let acting = false;
+  forgetTriesOnStart(host);
   host.addEventListener(
     'error',
     (event) => {
@@ -87,6 +89,25 @@ export function startGuard(host: GuardHost, plan: GuardPlan): void {
     },
     true,
   );
+}
+
+/**
+ * Once the app has started, the session's note of tries goes: a later fault in this tab is asked
+ * about at once again, not after the wait meant for reloads that keep failing.
+ */
+function forgetTriesOnStart(host: GuardHost): void {
+  const root = host.document.documentElement;
+  if (!host.MutationObserver) return;
+  const watch = new host.MutationObserver(() => {
+    if (!root.hasAttribute('data-started')) return;
+    watch.disconnect();
+    try {
+      host.sessionStorage.removeItem(triesKey);
+    } catch {
+      // Without the storage there is no note to forget.
+    }
+  });
+  watch.observe(root, { attributes: true, attributeFilter: ['data-started'] });
 }
 
 /** Whether the server serves files now, and which version: null while it does not answer as this app's. */

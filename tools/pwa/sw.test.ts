@@ -295,6 +295,41 @@ describe('the saving in the background', () => {
     expect(w.fetched.length).toBeLessThanOrEqual(atOnce);
     expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 1, total: 2, state: 'stopped' });
   });
+
+  // The browser's estimate may tell room it does not give: the refusal is what counts.
+  const roomTold = (usage: number) =>
+    vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve({ quota: 10_000, usage }) } });
+
+  const bookFiles = bibles.flatMap(({ books }) => books.map(([file]) => file));
+  it.each([
+    ['the rest of the app', [...core, ...bookFiles], (w: Worker) => w.save()],
+    ['the rest of the app, the Bibles kept', core, (w: Worker) => w.save()],
+    ['the Bibles', bookFiles, (w: Worker) => w.save()],
+    ['a book the page read', bookFiles, (w: Worker) => w.request('assets/WEB-2.js')!.then(settle)],
+  ])(
+    'a write refused for lack of room in %s: later starts fetch nothing until the browser tells more room',
+    async (_, missing, refused) => {
+      const w = await installed();
+      roomTold(5_000);
+      const assets = w.cache('hmc-assets');
+      await w.save();
+      for (const file of missing) assets.kept.delete(scope + file);
+      assets.full = true;
+      await refused(w);
+      expect(w.cache('hmc-room').body('storage-full')).toBe(JSON.stringify({ room: 5_000 }));
+      w.fetched.length = 0;
+      await w.save();
+      await w.save();
+      expect(w.fetched).toEqual([]);
+      expect(w.told.at(-1)).toMatchObject({ state: 'stopped' });
+      // Room made: the saving goes on, and the mark is gone.
+      roomTold(4_000);
+      assets.full = false;
+      await w.save();
+      expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+      expect(w.cache('hmc-room').kept.size).toBe(0);
+    },
+  );
 });
 
 describe('a new version taking over', () => {

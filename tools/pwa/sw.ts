@@ -9,7 +9,11 @@ import {
   saveBooks,
   saveOrder,
   savedCount,
+  isStorageFull,
+  markFull,
+  stillFull,
   type BibleFiles,
+  type FullMark,
   type Entry,
   type Progress,
   type Store,
@@ -64,6 +68,8 @@ const bibleFiles: BibleFiles[] = __BIBLES__;
 const lazyFiles: Entry[] = __LAZY__;
 const shellCache = `hmc-shell-${__VERSION__}`;
 const assetCache = 'hmc-assets';
+// Holds the mark that the storage was found full, which later starts read before fetching.
+const roomCache = 'hmc-room';
 
 const url = (file: string) => new URL(file, worker.registration.scope).href;
 const digests = new Map(
@@ -99,10 +105,28 @@ function storeOf(cacheName: string): Store {
         return undefined;
       }
     },
+    fullMark: async () => {
+      if (fullInMemory !== null) return fullInMemory;
+      const kept = await (await caches.open(roomCache)).match(fullAddress());
+      return kept ? ((await kept.json()) as FullMark) : undefined;
+    },
+    markFull: async (mark) => {
+      // Kept here as well, for when the storage is too full to hold even the mark.
+      fullInMemory = mark;
+      try {
+        const marks = await caches.open(roomCache);
+        await (mark ? marks.put(fullAddress(), new Response(JSON.stringify(mark))) : marks.delete(fullAddress()));
+      } catch {
+        // The mark in memory serves this worker's life.
+      }
+    },
     fetch: (file, mode) => fetch(url(file), { cache: mode }),
     sha256,
   };
 }
+
+const fullAddress = () => url('storage-full');
+let fullInMemory: FullMark | undefined | null = null;
 
 worker.addEventListener('install', (event) => {
   event.waitUntil(
@@ -191,8 +215,14 @@ function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
     await tell({ saved, total, state: whole ? 'done' : order.length === 0 ? 'opened' : 'saving' });
     if (whole) return last!;
     try {
+      // Marked full, with no more room told since, nothing is fetched that could not be kept.
+      const appMissing = !coreFiles.every(([file]) => stored.has(file));
+      if (appMissing && (await stillFull(store, 0))) throw new Error('full');
       await fill(store, coreFiles, stored);
-    } catch {
+      // Kept: there is room again.
+      if (appMissing && (await store.fullMark())) await store.markFull(undefined);
+    } catch (e) {
+      if (isStorageFull(e)) await markFull(store);
       // Without the rest of the app (no network, storage full) the Bibles wait for the next visit.
       const stopped: Progress = { saved, total, state: 'stopped' };
       await tell(stopped);
@@ -250,7 +280,12 @@ async function respond(request: Request): Promise<Response> {
   // the copy that was missing or damaged.
   if (digest) {
     const home = shellSet.has(file) ? shell : assets;
-    void checked(response.clone(), digest, sha256).then((copy) => copy && home.put(file, copy));
+    void checked(response.clone(), digest, sha256)
+      .then((copy) => copy && home.put(file, copy))
+      .catch(async (e: unknown) => {
+        // Shown but not kept: the background saving stops fetching what could not be kept either.
+        if (isStorageFull(e)) await markFull(storeOf(assetCache));
+      });
   }
   return response;
 }

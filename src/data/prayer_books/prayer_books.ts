@@ -1,5 +1,6 @@
 import { PrayerBook, PrayerBooksContainer, type Collect, type ServiceSource } from '../../model/prayerBook';
 import { cached } from '../../lib/cached';
+import { background, rank } from '../../lib/fetchQueue';
 import { inTurn } from '../../lib/inTurn';
 import { collectPartLoaders, collectPartsOf } from './collectParts';
 import { collectsFrom } from './collectTable';
@@ -61,12 +62,6 @@ export function prayerBooksArrived(): Promise<void> {
   return arrival;
 }
 
-/**
- * How many parts of the collects the books' load asks for at a time. A server that speaks
- * HTTP/1.1 gets six connections from the browser: slow parts must leave room for what a tap asks.
- */
-const partsAtOnce = 4;
-
 /** The parts of the collects already asked for by a day's collects, each as `language:index`. */
 const partsAsked = new Set<string>();
 
@@ -78,13 +73,17 @@ function partsInTurn(): (() => Promise<unknown>)[] {
   return [...all.filter((p) => p.asked), ...all.filter((p) => !p.asked)].map((p) => p.load);
 }
 
+const importSwahili = () => import('./sw_ke/sources');
+const importEnglish = () => import('./en_ke/sources');
+
 /**
  * Brings the English services and the rest of the Swahili ones, chunks of their own that the first
- * frame does without; once. The parts of the collects they import come first, a few at a time.
+ * frame does without; once. The parts of the collects they import come first, in the background
+ * queue's turn.
  */
 export function loadPrayerBooks(): Promise<void> {
-  loading ??= inTurn(partsInTurn(), partsAtOnce)
-    .then(() => Promise.all([import('./sw_ke/sources'), import('./en_ke/sources')]))
+  loading ??= inTurn(partsInTurn(), background, rank.collects)
+    .then(() => Promise.all([background.add(importSwahili, rank.books), background.add(importEnglish, rank.books)]))
     .then(
       ([{ swahiliSources }, { englishSources }]) => {
         swahiliBook().setSources(swahiliSources);
@@ -117,7 +116,8 @@ export async function readDayCollects(language: Language, keys: readonly string[
   const loaders = collectPartLoaders[language];
   const parts = collectPartsOf(keys);
   for (const i of parts) partsAsked.add(`${language}:${i}`);
-  const tables = await Promise.all(parts.map((i) => loaders[i]()));
+  // The day's collect is asked for now, ahead of any part waiting in the background.
+  const tables = await Promise.all(parts.map((i) => background.now(loaders[i])));
   return tables.flatMap(collectsFrom);
 }
 

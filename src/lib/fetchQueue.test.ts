@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { FetchQueue } from './fetchQueue';
+
+/** Tasks that each wait to be settled by hand, with a log of the order they began in. */
+function tasks(names: readonly string[]) {
+  const began: string[] = [];
+  const settle: Record<string, (ok: boolean) => void> = {};
+  const task = Object.fromEntries(
+    names.map((name) => [
+      name,
+      () =>
+        new Promise<string>((resolve, reject) => {
+          began.push(name);
+          settle[name] = (ok) => (ok ? resolve(name) : reject(new Error(name)));
+        }),
+    ]),
+  );
+  return { task, began, settle };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('FetchQueue', () => {
+  it('keeps at most its bound in flight, and starts the next by rank, then in the order added', async () => {
+    const { task, began, settle } = tasks(['a', 'b', 'c', 'd', 'e']);
+    const queue = new FetchQueue(2);
+    const done = Promise.allSettled([
+      queue.add(task.a, 1),
+      queue.add(task.b, 3),
+      queue.add(task.c, 3),
+      queue.add(task.d, 2),
+      queue.add(task.e, 0),
+    ]);
+    await tick();
+    // The first two took the places before the others were added.
+    expect(began).toEqual(['a', 'b']);
+    settle.b(true);
+    await tick();
+    expect(began).toEqual(['a', 'b', 'e']);
+    // A failure frees its place as well, and is the task's own.
+    settle.a(false);
+    await tick();
+    expect(began).toEqual(['a', 'b', 'e', 'd']);
+    settle.e(true);
+    settle.d(true);
+    await tick();
+    expect(began).toEqual(['a', 'b', 'e', 'd', 'c']);
+    settle.c(true);
+    const results = await done;
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled', 'fulfilled', 'fulfilled', 'fulfilled']);
+  });
+
+  it('starts what is asked for now at once, beyond the bound, and takes it out of the queue', async () => {
+    const { task, began, settle } = tasks(['stalled', 'queued', 'tapped', 'after']);
+    const queue = new FetchQueue(1);
+    void queue.add(task.stalled);
+    const queued = queue.add(task.queued);
+    void queue.add(task.after);
+    const tapped = queue.now(task.tapped);
+    const jumped = queue.now(task.queued);
+    await tick();
+    expect(began).toEqual(['stalled', 'tapped', 'queued']);
+    // The queued promise and the one asked for now are one run.
+    settle.queued(true);
+    await expect(queued).resolves.toBe('queued');
+    await expect(jumped).resolves.toBe('queued');
+    // Run beyond the bound, they free no place in it: the next waits for the stalled one.
+    settle.tapped(true);
+    await expect(tapped).resolves.toBe('tapped');
+    await tick();
+    expect(began).toEqual(['stalled', 'tapped', 'queued']);
+    settle.stalled(true);
+    await tick();
+    expect(began).toEqual(['stalled', 'tapped', 'queued', 'after']);
+  });
+
+  it('runs a task once while it is waiting or in flight, and again once it has failed', async () => {
+    const { task, began, settle } = tasks(['part']);
+    const queue = new FetchQueue(1);
+    const first = queue.add(task.part);
+    expect(queue.add(task.part)).toBe(first);
+    const asked = queue.now(task.part);
+    const both = Promise.allSettled([first, asked]);
+    await tick();
+    expect(began).toEqual(['part']);
+    settle.part(false);
+    expect((await both).map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(asked).toBe(first);
+    await tick();
+    void queue.add(task.part);
+    await tick();
+    expect(began).toEqual(['part', 'part']);
+  });
+});

@@ -1,0 +1,82 @@
+/**
+ * Work fetched in the background, run with at most `atOnce` requests in flight, in the order it was
+ * added (a lower `rank` first): a browser gives an HTTP/1.1 server six connections, and what the
+ * user asks for must find one free. What the user asks for goes through `now`: at once, beyond the
+ * bound, and taken out of the queue if it was waiting there.
+ *
+ * A task is known by its function: adding or asking for one already waiting or in flight gives
+ * the same promise, not a second run.
+ */
+export class FetchQueue {
+  private readonly waiting: Entry[] = [];
+  private readonly known = new Map<() => Promise<unknown>, Entry>();
+  private inFlight = 0;
+
+  constructor(private readonly atOnce: number) {}
+
+  /** Runs `task` in its turn. */
+  add<T>(task: () => Promise<T>, rank = 0): Promise<T> {
+    const known = this.known.get(task);
+    if (known) return known.settled as Promise<T>;
+    const entry = newEntry(task, rank);
+    this.known.set(task, entry);
+    const at = this.waiting.findIndex((e) => e.rank > rank);
+    this.waiting.splice(at < 0 ? this.waiting.length : at, 0, entry);
+    this.startNext();
+    return entry.settled as Promise<T>;
+  }
+
+  /** Runs `task` at once, ahead of the queue, or gives its run if it has begun. */
+  now<T>(task: () => Promise<T>): Promise<T> {
+    const known = this.known.get(task);
+    if (!known) return task();
+    const at = this.waiting.indexOf(known);
+    if (at >= 0) {
+      this.waiting.splice(at, 1);
+      this.run(known, false);
+    }
+    return known.settled as Promise<T>;
+  }
+
+  private startNext(): void {
+    while (this.inFlight < this.atOnce && this.waiting.length > 0) this.run(this.waiting.shift()!, true);
+  }
+
+  private run(entry: Entry, counted: boolean): void {
+    if (counted) this.inFlight++;
+    // Started now; a task that throws is taken as one that failed.
+    void new Promise((resolve) => resolve(entry.task())).then(entry.resolve, entry.reject).finally(() => {
+      // A task that failed can be added again (a later try), as a new run.
+      this.known.delete(entry.task);
+      if (counted) this.inFlight--;
+      this.startNext();
+    });
+  }
+}
+
+interface Entry {
+  task: () => Promise<unknown>;
+  rank: number;
+  settled: Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+}
+
+function newEntry(task: () => Promise<unknown>, rank: number): Entry {
+  let resolve!: (value: unknown) => void;
+  let reject!: (reason: unknown) => void;
+  const settled = new Promise<unknown>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { task, rank, settled, resolve, reject };
+}
+
+/**
+ * The one queue of what the app fetches after its first frame. Four in flight leave two of the
+ * browser's six connections to an HTTP/1.1 server for what the user taps.
+ */
+export const background = new FetchQueue(4);
+
+/** Background ranks: the likeliest needs first. */
+export const rank = { faces: 0, collects: 1, books: 2, views: 3 } as const;
