@@ -6,7 +6,7 @@ import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { freshRun } from '../notifiers/testSupport';
 import { heldAhead } from '../testSupport/heldAhead';
 import { drawnSize } from '../testSupport/scaledSize';
-import { scaleLabel } from './service';
+import { scaleLabel } from '../parts/textSizeControl';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
 beforeAll(() => import('../app'), 120_000);

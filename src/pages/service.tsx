@@ -1,22 +1,7 @@
-import {
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { createPortal } from 'react-dom';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
@@ -25,27 +10,27 @@ import type { Day } from '../model/calendar';
 import type { Section, Service } from '../model/prayerBook';
 import { sectionViewOf } from '../model/sectionView';
 import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
-import { GlobalsNotifier, textScaleRange } from '../notifiers/globalNotifier';
+import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
-import { afterNextFrame } from '../platform/afterFrame';
 import { useProgressiveCount } from '../platform/progressive';
-import { Provide, provide, useFollow, useRead, useWatch } from '../platform/provider';
-import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
+import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { useBackCloses } from '../platform/backLayers';
-import { controlKey, firstScreenCardKey, takeFirstScreenMenu } from '../platform/firstScreen';
+import { controlKey, firstScreenCardKey } from '../platform/firstScreen';
 import { FirstScreenContext } from '../platform/firstScreenContext';
+import { useFirstScreenMenuTakeOver, useFirstScreenStart } from '../platform/firstScreenTakeOver';
+import { useKeptUntilReplaced } from '../platform/keptUntilReplaced';
 import { Screen } from '../platform/screen';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
 import { DayAndLinkToCalendar } from '../parts/dayTitles';
-import { Drawer, Slider } from '../parts/later';
+import { Drawer } from '../parts/later';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../parts/section';
-import { ServiceDrawer } from '../parts/serviceDrawer';
+import { drawerPaperId, PageServicesDrawer, type DrawerControl } from '../parts/servicesDrawer';
+import { TextSizeControl, zoomTitleId } from '../parts/textSizeControl';
 import { SectionTitleLevel } from '../parts/sectionHeader';
 import type { Language } from '../model/language';
-import { drawerReady } from '../ahead';
 
 const serviceProvisions = [
   provide(ServiceNotifier, (lookup) => new ServiceNotifier(lookup(GlobalsNotifier))),
@@ -60,8 +45,6 @@ export function ServicePage() {
     </Provide>
   );
 }
-
-const drawerPaperId = 'service-drawer-paper';
 
 const sectionsStyle = { bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' } as const;
 
@@ -78,44 +61,27 @@ function ServiceScreen() {
   // Built again only when what they show changes, not at every change of tab; the views that
   // follow the text scale or the app's state themselves still do.
   const sections = useMemo(() => sectionViews(current, language, day), [current, language, day]);
-  // The app's view opens where the first screen the page came with was scrolled to; asked for
-  // before the sections are drawn, which draw as many as fill the view from there.
+  // The app's view opens where the first screen the page came with was scrolled to, with its list
+  // of services open if that one was.
   const firstScreen = useContext(FirstScreenContext);
-  useState(() => {
-    if (firstScreen.offset > 0) service.scrollController.jumpTo(firstScreen.offset);
-  });
+  const start = useFirstScreenStart(firstScreen);
   // The first screenful is drawn before the first frame, the rest in the tasks after it.
   const content = useRef<HTMLDivElement>(null);
-  const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController);
-  // Open as the app takes over a first screen whose list is open: drawn so in the app's first
-  // render, not in a render of its own as it replaces the first screen, which would hold up its frame.
-  const [openAtStart] = useState(() => takeFirstScreenMenu(firstScreen).open);
+  const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController, start.offset);
   const drawer = useRef<DrawerControl>(null);
-  // The app takes over the first screen's list of services as it was left when the app's view
-  // replaces it (it may have been opened or closed while that view was drawn), and the service chosen there.
-  const menuTaken = useRef(false);
-  useLayoutEffect(() => {
-    // Once: the first screen's state is cleared after this, and read again it says nothing was left.
-    if (menuTaken.current) return;
-    menuTaken.current = true;
-    const menu = takeFirstScreenMenu(firstScreen);
-    if (menu.open) drawer.current?.takeOver();
-    else drawer.current?.setOpen(false);
-    if (menu.chosen) service.changeService(menu.chosen.bookId, menu.chosen.serviceId);
-  }, [service, firstScreen]);
-  // The sections of the service shown before another is chosen, kept in the page out of sight until
-  // the new one is on screen and taken down then: taking down hundreds of elements need not hold up
-  // that frame.
+  const menuTarget = useMemo(
+    () => ({
+      takeOver: () => drawer.current?.takeOver(),
+      close: () => drawer.current?.setOpen(false),
+      choose: (bookId: string, serviceId: string) => service.changeService(bookId, serviceId),
+    }),
+    [service],
+  );
+  useFirstScreenMenuTakeOver(firstScreen, menuTarget);
   const list = sections.slice(0, drawn.count);
-  const shown = useRef({ id: current.id, list });
-  const [left, setLeft] = useState<{ id: string; list: ReactElement[] } | null>(null);
-  if (shown.current.id !== current.id && left?.id !== shown.current.id) setLeft(shown.current);
-  useLayoutEffect(() => {
-    shown.current = { id: current.id, list };
-  });
-  useEffect(() => {
-    if (left) return afterNextFrame(() => startTransition(() => setLeft(null)));
-  }, [left]);
+  // The sections of the service shown before another is chosen stay in the page out of sight until
+  // the new one is on screen.
+  const left = useKeptUntilReplaced(current.id, list);
   const [zoomOpen, setZoomOpen] = useState(false);
   useBackCloses(zoomOpen, () => setZoomOpen(false));
   // Opened in the tap's own event: the drawer waits for nothing.
@@ -149,7 +115,7 @@ function ServiceScreen() {
               sx={sectionsStyle}
               style={{ position: 'absolute', visibility: 'hidden', contentVisibility: 'hidden' }}
             >
-              {left.list}
+              {left.view}
             </Box>
           )}
           {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
@@ -166,7 +132,7 @@ function ServiceScreen() {
           </Box>
         </Screen>
       </EdgeSwipe>
-      <PageServicesDrawer control={drawer} openAtStart={openAtStart} onZoom={() => setZoomOpen(true)} />
+      <PageServicesDrawer control={drawer} openAtStart={start.menuOpen} onZoom={() => setZoomOpen(true)} />
       <Drawer
         anchor="bottom"
         open={zoomOpen}
@@ -176,138 +142,6 @@ function ServiceScreen() {
         <TextSizeControl language={language} />
       </Drawer>
     </>
-  );
-}
-
-/** What opens and closes the page's drawer of services. */
-interface DrawerControl {
-  setOpen: (open: boolean) => void;
-  /** Opens it as the first screen's list it takes over: that list is on screen already, and its tiles with it. */
-  takeOver: () => void;
-}
-
-interface PageServicesDrawerProps {
-  /** Set to what opens and closes the drawer. */
-  control: Ref<DrawerControl>;
-  openAtStart: boolean;
-  /** Told when the drawer's text size is chosen: the drawer closes itself. */
-  onZoom: () => void;
-}
-
-/** The page's drawer of services, with its own state: opening it draws the drawer alone, not the page's bar and service. */
-function PageServicesDrawer({ control, openAtStart, onZoom }: PageServicesDrawerProps) {
-  const [open, setOpen] = useState(openAtStart);
-  const [takenOver, setTakenOver] = useState(openAtStart);
-  useImperativeHandle(
-    control,
-    () => ({
-      setOpen,
-      takeOver: () => {
-        setOpen(true);
-        setTakenOver(true);
-      },
-    }),
-    [],
-  );
-  const openIt = useCallback(() => setOpen(true), []);
-  const close = useCallback(() => setOpen(false), []);
-  // Open at start, it has the entry of the first screen's list it replaces.
-  useBackCloses(open, close, 'menu');
-  const zoom = useCallback(() => {
-    setOpen(false);
-    onZoom();
-  }, [onZoom]);
-  return <ServicesDrawer open={open} atOnce={takenOver} onOpen={openIt} onClose={close} onZoom={zoom} />;
-}
-
-interface ServicesDrawerProps {
-  open: boolean;
-  /** Its tiles drawn with its first frame, not once its slide has begun (see `ServiceDrawer`). */
-  atOnce: boolean;
-  onOpen: () => void;
-  onClose: () => void;
-  onZoom: () => void;
-}
-
-/**
- * The drawer of services at the side of the page. Its content is built afresh for each opening, so
- * that it shows the favourites as they are then; built ahead while the drawer is closed, so that an
- * opening only slides it in.
- */
-function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawerProps) {
-  const service = useRead(ServiceNotifier);
-  const favorites = useWatch(FavoritesNotifier);
-  const bookId = service.globals.currentPB.id;
-  const serviceId = service.currentService.id;
-  const language = service.globals.currentPB.language;
-  // Out of sight once its slide out has ended.
-  const [exited, setExited] = useState(true);
-  if (open && exited) setExited(false);
-  // Put in the page after the page's first frame, or at once when opened: its layer is set in a
-  // render of its own, which would otherwise hold up that frame.
-  const [placed, setPlaced] = useState(open);
-  if (open && !placed) setPlaced(true);
-  useEffect(() => {
-    if (!placed) return afterNextFrame(() => startTransition(() => setPlaced(true)));
-  }, [placed]);
-  const content = useViewBuiltAhead(
-    `${bookId} ${serviceId} ${favorites.version}`,
-    open,
-    !open && exited,
-    () => (
-      <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} tilesAtOnce={atOnce} />
-    ),
-    drawerReady,
-  );
-  if (!placed) return null;
-  // Put in the page's body by React itself, not by the drawer's own portal, which finds its place
-  // only once put in the page and then draws the whole drawer again in a render that cannot yield.
-  return createPortal(
-    <ServicesDrawerFrame
-      open={open}
-      language={language}
-      onOpen={onOpen}
-      onClose={onClose}
-      onExited={() => setExited(true)}
-    >
-      {content}
-    </ServicesDrawerFrame>,
-    document.body,
-  );
-}
-
-interface ServicesDrawerFrameProps {
-  open: boolean;
-  language: Language;
-  onOpen: () => void;
-  onClose: () => void;
-  onExited: () => void;
-  children: ReactNode;
-}
-
-/** The sliding drawer that holds the drawer of services, put in the page where it stands. */
-export function ServicesDrawerFrame({ open, language, onOpen, onClose, onExited, children }: ServicesDrawerFrameProps) {
-  return (
-    <SwipeableDrawer
-      anchor="left"
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      disableDiscovery
-      // Opened by the edge swipe around the page: the drawer's own swipe to open cancels touches in a passive listener.
-      disableSwipeToOpen
-      slotProps={{
-        paper: { 'aria-label': translate(language, 'services'), id: drawerPaperId },
-        transition: { onExited },
-        // Put in the page open (taken over from the first screen, or opened before it was put
-        // there), the drawer shows at once, as the list it replaces was: its shade too.
-        backdrop: { appear: false },
-      }}
-      // The page scrolls in its body, not the document: there is no scroll to lock, and locking it lays the page out.
-      ModalProps={{ keepMounted: true, disableScrollLock: true, disablePortal: true }}
-    >
-      {children}
-    </SwipeableDrawer>
   );
 }
 
@@ -407,46 +241,4 @@ export function SectionType({
     case 'full':
       return <SectionContent section={section} />;
   }
-}
-
-/** A scale as a decimal: the shortest that reads back the same, with a digit after the point. */
-export function scaleLabel(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
-const zoomTitleId = 'zoom-title';
-
-/** The slider of the text size, its value and a line set at it; the whole app follows it while the sheet is open. */
-function TextSizeControl({ language }: { language: Language }) {
-  const globals = useRead(GlobalsNotifier);
-  useFollow(globals.textScale);
-  return (
-    <Box sx={{ px: 4, pt: 2, pb: 3 }}>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', mb: 1 }}>
-        <Typography variant="titleMedium" component="h2" id={zoomTitleId}>
-          {translate(language, 'zoom')}
-        </Typography>
-        <Typography variant="titleMedium" component="output" data-testid="zoom-value">
-          {scaleLabel(globals.textScaleFactor)}
-        </Typography>
-      </Box>
-      <Typography variant="bodyMedium" data-testid="zoom-sample" sx={{ mb: 3 }}>
-        {translate(language, 'zoomSample')}
-      </Typography>
-      <Slider
-        aria-labelledby={zoomTitleId}
-        value={globals.textScaleFactor}
-        min={textScaleRange.min}
-        max={textScaleRange.max}
-        step={0.1}
-        marks
-        valueLabelDisplay="auto"
-        valueLabelFormat={scaleLabel}
-        getAriaValueText={scaleLabel}
-        onChange={(_, value) => globals.updateTextScaleFactor(value as number)}
-        // The sheet holds nothing else to do: the arrow keys work at once.
-        slotProps={{ input: { autoFocus: true } }}
-      />
-    </Box>
-  );
 }

@@ -47,9 +47,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function List({ items }: { items: string[] }) {
+function List({ items, startAt }: { items: string[]; startAt?: number }) {
   const content = useRef<HTMLDivElement>(null);
-  const { count, complete } = useProgressiveCount(items.length, items, content, scroll as unknown as ScrollController);
+  const { count, complete } = useProgressiveCount(
+    items.length,
+    items,
+    content,
+    scroll as unknown as ScrollController,
+    startAt,
+  );
   return (
     <div ref={content} data-testid="list" aria-busy={complete ? undefined : true}>
       {items.slice(0, count).map((item, i) => (
@@ -97,6 +103,13 @@ describe('useProgressiveCount', () => {
     runLaterTasks();
     expect(drawnItems(container)).toBe(60);
     expect(scroll.offset).toBe(1700);
+  });
+
+  it('opens at the offset it is given, filled down from there before the first frame', () => {
+    const { container } = render(<List items={items('a')} startAt={2000} />);
+    expect(drawnItems(container) * itemHeight).toBeGreaterThanOrEqual(2000 + viewHeight);
+    expect(drawnItems(container)).toBeLessThan(60);
+    expect(scroll.offset).toBe(2000);
   });
 });
 

@@ -21,18 +21,23 @@ function drawnHeight(el: HTMLElement): number {
  * How many of `total` items a list draws. At each new `key`, before anything is shown, it draws as
  * many as fill the view down from the scroll offset the list had, puts that offset back exactly, and
  * draws the rest over the next tasks; `complete` tells when all are drawn. `content` is the element
- * the items are drawn in, `scroll` drives the list's scroll position.
+ * the items are drawn in, `scroll` drives the list's scroll position; `startAt`, when given, is the
+ * offset the first key opens at instead of the one `scroll` stands at.
  */
 export function useProgressiveCount(
   total: number,
   key: unknown,
   content: RefObject<HTMLElement | null>,
   scroll: ScrollController,
+  startAt?: number,
 ): { count: number; complete: boolean } {
   const [state, setState] = useState(() => ({ key, count: firstCount }));
   // The key drawn, and the offset to keep, read when the key changes, before the new items replace
   // the old ones; null once it is restored. Read only then: reading it lays the page out.
-  const [kept] = useState<{ key: unknown; current: number | null }>(() => ({ key, current: scroll.offset }));
+  const [kept] = useState<{ key: unknown; current: number | null }>(() => ({
+    key,
+    current: startAt ?? scroll.offset,
+  }));
   if (kept.key !== key) {
     kept.key = key;
     kept.current = scroll.offset;

@@ -28,7 +28,7 @@ import { dayCollectKeys } from '../parts/collects';
 import { openingBook } from '../notifiers/bibleNotifier';
 import { allBibles } from '../globals';
 import type { FirstScreenOpening } from '../platform/firstScreen';
-import { ServicesDrawerFrame } from '../pages/service';
+import { ServicesDrawerFrame } from '../parts/servicesDrawer';
 import { BookPicker } from '../parts/bookPicker';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */

@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { translate } from '../globals';
+import type { Language } from '../model/language';
+import { GlobalsNotifier, textScaleRange } from '../notifiers/globalNotifier';
+import { useFollow, useRead } from '../platform/provider';
+import { Slider } from './later';
+
+/** A scale as a decimal: the shortest that reads back the same, with a digit after the point. */
+export function scaleLabel(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+export const zoomTitleId = 'zoom-title';
+
+/** The slider of the text size, its value and a line set at it; the whole app follows it while the sheet is open. */
+export function TextSizeControl({ language }: { language: Language }) {
+  const globals = useRead(GlobalsNotifier);
+  useFollow(globals.textScale);
+  return (
+    <Box sx={{ px: 4, pt: 2, pb: 3 }}>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', mb: 1 }}>
+        <Typography variant="titleMedium" component="h2" id={zoomTitleId}>
+          {translate(language, 'zoom')}
+        </Typography>
+        <Typography variant="titleMedium" component="output" data-testid="zoom-value">
+          {scaleLabel(globals.textScaleFactor)}
+        </Typography>
+      </Box>
+      <Typography variant="bodyMedium" data-testid="zoom-sample" sx={{ mb: 3 }}>
+        {translate(language, 'zoomSample')}
+      </Typography>
+      <Slider
+        aria-labelledby={zoomTitleId}
+        value={globals.textScaleFactor}
+        min={textScaleRange.min}
+        max={textScaleRange.max}
+        step={0.1}
+        marks
+        valueLabelDisplay="auto"
+        valueLabelFormat={scaleLabel}
+        getAriaValueText={scaleLabel}
+        onChange={(_, value) => globals.updateTextScaleFactor(value as number)}
+        // The sheet holds nothing else to do: the arrow keys work at once.
+        slotProps={{ input: { autoFocus: true } }}
+      />
+    </Box>
+  );
+}
