@@ -1,8 +1,12 @@
 import { Song, SongBook } from '../../model/songBook';
 import { cached } from '../../lib/cached';
-import { englishSongRowsAtoG } from './englishSongRowsAtoG';
-import { englishSongRowsGtoM } from './englishSongRowsGtoM';
-import { englishSongRowsMtoW } from './englishSongRowsMtoW';
+import { englishSongRowsA } from './englishSongRowsA';
+import { englishSongRowsBtoG } from './englishSongRowsBtoG';
+import { englishSongRowsGtoH } from './englishSongRowsGtoH';
+import { englishSongRowsItoM } from './englishSongRowsItoM';
+import { englishSongRowsMtoP } from './englishSongRowsMtoP';
+import { englishSongRowsRtoS } from './englishSongRowsRtoS';
+import { englishSongRowsTtoW } from './englishSongRowsTtoW';
 import { songWordsStandIn } from './standIns';
 import { versesFromShape, versesFromWords } from './songVerses';
 import type { SongRow } from './songRow';
@@ -15,7 +19,15 @@ function buildSong(row: SongRow): Song {
 /** "English Songs and Hymns": 259 songs in title order, built on the first read. */
 export const englishSongs = cached(() => {
   const songs: Song[] = [];
-  for (const rows of [englishSongRowsAtoG, englishSongRowsGtoM, englishSongRowsMtoW]) {
+  for (const rows of [
+    englishSongRowsA,
+    englishSongRowsBtoG,
+    englishSongRowsGtoH,
+    englishSongRowsItoM,
+    englishSongRowsMtoP,
+    englishSongRowsRtoS,
+    englishSongRowsTtoW,
+  ]) {
     for (const row of rows) songs.push(buildSong(row));
   }
   return new SongBook(songs, 'English Songs and Hymns');
