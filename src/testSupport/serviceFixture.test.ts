@@ -1,77 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../model/prayerBook';
-import {
-  compareService,
-  countSentences,
-  countWords,
-  freeTexts,
-  serviceFigures,
-  serviceTotals,
-  type ServiceFixture,
-} from './serviceFixture';
-
-// A small service with one of everything the fixtures describe.
-const tree = () =>
-  new Service(
-    'demo',
-    [
-      new Section({ type: 'calendarDate' }),
-      new Section({
-        number: 1,
-        title: 'Kichwa',
-        rubric: 'Watu wanasimama.',
-        items: [
-          new Item({ $t: '\r\n          Neno la Bwana.\r\n        ', ref: 'Zaburi 1:1' }),
-          new Item({ $t: 'Amin.', who: 'people' }),
-          new Item({
-            who: 'all',
-            type: 'versedStanzas',
-            stanzas: [
-              new Stanza('Mstari wa kwanza', { verse: '1' }),
-              new Stanza('unaendelea', { indent: 1 }),
-              new Stanza('Utukufu', { type: 'gloria' }),
-            ],
-          }),
-        ],
-      }),
-    ],
-    'Ibada',
-    { titleShort: 'Ib' },
-  );
-
-const fixture = (): ServiceFixture => ({
-  id: 'demo',
-  title: 'Ibada',
-  titleShort: 'Ib',
-  totals: {
-    sections: 2,
-    numbered: 1,
-    titled: 1,
-    withRubric: 1,
-    withMajorHeader: 0,
-    items: 3,
-    stanzas: 3,
-    who: {},
-    type: {},
-  },
-  sections: [
-    { type: 'calendarDate' },
-    {
-      number: 1,
-      title: 'Kichwa',
-      rubric: true,
-      items: [
-        { ref: 'Zaburi 1:1', $t: { startsWith: '\r\n          ', endsWith: '\r\n        ' } },
-        { who: 'people', $t: 'Amin.' },
-        {
-          who: 'all',
-          type: 'versedStanzas',
-          stanzas: { count: 3, verses: [1], indent: { '1': [2] }, types: { gloria: [3] }, same: 'x' },
-        },
-      ],
-    },
-  ],
-});
+import { Collect, CollectPrayer, Section, Service, Stanza } from '../model/prayerBook';
+import { compareService, countSentences, countWords, type ServiceFixture } from './serviceFixture';
+import { serviceTotals } from './serviceTotals';
+import { freeTexts } from './freeTexts';
+import { fixture, tree } from './demoService';
 
 describe('compareService', () => {
   it('finds no difference between a tree and its own fixture', () => {
@@ -187,83 +119,6 @@ describe('compareService', () => {
     const f = fixture();
     change(f);
     expect(compareService(tree(), f)).toContain(difference);
-  });
-});
-
-describe('serviceTotals', () => {
-  it('counts sections by field and items by speaker and type, absent values as "none"', () => {
-    expect(serviceTotals(tree())).toEqual({
-      sections: 2,
-      numbered: 1,
-      titled: 1,
-      withRubric: 1,
-      withMajorHeader: 0,
-      items: 3,
-      stanzas: 3,
-      who: { none: 1, people: 1, all: 1 },
-      type: { none: 2, versedStanzas: 1 },
-    });
-  });
-});
-
-describe('serviceFigures', () => {
-  it('counts the texts by how they begin and end, and the section and stanza fields by value', () => {
-    const t = new Service(
-      'demo',
-      [
-        new Section({ type: 'calendarDate' }),
-        new Section({
-          number: 1,
-          title: ' Kichwa',
-          rubric: 'Watu wanasimama. ',
-          items: [
-            new Item({ $t: '\r\n          Neno la Bwana.\r\n        ' }),
-            new Item({ $t: '\r\n          Neno.\r\n          ' }),
-            new Item({ $t: ' Na baraka ya Mungu. ' }),
-            new Item({ $t: 'Amin.  ' }),
-            new Item({
-              type: 'versedStanzas',
-              stanzas: [new Stanza('Mstari ', { verse: '1' }), new Stanza('Utukufu', { type: 'gloria', indent: 2 })],
-            }),
-          ],
-        }),
-      ],
-      'Ibada',
-    );
-    expect(serviceFigures(t)).toEqual({
-      itemTextsEndingWithSpace: 1,
-      itemTextsBeginningWithSpace: 1,
-      itemTextsBeginningWithBreakAndTenSpaces: 2,
-      itemTextsEndingWithBreakAndTenSpaces: 1,
-      itemTextsEndingWithBreakAndEightSpaces: 1,
-      itemTextsEndingWithWhiteSpace: 4,
-      textsBeginningWithWhiteSpace: 4,
-      rubricsEndingWithSpace: 1,
-      stanzasEndingWithSpace: 1,
-      verseLabels: 1,
-      sectionType: { calendarDate: 1, none: 1 },
-      sectionVisibility: { none: 2 },
-      sectionSchedule: { none: 2 },
-      stanzaType: { none: 1, gloria: 1 },
-      stanzaIndent: { '0': 1, '2': 1 },
-    });
-  });
-});
-
-describe('freeTexts', () => {
-  it('gives the free rubric, free item text and joined stanzas, with their conditions, and skips exact texts', () => {
-    const f = fixture();
-    f.sections[1].items![2].stanzas!.texts = { '3': 'Utukufu' };
-    expect(freeTexts(tree(), f)).toEqual([
-      { where: 'demo section 2 rubric', text: 'Watu wanasimama.' },
-      {
-        where: 'demo section 2 item 1',
-        text: '\r\n          Neno la Bwana.\r\n        ',
-        startsWith: '\r\n          ',
-        endsWith: '\r\n        ',
-      },
-      { where: 'demo section 2 item 3 stanzas', text: 'Mstari wa kwanza\nunaendelea', same: 'x' },
-    ]);
   });
 });
 

@@ -1,7 +1,8 @@
-// Compares a built service tree with a fixture of its sections written by hand,
-// and lists the texts whose wording the fixture leaves free, so that they can be checked apart.
+// Compares a built service tree with a fixture of its sections written by hand. The texts whose
+// wording the fixture leaves free are listed apart (freeTexts.ts), to be checked together.
 import type { Collect, CollectPrayer, Item, Section, Service, Stanza } from '../model/prayerBook';
 import type { Language } from '../model/language';
+import { serviceFigures, type ServiceFigures, type ServiceTotals } from './serviceTotals';
 
 /**
  * How a fixture gives a text: the exact stored text; `true` for a text that must be set but whose
@@ -92,45 +93,6 @@ export interface SectionFixture {
   rubric?: TextFixture;
   items?: ItemFixture[];
   collects?: CollectFixture[];
-}
-
-export interface ServiceTotals {
-  sections: number;
-  numbered: number;
-  titled: number;
-  withRubric: number;
-  withMajorHeader: number;
-  items: number;
-  stanzas: number;
-  /** Speaker → items; "none" for items without a speaker. */
-  who: Record<string, number>;
-  /** Item type → items; "none" for items without a type. */
-  type: Record<string, number>;
-}
-
-/**
- * Further counts over the whole tree, for services whose fixture gives them: how many texts begin
- * or end with a single space or a line break and a run of spaces, and how often each value of the
- * section and stanza fields occurs ("none" for an absent value).
- */
-export interface ServiceFigures {
-  itemTextsEndingWithSpace: number;
-  itemTextsBeginningWithSpace: number;
-  itemTextsBeginningWithBreakAndTenSpaces: number;
-  itemTextsEndingWithBreakAndTenSpaces: number;
-  itemTextsEndingWithBreakAndEightSpaces: number;
-  /** Item texts whose last character is any white space (a single space, a run, a line break). */
-  itemTextsEndingWithWhiteSpace: number;
-  /** Item, stanza and rubric texts, titles and major headers whose first character is white space. */
-  textsBeginningWithWhiteSpace: number;
-  rubricsEndingWithSpace: number;
-  stanzasEndingWithSpace: number;
-  verseLabels: number;
-  sectionType: Record<string, number>;
-  sectionVisibility: Record<string, number>;
-  sectionSchedule: Record<string, number>;
-  stanzaType: Record<string, number>;
-  stanzaIndent: Record<string, number>;
 }
 
 export interface ServiceFixture {
@@ -291,7 +253,7 @@ function compareCollect(where: string, collect: Collect, want: CollectFixture, o
 }
 
 /** Each record with the fixture of its id, so that one added or taken away is named and the rest still compare. */
-function pairedById(collects: Collect[], want: readonly CollectFixture[]): [Collect, CollectFixture][] {
+export function pairedById(collects: Collect[], want: readonly CollectFixture[]): [Collect, CollectFixture][] {
   const wanted = new Map(want.map((w) => [w.id, w]));
   return collects.flatMap((c) => {
     const w = wanted.get(c.id);
@@ -359,158 +321,4 @@ export function compareService(service: Service, fixture: ServiceFixture): strin
 function sortedKeys(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(Object.entries(value).sort(([a], [b]) => a.localeCompare(b)));
-}
-
-const endsWithSingleSpace = (text: string): boolean => / $/.test(text) && !/\s $/.test(text);
-
-/** The figures of a built tree that some fixtures give besides the totals. */
-export function serviceFigures(service: Service): ServiceFigures {
-  const items = service.sections.flatMap((s) => s.items ?? []);
-  const texts = items.flatMap((i) => (i.$t == null ? [] : [i.$t]));
-  const stanzas = items.flatMap((i) => i.stanzas ?? []);
-  const rubrics = service.sections.flatMap((s) => (s.rubric == null ? [] : [s.rubric]));
-  const headings = service.sections.flatMap((s) => [s.title, s.majorHeader].filter((t): t is string => t != null));
-  const tally = (values: (string | number | undefined)[]) => {
-    const table: Record<string, number> = {};
-    for (const v of values) count(table, v === undefined ? undefined : String(v));
-    return table;
-  };
-  const counted = (list: string[], test: (t: string) => boolean) => list.filter(test).length;
-  return {
-    itemTextsEndingWithSpace: counted(texts, endsWithSingleSpace),
-    itemTextsBeginningWithSpace: counted(texts, (t) => /^ \S/.test(t)),
-    itemTextsBeginningWithBreakAndTenSpaces: counted(texts, (t) => /^\r\n {10}\S/.test(t)),
-    itemTextsEndingWithBreakAndTenSpaces: counted(texts, (t) => /\S\r\n {10}$/.test(t)),
-    itemTextsEndingWithBreakAndEightSpaces: counted(texts, (t) => /\S\r\n {8}$/.test(t)),
-    itemTextsEndingWithWhiteSpace: counted(texts, (t) => /\s$/.test(t)),
-    textsBeginningWithWhiteSpace: counted([...texts, ...stanzas.map((s) => s._text), ...rubrics, ...headings], (t) =>
-      /^\s/.test(t),
-    ),
-    rubricsEndingWithSpace: counted(rubrics, endsWithSingleSpace),
-    stanzasEndingWithSpace: counted(
-      stanzas.map((s) => s._text),
-      endsWithSingleSpace,
-    ),
-    verseLabels: stanzas.filter((s) => s.verse != null).length,
-    sectionType: tally(service.sections.map((s) => s.type)),
-    sectionVisibility: tally(service.sections.map((s) => s.visibility)),
-    sectionSchedule: tally(service.sections.map((s) => s.schedule)),
-    stanzaType: tally(stanzas.map((s) => s.type)),
-    stanzaIndent: tally(stanzas.map((s) => s.indent)),
-  };
-}
-
-function count(table: Record<string, number>, key: string | undefined): void {
-  const k = key ?? 'none';
-  table[k] = (table[k] ?? 0) + 1;
-}
-
-/** The totals of a built tree: sections and their parts, items, stanzas, speakers and item types. */
-export function serviceTotals(service: Service): ServiceTotals {
-  const totals: ServiceTotals = {
-    sections: 0,
-    numbered: 0,
-    titled: 0,
-    withRubric: 0,
-    withMajorHeader: 0,
-    items: 0,
-    stanzas: 0,
-    who: {},
-    type: {},
-  };
-  for (const section of service.sections) {
-    totals.sections++;
-    if (section.number != null) totals.numbered++;
-    if (section.title != null) totals.titled++;
-    if (section.rubric != null) totals.withRubric++;
-    if (section.majorHeader != null) totals.withMajorHeader++;
-    for (const item of section.items ?? []) {
-      totals.items++;
-      totals.stanzas += item.stanzas?.length ?? 0;
-      count(totals.who, item.who);
-      count(totals.type, item.type);
-    }
-    // Prayers given as stanzas count among the stanzas of the tree.
-    for (const collect of section.collects ?? [])
-      for (const prayer of [...(collect.collects ?? []), ...(collect.postCommunions ?? [])])
-        totals.stanzas += prayer.stanzas?.length ?? 0;
-  }
-  return totals;
-}
-
-function freeText(
-  where: string,
-  text: string | null | undefined,
-  want: TextFixture | undefined,
-  out: FreeText[],
-): void {
-  if (want === undefined || typeof want === 'string' || text == null) return;
-  if (want === true) {
-    out.push({ where, text });
-    return;
-  }
-  const entry: FreeText = { where, text };
-  if (want.startsWith !== undefined) entry.startsWith = want.startsWith;
-  if (want.endsWith !== undefined) entry.endsWith = want.endsWith;
-  if (want.same !== undefined) entry.same = want.same;
-  if (want.language !== undefined) entry.language = want.language;
-  out.push(entry);
-}
-
-// The stanzas not given exactly, joined by line feeds, as one free text.
-function freeStanzas(
-  where: string,
-  stanzas: Stanza[] | undefined,
-  want: StanzasFixture | undefined,
-  out: FreeText[],
-): void {
-  if (!want || !stanzas) return;
-  const lines = stanzas.filter((_, k) => want.texts?.[k + 1] === undefined).map((st) => st._text);
-  const entry: FreeText = { where: `${where} stanzas`, text: lines.join('\n') };
-  if (want.same !== undefined) entry.same = want.same;
-  out.push(entry);
-}
-
-function freeCollectTexts(
-  where: string,
-  collects: Collect[] | undefined,
-  want: CollectFixture[] | undefined,
-  out: FreeText[],
-): void {
-  for (const [collect, collectWant] of pairedById(collects ?? [], want ?? [])) {
-    const at = `${where} collect "${collect.id}"`;
-    for (const field of ['subtitle', 'collectsRubric', 'postCommunionsRubric'] as const)
-      freeText(`${at} ${field}`, collect[field], collectWant[field], out);
-    for (const field of ['collects', 'postCommunions'] as const)
-      collect[field]?.forEach((prayer, p) => {
-        const prayerWant = collectWant[field]?.[p];
-        if (!prayerWant) return;
-        freeText(`${at} ${field} ${p + 1}`, prayer._text, prayerWant.text, out);
-        freeStanzas(`${at} ${field} ${p + 1}`, prayer.stanzas, prayerWant.stanzas, out);
-      });
-  }
-}
-
-/**
- * The texts of the tree that its fixture does not fix word for word: free rubrics, free item texts,
- * free collect labels, rubrics and prayers, and the stanzas of each stanza item or prayer joined by
- * line feeds (leaving out stanzas given exactly).
- * Walks only where tree and fixture agree in shape; `compareService` reports the rest.
- */
-export function freeTexts(service: Service, fixture: ServiceFixture): FreeText[] {
-  const out: FreeText[] = [];
-  service.sections.forEach((section, s) => {
-    const sectionWant = fixture.sections[s];
-    if (!sectionWant) return;
-    const where = `${fixture.id} section ${s + 1}`;
-    freeText(`${where} rubric`, section.rubric, sectionWant.rubric, out);
-    section.items?.forEach((item, i) => {
-      const itemWant = sectionWant.items?.[i];
-      if (!itemWant) return;
-      freeText(`${where} item ${i + 1}`, item.$t, itemWant.$t, out);
-      freeStanzas(`${where} item ${i + 1}`, item.stanzas, itemWant.stanzas, out);
-    });
-    freeCollectTexts(where, section.collects, sectionWant.collects, out);
-  });
-  return out;
 }

@@ -5,12 +5,12 @@ import { calendarKeys, keysWithoutRecord } from '../../../testSupport/calendarKe
 import { masterPrayerBook } from '../prayer_books';
 import {
   compareService,
-  freeTexts,
-  serviceTotals,
   type CollectFixture,
   type PrayerFixture,
   type ServiceFixture,
 } from '../../../testSupport/serviceFixture';
+import { freeTexts } from '../../../testSupport/freeTexts';
+import { serviceTotals } from '../../../testSupport/serviceTotals';
 import { checkWording, englishWords, nearCopies } from '../../../testSupport/wordingCheck';
 import { enKeCollects } from './19_collects';
 

@@ -2,7 +2,9 @@
 // wording of all their free texts together, so that a text repeated across services is caught too.
 import { describe, expect, it } from 'vitest';
 import { masterPrayerBook } from '../prayer_books';
-import { compareService, freeTexts, serviceTotals, type ServiceFixture } from '../../../testSupport/serviceFixture';
+import { compareService, type ServiceFixture } from '../../../testSupport/serviceFixture';
+import { freeTexts } from '../../../testSupport/freeTexts';
+import { serviceTotals } from '../../../testSupport/serviceTotals';
 import { itemTexts } from '../../../testSupport/serviceWalk';
 import {
   checkSaidByHeart,
