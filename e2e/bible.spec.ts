@@ -1,4 +1,5 @@
 import { expect, openTab, seed, test } from './fixtures';
+import { twoFrames } from './settled';
 import {
   present,
   first,
@@ -9,6 +10,8 @@ import {
   titleButton,
   shownChapter,
   storedPosition,
+  trackLeft,
+  pagerPage,
   openBible,
   expectTitle,
   swipe,
@@ -88,9 +91,11 @@ test.describe('the Bible page', () => {
       await expectTitle(page, `${startBook.name} ${n}`);
     }
     await expect.poll(() => scroller().evaluate((e) => e.scrollTop)).toBe(top);
-    // At the first chapter there is nothing before it.
+    // At the first chapter there is nothing before it: no turn begins from the pager at rest there.
+    await expect.poll(() => pagerPage(page)).toBe(0);
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(300);
+    await twoFrames(page);
+    expect(await trackLeft(page)).toBe(0);
     await expectTitle(page, `${startBook.name} 1`);
   });
 
@@ -174,21 +179,25 @@ test.describe('the Bible page', () => {
       e.scrollTo(0, 300);
       return e.scrollTop;
     });
+    const left = await trackLeft(page);
     await openTab(page, 'Kalenda');
     await expect(page.getByTestId('calendar-title')).toBeVisible();
     // The arrows turn no chapter out of sight, and the keyboard reaches only what is on screen.
+    const hiddenLeft = await trackLeft(page);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press('ArrowRight');
     for (let i = 0; i < 8; i++) {
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => document.activeElement?.checkVisibility() ?? false)).toBe(true);
     }
-    await page.waitForTimeout(500);
+    await twoFrames(page);
+    expect(await trackLeft(page)).toBe(hiddenLeft);
     expect(await storedPosition(page)).toEqual(position);
     await openTab(page, 'Biblia');
     await expectTitle(page, `${book(first, 'JHN').name} 5`);
     expect(await scroller.evaluate((e) => e.scrollTop)).toBe(top);
-    await page.waitForTimeout(500);
+    await twoFrames(page);
+    expect(await trackLeft(page)).toBe(left);
     await expectTitle(page, `${book(first, 'JHN').name} 5`);
     // The arrows go on from the chapter shown.
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

@@ -60,6 +60,13 @@ export async function swipe(page: Page, cdp: CDPSession, direction: 'next' | 'pr
   await expect.poll(() => pagerPage(page)).toBe(before + (direction === 'next' ? 1 : -1));
 }
 
+/** How far the pager of chapters is scrolled across: a turn under way moves it. */
+export const trackLeft = (page: Page) =>
+  page
+    .locator('[aria-current="page"]')
+    .filter({ has: page.locator('[data-chapter]') })
+    .evaluate((e) => e.parentElement!.scrollLeft);
+
 /** The page the pager rests on (from 0), or NaN while it is between pages or still moving. */
 export const pagerPage = (page: Page) =>
   page.evaluate(

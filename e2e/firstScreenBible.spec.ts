@@ -82,6 +82,7 @@ test.describe('the first screen, before the app has run', () => {
       const track = chapter(shell(page)).locator('xpath=ancestor::div[./div[@aria-current="page"]]');
       await track.hover();
       await page.mouse.wheel(400, 0);
+      // A wheel's scroll is run smoothly off the page's thread: with none there is nothing to wait for.
       await page.waitForTimeout(200);
       expect(await track.evaluate((e) => e.scrollLeft)).toBe(0);
       release();

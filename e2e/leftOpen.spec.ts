@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openTab, test, views } from './fixtures';
 import { title, sections, dateCard } from './servicePage';
+import { twoFrames } from './settled';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -43,7 +44,8 @@ test.describe('an app left open', () => {
     // Read on through the morning, past 15:00, and after a glance at another app.
     await page.clock.runFor(15 * 3600_000);
     await hideFor(page, 10 * 60_000);
-    await page.waitForTimeout(300);
+    // Shown again, the app works the day out at once: a change would be drawn by now.
+    await twoFrames(page);
     await expect(title(page)).toHaveText('Ibada ya Jioni');
     expect(await scrollTop(page)).toBe(1500);
     expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(stored);

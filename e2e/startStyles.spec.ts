@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { closeDrawer, drawer, expect, openAt, openBiblePicker, openDrawer, openTab, test } from './fixtures';
 import { appRunning, openHeld } from './firstScreen';
+import { fontsIn, twoFrames } from './settled';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -145,10 +146,14 @@ test.describe('the fonts of the first screen', () => {
         await route.continue();
       });
       const release = await openHeld(page, '2025-04-20T10:00:00', stored);
+      // The faces are asked for in turns as the first screen is laid out: no moment says all have come.
       await page.waitForTimeout(900);
       release();
       await appRunning(page);
-      await page.waitForTimeout(300);
+      // Drawn with every face its view asked for.
+      await twoFrames(page);
+      await fontsIn(page);
+      await twoFrames(page);
       const heights = await page.evaluate(() => (window as unknown as { __cardHeights: number[] }).__cardHeights);
       expect(heights.length).toBeGreaterThan(0);
       expect(new Set(heights)).toEqual(new Set([heights[heights.length - 1]]));
@@ -160,7 +165,8 @@ test.describe('the fonts of the first screen', () => {
   }) => {
     await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
     await appRunning(page);
-    await page.waitForTimeout(500);
+    // The faces the page has asked for are in; a ʼ is not on it, so its face only if brought ahead.
+    await fontsIn(page);
     // Measured in the frame the text is set in, without waiting for any font.
     const [modifier, quote] = await page.evaluate(() => {
       const text = document.querySelector(
@@ -196,6 +202,8 @@ test('the faces of the views built ahead come before those views, not over them'
   // Until the drawer's list and every page not shown are built.
   await expect(page.locator('#service-drawer-paper li').first()).toBeAttached({ timeout: 20_000 });
   await expect(page.locator('[data-out-of-sight]:empty')).toHaveCount(0, { timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  // Laid out, and every face that asked for has come.
+  await twoFrames(page);
+  await fontsIn(page);
   expect(await page.evaluate(() => (window as unknown as { __facesOverViews: string[] }).__facesOverViews)).toEqual([]);
 });

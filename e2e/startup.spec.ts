@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appView, expect, openAt, openTab, tabBar, test } from './fixtures';
 import { appRunning, openHeld, shell, shownShell } from './firstScreen';
+import { twoFrames } from './settled';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -94,8 +95,8 @@ test.describe('a start on a weak network', () => {
       'The services in English are still on their way: they are shown as soon as they come.',
     );
     await expect(shownShell(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
-    // Well past the start's own wait.
-    await page.waitForTimeout(4000);
+    // Said once the start's own wait is over: from then on only the English services end it.
+    await twoFrames(page);
     expect((await page.locator('html').getAttribute('data-app-titles')) ?? '').toBe('');
     release();
     await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
@@ -156,8 +157,8 @@ test("a chunk the first screen fetched ahead and failed to get is evaluated once
   await openTab(page, 'Nyimbo');
   await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
   await expect.poll(() => parsed.filter((u) => /\/songBooks-/.test(u)).length, { timeout: 15_000 }).toBeGreaterThan(0);
-  // Time for a second import to run, if there were one.
-  await page.waitForTimeout(2000);
+  // The list of song books is drawn once both imports of their chunk have run.
+  await expect(appView(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
   const chunks = parsed.filter((u) => /\/assets\/[^/]+\.js/.test(u)).map((u) => u.replace(/[?#].*$/, ''));
   expect(chunks.filter((u, i) => chunks.indexOf(u) !== i)).toEqual([]);
   await cdp.detach();

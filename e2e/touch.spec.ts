@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { closeDrawer, drawer, drawerOut, expect, openAt, openTab, test, views } from './fixtures';
 import { sections, dayButtons } from './servicePage';
+import { twoFrames } from './settled';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -55,8 +56,16 @@ test.describe('an edge swipe on a touch screen', () => {
       await page.waitForTimeout(200);
       await touch('touchMove', x + 1, 250);
       await touch('touchEnd', x, 250);
-      await page.waitForTimeout(300);
-      return main.evaluate((e) => e.scrollTop);
+      // At rest: the same offset two frames apart.
+      let at = NaN;
+      await expect
+        .poll(async () => {
+          const before = await main.evaluate((e) => e.scrollTop);
+          await twoFrames(page);
+          return (at = await main.evaluate((e) => e.scrollTop)) === before;
+        })
+        .toBe(true);
+      return at;
     };
     const away = await scrolledBy(200);
     expect(away).toBeGreaterThan(300);
