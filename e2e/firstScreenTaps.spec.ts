@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { drawer, expect, tabBar, test, views } from './fixtures';
 import { appRunning, openHeld, shell, shownShell, tabsShown } from './firstScreen';
+import { backsArrived, countBacks } from './settled';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -30,6 +31,7 @@ test.describe('the first screen, before the app has run', () => {
   });
 
   test('closes its list or its Notes card by Back, and stays in the page', async ({ page, baseURL }) => {
+    await page.addInitScript(countBacks);
     const release = await openHeld(page, '2025-04-20T10:00:00');
     await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
     await expect(shellList(page)).toBeVisible();
@@ -45,7 +47,8 @@ test.describe('the first screen, before the app has run', () => {
     await appRunning(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
     await expect(drawer(page)).toBeHidden();
-    await page.waitForTimeout(300);
+    // The app drops the first screen's entries after its first frame.
+    await backsArrived(page);
     expect(page.url()).toBe(baseURL);
     await page.goBack({ waitUntil: 'commit' });
     await expect.poll(() => page.url()).toBe('about:blank');
