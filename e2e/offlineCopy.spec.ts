@@ -20,6 +20,7 @@ import {
   bibleBooks,
   storedBooks,
 } from './offlineSite';
+import { twoFrames } from './settled';
 
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
 // console errors by design here, so these tests use the plain runner and judge by what is shown.
@@ -179,13 +180,23 @@ test.describe('saving the offline copy', () => {
     await openDrawer(page);
     await expect(offlineStatus(page)).toHaveText('Ready offline');
     // Once ready, a later start says nothing, however long it runs.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __told: unknown[] };
+      w.__told = [];
+      navigator.serviceWorker.addEventListener('message', (e: MessageEvent) => w.__told.push(e.data));
+    });
     for (let start = 2; start <= 3; start++) {
       await page.reload();
       await openDrawer(page);
       await expect(offlineStatus(page)).toHaveText('Ready offline');
       await page.keyboard.press('Escape');
-      // Time for the worker to look the copy over and find nothing to save.
-      await page.waitForTimeout(4000);
+      // The worker has looked the copy over and told the page it is whole: a notice would be drawn by now.
+      await page.waitForFunction(() =>
+        (window as unknown as { __told: { type?: string; state?: string }[] }).__told.some(
+          (m) => m.type === 'offline' && m.state === 'done',
+        ),
+      );
+      await twoFrames(page);
       await expect(notice).toHaveCount(0);
     }
   });

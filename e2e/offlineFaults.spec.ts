@@ -10,6 +10,7 @@ import {
   onSite,
   storedCopies,
 } from './offlineSite';
+import { twoFrames } from './settled';
 
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
 // console errors by design here, so these tests use the plain runner and judge by what is shown.
@@ -84,8 +85,12 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
       await stopWorker(page);
       await page.reload();
       await expect(serviceTitle(page)).toHaveText(swahiliService);
-      // Time for a guard to act, if it were to.
-      await page.waitForTimeout(3000);
+      // The guard acts only on a fault before the app marks its start, and says so at once when it
+      // does; the missing part was asked for and refused.
+      await expect(page.locator('html')).toHaveAttribute('data-started');
+      await expect.poll(() => site.requests.some((p) => parts.test(p))).toBe(true);
+      await twoFrames(page);
+      await expect(page.locator('[data-start-fault]')).toHaveCount(0);
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
       expect(site.requests).not.toContain('/version.txt');
@@ -151,10 +156,16 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
       await dropStored(page, new RegExp(`${escape(mainPath)}$`));
       await context.setOffline(true);
       await stopWorker(page);
+      const asked = context.waitForEvent('requestfailed', {
+        predicate: (r) => r.url().endsWith('/version.txt'),
+        timeout: 30_000,
+      });
       await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
       await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/);
-      // Longer than the guard's first wait: only the network coming back can end it now.
-      await page.waitForTimeout(6000);
+      // Once the guard's first wait is over and its ask has failed, only the network coming back
+      // can end its next wait.
+      await asked;
+      await twoFrames(page);
       await context.setOffline(false);
       await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 4000 });
     });
