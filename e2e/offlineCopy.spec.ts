@@ -1,103 +1,31 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
-import { appView, openDrawer } from './fixtures';
-import { releaseServer } from './releaseServer';
+import { readFileSync } from 'node:fs';
+import { expect, test, type Route } from '@playwright/test';
+import { openDrawer } from './fixtures';
+import {
+  serviceTitle,
+  swahiliService,
+  dist,
+  listed,
+  installedChunk,
+  mainScript,
+  portal,
+  controlled,
+  onSite,
+  newVersion,
+  installOutcome,
+  storedCopies,
+  expectCleanCopy,
+  portalFor,
+  offlineStatus,
+  bibleBooks,
+  storedBooks,
+} from './offlineSite';
+import { twoFrames } from './settled';
 
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
 // console errors by design here, so these tests use the plain runner and judge by what is shown.
 
 test.use({ serviceWorkers: 'allow' });
-
-// The app's own title: the first screen the page comes with shows the same one before the app runs.
-const serviceTitle = (page: Page) => appView(page).getByRole('heading', { level: 1 });
-const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
-const dist = new URL('../dist/', import.meta.url);
-const assets = readdirSync(new URL('assets/', dist));
-/** The files the worker lists under `name`, as the build wrote them. */
-const listed = (name: string) =>
-  (
-    JSON.parse(
-      new RegExp(`const ${name} = (\\[.*?\\]\\]);`).exec(readFileSync(new URL('sw.js', dist), 'utf8'))![1],
-    ) as [string, string][]
-  ).map(([file]) => file);
-// A script the install holds, other than the main one.
-const installedChunk = listed('startFiles')
-  .map((f) => f.replace(/^assets\//, ''))
-  .find((f) => f.endsWith('.js') && !/^(index|bible)-/.test(f))!;
-const mainScript = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(
-  readFileSync(new URL('index.html', dist), 'utf8'),
-)![1];
-const portal = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
-
-async function controlled(page: Page) {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 45_000 });
-}
-
-type Site = Awaited<ReturnType<typeof releaseServer>>;
-
-/** Opens the app from a server of its own (`prepare` sets its faults first), once its worker is in place, and runs `use`. */
-async function onSite(page: Page, use: (site: Site) => Promise<void>, prepare: (site: Site) => void = () => {}) {
-  const site = await releaseServer(dist);
-  try {
-    prepare(site);
-    await page.goto(site.url);
-    await controlled(page);
-    await use(site);
-  } finally {
-    await site.close();
-  }
-}
-
-/** Puts a new version on `site` and has the page look for it, as it does when shown again; gives its notice once shown. */
-async function newVersion(page: Page, site: Site) {
-  const worker = readFileSync(new URL('sw.js', dist), 'utf8');
-  site.changed.set('/sw.js', worker.replace('hmc-shell-', 'hmc-shell-next-'));
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  const notice = page.locator('.MuiSnackbar-root');
-  await expect(notice).toContainText('Toleo jipya la programu liko tayari.', { timeout: 45_000 });
-  return notice;
-}
-
-/** The state the worker's install ends in: "redundant" when it was refused. */
-function installOutcome(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.register('./sw.js');
-    const worker = registration.installing ?? registration.waiting ?? registration.active!;
-    if (worker.state === 'installing') {
-      await new Promise<void>((done) =>
-        worker.addEventListener('statechange', () => worker.state !== 'installing' && done()),
-      );
-    }
-    return worker.state;
-  });
-}
-
-/** The text of every stored copy of `file`, in every cache of the app. */
-const storedCopies = (page: Page, file: string) =>
-  page.evaluate(async (f) => {
-    const url = new URL(f, location.href).href;
-    const texts: string[] = [];
-    for (const name of await caches.keys()) {
-      const hit = await (await caches.open(name)).match(url, { ignoreVary: true });
-      if (hit) texts.push(await hit.text());
-    }
-    return texts;
-  }, file);
-
-/** Once the worker is in place, it holds the built `file` itself, and the app starts without a network. */
-async function expectCleanCopy(page: Page, context: BrowserContext, file: string) {
-  await controlled(page);
-  expect(await storedCopies(page, file)).toEqual([readFileSync(new URL(file, dist), 'utf8')]);
-  await context.setOffline(true);
-  await page.reload();
-  await expect(serviceTitle(page)).toHaveText(swahiliService);
-  await context.setOffline(false);
-}
-
-/** Answers the worker's own downloads that `pattern` matches with `answer`, the page's pass. */
-async function portalFor(context: BrowserContext, pattern: string, answer: (route: Route) => Promise<void>) {
-  await context.route(pattern, (route) => (route.request().serviceWorker() ? answer(route) : route.fallback()));
-}
 
 test.describe('a portal answering during the install', () => {
   for (const [what, file, answer] of [
@@ -187,16 +115,6 @@ test('a new version found when the page is shown again is offered with a reload,
   });
 });
 
-const offlineStatus = (page: Page) => page.getByTestId('offline-status');
-const bibleBooks = assets.filter((f) => /^bible-[A-Z]+-/.test(f)).length;
-
-/** The Bible book chunks the worker holds, by translation folder. */
-const storedBooks = (page: Page) =>
-  page.evaluate(async () => {
-    const names = (await (await caches.open('hmc-assets')).keys()).map((r) => new URL(r.url).pathname);
-    return names.filter((n) => /\/bible-[A-Z]+-/.test(n));
-  });
-
 test.describe('saving the offline copy', () => {
   test('a first visit whose Bible books all fail still starts offline with its services, and says what is saved', async ({
     page,
@@ -262,13 +180,23 @@ test.describe('saving the offline copy', () => {
     await openDrawer(page);
     await expect(offlineStatus(page)).toHaveText('Ready offline');
     // Once ready, a later start says nothing, however long it runs.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __told: unknown[] };
+      w.__told = [];
+      navigator.serviceWorker.addEventListener('message', (e: MessageEvent) => w.__told.push(e.data));
+    });
     for (let start = 2; start <= 3; start++) {
       await page.reload();
       await openDrawer(page);
       await expect(offlineStatus(page)).toHaveText('Ready offline');
       await page.keyboard.press('Escape');
-      // Time for the worker to look the copy over and find nothing to save.
-      await page.waitForTimeout(4000);
+      // The worker has looked the copy over and told the page it is whole: a notice would be drawn by now.
+      await page.waitForFunction(() =>
+        (window as unknown as { __told: { type?: string; state?: string }[] }).__told.some(
+          (m) => m.type === 'offline' && m.state === 'done',
+        ),
+      );
+      await twoFrames(page);
       await expect(notice).toHaveCount(0);
     }
   });
@@ -329,178 +257,5 @@ test.describe('saving the offline copy', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('navigation').getByRole('button', { name: 'Biblia' }).click();
     await expect.poll(() => storedBooks(page)).toEqual([expect.stringMatching(/\/bible-ONEN-MAT-/)]);
-  });
-});
-
-test('keeps the offline copy through a slow start without a network', async ({ page, context }) => {
-  await page.goto('./');
-  await controlled(page);
-  const before = await page.evaluate(() => caches.keys());
-  // The app's code marks its start only after ten seconds, as on a very slow phone.
-  await page.addInitScript(() => {
-    const set = Object.getOwnPropertyDescriptor(Element.prototype, 'setAttribute')!.value as (
-      this: Element,
-      name: string,
-      value: string,
-    ) => void;
-    Element.prototype.setAttribute = function (name: string, value: string) {
-      if (name === 'data-started') setTimeout(() => set.call(this, name, value), 10_000);
-      else set.call(this, name, value);
-    };
-  });
-  await context.setOffline(true);
-  await page.reload();
-  await expect(serviceTitle(page)).toHaveText(swahiliService);
-  await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'), undefined, {
-    timeout: 15_000,
-  });
-  expect(await page.evaluate(() => caches.keys())).toEqual(before);
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await page.reload();
-  await expect(serviceTitle(page)).toHaveText(swahiliService);
-  await context.setOffline(false);
-});
-
-test.describe('a start from a copy with a fault keeps the copy, and mends only the damaged file', () => {
-  /** Every address the app's caches hold. */
-  const storedFiles = (page: Page) =>
-    page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys()) {
-        if (name.startsWith('hmc-')) for (const r of await (await caches.open(name)).keys()) urls.push(r.url);
-      }
-      return urls.sort();
-    });
-  const dropStored = (page: Page, pattern: RegExp) =>
-    page.evaluate(async (source) => {
-      const re = new RegExp(source);
-      for (const name of await caches.keys()) {
-        const cache = await caches.open(name);
-        for (const r of await cache.keys()) if (re.test(new URL(r.url).pathname)) await cache.delete(r);
-      }
-    }, pattern.source);
-  /** Stops the worker, as a phone does between starts: the next start runs a fresh one. */
-  const stopWorker = async (page: Page) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('ServiceWorker.enable');
-    await cdp.send('ServiceWorker.stopAllWorkers');
-    await cdp.detach();
-  };
-  const mainPath = `/${mainScript}`;
-  const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-  test('a part of the collects missing from the copy and from the server: the app starts, nothing is dropped', async ({
-    page,
-  }) => {
-    await onSite(page, async (site) => {
-      const parts = /\/assets\/part\d+-[^/]*\.js$/;
-      await dropStored(page, parts);
-      site.faults.push([parts, 'missing']);
-      const before = await storedFiles(page);
-      await stopWorker(page);
-      await page.reload();
-      await expect(serviceTitle(page)).toHaveText(swahiliService);
-      // Time for a guard to act, if it were to.
-      await page.waitForTimeout(3000);
-      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-      expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
-      expect(site.requests).not.toContain('/version.txt');
-    });
-  });
-
-  for (const fault of ['portal', 'error'] as const) {
-    test(`the app's script missing from the copy while the server answers with ${fault === 'portal' ? 'a portal' : 'an error'}: the first screen says so, and the app starts once the file comes`, async ({
-      page,
-    }) => {
-      await onSite(page, async (site) => {
-        await dropStored(page, new RegExp(`${escape(mainPath)}$`));
-        const before = await storedFiles(page);
-        site.faults.push([/.*/, fault]);
-        await stopWorker(page);
-        await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
-        await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/, {
-          timeout: 20_000,
-        });
-        expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
-        // The network answers again with the real files.
-        site.faults.length = 0;
-        await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
-        await expect
-          .poll(() => storedCopies(page, mainScript), { timeout: 20_000 })
-          .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
-        expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
-      });
-    });
-  }
-
-  test("the app's script missing from the copy and failed by the server for 5 s: the app starts by itself, and the copy stays", async ({
-    page,
-    context,
-  }) => {
-    test.setTimeout(120_000);
-    await onSite(page, async (site) => {
-      await dropStored(page, new RegExp(`${escape(mainPath)}$`));
-      site.faults.push([new RegExp(`^${escape(mainPath)}$`), 'error']);
-      await stopWorker(page);
-      await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
-      await page.waitForTimeout(5000);
-      site.faults.length = 0;
-      await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
-      expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
-      await expect
-        .poll(() => storedCopies(page, mainScript), { timeout: 20_000 })
-        .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
-      // A cold start without a network afterwards starts the app from the copy.
-      await context.setOffline(true);
-      await stopWorker(page);
-      await page.reload();
-      await expect(serviceTitle(page)).toHaveText(swahiliService);
-      await context.setOffline(false);
-    });
-  });
-
-  test("the app's script missing from the copy on a start without a network: the app starts as soon as the network is back", async ({
-    page,
-    context,
-  }) => {
-    await onSite(page, async () => {
-      await dropStored(page, new RegExp(`${escape(mainPath)}$`));
-      await context.setOffline(true);
-      await stopWorker(page);
-      await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
-      await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/);
-      // Longer than the guard's first wait: only the network coming back can end it now.
-      await page.waitForTimeout(6000);
-      await context.setOffline(false);
-      await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 4000 });
-    });
-  });
-
-  test('a damaged body stored under its right hash is not served: only that file is fetched again', async ({
-    page,
-  }) => {
-    await onSite(page, async (site) => {
-      // The rest of the app is saved after the install: once it is, the next start fetches none of it.
-      const rest = listed('coreFiles').map((f) => new URL(f, site.url).href);
-      await expect.poll(() => storedFiles(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(rest));
-      const before = await storedFiles(page);
-      await page.evaluate(async (f) => {
-        const cache = await caches.open('hmc-assets');
-        const address = new URL(f, location.href).href;
-        const good = (await cache.match(address, { ignoreVary: true }))!;
-        const text = await good.text();
-        await cache.put(address, new Response(text.slice(0, text.length >> 1), { headers: good.headers }));
-      }, mainScript);
-      await stopWorker(page);
-      site.requests.length = 0;
-      await page.reload();
-      await expect(serviceTitle(page)).toHaveText(swahiliService);
-      await expect
-        .poll(() => storedCopies(page, mainScript))
-        .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
-      expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
-      // Of the app's files (the browser may race the page's own request with the worker's start).
-      expect(site.requests.filter((r) => r.startsWith('/assets/') && !/\/bible-/.test(r))).toEqual([mainPath]);
-    });
   });
 });

@@ -21,6 +21,11 @@ test.describe("the page's own Content-Security-Policy", () => {
     await openAt(page, '2025-04-20T10:00:00');
     const ran = await page.evaluate(async () => {
       const w = window as unknown as { hostile?: boolean };
+      // Both refused, and reported: neither could run after that.
+      let reported = 0;
+      const refused = new Promise<void>((done) =>
+        document.addEventListener('securitypolicyviolation', () => ++reported === 2 && done()),
+      );
       const script = document.createElement('script');
       script.textContent = 'window.hostile = true';
       document.body.append(script);
@@ -28,7 +33,7 @@ test.describe("the page's own Content-Security-Policy", () => {
       image.setAttribute('onerror', 'window.hostile = true');
       image.src = 'data:,';
       document.body.append(image);
-      await new Promise((r) => setTimeout(r, 300));
+      await refused;
       return w.hostile === true;
     });
     expect(ran).toBe(false);

@@ -3,6 +3,7 @@ import type { Bible } from '../src/model/bible';
 import { isGenerated, loadGenerated } from '../tools/bibles/generated';
 import { translations } from '../tools/bibles/translations';
 import { drawer, expect, menuButton, openAt, openTab, test, views } from './fixtures';
+import { twoFrames } from './settled';
 
 const present: Bible[] = await Promise.all(translations.filter((t) => isGenerated(t)).map((t) => loadGenerated(t)));
 const bible = (abbreviation: string) => present.find((b) => b.abbreviation === abbreviation);
@@ -92,7 +93,7 @@ for (const [viewName, view] of Object.entries(views)) {
       await page.getByRole('button', { name: first.abbreviation, exact: true }).focus();
       for (let i = 0; i < 4; i++) {
         await page.keyboard.press('Tab');
-        await page.waitForTimeout(150);
+        await twoFrames(page);
         await expect(shownChapter(page)).toHaveAttribute('data-chapter', '5');
         expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
       }

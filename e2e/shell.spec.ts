@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, seed, tabBar, test, views } from './fixtures';
+import { twoFrames } from './settled';
 
 const tabNames = (page: Page) =>
   tabBar(page)
@@ -103,7 +104,8 @@ test.describe('start-up and language', () => {
       }
       await notice.getByRole('button', { name: 'Funga' }).tap();
       await expect(notice).toHaveCount(0);
-      await page.waitForTimeout(500);
+      // Gone with its exit: a notice queued behind it would be drawn by now.
+      await twoFrames(page);
       await expect(notice).toHaveCount(0);
     });
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { contrast, expect, openAt, openTab, seed, test, views } from './fixtures';
+import { backsArrived, countBacks } from './settled';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -139,6 +140,7 @@ test.describe('the songs page', () => {
     ],
   ] as const) {
     test(`stays in the app after ${how} on a song one level deep`, async ({ page, baseURL }) => {
+      await page.addInitScript(countBacks);
       await openSongs(page);
       await searchBox(page).fill('12');
       await results(page).first().click();
@@ -146,7 +148,7 @@ test.describe('the songs page', () => {
       await twice(page);
       await expect(searchBox(page)).toHaveValue('12');
       // A second back, had it gone, would have left for the blank page the test began on.
-      await page.waitForTimeout(500);
+      await backsArrived(page);
       expect(page.url()).toBe(baseURL);
       await expect(searchBox(page)).toBeVisible();
     });

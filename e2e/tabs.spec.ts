@@ -11,6 +11,7 @@ import {
   test,
   views,
 } from './fixtures';
+import { backsArrived, countBacks } from './settled';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -112,6 +113,7 @@ test.describe('Back on a phone', () => {
       page,
       baseURL,
     }) => {
+      await page.addInitScript(countBacks);
       await open(page);
       if (tab !== 'Maombi') await openTab(page, tab);
       await openLayer(page);
@@ -119,7 +121,7 @@ test.describe('Back on a phone', () => {
       await back(page);
       await expect(shown(page)).toBeHidden();
       expect(await openTabName(page)).toBe(tab);
-      await page.waitForTimeout(300);
+      await backsArrived(page);
       expect(page.url()).toBe(baseURL);
       await expect(shown(page)).toBeHidden();
       await back(page);
@@ -154,6 +156,7 @@ test.describe('Back on a phone', () => {
   });
 
   test('after a menu item chosen and another tab at once, on the services leaves the app', async ({ page }) => {
+    await page.addInitScript(countBacks);
     await open(page);
     await openTab(page, 'Biblia');
     await translations(page).click();
@@ -163,7 +166,7 @@ test.describe('Back on a phone', () => {
       document.querySelector<HTMLElement>('nav [aria-label="Maombi"]')!.click();
     });
     await expect(servicesTitle(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await backsArrived(page);
     expect(await openTabName(page)).toBe('Maombi');
     await back(page);
     await expect.poll(() => page.url()).toBe('about:blank');
@@ -180,12 +183,13 @@ test.describe('Back on a phone', () => {
   });
 
   test('twice at once on a song still stays in the app, on the services', async ({ page, baseURL }) => {
+    await page.addInitScript(countBacks);
     await open(page);
     await openTab(page, 'Nyimbo');
     await openSong(page);
     await page.getByRole('button', { name: 'Rudi' }).dblclick();
     await expect(searchBox(page)).toHaveValue('12');
-    await page.waitForTimeout(500);
+    await backsArrived(page);
     expect(page.url()).toBe(baseURL);
     await back(page);
     await expect(servicesTitle(page)).toBeVisible();

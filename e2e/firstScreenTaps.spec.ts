@@ -1,0 +1,223 @@
+import type { Page } from '@playwright/test';
+import { drawer, expect, tabBar, test, views } from './fixtures';
+import { appRunning, openHeld, shell, shownShell, tabsShown } from './firstScreen';
+import { backsArrived, countBacks } from './settled';
+
+test.use({ timezoneId: 'Africa/Nairobi' });
+
+test.describe('the first screen, before the app has run', () => {
+  const shellList = (page: Page) => shell(page).getByRole('dialog', { name: 'Ibada' });
+
+  test('opens the list of services from its menu, and the app takes over with its drawer open', async ({ page }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
+    // Answered by the page itself: the app's code is still held back.
+    await expect(shellList(page)).toBeVisible();
+    await expect(shellList(page).getByRole('button', { name: 'Ibada ya Asubuhi', exact: true })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(shellList(page)).toContainText('Ibada ya Jioni');
+    release();
+    await appRunning(page);
+    await expect(drawer(page)).toBeVisible();
+    await expect(drawer(page)).toContainText('Ibada ya Jioni');
+    // Closed as the app's drawer closes, and opened again as it opens.
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toBeHidden();
+    // The list's entry went with it: the next Back leaves the app.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('closes its list or its Notes card by Back, and stays in the page', async ({ page, baseURL }) => {
+    await page.addInitScript(countBacks);
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
+    await expect(shellList(page)).toBeVisible();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(shellList(page)).toBeHidden();
+    await shownShell(page).getByRole('button').filter({ hasText: 'Maelezo' }).click();
+    const notes = shell(page).locator('[data-shell-page]').filter({ visible: true });
+    await expect(notes.getByRole('heading', { level: 1 })).toHaveText('Maelezo');
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(notes).toHaveCount(0);
+    expect(page.url()).toBe(baseURL);
+    release();
+    await appRunning(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
+    await expect(drawer(page)).toBeHidden();
+    // The app drops the first screen's entries after its first frame.
+    await backsArrived(page);
+    expect(page.url()).toBe(baseURL);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test("puts the stored favourites first in its list, each with a full heart, the book's own too", async ({ page }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00', {
+      favorites: JSON.stringify(['englishPrayerBook-wedding', 'kiswahiliPrayerBook-catechism']),
+    });
+    await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
+    const favourites = shellList(page).getByRole('list', { name: 'Vipendwa' });
+    await expect(favourites.getByRole('listitem').filter({ visible: true })).toHaveText([
+      'Katekisimo Mpya',
+      'Wedding Service (Holy Matrimony)',
+    ]);
+    const swahili = shellList(page).getByRole('list', { name: 'Sala Hollowmere' });
+    await expect(swahili.getByRole('button', { name: 'Kipendwa: Katekisimo Mpya' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(swahili.getByRole('button', { name: 'Kipendwa: Ibada ya Jioni' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    release();
+    await appRunning(page);
+    await expect(drawer(page).getByRole('list', { name: 'Vipendwa' })).toContainText('Katekisimo Mpya');
+  });
+
+  test('opens the service chosen in its list once the app runs, as the drawer does', async ({ page }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
+    await shellList(page).getByRole('button', { name: 'Ibada ya Ushirika Mtakatifu', exact: true }).click();
+    await expect(shellList(page)).toBeHidden();
+    release();
+    await appRunning(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Ushirika Mtakatifu/);
+    await expect(drawer(page)).toBeHidden();
+  });
+
+  test("switches at once to a tab's frame, and the app takes over on that tab, never showing the services meanwhile", async ({
+    page,
+  }) => {
+    await page.addInitScript(tabsShown);
+    // Another chapter than the one the Bible opens on: the first screen has not drawn it.
+    const release = await openHeld(page, '2025-04-20T10:00:00', { currentbible: '["ONEN","JHN","3"]' });
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    const bibleTab = shownShell(page).getByRole('button', { name: 'Biblia', exact: true });
+    expect(asked.filter((p) => /\/(laterTabs|bible-)/.test(p))).toEqual([]);
+    await bibleTab.click();
+    // Its page's code and the book it opens on are on their way from the tap, before the app's code has run.
+    await expect
+      .poll(() =>
+        asked.filter((p) => /\/(laterTabs-|bible-ONEN-MAT-)/.test(p)).map((p) => p.split('/').pop()!.split('-')[0]),
+      )
+      .toEqual(expect.arrayContaining(['laterTabs', 'bible']));
+    await expect(shell(page).getByRole('heading', { level: 1, name: 'Biblia' })).toBeVisible();
+    await expect(shell(page).getByRole('status')).toHaveText('Inapakia');
+    await expect(shell(page).locator('[data-chapter]').filter({ visible: true })).toHaveCount(0);
+    await expect(bibleTab).toHaveClass(/Mui-selected/);
+    await expect(shownShell(page).getByRole('button', { name: 'Maombi' })).not.toHaveClass(/Mui-selected/);
+    release();
+    await appRunning(page);
+    await expect(tabBar(page).getByRole('button', { name: 'Biblia' })).toHaveClass(/Mui-selected/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Yohana\s+3$/);
+    expect(await page.evaluate(() => (window as unknown as { __tabsShown: string[] }).__tabsShown)).toEqual(['Biblia']);
+  });
+
+  test('carries a tap on the date card to the app on a day other than its build, and the taps after it too', async ({
+    page,
+  }) => {
+    await page.addInitScript(tabsShown);
+    // Not the day the first screen was built for: the card's date is another.
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page)
+      .locator('[data-shell-testid="section-card"]')
+      .filter({ has: page.locator('[data-shell-testid="long-date"]') })
+      .click();
+    await shownShell(page).getByRole('button', { name: 'Biblia', exact: true }).click();
+    release();
+    await appRunning(page);
+    await expect(tabBar(page).getByRole('button', { name: 'Biblia' })).toHaveClass(/Mui-selected/);
+    const shown = await page.evaluate(() => (window as unknown as { __tabsShown: string[] }).__tabsShown);
+    expect(shown.filter((t) => t !== 'Maombi')).toEqual(['Kalenda', 'Biblia']);
+  });
+
+  test('scrolls, and the app opens at the same place', async ({ page }) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    const body = shownShell(page).locator('main');
+    await body.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBeGreaterThan(300);
+    const offset = await body.evaluate((e) => e.scrollTop);
+    release();
+    await appRunning(page);
+    const main = page.locator('main').filter({ has: page.getByTestId('sections') });
+    await expect.poll(() => main.evaluate((e) => e.scrollTop)).toBe(offset);
+  });
+
+  test.describe('on a phone', () => {
+    test.use(views.phone);
+    test('a swipe begun on it and ended once the app has come scrolls the app to where it was let go', async ({
+      page,
+    }) => {
+      const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+      const box = (await shownShell(page).locator('main').boundingBox())!;
+      const x = box.x + box.width / 2;
+      let y = box.y + box.height - 100;
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await touch('touchStart');
+      release();
+      // A slow swipe, while the app's code comes.
+      for (let i = 0; i < 60; i++) {
+        y -= 10;
+        await touch('touchMove');
+        await page.waitForTimeout(30);
+      }
+      await touch('touchEnd');
+      await appRunning(page);
+      const main = page.locator('main').filter({ has: page.getByTestId('sections') });
+      // Cut off by the handover, the same swipe scrolled about 100 px.
+      await expect.poll(() => main.evaluate((e) => e.scrollTop)).toBeGreaterThan(200);
+    });
+  });
+
+  test('keeps a tap on a card it does not open itself and opens its section once the app runs', async ({ page }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await shownShell(page).getByRole('button').filter({ hasText: 'Sentences' }).click();
+    await expect(shell(page).getByRole('heading', { level: 1, name: 'Sentences' })).toHaveCount(0);
+    release();
+    await appRunning(page);
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('2: Sentences');
+  });
+
+  test('opens its Notes card itself, and the app takes over with the notes open, closed by Back', async ({ page }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page).getByRole('button').filter({ hasText: 'Maelezo' }).click();
+    // Answered by the page itself: the app's code is still held back.
+    const notes = shell(page).locator('[data-shell-page]').filter({ visible: true });
+    await expect(notes.getByRole('heading', { level: 1 })).toHaveText('Maelezo');
+    await expect(notes).toContainText('Zaburi za siku huimbwa au husomwa kwa kupokezana');
+    await expect(notes.getByRole('button', { name: 'Rudi' })).toBeVisible();
+    release();
+    await appRunning(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Maelezo');
+    await expect(page.getByRole('main').filter({ visible: true })).toContainText('Zaburi za siku huimbwa');
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
+    // The notes had one entry, the first screen's, taken over by the app.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('closes its notes again with their back button, and the app takes over with them closed', async ({ page }) => {
+    await page.addInitScript(tabsShown);
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    await shownShell(page).getByRole('button').filter({ hasText: 'Maelezo' }).click();
+    const notes = shell(page).locator('[data-shell-page]').filter({ visible: true });
+    await notes.getByRole('button', { name: 'Rudi' }).click();
+    await expect(notes).toHaveCount(0);
+    await shownShell(page).getByRole('button', { name: 'Kalenda', exact: true }).click();
+    release();
+    await appRunning(page);
+    await expect(tabBar(page).getByRole('button', { name: 'Kalenda' })).toHaveClass(/Mui-selected/);
+    await expect(page.getByRole('button', { name: 'Rudi' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,201 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  serviceTitle,
+  swahiliService,
+  dist,
+  listed,
+  mainScript,
+  controlled,
+  onSite,
+  storedCopies,
+} from './offlineSite';
+import { twoFrames } from './settled';
+
+// The offline copy's own failures (a refused install, a script that is a portal's page) show as
+// console errors by design here, so these tests use the plain runner and judge by what is shown.
+
+test.use({ serviceWorkers: 'allow' });
+
+test('keeps the offline copy through a slow start without a network', async ({ page, context }) => {
+  await page.goto('./');
+  await controlled(page);
+  const before = await page.evaluate(() => caches.keys());
+  // The app's code marks its start only after ten seconds, as on a very slow phone.
+  await page.addInitScript(() => {
+    const set = Object.getOwnPropertyDescriptor(Element.prototype, 'setAttribute')!.value as (
+      this: Element,
+      name: string,
+      value: string,
+    ) => void;
+    Element.prototype.setAttribute = function (name: string, value: string) {
+      if (name === 'data-started') setTimeout(() => set.call(this, name, value), 10_000);
+      else set.call(this, name, value);
+    };
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'), undefined, {
+    timeout: 15_000,
+  });
+  expect(await page.evaluate(() => caches.keys())).toEqual(before);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await page.reload();
+  await expect(serviceTitle(page)).toHaveText(swahiliService);
+  await context.setOffline(false);
+});
+
+test.describe('a start from a copy with a fault keeps the copy, and mends only the damaged file', () => {
+  /** Every address the app's caches hold. */
+  const storedFiles = (page: Page) =>
+    page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        if (name.startsWith('hmc-')) for (const r of await (await caches.open(name)).keys()) urls.push(r.url);
+      }
+      return urls.sort();
+    });
+  const dropStored = (page: Page, pattern: RegExp) =>
+    page.evaluate(async (source) => {
+      const re = new RegExp(source);
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const r of await cache.keys()) if (re.test(new URL(r.url).pathname)) await cache.delete(r);
+      }
+    }, pattern.source);
+  /** Stops the worker, as a phone does between starts: the next start runs a fresh one. */
+  const stopWorker = async (page: Page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('ServiceWorker.enable');
+    await cdp.send('ServiceWorker.stopAllWorkers');
+    await cdp.detach();
+  };
+  const mainPath = `/${mainScript}`;
+  const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+  test('a part of the collects missing from the copy and from the server: the app starts, nothing is dropped', async ({
+    page,
+  }) => {
+    await onSite(page, async (site) => {
+      const parts = /\/assets\/part\d+-[^/]*\.js$/;
+      await dropStored(page, parts);
+      site.faults.push([parts, 'missing']);
+      const before = await storedFiles(page);
+      await stopWorker(page);
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      // The guard acts only on a fault before the app marks its start, and says so at once when it
+      // does; the missing part was asked for and refused.
+      await expect(page.locator('html')).toHaveAttribute('data-started');
+      await expect.poll(() => site.requests.some((p) => parts.test(p))).toBe(true);
+      await twoFrames(page);
+      await expect(page.locator('[data-start-fault]')).toHaveCount(0);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+      expect(site.requests).not.toContain('/version.txt');
+    });
+  });
+
+  for (const fault of ['portal', 'error'] as const) {
+    test(`the app's script missing from the copy while the server answers with ${fault === 'portal' ? 'a portal' : 'an error'}: the first screen says so, and the app starts once the file comes`, async ({
+      page,
+    }) => {
+      await onSite(page, async (site) => {
+        await dropStored(page, new RegExp(`${escape(mainPath)}$`));
+        const before = await storedFiles(page);
+        site.faults.push([/.*/, fault]);
+        await stopWorker(page);
+        await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
+        await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/, {
+          timeout: 20_000,
+        });
+        expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+        // The network answers again with the real files.
+        site.faults.length = 0;
+        await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
+        await expect
+          .poll(() => storedCopies(page, mainScript), { timeout: 20_000 })
+          .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
+        expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+      });
+    });
+  }
+
+  test("the app's script missing from the copy and failed by the server for 5 s: the app starts by itself, and the copy stays", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await onSite(page, async (site) => {
+      await dropStored(page, new RegExp(`${escape(mainPath)}$`));
+      site.faults.push([new RegExp(`^${escape(mainPath)}$`), 'error']);
+      await stopWorker(page);
+      await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
+      await page.waitForTimeout(5000);
+      site.faults.length = 0;
+      await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 30_000 });
+      expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
+      await expect
+        .poll(() => storedCopies(page, mainScript), { timeout: 20_000 })
+        .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
+      // A cold start without a network afterwards starts the app from the copy.
+      await context.setOffline(true);
+      await stopWorker(page);
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      await context.setOffline(false);
+    });
+  });
+
+  test("the app's script missing from the copy on a start without a network: the app starts as soon as the network is back", async ({
+    page,
+    context,
+  }) => {
+    await onSite(page, async () => {
+      await dropStored(page, new RegExp(`${escape(mainPath)}$`));
+      await context.setOffline(true);
+      await stopWorker(page);
+      const asked = context.waitForEvent('requestfailed', {
+        predicate: (r) => r.url().endsWith('/version.txt'),
+        timeout: 30_000,
+      });
+      await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
+      await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/);
+      // Once the guard's first wait is over and its ask has failed, only the network coming back
+      // can end its next wait.
+      await asked;
+      await twoFrames(page);
+      await context.setOffline(false);
+      await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 4000 });
+    });
+  });
+
+  test('a damaged body stored under its right hash is not served: only that file is fetched again', async ({
+    page,
+  }) => {
+    await onSite(page, async (site) => {
+      // The rest of the app is saved after the install: once it is, the next start fetches none of it.
+      const rest = listed('coreFiles').map((f) => new URL(f, site.url).href);
+      await expect.poll(() => storedFiles(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(rest));
+      const before = await storedFiles(page);
+      await page.evaluate(async (f) => {
+        const cache = await caches.open('hmc-assets');
+        const address = new URL(f, location.href).href;
+        const good = (await cache.match(address, { ignoreVary: true }))!;
+        const text = await good.text();
+        await cache.put(address, new Response(text.slice(0, text.length >> 1), { headers: good.headers }));
+      }, mainScript);
+      await stopWorker(page);
+      site.requests.length = 0;
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      await expect
+        .poll(() => storedCopies(page, mainScript))
+        .toEqual([readFileSync(new URL(mainScript, dist), 'utf8')]);
+      expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
+      // Of the app's files (the browser may race the page's own request with the worker's start).
+      expect(site.requests.filter((r) => r.startsWith('/assets/') && !/\/bible-/.test(r))).toEqual([mainPath]);
+    });
+  });
+});
