@@ -23,7 +23,7 @@ async function slowPage(base: string): Promise<{ url: string; rest: () => void; 
         return;
       }
       const page = await answer.text();
-      // The book's own list, after its favourites.
+      // The book's own list (its favourites come after it).
       const menu = page.indexOf('data-shell-menu="sw_ke"', page.indexOf('data-prerendered'));
       const list = page.indexOf('aria-label="Sala Hollowmere"', menu);
       const cut = page.indexOf('</li>', page.indexOf('data-control-key="service-', list)) + '</li>'.length;
