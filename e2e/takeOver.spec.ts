@@ -96,3 +96,81 @@ for (const { name, cut, eveningSoFar } of cuts)
       await served.close();
     }
   });
+
+/**
+ * Page script: for each click, in `window.__taps`, how many frames were drawn from its handling to
+ * the first that shows a list of services (the first screen's or the app's drawer). A click made
+ * once `window.__follow` is set is followed further: `window.__blank` counts the frames after its
+ * answer that showed no list, until the app's own view has replaced the first screen.
+ */
+function listFrames() {
+  const w = window as unknown as { __taps: number[]; __blank: number; __follow?: boolean };
+  const listShown = () =>
+    [...document.querySelectorAll('[role="dialog"][aria-label="Ibada"]')].some((d) =>
+      d.checkVisibility({ visibilityProperty: true }),
+    );
+  w.__taps = [];
+  w.__blank = 0;
+  addEventListener(
+    'click',
+    () => {
+      const tap = w.__taps.push(0) - 1;
+      const follow = w.__follow === true;
+      let answered = false;
+      const frame = () => {
+        if (!answered) {
+          w.__taps[tap]++;
+          answered = listShown();
+        } else if (!listShown()) w.__blank++;
+        const taken = document.querySelector('[data-prerendered]') === null && listShown();
+        if (!answered || (follow && !taken)) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
+}
+
+test('a tap on the menu while the app takes over, its scripts slowed, is answered as one on the first screen before it', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript(listFrames);
+  await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
+  await page.goto('./', { waitUntil: 'commit' });
+  const menu = shell(page)
+    .locator('[data-shell-variant]')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Fungua menyu' });
+  const box = (await menu.boundingBox())!;
+  const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // On the first screen, its code held back.
+  await tap();
+  await expect(shellList(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(shellList(page)).toBeHidden();
+  // Then as soon as the app's code has started drawing its own view behind the first screen.
+  release();
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'), undefined, { polling: 10 });
+  await page.evaluate(() => ((window as unknown as { __follow: boolean }).__follow = true));
+  await tap();
+  await expect(shell(page)).toHaveCount(0);
+  await expect(drawer(page)).toBeVisible();
+  const [onFirstScreen, atTakeOver] = await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps);
+  console.log(
+    'FRAMES',
+    onFirstScreen,
+    atTakeOver,
+    await page.evaluate(() => (window as unknown as { __blank: number }).__blank),
+  );
+  expect(atTakeOver).toBeLessThanOrEqual(onFirstScreen);
+  // Once answered, the list stays on screen through the take-over: never a frame without one.
+  expect(await page.evaluate(() => (window as unknown as { __blank: number }).__blank)).toBe(0);
+});
