@@ -1,5 +1,6 @@
 // A tap on a cold start at CPU 4× timed from the moment the page's text is on screen: at once, and
-// 800 ms later, when the app is taking the first screen over. Each beside the anchor page tapped
+// 800 ms later, when the app is taking the first screen over; and one made the moment the app's
+// code starts to draw its own view, timed from the tap itself. Each beside the anchor page tapped
 // as its own text shows, in turns, with the machine's load read before each turn (it is shared).
 import { loadavg } from 'node:os';
 import { withServedBuild } from './browser';
@@ -9,6 +10,8 @@ import { median, report, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const delays = [0, 800] as const;
+/** The app's code has run and its own view is being drawn, behind the first screen. */
+const appStarted = `document.documentElement.hasAttribute('data-started')`;
 
 export async function run(): Promise<void> {
   await withServedBuild(
@@ -32,6 +35,9 @@ export async function run(): Promise<void> {
             (taps[`${kind} ${afterText}`] ??= []).push(
               await tapVisit(served, urls[kind], kind, points[kind], 4, { afterText }),
             );
+        (taps.started ??= []).push(
+          await tapVisit(served, urls.app, 'app', points.app, 4, { afterText: 0, after: appStarted }),
+        );
       }
       console.log(
         `after: load ${loadavg()
@@ -55,6 +61,21 @@ export async function run(): Promise<void> {
         reportSpread(`app: ${when}, answered after (target ≤ 500 ms)`, app);
         reportRatio('  ratio', median(app), median(anchor), 1.25);
       }
+      // From the tap itself: how long it waited, whichever side answered it.
+      const sinceTap = (ts: Tap[]) => ts.map((t) => t.answered - t.tapped);
+      const lostAtStart = taps.started.filter((t) => t.answered === Infinity).length;
+      if (lostAtStart > 0)
+        console.log(`app: menu tapped as its code starts, never answered in 15 s: ${lostAtStart} of ${runs}`);
+      reportSpread('anchor: menu tapped as the text shows, answered after the tap', sinceTap(taps['anchor 0']));
+      reportSpread(
+        'app: menu tapped as its code starts to draw, answered after the tap (target ≤ 500 ms)',
+        sinceTap(taps.started),
+      );
+      reportSpread(
+        '  the same, tap made after the text showed by',
+        taps.started.map((t) => t.tapped - t.text),
+      );
+      reportRatio('  ratio', median(sinceTap(taps.started)), median(sinceTap(taps['anchor 0'])), 1.25);
       for (const kind of ['anchor', 'app'] as const)
         report(
           `${kind}: fetched before it is live, CPU 4×, gzip${kind === 'app' ? ' (target ≤ 200 kB)' : ''}`,

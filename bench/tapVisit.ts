@@ -39,6 +39,7 @@ export const marks = (kind: Kind, answered = target[kind].answered, also = 'fals
   window.__answered = frameAfter(() => ${answered});
   window.__also = frameAfter(() => ${also});
   window.__blocking = 0;
+  addEventListener('pointerdown', (e) => (window.__tapped ??= e.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__blocking += Math.max(0, e.duration - 50);
   }).observe({ type: 'longtask', buffered: true });
@@ -79,6 +80,8 @@ export interface Tap {
   also: number;
   text: number;
   running: number;
+  /** When the first tap was made (the input's own time, however long it then waited), from navigation. */
+  tapped: number;
   /** The long tasks' time over 50 ms each, from navigation to quiet. */
   blocking: number;
   /** The gzip bytes fetched before the page was live, and before its tap was answered. */
@@ -94,8 +97,8 @@ interface Served {
 
 /**
  * A cold visit, tapped at `at` ms after navigation from outside the page, or `afterText` ms after
- * its text is on screen, or, with neither, tapped again every 500 ms from the moment its text is on
- * screen until the page answers.
+ * `after` holds in the page (by default, once its text is on screen), or, with neither, tapped
+ * again every 500 ms from the moment its text is on screen until the page answers.
  */
 export async function tapVisit(
   served: Served,
@@ -103,7 +106,7 @@ export async function tapVisit(
   kind: Kind,
   point: { x: number; y: number },
   throttle: number,
-  at: number | { afterText: number } | undefined,
+  at: number | { afterText: number; after?: string } | undefined,
   script = marks(kind),
 ): Promise<Tap> {
   const browser = await chromium.launch(launchOptions);
@@ -120,7 +123,7 @@ export async function tapVisit(
       await sleep(Math.max(0, at - (Date.now() - start)));
       await page.mouse.click(point.x, point.y);
     } else if (at) {
-      await page.waitForFunction(textReady[kind], undefined, { timeout: 120_000, polling: 20 });
+      await page.waitForFunction(at.after ?? textReady[kind], undefined, { timeout: 120_000, polling: 20 });
       await sleep(at.afterText);
       await page.mouse.click(point.x, point.y);
     } else {
@@ -145,6 +148,7 @@ export async function tapVisit(
       also,
       text,
       running: live,
+      tapped: await page.evaluate<number>('window.__tapped ?? NaN'),
       blocking: await page.evaluate<number>('window.__blocking'),
       bytesLive: await bytes(live),
       bytesAnswered: await bytes(result),

@@ -29,6 +29,7 @@ import { openingBook } from '../notifiers/bibleNotifier';
 import { allBibles } from '../globals';
 import type { FirstScreenOpening } from '../platform/firstScreen';
 import { ServicesDrawerFrame } from '../parts/servicesDrawer';
+import { favouritesAfterBooks, listOrderStyles } from './listOrder';
 import { BookPicker } from '../parts/bookPicker';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
@@ -317,8 +318,9 @@ export async function renderShell(
     // The mark of its end: the screen is shown only once the page has it whole, never the header alone.
     return `<div data-shell-variant="${name}" style="height:100%">${html}<i data-shell-end hidden></i></div>`;
   });
-  // After the screens, so that they are drawn before the lists and pages have come.
-  const menus = languageList.map((language) => noTestHooks(shellMenu(language, cache)));
+  // After the screens, so that they are drawn before the lists and pages have come; in each, the
+  // books' services before the favourites, so that a tap as the page comes opens on them.
+  const menus = languageList.map((language) => favouritesAfterBooks(noTestHooks(shellMenu(language, cache))));
   const pages = variants.map(({ language, hour }, i) => noTestHooks(shellPages(drawn[i], language, hour, cache)));
   // Last, the largest, shown only once its tab is tapped; side by side, so that the second costs little.
   const book = openingBook();
@@ -365,17 +367,19 @@ export async function renderShell(
     .map((_, i) => `html[data-colour="${i}"] [data-shell-colour="${i}"]{display:inline}`)
     .join(
       '',
-    )}${firstScreenMenuStyles(languageList, tabKeys.slice(1), opening ? ['bible'] : [])}</style><script>${shellScript({
-    // The first screen's language first: the page opens in it until one is stored.
-    languages: [first, ...languageList.filter((l) => l !== first)],
-    servicesByHour: Array.from({ length: 24 }, (_, h) => firstServiceAt(h)),
-    first: today,
-    table,
-    palettes: palettes(),
-    neutral,
-    collectParts,
-    collectPartFiles,
-  })}</script>`;
+    )}${firstScreenMenuStyles(languageList, tabKeys.slice(1), opening ? ['bible'] : [])}${listOrderStyles}</style><script>${shellScript(
+    {
+      // The first screen's language first: the page opens in it until one is stored.
+      languages: [first, ...languageList.filter((l) => l !== first)],
+      servicesByHour: Array.from({ length: 24 }, (_, h) => firstServiceAt(h)),
+      first: today,
+      table,
+      palettes: palettes(),
+      neutral,
+      collectParts,
+      collectPartFiles,
+    },
+  )}</script>`;
   return {
     markup,
     head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(
