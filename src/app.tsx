@@ -14,7 +14,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from './platform/themeProvider';
 import { pagesAhead, pagesReady } from './ahead';
 import { allBibles, translate } from './globals';
 import { openingBook } from './notifiers/bibleNotifier';
