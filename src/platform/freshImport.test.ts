@@ -104,6 +104,15 @@ describe('importing the chunks of the built app', () => {
     ]);
   });
 
+  it('asks for the chunks a chunk awaits together with it', () => {
+    const { load, asked } = moduleMap({ now: false });
+    void freshImporter(load)('./laterTabs.js', base, false, ['./songBooks.js']);
+    expect(asked).toEqual([
+      'https://example.org/app/assets/laterTabs.js',
+      'https://example.org/app/assets/songBooks.js',
+    ]);
+  });
+
   it('asks for a module another chunk imports statically at its own address, so that both get the one module', async () => {
     const offline = { now: true };
     const { load, asked } = moduleMap(offline, false);
@@ -134,10 +143,11 @@ describe('importing the chunks of the built app', () => {
       const { load, evaluated } = modulesWithBodies(down, keepsFailures, {
         'laterTabs.js': (address) => importFresh('./songBooks.js', address),
       });
-      await expect(importFresh('./laterTabs.js', base)).rejects.toThrow(TypeError);
+      const awaited = ['./songBooks.js'];
+      await expect(importFresh('./laterTabs.js', base, false, awaited)).rejects.toThrow(TypeError);
       down.clear();
-      const pages = await importFresh('./laterTabs.js', base);
-      expect(await importFresh('./laterTabs.js', base)).toBe(pages);
+      const pages = await importFresh('./laterTabs.js', base, false, awaited);
+      expect(await importFresh('./laterTabs.js', base, false, awaited)).toBe(pages);
       expect(await importFresh('./songBooks.js', base)).toEqual({
         address: 'https://example.org/app/assets/songBooks.js?attempt=2',
       });

@@ -31,6 +31,15 @@ describe('routing the imports of the bundle', () => {
     );
   });
 
+  it('lists the chunks a chunk awaits at its head with the imports of it', () => {
+    const code = 'import(`./laterTabs-a.js`);import(`./part1-b.js`)';
+    const awaited = (address: string) => (address === './laterTabs-a.js' ? ['./songBooks-c.js'] : []);
+    expect(routeImports(code, () => false, awaited)).toBe(
+      'globalThis.__importFresh(`./laterTabs-a.js`,import.meta.url,false,["./songBooks-c.js"]);' +
+        'globalThis.__importFresh(`./part1-b.js`,import.meta.url)',
+    );
+  });
+
   it.each([
     ['an address the code builds', 'import(e)'],
     ['a template with a value in it', 'import(`./part${n}.js`)'],

@@ -9,12 +9,19 @@ const chunkImport = /\bimport\((["'`])(\.{1,2}\/(?:(?!\$\{)[^"'`\\])+?\.js)\1\)/
 
 /**
  * `code` with each import of a chunk made through the app's importer, which tries again afresh;
- * the imports of a chunk that `shared` says another chunk imports statically are marked so.
+ * the imports of a chunk that `shared` says another chunk imports statically are marked so, and
+ * those of one that awaits chunks at its head (`awaited`) list them, to be asked for with it.
  */
-export function routeImports(code: string, shared: (address: string) => boolean = () => false): string {
+export function routeImports(
+  code: string,
+  shared: (address: string) => boolean = () => false,
+  awaited: (address: string) => readonly string[] = () => [],
+): string {
   return code.replace(chunkImport, (_, quote: string, address: string) => {
-    const mark = shared(address) ? ',true' : '';
-    return `globalThis.${importerName}(${quote}${address}${quote},import.meta.url${mark})`;
+    const list = awaited(address);
+    const mark = shared(address) ? ',true' : list.length > 0 ? ',false' : '';
+    const then = list.length > 0 ? `,${JSON.stringify(list)}` : '';
+    return `globalThis.${importerName}(${quote}${address}${quote},import.meta.url${mark}${then})`;
   });
 }
 
@@ -71,7 +78,12 @@ export function freshImports(): Plugin {
       const folder = posix.dirname(chunk.fileName);
       const file = (address: string) => posix.join(folder, address);
       const awaited = awaitImports(code, (address) => fresh(file(address)));
-      const routed = routeImports(awaited, (address) => staticallyImported.has(file(address)) && !fresh(file(address)));
+      const routed = routeImports(
+        awaited,
+        (address) => staticallyImported.has(file(address)) && !fresh(file(address)),
+        (address) =>
+          (meta.chunks[file(address)]?.imports ?? []).filter(fresh).map((f) => `./${posix.relative(folder, f)}`),
+      );
       return routed === code ? null : { code: routed, map: null };
     },
   };
