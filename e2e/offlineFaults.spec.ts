@@ -161,12 +161,22 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
         timeout: 30_000,
       });
       await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
+      // The page loaded under the emulated cut is told it is online; a phone without a network
+      // tells it it is not, and tells it again once the network is back.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: true,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
       await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/);
       // Once the guard's first wait is over and its ask has failed, only the network coming back
       // can end its next wait.
       await asked;
       await twoFrames(page);
       await context.setOffline(false);
+      await cdp.detach();
       await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: 4000 });
     });
   });

@@ -226,4 +226,14 @@ export function mainPaths(launch: Launch) {
     await engine.run(call(() => window.dispatchEvent(new Event('online'))));
     await until(engine, call(chapterShown), 'the chapter');
   });
+
+  it("shows the day's collect that failed to load once it is served again", async () => {
+    // A browser may keep a failed fetch of a module for the session: the app asks afresh.
+    site.faults.push([/^\/assets\/part\d+-/, 'error']);
+    await engine.goto(site.url);
+    const shown = (id: string) => document.querySelector(`[data-testid="sections"] [data-testid="${id}"]`)?.textContent;
+    await until(engine, call(shown, 'collects-pending'), 'the collect said to have failed');
+    site.faults.length = 0;
+    await until(engine, call(shown, 'collects-collect'), 'the collect');
+  });
 }

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { attemptAddress, freshImporter } from './freshImport';
 
 /**
- * A browser's module map: one module per address. One that keeps failures never loads an address
- * that failed once again; one that forgets them (as Chromium does) asks the network again.
+ * A browser's module map: one module per address. One that keeps failures (Chromium now, Firefox)
+ * never loads an address that failed once again; one that forgets them (WebKit) asks the network again.
  */
 function moduleMap(offline: { now: boolean }, keepsFailures = true) {
   const failed = new Set<string>();
@@ -21,6 +21,42 @@ function moduleMap(offline: { now: boolean }, keepsFailures = true) {
     return Promise.resolve(module);
   };
   return { load, asked };
+}
+
+/**
+ * A module map as above, whose modules run `bodies` (by file name) when evaluated; a module whose
+ * body threw stays failed in any browser. `evaluated` lists the bodies that ran whole.
+ */
+function modulesWithBodies(
+  down: Set<string>,
+  keepsFailures: boolean,
+  bodies: Record<string, (address: string) => Promise<unknown>>,
+) {
+  const failed = new Set<string>();
+  const modules = new Map<string, Promise<unknown>>();
+  const evaluated: string[] = [];
+  const load = (address: string): Promise<unknown> => {
+    if (failed.has(address))
+      return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+    const file = new URL(address).pathname.split('/').pop()!;
+    let module = modules.get(address);
+    if (!module) {
+      module = (async () => {
+        if (down.has(file)) throw new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+        // An evaluation that failed is kept by every browser.
+        await bodies[file]?.(address).catch((e: unknown) => {
+          failed.add(address);
+          throw e;
+        });
+        evaluated.push(file);
+        return { address };
+      })();
+      module.catch(() => (keepsFailures ? failed.add(address) : modules.delete(address)));
+      modules.set(address, module);
+    }
+    return module;
+  };
+  return { load, evaluated };
 }
 
 const base = 'https://example.org/app/assets/index-abc.js';
@@ -68,6 +104,15 @@ describe('importing the chunks of the built app', () => {
     ]);
   });
 
+  it('asks for the chunks a chunk awaits together with it', () => {
+    const { load, asked } = moduleMap({ now: false });
+    void freshImporter(load)('./laterTabs.js', base, false, ['./songBooks.js']);
+    expect(asked).toEqual([
+      'https://example.org/app/assets/laterTabs.js',
+      'https://example.org/app/assets/songBooks.js',
+    ]);
+  });
+
   it('asks for a module another chunk imports statically at its own address, so that both get the one module', async () => {
     const offline = { now: true };
     const { load, asked } = moduleMap(offline, false);
@@ -81,6 +126,34 @@ describe('importing the chunks of the built app', () => {
     expect(await load(songBooks)).toBe(imported);
     expect(new Set(asked)).toEqual(new Set([songBooks]));
   });
+
+  it.each([
+    ['keeps failures', true],
+    ['forgets failures', false],
+  ])(
+    'gives back a chunk and the chunk it awaits through the importer, each evaluated once, in a browser that %s',
+    async (_, keepsFailures) => {
+      // The song pages await their books through the importer, as the build writes their import.
+      // The first screen fetched the books ahead, and failed to get them.
+      const importFresh = freshImporter(
+        (address) => load(address),
+        () => ['https://example.org/app/assets/songBooks.js'],
+      );
+      const down = new Set(['songBooks.js']);
+      const { load, evaluated } = modulesWithBodies(down, keepsFailures, {
+        'laterTabs.js': (address) => importFresh('./songBooks.js', address),
+      });
+      const awaited = ['./songBooks.js'];
+      await expect(importFresh('./laterTabs.js', base, false, awaited)).rejects.toThrow(TypeError);
+      down.clear();
+      const pages = await importFresh('./laterTabs.js', base, false, awaited);
+      expect(await importFresh('./laterTabs.js', base, false, awaited)).toBe(pages);
+      expect(await importFresh('./songBooks.js', base)).toEqual({
+        address: 'https://example.org/app/assets/songBooks.js?attempt=2',
+      });
+      expect(evaluated).toEqual(['songBooks.js', 'laterTabs.js']);
+    },
+  );
 
   it.each([
     ['https://example.org/assets/x.js', 0, 'https://example.org/assets/x.js'],

@@ -3,11 +3,16 @@
  * browser may keep a failed import of a module for the rest of the session and never ask the
  * network again; so once an import failed, the next one asks at an address of its own, which the
  * server and the offline copy's worker answer with the same file. An address that has loaded is
- * kept, so the module is evaluated once. A module that another chunk imports statically (`shared`)
- * is always asked for at its own address: the other chunk's import would evaluate a copy at another
- * address a second time. Browsers that forget a failed fetch (Chromium does) load it afresh there.
+ * kept, so the module is evaluated once. The build also routes here the static imports of chunks
+ * the app imports dynamically too (awaited at the head of the importing chunk, see
+ * tools/freshImports), so that one of those that failed, and the chunk that imports it, are asked for
+ * again at addresses of their own: a static import resolves to the same address from any address of
+ * its chunk. A module another chunk still imports statically (`shared`) is always asked for at its
+ * own address, as the other chunk's import would evaluate a copy at another address a second time:
+ * only a browser that forgets a failed fetch loads it again. The chunks a chunk awaits so (`awaited`,
+ * from the same `base`) are asked for together with it, not once it has come.
  */
-export type Importer = (url: string, base?: string, shared?: boolean) => Promise<unknown>;
+export type Importer = (url: string, base?: string, shared?: boolean, awaited?: readonly string[]) => Promise<unknown>;
 
 /** The address of a module's `attempt`th try: the first is the module's own. */
 export function attemptAddress(url: string, attempt: number): string {
@@ -35,16 +40,20 @@ export function freshImporter(
   failedBefore: () => readonly string[] = preloadsFailed,
 ): Importer {
   const failures = new Map<string, number>();
-  return (url, base, shared = false) => {
+  const importFresh: Importer = (url, base, shared = false, awaited = []) => {
     const whole = new URL(url, base).href;
-    if (shared) return load(whole);
-    const attempt = failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0);
-    return load(attemptAddress(whole, attempt)).catch((e: unknown) => {
+    const attempt = shared ? 0 : (failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0));
+    const loaded = load(attemptAddress(whole, attempt));
+    // The chunk's own await of them tells of a failure.
+    for (const address of awaited) importFresh(address, base).catch(() => undefined);
+    if (shared) return loaded;
+    return loaded.catch((e: unknown) => {
       // Two imports that failed at the same address count as one failure.
       failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
       throw e;
     });
   };
+  return importFresh;
 }
 
 declare global {

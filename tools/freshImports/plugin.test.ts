@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeImports } from './plugin';
+import { freshPlan, routeImports } from './plugin';
 
 describe('routing the imports of the bundle', () => {
   it.each([
@@ -31,6 +31,15 @@ describe('routing the imports of the bundle', () => {
     );
   });
 
+  it('lists the chunks a chunk awaits at its head with the imports of it', () => {
+    const code = 'import(`./laterTabs-a.js`);import(`./part1-b.js`)';
+    const awaited = (address: string) => (address === './laterTabs-a.js' ? ['./songBooks-c.js'] : []);
+    expect(routeImports(code, () => false, awaited)).toBe(
+      'globalThis.__importFresh(`./laterTabs-a.js`,import.meta.url,false,["./songBooks-c.js"]);' +
+        'globalThis.__importFresh(`./part1-b.js`,import.meta.url)',
+    );
+  });
+
   it.each([
     ['an address the code builds', 'import(e)'],
     ['a template with a value in it', 'import(`./part${n}.js`)'],
@@ -39,5 +48,34 @@ describe('routing the imports of the bundle', () => {
     ['a static import', 'import{a as b}from"./index-abc.js";'],
   ])('leaves %s alone', (_, code) => {
     expect(routeImports(code)).toBe(code);
+  });
+});
+
+describe('the plan of which static imports go through the importer', () => {
+  const chunk = (imports: string[], dynamicImports: string[] = [], isEntry = false) => ({
+    imports,
+    dynamicImports,
+    isEntry,
+  });
+  // The page's script and a chunk of its start; the song pages with their books, and with a chunk
+  // the start imports too; a pair that import each other.
+  const fresh = freshPlan({
+    'assets/index.js': chunk(['assets/runtime.js'], ['assets/later.js', 'assets/songs.js', 'assets/held.js'], true),
+    'assets/runtime.js': chunk(['assets/held.js']),
+    'assets/later.js': chunk(['assets/index.js', 'assets/runtime.js', 'assets/songs.js', 'assets/held.js']),
+    'assets/songs.js': chunk([]),
+    'assets/held.js': chunk([]),
+    'assets/a.js': chunk(['assets/b.js'], ['assets/b.js']),
+    'assets/b.js': chunk(['assets/a.js']),
+  });
+
+  it.each([
+    ['a chunk the app imports dynamically, imported statically by later chunks', 'assets/songs.js', true],
+    ['a chunk the app imports only statically', 'assets/runtime.js', false],
+    ['the page script', 'assets/index.js', false],
+    ['a chunk a chunk of the start imports', 'assets/held.js', false],
+    ['a chunk in a cycle with its importer', 'assets/b.js', false],
+  ])('takes %s: %s', (_, file, taken) => {
+    expect(fresh(file)).toBe(taken);
   });
 });
