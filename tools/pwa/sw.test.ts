@@ -46,8 +46,8 @@ class FakeCache {
   }
 }
 
-/** The network's answer for a path: a body, or null where the connection fails. */
-type Network = (path: string) => string | null;
+/** The network's answer for a path: a body (one on its way, held by the test), or null where the connection fails. */
+type Network = (path: string) => string | Promise<string> | null;
 
 /** An answer as the browser gives a same-origin fetch (a constructed Response has no type of its own). */
 function basic(body: string): Response {
@@ -88,7 +88,7 @@ async function worker(answers: Network = (path) => text(path), state = 'activate
     fetched.push(address.pathname.slice(1) + address.search);
     const answer = network(address.pathname.slice(1));
     if (answer === null) return Promise.reject(new TypeError('Failed to fetch'));
-    return Promise.resolve(basic(answer));
+    return Promise.resolve(answer).then(basic);
   };
   vi.stubGlobal('self', self);
   vi.stubGlobal('caches', cacheStorage);
@@ -120,7 +120,8 @@ async function worker(answers: Network = (path) => text(path), state = 'activate
     cacheNames: () => [...caches.keys()],
     install: () => extendable('install'),
     activate: () => extendable('activate'),
-    save: (first = 'WEB', type = 'save') => extendable('message', { data: { type, first, saveData: false } }),
+    save: (first = 'WEB', type = 'save', saveData = false) =>
+      extendable('message', { data: { type, first, saveData } }),
     updateFound: () => (listeners.get('updatefound') ?? []).forEach((l) => l({})),
     /** The worker's answer to the page's request, or undefined where the page goes to the network itself. */
     request: (path: string, mode: RequestMode | 'navigate' = 'cors') => {
@@ -294,6 +295,52 @@ describe('the saving in the background', () => {
     await w.save();
     expect(w.fetched.length).toBeLessThanOrEqual(atOnce);
     expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 1, total: 2, state: 'stopped' });
+  });
+
+  it('for a user saving data, saves the rest of the app and no Bible, and says so from the first word', async () => {
+    const w = await installed();
+    await w.save('WEB', 'save', true);
+    expect(w.fetched).toEqual(core);
+    expect(w.told.map((p) => p.state)).toEqual(['opened', 'opened']);
+  });
+
+  it('runs one saving at a time: a page asking meanwhile is told how far it has come, and nothing is fetched twice', async () => {
+    const w = await installed();
+    let holding = true;
+    const held: (() => void)[] = [];
+    const hold = (path: string) => new Promise<string>((done) => held.push(() => done(text(path))));
+    w.network((path) => (holding && /(WEB|KJV)-/.test(path) ? hold(path) : text(path)));
+    const first = w.save();
+    await settle();
+    expect(w.told).toEqual([{ type: 'offline', saved: 0, total: 2, state: 'saving' }]);
+    const again = w.save('KJV');
+    await settle();
+    expect(w.told).toEqual([w.told[0], w.told[0]]);
+    holding = false;
+    held.forEach((release) => release());
+    await Promise.all([first, again]);
+    expect(w.fetched.filter((f, i) => w.fetched.indexOf(f) !== i)).toEqual([]);
+    expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+  });
+
+  it('holds the Bibles while the page waits on the network, until the last of its requests has come', async () => {
+    const w = await installed();
+    const held = new Map<string, () => void>();
+    const hold = (path: string) => new Promise<string>((done) => held.set(path, () => done(text(path))));
+    w.network((path) => (path.startsWith('news/') ? hold(path) : text(path)));
+    const books = () => w.fetched.filter((f) => f.includes('WEB') || f.includes('KJV'));
+    const pages = ['news/1', 'news/2'].map((path) => w.request(path));
+    await settle();
+    const saving = w.save();
+    await settle();
+    expect(books()).toEqual([]);
+    held.get('news/1')!();
+    await pages[0];
+    await settle();
+    expect(books()).toEqual([]);
+    held.get('news/2')!();
+    await saving;
+    expect(books()).toHaveLength(12);
   });
 
   // The browser's estimate may tell room it does not give: the refusal is what counts.
