@@ -284,4 +284,39 @@ describe('following a state object', () => {
       expect(screen.getByRole('button').textContent).toBe('1');
     }),
   );
+
+  it('draws a change made between its render and its subscription with that work, not in slices', () =>
+    withoutAct(async () => {
+      const counter = new Counter();
+      const root = createRoot(document.body.appendChild(document.createElement('div')));
+      drawn = [];
+      const seen: number[] = [];
+      await new Promise<void>((resolve) => {
+        const look = () => {
+          seen.push(drawn.length);
+          if (drawn.length < 400) setTimeout(look, 0);
+          else resolve();
+        };
+        // Before the list follows the counter: its subscription finds the change.
+        function Early() {
+          useLayoutEffect(() => {
+            counter.increment();
+            look();
+          }, []);
+          return null;
+        }
+        setTimeout(
+          () =>
+            root.render(
+              <Provide provisions={[provide(Counter, () => counter)]}>
+                <List size={200} />
+                <Early />
+              </Provide>,
+            ),
+          0,
+        );
+      });
+      root.unmount();
+      expect(seen.filter((n) => n > 200 && n < 400)).toEqual([]);
+    }));
 });
