@@ -14,7 +14,7 @@ import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
 import { useProgressiveCount } from '../platform/progressive';
-import { Provide, provide, useRead, useWatch } from '../platform/provider';
+import { Provide, drawnWithEffect, provide, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { useBackCloses } from '../platform/backLayers';
 import { controlKey, firstScreenCardKey } from '../platform/firstScreen';
@@ -52,7 +52,7 @@ function ServiceScreen() {
   const service = useWatch(ServiceNotifier);
   // Made with the page, so that the stored favourites are read at start-up.
   useRead(FavoritesNotifier);
-  useEffect(() => service.followGlobals(), [service]);
+  useEffect(() => drawnWithEffect(() => service.followGlobals()), [service]);
   useEffect(() => followTheClock(service.globals, service), [service]);
   const globals = service.globals;
   const language = globals.currentPB.language;
@@ -73,7 +73,8 @@ function ServiceScreen() {
     () => ({
       takeOver: () => drawer.current?.takeOver(),
       close: () => drawer.current?.setOpen(false),
-      choose: (bookId: string, serviceId: string) => service.changeService(bookId, serviceId),
+      // In the take-over's effect: the service chosen on the first screen comes with the app's view.
+      choose: (bookId: string, serviceId: string) => drawnWithEffect(() => service.changeService(bookId, serviceId)),
     }),
     [service],
   );

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, renderHook } from '@testing-library/react';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { cleanup, render, renderHook } from '@testing-library/react';
 import { firstScreenMenu, noFirstScreen, type FirstScreenHandover } from './firstScreen';
 import { useFirstScreenMenuTakeOver, useFirstScreenStart } from './firstScreenTakeOver';
 
@@ -60,5 +61,26 @@ describe('useFirstScreenMenuTakeOver', () => {
     expect(t[called === 'takeOver' ? 'close' : 'takeOver']).not.toHaveBeenCalled();
     if (shown) expect(t.choose.mock.calls).toEqual([shown]);
     else expect(t.choose).not.toHaveBeenCalled();
+  });
+
+  it('is done before the view is first drawn: by the time the layout around it is settled', () => {
+    const t = target();
+    const handover = leftAs(0, false, 'bookA-evening');
+    const before: unknown[] = [];
+    // Its layout effects run after those of the views inside it, before the frame is drawn.
+    function Around({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => void before.push(t.close.mock.calls.length, ...t.choose.mock.calls), []);
+      return children;
+    }
+    function Page() {
+      useFirstScreenMenuTakeOver(handover, t);
+      return null;
+    }
+    render(
+      <Around>
+        <Page />
+      </Around>,
+    );
+    expect(before).toEqual([1, ['bookA', 'evening']]);
   });
 });

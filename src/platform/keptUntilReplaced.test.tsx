@@ -7,7 +7,9 @@ const frames: (() => void)[] = [];
 vi.mock('./afterFrame', () => ({
   afterNextFrame: (task: () => void) => {
     frames.push(task);
-    return () => undefined;
+    return () => {
+      if (frames.includes(task)) frames.splice(frames.indexOf(task), 1);
+    };
   },
 }));
 const frame = () => act(() => frames.splice(0).forEach((task) => task()));
@@ -49,5 +51,22 @@ describe('useKeptUntilReplaced', () => {
     expect(result.current).toEqual({ id: 'b', view: 'B' });
     frame();
     expect(result.current).toBeNull();
+  });
+
+  it('gives the view on screen in every render until the frame, the render that replaces it first', () => {
+    const given: (string | null)[] = [];
+    const { rerender } = renderHook(
+      ({ id, view }) => {
+        const kept = useKeptUntilReplaced(id, view);
+        given.push(kept && kept.view);
+        return kept;
+      },
+      { initialProps: { id: 'a', view: 'A' } },
+    );
+    rerender({ id: 'b', view: 'B' });
+    rerender({ id: 'c', view: 'C' });
+    frame();
+    // Each change renders twice: as it is asked for, then once the view left is held.
+    expect(given).toEqual([null, 'A', 'A', 'B', 'B', null]);
   });
 });

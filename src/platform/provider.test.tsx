@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { ChangeNotifier } from './changeNotifier';
-import { Provide, drawnAtOnce, provide, useRead, useWatch } from './provider';
+import { Provide, drawnAtOnce, drawnWithEffect, provide, useRead, useWatch } from './provider';
 
 class Counter extends ChangeNotifier {
   static made = 0;
@@ -177,14 +178,31 @@ describe('following a state object', () => {
     expect(screen.getByRole('button').textContent).toBe('1');
   });
 
-  it("draws a change made answering the user's input before the input's task ends", () =>
+  it.each<[string, (counter: Counter) => void]>([
+    // The list's own handler.
+    ['a tap', () => screen.getByRole('button').dispatchEvent(new MouseEvent('click', { bubbles: true }))],
+    [
+      'a key, in a listener of the window',
+      (counter) => {
+        window.addEventListener('keydown', () => counter.increment(), { once: true });
+        document.body.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
+      },
+    ],
+    [
+      'Back',
+      (counter) => {
+        window.addEventListener('popstate', () => counter.increment(), { once: true });
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      },
+    ],
+  ])("draws a change made answering the user's input (%s) before the input's task ends", (_, input) =>
     withoutAct(async () => {
-      show(3);
-      screen.getByRole('button').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      input(show(3));
       await Promise.resolve();
       expect(screen.getByRole('button').textContent).toBe('1');
       expect(drawn).toEqual([1, 1, 1]);
-    }));
+    }),
+  );
 
   it('draws a change asked to be drawn at once in the task that makes it, though made in a timer', () =>
     withoutAct(async () => {
@@ -205,6 +223,13 @@ describe('following a state object', () => {
       'a file arriving after an event',
       (run: () => void) => {
         window.addEventListener('message', () => void Promise.resolve().then(run), { once: true });
+        setTimeout(() => window.dispatchEvent(new MessageEvent('message')), 0);
+      },
+    ],
+    [
+      "a worker's message",
+      (run: () => void) => {
+        window.addEventListener('message', run, { once: true });
         setTimeout(() => window.dispatchEvent(new MessageEvent('message')), 0);
       },
     ],
@@ -229,4 +254,69 @@ describe('following a state object', () => {
       expect(drawn).toHaveLength(200);
     }),
   );
+
+  it.each([
+    ['a layout effect', useLayoutEffect],
+    ['an effect', useEffect],
+  ])('draws a change made in %s with the work under way, not in slices', (_, useSomeEffect) =>
+    withoutAct(async () => {
+      const counter = show(200);
+      const seen: number[] = [];
+      const root = createRoot(document.body.appendChild(document.createElement('div')));
+      await new Promise<void>((resolve) => {
+        const look = () => {
+          seen.push(drawn.length);
+          if (drawn.length < 200) setTimeout(look, 0);
+          else resolve();
+        };
+        function Changer() {
+          useSomeEffect(() => {
+            drawnWithEffect(() => counter.increment());
+            look();
+          }, []);
+          return null;
+        }
+        // Shown by work in the background, as a page built ahead is: no input marks its effects.
+        setTimeout(() => root.render(<Changer />), 0);
+      });
+      root.unmount();
+      expect(seen.filter((n) => n > 0 && n < 200)).toEqual([]);
+      expect(screen.getByRole('button').textContent).toBe('1');
+    }),
+  );
+
+  it('draws a change made between its render and its subscription with that work, not in slices', () =>
+    withoutAct(async () => {
+      const counter = new Counter();
+      const root = createRoot(document.body.appendChild(document.createElement('div')));
+      drawn = [];
+      const seen: number[] = [];
+      await new Promise<void>((resolve) => {
+        const look = () => {
+          seen.push(drawn.length);
+          if (drawn.length < 400) setTimeout(look, 0);
+          else resolve();
+        };
+        // Before the list follows the counter: its subscription finds the change.
+        function Early() {
+          useLayoutEffect(() => {
+            counter.increment();
+            look();
+          }, []);
+          return null;
+        }
+        setTimeout(
+          () =>
+            root.render(
+              <Provide provisions={[provide(Counter, () => counter)]}>
+                <List size={200} />
+                <Early />
+              </Provide>,
+            ),
+          0,
+        );
+      });
+      root.unmount();
+      expect(seen.filter((n) => n > 200 && n < 400)).toEqual([]);
+    }));
 });

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import type { ChangeNotifier } from './changeNotifier';
+import { answeringInput } from './inputEvent';
 
 // Notifier classes are their own lookup keys.
 export type NotifierType<T> = abstract new (...args: never[]) => T;
@@ -97,15 +98,23 @@ export function useFollow<T extends ChangeNotifier>(notifier: T): T {
   return notifier;
 }
 
-/** How deep the calls of `drawnAtOnce` under way are. */
+/** How deep the calls of `drawnAtOnce` and `drawnWithEffect` under way are. */
 let asked = 0;
 
 /**
- * Whether an event is being answered now: the user's input, React's own work (which the browser
- * runs in message events), or a change asked to be drawn at once. Not so in a timer or when a file
- * or a stored value has arrived.
+ * Whether a change is drawn as React draws any state set in the same place, rather than in a
+ * transition: made answering the user's input, or asked to be drawn at once.
  */
-const inEvent = () => asked > 0 || (typeof window !== 'undefined' && window.event !== undefined);
+const atOnce = () => asked > 0 || answeringInput();
+
+function asking<T>(change: () => T): T {
+  asked++;
+  try {
+    return change();
+  } finally {
+    asked--;
+  }
+}
 
 /**
  * Makes `change` and draws what it changes before returning, as a change made answering a tap is
@@ -113,21 +122,23 @@ const inEvent = () => asked > 0 || (typeof window !== 'undefined' && window.even
  * is drawn first).
  */
 export function drawnAtOnce(change: () => void): void {
-  flushSync(() => {
-    asked++;
-    try {
-      change();
-    } finally {
-      asked--;
-    }
-  });
+  flushSync(() => asking(change));
+}
+
+/**
+ * Makes `change`, made in an effect, and draws what it changes with the rest of React's work under
+ * way, as state set there is (before the frame in a layout effect), rather than in a transition:
+ * no input event marks that work, and React allows no `drawnAtOnce` in it. Gives what `change` gives.
+ */
+export function drawnWithEffect<T>(change: () => T): T {
+  return asking(change);
 }
 
 /**
  * `current()` as of this render; the view rebuilds when a notification of `notifier` changes it. A
- * change made in an event is drawn as React draws any state set there (at once for a tap); one
- * made by work in the background (a file arriving, a timer) is drawn in a transition, in slices
- * that give way to input, so that it never holds up a tap.
+ * change made answering the user's input, or asked to be drawn at once, is drawn as React draws any
+ * state set there (at once for a tap); one made by work in the background (a file arriving, a
+ * timer) is drawn in a transition, in slices that give way to input, so that it never holds up a tap.
  */
 function useNotified<V>(notifier: ChangeNotifier, current: () => V): V {
   const value = current();
@@ -138,16 +149,17 @@ function useNotified<V>(notifier: ChangeNotifier, current: () => V): V {
     drawn.current = { value, current };
   });
   useEffect(() => {
-    const check = () => {
+    const check = (urgent: boolean) => {
       const next = drawn.current.current();
       if (Object.is(next, drawn.current.value)) return;
       drawn.current.value = next;
-      if (inEvent()) rebuild();
+      if (urgent) rebuild();
       else startTransition(rebuild);
     };
-    // A change between the render and now.
-    check();
-    return notifier.addListener(check);
+    // A change between the render and now: the view just drawn is out of date already, and is
+    // drawn again with this effect's work rather than in a later transition.
+    check(true);
+    return notifier.addListener(() => check(atOnce()));
   }, [notifier]);
   return value;
 }

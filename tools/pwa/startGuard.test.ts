@@ -94,10 +94,15 @@ function fakePage({
     },
     setTimeout: (run) => timers.push(run),
     addEventListener: (type, listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    removeEventListener: (type, listener) =>
+      listeners.set(
+        type,
+        (listeners.get(type) ?? []).filter((l) => l !== listener),
+      ),
   };
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const fire = async (event: Event) => {
-    for (const l of listeners.get(event.type) ?? []) l(event);
+    for (const l of [...(listeners.get(event.type) ?? [])]) l(event);
     await settle();
   };
   /** Lets the guard's waits end, as time passing or the network coming back would. */
@@ -110,7 +115,8 @@ function fakePage({
     started = true;
     [...watchers].forEach((changed) => changed());
   };
-  return { host, fire, later, start, session, state, asked, dropped, shown, unregister, reload };
+  const listening = (type: string) => listeners.get(type)?.length ?? 0;
+  return { host, fire, later, start, listening, session, state, asked, dropped, shown, unregister, reload };
 }
 
 /** An error event as a failed element raises it, or a script that would not run. */
@@ -223,5 +229,20 @@ describe('startGuard', () => {
     expect([asked, reload.mock.calls.length]).toEqual([[], 0]);
     await fire(new Event('online'));
     expect([asked[0], reload.mock.calls.length]).toEqual(['version.txt', 1]);
+  });
+
+  it('listens for the network coming back only while it waits, whichever ends the wait', async () => {
+    const { host, fire, later, listening, state, reload } = fakePage({ server: 'nothing' });
+    startGuard(host, plan);
+    await fire(errorAt('SCRIPT', main));
+    const during: number[] = [listening('online')];
+    for (const end of [later, later, () => fire(new Event('online')), later]) {
+      await end();
+      during.push(listening('online'));
+    }
+    expect(during).toEqual([1, 1, 1, 1, 1]);
+    state.server = 'this build';
+    await later();
+    expect([listening('online'), reload.mock.calls.length]).toEqual([0, 1]);
   });
 });

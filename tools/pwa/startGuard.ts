@@ -23,6 +23,7 @@ export interface GuardHost {
   fetch(input: string, init: RequestInit): Promise<Response>;
   setTimeout(run: () => void, ms: number): unknown;
   addEventListener(type: 'error' | 'online', listener: (event: Event) => void, capture?: boolean): void;
+  removeEventListener(type: 'online', listener: (event: Event) => void): void;
 }
 
 /** What the build tells the guard: the files the app cannot start without, and its own version. */
@@ -186,8 +187,16 @@ async function mend(host: GuardHost, plan: GuardPlan, failed: ReadonlySet<string
   for (;;) {
     if (!askNow) {
       const online = await new Promise<boolean>((done) => {
-        host.setTimeout(() => done(false), wait);
-        host.addEventListener('online', () => done(true));
+        // Each wait lets go of its listener: the waits of a long time offline would pile them up.
+        const back = () => {
+          host.removeEventListener('online', back);
+          done(true);
+        };
+        host.setTimeout(() => {
+          host.removeEventListener('online', back);
+          done(false);
+        }, wait);
+        host.addEventListener('online', back);
       });
       // A network just back may take a moment to carry: it is asked again soon, not after the longest wait.
       wait = online ? firstWait : Math.min(wait * 2, longestWait);

@@ -1,150 +1,19 @@
-import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { atOnce, digestHeader, type Progress } from './offlineStore';
-
-const scope = 'http://app.test/';
-const hex = (text: string) => createHash('sha256').update(text).digest('hex');
-const text = (file: string) => `text of ${file}`;
-const entry = (file: string): [string, string] => [file, hex(text(file))];
-
-const shell = ['index.html', 'manifest.webmanifest'];
-const start = ['assets/index-1.js', 'assets/font-latin-400-normal.woff2'];
-const core = ['assets/songs-2.js'];
-const lazy = ['assets/font-greek-400-normal.woff2'];
-const bibles = ['WEB', 'KJV'].map((abbreviation) => ({
-  abbreviation,
-  books: [1, 2, 3, 4, 5, 6].map((n) => [...entry(`assets/${abbreviation}-${n}.js`), 100]),
-}));
-
-/** A stored copy as the browser keeps it: its body and headers, a fresh Response at each match. */
-interface Kept {
-  body: ArrayBuffer;
-  headers: [string, string][];
-}
-
-/** A cache that matches exact addresses, as the browser's does without `ignoreSearch`. */
-class FakeCache {
-  readonly kept = new Map<string, Kept>();
-  full = false;
-  match(request: string | Request): Promise<Response | undefined> {
-    const copy = this.kept.get(typeof request === 'string' ? request : request.url);
-    return Promise.resolve(copy && new Response(copy.body.slice(0), { headers: copy.headers }));
-  }
-  async put(address: string, response: Response): Promise<void> {
-    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    this.kept.set(address, { body: await response.arrayBuffer(), headers: [...response.headers] });
-  }
-  delete(request: string | Request): Promise<boolean> {
-    return Promise.resolve(this.kept.delete(typeof request === 'string' ? request : request.url));
-  }
-  keys(): Promise<Request[]> {
-    return Promise.resolve([...this.kept.keys()].map((address) => new Request(address)));
-  }
-  body(file: string): string | undefined {
-    const copy = this.kept.get(scope + file);
-    return copy && new TextDecoder().decode(copy.body);
-  }
-}
-
-/** The network's answer for a path: a body, or null where the connection fails. */
-type Network = (path: string) => string | null;
-
-/** An answer as the browser gives a same-origin fetch (a constructed Response has no type of its own). */
-function basic(body: string): Response {
-  const response = new Response(body);
-  const clone = response.clone.bind(response);
-  Object.defineProperty(response, 'type', { value: 'basic' });
-  Object.defineProperty(response, 'clone', { value: () => Object.defineProperty(clone(), 'type', { value: 'basic' }) });
-  return response;
-}
-
-type Listener = (event: Record<string, unknown>) => void;
-
-/** Loads the worker in a scope of its own, with a fake cache storage, network and clients. */
-async function worker(answers: Network = (path) => text(path), state = 'activated') {
-  let network = answers;
-  const caches = new Map<string, FakeCache>();
-  const listeners = new Map<string, Listener[]>();
-  const on = (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]);
-  const fetched: string[] = [];
-  const told: Progress[] = [];
-  const self = {
-    registration: { scope, addEventListener: on },
-    serviceWorker: { state },
-    clients: {
-      claim: vi.fn(() => Promise.resolve()),
-      matchAll: () => Promise.resolve([{ postMessage: (m: Progress) => told.push(m) }]),
-    },
-    skipWaiting: vi.fn(() => Promise.resolve()),
-    addEventListener: on,
-  };
-  const cacheStorage = {
-    open: (name: string) => Promise.resolve(caches.get(name) ?? caches.set(name, new FakeCache()).get(name)!),
-    keys: () => Promise.resolve([...caches.keys()]),
-    delete: (name: string) => Promise.resolve(caches.delete(name)),
-  };
-  const fetch = (input: string | { url: string }) => {
-    const address = new URL(typeof input === 'string' ? input : input.url);
-    fetched.push(address.pathname.slice(1) + address.search);
-    const answer = network(address.pathname.slice(1));
-    if (answer === null) return Promise.reject(new TypeError('Failed to fetch'));
-    return Promise.resolve(basic(answer));
-  };
-  vi.stubGlobal('self', self);
-  vi.stubGlobal('caches', cacheStorage);
-  vi.stubGlobal('fetch', fetch);
-  vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve({}) } });
-  vi.stubGlobal('__SHELL__', shell.map(entry));
-  vi.stubGlobal('__START__', start.map(entry));
-  vi.stubGlobal('__CORE__', core.map(entry));
-  vi.stubGlobal('__BIBLES__', bibles);
-  vi.stubGlobal('__LAZY__', lazy.map(entry));
-  vi.stubGlobal('__VERSION__', 'v2');
-  vi.resetModules();
-  await import('./sw');
-
-  /** Dispatches an extendable event, settling with what it waits for. */
-  const extendable = (type: string, fields: Record<string, unknown> = {}) => {
-    const waits: Promise<unknown>[] = [];
-    for (const listener of listeners.get(type) ?? [])
-      listener({ ...fields, waitUntil: (p: Promise<unknown>) => waits.push(p) });
-    return Promise.all(waits);
-  };
-  return {
-    self,
-    fetched,
-    /** From now on the network answers as `answers` says. */
-    network: (answers: Network) => (network = answers),
-    told,
-    cache: (name: string) => caches.get(name) ?? caches.set(name, new FakeCache()).get(name)!,
-    cacheNames: () => [...caches.keys()],
-    install: () => extendable('install'),
-    activate: () => extendable('activate'),
-    save: (first = 'WEB', type = 'save') => extendable('message', { data: { type, first, saveData: false } }),
-    updateFound: () => (listeners.get('updatefound') ?? []).forEach((l) => l({})),
-    /** The worker's answer to the page's request, or undefined where the page goes to the network itself. */
-    request: (path: string, mode: RequestMode | 'navigate' = 'cors') => {
-      let answer: Promise<Response> | undefined;
-      const request = { url: new URL(path, scope).href, method: 'GET', mode };
-      for (const listener of listeners.get('fetch') ?? [])
-        listener({ request, respondWith: (p: Promise<Response>) => (answer = p) });
-      return answer;
-    },
-  };
-}
-
-type Worker = Awaited<ReturnType<typeof worker>>;
-
-async function installed(network?: Network, state?: string): Promise<Worker> {
-  const w = await worker(network, state);
-  await w.install();
-  await w.activate();
-  w.fetched.length = 0;
-  return w;
-}
-
-/** The stored copies' writes run after the answer: waits for them. */
-const settle = () => new Promise((done) => setTimeout(done, 10));
+import { atOnce, digestHeader } from './offlineStore';
+import {
+  bibles,
+  core,
+  hex,
+  installed,
+  lazy,
+  scope,
+  settle,
+  shell,
+  start,
+  text,
+  worker,
+  type Worker,
+} from './fakeWorker';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -294,6 +163,52 @@ describe('the saving in the background', () => {
     await w.save();
     expect(w.fetched.length).toBeLessThanOrEqual(atOnce);
     expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 1, total: 2, state: 'stopped' });
+  });
+
+  it('for a user saving data, saves the rest of the app and no Bible, and says so from the first word', async () => {
+    const w = await installed();
+    await w.save('WEB', 'save', true);
+    expect(w.fetched).toEqual(core);
+    expect(w.told.map((p) => p.state)).toEqual(['opened', 'opened']);
+  });
+
+  it('runs one saving at a time: a page asking meanwhile is told how far it has come, and nothing is fetched twice', async () => {
+    const w = await installed();
+    let holding = true;
+    const held: (() => void)[] = [];
+    const hold = (path: string) => new Promise<string>((done) => held.push(() => done(text(path))));
+    w.network((path) => (holding && /(WEB|KJV)-/.test(path) ? hold(path) : text(path)));
+    const first = w.save();
+    await settle();
+    expect(w.told).toEqual([{ type: 'offline', saved: 0, total: 2, state: 'saving' }]);
+    const again = w.save('KJV');
+    await settle();
+    expect(w.told).toEqual([w.told[0], w.told[0]]);
+    holding = false;
+    held.forEach((release) => release());
+    await Promise.all([first, again]);
+    expect(w.fetched.filter((f, i) => w.fetched.indexOf(f) !== i)).toEqual([]);
+    expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+  });
+
+  it('holds the Bibles while the page waits on the network, until the last of its requests has come', async () => {
+    const w = await installed();
+    const held = new Map<string, () => void>();
+    const hold = (path: string) => new Promise<string>((done) => held.set(path, () => done(text(path))));
+    w.network((path) => (path.startsWith('news/') ? hold(path) : text(path)));
+    const books = () => w.fetched.filter((f) => f.includes('WEB') || f.includes('KJV'));
+    const pages = ['news/1', 'news/2'].map((path) => w.request(path));
+    await settle();
+    const saving = w.save();
+    await settle();
+    expect(books()).toEqual([]);
+    held.get('news/1')!();
+    await pages[0];
+    await settle();
+    expect(books()).toEqual([]);
+    held.get('news/2')!();
+    await saving;
+    expect(books()).toHaveLength(12);
   });
 
   // The browser's estimate may tell room it does not give: the refusal is what counts.

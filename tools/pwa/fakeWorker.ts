@@ -1,0 +1,149 @@
+// The service worker loaded in a scope of its own, with a fake cache storage, network and clients.
+import { createHash } from 'node:crypto';
+import { vi } from 'vitest';
+import type { Progress } from './offlineStore';
+
+export const scope = 'http://app.test/';
+export const hex = (text: string) => createHash('sha256').update(text).digest('hex');
+export const text = (file: string) => `text of ${file}`;
+const entry = (file: string): [string, string] => [file, hex(text(file))];
+
+export const shell = ['index.html', 'manifest.webmanifest'];
+export const start = ['assets/index-1.js', 'assets/font-latin-400-normal.woff2'];
+export const core = ['assets/songs-2.js'];
+export const lazy = ['assets/font-greek-400-normal.woff2'];
+export const bibles = ['WEB', 'KJV'].map((abbreviation) => ({
+  abbreviation,
+  books: [1, 2, 3, 4, 5, 6].map((n) => [...entry(`assets/${abbreviation}-${n}.js`), 100]),
+}));
+
+/** A stored copy as the browser keeps it: its body and headers, a fresh Response at each match. */
+interface Kept {
+  body: ArrayBuffer;
+  headers: [string, string][];
+}
+
+/** A cache that matches exact addresses, as the browser's does without `ignoreSearch`. */
+export class FakeCache {
+  readonly kept = new Map<string, Kept>();
+  full = false;
+  match(request: string | Request): Promise<Response | undefined> {
+    const copy = this.kept.get(typeof request === 'string' ? request : request.url);
+    return Promise.resolve(copy && new Response(copy.body.slice(0), { headers: copy.headers }));
+  }
+  async put(address: string, response: Response): Promise<void> {
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.kept.set(address, { body: await response.arrayBuffer(), headers: [...response.headers] });
+  }
+  delete(request: string | Request): Promise<boolean> {
+    return Promise.resolve(this.kept.delete(typeof request === 'string' ? request : request.url));
+  }
+  keys(): Promise<Request[]> {
+    return Promise.resolve([...this.kept.keys()].map((address) => new Request(address)));
+  }
+  body(file: string): string | undefined {
+    const copy = this.kept.get(scope + file);
+    return copy && new TextDecoder().decode(copy.body);
+  }
+}
+
+/** The network's answer for a path: a body (one on its way, held by the test), or null where the connection fails. */
+export type Network = (path: string) => string | Promise<string> | null;
+
+/** An answer as the browser gives a same-origin fetch (a constructed Response has no type of its own). */
+function basic(body: string): Response {
+  const response = new Response(body);
+  const clone = response.clone.bind(response);
+  Object.defineProperty(response, 'type', { value: 'basic' });
+  Object.defineProperty(response, 'clone', { value: () => Object.defineProperty(clone(), 'type', { value: 'basic' }) });
+  return response;
+}
+
+type Listener = (event: Record<string, unknown>) => void;
+
+/** Loads the worker in a scope of its own, with a fake cache storage, network and clients. */
+export async function worker(answers: Network = (path) => text(path), state = 'activated') {
+  let network = answers;
+  const caches = new Map<string, FakeCache>();
+  const listeners = new Map<string, Listener[]>();
+  const on = (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+  const fetched: string[] = [];
+  const told: Progress[] = [];
+  const self = {
+    registration: { scope, addEventListener: on },
+    serviceWorker: { state },
+    clients: {
+      claim: vi.fn(() => Promise.resolve()),
+      matchAll: () => Promise.resolve([{ postMessage: (m: Progress) => told.push(m) }]),
+    },
+    skipWaiting: vi.fn(() => Promise.resolve()),
+    addEventListener: on,
+  };
+  const cacheStorage = {
+    open: (name: string) => Promise.resolve(caches.get(name) ?? caches.set(name, new FakeCache()).get(name)!),
+    keys: () => Promise.resolve([...caches.keys()]),
+    delete: (name: string) => Promise.resolve(caches.delete(name)),
+  };
+  const fetch = (input: string | { url: string }) => {
+    const address = new URL(typeof input === 'string' ? input : input.url);
+    fetched.push(address.pathname.slice(1) + address.search);
+    const answer = network(address.pathname.slice(1));
+    if (answer === null) return Promise.reject(new TypeError('Failed to fetch'));
+    return Promise.resolve(answer).then(basic);
+  };
+  vi.stubGlobal('self', self);
+  vi.stubGlobal('caches', cacheStorage);
+  vi.stubGlobal('fetch', fetch);
+  vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve({}) } });
+  vi.stubGlobal('__SHELL__', shell.map(entry));
+  vi.stubGlobal('__START__', start.map(entry));
+  vi.stubGlobal('__CORE__', core.map(entry));
+  vi.stubGlobal('__BIBLES__', bibles);
+  vi.stubGlobal('__LAZY__', lazy.map(entry));
+  vi.stubGlobal('__VERSION__', 'v2');
+  vi.resetModules();
+  await import('./sw');
+
+  /** Dispatches an extendable event, settling with what it waits for. */
+  const extendable = (type: string, fields: Record<string, unknown> = {}) => {
+    const waits: Promise<unknown>[] = [];
+    for (const listener of listeners.get(type) ?? [])
+      listener({ ...fields, waitUntil: (p: Promise<unknown>) => waits.push(p) });
+    return Promise.all(waits);
+  };
+  return {
+    self,
+    fetched,
+    /** From now on the network answers as `answers` says. */
+    network: (answers: Network) => (network = answers),
+    told,
+    cache: (name: string) => caches.get(name) ?? caches.set(name, new FakeCache()).get(name)!,
+    cacheNames: () => [...caches.keys()],
+    install: () => extendable('install'),
+    activate: () => extendable('activate'),
+    save: (first = 'WEB', type = 'save', saveData = false) =>
+      extendable('message', { data: { type, first, saveData } }),
+    updateFound: () => (listeners.get('updatefound') ?? []).forEach((l) => l({})),
+    /** The worker's answer to the page's request, or undefined where the page goes to the network itself. */
+    request: (path: string, mode: RequestMode | 'navigate' = 'cors') => {
+      let answer: Promise<Response> | undefined;
+      const request = { url: new URL(path, scope).href, method: 'GET', mode };
+      for (const listener of listeners.get('fetch') ?? [])
+        listener({ request, respondWith: (p: Promise<Response>) => (answer = p) });
+      return answer;
+    },
+  };
+}
+
+export type Worker = Awaited<ReturnType<typeof worker>>;
+
+export async function installed(network?: Network, state?: string): Promise<Worker> {
+  const w = await worker(network, state);
+  await w.install();
+  await w.activate();
+  w.fetched.length = 0;
+  return w;
+}
+
+/** The stored copies' writes run after the answer: waits for them. */
+export const settle = () => new Promise((done) => setTimeout(done, 10));
