@@ -92,6 +92,36 @@ test.describe('a change of text size or language', () => {
     expect(box && box.height).toBeGreaterThan(size);
   });
 
+  test('shows the service in the other language at once where it is read, and in the end all of it as a fresh start does', async ({
+    page,
+  }) => {
+    await body(page).evaluate((e) => e.scrollTo(0, 3000));
+    // Read in the page at the first frame that shows the new title, before any later task draws more.
+    const below = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const title = () => document.querySelector('[aria-current="page"] h1, h1')?.textContent;
+          const before = title();
+          const check = () => {
+            if (title() === before) return requestAnimationFrame(check);
+            const end = document.querySelector('[data-testid="sections"] > [data-drawn-end]');
+            resolve(end ? end.getBoundingClientRect().top >= innerHeight : 'no sections left from before');
+          };
+          document.querySelector<HTMLElement>('button[aria-label="Kiswahili"]')!.click();
+          requestAnimationFrame(check);
+        }),
+    );
+    expect(below).toBe(true);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+    await expect(sections(page)).not.toHaveAttribute('aria-busy');
+    // As written, not as laid out: sections out of sight are not.
+    const text = () => sections(page).evaluate((e) => e.textContent);
+    const switched = await text();
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await expect(sections(page)).not.toHaveAttribute('aria-busy');
+    expect(switched).toBe(await text());
+  });
+
   test('shows a page out of sight in the new language once it is shown', async ({ page }) => {
     // Built ahead, out of sight, in Swahili.
     await expect(page.getByRole('button', { name: '20 Aprili 2025', includeHidden: true })).toHaveCount(1);

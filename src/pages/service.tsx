@@ -14,7 +14,8 @@ import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
 import { afterNextFrame } from '../platform/afterFrame';
-import { useProgressiveCount } from '../platform/progressive';
+import { useKeptBeyondDrawn } from '../platform/keptBeyondDrawn';
+import { drawnEnd, useProgressiveCount } from '../platform/progressive';
 import { Provide, provide, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { useBackCloses } from '../platform/backLayers';
@@ -64,9 +65,9 @@ const sectionsStyle = {
   '@supports (overflow-anchor: auto)': {
     // Each section's height is taken down at each frame that lays it out, for the time it is not;
     // the one given is for a section never laid out (one drawn after a language switch).
-    '& > *': { containIntrinsicSize: 'auto 240px' },
+    [`& > :not([${drawnEnd}])`]: { containIntrinsicSize: 'auto 240px' },
     [`&[${drawnWhole}]`]: { overflowAnchor: 'auto' },
-    [`&[${drawnWhole}] > *`]: { contentVisibility: 'auto' },
+    [`&[${drawnWhole}] > :not([${drawnEnd}])`]: { contentVisibility: 'auto' },
   },
 } as const;
 
@@ -101,7 +102,10 @@ function ServiceScreen() {
   );
   useFirstScreenMenuTakeOver(firstScreen, menuTarget);
   const whole = useDrawnWhole(current.id, drawn.complete);
-  const list = sections.slice(0, drawn.count);
+  // The sections of the same service not yet drawn again after a change (of language, of day) stay
+  // as they were until they are, below those drawn and the mark that ends them.
+  const { drawn: fresh, kept } = useKeptBeyondDrawn(current.id, sections, drawn.count);
+  const list = kept.length > 0 ? [...fresh, <div key="drawn-end" {...{ [drawnEnd]: '' }} />, ...kept] : fresh;
   // The sections of the service shown before another is chosen stay in the page out of sight until
   // the new one is on screen.
   const left = useKeptUntilReplaced(current.id, list);
@@ -141,7 +145,7 @@ function ServiceScreen() {
               {left.view}
             </Box>
           )}
-          {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
+          {/* No scroll anchoring until drawn whole: the list keeps its offset when the other language's sections differ in height. */}
           <Box
             ref={content}
             // Another service's sections replace the list whole: taken down as one, not one by one and
