@@ -33,6 +33,12 @@ function Themed({ children }: { children: React.ReactNode }) {
   return <ThemeProvider theme={useWatch(GlobalsNotifier).theme}>{children}</ThemeProvider>;
 }
 
+/** The page as its tab draws it while it is shown: again at each change of the app's state. */
+function ShownTab() {
+  useWatch(GlobalsNotifier);
+  return <CalendarPage />;
+}
+
 function renderWith(view: React.ReactNode) {
   return render(
     <Provide provisions={[provide(GlobalsNotifier, () => globals)]}>
@@ -74,7 +80,7 @@ describe('CalendarPage', () => {
   });
 
   it('brings the month of a day set elsewhere forward', () => {
-    renderWith(<CalendarPage />);
+    renderWith(<ShownTab />);
     expect(screen.getByTestId('calendar-title').textContent).toBe('Aprili 2025');
     act(() => globals.setDay(2030, 7, 4));
     expect(screen.getByTestId('calendar-title').textContent).toBe('Julai 2030');

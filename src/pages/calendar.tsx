@@ -5,7 +5,7 @@ import { languageTable, liturgicalDay, translate, type TextKey } from '../global
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { MonthCalendar, type CalendarTexts } from '../platform/monthCalendar';
 import { civil, utcDate } from '../model/utcDate';
-import { useWatch } from '../platform/provider';
+import { useRead } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { DayTitles, dayInWords } from '../parts/dayTitles';
 import { visuallyHidden } from '../platform/visuallyHidden';
@@ -42,7 +42,9 @@ export function hasHolyDay(day: number): boolean {
 
 /** The month calendar from which the app's day is chosen, with the chosen day below it. */
 export function CalendarPage() {
-  const globals = useWatch(GlobalsNotifier);
+  // Drawn again with its tab's page (at each change while it is shown, at its showing after one):
+  // out of sight, a change of language or day leaves it as it is.
+  const globals = useRead(GlobalsNotifier);
   const language = globals.currentPB.language;
   const chosen = globals.currentDay.date;
   // What a reader hears once a day is chosen: its date and colour, said when it changes.

@@ -13,7 +13,9 @@ import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
-import { useProgressiveCount } from '../platform/progressive';
+import { afterNextFrame } from '../platform/afterFrame';
+import { useKeptBeyondDrawn } from '../platform/keptBeyondDrawn';
+import { drawnEnd, useProgressiveCount } from '../platform/progressive';
 import { Provide, drawnWithEffect, provide, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { useBackCloses } from '../platform/backLayers';
@@ -46,7 +48,28 @@ export function ServicePage() {
   );
 }
 
-const sectionsStyle = { bgcolor: 'grey.100', minHeight: '100%', py: 1, overflowAnchor: 'none' } as const;
+/**
+ * The attribute of a list of sections drawn whole and laid out once: from then on only the sections
+ * near the view are styled and laid out (a text-size step or a language switch restyles those
+ * alone), the others keeping the height they were last laid out at until they come near it, while
+ * the scroll stays anchored to what is in view. Only where the browser anchors the scroll: without
+ * it, a section above the view taking its new height would move what is read.
+ */
+const drawnWhole = 'data-drawn-whole';
+
+const sectionsStyle = {
+  bgcolor: 'grey.100',
+  minHeight: '100%',
+  py: 1,
+  overflowAnchor: 'none',
+  '@supports (overflow-anchor: auto)': {
+    // Each section's height is taken down at each frame that lays it out, for the time it is not;
+    // the one given is for a section never laid out (one drawn after a language switch).
+    [`& > :not([${drawnEnd}])`]: { containIntrinsicSize: 'auto 240px' },
+    [`&[${drawnWhole}]`]: { overflowAnchor: 'auto' },
+    [`&[${drawnWhole}] > :not([${drawnEnd}])`]: { contentVisibility: 'auto' },
+  },
+} as const;
 
 function ServiceScreen() {
   const service = useWatch(ServiceNotifier);
@@ -79,7 +102,11 @@ function ServiceScreen() {
     [service],
   );
   useFirstScreenMenuTakeOver(firstScreen, menuTarget);
-  const list = sections.slice(0, drawn.count);
+  const whole = useDrawnWhole(current.id, drawn.complete);
+  // The sections of the same service not yet drawn again after a change (of language, of day) stay
+  // as they were until they are, below those drawn and the mark that ends them.
+  const { drawn: fresh, kept } = useKeptBeyondDrawn(current.id, sections, drawn.count);
+  const list = kept.length > 0 ? [...fresh, <div key="drawn-end" {...{ [drawnEnd]: '' }} />, ...kept] : fresh;
   // The sections of the service shown before another is chosen stay in the page out of sight until
   // the new one is on screen.
   const left = useKeptUntilReplaced(current.id, list);
@@ -119,7 +146,7 @@ function ServiceScreen() {
               {left.view}
             </Box>
           )}
-          {/* No scroll anchoring: the list keeps its offset when the other language's sections differ in height. */}
+          {/* No scroll anchoring until drawn whole: the list keeps its offset when the other language's sections differ in height. */}
           <Box
             ref={content}
             // Another service's sections replace the list whole: taken down as one, not one by one and
@@ -128,6 +155,7 @@ function ServiceScreen() {
             sx={sectionsStyle}
             data-testid="sections"
             aria-busy={drawn.complete ? undefined : true}
+            {...{ [drawnWhole]: whole ? '' : undefined }}
           >
             {list}
           </Box>
@@ -144,6 +172,18 @@ function ServiceScreen() {
       </Drawer>
     </>
   );
+}
+
+/**
+ * Whether the list of service `id` has been drawn whole and laid out in a frame since (its
+ * sections' heights are then known); it stays so until another service is shown.
+ */
+function useDrawnWhole(id: string, complete: boolean): boolean {
+  const [whole, setWhole] = useState<string | null>(null);
+  useEffect(() => {
+    if (complete && whole !== id) return afterNextFrame(() => setWhole(id));
+  }, [complete, whole, id]);
+  return whole === id;
 }
 
 /** The app bar of a service: its title, and the button that shows it in the other language. */

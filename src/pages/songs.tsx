@@ -76,7 +76,8 @@ export function SongsPage() {
 
 function SearchBar({ onSearch }: { onSearch: () => void }) {
   const songs = useRead(SongsNotifier);
-  const language = useWatch(GlobalsNotifier).currentPB.language;
+  // Drawn again with its page, as the rest of it is.
+  const language = useRead(GlobalsNotifier).currentPB.language;
   const searchHint = translate(language, 'searchHint');
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
 import type { Language } from '../model/language';
@@ -13,12 +14,20 @@ export function scaleLabel(value: number): string {
 
 export const zoomTitleId = 'zoom-title';
 
+/**
+ * While the size is being chosen, what is closed and kept drawn out of sight (the drawer of
+ * services, the Bible's book picker) is left as it was drawn, not styled and laid out again at each
+ * step; it takes the size chosen once the sheet is gone, or when it opens.
+ */
+const closedKeptAsDrawn = { '.MuiModal-hidden': { contentVisibility: 'hidden' } } as const;
+
 /** The slider of the text size, its value and a line set at it; the whole app follows it while the sheet is open. */
 export function TextSizeControl({ language }: { language: Language }) {
   const globals = useRead(GlobalsNotifier);
   useFollow(globals.textScale);
   return (
     <Box sx={{ px: 4, pt: 2, pb: 3 }}>
+      <GlobalStyles styles={closedKeptAsDrawn} />
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', mb: 1 }}>
         <Typography variant="titleMedium" component="h2" id={zoomTitleId}>
           {translate(language, 'zoom')}

@@ -11,8 +11,13 @@ const laterCount = 12;
 /** The attribute of a page kept out of sight (a tab not shown): a list drawn in it fills no view. */
 export const outOfSight = 'data-out-of-sight';
 
-/** The height the children of `el` take, from its top to the bottom of its last child. */
+/** The attribute of a child of the list that ends the items drawn: what follows it is left from before. */
+export const drawnEnd = 'data-drawn-end';
+
+/** The height the items drawn in `el` take, from its top to the bottom of its last child (or to its end mark). */
 function drawnHeight(el: HTMLElement): number {
+  const end = el.querySelector(`:scope > [${drawnEnd}]`);
+  if (end) return end.getBoundingClientRect().top - el.getBoundingClientRect().top;
   const last = el.lastElementChild;
   return last ? last.getBoundingClientRect().bottom - el.getBoundingClientRect().top : 0;
 }

@@ -1,15 +1,38 @@
-import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { ThemeProvider } from './themeProvider';
 
-const TextScaleContext = createContext<number | undefined>(undefined);
+/**
+ * The text scale factor of a place of the tree, held where its readers subscribe to it: the value
+ * given to React's context never changes, so that a step of the scale does not send React through
+ * every view below it (thousands, with the pages kept alive) to find the few that read it.
+ */
+class ScaleHolder {
+  private listeners = new Set<() => void>();
+  constructor(private factor: number) {}
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  readonly get = () => this.factor;
+  set(factor: number): void {
+    if (factor === this.factor) return;
+    this.factor = factor;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const TextScaleContext = createContext<ScaleHolder | undefined>(undefined);
+
+const unscaled = new ScaleHolder(1);
 
 /** The CSS variable that holds the text scale factor; every text size is given as a multiple of it. */
 const scaleVariable = '--text-scale';
 
 /** The text scale factor in force at this place of the tree. */
 export function useTextScale(): number {
-  return useContext(TextScaleContext) ?? 1;
+  const holder = useContext(TextScaleContext) ?? unscaled;
+  return useSyncExternalStore(holder.subscribe, holder.get, holder.get);
 }
 
 /**
@@ -82,7 +105,11 @@ function scaleTheme(theme: Theme): Theme {
  */
 export function TextScale({ factor, children }: { factor: number; children: ReactNode }) {
   const parent = useContext(TextScaleContext);
+  const outer = useTextScale();
   const outermost = parent === undefined;
+  const [holder] = useState(() => new ScaleHolder(factor));
+  // Its readers are told with the commit, and drawn again before the frame.
+  useLayoutEffect(() => holder.set(factor), [holder, factor]);
   useLayoutEffect(() => {
     if (!outermost) return;
     const root = document.documentElement.style;
@@ -91,9 +118,9 @@ export function TextScale({ factor, children }: { factor: number; children: Reac
       root.removeProperty(scaleVariable);
     };
   }, [outermost, factor]);
-  const style = { display: 'contents', [scaleVariable]: factor, fontSize: `${factor / (parent ?? 1)}em` };
+  const style = { display: 'contents', [scaleVariable]: factor, fontSize: `${factor / outer}em` };
   return (
-    <TextScaleContext value={factor}>
+    <TextScaleContext value={holder}>
       <ThemeProvider theme={scaleTheme}>
         <div style={style}>{children}</div>
       </ThemeProvider>
