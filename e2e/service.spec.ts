@@ -84,12 +84,14 @@ test.describe('titles', () => {
 
   test('of a section page wrap to two lines when long', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00', english);
-    await card(page, "Or this version of the Lord's Prayer in Song").click();
+    // The card's own button: a section scrolled into view is drawn in the frame after, and a click
+    // before it lands on the card's box.
+    await card(page, "Or this version of the Lord's Prayer in Song").getByRole('button').click();
     const long = page.getByRole('heading', { level: 1, name: 'Or this version of the Lor...' });
     await expect(long).toBeVisible();
     expect(await lineClamp(long)).toBe('2');
     await page.goBack();
-    await card(page, 'Notes').first().click();
+    await card(page, 'Notes').first().getByRole('button').click();
     expect(await lineClamp(page.getByRole('heading', { level: 1, name: 'Notes' }))).toBe('1');
   });
 });
@@ -177,7 +179,7 @@ test.describe('sections', () => {
     ).toBeVisible();
     await page.goBack();
     await expect(title(page)).toHaveText('Morning Worship');
-    await card(page, 'Sentences').click();
+    await card(page, 'Sentences').getByRole('button').click();
     await expect(title(page)).toHaveText('2: Sentences');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(title(page)).toHaveText('Morning Worship');
