@@ -106,6 +106,7 @@ test.describe('the targets of a finger', () => {
     test(`are 44 px or more at text size ${scale}, the days of the calendar at any text size`, async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00', { textScaleFactor: scale });
       await openTab(page, 'Kalenda');
+      await expect(page.getByTestId('calendar-title')).toBeVisible();
       const days = await sizes(dayButtons(page).filter({ visible: true }));
       expect(days).toHaveLength(35);
       for (const day of days) expect(day).toMatchObject({ width: 44, height: 44 });

@@ -26,7 +26,6 @@ import { tabs } from './parts/homeTabs';
 import { PageFrame } from './parts/pageFrame';
 import { TabButton } from './parts/tabButton';
 import { appBibleWords, BibleWords } from './parts/bible';
-import { CalendarPage } from './pages/calendar';
 import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
 import { controlKey, type FirstScreenHandover } from './platform/firstScreen';
@@ -124,7 +123,7 @@ function UserTextScale({ children }: { children: ReactNode }) {
   return <TextScale factor={factor}>{children}</TextScale>;
 }
 
-// The songs and the Bible come in chunks of their own, after the first frame; the songs page, once its books are there.
+// The songs, the Bible and the calendar come in chunks of their own, after the first frame; the songs page, once its books are there.
 // Until they come, each shows its frame: its title and a line saying that it is on its way.
 const SongsPage = later(
   () => Promise.all([import('./pages/laterTabs'), loadSongBooks()]).then(([m]) => m.SongsPage),
@@ -133,6 +132,10 @@ const SongsPage = later(
 const BiblePage = later(
   () => import('./pages/laterTabs').then((m) => m.BiblePage),
   () => <PageFrame tab="bible" />,
+);
+const CalendarPage = later(
+  () => import('./pages/laterTabs').then((m) => m.CalendarPage),
+  () => <PageFrame tab="calendar" />,
 );
 
 /** The longest the app's first frame waits for the chapter that the first screen shows, in ms. */
