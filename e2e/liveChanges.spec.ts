@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { isGenerated } from '../tools/bibles/generated';
+import { translations } from '../tools/bibles/translations';
 import { drawer, expect, openAt, openDrawer, openTab, tabBar, test } from './fixtures';
 
 // A text-size step or a language switch lays out only what is near the view: what is out of it
@@ -131,4 +133,25 @@ test.describe('a change of text size or language', () => {
     await expect(page.getByRole('button', { name: '20 April 2025' })).toBeVisible();
     await expect(tabBar(page).getByRole('button', { name: 'Calendar' })).toHaveAttribute('aria-current', 'page');
   });
+});
+
+test('shows a Bible page out of sight with the new language’s words for its text once it is shown', async ({
+  page,
+}) => {
+  // Kikuyu, in which the app has no words: its verse numbers and gaps are told in the app's language.
+  test.skip(!isGenerated(translations.find((t) => t.abbreviation === 'KGNK')!), 'the build holds no KGNK');
+  await openAt(page, '2025-04-20T10:00:00', { currentbible: JSON.stringify(['KGNK', '1TH', '4']) });
+  const chapter = page.locator('[aria-current="page"] [data-chapter="4"]');
+  await openTab(page, 'Biblia');
+  await expect(chapter.getByText('Mistari ya 16–17 haipo katika maandishi haya.')).toBeVisible();
+  await expect(chapter.locator('[data-spoken-before="mstari wa 15 "]')).toHaveCount(1);
+  await openTab(page, 'Maombi');
+  await page.getByRole('button', { name: 'Kiswahili' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+  // Not drawn again in the tap that switched: out of sight, it is as it was.
+  await expect(page.locator('[data-chapter="4"] [data-spoken-before="mstari wa 15 "]')).toHaveCount(1);
+  await openTab(page, 'Bible');
+  await expect(chapter.getByText('Verses 16–17 are not in this text.')).toBeVisible();
+  await expect(chapter.locator('[data-spoken-before="verse 15 "]')).toHaveCount(1);
+  await expect(chapter.locator('[data-spoken-before^="mstari"]')).toHaveCount(0);
 });

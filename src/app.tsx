@@ -4,7 +4,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -25,7 +24,7 @@ import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
 import { PageFrame } from './parts/pageFrame';
 import { TabButton } from './parts/tabButton';
-import { appBibleWords, BibleWords } from './parts/bible';
+import { BibleWords } from './parts/bibleWords';
 import { ServicePage } from './pages/service';
 import { buildAhead } from './platform/buildAhead';
 import { controlKey, type FirstScreenHandover } from './platform/firstScreen';
@@ -92,7 +91,6 @@ export function AppShell() {
   const globals = useWatch(GlobalsNotifier);
   const theme = globals.theme;
   const language = globals.currentPB.language;
-  const numberWords = useMemo(() => appBibleWords(language), [language]);
   useScrollKeys();
   useEffect(() => {
     document.documentElement.lang = languageTag(language);
@@ -108,7 +106,7 @@ export function AppShell() {
       <AnimationStyles />
       {/* The user's text size holds for the pages pushed above Home as well. */}
       <UserTextScale>
-        <BibleWords value={numberWords}>
+        <BibleWords language={language}>
           <Navigator home={<Home />} />
         </BibleWords>
         <AppNotices />
@@ -182,7 +180,12 @@ const pages = {
  */
 const PageOfTab = memo(function PageOfTab({ tab }: { tab: TabKey; version: number }) {
   const Page = pages[tab];
-  return <Page />;
+  // The words of its texts too: a page out of sight takes the new language's when next shown.
+  return (
+    <BibleWords language={useRead(GlobalsNotifier).currentPB.language}>
+      <Page />
+    </BibleWords>
+  );
 });
 
 /** The main screen: the four pages, each built when first shown or ahead at idle and kept alive, behind a bottom navigation bar. */
@@ -196,6 +199,8 @@ export function Home() {
   const held = useHeldPages(activePage, built, look);
   const versions = usePageVersions(activePage, built, globals.version);
   const showTab = useCallback((tab: TabKey) => globals.updateActivePage(tab), [globals]);
+  // The same at each render, as the tabs' other props are: a tab is drawn again only when its label or state changes.
+  const pickTab = useCallback((_: unknown, tab: TabKey) => showTab(tab), [showTab]);
   useTabHistory(activePage, tabKeys, showTab);
   const bar = useRef<HTMLElement>(null);
   return (
@@ -219,40 +224,13 @@ export function Home() {
         ref={bar}
         aria-label={translate(language, 'tabs')}
         value={activePage}
-        onChange={(_, tab: TabKey) => globals.updateActivePage(tab)}
+        onChange={pickTab}
         sx={{ boxShadow: 8, flexShrink: 0 }}
       >
         {tabs.map((tab) => {
           const label = translate(language, tab.key);
           return (
-            <TabButton
-              key={tab.key}
-              value={tab.key}
-              label={label}
-              {...controlKey(`tab-${tab.key}`)}
-              icon={tab.icon}
-              sx={{
-                color: 'rgba(0, 0, 0, 0.6)',
-                justifyContent: 'center',
-                py: 0,
-                '&.Mui-selected': { color: 'rgba(0, 0, 0, 0.87)', pt: 0 },
-                '& .MuiSvgIcon-root': { fontSize: 24, px: 2.5, py: 0.5, borderRadius: 4, boxSizing: 'content-box' },
-                // The open tab's icon sits on a pill of the day's colour, in the colour drawn on it. Its
-                // edge, in the day's colour made readable on white, stands out from the white bar on
-                // the light colours too.
-                '&.Mui-selected .MuiSvgIcon-root': {
-                  bgcolor: 'primary.main',
-                  color: 'primary.contrastText',
-                  boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.onWhite}`,
-                },
-                // The bar shows icons only; the labels stay as the items' names.
-                '& .MuiBottomNavigationAction-label': {
-                  ...visuallyHidden,
-                  fontSize: 12,
-                  '&.Mui-selected': { fontSize: 14 },
-                },
-              }}
-            />
+            <TabButton key={tab.key} value={tab.key} label={label} {...controlKey(`tab-${tab.key}`)} icon={tab.icon} />
           );
         })}
       </BottomNavigation>

@@ -1,14 +1,13 @@
-import { createContext, type CSSProperties, Fragment, type ReactElement, type ReactNode, use, useMemo } from 'react';
+import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from 'react';
 import { translate } from '../globals';
-import { languageTag } from '../languageTag';
 import type { Bible, V } from '../model/bible';
 import type { BibleRef } from '../model/bible_reference';
-import { isLanguage, type Language } from '../model/language';
 import { type VerseGap, verseGaps } from '../model/verseGaps';
 import { paragraphStyles } from '../model/paragraphStyles';
 import { selectPassage } from '../model/passage';
 import { textSize } from '../platform/textScale';
 import * as bibleStyles from './bibleStyles';
+import { useBibleWords } from './bibleWords';
 import type { BibleTextStyle } from './bibleStyles';
 
 export type TextAlign = 'left' | 'right';
@@ -62,41 +61,13 @@ const verseNumberCss: CSSProperties = {
 };
 
 /**
- * The app's language whose words go with a Bible's text (how a verse number is said, what a gap in
- * the text is called), and the language tag of those words; without a tag they are in the
- * language of the text around them.
- */
-export interface TextWords {
-  language: Language;
-  lang?: string;
-}
-
-export const BibleWords = createContext<TextWords>({ language: 'en_ke', lang: 'en' });
-
-/** The app's own words, tagged with the app's language. */
-export function appBibleWords(language: Language): TextWords {
-  return { language, lang: languageTag(language) };
-}
-
-/**
- * The words that go with a text in the language of that text (its language code, "sw_ke"), so that
- * a voice chosen by the text says them right; where the app has no words in that language, the
- * app's, tagged as such.
- */
-export function TextBibleWords({ language, children }: { language: string; children: ReactNode }) {
-  const app = use(BibleWords);
-  const value = useMemo(() => (isLanguage(language) ? { language } : app), [language, app]);
-  return <BibleWords value={value}>{children}</BibleWords>;
-}
-
-/**
  * A verse number drawn in superscript digits, which some readers say as powers ("squared"): they
  * hear its words instead, put in an empty element by the app's styles (after the digits, which
  * they do not hear), which a copy of the text leaves out. That element is no span: the spans of a
  * line are its numbers and its words.
  */
 function VerseDigits({ digits, after = '', style }: { digits: string; after?: string; style?: CSSProperties }) {
-  const { language, lang } = use(BibleWords);
+  const { language, lang } = useBibleWords();
   const words = translate(language, 'verseNumber');
   return (
     <>
@@ -119,7 +90,7 @@ const noGaps: Gaps = new Map();
 
 /** Says, where a text lacks verses, which ones; in brackets, as an editor's note. */
 function GapNote({ gap }: { gap: VerseGap }) {
-  const { language, lang } = use(BibleWords);
+  const { language, lang } = useBibleWords();
   const text =
     gap.first === gap.last
       ? translate(language, 'verseMissing').replace('{number}', String(gap.first))

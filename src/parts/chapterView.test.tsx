@@ -4,7 +4,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Language } from '../model/language';
 import { Bible, Book, C, P, V } from '../model/bible';
-import { appBibleWords, BibleWords } from './bible';
+import { BibleWords } from './bibleWords';
 import { ChapterView } from './chapterView';
 
 afterEach(cleanup);
@@ -30,7 +30,7 @@ describe('the words a reader hears for verse numbers', () => {
   ])('tells %s', (_name, app, text, words, lang) => {
     const { bible, book } = oneChapter(text);
     const { container } = render(
-      <BibleWords value={appBibleWords(app)}>
+      <BibleWords language={app}>
         <ChapterView bible={bible} book={book} chapter={1} />
       </BibleWords>,
     );
@@ -75,7 +75,7 @@ describe('a chapter whose text lacks verses', () => {
   ])('%s', (_name, app, text, paragraphs, shown, lang) => {
     const { bible, book } = oneChapter(text, paragraphs);
     const { container } = render(
-      <BibleWords value={appBibleWords(app)}>
+      <BibleWords language={app}>
         <ChapterView bible={bible} book={book} chapter={1} />
       </BibleWords>,
     );

@@ -1,17 +1,41 @@
-import { startTransition, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type PointerEvent } from 'react';
 import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { later } from '../platform/later';
+import { visuallyHidden } from '../platform/visuallyHidden';
 
 const TabTip = later(() => import('./tabTip').then((m) => m.TabTip));
 
 /** How long a pointer rests on a tab before its tooltip shows, and how long it stays after a long press, in ms. */
 const delays = { hover: 100, longPress: 700, afterTouch: 1500 } as const;
 
+/** The look of every tab, made once: a language switch draws the four tabs again, each with a new label. */
+const tabSx: SxProps<Theme> = {
+  color: 'rgba(0, 0, 0, 0.6)',
+  justifyContent: 'center',
+  py: 0,
+  '&.Mui-selected': { color: 'rgba(0, 0, 0, 0.87)', pt: 0 },
+  '& .MuiSvgIcon-root': { fontSize: 24, px: 2.5, py: 0.5, borderRadius: 4, boxSizing: 'content-box' },
+  // The open tab's icon sits on a pill of the day's colour, in the colour drawn on it. Its edge, in
+  // the day's colour made readable on white, stands out from the white bar on the light colours too.
+  '&.Mui-selected .MuiSvgIcon-root': {
+    bgcolor: 'primary.main',
+    color: 'primary.contrastText',
+    boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.onWhite}`,
+  },
+  // The bar shows icons only; the labels stay as the items' names.
+  '& .MuiBottomNavigationAction-label': {
+    ...visuallyHidden,
+    fontSize: 12,
+    '&.Mui-selected': { fontSize: 14 },
+  },
+};
+
 /**
  * A tab of the bottom bar, named by its label, which a tooltip shows on hover, keyboard focus and
- * long press.
+ * long press; drawn again only when one of its props changes.
  */
-export function TabButton({ label, ...props }: BottomNavigationActionProps & { label: string }) {
+export const TabButton = memo(function TabButton({ label, ...props }: BottomNavigationActionProps & { label: string }) {
   // Taken from the event that opens the tip, not from a ref of the tab: a ref set in the tab's first
   // commit would draw the tabs again in a render of their own before the first frame.
   const [anchor, setAnchor] = useState<Element | null>(null);
@@ -47,6 +71,7 @@ export function TabButton({ label, ...props }: BottomNavigationActionProps & { l
         aria-label={label}
         // The bar gives each of its tabs whether it is the open one.
         aria-current={props.selected ? 'page' : undefined}
+        sx={tabSx}
         {...props}
         onPointerEnter={(e: PointerEvent) => e.pointerType === 'mouse' && opening(e, delays.hover)}
         onPointerLeave={(e: PointerEvent) => e.pointerType === 'mouse' && close()}
@@ -65,4 +90,4 @@ export function TabButton({ label, ...props }: BottomNavigationActionProps & { l
       <TabTip title={label} anchor={anchor} open={open} />
     </>
   );
-}
+});

@@ -18,7 +18,7 @@ import { Navigator } from '../platform/navigation';
 import { sectionViewOf } from '../model/sectionView';
 import { opensOnFirstScreen } from '../data/firstScreen';
 import { PageFrame } from '../parts/pageFrame';
-import { appBibleWords, BibleWords } from '../parts/bible';
+import { BibleWords } from '../parts/bibleWords';
 import { BiblePage } from '../pages/bible';
 import { ParagraphsAtOnce } from '../parts/chapterView';
 import { allBibles, translate } from '../globals';
@@ -133,7 +133,7 @@ export function ShellOpenings({ theme }: { theme: Theme }) {
   return (
     <ThemeProvider theme={theme}>
       <TextScale factor={1}>
-        <BibleWords value={appBibleWords(language)}>
+        <BibleWords language={language}>
           <ParagraphsAtOnce value={openingScreenful()}>
             <Box
               {...firstScreenMenu.opening(language, 'bible')}
