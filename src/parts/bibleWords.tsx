@@ -1,4 +1,5 @@
-import { createContext, use, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, use, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Held, useHeld } from '../platform/held';
 import { languageTag } from '../languageTag';
 import { isLanguage, type Language } from '../model/language';
 
@@ -12,47 +13,30 @@ export interface TextWords {
   lang?: string;
 }
 
-/**
- * The words of a place of the tree, held where their readers subscribe to them: the value given to
- * React's context never changes, so that a change of the app's language does not send React
- * through every view below it (a whole chapter, with the pages kept alive) to find the few that
- * read them.
- */
-class WordsHolder {
-  private listeners = new Set<() => void>();
-  constructor(private words: TextWords) {}
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-  readonly get = () => this.words;
-  set(words: TextWords): void {
-    if (words.language === this.words.language && words.lang === this.words.lang) return;
-    this.words = words;
-    for (const listener of this.listeners) listener();
-  }
-}
-
 /** The app's own words, tagged with the app's language. */
 function appWords(language: Language): TextWords {
   return { language, lang: languageTag(language) };
 }
 
-const WordsContext = createContext(new WordsHolder(appWords('en_ke')));
+/** Whether two sets of words are the same. */
+const sameWords = (a: TextWords, b: TextWords) => a.language === b.language && a.lang === b.lang;
+
+// Held where their readers subscribe to them, so that a change of language does not send React
+// through every view below (a whole chapter, with the pages kept alive) to find the few that read them.
+const WordsContext = createContext(new Held(appWords('en_ke'), sameWords));
 
 /** The words of a text in one of the app's languages, which never change: one holder per language. */
-const textHolders = new Map<Language, WordsHolder>();
+const textHolders = new Map<Language, Held<TextWords>>();
 
-function textHolder(language: Language): WordsHolder {
+function textHolder(language: Language): Held<TextWords> {
   let holder = textHolders.get(language);
-  if (!holder) textHolders.set(language, (holder = new WordsHolder({ language })));
+  if (!holder) textHolders.set(language, (holder = new Held<TextWords>({ language }, sameWords)));
   return holder;
 }
 
 /** The words in force at this place of the tree. */
 export function useBibleWords(): TextWords {
-  const holder = use(WordsContext);
-  return useSyncExternalStore(holder.subscribe, holder.get, holder.get);
+  return useHeld(use(WordsContext));
 }
 
 /**
@@ -60,7 +44,7 @@ export function useBibleWords(): TextWords {
  * that read them (`useBibleWords`), with the commit that made it, before the frame.
  */
 export function BibleWords({ language, children }: { language: Language; children: ReactNode }) {
-  const [holder] = useState(() => new WordsHolder(appWords(language)));
+  const [holder] = useState(() => new Held(appWords(language), sameWords));
   useLayoutEffect(() => holder.set(appWords(language)), [holder, language]);
   return <WordsContext value={holder}>{children}</WordsContext>;
 }

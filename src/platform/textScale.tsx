@@ -1,38 +1,20 @@
-import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Held, useHeld } from './held';
 import type { Theme } from '@mui/material/styles';
 import { ThemeProvider } from './themeProvider';
 
-/**
- * The text scale factor of a place of the tree, held where its readers subscribe to it: the value
- * given to React's context never changes, so that a step of the scale does not send React through
- * every view below it (thousands, with the pages kept alive) to find the few that read it.
- */
-class ScaleHolder {
-  private listeners = new Set<() => void>();
-  constructor(private factor: number) {}
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-  readonly get = () => this.factor;
-  set(factor: number): void {
-    if (factor === this.factor) return;
-    this.factor = factor;
-    for (const listener of this.listeners) listener();
-  }
-}
+// The factor is held where its readers subscribe to it, so that a step does not send React
+// through every view below to find the few that read it.
+const TextScaleContext = createContext<Held<number> | undefined>(undefined);
 
-const TextScaleContext = createContext<ScaleHolder | undefined>(undefined);
-
-const unscaled = new ScaleHolder(1);
+const unscaled = new Held(1);
 
 /** The CSS variable that holds the text scale factor; every text size is given as a multiple of it. */
 const scaleVariable = '--text-scale';
 
 /** The text scale factor in force at this place of the tree. */
 export function useTextScale(): number {
-  const holder = useContext(TextScaleContext) ?? unscaled;
-  return useSyncExternalStore(holder.subscribe, holder.get, holder.get);
+  return useHeld(useContext(TextScaleContext) ?? unscaled);
 }
 
 /**
@@ -107,7 +89,7 @@ export function TextScale({ factor, children }: { factor: number; children: Reac
   const parent = useContext(TextScaleContext);
   const outer = useTextScale();
   const outermost = parent === undefined;
-  const [holder] = useState(() => new ScaleHolder(factor));
+  const [holder] = useState(() => new Held(factor));
   // Its readers are told with the commit, and drawn again before the frame.
   useLayoutEffect(() => holder.set(factor), [holder, factor]);
   useLayoutEffect(() => {
