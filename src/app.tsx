@@ -26,6 +26,7 @@ import { PageFrame } from './parts/pageFrame';
 import { TabButton } from './parts/tabButton';
 import { BibleWords } from './parts/bibleWords';
 import { ServicePage } from './pages/service';
+import { afterNextFrame } from './platform/afterFrame';
 import { buildAhead } from './platform/buildAhead';
 import { controlKey, type FirstScreenHandover } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
@@ -93,7 +94,11 @@ export function AppShell() {
   const language = globals.currentPB.language;
   useScrollKeys();
   useEffect(() => {
-    document.documentElement.lang = languageTag(language);
+    const tag = languageTag(language);
+    if (document.documentElement.lang === tag) return;
+    // Once the new words are on screen: every element takes its locale from the document's, so a
+    // change of it styles and lays out the whole page again, which the switch's own frame need not wait for.
+    return afterNextFrame(() => (document.documentElement.lang = tag));
   }, [language]);
   useEffect(() => {
     document.title = appTitle;

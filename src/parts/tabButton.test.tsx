@@ -17,8 +17,8 @@ class TestPointerEvent extends MouseEvent {
 }
 window.PointerEvent ??= TestPointerEvent as unknown as typeof PointerEvent;
 
-function bar(onChange = vi.fn<(value: string) => void>()) {
-  render(
+function Bar({ onChange, bible = 'Biblia' }: { onChange: (value: string) => void; bible?: string }) {
+  return (
     <BottomNavigation
       component="nav"
       value="home"
@@ -27,9 +27,13 @@ function bar(onChange = vi.fn<(value: string) => void>()) {
       }}
     >
       <TabButton value="home" label="Nyumbani" />
-      <TabButton value="bible" label="Biblia" />
-    </BottomNavigation>,
+      <TabButton value="bible" label={bible} />
+    </BottomNavigation>
   );
+}
+
+function bar(onChange = vi.fn<(value: string) => void>()) {
+  render(<Bar onChange={onChange} />);
   return onChange;
 }
 
@@ -96,5 +100,19 @@ describe('TabButton', () => {
     fireEvent.pointerLeave(tab(), { pointerType: 'mouse' });
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Nyumbani' }), { pointerType: 'mouse' });
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+  });
+
+  it('keeps the words of a tooltip on its way out when the labels change, and shows the new ones when it next opens', async () => {
+    const { rerender } = render(<Bar onChange={vi.fn()} />);
+    await loadLater();
+    fireEvent.pointerEnter(tab(), { pointerType: 'mouse' });
+    await waitFor(() => expect(screen.queryByRole('tooltip')?.textContent).toBe('Biblia'));
+    // The tap on another control that leaves the tab switches the language.
+    fireEvent.pointerLeave(tab(), { pointerType: 'mouse' });
+    rerender(<Bar onChange={vi.fn()} bible="Bible" />);
+    expect(screen.queryByRole('tooltip')?.textContent ?? null).not.toBe('Bible');
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    fireEvent.pointerEnter(screen.getByRole('button', { name: 'Bible' }), { pointerType: 'mouse' });
+    await waitFor(() => expect(screen.queryByRole('tooltip')?.textContent).toBe('Bible'));
   });
 });

@@ -41,6 +41,11 @@ export const TabButton = memo(function TabButton({ label, ...props }: BottomNavi
   const [anchor, setAnchor] = useState<Element | null>(null);
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A tip on its way out keeps its words: drawn again with new ones (a language switch made by the
+  // tap that closed it), its popper would measure the page in that tap, before the closing is drawn.
+  const leaving = useRef(false);
+  const tipTitle = useRef(label);
+  if (!leaving.current) tipTitle.current = label;
   // Given way to a tap, and batched with a closing that comes before it is drawn: a pointer passing
   // on to a tab it then taps would otherwise have that tap draw and place the tip it just left.
   const after = (ms: number, value: boolean) => {
@@ -48,12 +53,14 @@ export const TabButton = memo(function TabButton({ label, ...props }: BottomNavi
     timer.current = setTimeout(() => startTransition(() => setOpen(value)), ms);
   };
   const opening = (e: { currentTarget: Element }, ms: number) => {
+    leaving.current = false;
     setAnchor(e.currentTarget);
     after(ms, true);
   };
   // A closing waits for a turn of its own: the tooltip's popper measures the page as it goes, which
   // would otherwise be paid by the tap on another control that closed it.
   const close = () => {
+    leaving.current = true;
     clearTimeout(timer.current);
     startTransition(() => setOpen(false));
   };
@@ -82,12 +89,13 @@ export const TabButton = memo(function TabButton({ label, ...props }: BottomNavi
         onPointerCancel={close}
         onFocus={(e) => {
           if (!e.currentTarget.matches(':focus-visible')) return;
+          leaving.current = false;
           setAnchor(e.currentTarget);
           setOpen(true);
         }}
         onBlur={close}
       />
-      <TabTip title={label} anchor={anchor} open={open} />
+      <TabTip title={tipTitle.current} anchor={anchor} open={open} />
     </>
   );
 });
