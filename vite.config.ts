@@ -5,9 +5,18 @@ import { prerenderedShell } from './tools/prerender/plugin.ts';
 import { contentSecurityPolicy } from './tools/csp/plugin.ts';
 import { freshImports } from './tools/freshImports/plugin.ts';
 import { eagerCompile } from './tools/eagerCompile/plugin.ts';
+import { plainThemes } from './tools/plainThemes/plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), freshImports(), eagerCompile(), prerenderedShell(), serviceWorker(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    plainThemes(),
+    freshImports(),
+    eagerCompile(),
+    prerenderedShell(),
+    serviceWorker(),
+    contentSecurityPolicy(),
+  ],
   base: './',
   build: {
     // Each book of each translation is a chunk of its own, fetched when it is first read: the
