@@ -21,7 +21,8 @@ export default defineConfig({
   build: {
     // Each book of each translation is a chunk of its own, fetched when it is first read: the
     // Bibles are many megabytes, and an update of the app or of one translation leaves the books
-    // cached. The registry of each translation (names and chapter counts) stays in the main chunk.
+    // cached. The registries (names and chapter counts) of the services' languages' translations
+    // stay in the main chunk; the others come with the Bible page (see src/globals.ts).
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       // The build's own plugins render the first screen and hash every file: they are meant to
