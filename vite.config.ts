@@ -5,14 +5,24 @@ import { prerenderedShell } from './tools/prerender/plugin.ts';
 import { contentSecurityPolicy } from './tools/csp/plugin.ts';
 import { freshImports } from './tools/freshImports/plugin.ts';
 import { eagerCompile } from './tools/eagerCompile/plugin.ts';
+import { plainThemes } from './tools/plainThemes/plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), freshImports(), eagerCompile(), prerenderedShell(), serviceWorker(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    plainThemes(),
+    freshImports(),
+    eagerCompile(),
+    prerenderedShell(),
+    serviceWorker(),
+    contentSecurityPolicy(),
+  ],
   base: './',
   build: {
     // Each book of each translation is a chunk of its own, fetched when it is first read: the
     // Bibles are many megabytes, and an update of the app or of one translation leaves the books
-    // cached. The registry of each translation (names and chapter counts) stays in the main chunk.
+    // cached. The registries (names and chapter counts) of the services' languages' translations
+    // stay in the main chunk; the others come with the Bible page (see src/globals.ts).
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       // The build's own plugins render the first screen and hash every file: they are meant to

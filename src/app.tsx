@@ -15,7 +15,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from './platform/themeProvider';
 import { pagesAhead, pagesReady } from './ahead';
-import { allBibles, translate } from './globals';
+import { loadBibles, serviceBibles, translate } from './globals';
 import { openingBook } from './notifiers/bibleNotifier';
 import { GlobalsNotifier, tabKeys, type TabKey } from './notifiers/globalNotifier';
 import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
@@ -132,8 +132,9 @@ const SongsPage = later(
   () => Promise.all([import('./pages/laterTabs'), loadSongBooks()]).then(([m]) => m.SongsPage),
   () => <PageFrame tab="songs" />,
 );
+// The Bible page offers every translation: their registries come with its code.
 const BiblePage = later(
-  () => import('./pages/laterTabs').then((m) => m.BiblePage),
+  () => Promise.all([import('./pages/laterTabs'), loadBibles()]).then(([m]) => m.BiblePage),
   () => <PageFrame tab="bible" />,
 );
 const CalendarPage = later(
@@ -164,7 +165,7 @@ export function bringChosenTab(firstScreen: FirstScreenHandover): void {
     page.catch(() => undefined);
     return;
   }
-  const book = allBibles().getBibleFromAbbrev(opening.abbreviation).loadBook(opening.code);
+  const book = serviceBibles().getBibleFromAbbrev(opening.abbreviation).loadBook(opening.code);
   const done = () => undefined;
   chosenTabReady.set(
     firstScreen,

@@ -3,6 +3,7 @@ import {
   allBibles,
   bibleOrder,
   calendar,
+  serviceBibles,
   languageTable,
   liturgicalDay,
   translate,
@@ -166,6 +167,27 @@ describe('the order of the Bibles', () => {
 
   it.skipIf(!generated('WEB'))('gives the English services the World English Bible', () => {
     expect(allBibles().getBibleFromLanguage('en_ke')).toBe(allBibles().getBibleFromAbbrev('WEB'));
+  });
+});
+
+describe('the Bibles that come with the app’s code', () => {
+  it('are those of the services’ languages, in the registry’s order, the same objects as among all', () => {
+    const all = allBibles().bibles;
+    expect(serviceBibles().bibles).toEqual(all.filter((b) => (languageList as readonly string[]).includes(b.language)));
+    serviceBibles().bibles.forEach((b) => expect(all).toContain(b));
+    expect(serviceBibles().bibles[0]).toBe(all[0]);
+  });
+
+  it('are all there is until the others are brought, which are read only then', async () => {
+    vi.resetModules();
+    const fresh = await import('./globals');
+    expect(() => fresh.allBibles()).toThrow(/before loadBibles/);
+    expect(fresh.serviceBibles().bibles.map((b) => b.abbreviation)).toEqual(
+      ['ONEN', 'WEB', 'KJV'].filter((abbreviation) => generated(abbreviation)),
+    );
+    const all = await fresh.loadBibles();
+    expect(fresh.allBibles()).toBe(all);
+    expect(all.bibles.map((b) => b.abbreviation)).toEqual(allBibles().bibles.map((b) => b.abbreviation));
   });
 });
 

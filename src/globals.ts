@@ -10,8 +10,13 @@ import type { UtcDate } from './model/utcDate';
 import type { Language } from './model/language';
 
 // The Bible modules are generated at build time from the published texts; a translation whose
-// source was not available is simply absent here.
-const bibleIndexes = import.meta.glob<Record<string, () => Bible>>('./data/bibles/*Index.ts', { eager: true });
+// source was not available is simply absent here. The registries (names and chapter counts) of the
+// translations in the services' languages, Swahili and English, come with the app's code (the
+// services read from the first of their language); the others, which only the Bible page offers,
+// come with that page's code.
+type BibleIndex = Record<string, () => Bible>;
+const serviceIndexes = import.meta.glob<BibleIndex>('./data/bibles/{ONEN,WEB,KJV}Index.ts', { eager: true });
+const laterIndexes = import.meta.glob<BibleIndex>(['./data/bibles/*Index.ts', '!./data/bibles/{ONEN,WEB,KJV}Index.ts']);
 
 /** The record names of the translations, in the order of the registry. */
 export const bibleOrder = [
@@ -22,14 +27,39 @@ export const bibleOrder = [
   ['KJVIndex', 'kjvBible'],
 ] as const;
 
-export const allBibles = cached(() => {
-  const collection = new BibleCollection();
+function collection(indexes: Readonly<Record<string, BibleIndex>>): BibleCollection {
+  const bibles = new BibleCollection();
   for (const [file, value] of bibleOrder) {
-    const mod = bibleIndexes[`./data/bibles/${file}.ts`];
-    if (mod?.[value]) collection.bibles.push(mod[value]());
+    const mod = indexes[`./data/bibles/${file}.ts`];
+    if (mod?.[value]) bibles.bibles.push(mod[value]());
   }
-  return collection;
-});
+  return bibles;
+}
+
+/** The translations in the services' languages, in the order of the registry: the same objects as in `allBibles`. */
+export const serviceBibles = cached(() => collection(serviceIndexes));
+
+let everyBible: BibleCollection | undefined;
+let biblesLoading: Promise<BibleCollection> | undefined;
+
+/** Brings the registries of every translation; a failed fetch is tried afresh at the next call. */
+export function loadBibles(): Promise<BibleCollection> {
+  return (biblesLoading ??= Promise.all(
+    Object.entries(laterIndexes).map(async ([file, load]) => [file, await load()] as const),
+  ).then(
+    (later) => (everyBible = collection({ ...serviceIndexes, ...Object.fromEntries(later) })),
+    (e: unknown) => {
+      biblesLoading = undefined;
+      throw e;
+    },
+  ));
+}
+
+/** Every translation, in the order of the registry, once `loadBibles` has brought them. */
+export function allBibles(): BibleCollection {
+  if (!everyBible) throw new Error('the Bibles are read before loadBibles has brought them');
+  return everyBible;
+}
 
 export const allPrayerBooks = masterPrayerBook;
 

@@ -1,4 +1,4 @@
-import { allBibles, initPrefs } from '../globals';
+import { allBibles, initPrefs, serviceBibles } from '../globals';
 import type { Bible, BibleCollection, BookHeading } from '../model/bible';
 import { BibleRef } from '../model/bible_reference';
 import type { PreferenceStore } from '../platform/preferences';
@@ -27,7 +27,9 @@ export function chapterIn(bible: Bible, ref: BibleRef): BibleRef {
 }
 
 /** The translation and book the reader opens on when nothing has been stored; none without a Bible. */
-export function openingBook(bibles: BibleCollection = allBibles()): { abbreviation: string; code: string } | undefined {
+export function openingBook(
+  bibles: BibleCollection = serviceBibles(),
+): { abbreviation: string; code: string } | undefined {
   const bible = bibles.bibles[0];
   return bible && { abbreviation: bible.abbreviation, code: chapterIn(bible, chapterRef(defaultBook, 1)).book };
 }

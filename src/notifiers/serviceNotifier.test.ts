@@ -20,7 +20,10 @@ beforeEach(async () => {
   ({ map: storage, writes } = await freshRun());
   ({ GlobalsNotifier } = await import('./globalNotifier'));
   ({ ServiceNotifier, serviceBibleFor } = await import('./serviceNotifier'));
-  ({ allPrayerBooks: books, allBibles: bibles } = await import('../globals'));
+  const globals = await import('../globals');
+  // Every Bible, as the oracle of the one each language reads from.
+  ({ allPrayerBooks: books, allBibles: bibles } = globals);
+  await globals.loadBibles();
 });
 
 afterEach(() => vi.useRealTimers());
@@ -47,7 +50,8 @@ async function started(stored: Record<string, string> = {}, at = new Date(2025, 
  */
 function expectedBible(language: string): string | undefined {
   const present = new Set(bibles().bibles.map((b) => b.abbreviation));
-  const preferred: Record<string, string[]> = { en_ke: ['WEB', 'KJV'], sw_ke: ['ONEN'], ki_ke: ['KGNK'] };
+  // Only the services' languages have one: a Kikuyu Bible is the Bible page's alone.
+  const preferred: Record<string, string[]> = { en_ke: ['WEB', 'KJV'], sw_ke: ['ONEN'] };
   return (preferred[language] ?? []).find((a) => present.has(a));
 }
 
@@ -81,7 +85,7 @@ describe('the service Bible', () => {
   it('is the first Bible of the language, or none when the language has no Bible yet', () => {
     // Which translations are generated depends on the texts this machine holds; the King James
     // text always is, so English always has a Bible.
-    // Languages past the types too: the lookup itself finds none for them.
+    // Languages past the types too, one with a Bible of its own: the lookup itself finds none for them.
     const first = (language: string) => serviceBibleFor(language as Language)?.abbreviation;
     for (const language of ['en_ke', 'sw_ke', 'ki_ke', 'fr_fr']) expect(first(language)).toBe(expectedBible(language));
     expect(first('en_ke')).toBeDefined();

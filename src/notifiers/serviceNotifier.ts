@@ -1,4 +1,4 @@
-import { allBibles, allPrayerBooks } from '../globals';
+import { allPrayerBooks, serviceBibles } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { firstServiceAt } from '../data/firstScreen';
 import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
@@ -13,7 +13,7 @@ import type { GlobalsNotifier } from './globalNotifier';
  * whose Bible is not built in has none, and its passages cannot be shown.
  */
 export function serviceBibleFor(language: Language): Bible | undefined {
-  return allBibles().bibles.find((b) => b.language === language);
+  return serviceBibles().bibles.find((b) => b.language === language);
 }
 
 /** The language after `language` in the list of prayer-book languages, round to the first. */

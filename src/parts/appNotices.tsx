@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { allBibles, initPrefs, translate, type TextKey } from '../globals';
+import { initPrefs, translate, type TextKey } from '../globals';
 import type { Language } from '../model/language';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
+import { serviceBibleFor } from '../notifiers/serviceNotifier';
 import { afterNextFrame } from '../platform/afterFrame';
 import { useFollow, useWatch } from '../platform/provider';
 import { appUpdate, offlineCopy, saveForOffline } from '../platform/serviceWorker';
@@ -36,9 +37,7 @@ function useSettingsUnsaved(): TextKey | null {
 /** Asks for the offline copy to be completed, the Bible of `language` first. */
 function useOfflineSaving(language: Language): void {
   useEffect(() => {
-    return afterNextFrame(() =>
-      saveForOffline(allBibles().bibles.find((b) => b.language === language)?.abbreviation ?? null),
-    );
+    return afterNextFrame(() => saveForOffline(serviceBibleFor(language)?.abbreviation ?? null));
   }, [language]);
 }
 

@@ -26,7 +26,7 @@ import { partDigits, shellScript, shellVariant, type ShellPalette } from './choi
 import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';
 import { dayCollectKeys } from '../parts/collects';
 import { openingBook } from '../notifiers/bibleNotifier';
-import { allBibles } from '../globals';
+import { allBibles, loadBibles } from '../globals';
 import type { FirstScreenOpening } from '../platform/firstScreen';
 import { ServicesDrawerFrame } from '../parts/servicesDrawer';
 import { favouritesAfterBooks, listOrderStyles } from './listOrder';
@@ -304,7 +304,7 @@ export async function renderShell(
 ): Promise<Shell> {
   // Nothing is stored at build time; a store of its own keeps the preferences from warning so.
   globalThis.localStorage ??= memoryStorage();
-  await loadPrayerBooks();
+  await Promise.all([loadPrayerBooks(), loadBibles()]);
   const cache = createCache({ key: 'shell' });
   // Each service drawn at the hour it begins.
   const variants = languageList.flatMap((language) =>
