@@ -177,6 +177,20 @@ export async function run(): Promise<void> {
           app.map((t) => t.blocking),
         );
         reportRatio('  ratio', m(app.map((t) => t.blocking)), m(anchor.map((t) => t.blocking)), 1.5);
+        for (const [kind, visits] of [
+          ['anchor', anchor],
+          ['app', app],
+        ] as const) {
+          reportSpread(
+            `${kind}: long tasks in the 3 s after live, ${when}`,
+            visits.map((t) => t.longAfterLive.count),
+            '',
+          );
+          reportSpread(
+            `${kind}: their time in all, ${when}`,
+            visits.map((t) => t.longAfterLive.time),
+          );
+        }
         if (throttle === 4) {
           const bible = taps.bible;
           const anchorTab = m(anchor.map((t) => t.answered));

@@ -39,9 +39,13 @@ export const marks = (kind: Kind, answered = target[kind].answered, also = 'fals
   window.__answered = frameAfter(() => ${answered});
   window.__also = frameAfter(() => ${also});
   window.__blocking = 0;
+  window.__long = [];
   addEventListener('pointerdown', (e) => (window.__tapped ??= e.timeStamp), true);
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__blocking += Math.max(0, e.duration - 50);
+    for (const e of list.getEntries()) {
+      window.__blocking += Math.max(0, e.duration - 50);
+      window.__long.push([e.startTime, e.duration]);
+    }
   }).observe({ type: 'longtask', buffered: true });
 `;
 
@@ -84,6 +88,8 @@ export interface Tap {
   tapped: number;
   /** The long tasks' time over 50 ms each, from navigation to quiet. */
   blocking: number;
+  /** The long tasks (over 50 ms) that end in the 3 s after the page is live: how many, and their time in all. */
+  longAfterLive: { count: number; time: number };
   /** The gzip bytes fetched before the page was live, and before its tap was answered. */
   bytesLive: number;
   bytesAnswered: number;
@@ -150,12 +156,19 @@ export async function tapVisit(
       running: live,
       tapped: await page.evaluate<number>('window.__tapped ?? NaN'),
       blocking: await page.evaluate<number>('window.__blocking'),
+      longAfterLive: afterLive(await page.evaluate<[number, number][]>('window.__long'), live),
       bytesLive: await bytes(live),
       bytesAnswered: await bytes(result),
     };
   } finally {
     await browser.close();
   }
+}
+
+/** The long tasks `[start, duration]` that end in the 3 s after `live`. */
+function afterLive(tasks: [number, number][], live: number): { count: number; time: number } {
+  const after = tasks.filter(([start, duration]) => start + duration > live && start < live + 3000);
+  return { count: after.length, time: after.reduce((sum, [, duration]) => sum + duration, 0) };
 }
 
 /** Taps on the first screen while the scripts are held back, then lets them come: was the tap carried out? */

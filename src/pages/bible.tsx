@@ -10,7 +10,7 @@ import type { Bible, BookHeading } from '../model/bible';
 import { BibleNotifier, chapterRef } from '../notifiers/bibleNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { BibleTitleText } from '../parts/bibleTitle';
-import { BookList, BookPicker } from '../parts/bookPicker';
+import { BookList, BookPicker, inBody } from '../parts/bookPicker';
 import { BookPending, useBookText } from '../parts/bookText';
 import { ChapterView } from '../parts/chapterView';
 import { TranslationMenu } from '../parts/translationMenu';
@@ -127,10 +127,10 @@ function PageBookPicker({ opener, bible, book, chapter }: PageBookPickerProps) {
     () => <BookList list={list} bible={bible} currentBook={book.code} currentChapter={chapter} onPick={pick} />,
     pickerReady,
   );
-  return (
+  return inBody(
     <BookPicker open={picking} bible={bible} onClose={close} list={list}>
       {content}
-    </BookPicker>
+    </BookPicker>,
   );
 }
 

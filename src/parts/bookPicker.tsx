@@ -5,9 +5,11 @@ import {
   useRef,
   useState,
   type KeyboardEvent,
+  type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
+import { createPortal } from 'react-dom';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -45,6 +47,9 @@ export const BookPicker = memo(function BookPicker({ open, bible, onClose, list,
     <Dialog
       open={open}
       keepMounted
+      // Put in the page's body by the caller (see `inBody`): the dialog's own portal finds its place only
+      // once put in the page, then draws the whole picker again in a render that cannot yield.
+      disablePortal
       // A closing drops it at once: the next opening shows another list, built ahead meanwhile.
       transitionDuration={{ enter: theme.transitions.duration.enteringScreen, exit: 0 }}
       // The page itself never scrolls: locking it would only lay the whole app out again at the opening.
@@ -60,6 +65,11 @@ export const BookPicker = memo(function BookPicker({ open, bible, onClose, list,
     </Dialog>
   );
 });
+
+/** `picker` put in the page's body by React itself, as the dialog's own portal would; nowhere where there is no page (at build time). */
+export function inBody(picker: ReactElement): ReactNode {
+  return typeof document === 'undefined' ? null : createPortal(picker, document.body);
+}
 
 interface Typing {
   opening: ReactNode;

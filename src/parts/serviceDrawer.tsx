@@ -1,4 +1,4 @@
-import { useDeferredValue, useState, type ReactElement } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -20,6 +20,7 @@ import type { BookTitles as Book } from '../model/prayerBook';
 import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { controlKey } from '../platform/firstScreen';
+import { useDrawnInParts } from '../platform/inParts';
 import { useRead, useWatch } from '../platform/provider';
 import { rovingFocus, rovingKeys, rovingList } from '../platform/rovingFocus';
 import { textSize } from '../platform/textScale';
@@ -60,6 +61,8 @@ export function ServiceDrawer({
   const favorites = useWatch(FavoritesNotifier);
   const language = useRead(GlobalsNotifier).currentPB.language;
   const books = serviceTitles();
+  // Built ahead, its groups come a few at a time.
+  const booksDrawn = useDrawnInParts(books.length, 2);
   // As at this build: a group opened later starts its hearts from it, as if built with the drawer.
   const favoriteKeys = favorites.favoriteKeys;
   const isFavorite = (key: string) => favoriteKeys.includes(key);
@@ -118,7 +121,7 @@ export function ServiceDrawer({
           </List>
         )}
         {tiles &&
-          books.map((book) => (
+          books.slice(0, booksDrawn).map((book) => (
             <Accordion
               key={book.id}
               defaultExpanded={book.id === openBook}
@@ -161,9 +164,14 @@ const rovingProps = { ref: rovingList, onKeyDown: rovingKeys, onFocus: rovingFoc
 
 /** The services of an open group: its book's services are built when it is first drawn. */
 function BookServices({ book, tile }: { book: Book; tile: (book: Book, service: Service) => ReactElement }) {
+  // The group open in a drawer built ahead comes a few tiles at a time, each part joining the list's
+  // one stop of the Tab key.
+  const drawn = useDrawnInParts(book.services.length, 12);
+  const list = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => rovingList(list.current), [drawn]);
   return (
-    <List dense disablePadding aria-label={book.title} {...rovingProps}>
-      {book.services.map((s) => tile(book, s))}
+    <List dense disablePadding aria-label={book.title} {...rovingProps} ref={list}>
+      {book.services.slice(0, drawn).map((s) => tile(book, s))}
     </List>
   );
 }

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { afterNextFrame } from './afterFrame';
 import { dragPagesWithMouse } from './mouseDrag';
 import { ScrollController } from './scrollController';
@@ -67,14 +76,21 @@ export function Pager({ count, page, onPageChanged, renderPage, startOffset = 0 
   useLayoutEffect(() => {
     const el = track.current!;
     if (placed.current && page === shown.current) return;
+    // At the first placement the state holds `page` already: set again, it would have the pager drawn
+    // anew at once, in the commit that made it.
+    if (placed.current) {
+      setCurrent(page);
+      setRange([page, page]);
+    }
     placed.current = true;
     shown.current = page;
     heading.current = null;
-    setCurrent(page);
-    setRange([page, page]);
     el.scrollLeft = page * el.clientWidth;
-    // The pages beside it are built once it is on screen, so that they do not hold up its frame.
-    return afterNextFrame(() => setRange((r) => (r[0] === page && r[1] === page ? builtRange(page) : r)));
+    // The pages beside it are built once it is on screen, so that they do not hold up its frame; in
+    // a transition, which React draws in slices that give way to a tap.
+    return afterNextFrame(() =>
+      startTransition(() => setRange((r) => (r[0] === page && r[1] === page ? builtRange(page) : r))),
+    );
   }, [page]);
 
   // Keeps the page in view when the view changes its width.

@@ -6,7 +6,7 @@ import type { ScrollController } from './scrollController';
 /** How many items the first pass draws before it measures whether they fill the view. */
 const firstCount = 4;
 /** How many more items each later task draws. */
-const laterCount = 12;
+const laterCount = 6;
 
 /** The attribute of a page kept out of sight (a tab not shown): a list drawn in it fills no view. */
 export const outOfSight = 'data-out-of-sight';

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+import { useHeld } from './held';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { scheduleAheadWith } from './buildAhead';
+import { OnScreen } from './inParts';
 import { useViewBuiltAhead } from './viewBuiltAhead';
 import { heldAhead, type HeldAhead } from '../testSupport/heldAhead';
 
@@ -124,5 +126,28 @@ describe('useViewBuiltAhead', () => {
     rerender(<Host label="c" visible={false} />);
     unmount();
     expect(ahead.waiting()).toBe(0);
+  });
+
+  it('tells the view whether it is on screen: not while built ahead, then at its showing, and not once hidden', async () => {
+    function Seen() {
+      return <p>{useHeld(useContext(OnScreen)!) ? 'on screen' : 'out of sight'}</p>;
+    }
+    function SeenHost({ visible }: { visible: boolean }) {
+      return (
+        <div hidden={!visible}>
+          {useViewBuiltAhead('a', visible, !visible, () => (
+            <Seen />
+          ))}
+        </div>
+      );
+    }
+    const seen = () => document.querySelector('p')?.textContent;
+    const { rerender } = render(<SeenHost visible={false} />);
+    await ahead.all();
+    expect(seen()).toBe('out of sight');
+    rerender(<SeenHost visible />);
+    expect(seen()).toBe('on screen');
+    rerender(<SeenHost visible={false} />);
+    expect(seen()).toBe('out of sight');
   });
 });

@@ -1,5 +1,7 @@
-import { createElement, Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Held } from './held';
 import { buildAhead } from './buildAhead';
+import { OnScreen } from './inParts';
 
 /** A view and what it was built for. */
 interface Built {
@@ -14,6 +16,7 @@ interface Built {
  * At a showing it is built at once only when none was built for that key since the last showing.
  * The view shown is kept as it was built while shown and while it goes out of sight (a render of
  * the caller does not draw it again); once out of sight, it stays until the next is built.
+ * The views in it are told whether it is on screen (`OnScreen`): a long list built ahead is drawn in parts.
  */
 export function useViewBuiltAhead(
   key: string,
@@ -21,7 +24,7 @@ export function useViewBuiltAhead(
   hidden: boolean,
   build: () => ReactElement,
   ready?: () => Promise<unknown>,
-): ReactElement | null {
+): ReactElement {
   // Counted at the end of each showing: what was built before it may have been changed by it.
   const [showings, setShowings] = useState(0);
   useEffect(() => {
@@ -51,5 +54,8 @@ export function useViewBuiltAhead(
     // `make` and `ready` are the caller's of this render; what is built follows the key alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wanted, fullKey]);
-  return view;
+  // Always under the same holder: a showing only tells the views that follow it.
+  const [onScreen] = useState(() => new Held(shown));
+  useLayoutEffect(() => onScreen.set(shown), [onScreen, shown]);
+  return createElement(OnScreen, { value: onScreen }, view);
 }
