@@ -1,4 +1,4 @@
-import { expect, openTab, seed, test } from './fixtures';
+import { expect, openAt, openTab, seed, test } from './fixtures';
 import { twoFrames } from './settled';
 import {
   present,
@@ -49,6 +49,34 @@ test.describe('the Bible page', () => {
     await expectTitle(page, 'Mathayo 1');
     await expect(page.getByRole('button', { name: 'ONEN', exact: true })).toBeVisible();
   });
+
+  // Asked for while the page's code is held back: the book is on its way from the tap, not after the code.
+  for (const [opensOn, stored, code, title] of [
+    ['nothing stored', {}, 'MAT', 'Mathayo 1'],
+    ['a stored chapter', { currentbible: '["ONEN","RUT","2"]' }, 'RUT', 'Ruthu 2'],
+  ] as const) {
+    test(`a first tap on its tab in the app brings the book it opens on with its code, with ${opensOn}`, async ({
+      page,
+    }) => {
+      test.skip(!has('ONEN'), 'the build holds no ONEN');
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/laterTabs-[^/]*\.js/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const asked: string[] = [];
+      page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+      await openAt(page, '2025-04-20T10:00:00', stored);
+      const bookAsked = () => asked.some((p) => p.includes(`/bible-ONEN-${code}-`));
+      expect(bookAsked()).toBe(false);
+      await openTab(page, 'Biblia');
+      await expect.poll(bookAsked).toBe(true);
+      release();
+      await expectTitle(page, title);
+      await expect(shownChapter(page)).toHaveAttribute('data-chapter', title.split(' ')[1]);
+    });
+  }
 
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });

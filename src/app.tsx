@@ -15,8 +15,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from './platform/themeProvider';
 import { pagesAhead, pagesReady } from './ahead';
-import { loadBibles, serviceBibles, translate } from './globals';
-import { openingBook } from './notifiers/bibleNotifier';
+import { initPrefs, loadBibles, serviceBibles, translate } from './globals';
+import { openingBook, storedPosition } from './notifiers/bibleNotifier';
+import { readSetting } from './notifiers/storedSettings';
 import { GlobalsNotifier, tabKeys, type TabKey } from './notifiers/globalNotifier';
 import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
 import { AppNotices } from './parts/appNotices';
@@ -173,6 +174,28 @@ export function bringChosenTab(firstScreen: FirstScreenHandover): void {
   );
 }
 
+/**
+ * Brings the Bible page's code and the book it opens on side by side, as its tab is tapped: the
+ * page would otherwise ask for the book only once its code had come and it had drawn, one wait
+ * after the other. The book is known before the code only when nothing is stored or the stored
+ * position is in a Bible that comes before the page's code.
+ */
+function bringBiblePage(): void {
+  BiblePage.load().catch(() => undefined);
+  void initPrefs().then((store) => {
+    const entry = readSetting(store, 'currentbible');
+    const stored = entry === null ? null : storedPosition(entry, serviceBibles());
+    const book = stored
+      ? { abbreviation: stored.bible.abbreviation, code: stored.ref.book }
+      : entry === null && openingBook();
+    if (book)
+      serviceBibles()
+        .getBibleFromAbbrev(book.abbreviation)
+        .loadBook(book.code)
+        .catch(() => undefined);
+  });
+}
+
 const pages = {
   prayerBook: ServicePage,
   songs: SongsPage,
@@ -206,7 +229,15 @@ export function Home() {
   const versions = usePageVersions(activePage, built, globals.version);
   const showTab = useCallback((tab: TabKey) => globals.updateActivePage(tab), [globals]);
   // The same at each render, as the tabs' other props are: a tab is drawn again only when its label or state changes.
-  const pickTab = useCallback((_: unknown, tab: TabKey) => showTab(tab), [showTab]);
+  const builtNow = useRef(built);
+  builtNow.current = built;
+  const pickTab = useCallback(
+    (_: unknown, tab: TabKey) => {
+      if (tab === 'bible' && !builtNow.current.has('bible')) bringBiblePage();
+      showTab(tab);
+    },
+    [showTab],
+  );
   useTabHistory(activePage, tabKeys, showTab);
   const bar = useRef<HTMLElement>(null);
   return (
