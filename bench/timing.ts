@@ -30,7 +30,8 @@ export function reportSpread(label: string, xs: number[], unit = 'ms'): void {
 
 /** Prints the ratio of two medians and whether it meets its ceiling. */
 export function reportRatio(label: string, value: number, base: number, ceiling: number): void {
-  const ratio = value / base;
+  // None on either side (no blocking time at all) is as good as the anchor, not a ratio of nothing.
+  const ratio = value === 0 && base === 0 ? 1 : value / base;
   const verdict = ratio <= ceiling ? 'within' : 'OVER';
   console.log(`${label.padEnd(60)} ${ratio.toFixed(2)}× (target ≤ ${ceiling}×: ${verdict})`);
 }
