@@ -88,7 +88,7 @@ export interface Tap {
   tapped: number;
   /** The long tasks' time over 50 ms each, from navigation to quiet. */
   blocking: number;
-  /** The long tasks (over 50 ms) that end in the 3 s after the page is live: how many, and their time in all. */
+  /** The long tasks (over 50 ms) that run in the 3 s after the page is live: how many, and their time in all. */
   longAfterLive: { count: number; time: number };
   /** The gzip bytes fetched before the page was live, and before its tap was answered. */
   bytesLive: number;
@@ -165,7 +165,7 @@ export async function tapVisit(
   }
 }
 
-/** The long tasks `[start, duration]` that end in the 3 s after `live`. */
+/** The long tasks `[start, duration]` that run, wholly or in part, in the 3 s after `live`. */
 function afterLive(tasks: [number, number][], live: number): { count: number; time: number } {
   const after = tasks.filter(([start, duration]) => start + duration > live && start < live + 3000);
   return { count: after.length, time: after.reduce((sum, [, duration]) => sum + duration, 0) };

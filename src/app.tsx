@@ -16,7 +16,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from './platform/themeProvider';
 import { pagesAhead, pagesReady } from './ahead';
 import { initPrefs, loadBibles, serviceBibles, translate } from './globals';
-import { openingBook, storedPosition } from './notifiers/bibleNotifier';
+import { openingBook, storedBook } from './notifiers/bibleNotifier';
 import { readSetting } from './notifiers/storedSettings';
 import { GlobalsNotifier, tabKeys, type TabKey } from './notifiers/globalNotifier';
 import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
@@ -183,11 +183,7 @@ export function bringChosenTab(firstScreen: FirstScreenHandover): void {
 function bringBiblePage(): void {
   BiblePage.load().catch(() => undefined);
   void initPrefs().then((store) => {
-    const entry = readSetting(store, 'currentbible');
-    const stored = entry === null ? null : storedPosition(entry, serviceBibles());
-    const book = stored
-      ? { abbreviation: stored.bible.abbreviation, code: stored.ref.book }
-      : entry === null && openingBook();
+    const book = storedBook(readSetting(store, 'currentbible'), serviceBibles());
     if (book)
       serviceBibles()
         .getBibleFromAbbrev(book.abbreviation)

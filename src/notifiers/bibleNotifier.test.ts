@@ -95,6 +95,18 @@ describe('where the reader opens', () => {
     expect(n.book?.chapterCount).toBeGreaterThanOrEqual(n.ref.c!);
   });
 
+  // Known before the other translations come: the book the reader will open on, or none where the
+  // entry may name one of those.
+  it.each([
+    ['nothing stored', null, { abbreviation: 'FULL', code: 'MAT' }],
+    ['a stored position', ['PART', 'GEN', '50'], { abbreviation: 'PART', code: 'GEN' }],
+    ['a book the stored translation lacks', ['PART', 'MAT', '1'], { abbreviation: 'PART', code: 'EXO' }],
+    ['a translation not among them', ['XXX', 'GEN', '1'], undefined],
+    ['an entry that is no position', [], undefined],
+  ])('names the book it opens on with %s', (_, entry, expected) => {
+    expect(m.storedBook(entry, both)).toEqual(expected);
+  });
+
   it('opens the first chapter of the first book of a translation without Matthew', async () => {
     const { n } = await loaded(collection(part, full));
     expect(position(n)).toEqual(['PART', 'EXO', 1]);

@@ -56,6 +56,20 @@ export function storedPosition(
   return { bible, ref: chapterRef(code, hasChapter(bible, code, chapter) ? chapter : 1) };
 }
 
+/**
+ * The translation and book the reader opens on by a stored entry, as far as `bibles` tell it: the
+ * stored position's, or the opening book where nothing is stored; none where the entry names a
+ * translation not among them.
+ */
+export function storedBook(
+  entry: readonly string[] | null,
+  bibles: BibleCollection,
+): { abbreviation: string; code: string } | undefined {
+  const stored = storedPosition(entry, bibles);
+  if (stored) return { abbreviation: stored.bible.abbreviation, code: stored.ref.book };
+  return entry === null ? openingBook(bibles) : undefined;
+}
+
 /** The position of the Bible reader: translation, book and chapter, kept in the preferences. */
 export class BibleNotifier extends ChangeNotifier {
   readonly key = 'currentbible' satisfies SettingKey;
