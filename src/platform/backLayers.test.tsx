@@ -81,8 +81,9 @@ describe('a layer over the page', () => {
     expect(shown()).toBe('first closed, second open');
     expect(history.length).toBe(open);
     expect(layersIn(history.state)).toBe(1);
+    const gone = traversed();
     click('second');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => gone);
     expect(layersIn(history.state)).toBe(0);
   });
 

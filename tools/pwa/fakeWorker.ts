@@ -23,6 +23,17 @@ interface Kept {
   headers: [string, string][];
 }
 
+/** The worker's digests and writes still under way: what `settle` waits for. */
+let underWay = 0;
+async function counted<T>(work: () => Promise<T>): Promise<T> {
+  underWay += 1;
+  try {
+    return await work();
+  } finally {
+    underWay -= 1;
+  }
+}
+
 /** A cache that matches exact addresses, as the browser's does without `ignoreSearch`. */
 export class FakeCache {
   readonly kept = new Map<string, Kept>();
@@ -31,9 +42,11 @@ export class FakeCache {
     const copy = this.kept.get(typeof request === 'string' ? request : request.url);
     return Promise.resolve(copy && new Response(copy.body.slice(0), { headers: copy.headers }));
   }
-  async put(address: string, response: Response): Promise<void> {
-    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    this.kept.set(address, { body: await response.arrayBuffer(), headers: [...response.headers] });
+  put(address: string, response: Response): Promise<void> {
+    return counted(async () => {
+      if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      this.kept.set(address, { body: await response.arrayBuffer(), headers: [...response.headers] });
+    });
   }
   delete(request: string | Request): Promise<boolean> {
     return Promise.resolve(this.kept.delete(typeof request === 'string' ? request : request.url));
@@ -94,6 +107,10 @@ export async function worker(answers: Network = (path) => text(path), state = 'a
   vi.stubGlobal('self', self);
   vi.stubGlobal('caches', cacheStorage);
   vi.stubGlobal('fetch', fetch);
+  const subtle = globalThis.crypto.subtle;
+  vi.stubGlobal('crypto', {
+    subtle: { digest: (algorithm: string, data: ArrayBuffer) => counted(() => subtle.digest(algorithm, data)) },
+  });
   vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve({}) } });
   vi.stubGlobal('__SHELL__', shell.map(entry));
   vi.stubGlobal('__START__', start.map(entry));
@@ -145,5 +162,14 @@ export async function installed(network?: Network, state?: string): Promise<Work
   return w;
 }
 
-/** The stored copies' writes run after the answer: waits for them. */
-export const settle = () => new Promise((done) => setTimeout(done, 10));
+/**
+ * The stored copies' writes run after the answer, behind a digest that takes real time on a busy
+ * machine: waits until none has been under way for a few turns (or two seconds have gone).
+ */
+export async function settle(): Promise<void> {
+  const until = Date.now() + 2000;
+  for (let quiet = 0; quiet < 3 && Date.now() < until;) {
+    await new Promise((done) => setTimeout(done, 1));
+    quiet = underWay === 0 ? quiet + 1 : 0;
+  }
+}
