@@ -40,18 +40,26 @@ export function freshImporter(
   failedBefore: () => readonly string[] = preloadsFailed,
 ): Importer {
   const failures = new Map<string, number>();
+  // One import per address: a browser may give a second import of a module whose evaluation
+  // failed (one that awaits another chunk at its head) the module unevaluated, not the failure.
+  const imports = new Map<string, Promise<unknown>>();
   const importFresh: Importer = (url, base, shared = false, awaited = []) => {
     const whole = new URL(url, base).href;
     const attempt = shared ? 0 : (failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0));
-    const loaded = load(attemptAddress(whole, attempt));
+    const address = attemptAddress(whole, attempt);
+    let loaded = imports.get(address);
+    if (!loaded) {
+      loaded = load(address).catch((e: unknown) => {
+        // Only a browser that forgets failures loads a shared module's own address again.
+        if (shared) imports.delete(address);
+        else failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
+        throw e;
+      });
+      imports.set(address, loaded);
+    }
     // The chunk's own await of them tells of a failure.
-    for (const address of awaited) importFresh(address, base).catch(() => undefined);
-    if (shared) return loaded;
-    return loaded.catch((e: unknown) => {
-      // Two imports that failed at the same address count as one failure.
-      failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
-      throw e;
-    });
+    for (const chunk of awaited) importFresh(chunk, base).catch(() => undefined);
+    return loaded;
   };
   return importFresh;
 }
