@@ -4,7 +4,7 @@
  * network again; so once an import failed, the next one asks at an address of its own, which the
  * server and the offline copy's worker answer with the same file. An address that has loaded is
  * kept, so the module is evaluated once. The build also routes here the static imports of chunks
- * the app imports dynamically too (awaited at the head of the importing chunk, see
+ * loaded after the page's start (awaited at the head of the importing chunk, see
  * tools/freshImports), so that one of those that failed, and the chunk that imports it, are asked for
  * again at addresses of their own: a static import resolves to the same address from any address of
  * its chunk. A module another chunk still imports statically (`shared`) is always asked for at its
