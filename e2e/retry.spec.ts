@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { literally, sharedLaterChunk } from './builtChunks';
 import { closeDrawer, drawer, expect, openDrawer, openTab, test } from './fixtures';
 
 // A load that failed while the network was down is asked for again once it is back, at an
@@ -43,6 +44,13 @@ const cases: {
     chunk: /\/assets\/laterTabs-[^/]*\.js/,
     open: (page) => openTab(page, 'Biblia'),
     // The page itself, titled by its chapter (whose text is a load of its own).
+    opened: (page) => expect(page.getByRole('heading', { level: 1, name: /^\S.* \d+$/ })).toBeVisible(),
+  },
+  {
+    // Imported only statically, by the tab's code and other chunks the page's start does not load.
+    what: 'a part of the toolkit that later chunks share',
+    chunk: new RegExp(`/${literally(sharedLaterChunk)}`),
+    open: (page) => openTab(page, 'Biblia'),
     opened: (page) => expect(page.getByRole('heading', { level: 1, name: /^\S.* \d+$/ })).toBeVisible(),
   },
   {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appView, expect, openAt, openTab, tabBar, test } from './fixtures';
+import { sharedLaterChunk } from './builtChunks';
 import { appRunning, openHeld, shell, shownShell } from './firstScreen';
 import { twoFrames } from './settled';
 
@@ -146,17 +147,25 @@ test("a chunk the first screen fetched ahead and failed to get is evaluated once
   cdp.on('Debugger.scriptParsed', ({ url }) => parsed.push(url));
   await cdp.send('Debugger.enable');
   let failed = 0;
-  await page.route('**/assets/songBooks-*.js', (route) =>
-    failed++ < 1 ? route.fulfill({ status: 503, body: 'busy' }) : route.fallback(),
-  );
-  // The Bible tab fetches its code ahead, and with it the song books, which that code imports.
+  // The song books, which the app imports too, and a part of the toolkit it imports only through
+  // other chunks.
+  for (const chunk of ['**/assets/songBooks-*.js', `**/${sharedLaterChunk}`]) {
+    let asked = 0;
+    await page.route(chunk, (route) => {
+      if (asked++ > 0) return route.fallback();
+      failed++;
+      return route.fulfill({ status: 503, body: 'busy' });
+    });
+  }
+  // The Bible tab fetches its code ahead, and with it the chunks that code imports.
   await shownShell(page).getByRole('button', { name: 'Biblia', exact: true }).click();
-  await expect.poll(() => failed).toBe(1);
+  await expect.poll(() => failed).toBe(2);
   release();
   await expect(appView(page).locator('[aria-current="page"] [data-chapter]').filter({ visible: true })).toBeVisible();
   await openTab(page, 'Nyimbo');
   await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
   await expect.poll(() => parsed.filter((u) => /\/songBooks-/.test(u)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  expect(parsed.filter((u) => u.includes(`/${sharedLaterChunk}`)).length).toBeGreaterThan(0);
   // The list of song books is drawn once both imports of their chunk have run.
   await expect(appView(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
   const chunks = parsed.filter((u) => /\/assets\/[^/]+\.js/.test(u)).map((u) => u.replace(/[?#].*$/, ''));

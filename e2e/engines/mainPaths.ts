@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { literally, sharedLaterChunk } from '../builtChunks';
 import { releaseServer } from '../releaseServer';
 import type { Engine, Launch } from './engine';
 
@@ -225,6 +226,20 @@ export function mainPaths(launch: Launch) {
     site.faults.length = 0;
     await engine.run(call(() => window.dispatchEvent(new Event('online'))));
     await until(engine, call(chapterShown), 'the chapter');
+  });
+
+  it('opens the Bible tab once a part of the toolkit its code imports, which failed, is served again', async () => {
+    // Only other chunks import it, and the page's start does not: a browser may keep its failure.
+    const shared = new RegExp(`^/${literally(sharedLaterChunk)}`);
+    site.faults.push([shared, 'drop']);
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    await clickOn(engine, 'the tab Biblia', tab, 'Biblia');
+    await expect.poll(() => site.requests.some((r) => shared.test(r)), { timeout: 30_000 }).toBe(true);
+    site.faults.length = 0;
+    await engine.run(call(() => window.dispatchEvent(new Event('online'))));
+    await until(engine, call(chapterShown), 'the chapter');
+    expect(await until(engine, call(openTabTitle, 'Biblia'), 'the page of Biblia')).toMatch(/^\S.* \d+$/);
   });
 
   it("shows the day's collect that failed to load once it is served again", async () => {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { browserModules, type FailureMemory } from '../testSupport/browserModules';
 import { attemptAddress, freshImporter } from './freshImport';
 
 /**
- * A browser's module map: one module per address. One that keeps failures (Chromium now, Firefox)
- * never loads an address that failed once again; one that forgets them (WebKit) asks the network again.
+ * A browser's module map: one module per address. One that keeps failures (Firefox) never loads an
+ * address that failed once again; one that forgets them asks the network again.
  */
 function moduleMap(offline: { now: boolean }, keepsFailures = true) {
   const failed = new Set<string>();
@@ -23,46 +24,10 @@ function moduleMap(offline: { now: boolean }, keepsFailures = true) {
   return { load, asked };
 }
 
-/**
- * A module map as above, whose modules run `bodies` (by file name) when evaluated; a module whose
- * body threw stays failed in any browser. `evaluated` lists the bodies that ran whole.
- */
-function modulesWithBodies(
-  down: Set<string>,
-  keepsFailures: boolean,
-  bodies: Record<string, (address: string) => Promise<unknown>>,
-) {
-  const failed = new Set<string>();
-  const modules = new Map<string, Promise<unknown>>();
-  const evaluated: string[] = [];
-  const load = (address: string): Promise<unknown> => {
-    if (failed.has(address))
-      return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
-    const file = new URL(address).pathname.split('/').pop()!;
-    let module = modules.get(address);
-    if (!module) {
-      module = (async () => {
-        if (down.has(file)) throw new TypeError(`Failed to fetch dynamically imported module: ${address}`);
-        // An evaluation that failed is kept by every browser.
-        await bodies[file]?.(address).catch((e: unknown) => {
-          failed.add(address);
-          throw e;
-        });
-        evaluated.push(file);
-        return { address };
-      })();
-      module.catch(() => (keepsFailures ? failed.add(address) : modules.delete(address)));
-      modules.set(address, module);
-    }
-    return module;
-  };
-  return { load, evaluated };
-}
-
 const base = 'https://example.org/app/assets/index-abc.js';
 
 describe('importing the chunks of the built app', () => {
-  it('asks at a fresh address after a failure, and keeps the address that loaded', async () => {
+  it('asks at a fresh address after a failure, and keeps the module that loaded', async () => {
     const offline = { now: true };
     const { load, asked } = moduleMap(offline);
     const importFresh = freshImporter(load);
@@ -75,11 +40,10 @@ describe('importing the chunks of the built app', () => {
       'https://example.org/app/assets/bible-GEN.js',
       'https://example.org/app/assets/bible-GEN.js?attempt=1',
       'https://example.org/app/assets/bible-GEN.js?attempt=2',
-      'https://example.org/app/assets/bible-GEN.js?attempt=2',
     ]);
   });
 
-  it('counts imports that failed together as one failure, and keeps each module apart', async () => {
+  it('makes imports at one address together one import and one failure, and keeps each module apart', async () => {
     const offline = { now: true };
     const { load, asked } = moduleMap(offline);
     const importFresh = freshImporter(load);
@@ -87,7 +51,8 @@ describe('importing the chunks of the built app', () => {
     offline.now = false;
     await importFresh('./b.js', base);
     await importFresh('./a.js', base);
-    expect(asked.slice(2)).toEqual([
+    expect(asked).toEqual([
+      'https://example.org/app/assets/a.js',
       'https://example.org/app/assets/b.js',
       'https://example.org/app/assets/a.js?attempt=1',
     ]);
@@ -127,12 +92,15 @@ describe('importing the chunks of the built app', () => {
     expect(new Set(asked)).toEqual(new Set([songBooks]));
   });
 
-  it.each([
-    ['keeps failures', true],
-    ['forgets failures', false],
-  ])(
+  const memories: [string, FailureMemory][] = [
+    ['keeps failures', 'keeps'],
+    ['forgets a failed fetch', 'forgets'],
+    ['gives a module whose evaluation failed unevaluated', 'unevaluated'],
+  ];
+
+  it.each(memories)(
     'gives back a chunk and the chunk it awaits through the importer, each evaluated once, in a browser that %s',
-    async (_, keepsFailures) => {
+    async (_, memory) => {
       // The song pages await their books through the importer, as the build writes their import.
       // The first screen fetched the books ahead, and failed to get them.
       const importFresh = freshImporter(
@@ -140,9 +108,14 @@ describe('importing the chunks of the built app', () => {
         () => ['https://example.org/app/assets/songBooks.js'],
       );
       const down = new Set(['songBooks.js']);
-      const { load, evaluated } = modulesWithBodies(down, keepsFailures, {
-        'laterTabs.js': (address) => importFresh('./songBooks.js', address),
-      });
+      const { load, evaluated } = browserModules(
+        memory,
+        {
+          'laterTabs.js': { run: (address) => importFresh('./songBooks.js', address) },
+          'songBooks.js': {},
+        },
+        down,
+      );
       const awaited = ['./songBooks.js'];
       await expect(importFresh('./laterTabs.js', base, false, awaited)).rejects.toThrow(TypeError);
       down.clear();
@@ -150,8 +123,40 @@ describe('importing the chunks of the built app', () => {
       expect(await importFresh('./laterTabs.js', base, false, awaited)).toBe(pages);
       expect(await importFresh('./songBooks.js', base)).toEqual({
         address: 'https://example.org/app/assets/songBooks.js?attempt=2',
+        evaluated: true,
       });
       expect(evaluated).toEqual(['songBooks.js', 'laterTabs.js']);
+    },
+  );
+
+  it.each(memories)(
+    'gives two views at once a chunk whose toolkit part failed, only evaluated, once it has come, in a browser that %s',
+    async (_, memory) => {
+      // The tabs' code awaits a part of the toolkit (which awaits one of its own) and the start's
+      // runtime, which it imports statically; two views ask for the tabs' code at once.
+      const importFresh = freshImporter((address) => load(address));
+      const down = new Set(['Close.js']);
+      const { load, evaluated } = browserModules(
+        memory,
+        {
+          'runtime.js': {},
+          'laterTabs.js': { imports: ['./runtime.js'], run: (address) => importFresh('./Close.js', address) },
+          'Close.js': { imports: ['./runtime.js'], run: (address) => importFresh('./ButtonBase.js', address) },
+          'ButtonBase.js': {},
+        },
+        down,
+      );
+      await load(new URL('./runtime.js', base).href);
+      const pages = () => importFresh('./laterTabs.js', base, false, ['./Close.js', './ButtonBase.js']);
+      const first = await Promise.allSettled([pages(), pages()]);
+      expect(first.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+      down.clear();
+      const again = await Promise.all([pages(), pages()]);
+      expect(again.map((m) => m as object)).toEqual([
+        { address: 'https://example.org/app/assets/laterTabs.js?attempt=1', evaluated: true },
+        { address: 'https://example.org/app/assets/laterTabs.js?attempt=1', evaluated: true },
+      ]);
+      expect([...evaluated].sort()).toEqual(['ButtonBase.js', 'Close.js', 'laterTabs.js', 'runtime.js']);
     },
   );
 

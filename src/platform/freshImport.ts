@@ -4,7 +4,7 @@
  * network again; so once an import failed, the next one asks at an address of its own, which the
  * server and the offline copy's worker answer with the same file. An address that has loaded is
  * kept, so the module is evaluated once. The build also routes here the static imports of chunks
- * the app imports dynamically too (awaited at the head of the importing chunk, see
+ * loaded after the page's start (awaited at the head of the importing chunk, see
  * tools/freshImports), so that one of those that failed, and the chunk that imports it, are asked for
  * again at addresses of their own: a static import resolves to the same address from any address of
  * its chunk. A module another chunk still imports statically (`shared`) is always asked for at its
@@ -40,18 +40,26 @@ export function freshImporter(
   failedBefore: () => readonly string[] = preloadsFailed,
 ): Importer {
   const failures = new Map<string, number>();
+  // One import per address: a browser may give a second import of a module whose evaluation
+  // failed (one that awaits another chunk at its head) the module unevaluated, not the failure.
+  const imports = new Map<string, Promise<unknown>>();
   const importFresh: Importer = (url, base, shared = false, awaited = []) => {
     const whole = new URL(url, base).href;
     const attempt = shared ? 0 : (failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0));
-    const loaded = load(attemptAddress(whole, attempt));
+    const address = attemptAddress(whole, attempt);
+    let loaded = imports.get(address);
+    if (!loaded) {
+      loaded = load(address).catch((e: unknown) => {
+        // Only a browser that forgets failures loads a shared module's own address again.
+        if (shared) imports.delete(address);
+        else failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
+        throw e;
+      });
+      imports.set(address, loaded);
+    }
     // The chunk's own await of them tells of a failure.
-    for (const address of awaited) importFresh(address, base).catch(() => undefined);
-    if (shared) return loaded;
-    return loaded.catch((e: unknown) => {
-      // Two imports that failed at the same address count as one failure.
-      failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
-      throw e;
-    });
+    for (const chunk of awaited) importFresh(chunk, base).catch(() => undefined);
+    return loaded;
   };
   return importFresh;
 }

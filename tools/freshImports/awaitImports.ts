@@ -5,43 +5,51 @@ import { importerName } from '../../src/platform/freshImport.ts';
 const declaration =
   /^\s*import\s*((?:[\w$]+\s*,?\s*)?(?:\{[^}]*\}|\*\s*as\s+[\w$]+)?)\s*(?:from\s*)?(["'])(\.{1,2}\/[^"'`\\]+?\.js)\2\s*;?/;
 
-/** `{a as b,c}`, `* as ns`, `d` or `d,{a}` as the pattern that takes them from a module's namespace. */
-function pattern(bindings: string): string | undefined {
+/**
+ * The patterns that take `{a as b,c}`, `* as ns`, `d`, `d,{a}` or `d,* as ns` from a module's
+ * namespace, one per import of it (a default beside a namespace needs two of the same module).
+ */
+function patterns(bindings: string): string[] {
   const [, fallback, rest] = /^([\w$]+)?\s*,?\s*(.*)$/s.exec(bindings.trim())!;
-  if (rest.startsWith('*')) return fallback ? undefined : rest.replace(/^\*\s*as\s+/, '');
+  const fallbackPattern = fallback ? `default:${fallback}` : undefined;
+  if (rest.startsWith('*'))
+    return [rest.replace(/^\*\s*as\s+/, ''), ...(fallbackPattern ? [`{${fallbackPattern}}`] : [])];
   const named = rest
     .replace(/^\{|\}$/g, '')
     .split(',')
     .map((name) => name.trim())
     .filter(Boolean)
     .map((name) => name.replace(/^([\w$]+)\s+as\s+([\w$]+)$/, '$1:$2'));
-  return `{${[...(fallback ? [`default:${fallback}`] : []), ...named].join(',')}}`;
+  return [`{${[...(fallbackPattern ? [fallbackPattern] : []), ...named].join(',')}}`];
 }
 
 /**
  * `code` with its head's static imports of the chunks that `fresh` names made through the app's
- * importer, awaited where they stood: so that a browser that keeps a failed fetch of one of them
- * for the session can still be given it at a fresh address, and the chunk's own body still runs
- * only once they have been evaluated. Only a chunk whose exports are set once they have been
- * evaluated may be named (the bindings are read then, not kept live).
+ * importer, awaited where they stood, and the addresses so imported: so that a browser that keeps
+ * a failed fetch of one of them for the session can still be given it at a fresh address, and the
+ * chunk's own body still runs only once they have been evaluated. Only a chunk whose exports are
+ * set once it has been evaluated may be named (the bindings are read then, not kept live).
  */
-export function awaitImports(code: string, fresh: (address: string) => boolean): string {
+export function awaitImports(code: string, fresh: (address: string) => boolean): { code: string; addresses: string[] } {
   let rest = code;
   let head = '';
-  const patterns: string[] = [];
+  const names: string[] = [];
   const calls: string[] = [];
+  const addresses: string[] = [];
   for (let match = declaration.exec(rest); match; match = declaration.exec(rest)) {
     const [whole, bindings, quote, address] = match;
-    const names = bindings.trim() === '' ? '' : pattern(bindings);
-    if (names === undefined || !fresh(address)) head += whole;
+    if (!fresh(address)) head += whole;
     else {
-      patterns.push(names);
-      calls.push(`globalThis.${importerName}(${quote}${address}${quote},import.meta.url)`);
+      const taken = bindings.trim() === '' ? [''] : patterns(bindings);
+      names.push(...taken);
+      const call = `globalThis.${importerName}(${quote}${address}${quote},import.meta.url)`;
+      calls.push(...taken.map(() => call));
+      addresses.push(address);
     }
     rest = rest.slice(whole.length);
   }
-  if (calls.length === 0) return code;
+  if (calls.length === 0) return { code, addresses };
   // Asked for together, as the browser asks for a chunk's static imports.
   const all = `await Promise.all([${calls.join(',')}])`;
-  return `${head}${patterns.some(Boolean) ? `const[${patterns.join(',')}]=${all}` : all};${rest}`;
+  return { code: `${head}${names.some(Boolean) ? `const[${names.join(',')}]=${all}` : all};${rest}`, addresses };
 }

@@ -57,25 +57,48 @@ describe('the plan of which static imports go through the importer', () => {
     dynamicImports,
     isEntry,
   });
-  // The page's script and a chunk of its start; the song pages with their books, and with a chunk
-  // the start imports too; a pair that import each other.
-  const fresh = freshPlan({
+  // The page's script and a chunk of its start; the song pages with their books, a part of the
+  // toolkit they alone import (with one of its own), and a chunk the start imports too; a pair
+  // that import each other.
+  const plan = freshPlan({
     'assets/index.js': chunk(['assets/runtime.js'], ['assets/later.js', 'assets/songs.js', 'assets/held.js'], true),
     'assets/runtime.js': chunk(['assets/held.js']),
-    'assets/later.js': chunk(['assets/index.js', 'assets/runtime.js', 'assets/songs.js', 'assets/held.js']),
+    'assets/later.js': chunk([
+      'assets/index.js',
+      'assets/runtime.js',
+      'assets/songs.js',
+      'assets/held.js',
+      'assets/close.js',
+    ]),
     'assets/songs.js': chunk([]),
     'assets/held.js': chunk([]),
+    'assets/close.js': chunk(['assets/runtime.js', 'assets/ripple.js']),
+    'assets/ripple.js': chunk(['assets/runtime.js']),
     'assets/a.js': chunk(['assets/b.js'], ['assets/b.js']),
     'assets/b.js': chunk(['assets/a.js']),
   });
 
   it.each([
     ['a chunk the app imports dynamically, imported statically by later chunks', 'assets/songs.js', true],
-    ['a chunk the app imports only statically', 'assets/runtime.js', false],
+    ['a chunk only later chunks import, statically', 'assets/close.js', true],
+    ['a chunk only such a chunk imports', 'assets/ripple.js', true],
+    ['a chunk of the start', 'assets/runtime.js', false],
     ['the page script', 'assets/index.js', false],
     ['a chunk a chunk of the start imports', 'assets/held.js', false],
     ['a chunk in a cycle with its importer', 'assets/b.js', false],
   ])('takes %s: %s', (_, file, taken) => {
-    expect(fresh(file)).toBe(taken);
+    expect(plan.fresh(file)).toBe(taken);
+  });
+
+  it.each([
+    [
+      'what a chunk brings at any depth, nearest first',
+      'assets/later.js',
+      ['assets/songs.js', 'assets/close.js', 'assets/ripple.js'],
+    ],
+    ['nothing of the start', 'assets/index.js', []],
+    ['nothing for a chunk without imports', 'assets/songs.js', []],
+  ])('has a chunk bring %s', (_, file, below) => {
+    expect(plan.awaitedBelow(file)).toEqual(below);
   });
 });

@@ -32,57 +32,77 @@ export interface ChunkLinks {
   isEntry: boolean;
 }
 
+/** Which chunks go through the importer where others import them statically, and what each brings. */
+export interface FreshPlan {
+  /** Whether the static imports of this chunk are awaited through the importer. */
+  fresh: (file: string) => boolean;
+  /** The chunks of `fresh` that this chunk's static imports bring, at any depth: fetched with it. */
+  awaitedBelow: (file: string) => readonly string[];
+}
+
 /**
- * Which chunks, by file name, the build imports through the importer where others import them
- * statically: those the app also imports dynamically, whose every static importer is outside the
- * page's start (whose first frame must not wait) and outside any cycle with them (an awaited import
- * in a cycle never settles). A chunk any other chunk still imports statically is left as it is.
+ * The plan of a build: every chunk outside the page's start (the entry's static imports, loaded
+ * before the app runs, so never failed later) is imported through the importer, awaited, unless
+ * one of its static importers is in a cycle with it (an awaited import in a cycle never settles).
+ * Once a chunk loaded after the start fails, a browser that keeps failures would otherwise fail
+ * every chunk that imports it statically, at any address of theirs.
  */
-export function freshPlan(chunks: Readonly<Record<string, ChunkLinks>>): (file: string) => boolean {
-  const reached = (from: string[]) => {
-    const seen = new Set<string>();
-    for (const todo = [...from]; todo.length > 0;) {
-      const file = todo.pop()!;
-      if (seen.has(file)) continue;
-      seen.add(file);
-      todo.push(...(chunks[file]?.imports ?? []));
-    }
+export function freshPlan(chunks: Readonly<Record<string, ChunkLinks>>): FreshPlan {
+  // In the order of the imports, nearest first: the order in which they are asked for.
+  const reached = (from: readonly string[]) => {
+    const seen = new Set<string>(from);
+    for (const file of seen) for (const imported of chunks[file]?.imports ?? []) seen.add(imported);
     return seen;
   };
-  const dynamic = new Set(Object.values(chunks).flatMap((c) => c.dynamicImports));
+  const importers = new Map<string, string[]>();
+  for (const [file, { imports }] of Object.entries(chunks))
+    for (const imported of imports) importers.set(imported, [...(importers.get(imported) ?? []), file]);
   const start = reached(Object.keys(chunks).filter((file) => chunks[file].isEntry));
   const taken = new Set(
-    [...dynamic].filter((file) => {
-      const importers = Object.keys(chunks).filter((importer) => chunks[importer].imports.includes(file));
+    Object.keys(chunks).filter((file) => {
+      if (start.has(file)) return false;
       const below = reached([file]);
-      return importers.every((importer) => !start.has(importer) && !below.has(importer));
+      return (importers.get(file) ?? []).every((importer) => !below.has(importer));
     }),
   );
-  return (file) => taken.has(file);
+  const fresh = (file: string) => taken.has(file);
+  return {
+    fresh,
+    awaitedBelow: (file) => [...reached(chunks[file]?.imports ?? [])].filter((f) => f !== file && fresh(f)),
+  };
 }
 
 /**
  * Routes the built app's imports of its own chunks through `importFresh` (src/platform/freshImport.ts),
  * so that a chunk whose import failed once is asked for again, not taken from the browser's record
- * of the failure. A chunk's static imports of chunks the app also imports dynamically go through it
- * too (see `freshPlan`): a browser that keeps failures would otherwise fail the importing chunk at
- * every address, as those imports resolve to the same addresses from any of them.
+ * of the failure. A chunk's static imports of chunks loaded after the start go through it too (see
+ * `freshPlan`): a browser that keeps failures would otherwise fail the importing chunk at every
+ * address, as those imports resolve to the same addresses from any of them.
  */
 export function freshImports(): Plugin {
+  // One plan for all the chunks of an output: the bundler hands each of them the same record.
+  const plans = new WeakMap<object, FreshPlan & { staticallyImported: Set<string> }>();
   return {
     name: 'hmc-fresh-imports',
     apply: 'build',
     renderChunk(code, chunk, _, meta) {
-      const fresh = freshPlan(meta.chunks);
-      const staticallyImported = new Set(Object.values(meta.chunks).flatMap((c) => c.imports));
+      let plan = plans.get(meta.chunks);
+      if (!plan) {
+        const staticallyImported = new Set(Object.values(meta.chunks).flatMap((c) => c.imports));
+        plans.set(meta.chunks, (plan = { ...freshPlan(meta.chunks), staticallyImported }));
+      }
+      const { fresh, awaitedBelow, staticallyImported } = plan;
       const folder = posix.dirname(chunk.fileName);
       const file = (address: string) => posix.join(folder, address);
-      const awaited = awaitImports(code, (address) => fresh(file(address)));
+      const { code: awaited, addresses } = awaitImports(code, (address) => fresh(file(address)));
+      // A static import left of a chunk that others import afresh would evaluate a second copy of it.
+      const left = chunk.imports.filter((f) => fresh(f) && !addresses.some((a) => file(a) === f));
+      if (left.length > 0)
+        throw new Error(`${chunk.fileName} imports ${left.join(', ')} in a way that cannot be awaited`);
       const routed = routeImports(
         awaited,
         (address) => staticallyImported.has(file(address)) && !fresh(file(address)),
-        (address) =>
-          (meta.chunks[file(address)]?.imports ?? []).filter(fresh).map((f) => `./${posix.relative(folder, f)}`),
+        (address) => awaitedBelow(file(address)).map((f) => `./${posix.relative(folder, f)}`),
       );
       return routed === code ? null : { code: routed, map: null };
     },

@@ -1,0 +1,30 @@
+import { readFileSync } from 'node:fs';
+
+const dist = new URL('../dist/', import.meta.url);
+const html = readFileSync(new URL('index.html', dist), 'utf8');
+const mainScript = /<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/.exec(html)![1];
+const main = readFileSync(new URL(mainScript, dist), 'utf8');
+
+/** `text` matched as it is in a regular expression. */
+export const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The chunks the page loads before the app starts: its script and the modules it names to preload. */
+const start = new Set(
+  [
+    ...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]* (?:src|href)="\.\/(assets\/[^"]+\.js)"/g),
+  ].map((m) => m[1]),
+);
+
+/** Whether the main chunk imports `file` itself (through the app's importer, as the build writes it). */
+const importedByMain = (file: string) =>
+  new RegExp(`__importFresh\\(["'\`]\\./${literally(file.replace(/^assets\//, ''))}`).test(main);
+
+/**
+ * The file of a chunk that the Bible tab's code needs (the first screen fetches it at the tab's
+ * tap), that the page's start does not load and that the app never imports but through other
+ * chunks: one of the toolkit's parts shared by later chunks.
+ */
+export const sharedLaterChunk = (JSON.parse(/"bible":(\[[^\]]*\])/.exec(html)![1]) as string[])
+  .map((address) => address.replace(/^\.\//, ''))
+  .slice(1)
+  .find((file) => !start.has(file) && !file.startsWith('assets/bible-') && !importedByMain(file))!;
