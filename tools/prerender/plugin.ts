@@ -4,7 +4,7 @@ import { createServer, type Plugin, type Rollup, type ViteDevServer } from 'vite
 import type * as Fonts from '../../src/prerender/fonts';
 import type * as Later from '../../src/prerender/laterText';
 import type * as ShellModule from '../../src/prerender/shell';
-import { charactersByFace } from './faceCharacters.ts';
+import { facesOf } from './firstScreenFaces.ts';
 
 /** The shell's entry, run in Node by a server of its own; see src/prerender/shell.tsx. */
 const entry = '/src/prerender/shell.tsx';
@@ -54,29 +54,6 @@ function namedChunkUrls(bundle: Rollup.OutputBundle | undefined): (name: string)
     if (!chunk) throw new Error(`the build has no chunk named ${name}`);
     return urlsOf(chunk);
   };
-}
-
-/**
- * The first screen's faces, each cut to the characters `markup` (and the text set in later) draws
- * in it; a face that draws nothing is left out.
- */
-function facesOf(markup: string, module: typeof Fonts, later: readonly Later.LaterText[]): Fonts.Face[] {
-  const { firstScreenFaces, narrowFaces, unicodeRange, rangeCharacters, beyondFirstScreens } = module;
-  const drawn = charactersByFace(
-    markup,
-    [
-      ...narrowFaces.map((f) => ({ family: f.family, weight: parseInt(f.weight, 10), only: rangeCharacters(f.range) })),
-      ...firstScreenFaces.map((f) => ({ family: f.family, weight: parseInt(f.weight, 10) })),
-    ],
-    later,
-  ).slice(narrowFaces.length);
-  const cut = firstScreenFaces.flatMap((f, i) => (drawn[i].trim() ? [{ ...f, range: unicodeRange(drawn[i]) }] : []));
-  for (const [i, chars] of drawn.entries())
-    if (chars.includes(beyondFirstScreens))
-      throw new Error(
-        `the first screen draws ${beyondFirstScreens} in ${firstScreenFaces[i].file}: the app asks for it to bring the whole file`,
-      );
-  return [...cut, ...narrowFaces];
 }
 
 /** Sets the first screen of the app into the built page, so that it is drawn before any script runs. */
