@@ -15,11 +15,11 @@ import { facesOf } from './firstScreenFaces';
 describe("the first screen's faces, cut at build time", () => {
   let faces: fonts.Face[];
   beforeAll(async () => {
-    const { markup } = await renderShell(
+    const { markup, head } = await renderShell(
       (module) => [`./${module}`],
       (chunk) => [`./${chunk}.js`],
     );
-    faces = facesOf(markup, fonts, await firstScreenLaterText());
+    faces = facesOf(`${head}${markup}`, fonts, await firstScreenLaterText());
   });
   const held = (family: string, weight: string) =>
     new Set(fonts.rangeCharacters(faces.find((f) => f.family === family && f.weight === weight)!.range));

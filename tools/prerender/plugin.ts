@@ -75,7 +75,8 @@ export function prerenderedShell(): Plugin {
         const module = (await server.ssrLoadModule(fonts)) as typeof Fonts;
         const { firstScreenLaterText } = (await server.ssrLoadModule(laterText)) as typeof Later;
         shell = await renderShell(moduleUrls(bundle, root), namedChunkUrls(bundle));
-        faces = facesOf(shell.markup, module, await firstScreenLaterText());
+        // The head's styles bear on the first screen's text as well as its own.
+        faces = facesOf(`${shell.head}${shell.markup}`, module, await firstScreenLaterText());
         for (const face of faces) {
           if (!face.cutFrom) continue;
           const [stem, extension] = [face.cutFrom.slice(0, face.cutFrom.lastIndexOf('.')), '.woff2'];
