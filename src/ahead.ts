@@ -9,21 +9,23 @@ import type { TabKey } from './notifiers/globalNotifier';
 import { keepLoadingPrayerBooks, prayerBooksLoad } from './notifiers/startLoads';
 import { afterNextFrame } from './platform/afterFrame';
 import { inIdleSlices } from './platform/idleSlices';
+import { beyondFirstScreens, firstScreenFaces } from './prerender/fonts';
 import { laterFetched, loadLater } from './platform/later';
 
 const nothing = () => Promise.resolve();
 
 /**
  * The faces the views built ahead are drawn in beyond the first screen's: the drawer's current
- * service (Work Sans bold), the buttons' face, and the whole Latin file of Work Sans (the signs of
- * the Bibles' credits). Each face that comes has the browser lay out again all the text of its
+ * service (Work Sans bold), the buttons' face, and the whole Latin files of the first screen's faces
+ * (each cut to what the first screen draws; the views built ahead draw other letters and the signs
+ * of the Bibles' credits). Each face that comes has the browser lay out again all the text of its
  * family: asked for together with the first fetch, they come while only the first view is laid
  * out, not each later over every view built ahead by then.
  */
 const facesAhead: readonly (readonly [font: string, text: string])[] = [
   ['700 1em "Work Sans"', 'a'],
   ['500 1em Merriweather', 'a'],
-  ['400 1em "Work Sans"', '\u00a9'],
+  ...firstScreenFaces.map((f) => [`${f.weight} 1em "${f.family}"`, beyondFirstScreens] as const),
 ];
 
 function bringFacesAhead(): void {

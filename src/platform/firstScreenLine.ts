@@ -7,6 +7,9 @@ export interface FirstScreenLine {
   remove(): void;
 }
 
+/** The line's font: drawn over the first screen, in one of its faces. */
+export const firstScreenLineFont = '400 14px/1.43 "Work Sans",sans-serif';
+
 export function firstScreenLine(document: Document = globalThis.document): FirstScreenLine {
   const line = document.createElement('div');
   line.setAttribute('role', 'status');
@@ -14,7 +17,7 @@ export function firstScreenLine(document: Document = globalThis.document): First
   line.setAttribute(
     'style',
     'position:fixed;left:0;right:0;top:64px;z-index:2000;margin:8px;padding:12px 16px;border-radius:4px;' +
-      'background:#323232;color:#fff;font:400 14px/1.43 "Work Sans",sans-serif',
+      `background:#323232;color:#fff;font:${firstScreenLineFont}`,
   );
   document.body.append(line);
   return {

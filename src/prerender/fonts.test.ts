@@ -1,40 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
-import { allPrayerBooks } from '../globals';
-import { firstScreen } from '../data/firstScreen';
-import { languageList } from '../model/language';
-import { beyondFirstScreenFaces } from './fonts';
+import { firstScreenFonts, narrowFaces, rangeCharacters, unicodeRange, type Face } from './fonts';
 
-describe('beyondFirstScreenFaces', () => {
+describe('unicodeRange', () => {
   it.each([
-    ['Ibada ya Asubuhi, 20 Aprili 2025', []],
-    ['“Glory be to the Father” — and to the Son…', []],
-    ['mangʼana\u00a0wote', []],
-    ['Café, naïve ~ Ωmega', ['é', 'ï', 'Ω']],
-  ])('finds in %j the letters the cut faces lack', (text, beyond) => {
-    expect(beyondFirstScreenFaces(text)).toEqual(beyond);
+    ['cab', 'U+0061-0063'],
+    ['ba a\u00a0', 'U+0020,U+0061-0062,U+00A0'],
+    ['’“”–—…', 'U+2013-2014,U+2019,U+201C-201D,U+2026'],
+    ['ʼ', 'U+02BC'],
+  ])('of %j is %j, and holds those characters again', (text, range) => {
+    expect(unicodeRange(text)).toBe(range);
+    expect(rangeCharacters(range)).toBe(
+      [...new Set(text)].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!).join(''),
+    );
   });
 });
 
-/** Every text an object holds, however deep. */
-function texts(value: unknown, seen = new Set<unknown>()): string[] {
-  if (typeof value === 'string') return [value];
-  if (value === null || typeof value !== 'object' || seen.has(value)) return [];
-  seen.add(value);
-  return Object.values(value).flatMap((v) => texts(v, seen));
-}
-
-// The build checks the first screen of its own day; a letter that shows only on other days (in a
-// collect of another season) would stop the build on those days alone.
-it.each(languageList)(
-  'the worship of the first screen and every collect of %s hold only letters the cut faces have',
-  async (language) => {
-    await loadPrayerBooks();
-    const book = allPrayerBooks().getPrayerBook({ language });
-    const shown = [...firstScreen.services.map((s) => s.id), 'collects'].map((id) => book.getService(id));
-    const held = shown.flatMap((s) => texts(s)).join(' ');
-    // The walk reaches the prayers themselves, not only the services' titles.
-    expect(held).toContain(book.findCollect('christmas')!.collects![0]._text!.slice(0, 40));
-    expect(beyondFirstScreenFaces(held)).toEqual([]);
-  },
-);
+describe('firstScreenFonts', () => {
+  // A face asked for by a character outside its range would bring the whole file instead.
+  it.each([
+    ['U+0020,U+0031,U+0041-0043', '1'],
+    ['U+0020,U+00A0,U+2026', '…'],
+    ['U+02BC', 'ʼ'],
+  ])('asks for a face of %j by %j, a character it draws', (range, asked) => {
+    const face: Face = { family: 'Signika', weight: '600', file: 'first.woff2', range };
+    const page = firstScreenFonts([face, ...narrowFaces], (file) => `./${file}`);
+    const loads = JSON.parse(/Promise\.all\((\[.*?\])\.map/.exec(page)![1]) as [string, string][];
+    expect(loads[0]).toEqual(['600 1em "Signika"', asked]);
+    expect(page).toContain(`src:url(./first.woff2) format("woff2");unicode-range:${range}}`);
+  });
+});

@@ -24,7 +24,6 @@ describe('favouritesAfterBooks', () => {
 describe("the first screen's list of services", () => {
   it("has, in each language, the book's services before the favourites, drawn with the styles that came before them", async () => {
     const { markup } = await renderShell(
-      (file) => `./assets/${file}`,
       (module) => [`./${module}`],
       (chunk) => [`./${chunk}.js`],
     );

@@ -8,7 +8,6 @@ import { renderShell } from './shell';
 describe('renderShell', () => {
   it('gives the first screen of both worships in both languages, in the colours of the day and without test hooks', async () => {
     const { markup, head, styles } = await renderShell(
-      (file) => `./assets/${file}`,
       (module) => [`./${module}`],
       (chunk) => [`./${chunk}.js`],
     );

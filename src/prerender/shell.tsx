@@ -21,7 +21,6 @@ import { appStyleKey } from '../platform/mediaRules';
 import { builtStylesMarkup, type BuiltStyles } from '../platform/builtStyles';
 import type { SettingKey } from '../notifiers/storedSettings';
 import { ShellFrames, ShellMenu, ShellOpenings, ShellPages } from './shellMenu';
-import { beyondFirstScreenFaces, firstScreenFontRequests, firstScreenFonts } from './fonts';
 import { partDigits, shellScript, shellVariant, type ShellPalette } from './choice';
 import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';
 import { dayCollectKeys } from '../parts/collects';
@@ -265,8 +264,6 @@ export interface Shell {
   markup: string;
   /** Goes in the head: picks the variant and the colours before the body is drawn. */
   head: string;
-  /** Goes first in the head: the first screen's fonts are asked for before anything else. */
-  fonts: string;
   /** Goes after the page's root element: the rules of the app's first view, made at build time, as data. */
   styles: string;
 }
@@ -293,12 +290,11 @@ function bibleTabFiles(moduleUrls: (module: string) => string[], chunkUrls: (nam
 }
 
 /**
- * `fontUrl` gives the address of a bundled font file in the built page; `moduleUrls` the addresses
- * of the chunk of a source module (by its path from the root) and of the chunks it imports;
- * `chunkUrls` those of a chunk by its name.
+ * `moduleUrls` gives the addresses of the chunk of a source module (by its path from the root) and
+ * of the chunks it imports; `chunkUrls` those of a chunk by its name. The first screen's faces are
+ * cut to the text of `markup`, and set in the page, by the build.
  */
 export async function renderShell(
-  fontUrl: (file: string) => string,
   moduleUrls: (module: string) => string[],
   chunkUrls: (name: string) => string[],
 ): Promise<Shell> {
@@ -331,11 +327,6 @@ export async function renderShell(
   // Marked as placed: the app's style cache would otherwise move each of them into the head as its
   // code runs, one at a time, each a restyle of the page (they are dropped once the app has taken over).
   markup = markup.replaceAll('<style data-emotion="', '<style data-s="" data-emotion="');
-  // A letter that the first screen's faces lack would be drawn in another face until the app's
-  // stylesheet brings it, and its line could re-wrap then.
-  const beyond = beyondFirstScreenFaces(markup.replace(/<(style|script)[^>]*>.*?<\/\1>|<[^>]*>/gs, ''));
-  if (beyond.length > 0)
-    throw new Error(`the first screen's faces hold no ${beyond.join(' ')}: add them to their range`);
   for (const [name, value] of Object.entries(standIns)) {
     markup = markup.replaceAll(value, `var(--shell-${name})`);
     // A stand-in made see-through (a tint of the day's colour) is that colour mixed with nothing.
@@ -382,13 +373,12 @@ export async function renderShell(
   )}</script>`;
   return {
     markup,
-    head: `${firstScreenFonts(fontUrl)}${head}<script>${firstScreenTapsScript(
+    head: `${head}<script>${firstScreenTapsScript(
       favouritesSetting,
       tabKeys[0],
       { bible: [...new Set(bibleTabFiles(moduleUrls, chunkUrls))] },
       opening ? { bible: opening } : {},
     )}</script>`,
-    fonts: firstScreenFontRequests(fontUrl),
     styles: builtStylesMarkup(appFirstViewStyles(variants)),
   };
 }

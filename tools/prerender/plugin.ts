@@ -2,12 +2,16 @@ import react from '@vitejs/plugin-react';
 import subsetFont from 'subset-font';
 import { createServer, type Plugin, type Rollup, type ViteDevServer } from 'vite';
 import type * as Fonts from '../../src/prerender/fonts';
-import type * as Shell from '../../src/prerender/shell';
+import type * as Later from '../../src/prerender/laterText';
+import type * as ShellModule from '../../src/prerender/shell';
+import { facesOf } from './firstScreenFaces.ts';
 
 /** The shell's entry, run in Node by a server of its own; see src/prerender/shell.tsx. */
 const entry = '/src/prerender/shell.tsx';
 /** The faces of the first screen, some of whose files are cut from bundled ones. */
 const fonts = '/src/prerender/fonts.ts';
+/** The text the first screen is given after the build. */
+const laterText = '/src/prerender/laterText.ts';
 
 const serverAt = (root: string): Promise<ViteDevServer> =>
   createServer({
@@ -55,25 +59,32 @@ function namedChunkUrls(bundle: Rollup.OutputBundle | undefined): (name: string)
 /** Sets the first screen of the app into the built page, so that it is drawn before any script runs. */
 export function prerenderedShell(): Plugin {
   let root = '';
+  let shell: ShellModule.Shell | undefined;
+  let faces: Fonts.Face[] = [];
   return {
     name: 'hmc-prerendered-shell',
     apply: 'build',
     configResolved(config) {
       root = config.root;
     },
-    // Before the page is written: it names the files cut here.
+    // Before the page is written: the first screen is drawn here, and its faces cut to its text.
     async generateBundle(_, bundle) {
       const server = await serverAt(root);
       try {
-        const { allFaces, rangeCharacters } = (await server.ssrLoadModule(fonts)) as typeof Fonts;
-        for (const face of allFaces) {
+        const { renderShell } = (await server.ssrLoadModule(entry)) as typeof ShellModule;
+        const module = (await server.ssrLoadModule(fonts)) as typeof Fonts;
+        const { firstScreenLaterText } = (await server.ssrLoadModule(laterText)) as typeof Later;
+        shell = await renderShell(moduleUrls(bundle, root), namedChunkUrls(bundle));
+        // The head's styles bear on the first screen's text as well as its own.
+        faces = facesOf(`${shell.head}${shell.markup}`, module, await firstScreenLaterText());
+        for (const face of faces) {
           if (!face.cutFrom) continue;
           const [stem, extension] = [face.cutFrom.slice(0, face.cutFrom.lastIndexOf('.')), '.woff2'];
           const whole = Object.values(bundle).find(
             (a) => a.type === 'asset' && a.fileName.startsWith(`assets/${stem}-`) && a.fileName.endsWith(extension),
           );
           if (whole?.type !== 'asset') throw new Error(`the build has no font file ${face.cutFrom}`);
-          const source = await subsetFont(Buffer.from(whole.source), rangeCharacters(face.range), {
+          const source = await subsetFont(Buffer.from(whole.source), module.rangeCharacters(face.range), {
             targetFormat: 'woff2',
           });
           this.emitFile({ type: 'asset', name: face.file, source });
@@ -85,20 +96,18 @@ export function prerenderedShell(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
+        const drawn = shell;
+        if (!drawn) throw new Error('the first screen was not drawn before the page');
         const server = await serverAt(root);
         try {
-          const { renderShell } = (await server.ssrLoadModule(entry)) as typeof Shell;
+          const { firstScreenFontRequests, firstScreenFonts } = (await server.ssrLoadModule(fonts)) as typeof Fonts;
           const assets = Object.keys(bundle ?? {});
-          const shell = await renderShell(
-            (file) => {
-              const [stem, extension] = [file.slice(0, file.lastIndexOf('.')), file.slice(file.lastIndexOf('.'))];
-              const found = assets.find((a) => a.startsWith(`assets/${stem}-`) && a.endsWith(extension));
-              if (!found) throw new Error(`the build has no font file ${file}`);
-              return `./${found}`;
-            },
-            moduleUrls(bundle, root),
-            namedChunkUrls(bundle),
-          );
+          const fontUrl = (file: string) => {
+            const [stem, extension] = [file.slice(0, file.lastIndexOf('.')), file.slice(file.lastIndexOf('.'))];
+            const found = assets.find((a) => a.startsWith(`assets/${stem}-`) && a.endsWith(extension));
+            if (!found) throw new Error(`the build has no font file ${file}`);
+            return `./${found}`;
+          };
           if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root element');
           if (!/<meta charset="[^"]*" \/>/.test(html)) throw new Error('the page names no character set');
           // A stylesheet of nothing but font faces holds those the first screen does without (its own
@@ -120,9 +129,9 @@ export function prerenderedShell(): Plugin {
               )
             : html;
           return page
-            .replace(/<meta charset="[^"]*" \/>/, (charset) => `${charset}${shell.fonts}`)
-            .replace('</head>', `${shell.head}</head>`)
-            .replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>${shell.styles}`);
+            .replace(/<meta charset="[^"]*" \/>/, (charset) => `${charset}${firstScreenFontRequests(faces, fontUrl)}`)
+            .replace('</head>', `${firstScreenFonts(faces, fontUrl)}${drawn.head}</head>`)
+            .replace('<div id="root"></div>', `<div id="root">${drawn.markup}</div>${drawn.styles}`);
         } finally {
           await server.close();
         }
