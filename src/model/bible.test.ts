@@ -73,9 +73,16 @@ describe('lookups', () => {
 
 describe('a translation of the registry', () => {
   const genesis = new Book([new C(1, [new P([new V(1, 'In the beginning')])]), new C(2, [])], 'GEN', 'Genesis');
-  /** A record whose book texts are read through `fetchText`, which counts its calls. */
-  function registry(fetchText: (code: string) => Promise<{ data: string }>) {
+  /**
+   * A record whose book texts are read through `fetchText`, and their loaders brought through
+   * `fetchLoaders`; both count their calls.
+   */
+  function registry(
+    fetchText: (code: string) => Promise<{ data: string }>,
+    fetchLoaders: () => Promise<void> = () => Promise.resolve(),
+  ) {
     const calls: string[] = [];
+    const loaderFetches: number[] = [];
     const texts = Object.fromEntries(['GEN', 'EXO'].map((code) => [code, () => (calls.push(code), fetchText(code))]));
     const bible = registeredBible(
       { abbreviation: 'TST', language: 'en_ke', name: 'Test' },
@@ -83,13 +90,13 @@ describe('a translation of the registry', () => {
         ['GEN', 'Genesis', 2],
         ['EXO', 'Exodus', 40],
       ],
-      texts,
+      () => (loaderFetches.push(calls.length), fetchLoaders().then(() => ({ texts }))),
     );
-    return { bible, calls };
+    return { bible, calls, loaderFetches };
   }
 
-  it('knows its books by their headings and reads none of them before asked', () => {
-    const { bible, calls } = registry(() => Promise.resolve({ data: encodeBook(genesis) }));
+  it('knows its books by their headings and reads none of them, nor their loaders, before asked', () => {
+    const { bible, calls, loaderFetches } = registry(() => Promise.resolve({ data: encodeBook(genesis) }));
     expect(bible.books).toEqual([
       { code: 'GEN', name: 'Genesis', chapterCount: 2 },
       { code: 'EXO', name: 'Exodus', chapterCount: 40 },
@@ -98,6 +105,7 @@ describe('a translation of the registry', () => {
     expect(bible.loadedBook('GEN')).toBeUndefined();
     expect(() => bible.getBook('GEN')).toThrow(NoElementError);
     expect(calls).toEqual([]);
+    expect(loaderFetches).toEqual([]);
   });
 
   it('reads a book once for every reader, and keeps it', async () => {
@@ -123,11 +131,24 @@ describe('a translation of the registry', () => {
     expect(calls).toEqual(['GEN', 'GEN']);
   });
 
+  it('asks for the loaders again after they failed to come, and reads the book once they have', async () => {
+    let online = false;
+    const { bible, calls, loaderFetches } = registry(
+      () => Promise.resolve({ data: encodeBook(genesis) }),
+      () => (online ? Promise.resolve() : Promise.reject(new TypeError('offline'))),
+    );
+    await expect(bible.loadBook('GEN')).rejects.toThrow('offline');
+    expect(calls).toEqual([]);
+    online = true;
+    expect((await bible.loadBook('GEN')).code).toBe('GEN');
+    expect([loaderFetches.length, calls]).toEqual([2, ['GEN']]);
+  });
+
   it('refuses a book whose heading has no text to read', async () => {
     const bible = registeredBible(
       { abbreviation: 'TST', language: 'en_ke', name: 'Test' },
       [['GEN', 'Genesis', 2]],
-      {},
+      () => Promise.resolve({ texts: {} }),
     );
     await expect(bible.loadBook('GEN')).rejects.toThrow(NoElementError);
   });

@@ -50,11 +50,17 @@ export interface TranslationNames {
   name: string;
 }
 
-/** A translation of the registry, each book's text read on first use from its own module. */
+/** Each book's loader of its text, by code. */
+export type BookLoaders = Readonly<Record<string, () => Promise<{ data: string }>>>;
+
+/**
+ * A translation of the registry, each book's text read on first use from its own module, whose
+ * loader `loaders` brings (a failed fetch is asked for again at the next read).
+ */
 export function registeredBible(
   names: TranslationNames,
   headings: readonly StoredHeading[],
-  texts: Readonly<Record<string, () => Promise<{ data: string }>>>,
+  loaders: () => Promise<{ texts: BookLoaders }>,
 ): Bible {
   const bible = new Bible();
   bible.abbreviation = names.abbreviation;
@@ -62,6 +68,7 @@ export function registeredBible(
   bible.name = names.name;
   bible.books = headings.map(([code, name, chapterCount]) => ({ code, name, chapterCount }));
   bible.source = async (code) => {
+    const { texts } = await loaders();
     const text = texts[code];
     if (!text) throw new NoElementError(`text of book "${code}" in ${names.abbreviation}`);
     return decodeBook((await text()).data);

@@ -279,13 +279,17 @@ const bibleSetting: SettingKey = 'currentbible';
 
 /**
  * The files the Bible tab fetches the moment it is tapped on the first screen: the page's code and
- * the book it opens on when nothing is stored (a book chunk is named as the build's config names it).
+ * the book it opens on when nothing is stored, with its translation's book loaders (a book chunk is
+ * named as the build's config names it).
  */
 function bibleTabFiles(moduleUrls: (module: string) => string[], chunkUrls: (name: string) => string[]): string[] {
   const opening = openingBook();
+  const stem = opening?.abbreviation;
   return [
     ...moduleUrls('src/pages/laterTabs.ts'),
-    ...(opening ? chunkUrls(`bible-${opening.abbreviation}-${opening.code}`) : []),
+    ...(opening
+      ? [...chunkUrls(`bible-${stem}-${opening.code}`), ...moduleUrls(`src/data/bibles/${stem}/${stem}Books.ts`)]
+      : []),
   ];
 }
 

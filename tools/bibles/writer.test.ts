@@ -35,13 +35,20 @@ const t = {
 describe('generated modules', () => {
   writeTranslation(out, t, books);
 
-  it('name each book file after its position and code, and list every book in the record with a loader of its own', () => {
-    expect(readdirSync(join(out, 'TST')).sort()).toEqual(['1_GEN.ts', '2_1SA.ts']);
+  it('name each book file after its position and code, and give every book a loader of its own beside them', () => {
+    expect(readdirSync(join(out, 'TST')).sort()).toEqual(['1_GEN.ts', '2_1SA.ts', 'TSTBooks.ts']);
+    const loaders = readFileSync(join(out, 'TST', 'TSTBooks.ts'), 'utf8');
+    expect(loaders).toContain(`"GEN": () => import('./1_GEN'),`);
+    expect(loaders).toContain(`"1SA": () => import('./2_1SA'),`);
+    expect(loaders).not.toMatch(/^import /m);
+  });
+
+  it('list the headings in the record, which imports neither the loaders nor the texts up front', () => {
     const index = readFileSync(join(out, 'TSTIndex.ts'), 'utf8');
-    expect(index).toContain(`"1SA": () => import('./TST/2_1SA'),`);
     expect(index).toContain('[["GEN","Genesis",1],["1SA","1 Samuel",1]]');
-    // The record imports nothing of the books' texts up front.
+    expect(index).toContain(`() => import('./TST/TSTBooks')`);
     expect(index).not.toMatch(/^import .*\.\/TST\//m);
+    expect(index).not.toContain('1_GEN');
   });
 
   it('store each book as ASCII text that gives back the same tree', () => {

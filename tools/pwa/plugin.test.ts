@@ -51,7 +51,7 @@ describe('cachePlan', () => {
 });
 
 describe('what a start needs', () => {
-  it('is what the page names, and the services of each language with what they import', () => {
+  it('is what the page names, and the services and texts of each language with what they import', () => {
     const page = `<script type="module" src="./assets/index-a.js"></script><link rel="modulepreload" href="./assets/vendor-b.js">
       <link rel="preload" href="./assets/first-c.woff2" as="font"><script>var c={"collectPartFiles":[["./assets/part1-d.js"]]}</script>`;
     expect(namedByPage(page).sort()).toEqual([
@@ -68,8 +68,10 @@ describe('what a start needs', () => {
         chunk('assets/sources-g.js', ['/app/src/data/prayer_books/sw_ke/sources.ts']),
         chunk('assets/texts-f.js', ['/app/src/data/prayer_books/en_ke/texts.ts']),
         chunk('assets/songs-h.js', ['/app/src/data/songbooks/tenzi.ts'], ['assets/texts-f.js']),
+        chunk('assets/english-i.js', ['/app/src/data/texts/english.ts']),
+        chunk('assets/calendar-j.js', ['/app/src/pages/calendar.tsx', '/app/src/parts/texts.tsx']),
       ]).sort(),
-    ).toEqual(['assets/sources-e.js', 'assets/sources-g.js', 'assets/texts-f.js']);
+    ).toEqual(['assets/english-i.js', 'assets/sources-e.js', 'assets/sources-g.js', 'assets/texts-f.js']);
   });
 });
 

@@ -36,9 +36,12 @@ export function namedByPage(html: string): string[] {
   return [...new Set([...html.matchAll(/\.\/(assets\/[^"'\s<>)]+)/g)].map((m) => m[1]))];
 }
 
+const startModule = /[/\\](?:prayer_books[/\\][a-z]{2}_[a-z]{2}[/\\]sources|data[/\\]texts[/\\][a-z]+)\.ts$/;
+
 /**
- * The chunks of the services of the hour in each language, with the chunks they import: a start in
- * English shows its book's services, which come in a chunk of their own.
+ * The chunks of the services of the hour in each language and of the app's texts in each language,
+ * with the chunks they import: a start in English shows its book's services and texts, which come
+ * in chunks of their own.
  */
 export function servicesChunks(
   chunks: readonly { fileName: string; moduleIds: readonly string[]; imports: readonly string[] }[],
@@ -50,8 +53,7 @@ export function servicesChunks(
     found.add(file);
     for (const imported of byName.get(file)?.imports ?? []) add(imported);
   };
-  for (const c of chunks)
-    if (c.moduleIds.some((id) => /[/\\]prayer_books[/\\][a-z]{2}_[a-z]{2}[/\\]sources\.ts$/.test(id))) add(c.fileName);
+  for (const c of chunks) if (c.moduleIds.some((id) => startModule.test(id))) add(c.fileName);
   return [...found];
 }
 

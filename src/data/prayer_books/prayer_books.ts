@@ -6,6 +6,7 @@ import { collectPartLoaders, collectPartsOf } from './collectParts';
 import { collectsFrom } from './collectTable';
 import { swahiliFirstSources } from './sw_ke/firstSources';
 import { firstScreen } from '../firstScreen';
+import { loadTextTables } from '../texts/tables';
 import type { Language } from '../../model/language';
 
 function book(language: Language, id: string, title: string, sources: readonly ServiceSource[]): PrayerBook {
@@ -78,12 +79,19 @@ const importEnglish = () => import('./en_ke/sources');
 
 /**
  * Brings the English services and the rest of the Swahili ones, chunks of their own that the first
- * frame does without; once. The parts of the collects they import come first, in the background
+ * frame does without, with the app's texts in every language (a book is shown only in the texts of
+ * its language); once. The parts of the collects they import come first, in the background
  * queue's turn.
  */
 export function loadPrayerBooks(): Promise<void> {
   loading ??= inTurn(partsInTurn(), background, rank.collects)
-    .then(() => Promise.all([background.add(importSwahili, rank.books), background.add(importEnglish, rank.books)]))
+    .then(() =>
+      Promise.all([
+        background.add(importSwahili, rank.books),
+        background.add(importEnglish, rank.books),
+        background.add(loadTextTables, rank.books),
+      ]),
+    )
     .then(
       ([{ swahiliSources }, { englishSources }]) => {
         swahiliBook().setSources(swahiliSources);

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+
+afterEach(() => {
+  log.mockClear();
+  vi.doUnmock('./english');
+  vi.resetModules();
+});
+
+/** The tables' module afresh, with English texts whose fetch fails `failures` times first. */
+async function freshTables(failures = 0) {
+  vi.resetModules();
+  const fetches: string[] = [];
+  let left = failures;
+  vi.doMock('./english', async (original) => {
+    fetches.push(left > 0 ? 'failed' : 'came');
+    if (left-- > 0) throw new TypeError('offline');
+    return original();
+  });
+  return { tables: await import('./tables'), fetches };
+}
+
+describe('the texts of a language other than the first', () => {
+  it.each([
+    // Before the table has come: its start words are said, any other text is the empty one, logged.
+    [
+      'en_ke',
+      'servicesComing',
+      'The services in {language} are still on their way: they are shown as soon as they come.',
+      0,
+    ],
+    ['en_ke', 'languageName', 'English', 0],
+    ['en_ke', 'closeNotice', 'Close', 0],
+    ['en_ke', 'songs', '', 2],
+    // The first language's whole table is at hand from the start.
+    ['sw_ke', 'songs', 'Nyimbo', 0],
+    ['sw_ke', 'servicesNotLoaded', 'Ibada za {language} hazikuweza kupakuliwa: zitaonyeshwa mara zitakapofika.', 0],
+  ] as const)('before they come: (%s, %s) gives "%s" with %i console lines', async (lang, key, text, lines) => {
+    const { tables, fetches } = await freshTables();
+    expect(tables.translate(lang, key)).toBe(text);
+    expect(log).toHaveBeenCalledTimes(lines);
+    expect(fetches).toEqual([]);
+  });
+
+  it('are not read from a table until it has come, and then wholly', async () => {
+    const { tables } = await freshTables();
+    expect(() => tables.languageTable('en_ke')).toThrow(/not come yet/);
+    expect(Object.keys(tables.translationMap())).toEqual(['default', 'sw_ke']);
+    await tables.loadTextTables();
+    expect(tables.translate('en_ke', 'songs')).toBe('Songs');
+    expect(tables.languageTable('en_ke').dates.month[1]).toBe('January');
+    expect(tables.languageTable('en_ke').languageName).toBe('English');
+    expect(Object.keys(tables.translationMap()).sort()).toEqual(['default', 'en_ke', 'sw_ke']);
+  });
+
+  it('are asked for again after a failed fetch, and are then at hand', async () => {
+    const { tables, fetches } = await freshTables(1);
+    await expect(tables.loadTextTables()).rejects.toThrow();
+    expect(tables.translate('en_ke', 'songs')).toBe('');
+    await tables.loadTextTables();
+    expect(tables.translate('en_ke', 'songs')).toBe('Songs');
+    expect(fetches).toEqual(['failed', 'came']);
+  });
+
+  it('are fetched once for every caller', async () => {
+    const { tables, fetches } = await freshTables();
+    await Promise.all([tables.loadTextTables(), tables.loadTextTables()]);
+    await tables.loadTextTables();
+    expect(fetches).toEqual(['came']);
+  });
+});
