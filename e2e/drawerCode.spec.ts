@@ -60,8 +60,8 @@ test("once live, the menu opens the first screen's list until the drawer's code 
 });
 
 /**
- * Page script: counts the frames that show no list of services from the first one that does
- * (`window.__blank`), and the frames that show two (`window.__twice`).
+ * Page script: counts the frames that show no list of services with its services from the first
+ * one that does (`window.__blank`), and the frames that show two (`window.__twice`).
  */
 function listFrames() {
   const w = window as unknown as { __blank: number; __twice: number; __seen: boolean };
@@ -69,8 +69,12 @@ function listFrames() {
   w.__twice = 0;
   w.__seen = false;
   const frame = () => {
-    const shown = [...document.querySelectorAll('[role="dialog"][aria-label="Ibada"]')].filter((d) =>
-      d.checkVisibility({ visibilityProperty: true }),
+    const shown = [...document.querySelectorAll('[role="dialog"][aria-label="Ibada"]')].filter(
+      (d) =>
+        d.checkVisibility({ visibilityProperty: true }) &&
+        [...d.querySelectorAll('[data-control-key^="service-"]')].some((s) =>
+          s.checkVisibility({ visibilityProperty: true }),
+        ),
     ).length;
     if (shown > 0) w.__seen = true;
     else if (w.__seen) w.__blank++;
