@@ -70,8 +70,7 @@ test.describe('the first screen the page comes with', () => {
     await openAt(page, '2025-04-20T10:00:00');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
     await expect(shell(page)).toHaveCount(0);
-    // Those of its list of services go once the drawer's code has come: the list answers until then.
-    await expect(page.locator('style[data-emotion^="shell"]')).toHaveCount(0);
+    expect(await page.locator('style[data-emotion^="shell"]').count()).toBe(0);
     await page.getByRole('button', { name: 'Kiswahili' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
   });

@@ -56,7 +56,7 @@ export function fetchAhead(takenOver: Promise<unknown>): void {
 /** Settles once the code of the views has been fetched: the offline copy's downloads wait for it. */
 export const fetchedAhead = laterFetched;
 
-/** The services drawer, once its code has come (it asks for it itself), waits for nothing: its list is the titles' index. */
+/** The services drawer waits for nothing: its code is the page's, its list the titles' index. */
 export const drawerReady = nothing;
 
 /**

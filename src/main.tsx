@@ -19,13 +19,11 @@ import {
 } from './notifiers/startLoads';
 import {
   firstScreenAtRest,
-  firstScreenMenu,
   readFirstScreen,
   replayFirstScreen,
   type FirstScreenHandover,
 } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
-import { keepFirstScreenLists } from './platform/firstScreenList';
 import { afterNextFrame } from './platform/afterFrame';
 import { dropFirstScreenHistory, takeFirstScreenHistory } from './platform/backLayers';
 import { firstScreenLine } from './platform/firstScreenLine';
@@ -45,7 +43,6 @@ export function main(globals?: GlobalsNotifier): void {
   document.documentElement.setAttribute('data-started', '');
   const root = createRoot(document.getElementById('root')!);
   const handover = readFirstScreen();
-  keepFirstScreenLists();
   bringChosenTab(handover);
   // Rendered in slices that give way to input: meanwhile the first screen still answers its taps.
   startTransition(() =>
@@ -70,9 +67,7 @@ function FirstScreenHandover({ handover }: { handover: FirstScreenHandover }) {
   // After the app's own views have taken over their parts of the first screen (their layout effects run first).
   useLayoutEffect(() => {
     tookOver();
-    // Not those of the first screen's lists kept, which answer the menu until the drawer's code has come.
-    for (const style of document.querySelectorAll('style[data-emotion^="shell"]'))
-      if (!style.closest(`[${firstScreenMenu.kept}]`)) style.remove();
+    for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
     // Before the app's first frame is drawn: a tab chosen on the first screen is shown at once.
     // The first screen's history entries are the app's now: the layers replacing what they opened take them over.
     takeFirstScreenHistory();

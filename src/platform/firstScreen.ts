@@ -40,8 +40,6 @@ export const firstScreenMenu = {
   opening: (language: string, tab: string) => ({ 'data-shell-opening': `${language}-${tab}` }),
   /** On the page's root element while the tab shown shows that view in place of its frame. */
   openingShown: 'data-shell-opening-shown',
-  /** Around the lists kept in the page once the app's view has replaced the first screen (see `firstScreenList.ts`). */
-  kept: 'data-kept-lists',
 } as const;
 
 /**
@@ -190,10 +188,10 @@ function keyOf(control: Element): string | undefined {
   return control.closest(`[${controlKeyAttribute}]`)?.getAttribute(controlKeyAttribute) ?? undefined;
 }
 
-/** The app's own control of that key: never one of a first screen still in the page, nor of its lists kept. */
+/** The app's own control of that key: never one of a first screen still in the page. */
 function controlAt(key: string): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>(`[${controlKeyAttribute}="${CSS.escape(key)}"]`)].find(
-    (c) => !c.closest(`[data-prerendered],[${firstScreenMenu.kept}]`),
+    (c) => !c.closest('[data-prerendered]'),
   );
 }
 
@@ -295,28 +293,17 @@ function clearFirstScreen(): void {
 const framesToWait = 120;
 
 /**
- * Carries the taps and the focus of the first screen to the app's own controls of the same keys
- * (see `replayTaps`). Run as the app's view replaces the first screen, after the views that take
- * over a part of it have read it; `done` is called once the last has been carried out.
+ * Carries the taps and the focus of the first screen to the app's own controls of the same keys,
+ * in order, each once its control is drawn and the one before it answered. A control that does not
+ * come in time is passed over: the taps after it are still carried out. Run as the app's view
+ * replaces the first screen, after the views that take over a part of it have read it; `done` is
+ * called once the last has been carried out.
  */
 export function replayFirstScreen(handover: FirstScreenHandover, done: () => void = () => {}): void {
   const { shown, focus } = handover;
   // A tap made after the handover was read, before the app replaced the first screen, counts too.
   const pending = shown ? tapped() : [];
   if (shown) clearFirstScreen();
-  replayTaps(pending, () => {
-    if (focus) controlAt(focus)?.focus();
-    done();
-  });
-}
-
-/**
- * Taps the app's own controls of `keys`, in order, each once its control is drawn and the one
- * before it answered. A control that does not come in time is passed over: the taps after it are
- * still carried out. `done` is called once the last has been carried out.
- */
-export function replayTaps(keys: readonly string[], done: () => void = () => {}): void {
-  const pending = [...keys];
   let frames = 0;
   const next = () => {
     while (pending.length > 0) {
@@ -336,6 +323,7 @@ export function replayTaps(keys: readonly string[], done: () => void = () => {})
         }
       }
     }
+    if (focus) controlAt(focus)?.focus();
     done();
   };
   next();

@@ -34,20 +34,6 @@ describe('later', () => {
     expect(screen.getByText('drawer 2')).toBeTruthy();
   });
 
-  it('draws its frame with the props the view is given until the code is there', async () => {
-    let arrive!: () => void;
-    const View = later<{ n: number }>(
-      () => new Promise((resolve) => (arrive = () => resolve(({ n }) => <p>{`view ${n}`}</p>))),
-      ({ n }) => <p>{`frame ${n}`}</p>,
-    );
-    const { rerender } = render(<View n={1} />);
-    rerender(<View n={2} />);
-    expect(screen.getByText('frame 2')).toBeTruthy();
-    await waitFor(() => expect(arrive).toBeDefined());
-    arrive();
-    expect(await screen.findByText('view 2')).toBeTruthy();
-  });
-
   it('brings every such view with loadLater, and fetches a failed one again', async () => {
     const { View, fetches, fail, arrive } = deferredView('menu');
     const first = View.load();

@@ -14,14 +14,11 @@ export interface Later<P extends object> {
 const all: { inTurn: () => Promise<unknown> }[] = [];
 
 /**
- * `load`'s view, drawn as `frame` (given the view's props; or nothing) until its code is there. The code is fetched once the first frame
+ * `load`'s view, drawn as `frame` (or nothing) until its code is there. The code is fetched once the first frame
  * that wants the view has been drawn (or at `load`), so that it never holds up that frame; the views
  * that are not wanted at start are fetched after the first frame by `loadLater`.
  */
-export function later<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  frame?: (props: P) => ReactNode,
-): Later<P> {
+export function later<P extends object>(load: () => Promise<ComponentType<P>>, frame?: () => ReactNode): Later<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetch = () =>
@@ -49,7 +46,7 @@ export function later<P extends object>(
       };
     }, [view]);
     const Shown = view ?? loaded;
-    return Shown ? <Shown {...props} /> : (frame?.(props) ?? null);
+    return Shown ? <Shown {...props} /> : (frame?.() ?? null);
   }
   const result = Object.assign(View, { load: now });
   all.push({ inTurn: () => background.add(fetch, rank.views) });

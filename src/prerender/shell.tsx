@@ -27,7 +27,7 @@ import { dayCollectKeys } from '../parts/collects';
 import { openingBook } from '../notifiers/bibleNotifier';
 import { allBibles, loadBibles } from '../globals';
 import type { FirstScreenOpening } from '../platform/firstScreen';
-import { ServicesDrawerFrame } from '../parts/servicesDrawerView';
+import { ServicesDrawerFrame } from '../parts/servicesDrawer';
 import { favouritesAfterBooks, listOrderStyles } from './listOrder';
 import { BookPicker } from '../parts/bookPicker';
 
