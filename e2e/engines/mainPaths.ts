@@ -251,4 +251,25 @@ export function mainPaths(launch: Launch) {
     site.faults.length = 0;
     await until(engine, call(shown, 'collects-collect'), 'the collect');
   });
+
+  it("shows the day's collect with the app when the page's fetch of it ahead failed and it is served again", async () => {
+    // Each part fails once: the page's head asked for it ahead and was refused, the app asks after.
+    const refused = new Set<string>();
+    const once = Object.assign(/^\/assets\/part\d+-/, {
+      test(this: RegExp, path: string) {
+        if (refused.has(path) || !RegExp.prototype.test.call(this, path)) return false;
+        refused.add(path);
+        return true;
+      },
+    });
+    site.faults.push([once, 'error']);
+    await engine.goto(site.url);
+    // Whichever of the collect and the line saying it failed comes first.
+    const drawn = () =>
+      document
+        .querySelector('#root [data-testid="collects-collect"], #root [data-testid="collects-pending"]')
+        ?.getAttribute('data-testid');
+    expect(await until(engine, call(drawn), 'the collect or its failure')).toBe('collects-collect');
+    expect(refused.size).toBeGreaterThan(0);
+  });
 }

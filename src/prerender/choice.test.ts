@@ -25,11 +25,14 @@ function run(stored: string | null | Error, now: Date) {
   const properties = new Map<string, string>();
   const meta = { content: '', setAttribute: (_: string, v: string) => (meta.content = v) };
   const preloads: string[] = [];
+  const links: Link[] = [];
   const document = {
     createElement: () => ({}),
     head: {
-      appendChild: (e: { rel: string; href: string; crossOrigin: string }) =>
-        preloads.push(`${e.rel} ${e.crossOrigin === '' ? 'anonymous' : '?'} ${e.href}`),
+      appendChild: (e: Link) => {
+        links.push(e);
+        preloads.push(`${e.rel} ${e.crossOrigin === '' ? 'anonymous' : '?'} ${e.href}`);
+      },
     },
     documentElement: {
       setAttribute: (k: string, v: string) => attributes.set(k, v),
@@ -49,7 +52,8 @@ function run(stored: string | null | Error, now: Date) {
   } as unknown as DateConstructor;
   FixedDate.UTC = RealDate.UTC;
   // Run with the stand-ins as its only globals besides the language's own.
-  runInNewContext(shellScript(choice), { document, localStorage, Date: FixedDate });
+  const window: Record<string, unknown> = {};
+  runInNewContext(shellScript(choice), { document, localStorage, Date: FixedDate, window });
   return {
     variant: attributes.get('data-shell'),
     colour: attributes.get('data-colour'),
@@ -57,7 +61,19 @@ function run(stored: string | null | Error, now: Date) {
     text: properties.get('--shell-contrastText'),
     meta: meta.content,
     preloads,
+    /** Fails the `i`th preload as the browser does, and gives what the page then lists as failed. */
+    fail: (i: number) => {
+      links[i].onerror?.call(links[i]);
+      return window.__preloadsFailed;
+    },
   };
+}
+
+interface Link {
+  rel: string;
+  href: string;
+  crossOrigin: string;
+  onerror?: (this: Link) => void;
 }
 
 const local = (dayOffset: number, hour: number) => {
@@ -92,6 +108,12 @@ describe('shellScript', () => {
     [null, -1, []],
   ] as const)("with %s stored, on day %i asks at once for today's collects in %j", (stored, offset, files) => {
     expect(run(stored, local(offset, 9)).preloads).toEqual(files.map((f) => `modulepreload anonymous ${f}`));
+  });
+
+  it("lists a preload of today's collects that failed, for the app to ask for it afresh", () => {
+    const shown = run(null, local(2, 9));
+    expect(shown.fail(2)).toEqual(['./part7.js']);
+    expect(shown.fail(0)).toEqual(['./part7.js', './part3.js']);
   });
 
   it('sets the text colour of the day with its main colour', () => {

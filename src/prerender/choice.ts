@@ -1,6 +1,7 @@
 import type { Language } from '../model/language';
 import type { SettingKey } from '../notifiers/storedSettings';
 import { colourAttribute } from '../platform/builtStyles';
+import { preloadsFailedGlobal } from '../platform/freshImport';
 
 // The stored language is read before the app's code arrives, so by its key.
 const languageSetting: SettingKey = 'currentLanguage';
@@ -51,7 +52,8 @@ export function shellVariant(language: Language, service: string): string {
  * screen to show (the stored language, the service of the hour), sets the colours of today and
  * marks today's colour, whose name the first screen shows (a day outside the table has none); in
  * the first language, whose collects of the year come after the first frame, it asks at once for
- * the parts that hold today's, which the app waits for before its first frame.
+ * the parts that hold today's, which the app waits for before its first frame; one that fails is
+ * listed, so that the app's first import of it asks afresh rather than meet a failure the browser kept.
  * Classic script text, so that it runs before anything else.
  */
 export function shellScript(choice: ShellChoice): string {
@@ -65,6 +67,7 @@ var x=i>=0?c.table.charAt(i):'',p=x?c.palettes[+x]:c.neutral,k=['main','light','
 if(x)r.setAttribute('${colourAttribute}',x);
 for(var j=0;j<4;j++)r.style.setProperty('--shell-'+k[j],p[j]);
 var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',p[0]);
+function q(){(window.${preloadsFailedGlobal}=window.${preloadsFailedGlobal}||[]).push(this.href);}
 if(l===c.languages[0]){var d=(c.collectParts.split(',')[i]||'').split('');for(j=0;j<d.length;j++){var f=c.collectPartFiles[parseInt(d[j],36)]||[];
-for(var h=0;h<f.length;h++){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=f[h];document.head.appendChild(e);}}}})();`;
+for(var h=0;h<f.length;h++){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=f[h];e.onerror=q;document.head.appendChild(e);}}}})();`;
 }

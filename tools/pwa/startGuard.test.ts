@@ -29,6 +29,8 @@ function fakePage({
   const dropped: string[] = [];
   const shown: string[] = [];
   const timers: (() => void)[] = [];
+  /** The length of each wait the guard set, in order. */
+  const waits: number[] = [];
   const unregister = vi.fn(() => Promise.resolve(true));
   const reload = vi.fn();
   const answers: Record<Server, () => Promise<Response>> = {
@@ -38,7 +40,11 @@ function fakePage({
     'a server error': () => Promise.resolve(new Response('busy', { status: 503 })),
     nothing: () => Promise.reject(new TypeError('Failed to fetch')),
   };
-  const state: { server: Server; files: 'served' | 'failed' } = { server, files: 'served' };
+  const state: { server: Server; files: 'served' | 'failed'; held: (() => void)[] | null } = {
+    server,
+    files: 'served',
+    held: null,
+  };
   const asked: string[] = [];
   const host: GuardHost = {
     document: {
@@ -89,10 +95,18 @@ function fakePage({
     location: { reload },
     fetch: (address) => {
       asked.push(address.slice(base.length));
+      if (address.endsWith('version.txt') && state.held) {
+        // An ask that stays on its way until let go, answered as the server was when it was sent.
+        const [held, sentTo] = [state.held, state.server];
+        return new Promise<void>((go) => held.push(go)).then(() => answers[sentTo]());
+      }
       if (address.endsWith('version.txt') || state.server !== 'this build') return answers[state.server]();
       return Promise.resolve(new Response('', { status: state.files === 'served' ? 200 : 503 }));
     },
-    setTimeout: (run) => timers.push(run),
+    setTimeout: (run, ms) => {
+      waits.push(ms);
+      timers.push(run);
+    },
     addEventListener: (type, listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
     removeEventListener: (type, listener) =>
       listeners.set(
@@ -116,7 +130,7 @@ function fakePage({
     [...watchers].forEach((changed) => changed());
   };
   const listening = (type: string) => listeners.get(type)?.length ?? 0;
-  return { host, fire, later, start, listening, session, state, asked, dropped, shown, unregister, reload };
+  return { host, fire, later, start, listening, session, state, asked, waits, dropped, shown, unregister, reload };
 }
 
 /** An error event as a failed element raises it, or a script that would not run. */
@@ -231,7 +245,7 @@ describe('startGuard', () => {
     expect([asked[0], reload.mock.calls.length]).toEqual(['version.txt', 1]);
   });
 
-  it('listens for the network coming back only while it waits, whichever ends the wait', async () => {
+  it('keeps one listener for the network coming back while it mends, whichever ends each wait', async () => {
     const { host, fire, later, listening, state, reload } = fakePage({ server: 'nothing' });
     startGuard(host, plan);
     await fire(errorAt('SCRIPT', main));
@@ -244,5 +258,28 @@ describe('startGuard', () => {
     state.server = 'this build';
     await later();
     expect([listening('online'), reload.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['during a wait, and carries only a moment later', false],
+    ['while an ask sent before is on its way', true],
+  ])('when the network comes back %s: asks again within a second', async (_, duringAnAsk) => {
+    const { host, fire, later, state, asked, waits, reload } = fakePage({ online: false, server: 'nothing' });
+    startGuard(host, plan);
+    await fire(errorAt('SCRIPT', main));
+    if (duringAnAsk) {
+      state.held = [];
+      await later();
+    }
+    await fire(new Event('online'));
+    state.server = 'this build';
+    const held = state.held ?? [];
+    state.held = null;
+    held.forEach((go) => go());
+    await new Promise((r) => setTimeout(r, 0));
+    // The ask that failed was sent before the network carried; the first wait was the only long one.
+    expect([asked[0], waits.slice(1).filter((ms) => ms > 1000)]).toEqual(['version.txt', []]);
+    await later();
+    expect(reload.mock.calls.length).toBe(1);
   });
 });

@@ -62,9 +62,14 @@ export function failedFile(event: Event, essential: ReadonlySet<string>, base: s
   return essential.has(file) ? file : undefined;
 }
 
-/** Waits before asking the server again: longer after each try, and no longer once the network is back. */
+/**
+ * Waits before asking the server again: longer after each try. A network just back may take a
+ * moment to carry (a phone says it is online before its link passes anything), so after it comes
+ * back the asks start again from a short wait.
+ */
 const firstWait = 5_000;
 const longestWait = 60_000;
+const waitOnceBack = 250;
 
 /** The session's note of how many times the guard has loaded the page again. */
 const triesKey = 'hmc-mended';
@@ -184,41 +189,48 @@ async function mend(host: GuardHost, plan: GuardPlan, failed: ReadonlySet<string
   // A page loaded again that failed once more waits before it asks: the reloads slow down.
   let wait = Math.min(firstWait * 2 ** Math.max(tries - 1, 0), longestWait);
   let askNow = tries === 0 && host.navigator.onLine;
-  for (;;) {
-    if (!askNow) {
-      const online = await new Promise<boolean>((done) => {
-        // Each wait lets go of its listener: the waits of a long time offline would pile them up.
-        const back = () => {
-          host.removeEventListener('online', back);
-          done(true);
-        };
-        host.setTimeout(() => {
-          host.removeEventListener('online', back);
-          done(false);
-        }, wait);
-        host.addEventListener('online', back);
-      });
-      // A network just back may take a moment to carry: it is asked again soon, not after the longest wait.
-      wait = online ? firstWait : Math.min(wait * 2, longestWait);
-    }
-    askNow = false;
-    const version = await servedVersion(host, base);
-    if (version === null) continue;
-    await dropStored(host, failed);
-    if (version === plan.version && !(await served(host, failed))) continue;
-    try {
-      host.sessionStorage.setItem(triesKey, String(tries + 1));
-    } catch {
+  // One listener for the whole mend: the network may come back while an ask is on its way, and
+  // that ask, sent before, proves nothing.
+  let back = false;
+  let wake = () => {};
+  const onBack = () => {
+    back = true;
+    wake();
+  };
+  host.addEventListener('online', onBack);
+  try {
+    for (;;) {
+      if (!askNow && !back) {
+        await new Promise<void>((done) => {
+          wake = done;
+          host.setTimeout(done, wait);
+        });
+        wake = () => {};
+        if (!back) wait = Math.min(wait * 2, longestWait);
+      }
+      if (back) wait = waitOnceBack;
+      back = false;
+      askNow = false;
+      const version = await servedVersion(host, base);
+      if (version === null) continue;
+      await dropStored(host, failed);
+      if (version === plan.version && !(await served(host, failed))) continue;
+      try {
+        host.sessionStorage.setItem(triesKey, String(tries + 1));
+      } catch {
+        return;
+      }
+      if (version !== plan.version) {
+        const sw = host.navigator.serviceWorker;
+        await sw
+          ?.getRegistrations()
+          .then((all) => Promise.all(all.map((r) => r.unregister())))
+          .catch(() => undefined);
+      }
+      host.location.reload();
       return;
     }
-    if (version !== plan.version) {
-      const sw = host.navigator.serviceWorker;
-      await sw
-        ?.getRegistrations()
-        .then((all) => Promise.all(all.map((r) => r.unregister())))
-        .catch(() => undefined);
-    }
-    host.location.reload();
-    return;
+  } finally {
+    host.removeEventListener('online', onBack);
   }
 }
