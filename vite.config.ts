@@ -41,5 +41,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/testSetup.ts'],
     testTimeout: 30000,
+    // A hook that builds the whole first screen takes as long as a test that does.
+    hookTimeout: 30000,
   },
 });
