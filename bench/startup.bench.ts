@@ -56,6 +56,9 @@ export const frameAfter = `const frameAfter = (ready) => new Promise((resolve) =
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   });`;
 
+/** How long after the start of a cold start its layout shifts are summed, ms. */
+const shiftWindow = 5000;
+
 const marks = (kind: Kind) => `
   window.__fcp = new Promise((resolve) => {
     new PerformanceObserver((list) => {
@@ -65,6 +68,11 @@ const marks = (kind: Kind) => `
   ${frameAfter}
   window.__text = frameAfter(() => ${textReady[kind]});
   window.__running = frameAfter(() => ${running[kind]});
+  // Layout shifts as the browser counts them against the page: none within a moment of an input.
+  window.__shift = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput && e.startTime < ${shiftWindow}) window.__shift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
 `;
 
 interface Start {
@@ -110,6 +118,14 @@ export async function bytesBeforeFirstFrame(page: Page, outDir: string, base: st
   return bytes;
 }
 
+/** The layout shift summed over the first `shiftWindow` ms of the page, once they are over. */
+async function shiftOfStart(page: Page): Promise<number> {
+  await page.waitForFunction((end) => performance.now() >= end, shiftWindow, { polling: 100, timeout: 60_000 });
+  // Entries are handed to the observer after the frame that made them.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 50))));
+  return page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+}
+
 async function heapAfterStart(context: BrowserContext, page: Page): Promise<number> {
   // What the app does in the tasks after its first frame belongs to its start.
   await page.waitForTimeout(2000);
@@ -123,6 +139,7 @@ interface Figures {
   start: Record<string, number[]>;
   heap: number[];
   bytes: number[];
+  shift: number[];
 }
 
 const key = (warm: boolean, throttle: number, figure: keyof Start) =>
@@ -152,7 +169,7 @@ async function cold(
     if (throttle === 1) {
       f.bytes.push(await bytesBeforeFirstFrame(page, outDir, base, s.fcp));
       f.heap.push(await heapAfterStart(context, page));
-    }
+    } else if (throttle === 4) f.shift.push(await shiftOfStart(page));
   } finally {
     await browser.close();
   }
@@ -284,8 +301,8 @@ export async function run(): Promise<void> {
     async ({ outDir, base }) => {
       const urls: Record<Kind, string> = { app: base, anchor: `${base}anchor/` };
       const figures: Record<Kind, Figures> = {
-        app: { start: {}, heap: [], bytes: [] },
-        anchor: { start: {}, heap: [], bytes: [] },
+        app: { start: {}, heap: [], bytes: [], shift: [] },
+        anchor: { start: {}, heap: [], bytes: [], shift: [] },
       };
       const profiles = {} as Record<Kind, Record<number, string>>;
       try {
@@ -327,6 +344,13 @@ export async function run(): Promise<void> {
           reportSpread(`app: running its own view, ${when}`, app.start[key(warmStart, throttle, 'running')]);
         }
       }
+      for (const kind of ['anchor', 'app'] as const)
+        reportSpread(
+          `${kind}: layout shift in the first ${shiftWindow / 1000} s, summed, cold, CPU 4× slower`,
+          figures[kind].shift,
+          '',
+          3,
+        );
       for (const kind of ['anchor', 'app'] as const) {
         const slow = await slowLink(urls[kind], kind, outDir, base);
         report(`${kind}: first visit at 10 Mbit/s, first contentful paint`, slow.fcp);

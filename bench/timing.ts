@@ -22,9 +22,9 @@ export function report(label: string, value: number, unit = 'ms'): void {
 }
 
 /** Prints the least, the middle and the greatest of `xs`. */
-export function reportSpread(label: string, xs: number[], unit = 'ms'): void {
+export function reportSpread(label: string, xs: number[], unit = 'ms', digits = 1): void {
   const s = [...xs].sort((a, b) => a - b);
-  const f = (x: number) => x.toFixed(1).padStart(8);
+  const f = (x: number) => x.toFixed(digits).padStart(8);
   console.log(`${label.padEnd(60)} min ${f(s[0])}  median ${f(median(s))}  max ${f(s[s.length - 1])} ${unit}`);
 }
 

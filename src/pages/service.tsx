@@ -65,7 +65,9 @@ const sectionsStyle = {
   '@supports (overflow-anchor: auto)': {
     // Each section's height is taken down at each frame that lays it out, for the time it is not;
     // the one given is for a section never laid out (one drawn after a language switch).
-    [`& > :not([${drawnEnd}])`]: { containIntrinsicSize: 'auto 240px' },
+    // Contained from the first frame as `content-visibility` will contain them: a section gaining its
+    // containment once drawn whole is taken for one moving by its own offset (a layout shift).
+    [`& > :not([${drawnEnd}])`]: { containIntrinsicSize: 'auto 240px', contain: 'paint' },
     [`&[${drawnWhole}]`]: { overflowAnchor: 'auto' },
     [`&[${drawnWhole}] > :not([${drawnEnd}])`]: { contentVisibility: 'auto' },
   },
