@@ -37,3 +37,6 @@ export const builtText = (address: string) => readFileSync(new URL(address, dist
 
 /** Whether the main chunk holds `text`. */
 export const mainHolds = (text: string) => main.includes(text);
+
+/** The address of the main chunk, the page's module script. */
+export const mainChunkAddress = `./${mainScript}`;

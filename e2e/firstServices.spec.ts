@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { builtText, firstServiceFiles, mainHolds } from './builtChunks';
+import { builtText, firstServiceFiles, mainChunkAddress, mainHolds } from './builtChunks';
 import { appView, expect, test } from './fixtures';
 import { appRunning, openHeld, shownShell } from './firstScreen';
 import { sections } from './servicePage';
@@ -20,6 +20,8 @@ test('each service of the first screen is built in a chunk of its own, out of th
   ][]) {
     expect(builtText(chunkOf(id))).toContain(text);
     expect(mainHolds(text), id).toBe(false);
+    // The page's module script is not preloaded a second time (it broke the app in Firefox).
+    expect(firstServiceFiles[id]).not.toContain(mainChunkAddress);
   }
 });
 
