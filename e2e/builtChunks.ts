@@ -28,3 +28,15 @@ export const sharedLaterChunk = (JSON.parse(/"bible":(\[[^\]]*\])/.exec(html)![1
   .map((address) => address.replace(/^\.\//, ''))
   .slice(1)
   .find((file) => !start.has(file) && !file.startsWith('assets/bible-') && !importedByMain(file))!;
+
+/** The files of each of the first screen's services, as the page's head asks for them: its own chunk first. */
+export const firstServiceFiles = JSON.parse(/"serviceFiles":(\{[^}]*\})/.exec(html)![1]) as Record<string, string[]>;
+
+/** The text of a built chunk, by its address in the page. */
+export const builtText = (address: string) => readFileSync(new URL(address, dist), 'utf8');
+
+/** Whether the main chunk holds `text`. */
+export const mainHolds = (text: string) => main.includes(text);
+
+/** The address of the main chunk, the page's module script. */
+export const mainChunkAddress = `./${mainScript}`;

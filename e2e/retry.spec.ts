@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { literally, sharedLaterChunk } from './builtChunks';
-import { closeDrawer, drawer, expect, openDrawer, openTab, test } from './fixtures';
+import { appView, closeDrawer, drawer, expect, openDrawer, openTab, test } from './fixtures';
 
 // A load that failed while the network was down is asked for again once it is back, at an
 // address of its own: some browsers keep a failed import for the session and never ask again.
@@ -29,6 +29,8 @@ const cases: {
   chunk: RegExp;
   open: (page: Page) => Promise<void>;
   opened: (page: Page) => Promise<void>;
+  /** Waited for before the app's first frame, which the offline copy's downloads wait for in turn. */
+  beforeCopy?: boolean;
 }[] = [
   {
     what: 'a Bible book',
@@ -52,6 +54,14 @@ const cases: {
     chunk: new RegExp(`/${literally(sharedLaterChunk)}`),
     open: (page) => openTab(page, 'Biblia'),
     opened: (page) => expect(page.getByRole('heading', { level: 1, name: /^\S.* \d+$/ })).toBeVisible(),
+  },
+  {
+    // The first frame waits for it: meanwhile the first screen stays, and says why.
+    what: 'the service of the hour',
+    chunk: /\/assets\/[01]_(morning|evening)Worship-[^/]*\.js/,
+    open: (page) => expect(page.getByRole('status')).toHaveText(/^Ibada za Kiswahili hazikuweza kupakuliwa/),
+    opened: (page) => expect(appView(page).getByRole('heading', { level: 1 })).toHaveText(/^Ibada ya (Asubuhi|Jioni)$/),
+    beforeCopy: true,
   },
   {
     what: 'the prayer books',
@@ -92,7 +102,7 @@ test.describe('a load that failed offline', () => {
 
 test.describe('a load that failed before the offline copy held it', () => {
   test.use({ serviceWorkers: 'allow' });
-  for (const { what, chunk, open, opened } of cases) {
+  for (const { what, chunk, open, opened } of cases.filter((c) => !c.beforeCopy)) {
     test(`${what}: comes from the copy when tried again without a network`, async ({ page, context, problems }) => {
       test.setTimeout(90_000);
       // The page's own request fails; the worker's download of the same file goes through.

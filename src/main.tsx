@@ -6,14 +6,16 @@ import { CacheProvider } from '@emotion/react';
 import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp, bringChosenTab, prepareAppState } from './app';
-import { firstScreen } from './data/firstScreen';
+import { firstScreen, firstServiceAt } from './data/firstScreen';
 import { initPrefs, liturgicalDay, translate } from './globals';
 import { prayerBooksLoaded } from './data/prayer_books/prayer_books';
 import type { Language } from './model/language';
 import { storedLanguage, type GlobalsNotifier } from './notifiers/globalNotifier';
 import {
   dayCollectsLoad,
+  firstServiceLoad,
   keepLoadingDayCollects,
+  keepLoadingFirstService,
   keepLoadingPrayerBooks,
   prayerBooksLoad,
 } from './notifiers/startLoads';
@@ -32,6 +34,7 @@ import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
+import type { Load } from './platform/retry';
 
 let tookOver!: () => void;
 /** Settles once the app's view has replaced the first screen. */
@@ -80,21 +83,22 @@ function FirstScreenHandover({ handover }: { handover: FirstScreenHandover }) {
 const startWait = 3_000;
 
 /**
- * Keeps the first screen, drawn in the stored language, until that language's services have come:
- * the app would otherwise open on another book. The first screen says why meanwhile.
+ * Keeps the first screen until what the first frame shows has come (`load`, kept going by
+ * `keepLoading`): the app would otherwise open on another service or book. The first screen says
+ * why meanwhile.
  */
-async function servicesOfStoredLanguage(language: Language): Promise<void> {
+async function untilLoaded(language: Language, load: Load, keepLoading: () => Promise<void>): Promise<void> {
   const line = firstScreenLine();
   const say = () =>
     line.say(
-      translate(language, prayerBooksLoad.state === 'failed' ? 'servicesNotLoaded' : 'servicesComing').replace(
+      translate(language, load.state === 'failed' ? 'servicesNotLoaded' : 'servicesComing').replace(
         '{language}',
         translate(language, 'languageName'),
       ),
     );
   say();
-  const stop = prayerBooksLoad.addListener(say);
-  await keepLoadingPrayerBooks();
+  const stop = load.addListener(say);
+  await keepLoading();
   stop();
   line.remove();
 }
@@ -103,8 +107,8 @@ async function servicesOfStoredLanguage(language: Language): Promise<void> {
  * Runs the app in the stored language: that language's prayer book, or in the first book the
  * worship of the hour and today's collects, are waited for before the first frame, so that the
  * collect does not come in late. The wait for the collects is bounded, and they are drawn when they
- * come; another language's book is waited for until it comes. The rest is brought once the first
- * frame is drawn.
+ * come; the service of the hour and another language's book are waited for until they come. The
+ * rest is brought once the first frame is drawn.
  */
 async function start(): Promise<void> {
   // In a task of its own after the chunk's evaluation: a tap on the first screen is answered between the two.
@@ -114,10 +118,16 @@ async function start(): Promise<void> {
   // was parsed, and the whole first book brings them as well.
   void keepLoadingDayCollects(first, dayCollectKeys(liturgicalDay(localDay())));
   const language = storedLanguage(await initPrefs()) ?? first;
+  // The hour's alone, which the page's head asked for with the app's code; the other comes with the rest.
+  const keepLoadingService = () => keepLoadingFirstService(firstServiceAt(new Date().getHours()));
   if (language !== first) void keepLoadingPrayerBooks();
-  const awaited = language === first ? dayCollectsLoad : prayerBooksLoad;
-  await Promise.race([awaited.firstTry, new Promise((later) => setTimeout(later, startWait))]);
-  if (language !== first && !prayerBooksLoaded()) await servicesOfStoredLanguage(language);
+  else void keepLoadingService();
+  const awaited =
+    language === first ? [dayCollectsLoad.firstTry, firstServiceLoad.firstTry] : [prayerBooksLoad.firstTry];
+  await Promise.race([Promise.all(awaited), new Promise((later) => setTimeout(later, startWait))]);
+  if (language !== first && !prayerBooksLoaded()) await untilLoaded(language, prayerBooksLoad, keepLoadingPrayerBooks);
+  if (language === first && firstServiceLoad.state !== 'ready')
+    await untilLoaded(language, firstServiceLoad, keepLoadingService);
   const [, globals] = await Promise.all([firstScreenAtRest(), prepareAppState()]);
   main(globals);
   fetchAhead(takenOver);

@@ -41,6 +41,7 @@ describe('before the English services have come', () => {
   it('a change of language waits for them, and a second press meanwhile changes nothing', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 3, 20, 9));
+    await m.books.loadFirstService('morningWorship');
     const g = new m.globals.GlobalsNotifier();
     const s = new m.service.ServiceNotifier(g);
     s.followGlobals();
@@ -56,8 +57,9 @@ describe('before the English services have come', () => {
 });
 
 describe('before the rest of the Swahili services have come', () => {
-  it('the Swahili book holds the worship of each hour and the collects of the days read, and all its services in order once brought', async () => {
+  it('the Swahili book holds the worship of each hour brought and the collects of the days read, and all its services in order once brought', async () => {
     const swahili = m.books.masterPrayerBook().getPrayerBook({ language: 'sw_ke' });
+    await Promise.all([m.books.loadFirstService('morningWorship'), m.books.loadFirstService('eveningWorship')]);
     expect(swahili.getService('morningWorship').title).toBe('Ibada ya Asubuhi');
     expect(swahili.getService('eveningWorship').title).toBe('Ibada ya Jioni');
     expect(swahili.findCollect('easter')).toBeUndefined();
@@ -71,6 +73,33 @@ describe('before the rest of the Swahili services have come', () => {
       (await import('../data/prayer_books/sw_ke/sources')).swahiliSources.map(([id]) => id),
     );
     expect(swahili.services[4].id).toBe('serviceOfHolyCommunion');
+  });
+});
+
+describe("before the other hour's service has come (the start brought the morning's)", () => {
+  it.each([
+    ['the hour turned after the start brought it', 15, () => {}],
+    [
+      'it is chosen',
+      9,
+      (s: ServiceNotifier.ServiceNotifier) => s.changeService('kiswahiliPrayerBook', 'eveningWorship'),
+    ],
+    [
+      'the hour turns while the morning is shown',
+      9,
+      (s: ServiceNotifier.ServiceNotifier) => s.refreshServiceOfHour(16),
+    ],
+  ] as const)('when %s, the morning stays until the evening has come, alone', async (_, hour, act) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 3, 20, hour));
+    await m.books.loadFirstService('morningWorship');
+    const s = new m.service.ServiceNotifier(new m.globals.GlobalsNotifier());
+    act(s);
+    expect(s.currentService.title).toBe('Ibada ya Asubuhi');
+    vi.setSystemTime(new Date(2025, 3, 20, hour === 15 ? 15 : 16));
+    await vi.waitFor(() => expect(s.currentService.title).toBe('Ibada ya Jioni'));
+    expect(m.books.prayerBooksLoaded()).toBe(false);
+    vi.useRealTimers();
   });
 });
 

@@ -1,7 +1,12 @@
 import { allPrayerBooks, serviceBibles } from '../globals';
 import { languageList, type Language } from '../model/language';
-import { firstServiceAt } from '../data/firstScreen';
-import { loadPrayerBooks, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
+import { firstScreen, firstServiceAt } from '../data/firstScreen';
+import {
+  loadPrayerBooks,
+  loadServiceOf,
+  prayerBooksArrived,
+  prayerBooksLoaded,
+} from '../data/prayer_books/prayer_books';
 import type { Bible } from '../model/bible';
 import type { PrayerBook, Service } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
@@ -40,8 +45,14 @@ export class ServiceNotifier extends ChangeNotifier {
     super();
     this.globals = globals;
     this._book = globals.currentPB;
-    this._currentService = this._book.getService(firstServiceAt(new Date().getHours()));
+    const hour = new Date().getHours();
+    const ids = this._book.serviceIds;
+    const id = firstServiceAt(hour);
+    // The hour may have turned since the start brought its service: the one brought is shown until the hour's has come.
+    const shown = ids.includes(id) ? id : (firstScreen.services.find((s) => ids.includes(s.id))?.id ?? id);
+    this._currentService = this._book.getService(shown);
     this._serviceBible = serviceBibleFor(this._book.language);
+    if (shown !== id) this.refreshServiceOfHour(hour);
   }
 
   /**
@@ -81,6 +92,13 @@ export class ServiceNotifier extends ChangeNotifier {
   refreshServiceOfHour(hour: number): boolean {
     const id = firstServiceAt(hour);
     if (!this._followsHour || id === this._currentService.id) return false;
+    if (!this._book.serviceIds.includes(id)) {
+      // Not come yet: shown once it has (or the books, after a failure), while the hour still chooses.
+      void loadServiceOf(this._book.language, id)
+        .catch(prayerBooksArrived)
+        .then(() => this.refreshServiceOfHour(new Date().getHours()));
+      return false;
+    }
     this.scrollController.jumpTo(0);
     this._currentService = this._book.getService(id);
     this.notifyListeners();
@@ -116,9 +134,10 @@ export class ServiceNotifier extends ChangeNotifier {
   changeService(bookId: string, serviceId: string): void {
     this._followsHour = false;
     this._chosen = `${bookId} ${serviceId}`;
-    if (!prayerBooksLoaded() && !allPrayerBooks().getPrayerBook({ id: bookId }).serviceIds.includes(serviceId)) {
+    const book = allPrayerBooks().getPrayerBook({ id: bookId });
+    if (!prayerBooksLoaded() && !book.serviceIds.includes(serviceId)) {
       const chosen = this._chosen;
-      void loadPrayerBooks().then(
+      void loadServiceOf(book.language, serviceId).then(
         () => chosen === this._chosen && this.changeService(bookId, serviceId),
         () => undefined,
       );
@@ -129,7 +148,6 @@ export class ServiceNotifier extends ChangeNotifier {
     if (bookId === this.globals.currentPB.id) {
       this._currentService = this.globals.currentPB.getService(serviceId);
     } else {
-      const book = allPrayerBooks().getPrayerBook({ id: bookId });
       this._show(book, serviceId);
       this.globals.setCurrentPB(book);
     }

@@ -1,4 +1,10 @@
-import { loadDayCollects, loadPrayerBooks, prayerBooksArrived } from '../data/prayer_books/prayer_books';
+import type { FirstServiceId } from '../data/firstScreen';
+import {
+  loadDayCollects,
+  loadFirstService,
+  loadPrayerBooks,
+  prayerBooksArrived,
+} from '../data/prayer_books/prayer_books';
 import type { Language } from '../model/language';
 import { Load } from '../platform/retry';
 
@@ -16,4 +22,12 @@ export function keepLoadingDayCollects(language: Language, keys: readonly string
 /** Starts bringing the books' services, tried again until they have come. */
 export function keepLoadingPrayerBooks(): Promise<void> {
   return prayerBooksLoad.start(loadPrayerBooks);
+}
+
+/** The first book's service of the hour the app starts at, which its first frame shows. */
+export const firstServiceLoad = new Load();
+
+/** Starts bringing the service of the hour, tried again until it or the books (which hold it) have come. */
+export function keepLoadingFirstService(id: FirstServiceId): Promise<void> {
+  return firstServiceLoad.start(() => loadFirstService(id), prayerBooksArrived());
 }

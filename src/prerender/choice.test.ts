@@ -17,6 +17,7 @@ const choice: ShellChoice = {
   neutral: ['#n', '#nl', '#nd', '#fff'],
   collectParts: '3,,37,b',
   collectPartFiles: Array.from({ length: 12 }, (_, i) => [`./part${i}.js`, `./shared${i % 2}.js`]),
+  serviceFiles: { morningWorship: ['./morning.js', './worship.js'], eveningWorship: ['./evening.js', './worship.js'] },
 };
 
 /** Runs the script against a page stand-in with `stored` as the stored language, at a local time. */
@@ -97,18 +98,25 @@ describe('shellScript', () => {
     expect([shown.main, shown.meta, shown.colour]).toEqual([main, main, colour]);
   });
 
+  const morning = ['./morning.js', './worship.js'];
+  const evening = ['./evening.js', './worship.js'];
   it.each([
-    // stored language, local day from the first, files asked for
-    [null, 0, ['./part3.js', './shared1.js']],
-    ['"sw_ke"', 2, ['./part3.js', './shared1.js', './part7.js', './shared1.js']],
-    ['"sw_ke"', 1, []],
-    ['"en_ke"', 0, []],
-    [null, 3, ['./part11.js', './shared1.js']],
-    [null, 4, []],
-    [null, -1, []],
-  ] as const)("with %s stored, on day %i asks at once for today's collects in %j", (stored, offset, files) => {
-    expect(run(stored, local(offset, 9)).preloads).toEqual(files.map((f) => `modulepreload anonymous ${f}`));
-  });
+    // stored language, local day from the first, hour, files asked for: the hour's service, then today's collects
+    [null, 0, 9, [...morning, './part3.js', './shared1.js']],
+    ['"sw_ke"', 2, 14, [...morning, './part3.js', './shared1.js', './part7.js', './shared1.js']],
+    ['"sw_ke"', 1, 15, evening],
+    [null, 1, 0, morning],
+    ['"en_ke"', 0, 9, []],
+    ['"en_ke"', 1, 20, []],
+    [null, 3, 23, [...evening, './part11.js', './shared1.js']],
+    [null, 4, 9, morning],
+    [null, -1, 16, evening],
+  ] as const)(
+    "with %s stored, on day %i at %i:30 asks at once for the service of the hour and the day's collects in %j",
+    (stored, offset, hour, files) => {
+      expect(run(stored, local(offset, hour)).preloads).toEqual(files.map((f) => `modulepreload anonymous ${f}`));
+    },
+  );
 
   it("lists a preload of today's collects that failed, for the app to ask for it afresh", () => {
     const shown = run(null, local(2, 9));

@@ -6,6 +6,7 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { AppShell } from '../app';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
+import { swahiliFirstModules } from '../data/prayer_books/sw_ke/firstSources';
 import { allPrayerBooks, languageTable, liturgicalDay } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { GlobalsNotifier, getColorDeJour, tabKeys } from '../notifiers/globalNotifier';
@@ -373,6 +374,7 @@ export async function renderShell(
       neutral,
       collectParts,
       collectPartFiles,
+      serviceFiles: Object.fromEntries(firstScreen.services.map(({ id }) => [id, moduleUrls(swahiliFirstModules[id])])),
     },
   )}</script>`;
   return {

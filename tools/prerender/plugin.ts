@@ -28,7 +28,14 @@ const chunksOf = (bundle: Rollup.OutputBundle | undefined) =>
   Object.values(bundle ?? {}).flatMap((o) => (o.type === 'chunk' ? [o] : []));
 
 /** The addresses of a chunk and of the chunks it imports, in the built page. */
-const urlsOf = (chunk: Rollup.OutputChunk) => [chunk.fileName, ...chunk.imports].map((file) => `./${file}`);
+const urlsOf = (chunk: Rollup.OutputChunk, bundle?: Rollup.OutputBundle) =>
+  [chunk.fileName, ...chunk.imports]
+    // The page's own entry is its module script already; preloaded again from the head, Firefox's app broke.
+    .filter((file) => {
+      const c = bundle?.[file];
+      return !(c?.type === 'chunk' && c.isEntry);
+    })
+    .map((file) => `./${file}`);
 
 /**
  * The addresses of the chunk that holds a source module alone, or that a dynamic import of it
@@ -42,7 +49,7 @@ function moduleUrls(bundle: Rollup.OutputBundle | undefined, root: string): (mod
       (c) => (c.moduleIds.length === 1 && c.moduleIds[0] === path) || (c.isDynamicEntry && c.facadeModuleId === path),
     );
     if (!chunk) throw new Error(`the build has no chunk of its own for ${module}`);
-    return urlsOf(chunk);
+    return urlsOf(chunk, bundle);
   };
 }
 

@@ -1,11 +1,17 @@
-import { PrayerBook, PrayerBooksContainer, type Collect, type ServiceSource } from '../../model/prayerBook';
+import {
+  PrayerBook,
+  PrayerBooksContainer,
+  type Collect,
+  type Service,
+  type ServiceSource,
+} from '../../model/prayerBook';
 import { cached } from '../../lib/cached';
 import { background, rank } from '../../lib/fetchQueue';
 import { inTurn } from '../../lib/inTurn';
 import { collectPartLoaders, collectPartsOf } from './collectParts';
 import { collectsFrom } from './collectTable';
 import { swahiliFirstSources } from './sw_ke/firstSources';
-import { firstScreen } from '../firstScreen';
+import { firstScreen, type FirstServiceId } from '../firstScreen';
 import { loadTextTables } from '../texts/tables';
 import type { Language } from '../../model/language';
 
@@ -18,17 +24,21 @@ function book(language: Language, id: string, title: string, sources: readonly S
   return b;
 }
 
-/**
- * The services of the first screen in its language, which come with the app's own code: a book
- * whose language the first screen is in has them here (a language without fails to compile).
- */
-const firstSources: Record<typeof firstScreen.language, readonly ServiceSource[]> = {
-  sw_ke: Object.entries(swahiliFirstSources),
-};
+/** The services of the first screen in its language come each in a chunk of its own: those come so far. */
+const firstArrived = new Map<FirstServiceId, () => Service>();
+const firstLoads = new Map<FirstServiceId, Promise<void>>();
 
-/** Until `loadPrayerBooks` has brought the rest, a book holds only the first screen's services, in its language, else none. */
+/** Those of the first screen's services come so far, in the order of the day. */
+function firstSources(): ServiceSource[] {
+  return firstScreen.services.flatMap(({ id }): ServiceSource[] => {
+    const build = firstArrived.get(id);
+    return build ? [[id, build]] : [];
+  });
+}
+
+/** Until `loadPrayerBooks` has brought the rest, a book holds only the first screen's services come so far, in its language, else none. */
 const sourcesAtStart = (language: Language): readonly ServiceSource[] =>
-  language === firstScreen.language ? firstSources[language] : [];
+  language === firstScreen.language ? firstSources() : [];
 
 const englishBook = cached(() => book('en_ke', 'englishPrayerBook', 'Hollowmere Services', sourcesAtStart('en_ke')));
 
@@ -46,7 +56,7 @@ export const masterPrayerBook = cached(() => {
 
 let loading: Promise<void> | undefined;
 let loaded = false;
-let allSources: readonly ServiceSource[] = firstSources[firstScreen.language];
+let allSources: readonly ServiceSource[] = [];
 let arrived!: () => void;
 const arrival = new Promise<void>((resolve) => (arrived = resolve));
 
@@ -61,6 +71,42 @@ export function prayerBooksLoaded(): boolean {
  */
 export function prayerBooksArrived(): Promise<void> {
   return arrival;
+}
+
+/** Whether `id` is one of the first screen's services, which come before the rest of their book. */
+function isFirstService(id: string): id is FirstServiceId {
+  return firstScreen.services.some((s) => s.id === id);
+}
+
+/**
+ * Brings one of the first screen's services into the first book, alone: the service of the hour
+ * is waited for before the first frame, the other comes with the rest. Once; asked again after a
+ * failure (afresh: see freshImport.ts).
+ */
+export function loadFirstService(id: FirstServiceId): Promise<void> {
+  if (loaded || firstArrived.has(id)) return Promise.resolve();
+  let load = firstLoads.get(id);
+  if (!load) {
+    load = swahiliFirstSources[id]().then(
+      (build) => {
+        firstArrived.set(id, build);
+        if (loaded) return;
+        swahiliBook().setSources(firstSources());
+        allSources = firstSources();
+      },
+      (e: unknown) => {
+        firstLoads.delete(id);
+        throw e;
+      },
+    );
+    firstLoads.set(id, load);
+  }
+  return load;
+}
+
+/** Brings a service of a book's language: one of the first screen's alone, any other with every book. */
+export function loadServiceOf(language: Language, id: string): Promise<void> {
+  return language === firstScreen.language && isFirstService(id) ? loadFirstService(id) : loadPrayerBooks();
 }
 
 /** The parts of the collects already asked for by a day's collects, each as `language:index`. */

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { builtText, firstServiceFiles, mainChunkAddress, mainHolds } from './builtChunks';
+import { appView, expect, test } from './fixtures';
+import { appRunning, openHeld, shownShell } from './firstScreen';
+import { sections } from './servicePage';
+
+test.use({ timezoneId: 'Africa/Nairobi' });
+
+const services = {
+  morningWorship: { title: 'Ibada ya Asubuhi', text: 'Wimbo wa Furaha (Jubilate), Wimbo wa Ushindi (Venite)' },
+  eveningWorship: { title: 'Ibada ya Jioni', text: 'Kwa amani nitajilaza na kupata usingizi mara' },
+};
+const chunkOf = (id: keyof typeof services) => firstServiceFiles[id][0].replace(/^\.\//, '');
+const appTitle = (page: Page) => appView(page).getByRole('heading', { level: 1 });
+
+test('each service of the first screen is built in a chunk of its own, out of the main chunk', () => {
+  for (const [id, { text }] of Object.entries(services) as [
+    keyof typeof services,
+    (typeof services)['morningWorship'],
+  ][]) {
+    expect(builtText(chunkOf(id))).toContain(text);
+    expect(mainHolds(text), id).toBe(false);
+    // The page's module script is not preloaded a second time (it broke the app in Firefox).
+    expect(firstServiceFiles[id]).not.toContain(mainChunkAddress);
+  }
+});
+
+for (const [time, hours, others] of [
+  ['10:00', 'morningWorship', 'eveningWorship'],
+  ['16:00', 'eveningWorship', 'morningWorship'],
+] as const)
+  test(`at ${time} the page asks for the chunk of ${hours} with the app's code, and for ${others} only once the app is live`, async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname.replace(/^\//, '')));
+    await page.clock.setFixedTime(new Date(`2025-04-20T${time}:00+03:00`));
+    await page.goto('./');
+    await appRunning(page);
+    const atLive = [...asked];
+    await expect(appTitle(page)).toHaveText(services[hours].title);
+    expect(atLive).toContain(chunkOf(hours));
+    expect(atLive).not.toContain(chunkOf(others));
+    // The rest of the book, which holds it, is brought after the first frame.
+    await expect.poll(() => asked).toContain(chunkOf(others));
+  });
+
+test("the other hour's service, picked on the first screen before the app runs, is shown once its chunk comes, the hour's until then", async ({
+  page,
+}) => {
+  const release = await openHeld(page, '2025-04-20T10:00:00');
+  let releaseEvening!: () => void;
+  const eveningHeld = new Promise<void>((resolve) => (releaseEvening = resolve));
+  let eveningAsked = false;
+  // Registered last, so asked first for its chunk.
+  await page.route(`**/${chunkOf('eveningWorship')}`, async (route) => {
+    eveningAsked = true;
+    await eveningHeld;
+    await route.continue();
+  });
+  await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
+  await page
+    .locator('[data-prerendered]')
+    .getByRole('dialog', { name: 'Ibada' })
+    .getByRole('button', { name: 'Ibada ya Jioni', exact: true })
+    .click();
+  release();
+  await appRunning(page);
+  await expect.poll(() => eveningAsked).toBe(true);
+  // Not a blank or broken view meanwhile: the service of the hour, whole.
+  await expect(appTitle(page)).toHaveText('Ibada ya Asubuhi');
+  await expect(sections(page).getByTestId('section-card').first()).toBeVisible();
+  releaseEvening();
+  await expect(appTitle(page)).toHaveText('Ibada ya Jioni');
+  await expect(sections(page)).toContainText('Aya za Biblia');
+});
+
+test("the hour turned between the page's head and the app's start: the app opens on the new hour's service", async ({
+  page,
+}) => {
+  const release = await openHeld(page, '2025-04-20T14:59:30');
+  await expect(shownShell(page).getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
+  await page.clock.setFixedTime(new Date('2025-04-20T15:00:30+03:00'));
+  release();
+  await appRunning(page);
+  await expect(appTitle(page)).toHaveText('Ibada ya Jioni');
+});

@@ -1,0 +1,85 @@
+// The first screen's services come each in a chunk of its own: the hour's before the first frame, the other after it.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const modules = {
+  morningWorship: './sw_ke/0_morningWorship',
+  eveningWorship: './sw_ke/1_eveningWorship',
+} as const;
+
+afterEach(() => {
+  for (const path of Object.values(modules)) vi.doUnmock(path);
+  vi.resetModules();
+});
+
+/** The books' module afresh, each first service's chunk failing `failures[id]` times before it comes; its fetches noted. */
+async function freshBooks(failures: Partial<Record<keyof typeof modules, number>> = {}) {
+  vi.resetModules();
+  const fetches: string[] = [];
+  for (const [id, path] of Object.entries(modules) as [keyof typeof modules, string][]) {
+    let left = failures[id] ?? 0;
+    vi.doMock(path, async (original) => {
+      fetches.push(left > 0 ? `${id} failed` : id);
+      if (left-- > 0) throw new TypeError('offline');
+      return original();
+    });
+  }
+  const books = await import('./prayer_books');
+  const swahili = () => books.masterPrayerBook().getPrayerBook({ language: 'sw_ke' });
+  return { books, swahili, fetches };
+}
+
+describe("the first screen's services", () => {
+  it.each([
+    ['morningWorship', 'Ibada ya Asubuhi'],
+    ['eveningWorship', 'Ibada ya Jioni'],
+  ] as const)('%s comes alone, into the first book only', async (id, title) => {
+    const { books, swahili, fetches } = await freshBooks();
+    expect(swahili().serviceIds).toEqual([]);
+    await books.loadFirstService(id);
+    expect(swahili().serviceIds).toEqual([id]);
+    expect(swahili().getService(id).title).toBe(title);
+    expect(books.masterPrayerBook().getPrayerBook({ language: 'en_ke' }).serviceIds).toEqual([]);
+    expect([fetches, books.prayerBooksLoaded()]).toEqual([[id], false]);
+  });
+
+  it('are fetched once for every caller, the other one too when the rest comes', async () => {
+    const { books, swahili, fetches } = await freshBooks();
+    await Promise.all([books.loadFirstService('morningWorship'), books.loadServiceOf('sw_ke', 'morningWorship')]);
+    await books.loadFirstService('morningWorship');
+    expect(fetches).toEqual(['morningWorship']);
+    await books.loadPrayerBooks();
+    await books.loadFirstService('eveningWorship');
+    expect(fetches).toEqual(['morningWorship', 'eveningWorship']);
+    expect(swahili().serviceIds.slice(0, 3)).toEqual(['morningWorship', 'eveningWorship', 'admissionToCommunion']);
+  });
+
+  it('are asked for again after a failed fetch, and are then in the book', async () => {
+    const { books, swahili, fetches } = await freshBooks({ eveningWorship: 1 });
+    await expect(books.loadFirstService('eveningWorship')).rejects.toThrow();
+    expect(swahili().serviceIds).toEqual([]);
+    await books.loadFirstService('eveningWorship');
+    expect(swahili().getService('eveningWorship').title).toBe('Ibada ya Jioni');
+    expect(fetches).toEqual(['eveningWorship failed', 'eveningWorship']);
+  });
+
+  it('keep the order of the day whichever comes first, and are built ahead once come', async () => {
+    const { books, swahili } = await freshBooks();
+    expect(books.serviceBuilds()).toHaveLength(0);
+    await books.loadFirstService('eveningWorship');
+    await books.loadFirstService('morningWorship');
+    expect(swahili().serviceIds).toEqual(['morningWorship', 'eveningWorship']);
+    expect(books.serviceBuilds()).toHaveLength(2);
+  });
+
+  it.each([
+    // language, service: what else brings it
+    ['en_ke', 'morningWorship'],
+    ['sw_ke', 'serviceOfHolyCommunion'],
+  ] as const)('a service of %s that is not one of them (%s) comes with every book', async (language, id) => {
+    const { books, fetches } = await freshBooks();
+    await books.loadServiceOf(language, id);
+    expect(books.prayerBooksLoaded()).toBe(true);
+    expect(books.masterPrayerBook().getPrayerBook({ language }).getService(id).id).toBe(id);
+    expect(fetches.sort()).toEqual(['eveningWorship', 'morningWorship']);
+  });
+});
