@@ -118,10 +118,12 @@ describe('shellScript', () => {
     },
   );
 
-  it("lists a preload of today's collects that failed, for the app to ask for it afresh", () => {
+  it("lists a preload of the hour's service or of today's collects that failed, for the app to ask for it afresh", () => {
+    // The service's two files first, then the collects'.
     const shown = run(null, local(2, 9));
-    expect(shown.fail(2)).toEqual(['./part7.js']);
-    expect(shown.fail(0)).toEqual(['./part7.js', './part3.js']);
+    expect(shown.fail(4)).toEqual(['./part7.js']);
+    expect(shown.fail(2)).toEqual(['./part7.js', './part3.js']);
+    expect(shown.fail(0)).toEqual(['./part7.js', './part3.js', './morning.js']);
   });
 
   it('sets the text colour of the day with its main colour', () => {
