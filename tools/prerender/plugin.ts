@@ -28,7 +28,7 @@ const chunksOf = (bundle: Rollup.OutputBundle | undefined) =>
   Object.values(bundle ?? {}).flatMap((o) => (o.type === 'chunk' ? [o] : []));
 
 /** The addresses of a chunk and of the chunks it imports, in the built page. */
-const urlsOf = (chunk: Rollup.OutputChunk, bundle?: Rollup.OutputBundle) =>
+const urlsOf = (chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle | undefined) =>
   [chunk.fileName, ...chunk.imports]
     // The page's own entry is its module script already; preloaded again from the head, Firefox's app broke.
     .filter((file) => {
@@ -59,7 +59,7 @@ function namedChunkUrls(bundle: Rollup.OutputBundle | undefined): (name: string)
   return (name) => {
     const chunk = chunks.find((c) => c.name === name);
     if (!chunk) throw new Error(`the build has no chunk named ${name}`);
-    return urlsOf(chunk);
+    return urlsOf(chunk, bundle);
   };
 }
 

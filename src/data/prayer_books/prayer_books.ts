@@ -91,8 +91,8 @@ export function loadFirstService(id: FirstServiceId): Promise<void> {
       (build) => {
         firstArrived.set(id, build);
         if (loaded) return;
-        swahiliBook().setSources(firstSources());
         allSources = firstSources();
+        swahiliBook().setSources(allSources);
       },
       (e: unknown) => {
         firstLoads.delete(id);
