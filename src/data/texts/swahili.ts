@@ -100,6 +100,8 @@ export function swahiliTexts(): LaterTable {
       types: {
         holyDay: 'Siku Takatifu',
         principalFeast: 'Siku Kuu Takatifu',
+        // "Siku kuu" is a principal day, feast or fast: the book's own type of Maundy Thursday and Good Friday.
+        principalHolyDay: 'Siku Kuu Takatifu',
         season: 'Msimu',
         prayerOfTheWeek: 'Sala ya Wiki',
         colour: 'Rangi',
