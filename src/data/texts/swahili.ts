@@ -67,7 +67,7 @@ export function swahiliTexts(): LaterTable {
     verseNumber: 'mstari wa {number}',
     verseMissing: 'Mstari wa {number} haupo katika maandishi haya.',
     versesMissing: 'Mistari ya {first}–{last} haipo katika maandishi haya.',
-    sectionNumber: 'Sehemu',
+    sectionNumber: 'Sehemu ya',
     dates: {
       format: longDateFormat,
       month: numbered([
