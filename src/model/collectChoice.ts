@@ -9,7 +9,7 @@ export interface Occasion {
   readonly hour?: number;
 }
 
-/** The principal days that are fasts or Sundays of the calendar, not feasts: headed as holy days. */
+/** The principal days that are not feasts (the fasts, Palm Sunday and Maundy Thursday, Mothering Sunday): headed as holy days. */
 const principalHolyDays: ReadonlySet<string> = new Set([
   'ashWednesday',
   'motheringSunday',
