@@ -27,6 +27,32 @@ test.describe('the collect card keeps to its rubrics', () => {
     }
   }
 
+  // The service the app opens on at the hour: Evening Worship from 15:00, else Morning Worship.
+  for (const [time, service, records, heading] of [
+    // Saturday evening: the following Sunday's collect, not the Sunday's just past.
+    ['2026-07-11T18:00:00', ['Ibada ya Jioni', 'Evening Worship'], ['pentecost8'], 'Prayer of the Week:'],
+    // Maundy Thursday morning: Palm Sunday's first, as its rubric says, then its own under a true heading.
+    [
+      '2026-04-02T08:00:00',
+      ['Ibada ya Asubuhi', 'Morning Worship'],
+      ['palmSunday', 'maundyThursday'],
+      'Principal Holy Day:Maundy Thursday',
+    ],
+    // Easter Eve: its own collect alone.
+    ['2026-04-04T09:00:00', ['Ibada ya Asubuhi', 'Morning Worship'], ['easterEve'], 'Holy Day:Easter Eve'],
+  ] as const) {
+    test(`at ${time} the card of ${service[1]} follows the books' rule`, async ({ page }) => {
+      // The first screen's language first, then the other, drawn at once on the same day and hour.
+      await openAt(page, time);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(service[0]);
+      await expect.poll(() => shownRecords(page)).toEqual(records);
+      await page.getByRole('button', { name: 'Kiswahili' }).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(service[1]);
+      await expect(dayPrayers(page)).toContainText(heading);
+      await expect.poll(() => shownRecords(page)).toEqual(records);
+    });
+  }
+
   test('shows the Ascension collect as the prayer of the week after Ascension Day', async ({ page }) => {
     await openAt(page, '2026-05-16T09:00:00', { currentLanguage: '"en_ke"' });
     await expect(dayPrayers(page)).toContainText('Prayer of the Week:Ascension Day');

@@ -241,6 +241,7 @@ function sectionViews(service: Service, language: Language, day: Day): ReactElem
       <SectionTitleLevel key={i} value={level}>
         <SectionType
           section={section}
+          service={service.id}
           language={language}
           day={day}
           control={firstScreenCardKey(language, service.id, i)}
@@ -256,11 +257,14 @@ function sectionViews(service: Service, language: Language, day: Day): ReactElem
  */
 export function SectionType({
   section,
+  service,
   language,
   day,
   control,
 }: {
   section: Section;
+  /** The id of the service it stands in: some days' collects depend on it. */
+  service: string;
   language: Language;
   day: Day;
   /** The key of its controls, the same in the first screen and the app. */
@@ -268,9 +272,9 @@ export function SectionType({
 }) {
   switch (sectionViewOf(section, day)) {
     case 'collect':
-      return <CollectContent mode="collect" />;
+      return <CollectContent mode="collect" service={service} />;
     case 'postCommunion':
-      return <CollectContent mode="postCommunion" />;
+      return <CollectContent mode="postCommunion" service={service} />;
     case 'calendarDate':
       return <DayAndLinkToCalendar language={language} control={control} />;
     case 'collapsed':

@@ -40,7 +40,8 @@ describe('the prayers of a day', () => {
   it.each<[string, Language, CollectMode, string[]]>([
     // Easter Day is also the week's record (easter1): shown once.
     ['2025-04-20', 'en_ke', 'collect', ['# principalFeast', 'easter']],
-    ['2025-03-05', 'en_ke', 'collect', ['# principalFeast', 'ashWednesday']],
+    // A principal day that is a fast, not a feast, is headed as a holy day.
+    ['2025-03-05', 'en_ke', 'collect', ['# principalHolyDay', 'ashWednesday']],
     ['2025-03-09', 'en_ke', 'collect', ['# prayerOfTheWeek', 'lent1']],
     [
       '2025-12-01',
@@ -153,6 +154,86 @@ describe('the prayers of a day in the written books', () => {
     it.each(limited)('%s on %s', (_id, date, expected) => {
       const [y, m, d] = date.split('-').map(Number);
       expect(dayEntries(dayOf(y, m, d), written(language), 'collect').map(describeEntry)).toEqual(expected);
+    });
+  });
+
+  // The card of a service at an hour, by the books' notes and rubrics, with a control on each side
+  // of every rule: the service, the weekday, the day and the hour just outside it.
+  const services: Readonly<Record<string, string>> = {
+    MW: 'morningWorship',
+    EW: 'eveningWorship',
+    HC: 'serviceOfHolyCommunion',
+  };
+  const occasions: [date: string, at: string, mode: CollectMode, expected: string[]][] = [
+    // Evening Worship on a Saturday has the following Sunday's collect; not the other services,
+    // nor a Friday evening or the Sunday itself.
+    ['2026-07-11', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost8']],
+    ['2026-07-11', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost7']],
+    ['2026-07-11', 'HC 18', 'collect', ['# prayerOfTheWeek', 'pentecost7']],
+    ['2026-07-10', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost7']],
+    ['2026-07-12', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost8']],
+    // The eve of Pentecost has Pentecost's, that day's morning the week's.
+    ['2026-05-23', 'EW 18', 'collect', ['# principalFeast', 'pentecost']],
+    ['2026-05-23', 'MW 8', 'collect', ['# prayerOfTheWeek', 'easter7']],
+    // The Saturday before Mothering Sunday has both of that Sunday's records.
+    ['2026-03-14', 'EW 18', 'collect', ['# principalHolyDay', 'motheringSunday', '# prayerOfTheWeek', 'lent4']],
+    // A Saturday that keeps a festival, a principal feast, Christmas Eve or Easter Eve keeps its own.
+    ['2026-04-25', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter3', '# holyDay', 'stMark']],
+    [
+      '2025-11-01',
+      'EW 18',
+      'collect',
+      ['# principalFeast', 'allSaints', '# prayerOfTheWeek', 'lastSundayAfterTrinity1'],
+    ],
+    ['2022-12-24', 'EW 18', 'collect', ['# holyDay', 'christmasEve']],
+    ['2026-04-04', 'EW 18', 'collect', ['# holyDay', 'easterEve']],
+    // Easter Eve has its own collect alone at every service; the days before it Palm Sunday's.
+    ['2026-04-04', 'MW 8', 'collect', ['# holyDay', 'easterEve']],
+    ['2026-04-04', 'HC 8', 'collect', ['# holyDay', 'easterEve']],
+    ['2026-04-03', 'MW 8', 'collect', ['# principalHolyDay', 'goodFriday', '# prayerOfTheWeek', 'palmSunday']],
+    ['2026-04-01', 'EW 18', 'collect', ['# prayerOfTheWeek', 'palmSunday']],
+    // Maundy Thursday: Palm Sunday's first at Morning and Evening Worship, its own at Holy Communion.
+    ['2026-04-02', 'MW 8', 'collect', ['# prayerOfTheWeek', 'palmSunday', '# principalHolyDay', 'maundyThursday']],
+    ['2026-04-02', 'EW 18', 'collect', ['# prayerOfTheWeek', 'palmSunday', '# principalHolyDay', 'maundyThursday']],
+    ['2026-04-02', 'HC 8', 'collect', ['# principalHolyDay', 'maundyThursday', '# prayerOfTheWeek', 'palmSunday']],
+    ['2027-03-25', 'MW 8', 'collect', ['# prayerOfTheWeek', 'palmSunday', '# principalHolyDay', 'maundyThursday']],
+    // The Fifth Sunday before Lent's from the day after the Presentation to the first Sunday of the
+    // season before Lent, in every year; the Saturday evening before it has that Sunday's.
+    ['2026-02-02', 'MW 8', 'collect', ['# principalFeast', 'presentation', '# prayerOfTheWeek', 'epiphany4']],
+    ['2026-02-03', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent5']],
+    ['2026-02-07', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent5']],
+    ['2026-02-07', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+    ['2026-02-08', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+    ['2027-02-03', 'HC 8', 'collect', ['# prayerOfTheWeek', 'preLent5']],
+    ['2027-02-06', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent5']],
+    ['2027-02-07', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent1']],
+    ['2025-02-08', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent5']],
+    ['2025-02-09', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent4']],
+    // The night service of 24 December opens with Christmas Night's prayers; not earlier that
+    // evening, nor late on the 23rd, nor on a Saturday evening that reads the 24th's.
+    ['2026-12-24', 'HC 23', 'collect', ['# holyDay', 'christmasNight', '# holyDay', 'christmasEve']],
+    ['2026-12-24', 'HC 23', 'postCommunion', ['# holyDay', 'christmasNight', '# holyDay', 'christmasEve']],
+    ['2026-12-24', 'EW 21', 'collect', ['# holyDay', 'christmasNight', '# holyDay', 'christmasEve']],
+    ['2026-12-24', 'EW 20', 'collect', ['# holyDay', 'christmasEve']],
+    ['2026-12-23', 'EW 23', 'collect', ['# prayerOfTheWeek', 'advent4']],
+    [
+      '2023-12-24',
+      'EW 23',
+      'collect',
+      ['# holyDay', 'christmasNight', '# prayerOfTheWeek', 'advent4', '# holyDay', 'christmasEve'],
+    ],
+    ['2023-12-23', 'EW 23', 'collect', ['# prayerOfTheWeek', 'advent4', '# holyDay', 'christmasEve']],
+    ['2026-12-25', 'MW 8', 'collect', ['# principalFeast', 'christmas', '# holyDay', 'christmasNight']],
+    // The titles name the date, at any service.
+    ['2026-07-11', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost7']],
+  ];
+
+  describe.each(languageList)('choose by the service and the hour in %s', (language) => {
+    it.each(occasions)('%s at %s, mode %s', (date, at, mode, expected) => {
+      const [y, m, d] = date.split('-').map(Number);
+      const [service, hour] = at.split(' ');
+      const occasion = { service: services[service], hour: Number(hour) };
+      expect(dayEntries(dayOf(y, m, d), written(language), mode, occasion).map(describeEntry)).toEqual(expected);
     });
   });
 

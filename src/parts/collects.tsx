@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
-import { languageTable, translate, type TextKey } from '../globals';
+import { languageTable, liturgicalDay, translate, type TextKey } from '../globals';
 import type { Day } from '../model/calendar';
-import { civil } from '../model/utcDate';
+import { addDays, civil } from '../model/utcDate';
 import { weekCollectKeys, type Collect, type CollectPrayer, type PrayerBook, type Section } from '../model/prayerBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useFollow, useWatch } from '../platform/provider';
@@ -17,6 +17,13 @@ import { hasHeader, SectionHeader, SectionHeadings } from './sectionHeader';
 import { stanzasColumn } from './stanzas';
 import type { Language } from '../model/language';
 import { weekPrayerKey } from '../model/weekPrayer';
+import {
+  opensWithChristmasNight,
+  principalHeading,
+  readsFollowingSunday,
+  weekBeforePrincipal,
+  type Occasion,
+} from '../model/collectChoice';
 
 export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
 
@@ -41,7 +48,7 @@ function showsIn(mode: string, collect: Collect | undefined): collect is Collect
 
 /** One view of the day's prayers, in reading order. */
 export type DayEntry =
-  | { kind: 'heading'; type: 'principalFeast' | 'prayerOfTheWeek' | 'holyDay' | 'season' }
+  | { kind: 'heading'; type: 'principalFeast' | 'principalHolyDay' | 'prayerOfTheWeek' | 'holyDay' | 'season' }
   | { kind: 'seasonName'; name: string }
   | { kind: 'transferred'; from: number }
   | { kind: 'collect'; collect: Collect };
@@ -55,28 +62,44 @@ function weekCollect(day: Day, book: PrayerBook): Collect | undefined {
 /**
  * What the prayers of a day are made of: the principal holy day's record, the week's (or, for the
  * titles, the season's name) and each other holy day's, each under its heading. A key without a
- * record is left out; the others are still shown.
+ * record is left out; the others are still shown. The service and the hour of `occasion` choose as
+ * the books' rules do: Evening Worship on a Saturday has the following Sunday's prayers, the daily
+ * worship of Maundy Thursday has Palm Sunday's first, and the night of 24 December Christmas Night's.
  */
-export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEntry[] {
+export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode, occasion: Occasion = {}): DayEntry[] {
+  if (mode !== 'titles' && readsFollowingSunday(day, occasion))
+    return dayEntries(liturgicalDay(addDays(day.date, 1)), book, mode);
   const entries: DayEntry[] = [];
-  const principal = day.isPrincipalDay ? setCollect(day.principalDay[0].id, book) : undefined;
-  if (showsIn(mode, principal))
-    entries.push({ kind: 'heading', type: 'principalFeast' }, { kind: 'collect', collect: principal });
+  const night =
+    mode !== 'titles' && opensWithChristmasNight(day, occasion) ? setCollect('christmasNight', book) : undefined;
+  if (showsIn(mode, night)) entries.push({ kind: 'heading', type: 'holyDay' }, { kind: 'collect', collect: night });
 
+  const principalId = day.isPrincipalDay ? day.principalDay[0].id : undefined;
+  const principal = principalId === undefined ? undefined : setCollect(principalId, book);
+  const principalEntries: DayEntry[] =
+    principalId !== undefined && showsIn(mode, principal)
+      ? [
+          { kind: 'heading', type: principalHeading(principalId) },
+          { kind: 'collect', collect: principal },
+        ]
+      : [];
+  const weekEntries: DayEntry[] = [];
   if (mode === 'titles') {
     // The season's name is a title of the day, whether or not its week has a record.
     const names: Readonly<Record<string, string | undefined>> = languageTable(book.language).dates.seasons;
     const name = names[day.season.id] ?? '';
-    if (name !== '') entries.push({ kind: 'heading', type: 'season' }, { kind: 'seasonName', name });
+    if (name !== '') weekEntries.push({ kind: 'heading', type: 'season' }, { kind: 'seasonName', name });
   } else {
     const week = weekCollect(day, book);
     // A week whose record gives no prayer but a rubric (the weekdays after Pentecost) shows that
     // rubric, so that the reader learns why there is no collect; not beside a principal feast.
-    const rubricOnly = mode === 'collect' && entries.length === 0 && week?.collectsRubric != null;
+    const rubricOnly = mode === 'collect' && principalEntries.length === 0 && week?.collectsRubric != null;
     if ((showsIn(mode, week) || rubricOnly) && week !== undefined && week !== principal) {
-      entries.push({ kind: 'heading', type: 'prayerOfTheWeek' }, { kind: 'collect', collect: week });
+      weekEntries.push({ kind: 'heading', type: 'prayerOfTheWeek' }, { kind: 'collect', collect: week });
     }
   }
+  if (weekBeforePrincipal(day, occasion)) entries.push(...weekEntries, ...principalEntries);
+  else entries.push(...principalEntries, ...weekEntries);
 
   for (const holyDay of day.nonPrincipalDays) {
     const collect = setCollect(holyDay.id, book);
@@ -92,12 +115,16 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode): DayEn
   return entries;
 }
 
-/** Every key whose record `dayEntries` may show for a day, in any mode. */
+/** Every key whose record `dayEntries` may show for a day, in any mode, service or hour. */
 export function dayCollectKeys(day: Day): string[] {
   const principal = day.isPrincipalDay ? [day.principalDay[0].id] : [];
   const week = weekPrayerKey(day);
   const weekKeys = week === undefined ? [] : weekCollectKeys(week);
-  return [...principal, ...weekKeys, ...day.nonPrincipalDays.map((d) => d.id)];
+  const keys = [...principal, ...weekKeys, ...day.nonPrincipalDays.map((d) => d.id)];
+  if (opensWithChristmasNight(day, { hour: 23 })) keys.push('christmasNight');
+  if (readsFollowingSunday(day, { service: 'eveningWorship' }))
+    keys.push(...dayCollectKeys(liturgicalDay(addDays(day.date, 1))));
+  return keys;
 }
 
 /** A heading of the titles of a day: its text in the language, and a colon. */
@@ -137,14 +164,18 @@ export function pendingLine(state: LoadState, online = globalThis.navigator?.onL
   return online ? 'collectNotServed' : 'collectNotLoaded';
 }
 
-/** The prayers of the current day in a mode; follows the app's day, book and text scale, and the books' arrival. */
-export function CollectContent({ mode }: { mode: CollectMode }) {
+/**
+ * The prayers of the current day in a mode, as read in `service` at this hour; follows the app's
+ * day, book and text scale, and the books' arrival.
+ */
+export function CollectContent({ mode, service }: { mode: CollectMode; service?: string }) {
   useBooksArrived();
   const globals = useWatch(GlobalsNotifier);
   // The records of the day are drawn as they come.
   const dayCollects = useFollow(dayCollectsLoad);
   const content = usePrayerContent();
-  const views = dayEntries(globals.currentDay, globals.currentPB, mode).map((entry, i) => {
+  const occasion = { service, hour: new Date().getHours() };
+  const views = dayEntries(globals.currentDay, globals.currentPB, mode, occasion).map((entry, i) => {
     let view: ReactElement;
     switch (entry.kind) {
       case 'heading':

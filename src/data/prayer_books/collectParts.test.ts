@@ -15,6 +15,14 @@ const described = (entries: DayEntry[]) =>
 // A year of an early Easter, a year of a late one, and one with Christmas on a Sunday.
 const years = [2008, 2038, 2022];
 const modes: CollectMode[] = ['collect', 'postCommunion', 'titles'];
+// Each service whose collect the books choose apart, at an hour of the morning and of the night.
+const occasions = [
+  {},
+  ...['morningWorship', 'eveningWorship', 'serviceOfHolyCommunion'].flatMap((service) => [
+    { service, hour: 8 },
+    { service, hour: 23 },
+  ]),
+];
 
 it('names each key in one part only', () => {
   const keys = collectPartKeys.flat();
@@ -41,9 +49,11 @@ describe.each(languageList)('the collects of %s read in parts', (language) => {
         first.setSources([]);
         first.addDayCollects(await readDayCollects(language, dayCollectKeys(day)));
         for (const mode of modes) {
-          const expected = described(dayEntries(day, whole, mode));
-          if (JSON.stringify(described(dayEntries(day, first, mode))) !== JSON.stringify(expected))
-            mismatches.push(`${d} ${mode}`);
+          for (const occasion of occasions) {
+            const expected = described(dayEntries(day, whole, mode, occasion));
+            if (JSON.stringify(described(dayEntries(day, first, mode, occasion))) !== JSON.stringify(expected))
+              mismatches.push(`${d} ${mode} ${JSON.stringify(occasion)}`);
+          }
         }
       }
     }

@@ -1,5 +1,6 @@
 // Every Bible reference a prayer book prints, beside a quoted text, over a collect or as a passage
-// to be read, must name verses that exist, in a range that runs forwards.
+// to be read, must name verses that exist, in a range that runs forwards; and the readings over
+// each collect must read as a list of references, the same in both books.
 import { describe, expect, it } from 'vitest';
 import type { Bible } from '../../model/bible';
 import { parseStringReference } from '../../model/bible_reference';
@@ -122,5 +123,80 @@ describe('the Bible references of the prayer books', () => {
       '2 Timothy 1:19b, 10: "2 Timothy 1:19b" names a verse that does not exist',
       'Numbers 6:26-26: "Numbers 6:26-26" runs backwards',
     ]);
+  });
+});
+
+// A reading list: passages joined by "; ", each with alternatives joined by " or " ("au"). A passage
+// is a book (which an alternative may leave out, then naming chapter and verse), a chapter, and its
+// verses: spans joined by commas, each with an optional part letter, an end in another chapter,
+// and optional verses in brackets before or after it; last an optional "(or …)" or a year note.
+const verse = String.raw`\d+[ab]?`;
+const span = String.raw`(?:\[\d+-\d+\])?${verse}(?:-(?:\d+:)?${verse})?(?: ?[[(]\d+-\d+[\])])?`;
+const passage = new RegExp(
+  String.raw`^(?:((?:[1-3] )?[A-Z][a-z]+) )?(\d+(?::${span}(?:, ?${span})*)?(?: \((?:or|au) \d+-\d+\)| \((?:yr|mwaka) [^)]*\))?)$`,
+);
+
+/** The list's passages in a form alike in both languages, or the faults that keep it from being read. */
+function readingList(text: string, names: Map<string, string>): { passages: string[]; faults: string[] } {
+  const passages: string[] = [];
+  const faults: string[] = [];
+  for (const part of text.trim().replace(/\.$/, '').split('; ')) {
+    part.split(/ (?:or|au) /).forEach((alternative, i) => {
+      const m = passage.exec(alternative);
+      if (!m || (i === 0 && m[1] === undefined) || (m[1] !== undefined && !names.has(m[1]))) {
+        faults.push(`"${alternative}" in "${text}" is not a reference`);
+        return;
+      }
+      const verses = m[2]
+        .replace(/ \((?:yr|mwaka) [^)]*\)/, '')
+        .replace('(au ', '(or ')
+        .replace(/ /g, '');
+      passages.push(`${i === 0 ? '' : 'or '}${m[1] === undefined ? '' : names.get(m[1]) + ' '}${verses}`);
+    });
+  }
+  return { passages, faults };
+}
+
+describe('the reading lists over the collects', () => {
+  const names = namesOf([kjvBible(), onenBible()]);
+  const listsOf = (language: 'en_ke' | 'sw_ke') =>
+    new Map(
+      masterPrayerBook()
+        .getPrayerBook({ language })
+        .getService('collects')
+        .getSection()
+        .collects!.flatMap((c) => (c.ref == null ? [] : [[c.id, c.ref] as const])),
+    );
+
+  it.each(['en_ke', 'sw_ke'] as const)('read as references in %s', (language) => {
+    const lists = [...listsOf(language).values()];
+    expect(lists.length).toBeGreaterThan(60);
+    expect(lists.flatMap((text) => readingList(text, names).faults)).toEqual([]);
+  });
+
+  it('name in Swahili the passages the English book names', () => {
+    const english = listsOf('en_ke');
+    const differ = [...listsOf('sw_ke')].flatMap(([id, text]) => {
+      const theirs = english.get(id);
+      if (theirs === undefined) return [];
+      const [sw, en] = [text, theirs].map((t) => readingList(t, names).passages.join('; '));
+      return sw === en ? [] : [`${id}: ${sw} / ${en}`];
+    });
+    expect(differ).toEqual([]);
+  });
+
+  it.each([
+    ['Mathayo 26:14-27; 66 au 27:11-54', ['"66" in "Mathayo 26:14-27; 66 au 27:11-54" is not a reference']],
+    ['Luka 10; 1-11, 16-20', ['"1-11, 16-20" in "Luka 10; 1-11, 16-20" is not a reference']],
+    ['Yohana 6, 1-21', ['"Yohana 6, 1-21" in "Yohana 6, 1-21" is not a reference']],
+    ['Luka 15. 11-32', ['"Luka 15. 11-32" in "Luka 15. 11-32" is not a reference']],
+    [
+      'Marko 16:9-16, Marko 15:46-16:8.',
+      ['"Marko 16:9-16, Marko 15:46-16:8" in "Marko 16:9-16, Marko 15:46-16:8." is not a reference'],
+    ],
+    ['Luke 22:14-23:56 or 23:1-49. ', []],
+    ['John 11:[17-26]27-44; Luke 1:57-66 (or 67-80); Luke 2:41-52 (yr 1 and 2); John 9.', []],
+  ])('catch a list that does not read: %j', (text, faults) => {
+    expect(readingList(text, names).faults).toEqual(faults);
   });
 });

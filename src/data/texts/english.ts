@@ -102,6 +102,7 @@ export function englishTexts() {
       types: {
         holyDay: 'Holy Day',
         principalFeast: 'Principal Feast',
+        principalHolyDay: 'Principal Holy Day',
         season: 'Season',
         prayerOfTheWeek: 'Prayer of the Week',
         colour: 'Colour',

@@ -67,7 +67,7 @@ export function swahiliTexts(): LaterTable {
     verseNumber: 'mstari wa {number}',
     verseMissing: 'Mstari wa {number} haupo katika maandishi haya.',
     versesMissing: 'Mistari ya {first}–{last} haipo katika maandishi haya.',
-    sectionNumber: 'Sehemu',
+    sectionNumber: 'Sehemu ya',
     dates: {
       format: longDateFormat,
       month: numbered([
@@ -100,6 +100,8 @@ export function swahiliTexts(): LaterTable {
       types: {
         holyDay: 'Siku Takatifu',
         principalFeast: 'Siku Kuu Takatifu',
+        // "Siku kuu" is a principal day, feast or fast: the book's own type of Maundy Thursday and Good Friday.
+        principalHolyDay: 'Siku Kuu Takatifu',
         season: 'Msimu',
         prayerOfTheWeek: 'Sala ya Wiki',
         colour: 'Rangi',

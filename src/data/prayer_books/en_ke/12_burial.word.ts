@@ -99,7 +99,7 @@ export function burialWord(): Section[] {
       minister('a time to love,'),
       all('and a time to hate;'),
       minister('a time of war,'),
-      all(apart('and a time of peace.'), { ref: 'Ecclesiastes 3:2-8' }),
+      all(apart('and a time of peace.'), { ref: 'from Ecclesiastes 3:1-8' }),
     ),
     section(
       { number: 5, title: 'The Psalm', type: 'canticles', visibility: 'indexed', rubric: 'Either 23 or 121.' },

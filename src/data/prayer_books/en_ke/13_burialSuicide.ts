@@ -112,6 +112,7 @@ export const enKeBurialSuicide = cached(() =>
       ),
       rubric('He casts earth on the body.'),
       minister('Earth to earth, ashes to ashes, dust to dust.'),
+      all('Amen.'),
       rubric('The grave is filled.'),
     ),
     section(

@@ -109,7 +109,7 @@ export const enKeThanksgiving = cached(() =>
         majorHeader: 'Optional',
         title: 'Prayer of Dedication to God',
         rubric:
-          'The minister may offer the following prayer of dedication on behalf of those giving thanks, while the people kneel at the chancel step.',
+          'The minister may offer the following prayer of dedication on behalf of those giving thanks, while they kneel at the chancel step.',
       },
       minister(
         'Almighty God, our heavenly Father, we thank you for the goodness and mercy that you have shown to these your servants, and for all the blessings for which they now give you thanks. Accept the offering of their lives, which they dedicate anew to your service. Fill them with your Holy Spirit, that they may love you with all their heart and serve you faithfully in their homes, in their work and in your Church, to the glory of your name; through Jesus Christ our Lord.',

@@ -214,6 +214,7 @@ export const enKeEveningWorship = cached(() =>
         title: "Song of Simeon, or Song of the Kingdom, or Song of Christ's Mission",
         type: 'canticles',
         visibility: 'indexed',
+        rubric: 'All stand.',
       },
       versedStanzas(
         { title: 'Song of Simeon', ref: 'Nunc Dimittis. Luke 2:29-32' },
@@ -265,8 +266,8 @@ export const enKeEveningWorship = cached(() =>
     ),
     section({ number: 11, title: 'Notices' }),
     section({ number: 12, title: 'Hymn' }),
-    section({ number: 13, title: 'Sermon' }),
-    section({ number: 14, title: "Apostles' Creed" }, ...apostlesCreed()),
+    section({ number: 13, title: 'Sermon', rubric: 'The people sit.' }),
+    section({ number: 14, title: "Apostles' Creed", rubric: 'All stand.' }, ...apostlesCreed()),
     section({ number: 15 }, ...greetingBeforePrayer()),
     section({ number: 16, rubric: 'People kneel and say or sing:' }, ...askAndSeek()),
     section({ number: 17 }, ...lordsPrayer()),

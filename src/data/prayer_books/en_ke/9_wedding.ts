@@ -64,7 +64,7 @@ export const enKeWedding = cached(() =>
       {
         number: 3,
         rubric:
-          'The priest faces the people, with the couple standing before him, the man to the left and the woman to the right, and addresses the congregation:',
+          'The priest faces the people, with the couple standing in front, the man to the left and the woman to the right, and addresses the congregation:',
       },
       minister(
         'Dearly beloved, we have come together in the house of God, before him and before this congregation, to see MM and NN joined in holy marriage, to be witnesses of the vows they make, and to pray that God will bless them.',
@@ -323,7 +323,7 @@ export const enKeWedding = cached(() =>
       biblePassage('SNG 2:10-13;'),
       biblePassage('SNG 8:6-7;'),
       biblePassage('COL 3:12-17;'),
-      biblePassage('MAT 7:21-27;'),
+      biblePassage('MAT 7:21, 24-27;'),
       biblePassage('MAT 19:3-12;'),
       biblePassage('JHN 2:1-11.'),
     ),

@@ -23,12 +23,13 @@ describe.each(withReadings)('the readings of the %s', (_, service) => {
       .sections.flatMap((s) => s.items ?? [])
       .filter((i) => i.type === 'biblePassage');
 
-  it('each open as exactly one passage of a book of the Bible', () => {
+  it('each open as passages of one book of the Bible', () => {
     expect(readings().length).toBeGreaterThan(0);
     for (const reading of readings()) {
       const parsed = parseStringReference(reading.text);
-      expect(parsed, reading.text).toHaveLength(1);
-      expect(parsed[0], reading.text).not.toBe(false);
+      expect(parsed.length, reading.text).toBeGreaterThan(0);
+      expect(parsed, reading.text).not.toContain(false);
+      expect(new Set(parsed.map((ref) => ref && ref.book)).size, reading.text).toBe(1);
     }
   });
 });

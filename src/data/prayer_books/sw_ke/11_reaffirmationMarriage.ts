@@ -76,7 +76,7 @@ export const swKeReaffirmationMarriage = cached(() =>
       minister('Bwana ndiye mjenzi wa nyumba zetu;'),
       people(apart('Bwana asipoijenga nyumba, waijengao wafanya kazi bure.'), { ref: 'Zaburi 127:1' }),
       minister('Tumche Bwana na kutembea katika njia zake;'),
-      people(apart('Heri kila mtu anayemcha Bwana, anayeenenda katika njia zake.'), { ref: 'Zaburi 128:1' }),
+      people(apart('Heri kila mtu amchaye Bwana, aendaye katika njia zake.'), { ref: 'Zaburi 128:1' }),
       minister(
         'Ee Mungu Baba yetu, uliyewaunganisha .......... na .......... katika ndoa na kuwaongoza kwa miaka mingi, tunakushukuru kwa uaminifu wako. Uwafanye upya katika upendo wao, uwasamehe pale walipokoseana, na uwaimarishe kwa Roho wako Mtakatifu; kwa njia ya Yesu Kristo Bwana wetu.',
       ),

@@ -45,10 +45,11 @@ export function communionWord(): Section[] {
       ...gospelOfTheLord(),
     ),
     section({ number: 16, title: 'Kipindi cha utulivu kisha wimbo.' }),
-    section({ number: 17, title: 'Mahubiri' }),
+    section({ number: 17, title: 'Mahubiri', rubric: 'Watu wanaketi.' }),
     section(
       { number: 18, title: 'Imani ya Nikaea', rubric: 'Imani hutangulizwa kwa maneno yafuatayo:' },
       minister('Tuikiri pamoja imani ya Kanisa kwa maneno ya Imani ya Nikaea:'),
+      rubric('Watu wanasimama.'),
       all(
         lines(
           'Tunamwamini Mungu mmoja,',

@@ -37,7 +37,7 @@ export const swKeServiceOfBaptism = cached(() =>
         'Ibada hii inatumika kwa ubatizo wa watu wazima na wa watoto wachanga. Kwa watoto wachanga sehemu ya 16 inatumika, na wazazi na wadhamini wanapaswa kuthibitisha ahadi za ubatizo kwa niaba ya watoto hao.',
       ),
       note(
-        'Watu wazima waliobatizwa, pamoja na watoto wenye umri wa zaidi ya miaka kumi wanaoelewa maana yake, wanaweza kupokea Chakula cha Bwana katika ibada hiyo hiyo.',
+        'Watu wazima waliobatizwa, pamoja na watoto wenye umri wa miaka kumi au zaidi wanaoelewa maana yake, wanaweza kupokea Chakula cha Bwana katika ibada hiyo hiyo.',
       ),
       note('Watu wazima waliobatizwa waletwe kwa askofu mapema iwezekanavyo, ili wathibitishwe katika Kipa Imara.'),
       note('Wakati wa Saumu neno Aleluya huachwa popote linapotokea katika ibada hii.'),

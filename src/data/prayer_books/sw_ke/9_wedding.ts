@@ -67,7 +67,7 @@ export const swKeWedding = cached(() =>
         'Ndoa ni zawadi ya Mungu tangu kuumbwa kwa ulimwengu. Mungu alimwumba mwanamume na mwanamke kwa mfano wake, akawabariki, akasema si vema mtu awe peke yake. Bwana wetu Yesu Kristo aliiheshimu ndoa kwa kuhudhuria arusi ya Kana ya Galilaya, akafanya huko ishara yake ya kwanza. Ndoa ni mfano wa umoja wa Kristo na Kanisa lake. Kwa sababu hii mwanamume atamwacha baba yake na mama yake, ataambatana na mkewe, na hao wawili watakuwa mwili mmoja.',
       ),
       minister(
-        'Mungu aliiweka ndoa ili mume na mke wasaidiane na kufarijiana, katika wingi na katika upungufu, katika furaha na katika huzuni, katika afya na katika ugonjwa, siku zote za maisha yao. Katika ndoa mume na mke ni mali ya mwenzake: kila mmoja anajitoa kwa mwenzake kwa moyo wote, akiwaacha wengine wote, nao wawili wanashika ahadi wanazoweka leo maadamu wote wawili wanaishi.',
+        'Mungu aliiweka ndoa ili mume na mke wasaidiane na kufarijiana, katika wingi na katika upungufu, katika furaha na katika huzuni, katika afya na katika ugonjwa, siku zote za maisha yao. Katika ndoa mume na mke ni mali ya mwenzake: kila mmoja anajitoa kwa mwenzake kwa moyo wote, akiwaacha wengine wote, nao wawili watazishika ahadi wanazoziweka leo maadamu wote wawili wangali hai.',
       ),
       minister(
         'Ndoa iliwekwa pia ili watoto wazaliwe na kulelewa katika nyumba yenye upendo na usalama, wakifundishwa kumcha Bwana na kumjua Kristo.',
@@ -305,7 +305,7 @@ export const swKeWedding = cached(() =>
         'Watu na wakushukuru, ee Mungu, watu wote na wakushukuru. Mataifa na washangilie, naam, waimbe kwa furaha; maana kwa haki utawahukumu watu, na kuwaongoza mataifa walioko duniani.',
       ),
       note('Watu na wakushukuru, ee Mungu, watu wote na wakushukuru.'),
-      note('Nchi imetoa mazao yake; Mungu, Mungu wetu, ametubariki.'),
+      note('Nchi imetoa mazao yake; Mungu, Mungu wetu, atatubariki.'),
       note('Mungu atatubariki sisi, na miisho yote ya dunia itamcha yeye.'),
       ...psalmGloria(),
     ),

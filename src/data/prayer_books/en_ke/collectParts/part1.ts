@@ -7,7 +7,7 @@ export const enKeCollectsPart1: CollectTable = {
     title: 'The First Sunday of Advent',
     ref: 'Matthew 24:15-28; Matthew 21:1-13; John 3:1-17',
     collectsRubric:
-      'From the Second Sunday of Advent until Christmas Eve this collect may serve as the post-communion on any day, in place of the one that is appointed. ',
+      'This collect may also serve as the post-communion on any day from next Sunday, the Second Sunday of Advent, until Christmas Eve. ',
     collects: [
       'Eternal God, your Son came to his city humble and riding on a donkey, and he will come again in glory as the lightning fills the sky from east to west: stir up our hearts to watch for his appearing, cleanse the temple of our lives from all that dishonours you, and give us new birth by your Spirit, that when he comes we may meet him with joy; through Jesus Christ our Lord. Amen.',
     ],
@@ -50,7 +50,6 @@ export const enKeCollectsPart1: CollectTable = {
   christmasNight: {
     title: 'Christmas Night',
     ref: 'Luke 2:1-14(15-20); John 1:1-14.',
-    type: 'Principal Feast',
     collects: [
       'God of glory, on this holy night your angel brought good news of great joy to the shepherds, and the heavenly host sang of peace on earth: grant that we who rejoice in the birth of your Son, laid in a manger, may welcome him into our hearts and homes, and with all your people give glory to you in the highest; through Jesus Christ our Lord. Amen.',
     ],

@@ -1,20 +1,23 @@
 import type { CollectTable } from '../../collectTable';
 import { apostlesPostCommunionRubric, apostlesPostCommunions } from './texts';
 
+// The old post-communion of the Sunday next before Advent, which may also be the collect of its week.
+const stirUp =
+  'Stir up, we beseech thee, O Lord, the wills of thy faithful people; that they, plenteously bringing forth the fruit of good works, may of thee be plenteously rewarded; through Jesus Christ our Lord. Amen.';
+
 /** The eighth tenth of the year's collects, in the order the book prints them. */
 export const enKeCollectsPart8: CollectTable = {
   preAdvent1: {
     title: 'The Sunday next before Advent',
     subtitle: '(Christ the King)',
     ref: 'John 18:33-37; Luke 23:33-43; Matthew 25:31-46.',
+    collectsRubric:
+      'The second prayer, the post-communion of this week, may also serve as the collect at Morning and Evening Worship on the days of this week. ',
     collects: [
       'Eternal God, your Son, the King of kings, wore a crown of thorns and reigned from the cross, and promised paradise to the thief who turned to him: bring all the peoples of the earth under his gentle rule, and teach us to serve him in the hungry, the stranger, the sick and the prisoner, until he comes in glory; through Jesus Christ our Lord. Amen.',
+      stirUp,
     ],
-    postCommunionsRubric:
-      'The post-communion may also serve as the collect at Morning and Evening Worship on the days of this week. ',
-    postCommunions: [
-      'Stir up, we beseech thee, O Lord, the wills of thy faithful people; that they, plenteously bringing forth the fruit of good works, may of thee be plenteously rewarded; through Jesus Christ our Lord. Amen.',
-    ],
+    postCommunions: [stirUp],
   },
   namingOfJesus: {
     title: 'The Naming and Circumcision of Jesus',

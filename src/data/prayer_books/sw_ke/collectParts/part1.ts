@@ -8,7 +8,7 @@ export const swKeCollectsPart1: CollectTable = {
     ref: 'Mathayo 24:15-28; Mathayo 21:1-13; Yohana 3:1-17',
     color: 'Rangi ya Zambarau',
     collectsRubric:
-      'Sala hii yaweza pia kutumika baada ya Ushirika Mtakatifu, kama sala ya baada ya Ushirika, siku yoyote kuanzia Jumapili ya Pili Wakati wa Majilio hadi Mkesha wa Krismasi, mahali pa sala iliyopangwa kwa siku hiyo.',
+      'Sala hii yaweza pia kutumika baada ya Ushirika Mtakatifu, kama sala ya baada ya Ushirika, siku yoyote kuanzia Jumapili ijayo, Jumapili ya Pili Wakati wa Majilio, hadi Mkesha wa Krismasi.',
     collects: [
       'Ee Mungu Mwenyezi, Mwanao aliingia Yerusalemu kwa upole, amepanda mwana-punda, naye atakuja tena katika utukufu kama umeme utokao mashariki na kuonekana hata magharibi: utujalie tukeshe na kuomba, tukiishi katika nuru kama watoto wa nuru, ili atakapokuja kuwahukumu walio hai na waliokufa atukute tayari kumlaki kwa furaha; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
     ],
@@ -56,7 +56,6 @@ export const swKeCollectsPart1: CollectTable = {
     title: 'Usiku wa Krismasi',
     ref: 'Luka 2:1-14(15-20); Yohana 1:1-14.',
     color: 'Rangi ya Dhahabu au Nyeupe',
-    type: 'Karamu Kuu',
     collects: [
       'Ee Mungu Mwenyezi, usiku huu wachungaji walisikia wimbo wa malaika, wakaenda Bethlehemu wakamwona Mtoto amelazwa horini: utujalie, tukiisikia habari hiyo njema ya furaha kuu, twende nasi kwa haraka kumwabudu, na turudi tukikutukuza na kukusifu kwa yote tuliyoyasikia na kuyaona; kwa Yesu Kristo Bwana wetu, Neno aliyefanyika mwili, anayeishi na kutawala pamoja nawe na Roho Mtakatifu, Mungu mmoja, sasa na hata milele. Amin.',
     ],

@@ -22,14 +22,14 @@ export const swKeCollectsPart2: CollectTable = {
   },
   epiphany3: {
     title: 'Jumapili ya Tatu ya Udhihirisho',
-    ref: 'Luka 4:14-21; Mathayo 4: 12-23; Marko 1:21-28.',
+    ref: 'Luka 4:14-21; Mathayo 4:12-23; Marko 1:21-28.',
     collects: [
       'Ee Mungu Mwenyezi, Mwanao alirudi Galilaya katika nguvu za Roho, akatangaza katika sinagogi habari njema kwa maskini na uhuru kwa waliofungwa: utujalie kwa Roho yule yule tuipeleke habari hiyo kwa waliovunjika moyo, waliofungwa na walioketi gizani, ili watu wote wauone mwaka wa neema yako; kwa jina la Yesu Kristo Bwana wetu. Amin.',
     ],
   },
   epiphany4: {
     title: 'Jumapili ya Nne wakati wa Udhihirisho',
-    ref: 'Marko 1:21-28; Mathayo 13: 10-17; Yohana 4: 19-29a.',
+    ref: 'Marko 1:21-28; Mathayo 13:10-17; Yohana 4:19-29a.',
     color: 'Rangi Nyeupe',
     collects: [
       'Ee Baba wa mbinguni, Mwanao alifundisha kama mtu mwenye mamlaka, akamwambia mwanamke Msamaria kwamba waabuduo halisi watakuabudu katika roho na kweli: uyafumbue macho yetu tupate kuona, na masikio yetu tupate kusikia, ili tukuabudu kwa unyofu wa moyo na kuishi kwa kweli ya neno lako; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
@@ -45,7 +45,7 @@ export const swKeCollectsPart2: CollectTable = {
   },
   preLent5: {
     title: 'Jumapili ya Tano Kabla ya Saumu',
-    ref: 'Marko 1: 29-39; Luka 5: 1-11; Mathayo 5: 13-20.',
+    ref: 'Marko 1:29-39; Luka 5:1-11; Mathayo 5:13-20.',
     color: 'Rangi ya Kijani',
     collectsRubric:
       'Sala hii hutumika kila siku kuanzia siku inayofuata Siku ya Kuletwa Kristo Hekaluni hadi Jumapili ya kwanza kati ya zile Jumapili zilizo kabla ya Saumu.',
@@ -55,7 +55,7 @@ export const swKeCollectsPart2: CollectTable = {
   },
   preLent4: {
     title: 'Jumapili ya Nne Kabla ya Saumu',
-    ref: 'Marko 1:40-45; Luka 6: 17-26; Mathayo 5:21-37.',
+    ref: 'Marko 1:40-45; Luka 6:17-26; Mathayo 5:21-37.',
     color: 'Rangi ya Kijani',
     collects: [
       'Ee Mungu mwenye huruma, Mwanao alinyosha mkono wake akamgusa mwenye ukoma, akasema, Nataka; takasika: utuguse nasi, utusafishe dhambi zetu, na utuondolee hasira na uchungu mioyoni mwetu, ili tupatane na ndugu zetu kabla ya kuleta sadaka zetu mbele zako; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
@@ -69,7 +69,7 @@ export const swKeCollectsPart2: CollectTable = {
   },
   preLent2: {
     title: 'Jumapili ya Pili Kabla ya Saumu',
-    ref: 'Luka 12: 16-31; Luka 8:22-35; Mathayo 6:25-34.',
+    ref: 'Luka 12:16-31; Luka 8:22-35; Mathayo 6:25-34.',
     color: 'Rangi ya Kijani',
     collects: [
       'Ee Mungu Muumba wetu, unawalisha ndege wa angani na kuyavika maua ya kondeni uzuri wake, na Mwanao aliukemea upepo ziwani, kukawa shwari: utuondolee wasiwasi juu ya maisha yetu na uchoyo wa mali, tuutafute kwanza ufalme wako na haki yako, tukikutumainia wewe katika kila tufani; kwa njia ya Yesu Kristo Bwana wetu. Amin.',

@@ -6,7 +6,7 @@ export const swKeCollectsPart3: CollectTable = {
   ashWednesday: {
     id2: 'lent0',
     title: 'Jumatano ya Majivu',
-    ref: 'Luka 15. 11-32',
+    ref: 'Luka 15:11-32',
     color: 'Rangi ya Zambarau',
     collects: [
       lined(
@@ -22,7 +22,7 @@ export const swKeCollectsPart3: CollectTable = {
   },
   lent1: {
     title: 'Jumapili ya Kwanza Wakati wa Saumu',
-    ref: 'Luka 15:1-10; Luka 13: 31-35; Luka 18:9-14.',
+    ref: 'Luka 15:1-10; Luka 13:31-35; Luka 18:9-14.',
     color: 'Rangi ya Zambarau',
     collects: [
       'Ee Mungu mwenye rehema, Mwanao ni Mchungaji aliyewaacha kondoo tisini na kenda kwenda kumtafuta mmoja aliyepotea, na mbinguni kuna furaha juu ya mwenye dhambi mmoja atubuye: utujalie unyenyekevu wa yule mtoza ushuru aliyesema, Ee Mungu, uniwie radhi mimi mwenye dhambi, ili katika siku hizi za Saumu tukurudie kwa moyo wote; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
@@ -52,7 +52,7 @@ export const swKeCollectsPart3: CollectTable = {
   },
   lent4: {
     title: 'Jumapili ya Nne Wakati wa Saumu',
-    ref: 'Yohana 3:14-21; Yohana 12:1-8; Yohana 11:17-44,',
+    ref: 'Yohana 3:14-21; Yohana 12:1-8; Yohana 11:17-44.',
     color: 'Rangi ya Zambarau',
     collectsRubric:
       'Jumapili ya Malezi yaweza kuadhimishwa siku hii, na sala yake ikatumika badala ya sala ya Jumapili ya Nne Wakati wa Saumu.',
@@ -76,7 +76,7 @@ export const swKeCollectsPart3: CollectTable = {
   },
   lent5: {
     title: 'Jumapili ya Tano Wakati wa Saumu',
-    ref: 'Mathayo 20:17-24; Luka 22:1 -13; Luka 22:1-13,',
+    ref: 'Mathayo 20:17-24; Luka 22:1-13; Luka 22:1-13.',
     color: 'Rangi ya Zambarau',
     collects: [
       'Ee Mungu Mwenyezi, Mwanao alipanda kwenda Yerusalemu akijua kwamba atasalitiwa, atateswa na kuuawa, na wanafunzi wake walipokuwa wakishindania vyeo aliwafundisha njia ya kutumikia: utujalie tumfuate katika njia ya msalaba, tukiacha tamaa ya ukubwa, ili tukinywe pamoja naye kikombe chake na kushiriki ufufuo wake; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
@@ -85,7 +85,7 @@ export const swKeCollectsPart3: CollectTable = {
   palmSunday: {
     id2: 'lent6',
     title: 'Jumapili ya Mitende',
-    ref: 'Mathayo 26:14-27; 66 au 27:11-54; Marko 14: 1-15,47 au 15: 1-39 [40-47]; Luka 22:14-23, 56 au 23:1-49. ',
+    ref: 'Mathayo 26:14-27:66 au 27:11-54; Marko 14:1-15:47 au 15:1-39 [40-47]; Luka 22:14-23:56 au 23:1-49. ',
     color: 'Rangi Nyekundu',
     collects: [
       lined(
@@ -112,7 +112,7 @@ export const swKeCollectsPart3: CollectTable = {
   },
   goodFriday: {
     title: 'Ijumaa Njema',
-    ref: 'Yohana 19:38-42 au Wakolosai 1 :18-23',
+    ref: 'Yohana 19:38-42 au Wakolosai 1:18-23',
     color: 'Vitambaa viondolewe: Rangi nyekundu kwa ajili ya ibada',
     type: 'Siku kuu Takatifu',
     collects: [

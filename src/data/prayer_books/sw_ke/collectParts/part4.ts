@@ -67,7 +67,7 @@ export const swKeCollectsPart4: CollectTable = {
   },
   easter5: {
     title: 'Jumapili ya Tano Baada ya Pasaka',
-    ref: 'Luka 2.25-32[33-38]; Marko 16:9-16, Marko 15:46-16:8.',
+    ref: 'Luka 2:25-32[33-38]; Marko 16:9-16; Marko 15:46-16:8.',
     color: 'Rangi Nyeupe',
     collects: [
       lined(

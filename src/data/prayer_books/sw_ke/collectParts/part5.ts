@@ -55,7 +55,7 @@ export const swKeCollectsPart5: CollectTable = {
   pentecost5: {
     title: 'Jumapili ya Tatu baada ya Siku ya Utatu',
     subtitle: '(Jumapili ya Tano Wakati wa Pentekoste)',
-    ref: 'Mathayo 11:16-19,25-30; Marko 6:1-13; Luka 10; 1-11, 16-20',
+    ref: 'Mathayo 11:16-19,25-30; Marko 6:1-13; Luka 10:1-11, 16-20',
     color: 'Rangi ya Kijani',
     collects: [
       'Ee Bwana Mungu, Mwanao anatuita sisi sote tulioelemewa na mizigo tuje kwake tupate raha, naye aliwatuma wanafunzi wake wawili wawili kuutangaza ufalme wako: utufundishe kuitwaa nira yake iliyo laini, utupe moyo wa upole na unyenyekevu kama wake, na utujalie twende kwa ujasiri popote unapotutuma; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
@@ -82,7 +82,7 @@ export const swKeCollectsPart5: CollectTable = {
   pentecost8: {
     title: 'Jumapili ya Sita baada ya Siku ya Utatu',
     subtitle: '(Jumapili ya Nane Wakati wa Pentekoste)',
-    ref: 'Mathayo 13:31-33, 44-52; Yohana 6, 1-21; Luka 11:1-13',
+    ref: 'Mathayo 13:31-33, 44-52; Yohana 6:1-21; Luka 11:1-13',
     color: 'Rangi ya Kijani',
     collects: [
       'Ee Baba wa mbinguni, ufalme wako ni kama hazina iliyositirika shambani na lulu moja ya thamani kubwa, na Mwanao aliwafundisha wanafunzi wake kuomba, akiahidi kwamba kila aombaye hupokea: utufundishe nasi kuomba, utujalie kuutafuta ufalme wako kuliko vitu vyote, na utupe Roho Mtakatifu, kipawa chako kilicho bora; kwa njia ya Yesu Kristo Bwana wetu. Amin.',

@@ -63,7 +63,7 @@ export const swKeCollectsPart6: CollectTable = {
   pentecost15: {
     title: 'Jumapili ya Kumi na Tatu baada ya Siku ya Utatu',
     subtitle: '(Jumapili ya Kumi na Tano Wakati wa Pentekoste)',
-    ref: 'Marko 8: 27-38; Mathayo 7:1-14; Yohana 6:51-69.',
+    ref: 'Marko 8:27-38; Mathayo 7:1-14; Yohana 6:51-69.',
     color: 'Rangi ya Kijani',
     collects: [
       'Ee Mungu Mwokozi wetu, Mwanao alitufundisha kwamba mtu atakayeiokoa nafsi yake ataiangamiza, na atakayeiangamiza nafsi yake kwa ajili yake na ya Injili ataiokoa: utupe ujasiri wa kujikana nafsi na kuingia kwa mlango ulio mwembamba, tusiwahukumu wengine bali tujichunguze wenyewe; kwa njia ya Yesu Kristo Bwana wetu. Amin.',

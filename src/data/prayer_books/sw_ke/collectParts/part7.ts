@@ -51,7 +51,7 @@ export const swKeCollectsPart7: CollectTable = {
   lastSundayAfterTrinity1: {
     title: 'Jumapili ya Mwisho baada ya Siku ya Utatu',
     subtitle: '(Jumapili ya Mwisho Wakati wa Pentekoste)',
-    ref: 'Marko 9:38-50; Luka 16:19-31; Mathayo 21: 23-32.',
+    ref: 'Marko 9:38-50; Luka 16:19-31; Mathayo 21:23-32.',
     color: 'Rangi ya Kijani',
     collects: [
       'Ee Mungu wa haki, Mwanao alisimulia habari ya wana wawili, na yule aliyesema, Sitaki, baadaye akatubu akaenda kufanya kazi katika shamba la baba yake: utujalie tusiseme tu kwa midomo, bali tuyatende mapenzi yako kwa matendo, tusije tukamdharau maskini aliye mlangoni petu; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
@@ -87,7 +87,7 @@ export const swKeCollectsPart7: CollectTable = {
   },
   preAdvent2: {
     title: 'Jumapili ya Pili Kabla ya Majilio',
-    ref: 'Luka 9:1-6; Mathayo 13:24-30,36-43; Mathayo 13:1-9. 18-23.',
+    ref: 'Luka 9:1-6; Mathayo 13:24-30,36-43; Mathayo 13:1-9, 18-23.',
     color: 'Rangi Nyekundu au Kijani',
     collects: [
       "Ee Mungu wa mavuno, katika mwisho wa dunia wenye haki watang'aa kama jua katika ufalme wa Baba yao: utuandae kwa siku ile ya mavuno makuu, utuepushe na magugu ya uovu, na utujalie kwenda kama wale kumi na wawili tukiuhubiri ufalme wako bila kutegemea mali zetu; kwa njia ya Yesu Kristo Bwana wetu. Amin.",

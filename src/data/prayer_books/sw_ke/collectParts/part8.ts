@@ -1,6 +1,10 @@
 import type { CollectTable } from '../../collectTable';
 import { apostlesPostCommunionRubric, apostlesPostCommunions } from './texts';
 
+// The old post-communion of the Sunday next before Advent, which may also be the collect of its week.
+const uyaamshe =
+  'Ee Bwana, tunakusihi, uyaamshe mapenzi ya watu wako waaminifu, ili wao, wakizaa kwa wingi matunda ya matendo mema, wapate kwako thawabu kwa wingi; kwa njia ya Yesu Kristo Bwana wetu. Amin.';
+
 /** The eighth tenth of the year's collects, in the order the book prints them. */
 export const swKeCollectsPart8: CollectTable = {
   preAdvent1: {
@@ -8,14 +12,13 @@ export const swKeCollectsPart8: CollectTable = {
     subtitle: '(Kristo Mfalme)',
     ref: 'Yohana 18:33-37; Luka 23:33-43; Mathayo 25:31-46.',
     color: 'Rangi Nyekundu au Nyeupe',
+    collectsRubric:
+      'Sala ya pili, iliyo sala ya baada ya Ushirika ya juma hili, yaweza pia kutumika kama sala fupi katika Ibada ya Asubuhi na Ibada ya Jioni katika juma hili.',
     collects: [
       'Ee Mungu wa milele, ulimwinua Mwanao juu ya kila enzi na mamlaka, ukamweka kuwa Mfalme wa wafalme, ingawa ufalme wake si wa ulimwengu huu: utujalie tumtumikie yeye katika wenye njaa, wageni, wagonjwa na wafungwa, ili atakapoketi katika kiti cha enzi cha utukufu wake tuisikie sauti yake ikisema, Njooni, mliobarikiwa na Baba yangu; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
+      uyaamshe,
     ],
-    postCommunionsRubric:
-      'Sala ya baada ya Ushirika yaweza pia kutumika kama sala fupi katika Ibada ya Asubuhi na Ibada ya Jioni katika juma hili.',
-    postCommunions: [
-      'Ee Bwana, tunakusihi, uyaamshe mapenzi ya watu wako waaminifu, ili wao, wakizaa kwa wingi matunda ya matendo mema, wapate kwako thawabu kwa wingi; kwa njia ya Yesu Kristo Bwana wetu. Amin.',
-    ],
+    postCommunions: [uyaamshe],
   },
   namingOfJesus: {
     title: 'Kutajwa Jina na Kutahiriwa kwa Yesu',
