@@ -105,6 +105,7 @@ interface PageBookPickerProps {
 /** The page's book picker, with its own state: opening it draws the picker alone, not the page's bar and chapter. */
 function PageBookPicker({ opener, bible, book, chapter }: PageBookPickerProps) {
   const notifier = useRead(BibleNotifier);
+  const language = useSelect(useRead(GlobalsNotifier), (globals) => globals.currentPB.language);
   const [picking, setPicking] = useState(false);
   useImperativeHandle(opener, () => () => setPicking(true), []);
   const list = useRef<HTMLDivElement>(null);
@@ -128,7 +129,7 @@ function PageBookPicker({ opener, bible, book, chapter }: PageBookPickerProps) {
     pickerReady,
   );
   return inBody(
-    <BookPicker open={picking} bible={bible} onClose={close} list={list}>
+    <BookPicker open={picking} bible={bible} language={language} onClose={close} list={list}>
       {content}
     </BookPicker>,
   );
