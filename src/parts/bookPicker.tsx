@@ -20,6 +20,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { translate } from '../globals';
+import { languageTag } from '../languageTag';
 import type { Bible, BookHeading } from '../model/bible';
 import type { Language } from '../model/language';
 import { PickerHeader } from './pickerHeader';
@@ -74,6 +75,7 @@ export const BookPicker = memo(function BookPicker({
       <PickerHeader
         id="book-picker-title"
         title={bible.name}
+        titleLang={languageTag(bible.language)}
         closeLabel={translate(language, 'close')}
         onClose={onClose}
       />
@@ -148,7 +150,11 @@ export const BookList = memo(function BookList({ list, bible, currentBook, curre
     holdFar(el);
   }, [list, openedAt]);
   return (
-    <Box ref={list} sx={{ overflowY: 'auto', position: 'relative', flex: '1 1 auto' }}>
+    <Box
+      ref={list}
+      lang={languageTag(bible.language)}
+      sx={{ overflowY: 'auto', position: 'relative', flex: '1 1 auto' }}
+    >
       {bible.books.map((book) => (
         <BookTile
           key={book.code}

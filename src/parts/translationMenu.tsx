@@ -4,6 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { languageTag } from '../languageTag';
 import type { Bible } from '../model/bible';
 import type { BibleNotifier } from '../notifiers/bibleNotifier';
 import { useBackCloses } from '../platform/backLayers';
@@ -39,7 +40,7 @@ export function TranslationMenu({ notifier, current }: { notifier: BibleNotifier
               }}
               sx={{ minHeight: 48 }}
             >
-              <ListItemText primary={b.abbreviation} secondary={b.name} />
+              <ListItemText primary={b.abbreviation} secondary={b.name} lang={languageTag(b.language)} />
             </MenuItem>
           );
         })}
