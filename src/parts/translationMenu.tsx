@@ -34,6 +34,7 @@ export function TranslationMenu({ notifier, current }: { notifier: BibleNotifier
             <MenuItem
               key={b.abbreviation}
               selected={isCurrent}
+              aria-current={isCurrent || undefined}
               onClick={() => {
                 setAnchor(null);
                 notifier.changeBible(b.abbreviation);
