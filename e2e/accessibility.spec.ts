@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { drawer, drawerOut, expect, openAt, openBiblePicker, openDrawer, openTab, test, views } from './fixtures';
 
 // The checker is injected as a script of its own, which the page's policy would refuse.
@@ -166,6 +166,64 @@ test.describe('what a screen reader hears', () => {
       .first();
     await expect(opening.getByRole('button')).toHaveAccessibleName(/^Section \d+ \S/);
     await expect(opening.getByRole('button')).not.toHaveAccessibleName(/Tap to Expand/);
+  });
+
+  /** The language a text is read in: that of the nearest element that says one. */
+  const langOf = (l: Locator) => l.evaluate((e) => e.closest('[lang]')?.getAttribute('lang'));
+  const search = async (page: Page, words: string) => {
+    await page.getByRole('textbox', { name: /^(Tafuta|Search)\.\.\.$/ }).fill(words);
+    return page.getByTestId('song-results').getByRole('button').first();
+  };
+
+  const songCases: [string, Record<string, string>, (page: Page) => Promise<void>][] = [
+    [
+      'Swahili',
+      {},
+      async (page) => {
+        await openTab(page, 'Nyimbo');
+        await (await search(page, 'mighty fortress')).click();
+        expect(await langOf(page.getByRole('heading', { level: 1, name: /A Mighty Fortress/ }))).toBe('en');
+        expect(await langOf(page.getByTestId('song-text'))).toBe('en');
+        await page.getByRole('button', { name: 'Rudi' }).click();
+        const hymn = await search(page, 'mwokozi umeokoa');
+        expect(await langOf(hymn.getByText('1. Mwokozi Umeokoa'))).toBe('sw');
+        expect(await langOf(hymn.getByText('Precious Saviour'))).toBe('en');
+      },
+    ],
+    [
+      'English',
+      { currentLanguage: '"en_ke"' },
+      async (page) => {
+        await openTab(page, 'Songs');
+        const book = page.getByRole('button', { name: 'Tenzi Za Rohoni' });
+        expect(await langOf(book.getByText('Tenzi Za Rohoni'))).toBe('sw');
+        await (await search(page, 'mwokozi umeokoa')).click();
+        expect(await langOf(page.getByRole('heading', { level: 1, name: /Mwokozi Umeokoa/ }))).toBe('sw');
+        expect(await langOf(page.getByRole('banner').getByText('Precious Saviour', { exact: true }))).toBe('en');
+        expect(await langOf(page.getByTestId('song-text'))).toBe('sw');
+      },
+    ],
+  ];
+  for (const [language, stored, check] of songCases)
+    test(`each song in its book's language in the ${language} app, a hymn's English title in English`, async ({
+      page,
+    }) => {
+      await openAt(page, '2025-04-20T10:00:00', stored);
+      await check(page);
+    });
+
+  test("the Bible's title in the Bible's language, and the drawer's services in their book's", async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00', { currentbible: JSON.stringify(['WEB', 'MAT', '1']) });
+    await openTab(page, 'Biblia');
+    expect(await langOf(page.getByRole('heading', { level: 1, name: /Matthew/ }))).toBe('en');
+    await openTab(page, 'Maombi');
+    await openDrawer(page);
+    const english = drawer(page).getByRole('button', { name: 'Hollowmere Services' });
+    expect(await langOf(english.getByText('Hollowmere Services'))).toBe('en');
+    await english.click();
+    const list = drawer(page).getByRole('list', { name: 'Hollowmere Services' });
+    expect(await langOf(list.getByText('Morning Worship', { exact: true }))).toBe('en');
+    expect(await langOf(drawer(page).getByText('Ibada ya Asubuhi', { exact: true }).first())).toBe('sw');
   });
 
   test('the songs page in English: its Swahili title marked so, no empty line in a row', async ({ page }) => {

@@ -107,10 +107,15 @@ test.describe('the Bible page', () => {
       return e.scrollTop;
     });
     expect(top).toBeGreaterThan(0);
+    // Read from the chapter itself, as a keyboard's Tab or a screen reader reaches it.
+    await scroller().focus();
     // Two chapters on, the first is no longer built; back there, it is where it was left.
     for (const n of [2, 3]) {
       await page.keyboard.press('ArrowRight');
       await expectTitle(page, `${startBook.name} ${n}`);
+      // The focus goes along, into the chapter turned to, for a screen reader to read on from there.
+      await expect(scroller().locator(`[data-chapter="${n}"]`)).toBeVisible();
+      await expect.poll(() => scroller().evaluate((e) => e === document.activeElement)).toBe(true);
     }
     await expect(page.locator('[data-chapter="1"]')).toHaveCount(0);
     expect(await scroller().evaluate((e) => e.scrollTop)).toBe(0);

@@ -52,6 +52,25 @@ for (const [viewName, view] of Object.entries(views)) {
       await expect(longDate(page)).toHaveText('Jumanne, 29 Februari, 2000');
     });
 
+    test("Escape closes the calendar's choice of month, from its button or its fields, and gives the focus to the button", async ({
+      page,
+    }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      await openTab(page, 'Kalenda');
+      const jump = page.getByRole('button', { name: 'Aprili 2025, Chagua mwezi na mwaka', exact: true });
+      const year = page.getByRole('combobox', { name: 'Mwaka' });
+      for (const from of [jump, year]) {
+        await jump.click();
+        await expect(year).toBeVisible();
+        await from.focus();
+        await page.keyboard.press('Escape');
+        await expect(year).toBeHidden();
+        await expect(jump).toHaveAttribute('aria-expanded', 'false');
+        await expect(jump).toBeFocused();
+      }
+      await expect(calendarTitle(page)).toHaveText('Aprili 2025');
+    });
+
     test('the calendar is one Tab stop, crossed with the arrow keys, its days showing the focus', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00');
       await openTab(page, 'Kalenda');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openAt, openBiblePicker, openDrawer, openTab, test, views } from './fixtures';
+import { drawer, expect, openAt, openBiblePicker, openDrawer, openTab, test, views } from './fixtures';
 
 test.use({ timezoneId: 'Africa/Nairobi', colorScheme: 'light', forcedColors: 'active', ...views.phone });
 
@@ -11,6 +11,26 @@ const look = (cell: Locator) =>
     const s = getComputedStyle(e);
     return `${s.backgroundColor} ${s.color} ${s.borderTopStyle}`;
   });
+
+type Clip = { x: number; y: number; width: number; height: number };
+
+/** The pixels of a patch of `l`'s box, `at` its own top and left and of the size given. */
+async function pixels(page: Page, l: Locator, at: (box: { width: number; height: number }) => Clip) {
+  // Once what slides or fades in has come to rest.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const box = (await l.boundingBox())!;
+  const clip = at(box);
+  return page.screenshot({ clip: { ...clip, x: box.x + clip.x, y: box.y + clip.y } });
+}
+
+/** The bottom of a day's button, below its number. */
+const under = (page: Page, day: Locator) =>
+  pixels(page, day, (b) => ({ x: 6, y: b.height - 11, width: b.width - 12, height: 9 }));
+/** A patch at the left of a button, clear of its text and of a focus ring at its edge. */
+const inside = (page: Page, button: Locator) =>
+  pixels(page, button, (b) => ({ x: 8, y: Math.round(b.height / 2) - 3, width: 8, height: 6 }));
 
 test.describe('in forced colours', () => {
   test('the calendar tells today, the chosen day and the other days apart', async ({ page }) => {
@@ -28,6 +48,49 @@ test.describe('in forced colours', () => {
     expect(new Set(looks).size).toBe(3);
     // Today keeps its own mark when chosen too.
     expect(todayChosen).toMatch(/dashed$/);
+  });
+
+  test("the calendar keeps a feast day's dot, and tells the days of the months around apart", async ({ page }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    await openTab(page, 'Kalenda');
+    // Days of April neither today nor chosen: one marked, one plain, and one of May in the last row.
+    const ofMonth = 'button[data-day]:not([data-outside], [aria-pressed="true"], [aria-current])';
+    const feast = page.locator(`${ofMonth}[data-marked]`).first();
+    const plain = page.locator(`${ofMonth}:not([data-marked])`).first();
+    await expect(feast).toBeVisible();
+    // The strip under the number, where the dot is: no digit reaches it.
+    expect(await under(page, feast)).not.toEqual(await under(page, plain));
+    const outside = page.locator('button[data-day][data-outside]:not([data-marked])').first();
+    expect(await look(outside)).not.toBe(await look(plain));
+  });
+
+  test('the chosen chapter, the translation read and the service open each stand out from the others', async ({
+    page,
+  }) => {
+    await openAt(page, '2025-04-20T10:00:00');
+    await openBiblePicker(page);
+    const chapters = page.getByRole('dialog').locator('[data-chapters] button');
+    const chosen = chapters.and(page.locator('[aria-current="true"]'));
+    // The chapter under it, clear of its edges (those beside it may reach into its box).
+    const other = chapters.filter({ hasText: /^6$/ });
+    await expect(chosen).toHaveText('1');
+    expect(await inside(page, chosen)).not.toEqual(await inside(page, other));
+    await page.keyboard.press('Escape');
+
+    await page.locator('button[aria-haspopup="menu"]').click();
+    const items = page.getByRole('menu').getByRole('menuitem');
+    const read = items.and(page.locator('[aria-current="true"]'));
+    await expect(read).toHaveCount(1);
+    expect(await inside(page, read)).not.toEqual(await inside(page, items.nth(1)));
+    await page.keyboard.press('Escape');
+
+    await openTab(page, 'Maombi');
+    await openDrawer(page);
+    const services = drawer(page).getByRole('list').last().locator('.MuiListItemButton-root');
+    const open = services.and(page.locator('[aria-current="true"]'));
+    await expect(open).toHaveCount(1);
+    const another = services.and(page.locator(':not([aria-current])')).first();
+    expect(await inside(page, open)).not.toEqual(await inside(page, another));
   });
 
   test('the cards, the drawer and the dialogs keep an edge', async ({ page }) => {

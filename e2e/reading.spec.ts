@@ -135,7 +135,7 @@ for (const [viewName, view] of Object.entries(views)) {
         await expect(current).toHaveText('23');
         const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).backgroundColor);
         expect(await colour(current)).not.toBe(await colour(chapters.filter({ hasText: /^22$/ })));
-        if (close === 'button') await dialog.getByRole('button', { name: 'Close' }).click();
+        if (close === 'button') await dialog.getByRole('button', { name: 'Funga' }).click();
         else await page.keyboard.press('Escape');
         await expect(dialog).toBeHidden();
         await expect(shownChapter(page)).toHaveAttribute('data-chapter', '23');

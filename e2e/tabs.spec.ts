@@ -182,6 +182,51 @@ test.describe('Back on a phone', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  /** Forward as the browser's forward arrow (or Alt+Right) gives it. */
+  const forward = (page: Page) => page.goForward({ waitUntil: 'commit' });
+  const escape = (page: Page) => page.keyboard.press('Escape');
+  /** What is opened, how, how it is closed, and what is on screen while it is open. */
+  const forwards: [string, (page: Page) => Promise<void>, (page: Page) => Promise<unknown>, (page: Page) => Locator][] =
+    [
+      ['the drawer closed by Back', openDrawer, back, drawer],
+      ['the drawer closed by Escape', openDrawer, escape, drawer],
+      [
+        'a song closed by Back',
+        async (page) => {
+          await openTab(page, 'Nyimbo');
+          await openSong(page);
+        },
+        back,
+        (page) => page.getByRole('heading', { name: /^12\. / }),
+      ],
+    ];
+  for (const [name, openIt, close, shown] of forwards) {
+    test(`after ${name}, a Forward reopens nothing, and Back still closes the book picker alone`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.addInitScript(countBacks);
+      await open(page);
+      await openIt(page);
+      await close(page);
+      await expect(shown(page)).toBeHidden();
+      await forward(page);
+      await backsArrived(page);
+      await expect(shown(page)).toBeHidden();
+      await openBiblePicker(page);
+      await back(page);
+      await expect(page.getByRole('dialog')).toBeHidden();
+      expect(await openTabName(page)).toBe('Biblia');
+      await backsArrived(page);
+      expect(page.url()).toBe(baseURL);
+      // As many Backs leave the app as without the Forward: the tab's, then the services'.
+      await back(page);
+      await expect(servicesTitle(page)).toBeVisible();
+      await back(page);
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  }
+
   test('twice at once on a song still stays in the app, on the services', async ({ page, baseURL }) => {
     await page.addInitScript(countBacks);
     await open(page);

@@ -8,6 +8,7 @@ describe('the language tag of a language code', () => {
     ['sw_ke', 'sw'],
     ['ki_ke', 'ki'],
     ['lu_ke', 'luo'],
+    ['lg_ug', 'lg'],
   ])('of %s is %s', (code, tag) => {
     expect(languageTag(code)).toBe(tag);
   });

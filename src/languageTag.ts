@@ -7,3 +7,8 @@ export function languageTag(code: string): string {
   const language = first.toLowerCase();
   return tags.get(language) ?? language;
 }
+
+/** The `lang` of a text in the language of `code`; none where that is not known, and the text takes its surroundings'. */
+export function langOf(code: string | undefined): string | undefined {
+  return code === undefined ? undefined : languageTag(code);
+}

@@ -13,11 +13,20 @@ export class Song {
   readonly subtitle?: string;
   readonly verses: Verse[];
   readonly number?: number;
-  constructor(title: string, verses: Verse[], options: { number?: number; subtitle?: string } = {}) {
+  /** The language code of its title and words, and of its subtitle where that is in another. */
+  readonly language?: string;
+  readonly subtitleLanguage?: string;
+  constructor(
+    title: string,
+    verses: Verse[],
+    options: { number?: number; subtitle?: string; language?: string; subtitleLanguage?: string } = {},
+  ) {
     this.title = title;
     this.verses = verses;
     this.number = options.number;
     this.subtitle = options.subtitle;
+    this.language = options.language;
+    this.subtitleLanguage = options.subtitleLanguage ?? options.language;
   }
 
   get numberAndTitle(): string {
@@ -28,9 +37,12 @@ export class Song {
 export class SongBook {
   readonly songs: Song[];
   readonly title: string;
-  constructor(songs: Song[], title: string) {
+  /** The language code of its title. */
+  readonly language?: string;
+  constructor(songs: Song[], title: string, options: { language?: string } = {}) {
     this.songs = songs;
     this.title = title;
+    this.language = options.language;
   }
 }
 

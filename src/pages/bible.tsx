@@ -6,6 +6,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { pickerReady } from '../ahead';
 import { appBarTitle } from '../parts/appBarTitle';
 import { translate } from '../globals';
+import { languageTag } from '../languageTag';
 import type { Bible, BookHeading } from '../model/bible';
 import { BibleNotifier, chapterRef } from '../notifiers/bibleNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
@@ -70,7 +71,14 @@ export function BibleScreen() {
   if (!bible || !book) return <NoBible />;
   return (
     <Screen
-      title={<TitleButton book={book} chapter={chapter} onClick={() => openPicker.current?.()} />}
+      title={
+        <TitleButton
+          book={book}
+          chapter={chapter}
+          lang={languageTag(bible.language)}
+          onClick={() => openPicker.current?.()}
+        />
+      }
       actions={<TranslationMenu notifier={notifier} current={bible} />}
     >
       {/*
@@ -105,6 +113,7 @@ interface PageBookPickerProps {
 /** The page's book picker, with its own state: opening it draws the picker alone, not the page's bar and chapter. */
 function PageBookPicker({ opener, bible, book, chapter }: PageBookPickerProps) {
   const notifier = useRead(BibleNotifier);
+  const language = useSelect(useRead(GlobalsNotifier), (globals) => globals.currentPB.language);
   const [picking, setPicking] = useState(false);
   useImperativeHandle(opener, () => () => setPicking(true), []);
   const list = useRef<HTMLDivElement>(null);
@@ -128,7 +137,7 @@ function PageBookPicker({ opener, bible, book, chapter }: PageBookPickerProps) {
     pickerReady,
   );
   return inBody(
-    <BookPicker open={picking} bible={bible} onClose={close} list={list}>
+    <BookPicker open={picking} bible={bible} language={language} onClose={close} list={list}>
       {content}
     </BookPicker>,
   );
@@ -157,7 +166,15 @@ function ChapterPending({ title, failed }: { title: string; failed: boolean }) {
   );
 }
 
-function TitleButton({ book, chapter, onClick }: { book: BookHeading; chapter: number; onClick: () => void }) {
+interface TitleButtonProps {
+  book: BookHeading;
+  chapter: number;
+  /** The language tag of the Bible, that of its book's name. */
+  lang: string;
+  onClick: () => void;
+}
+
+function TitleButton({ book, chapter, lang, onClick }: TitleButtonProps) {
   return (
     <Button
       color="inherit"
@@ -173,7 +190,7 @@ function TitleButton({ book, chapter, onClick }: { book: BookHeading; chapter: n
         '& .MuiButton-endIcon': { ml: 0 },
       }}
     >
-      <BibleTitleText name={book.name} chapter={chapterLabel(book, chapter)} />
+      <BibleTitleText name={book.name} chapter={chapterLabel(book, chapter)} lang={lang} />
     </Button>
   );
 }

@@ -2,6 +2,7 @@ import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
+import { langOf } from '../languageTag';
 import type { Song } from '../model/songBook';
 import { wordsNotIncluded } from '../data/songbooks/standIns';
 import { BackButton } from '../parts/backButton';
@@ -19,7 +20,7 @@ const lineSize = 14;
 /** A song's number and title, or its title alone, as a title text. */
 export function songTitle(song: Song): ReactElement {
   return (
-    <Typography variant="titleLarge" component="h1" sx={{ color: 'primary.contrastText' }}>
+    <Typography variant="titleLarge" component="h1" lang={langOf(song.language)} sx={{ color: 'primary.contrastText' }}>
       {song.numberAndTitle}
     </Typography>
   );
@@ -34,7 +35,11 @@ export function SongPage({ song }: { song: Song }) {
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
           {songTitle(song)}
           {song.subtitle ? (
-            <Typography variant="bodySmall" sx={{ ...referenceAndSubtitleStyle(), color: 'primary.contrastText' }}>
+            <Typography
+              variant="bodySmall"
+              lang={langOf(song.subtitleLanguage)}
+              sx={{ ...referenceAndSubtitleStyle(), color: 'primary.contrastText' }}
+            >
               {song.subtitle}
             </Typography>
           ) : (
@@ -43,12 +48,15 @@ export function SongPage({ song }: { song: Song }) {
         </Box>
       }
     >
-      <Box sx={{ p: '15px', ...readingColumn(60) }} data-testid="song-text">
+      <Box sx={{ p: '15px', ...readingColumn(60) }} data-testid="song-text" lang={langOf(textLanguage(song))}>
         {wordsOrNote(song)}
       </Box>
     </Screen>
   );
 }
+
+/** The language of what stands under the song's title: its words', or that of the note in their place. */
+const textLanguage = (song: Song) => wordsNotIncluded(song) ?? song.language;
 
 /** The song's words, or a plain note in its book's language where the app does not carry them. */
 function wordsOrNote(song: Song): ReactElement | ReactElement[] {

@@ -17,6 +17,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import MusicNoteIcon from '@mui/icons-material/MusicNote';
 import SearchIcon from '@mui/icons-material/Search';
 import { translate } from '../globals';
+import { langOf } from '../languageTag';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { songBooks } from '../data/songbooks/songBooks';
 import type { Song, SongBook } from '../model/songBook';
@@ -175,7 +176,12 @@ function SongBookTile({ book, id }: { book: SongBook; id: string }) {
       slotProps={{ transition: { unmountOnExit: true }, heading: { component: 'h2' } }}
     >
       <AccordionSummary expandIcon={<ExpandMoreIcon />} id={id} aria-controls={`${id}-songs`}>
-        <Typography variant="titleMedium" component="span" sx={{ color: 'secondary.main' }}>
+        <Typography
+          variant="titleMedium"
+          component="span"
+          lang={langOf(book.language)}
+          sx={{ color: 'secondary.main' }}
+        >
           {book.title}
         </Typography>
       </AccordionSummary>
@@ -219,10 +225,11 @@ export const SongTile = memo(function SongTile({ song, divided = false }: { song
           primary={song.numberAndTitle}
           secondary={song.subtitle ?? ''}
           slotProps={{
-            primary: { variant: 'bodyMedium' },
+            primary: { variant: 'bodyMedium', lang: langOf(song.language) },
             // A row without a subtitle keeps its height, its empty line unheard.
             secondary: {
               variant: 'bodySmall',
+              lang: langOf(song.subtitleLanguage),
               sx: { ...referenceAndSubtitleStyle(), minHeight: '1lh' },
               'aria-hidden': song.subtitle ? undefined : true,
             },

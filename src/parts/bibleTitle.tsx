@@ -7,12 +7,13 @@ import { useTextScale } from '../platform/textScale';
  * The title of a Bible chapter in an app bar: the book's name, clipped where it does not fit, and
  * the chapter number after it, always shown whole.
  */
-export function BibleTitleText({ name, chapter }: { name: string; chapter: string }) {
+export function BibleTitleText({ name, chapter, lang }: { name: string; chapter: string; lang?: string }) {
   const scale = useTextScale();
   return (
     <Typography
       variant="titleLarge"
       component="h1"
+      lang={lang}
       sx={{ color: 'primary.contrastText', display: 'flex', alignItems: 'flex-end', gap: '0.3em', minWidth: 0 }}
     >
       <Box

@@ -19,7 +19,10 @@ import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { translate } from '../globals';
+import { languageTag } from '../languageTag';
 import type { Bible, BookHeading } from '../model/bible';
+import type { Language } from '../model/language';
 import { PickerHeader } from './pickerHeader';
 import { afterNextFrame } from '../platform/afterFrame';
 import { useBackCloses } from '../platform/backLayers';
@@ -28,6 +31,8 @@ import { matchTyped, typedText, typesCharacter } from '../platform/typeahead';
 interface BookPickerProps {
   open: boolean;
   bible: Bible;
+  /** The app's language, that of its close button. */
+  language: Language;
   onClose: () => void;
   /** Where `children`, its `BookList`, draws the books: typing moves the focus in it. */
   list: RefObject<HTMLDivElement | null>;
@@ -38,7 +43,14 @@ interface BookPickerProps {
  * The dialog of the book picker, drawn closed with the page; its list, `children`, is the caller's
  * to build (ahead, out of sight: building the list is the picker's cost).
  */
-export const BookPicker = memo(function BookPicker({ open, bible, onClose, list, children }: BookPickerProps) {
+export const BookPicker = memo(function BookPicker({
+  open,
+  bible,
+  language,
+  onClose,
+  list,
+  children,
+}: BookPickerProps) {
   const theme = useTheme();
   useBackCloses(open, onClose);
   // Once the opening is on screen the whole list is the browser's to draw as it is scrolled.
@@ -60,7 +72,13 @@ export const BookPicker = memo(function BookPicker({ open, bible, onClose, list,
       scroll="paper"
       aria-labelledby="book-picker-title"
     >
-      <PickerHeader id="book-picker-title" title={bible.name} onClose={onClose} />
+      <PickerHeader
+        id="book-picker-title"
+        title={bible.name}
+        titleLang={languageTag(bible.language)}
+        closeLabel={translate(language, 'close')}
+        onClose={onClose}
+      />
       {children}
     </Dialog>
   );
@@ -132,7 +150,11 @@ export const BookList = memo(function BookList({ list, bible, currentBook, curre
     holdFar(el);
   }, [list, openedAt]);
   return (
-    <Box ref={list} sx={{ overflowY: 'auto', position: 'relative', flex: '1 1 auto' }}>
+    <Box
+      ref={list}
+      lang={languageTag(bible.language)}
+      sx={{ overflowY: 'auto', position: 'relative', flex: '1 1 auto' }}
+    >
       {bible.books.map((book) => (
         <BookTile
           key={book.code}

@@ -16,6 +16,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import { serviceTitles } from '../data/prayer_books/serviceTitles';
 import { translate } from '../globals';
+import { languageTag } from '../languageTag';
 import type { BookTitles as Book } from '../model/prayerBook';
 import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
@@ -72,6 +73,7 @@ export function ServiceDrawer({
       <ServiceTile
         key={key}
         title={title}
+        lang={languageTag(book.language)}
         favoriteLabel={`${translate(language, 'favourite')}: ${title}`}
         favoriteKey={key}
         isFavorite={favourite}
@@ -136,7 +138,12 @@ export function ServiceDrawer({
               }}
             >
               <AccordionSummary expandIcon={<ExpandMoreIcon />} {...controlKey(`book-${book.id}`)}>
-                <Typography component="span" sx={{ fontSize: textSize(18), fontWeight: 700 }}>
+                <Typography
+                  component="span"
+                  id={bookHeadingId(book)}
+                  lang={languageTag(book.language)}
+                  sx={{ fontSize: textSize(18), fontWeight: 700 }}
+                >
                   {book.title}
                 </Typography>
               </AccordionSummary>
@@ -162,6 +169,9 @@ export function ServiceDrawer({
 // keyboard reaches the text size below them in a few steps.
 const rovingProps = { ref: rovingList, onKeyDown: rovingKeys, onFocus: rovingFocus };
 
+/** The id of a book's heading, which names its list in the book's own language. */
+const bookHeadingId = (book: Book) => `drawer-book-${book.id}`;
+
 /** The services of an open group: its book's services are built when it is first drawn. */
 function BookServices({ book, tile }: { book: Book; tile: (book: Book, service: Service) => ReactElement }) {
   // The group open in a drawer built ahead comes a few tiles at a time, each part joining the list's
@@ -170,7 +180,7 @@ function BookServices({ book, tile }: { book: Book; tile: (book: Book, service: 
   const list = useRef<HTMLUListElement>(null);
   useLayoutEffect(() => rovingList(list.current), [drawn]);
   return (
-    <List dense disablePadding aria-label={book.title} {...rovingProps} ref={list}>
+    <List dense disablePadding aria-labelledby={bookHeadingId(book)} {...rovingProps} ref={list}>
       {book.services.slice(0, drawn).map((s) => tile(book, s))}
     </List>
   );

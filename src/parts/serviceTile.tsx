@@ -10,6 +10,8 @@ import { FavoriteServiceWidget } from './favoriteServiceWidget';
 
 interface ServiceTileProps {
   title: string;
+  /** The language tag of the title: that of its book. */
+  lang: string;
   /** The name of its heart button, which names the service. */
   favoriteLabel: string;
   favoriteKey: string;
@@ -22,7 +24,7 @@ interface ServiceTileProps {
 
 /** One service in the drawer; a tap shows it and closes the drawer. */
 export function ServiceTile(props: ServiceTileProps) {
-  const { title, favoriteLabel, favoriteKey, isFavorite, selected, serviceId, bookId, onChosen } = props;
+  const { title, lang, favoriteLabel, favoriteKey, isFavorite, selected, serviceId, bookId, onChosen } = props;
   const service = useRead(ServiceNotifier);
   return (
     <ListItem
@@ -46,7 +48,7 @@ export function ServiceTile(props: ServiceTileProps) {
         }}
         {...controlKey(`service-${favoriteKey}`)}
       >
-        <ListItemText primary={title} />
+        <ListItemText primary={title} lang={lang} />
       </ListItemButton>
     </ListItem>
   );

@@ -4,6 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { languageTag } from '../languageTag';
 import type { Bible } from '../model/bible';
 import type { BibleNotifier } from '../notifiers/bibleNotifier';
 import { useBackCloses } from '../platform/backLayers';
@@ -33,13 +34,14 @@ export function TranslationMenu({ notifier, current }: { notifier: BibleNotifier
             <MenuItem
               key={b.abbreviation}
               selected={isCurrent}
+              aria-current={isCurrent || undefined}
               onClick={() => {
                 setAnchor(null);
                 notifier.changeBible(b.abbreviation);
               }}
               sx={{ minHeight: 48 }}
             >
-              <ListItemText primary={b.abbreviation} secondary={b.name} />
+              <ListItemText primary={b.abbreviation} secondary={b.name} lang={languageTag(b.language)} />
             </MenuItem>
           );
         })}

@@ -87,6 +87,27 @@ describe('a layer over the page', () => {
     expect(layersIn(history.state)).toBe(0);
   });
 
+  it('undoes a Forward onto the entries of layers closed since, reopening nothing', async () => {
+    render(<Layers />);
+    click('first');
+    click('second');
+    await back();
+    await back();
+    const base = history.state as unknown;
+    // Two steps at once, onto the second's entry over the first's: back where it was.
+    const settled = new Promise<void>((resolve) => {
+      const done = () => history.state === base && resolve();
+      window.addEventListener('popstate', done);
+    });
+    history.go(2);
+    await act(() => settled);
+    expect(shown()).toBe('first closed, second closed');
+    // Back as if there had been no Forward: a new layer's entry stands right above this one.
+    click('first');
+    await back();
+    expect(history.state).toBe(base);
+  });
+
   it("takes over the entry of the first screen's own layer, and drops one nothing took over", async () => {
     const page = window as unknown as Record<string, unknown>;
     const takeOver = (entries: string[]) => {

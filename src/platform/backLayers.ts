@@ -45,14 +45,59 @@ export function layersIn(state: unknown): number {
 /** The arrival of our own last Back, for the other listeners to the history to pass over. */
 let ownArrival: Event | null = null;
 
+/** Whether our own Backs on their way undo a Forward onto what is no longer open. */
+let undoing = false;
+
+/** Tests of an entry for more than is open: what a page pushed above keeps in it, say. */
+const staleTests = new Set<(state: unknown) => boolean>();
+
+/**
+ * Has `test` tell an entry that stands for more than is open (a page since taken away), until the
+ * function it gives is called: a Forward onto such an entry is undone, as onto a closed layer's.
+ */
+export function staleWhen(test: (state: unknown) => boolean): () => void {
+  staleTests.add(test);
+  return () => staleTests.delete(test);
+}
+
+/**
+ * Whether an entry stands for a layer or a page no longer open: one left above by a Back, or by a
+ * closing whose own Back took it away, that a Forward has come back to. Only once the app keeps the
+ * history: before, the first screen answers for its own entries.
+ */
+function stale(state: unknown): boolean {
+  if (!listening) return false;
+  // The first screen's entries still to be taken over stand for what it opened itself.
+  if (adoptable.length > 0 && firstScreenEntryKey in ((state as State | null) ?? {})) return false;
+  if (layersIn(state) > layers.length) return true;
+  for (const test of staleTests) if (test(state)) return true;
+  return false;
+}
+
 function onPop(e: PopStateEvent): void {
   if (ownBacks > 0) {
     ownBacks -= 1;
     ownArrival = e;
-    if (ownBacks === 0) for (const run of waiting.splice(0)) run();
+    if (ownBacks > 0) return;
+    // A Forward of several steps at once may have passed more than one such entry.
+    if (undoing && stale(e.state)) {
+      goBack();
+      return;
+    }
+    undoing = false;
+    for (const run of waiting.splice(0)) run();
     return;
   }
-  // The user's Back (or Forward): the layers above the entry now shown close, top first.
+  // A Forward onto what is no longer open opens nothing again: it is undone, as if never made, so
+  // that the entry is not left standing for nothing (Back would then close nothing, and the next
+  // layer's entry would stand above it). The views pass over it as over our own Backs.
+  if (stale(e.state)) {
+    ownArrival = e;
+    undoing = true;
+    goBack();
+    return;
+  }
+  // The user's Back: the layers above the entry now shown close, top first.
   const open = layersIn(e.state);
   while (layers.length > open) layers.pop()!.close();
 }

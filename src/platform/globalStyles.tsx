@@ -36,6 +36,17 @@ export function AppGlobalStyles() {
             color: 'HighlightText',
             borderColor: 'HighlightText',
           },
+          // The days of the months before and after, greyed as the system greys text.
+          '[data-day][data-outside]:not([aria-pressed="true"])': { color: 'GrayText' },
+          // What is chosen among its like: the chapter shown, the translation read, the service open.
+          '[data-chapters] [aria-current="true"], [role="menuitem"][aria-current="true"], .MuiListItemButton-root[aria-current="true"]':
+            {
+              forcedColorAdjust: 'none',
+              backgroundColor: 'Highlight',
+              color: 'HighlightText',
+              // Its texts (a translation's name, greyed) kept out of the forced colours with it.
+              '& *': { color: 'inherit' },
+            },
         },
       }}
     />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -102,6 +102,14 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const { focused, setFocused, focusWithin, moveTo, grid } = useFocusedDay(props);
   const [jumpOpen, setJumpOpen] = useState(false);
   useBackCloses(jumpOpen, () => setJumpOpen(false));
+  const jumpButton = useRef<HTMLButtonElement>(null);
+  // Escape closes the choice of month as Back does; the focus, when it was in it, goes back to its button.
+  const onJumpKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || e.defaultPrevented) return;
+    e.preventDefault();
+    setJumpOpen(false);
+    jumpButton.current?.focus();
+  };
 
   const anchor = pageAnchor(focused, format);
   const { month: pageMonth, year: pageYear } = civil(anchor);
@@ -130,6 +138,8 @@ export function MonthCalendar(props: MonthCalendarProps) {
         canTurn={(direction) => canShift(anchor, format, direction, firstDay, lastDay)}
         onFormat={() => setFormat(nextFormat(format))}
         onJumpToggle={() => setJumpOpen(!jumpOpen)}
+        onJumpKey={jumpOpen ? onJumpKey : undefined}
+        jumpButton={jumpButton}
       />
       {jumpOpen && (
         <MonthJump
@@ -138,6 +148,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           years={yearsBetween(firstDay, lastDay)}
           texts={texts}
           onJump={(year, month) => focusWithin(utcDate(year, month, 1))}
+          onKeyDown={onJumpKey}
         />
       )}
       <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
@@ -185,6 +196,9 @@ function CalendarHeader(props: {
   canTurn: (direction: 1 | -1) => boolean;
   onFormat: () => void;
   onJumpToggle: () => void;
+  /** The keys of the title's button while the choice of month is open. */
+  onJumpKey?: (e: KeyboardEvent) => void;
+  jumpButton: Ref<HTMLButtonElement>;
 }) {
   const { texts } = props;
   return (
@@ -199,6 +213,8 @@ function CalendarHeader(props: {
           // The name the button is known by is its visible title, followed by what it does.
           aria-label={`${props.title}, ${texts.chooseMonth}`}
           onClick={props.onJumpToggle}
+          onKeyDown={props.onJumpKey}
+          ref={props.jumpButton}
           sx={{ fontSize: '1.0625em', fontFamily: 'inherit', borderRadius: 1, px: 1, minHeight: 44 }}
         >
           <span data-testid="calendar-title">{props.title}</span>
@@ -227,11 +243,13 @@ function MonthJump(props: {
   years: readonly number[];
   texts: { months: MonthNames; month: string; year: string };
   onJump: (year: number, month: number) => void;
+  onKeyDown: (e: KeyboardEvent) => void;
 }) {
   const { month, year, texts, onJump } = props;
   return (
     <Box
       id="calendar-jump"
+      onKeyDown={props.onKeyDown}
       sx={{
         display: 'flex',
         justifyContent: 'center',

@@ -55,6 +55,8 @@ function MarkDot() {
         height: 5,
         borderRadius: '50%',
         bgcolor: 'currentColor',
+        // Its colour is what it is: forced colours would take the background away, and the dot with it.
+        forcedColorAdjust: 'none',
       }}
     />
   );
@@ -83,6 +85,7 @@ export function DayCell({
         aria-current={state.today ? 'date' : undefined}
         aria-describedby={state.marked ? markedId : undefined}
         data-marked={state.marked || undefined}
+        data-outside={state.outside || undefined}
         disabled={!state.enabled}
         onClick={() => onPick(day)}
         sx={(theme) => ({

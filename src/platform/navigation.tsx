@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { isOwnBack, pushEntry } from './backLayers';
+import { isOwnBack, pushEntry, staleWhen } from './backLayers';
 
 export interface NavigatorApi {
   /** Shows `page` above everything shown so far; the browser's Back button takes it away again. */
@@ -57,7 +57,12 @@ export function Navigator({ home }: { home: ReactNode }) {
       setStack((s) => (shown < s.length ? s.slice(0, shown) : s));
     };
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    // The entry of a page taken away is left for Forward, which cannot bring the page back.
+    const unstale = staleWhen((state) => depthOf(state) > depth.current);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      unstale();
+    };
   }, []);
 
   const push = useCallback((page: ReactNode) => {

@@ -122,6 +122,18 @@ export function Pager({ count, page, onPageChanged, renderPage, startOffset = 0 
     return () => window.removeEventListener('keydown', onKey);
   }, [count]);
 
+  // A page turned to by the arrow keys takes the focus where it was on the page left, which turns
+  // inert, or nowhere: a screen reader goes on reading from there, not from the top of the document.
+  const turnedByKey = useRef(false);
+  useEffect(() => {
+    if (!turnedByKey.current) return;
+    turnedByKey.current = false;
+    const el = track.current;
+    const focused = document.activeElement;
+    if (!el || (focused && focused !== document.body && !el.contains(focused))) return;
+    el.children[current]?.querySelector<HTMLElement>(':scope > [tabindex]')?.focus({ preventScroll: true });
+  }, [current]);
+
   const onScroll = () => {
     const pos = position(track.current!);
     if (pos === undefined) return;
@@ -130,6 +142,7 @@ export function Pager({ count, page, onPageChanged, renderPage, startOffset = 0 
     if (Number.isInteger(pos) && heading.current === pos) heading.current = null;
     const nearest = clamp(Math.round(pos));
     if (nearest !== shown.current) {
+      turnedByKey.current = heading.current !== null;
       shown.current = nearest;
       setCurrent(nearest);
       report.current(nearest);

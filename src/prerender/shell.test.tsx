@@ -40,8 +40,8 @@ describe('renderShell', () => {
       ['sw_ke', 'kiswahiliPrayerBook'],
       ['en_ke', 'englishPrayerBook'],
     ]);
-    // The service shown is marked by the page's script, by the hour.
-    expect(markup).not.toContain('aria-current="true"');
+    // The service shown is marked by the page's script, by the hour (the styles may name the mark).
+    expect(markup).not.toMatch(/<[^>]* aria-current="true"/);
     expect(markup).not.toContain('data-testid=');
     expect(markup).not.toMatch(/#010203|#040506|#070809|#0a0b0c/);
     expect(markup).toContain('var(--shell-main)');

@@ -181,7 +181,7 @@ function drawFirstOpenings(language: Language, cache: ReturnType<typeof createCa
           {null}
         </ServicesDrawerFrame>
         {bible && (
-          <BookPicker open bible={bible} onClose={none} list={{ current: null }}>
+          <BookPicker open bible={bible} language={language} onClose={none} list={{ current: null }}>
             {null}
           </BookPicker>
         )}

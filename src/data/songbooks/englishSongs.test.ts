@@ -78,6 +78,10 @@ describe('englishSongs', () => {
   it('is built once and is the second book of the registry', () => {
     expect(englishSongs()).toBe(book);
     expect(songBooks().books[1]).toBe(book);
+    // Its title and every song's words are English, in the Swahili app too.
+    expect(new Set([book.language, ...book.songs.flatMap((s) => [s.language, s.subtitleLanguage])])).toEqual(
+      new Set(['en_ke']),
+    );
   });
 
   it('holds the stated numbers of songs, verses and lines, by verse type', () => {

@@ -11,9 +11,11 @@ import { songWordsStandIn } from './standIns';
 import { versesFromShape, versesFromWords } from './songVerses';
 import type { SongRow } from './songRow';
 
+const language = 'en_ke';
+
 function buildSong(row: SongRow): Song {
   const verses = 'words' in row ? versesFromWords(row.words) : versesFromShape(row.shape, songWordsStandIn, row.fixed);
-  return new Song(row.title, verses);
+  return new Song(row.title, verses, { language });
 }
 
 /** "English Songs and Hymns": 259 songs in title order, built on the first read. */
@@ -30,5 +32,5 @@ export const englishSongs = cached(() => {
   ]) {
     for (const row of rows) songs.push(buildSong(row));
   }
-  return new SongBook(songs, 'English Songs and Hymns');
+  return new SongBook(songs, 'English Songs and Hymns', { language });
 });

@@ -158,6 +158,13 @@ describe('tenzi', () => {
     expect(apostrophes('\u2019')).toEqual([20, 95, 108, 118]);
   });
 
+  it('says the language of each title and subtitle: Swahili titles but the Luganda hymn, English subtitles', () => {
+    expect(book.language).toBe('sw_ke');
+    const notSwahili = book.songs.filter((s) => s.language !== 'sw_ke');
+    expect(notSwahili.map((s) => [s.number, s.language])).toEqual([[138, 'lg_ug']]);
+    expect(new Set(book.songs.map((s) => s.subtitleLanguage))).toEqual(new Set(['en_ke']));
+  });
+
   it('gives every hymn and verse a list of its own', () => {
     const verses = book.songs.flatMap((s) => s.verses);
     expect(new Set(verses).size).toBe(verses.length);

@@ -28,6 +28,11 @@ function subtitleOf(number: number, english: string | null): string | undefined 
   return subtitleEndsInBreak.has(number) ? subtitle + '\n' : subtitle;
 }
 
+// The titles are in Swahili, but that of the one hymn in Luganda; the subtitles are English titles.
+const language = 'sw_ke';
+const languageOf = (number: number) => (number === 138 ? 'lg_ug' : language);
+const subtitleLanguage = 'en_ke';
+
 function titleOf(number: number, title: string): string {
   return titleEndsInBreak.has(number) ? title + '\n' : title;
 }
@@ -41,7 +46,10 @@ export const tenzi = cached(() => {
     if (!titles) throw new Error(`hymn ${number} has a shape but no title`);
     const [title, english] = titles;
     const verses = versesFromShape(shape, hymnLineStandIn);
-    songs.push(new Song(titleOf(number, title), verses, { number, subtitle: subtitleOf(number, english) }));
+    const subtitle = subtitleOf(number, english);
+    songs.push(
+      new Song(titleOf(number, title), verses, { number, subtitle, language: languageOf(number), subtitleLanguage }),
+    );
   });
-  return new SongBook(songs, 'Tenzi Za Rohoni');
+  return new SongBook(songs, 'Tenzi Za Rohoni', { language });
 });

@@ -37,6 +37,7 @@ export function englishTexts() {
     next: 'Next',
     back: 'Back',
     clear: 'Clear',
+    close: 'Close',
     searchHint: 'Search...',
     openMenu: 'Open navigation menu',
     services: 'Services',

@@ -35,6 +35,7 @@ export function swahiliTexts(): LaterTable {
     next: 'Inayofuata',
     back: 'Rudi',
     clear: 'Futa',
+    close: 'Funga',
     searchHint: 'Tafuta...',
     openMenu: 'Fungua menyu',
     services: 'Ibada',
