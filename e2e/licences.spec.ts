@@ -1,7 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { fontNames } from './fontNames';
 
 const root = new URL('../', import.meta.url);
+const assets = new URL('dist/assets/', root);
 const installed = (name: string) => new URL(`node_modules/${name}/`, root);
 const { dependencies } = JSON.parse(readFileSync(new URL('package.json', root), 'utf8')) as {
   dependencies: Record<string, string>;
@@ -32,4 +34,20 @@ test('the built app serves the licences of the libraries and fonts it holds, eac
   }
   // The offline copy holds the notices of the code it holds.
   expect(await (await request.get('./sw.js')).text()).toContain('"licences.txt"');
+});
+
+test("the first screen's cut faces keep the copyright and the licence of the faces they are cut from", () => {
+  const files = readdirSync(assets);
+  const cut = files.flatMap((file) => {
+    const m = /^(?:first|narrow)-(.+)-[\w-]{8}\.woff2$/.exec(file);
+    const whole = m && files.find((f) => new RegExp(`^${m[1]}-[\\w-]{8}\\.woff2$`).test(f));
+    return whole ? [[file, whole] as const] : [];
+  });
+  expect(cut.length).toBeGreaterThanOrEqual(4);
+  for (const [file, whole] of cut) {
+    const [names, wholeNames] = [file, whole].map((f) => fontNames(readFileSync(new URL(f, assets))));
+    expect(wholeNames.get(14), whole).toMatch(/^https?:\/\/scripts\.sil\.org\/OFL$/);
+    // Copyright, licence, licence URL.
+    for (const id of [0, 13, 14]) expect(names.get(id), `${file}, name ${id}`).toBe(wholeNames.get(id));
+  }
 });
