@@ -44,6 +44,8 @@ export default defineConfig(
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
       'import-x/no-self-import': 'error',
+      // A package found only as another's dependency may be gone after the next install.
+      'import-x/no-extraneous-dependencies': 'error',
       // The layers: the model knows nothing of the app; the host layer draws no
       // parts or pages; parts are drawn by pages, never the other way.
       'import-x/no-restricted-paths': [

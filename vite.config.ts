@@ -6,6 +6,7 @@ import { contentSecurityPolicy } from './tools/csp/plugin.ts';
 import { freshImports } from './tools/freshImports/plugin.ts';
 import { eagerCompile } from './tools/eagerCompile/plugin.ts';
 import { plainThemes } from './tools/plainThemes/plugin.ts';
+import { bundledLicences } from './tools/licences/plugin.ts';
 
 export default defineConfig({
   plugins: [
@@ -16,6 +17,7 @@ export default defineConfig({
     prerenderedShell(),
     serviceWorker(),
     contentSecurityPolicy(),
+    bundledLicences(),
   ],
   base: './',
   build: {

@@ -74,6 +74,23 @@ describe('FetchQueue', () => {
     expect(began).toEqual(['stalled', 'tapped', 'queued', 'after']);
   });
 
+  it('counts no task pulled forward from the queue against the bound', async () => {
+    const { task, began, settle } = tasks(['stalled', 'pulled', 'next']);
+    const queue = new FetchQueue(1);
+    void queue.add(task.stalled);
+    void queue.add(task.pulled);
+    void queue.add(task.next);
+    void queue.now(task.pulled);
+    await tick();
+    expect(began).toEqual(['stalled', 'pulled']);
+    // The place the stalled one held is free once it ends, though the pulled one is still in flight.
+    settle.stalled(true);
+    await tick();
+    expect(began).toEqual(['stalled', 'pulled', 'next']);
+    settle.pulled(true);
+    settle.next(true);
+  });
+
   it('runs a task once while it is waiting or in flight, and again once it has failed', async () => {
     const { task, began, settle } = tasks(['part']);
     const queue = new FetchQueue(1);

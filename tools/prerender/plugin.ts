@@ -93,6 +93,8 @@ export function prerenderedShell(): Plugin {
           if (whole?.type !== 'asset') throw new Error(`the build has no font file ${face.cutFrom}`);
           const source = await subsetFont(Buffer.from(whole.source), module.rangeCharacters(face.range), {
             targetFormat: 'woff2',
+            // The copyright, the licence and its URL, which the font's licence asks to travel with it.
+            preserveNameIds: [0, 13, 14],
           });
           this.emitFile({ type: 'asset', name: face.file, source });
         }
