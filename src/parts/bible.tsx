@@ -1,5 +1,4 @@
 import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from 'react';
-import { translate } from '../globals';
 import type { Bible, V } from '../model/bible';
 import type { BibleRef } from '../model/bible_reference';
 import { type VerseGap, verseGaps } from '../model/verseGaps';
@@ -67,14 +66,13 @@ const verseNumberCss: CSSProperties = {
  * line are its numbers and its words.
  */
 function VerseDigits({ digits, after = '', style }: { digits: string; after?: string; style?: CSSProperties }) {
-  const { language, lang } = useBibleWords();
-  const words = translate(language, 'verseNumber');
+  const { words, lang } = useBibleWords();
   return (
     <>
       <span aria-hidden="true" style={style}>
         {getUnicodeSuperscript(digits) + after}
       </span>
-      <i data-spoken-before={words.replace('{number}', digits) + ' '} lang={lang} />
+      <i data-spoken-before={words.verseNumber.replace('{number}', digits) + ' '} lang={lang} />
     </>
   );
 }
@@ -90,11 +88,11 @@ const noGaps: Gaps = new Map();
 
 /** Says, where a text lacks verses, which ones; in brackets, as an editor's note. */
 function GapNote({ gap }: { gap: VerseGap }) {
-  const { language, lang } = useBibleWords();
+  const { words, lang } = useBibleWords();
   const text =
     gap.first === gap.last
-      ? translate(language, 'verseMissing').replace('{number}', String(gap.first))
-      : translate(language, 'versesMissing').replace('{first}', String(gap.first)).replace('{last}', String(gap.last));
+      ? words.verseMissing.replace('{number}', String(gap.first))
+      : words.versesMissing.replace('{first}', String(gap.first)).replace('{last}', String(gap.last));
   return (
     <em lang={lang} style={gapNoteCss}>
       [{text}]{' '}

@@ -47,6 +47,8 @@ export const ChapterView = memo(function ChapterView({
         <Typography
           variant="bodySmall"
           data-testid="bible-credit"
+          // Worded in English, as the licences word it, whatever the app's language.
+          lang="en"
           sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}
         >
           {credit}
