@@ -77,8 +77,12 @@ function VerseDigits({ digits, after = '', style }: { digits: string; after?: st
   );
 }
 
+/**
+ * A verse number in a line of text, and the space after it: one that does not break, so that the
+ * number stays on the line of its verse's first word (a copy of the text has a plain space there).
+ */
 export function verseNumber(digits: string, key?: string): ReactElement {
-  return <VerseDigits key={key} digits={digits} after=" " style={verseNumberCss} />;
+  return <VerseDigits key={key} digits={digits} after={'\u00a0'} style={verseNumberCss} />;
 }
 
 /** Where the text lacks verses, by the piece at the gap (see `verseGaps`). */
@@ -220,11 +224,15 @@ export function BiblePoetryStanza({ verses, textAlign, indent, gaps }: PoetryPro
   );
 }
 
-export function BiblePoetryBlankLine(): ReactElement {
+/**
+ * Space between lines, with nothing in it to read; no "p", which a copy would follow with a second
+ * empty line. It is the empty line of a copy only after a poetry line: after a paragraph, which a
+ * copy follows with an empty line of its own, or another blank line, it is left out of the copy.
+ */
+export function BiblePoetryBlankLine({ copied = true }: { copied?: boolean }): ReactElement {
+  const css = textCss(bibleStyles.generalTextStyle);
   return (
-    // Space between lines, with nothing in it to read; no "p", which a copy would follow with a
-    // second empty line.
-    <div style={textCss(bibleStyles.generalTextStyle)} aria-hidden="true">
+    <div style={copied ? css : { ...css, userSelect: 'none' }} aria-hidden="true">
       <br />
     </div>
   );
@@ -241,12 +249,17 @@ function poetryLevel(style: string): number {
   return digit >= 0 && digit <= 9 ? digit : 0;
 }
 
-/** The view of one paragraph, chosen by its paragraph style. */
-export function _selectParagraphBuilder(style: string, verses: readonly V[], gaps?: Gaps): ReactElement {
+/** The view of one paragraph, chosen by its paragraph style (and for a blank line, by the style of the one before). */
+export function _selectParagraphBuilder(
+  style: string,
+  verses: readonly V[],
+  gaps?: Gaps,
+  before?: string,
+): ReactElement {
   if (indentedLeft.has(style)) return <BibleParagraphIndented verses={verses} textAlign="left" gaps={gaps} />;
   if (indentedRight.has(style)) return <BibleParagraphIndented verses={verses} textAlign="right" gaps={gaps} />;
   if (noBreak.has(style)) return <BibleParagraphNoBreak verses={verses} textAlign="left" gaps={gaps} />;
-  if (style === 'b') return <BiblePoetryBlankLine />;
+  if (style === 'b') return <BiblePoetryBlankLine copied={before !== undefined && poetry.has(before)} />;
   if (passageHeading.has(style)) return <BiblePassageHeading verses={verses} textAlign="left" gaps={gaps} />;
   if (style === 'ms1') return <BibleMajorSection verses={verses} textAlign="left" gaps={gaps} />;
   if (poetry.has(style))
@@ -262,7 +275,9 @@ export function renderPassage(bible: Bible, ref: BibleRef): ReactElement[] {
   return selectPassage(bible, ref).flatMap((chapter) => {
     const gaps = verseGaps(chapter.paragraphs);
     return chapter.paragraphs.map((p, i) => (
-      <Fragment key={`${chapter.number}.${i}`}>{_selectParagraphBuilder(p.style, p.verses, gaps)}</Fragment>
+      <Fragment key={`${chapter.number}.${i}`}>
+        {_selectParagraphBuilder(p.style, p.verses, gaps, chapter.paragraphs[i - 1]?.style)}
+      </Fragment>
     ));
   });
 }
