@@ -63,13 +63,14 @@ const verseNumberCss: CSSProperties = {
  * A verse number drawn in superscript digits, which some readers say as powers ("squared"): they
  * hear its words instead, put in an empty element by the app's styles (after the digits, which
  * they do not hear), which a copy of the text leaves out. That element is no span: the spans of a
- * line are its numbers and its words.
+ * line are its numbers and its words. The digits' element names its verse, so that a chapter's
+ * place can be found again in another translation (see `versePlace`).
  */
 function VerseDigits({ digits, after = '', style }: { digits: string; after?: string; style?: CSSProperties }) {
   const { words, lang } = useBibleWords();
   return (
     <>
-      <span aria-hidden="true" style={style}>
+      <span aria-hidden="true" style={style} data-verse={digits}>
         {getUnicodeSuperscript(digits) + after}
       </span>
       <i data-spoken-before={words.verseNumber.replace('{number}', digits) + ' '} lang={lang} />
