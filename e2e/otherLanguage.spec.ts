@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appView, expect, openTab, seed, test } from './fixtures';
-import { bible, book, has, shownChapter } from './bibleReader';
+import { bible, book, expectDrawnWhole, has, shownChapter } from './bibleReader';
 import { twoFrames } from './settled';
 
 // The app in Swahili, its English texts held back: the texts in English it shows meanwhile (an
@@ -60,7 +60,7 @@ test.describe('with the English texts held back, the Swahili app', () => {
       await page.goto('./');
       await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
       await openTab(page, 'Biblia');
-      await expect(shownChapter(page).locator('xpath=..')).not.toHaveAttribute('aria-busy');
+      await expectDrawnWhole(page);
       const numbers = numbersOf(abbreviation, code, chapter);
       expect(await spokenNumbers(page)).toEqual(numbers);
       if (note) await expect(shownChapter(page).getByText(note)).toBeVisible();
