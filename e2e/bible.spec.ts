@@ -161,6 +161,49 @@ test.describe('the Bible page', () => {
     expect(await scroller().evaluate((e) => e.scrollTop)).toBe(top);
   });
 
+  test('keeps the verse at the top when another translation is chosen, its book on its way or read', async ({
+    page,
+  }) => {
+    test.skip(!has('ONEN') || !has('KJV'), 'the build lacks ONEN or KJV');
+    await seed(page, { currentbible: JSON.stringify(['ONEN', 'ROM', '8']) });
+    await openBible(page);
+    await expectDrawnWhole(page);
+    const scroller = page.locator('[aria-current="page"] > div');
+    const digits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+    // The verse whose number begins the line at the top of the view.
+    const verseAtTop = () =>
+      scroller.evaluate((e, digits) => {
+        const top = e.getBoundingClientRect().top;
+        let verse = 0;
+        for (const n of e.querySelectorAll('[data-chapter] span[aria-hidden="true"]')) {
+          const number = [...(n.textContent ?? '')].map((d) => digits.indexOf(d)).filter((d) => d >= 0);
+          if (number.length === 0) continue;
+          const box = n.getBoundingClientRect();
+          if (box.top - top > box.height / 2) break;
+          verse = Number(number.join(''));
+        }
+        return verse;
+      }, digits);
+    await scroller.evaluate((e, digits) => {
+      const number = [...e.querySelectorAll('[data-chapter] span[aria-hidden="true"]')].find((n) =>
+        n.textContent?.startsWith(digits[2] + digits[1]),
+      )!;
+      e.scrollTop += number.getBoundingClientRect().top - e.getBoundingClientRect().top;
+    }, digits);
+    expect(await verseAtTop()).toBe(21);
+    for (const [abbreviation, words] of [
+      ['KJV', /^Because the creature itself also shall be delivered/],
+      ['ONEN', /^ili kwamba viumbe vyote vipate kuwekwa huru/],
+    ] as const) {
+      await page.getByRole('button', { name: /^(ONEN|KJV)$/ }).click();
+      await page.getByRole('menuitem', { name: new RegExp(`^${abbreviation}`) }).click();
+      const verse21 = shownChapter(page).locator('span[aria-hidden="true"]').filter({ hasText: /^²¹/ });
+      await expect(verse21.locator('xpath=following-sibling::span[1]')).toHaveText(words);
+      await expectDrawnWhole(page);
+      expect(await verseAtTop(), abbreviation).toBe(21);
+    }
+  });
+
   test('takes the keyboard to a book as its name is typed, and to a chapter as its number is', async ({ page }) => {
     const psalms = book(first, 'PSA');
     await openBible(page);

@@ -87,9 +87,12 @@ export const letters = (text: string) => text.replace(superscript, '').replace(/
 export const sup = (n: number) =>
   String(n).replace(/\d/g, (d) => '\u2070\u00b9\u00b2\u00b3\u2074\u2075\u2076\u2077\u2078\u2079'[Number(d)]);
 
-/** Waits until the chapter shown is drawn whole: a long one is drawn over a few tasks. */
+/**
+ * Waits until the chapter shown is drawn whole (a long one is drawn over a few tasks), and is not
+ * the text of the translation before, kept while the book of the one chosen comes.
+ */
 export const expectDrawnWhole = (page: Page) =>
-  expect(shownChapter(page).locator('xpath=..')).not.toHaveAttribute('aria-busy');
+  expect(page.locator('[aria-current="page"] [data-chapter]:not([aria-busy] *)')).toBeVisible();
 
 /** The chapter shown holds every piece of its text, in order, and its first and last verse numbers. */
 export async function expectChapter(page: Page, b: Bible<Book>, code: string, chapter: number) {

@@ -63,3 +63,47 @@ test.describe('a copied chapter', () => {
     expect(copied).toBe(ps.map((p, i) => lineText(p) + (i === ps.length - 1 ? '' : after(p))).join(''));
   });
 });
+
+test.describe('a copied chapter with blank lines', () => {
+  test.skip(built === undefined, 'the build holds no ONEN');
+
+  test('after a prose paragraph has one empty line there, not two', async ({ page }) => {
+    // A genealogy: a paragraph, a blank line, then a list.
+    const copied = await copyChapter(page, '1CH', 1);
+    expect(copied).toMatch(/Noa\.\n\n¹?⁴? ?\S/);
+    expect(copied).not.toMatch(/\n[ \t]*\n[ \t]*\n/);
+  });
+});
+
+test.describe('a verse number', () => {
+  test.use({ viewport: { width: 400, height: 800 } });
+  for (const [abbreviation, code, chapter] of [
+    ['WEB', 'ROM', 16],
+    ['ONEN', 'ROM', 8],
+  ] as const)
+    test(`stays on the line of its first word in ${abbreviation} ${code} ${chapter}`, async ({ page }) => {
+      test.skip(!translations.some((t) => t.abbreviation === abbreviation && isGenerated(t)), `no ${abbreviation}`);
+      await seed(page, { currentbible: JSON.stringify([abbreviation, code, String(chapter)]) });
+      await page.goto('./');
+      await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+      await openTab(page, 'Biblia');
+      await expect(shownChapter(page).locator('xpath=..')).not.toHaveAttribute('aria-busy');
+      // Each number in a line of prose, against the first letter of the words after it.
+      const parted = await shownChapter(page).evaluate((chapter) =>
+        [...chapter.querySelectorAll('p > span[aria-hidden="true"]')].flatMap((number) => {
+          let words = number.nextElementSibling;
+          while (words && words.tagName !== 'SPAN') words = words.nextElementSibling;
+          const first = words?.firstChild;
+          if (!first || !first.textContent?.trim()) return [];
+          const letter = document.createRange();
+          const at = first.textContent.search(/\S/);
+          letter.setStart(first, at);
+          letter.setEnd(first, at + 1);
+          const rects = number.getClientRects();
+          const numberLine = rects[rects.length - 1].bottom;
+          return Math.abs(letter.getBoundingClientRect().bottom - numberLine) > 8 ? [number.textContent] : [];
+        }),
+      );
+      expect(parted).toEqual([]);
+    });
+});

@@ -83,4 +83,12 @@ export async function initPrefs(): Promise<PreferenceStore> {
 
 export type { DatesTable } from './data/texts/dates';
 export type { LanguageTable, TextKey } from './data/texts/kinds';
-export { languageTable, loadTextTables, translate, translationMap, type TranslationMap } from './data/texts/tables';
+export type { StartTable } from './data/texts/startWords';
+export {
+  languageTable,
+  loadTextTables,
+  translate,
+  translationMap,
+  wordsOf,
+  type TranslationMap,
+} from './data/texts/tables';

@@ -7,7 +7,7 @@ import { pickerReady } from '../ahead';
 import { appBarTitle } from '../parts/appBarTitle';
 import { translate } from '../globals';
 import { languageTag } from '../languageTag';
-import type { Bible, BookHeading } from '../model/bible';
+import type { Bible, Book, BookHeading } from '../model/bible';
 import { BibleNotifier, chapterRef } from '../notifiers/bibleNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { BibleTitleText } from '../parts/bibleTitle';
@@ -68,7 +68,13 @@ export function BibleScreen() {
   useEffect(() => {
     if (loaded && startOffset !== 0) setStartOffset(0);
   }, [loaded, startOffset]);
+  // The text drawn last. While another translation's book comes, that of the one before stays,
+  // marked as changing, so that the pager and its place stay for the new text.
+  const [drawn, setDrawn] = useState<{ bible: Bible; book: Book }>();
+  if (bible && loaded && (drawn?.bible !== bible || drawn.book !== loaded)) setDrawn({ bible, book: loaded });
   if (!bible || !book) return <NoBible />;
+  const text = loaded ? { bible, book: loaded } : drawn?.book.code === book.code && !failed ? drawn : undefined;
+  const changing = !loaded && text !== undefined;
   return (
     <Screen
       title={
@@ -85,18 +91,20 @@ export function BibleScreen() {
         A new book gets a new pager, so that no page change of the old one is taken for the new.
         The pager comes with the book's text: pages that change under a swipe could turn it back.
       */}
-      {loaded ? (
-        <Pager
-          key={book.code}
-          count={book.chapterCount}
-          page={chapter - 1}
-          onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
-          renderPage={(i) => <ChapterView bible={bible} book={loaded} chapter={i + 1} />}
-          startOffset={startOffset}
-        />
-      ) : (
-        <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
-      )}
+      <Box sx={{ height: '100%', opacity: changing ? 0.6 : undefined }} aria-busy={changing || undefined}>
+        {text ? (
+          <Pager
+            key={book.code}
+            count={text.book.chapterCount}
+            page={chapter - 1}
+            onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
+            renderPage={(i) => <ChapterView bible={text.bible} book={text.book} chapter={i + 1} />}
+            startOffset={startOffset}
+          />
+        ) : (
+          <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
+        )}
+      </Box>
       <PageBookPicker opener={openPicker} bible={bible} book={book} chapter={chapter} />
     </Screen>
   );

@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { translate } from '../globals';
+import { wordsOf } from '../globals';
 import { langOf } from '../languageTag';
 import type { Song } from '../model/songBook';
 import { wordsNotIncluded } from '../data/songbooks/standIns';
@@ -62,7 +62,7 @@ const textLanguage = (song: Song) => wordsNotIncluded(song) ?? song.language;
 function wordsOrNote(song: Song): ReactElement | ReactElement[] {
   const language = wordsNotIncluded(song);
   if (language === undefined) return renderSong(song);
-  return <Lines lines={[translate(language, 'wordsNotIncluded')]} />;
+  return <Lines lines={[wordsOf(language).wordsNotIncluded]} />;
 }
 
 /** The verses and refrains of a song, the verses numbered 1, 2, 3 ... whatever refrains stand between. */

@@ -101,17 +101,17 @@ describe('_selectParagraphBuilder', () => {
     expect(looks(show(_selectParagraphBuilder(style, pieces)))).toEqual(expected);
   });
 
-  it('shows each verse number as superscript digits and a space, in the verse-number style', () => {
+  it('shows each verse number as superscript digits and a space that keeps it with its words, in the verse-number style', () => {
     const container = show(_selectParagraphBuilder('p', pieces));
-    expect(container).toHaveTextContent('¹ In the beginning ² the earth', { normalizeWhitespace: false });
+    expect(container.textContent).toBe('¹\u00a0In the beginning ²\u00a0the earth');
     const numbers = Array.from(container.querySelectorAll('p > span')).filter((s) => /^[¹²]/.test(s.textContent ?? ''));
-    expect(numbers.map((n) => n.textContent)).toEqual(['¹ ', '² ']);
+    expect(numbers.map((n) => n.textContent)).toEqual(['¹\u00a0', '²\u00a0']);
     for (const n of numbers) expect(n).toHaveStyle({ color: 'rgb(118, 118, 118)', fontWeight: '700' });
   });
 
   it.each<[number, string]>([
-    [10, '¹⁰ '],
-    [119, '¹¹⁹ '],
+    [10, '¹⁰\u00a0'],
+    [119, '¹¹⁹\u00a0'],
   ])('writes verse %i as %j', (n, shown) => {
     const container = show(_selectParagraphBuilder('p', [new V(n, 'text')]));
     expect(container.querySelector('p > span')?.textContent).toBe(shown);
@@ -124,14 +124,21 @@ describe('_selectParagraphBuilder', () => {
   });
 
   it.each<[string, V[], string, string, string, string]>([
-    ['a numbered first piece', [new V(5, 'The Lord '), new V(6, 'is near')], 'q2', '⁵ ', '3px', 'The Lord ⁶ is near'],
+    [
+      'a numbered first piece',
+      [new V(5, 'The Lord '), new V(6, 'is near')],
+      'q2',
+      '⁵ ',
+      '3px',
+      'The Lord ⁶\u00a0is near',
+    ],
     [
       'three verses',
       [new V(3, 'Adam lived, '), new V(4, 'and after '), new V(5, 'he died.')],
       'q1',
       '³ ',
       '3px',
-      'Adam lived, ⁴ and after ⁵ he died.',
+      'Adam lived, ⁴\u00a0and after ⁵\u00a0he died.',
     ],
     [
       'a continuation and a verse',
@@ -139,7 +146,7 @@ describe('_selectParagraphBuilder', () => {
       'li1',
       '',
       '0px',
-      ' and stays. ¹² Then',
+      ' and stays. ¹²\u00a0Then',
     ],
     ['a continuation', [new V(undefined, 'and stays')], 'q1', '', '0px', 'and stays'],
     ['no pieces', [], 'q1', '', '0px', ''],
@@ -154,7 +161,7 @@ describe('_selectParagraphBuilder', () => {
       expect(row.textContent).toBe(column + line);
       // The later numbers are set in the verse-number style, as the column's is.
       const numbers = Array.from(row.querySelectorAll(':scope > span')).filter(
-        (s) => !hanging.includes(s) && /^[¹²³⁴-⁹⁰]+ $/.test(s.textContent ?? ''),
+        (s) => !hanging.includes(s) && /^[¹²³⁴-⁹⁰]+\u00a0$/.test(s.textContent ?? ''),
       );
       expect(numbers).toHaveLength(verses.slice(1).filter((v) => v.number !== undefined).length);
       for (const n of numbers) expect(n).toHaveStyle({ color: 'rgb(118, 118, 118)', fontWeight: '700' });
@@ -202,7 +209,8 @@ describe('renderPassage', () => {
     ['a chapter past the end', ref(3), []],
   ])('shows %s as one view per paragraph, in reading order', (_, r, texts) => {
     const container = show(<>{renderPassage(bible, r)}</>);
-    expect(Array.from(container.children).map((c) => c.textContent)).toEqual(texts);
+    // Each number's space keeps it with its words.
+    expect(Array.from(container.children).map((c) => c.textContent?.replaceAll('\u00a0', ' '))).toEqual(texts);
   });
 
   it('fails for a book the Bible lacks', () => {

@@ -1,5 +1,4 @@
 import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from 'react';
-import { translate } from '../globals';
 import type { Bible, V } from '../model/bible';
 import type { BibleRef } from '../model/bible_reference';
 import { type VerseGap, verseGaps } from '../model/verseGaps';
@@ -64,23 +63,27 @@ const verseNumberCss: CSSProperties = {
  * A verse number drawn in superscript digits, which some readers say as powers ("squared"): they
  * hear its words instead, put in an empty element by the app's styles (after the digits, which
  * they do not hear), which a copy of the text leaves out. That element is no span: the spans of a
- * line are its numbers and its words.
+ * line are its numbers and its words. The digits' element names its verse, so that a chapter's
+ * place can be found again in another translation (see `versePlace`).
  */
 function VerseDigits({ digits, after = '', style }: { digits: string; after?: string; style?: CSSProperties }) {
-  const { language, lang } = useBibleWords();
-  const words = translate(language, 'verseNumber');
+  const { words, lang } = useBibleWords();
   return (
     <>
-      <span aria-hidden="true" style={style}>
+      <span aria-hidden="true" style={style} data-verse={digits}>
         {getUnicodeSuperscript(digits) + after}
       </span>
-      <i data-spoken-before={words.replace('{number}', digits) + ' '} lang={lang} />
+      <i data-spoken-before={words.verseNumber.replace('{number}', digits) + ' '} lang={lang} />
     </>
   );
 }
 
+/**
+ * A verse number in a line of text, and the space after it: one that does not break, so that the
+ * number stays on the line of its verse's first word (a copy of the text has a plain space there).
+ */
 export function verseNumber(digits: string, key?: string): ReactElement {
-  return <VerseDigits key={key} digits={digits} after=" " style={verseNumberCss} />;
+  return <VerseDigits key={key} digits={digits} after={'\u00a0'} style={verseNumberCss} />;
 }
 
 /** Where the text lacks verses, by the piece at the gap (see `verseGaps`). */
@@ -90,11 +93,11 @@ const noGaps: Gaps = new Map();
 
 /** Says, where a text lacks verses, which ones; in brackets, as an editor's note. */
 function GapNote({ gap }: { gap: VerseGap }) {
-  const { language, lang } = useBibleWords();
+  const { words, lang } = useBibleWords();
   const text =
     gap.first === gap.last
-      ? translate(language, 'verseMissing').replace('{number}', String(gap.first))
-      : translate(language, 'versesMissing').replace('{first}', String(gap.first)).replace('{last}', String(gap.last));
+      ? words.verseMissing.replace('{number}', String(gap.first))
+      : words.versesMissing.replace('{first}', String(gap.first)).replace('{last}', String(gap.last));
   return (
     <em lang={lang} style={gapNoteCss}>
       [{text}]{' '}
@@ -222,11 +225,15 @@ export function BiblePoetryStanza({ verses, textAlign, indent, gaps }: PoetryPro
   );
 }
 
-export function BiblePoetryBlankLine(): ReactElement {
+/**
+ * Space between lines, with nothing in it to read; no "p", which a copy would follow with a second
+ * empty line. It is the empty line of a copy only after a poetry line: after a paragraph, which a
+ * copy follows with an empty line of its own, or another blank line, it is left out of the copy.
+ */
+export function BiblePoetryBlankLine({ copied = true }: { copied?: boolean }): ReactElement {
+  const css = textCss(bibleStyles.generalTextStyle);
   return (
-    // Space between lines, with nothing in it to read; no "p", which a copy would follow with a
-    // second empty line.
-    <div style={textCss(bibleStyles.generalTextStyle)} aria-hidden="true">
+    <div style={copied ? css : { ...css, userSelect: 'none' }} aria-hidden="true">
       <br />
     </div>
   );
@@ -243,12 +250,17 @@ function poetryLevel(style: string): number {
   return digit >= 0 && digit <= 9 ? digit : 0;
 }
 
-/** The view of one paragraph, chosen by its paragraph style. */
-export function _selectParagraphBuilder(style: string, verses: readonly V[], gaps?: Gaps): ReactElement {
+/** The view of one paragraph, chosen by its paragraph style (and for a blank line, by the style of the one before). */
+export function _selectParagraphBuilder(
+  style: string,
+  verses: readonly V[],
+  gaps?: Gaps,
+  before?: string,
+): ReactElement {
   if (indentedLeft.has(style)) return <BibleParagraphIndented verses={verses} textAlign="left" gaps={gaps} />;
   if (indentedRight.has(style)) return <BibleParagraphIndented verses={verses} textAlign="right" gaps={gaps} />;
   if (noBreak.has(style)) return <BibleParagraphNoBreak verses={verses} textAlign="left" gaps={gaps} />;
-  if (style === 'b') return <BiblePoetryBlankLine />;
+  if (style === 'b') return <BiblePoetryBlankLine copied={before !== undefined && poetry.has(before)} />;
   if (passageHeading.has(style)) return <BiblePassageHeading verses={verses} textAlign="left" gaps={gaps} />;
   if (style === 'ms1') return <BibleMajorSection verses={verses} textAlign="left" gaps={gaps} />;
   if (poetry.has(style))
@@ -264,7 +276,9 @@ export function renderPassage(bible: Bible, ref: BibleRef): ReactElement[] {
   return selectPassage(bible, ref).flatMap((chapter) => {
     const gaps = verseGaps(chapter.paragraphs);
     return chapter.paragraphs.map((p, i) => (
-      <Fragment key={`${chapter.number}.${i}`}>{_selectParagraphBuilder(p.style, p.verses, gaps)}</Fragment>
+      <Fragment key={`${chapter.number}.${i}`}>
+        {_selectParagraphBuilder(p.style, p.verses, gaps, chapter.paragraphs[i - 1]?.style)}
+      </Fragment>
     ));
   });
 }

@@ -14,8 +14,8 @@ describe('a change of the app language', () => {
     });
     const Reading = memo(function Reading({ name }: { name: 'app' | 'luo' | 'swahili' }) {
       drawn[name]++;
-      const { language, lang } = useBibleWords();
-      return <span data-testid={name}>{`${language} ${lang ?? '-'}`}</span>;
+      const { words, lang } = useBibleWords();
+      return <span data-testid={name}>{`${words.languageName} ${lang ?? '-'}`}</span>;
     });
     const view = (language: Language) => (
       <BibleWords language={language}>
@@ -35,9 +35,9 @@ describe('a change of the app language', () => {
     rerender(view('en_ke'));
     expect(drawn).toEqual({ apart: 1, app: 2, luo: 2, swahili: 1 });
     expect(['app', 'luo', 'swahili'].map((id) => getByTestId(id).textContent)).toEqual([
-      'en_ke en',
-      'en_ke en',
-      'sw_ke -',
+      'English en',
+      'English en',
+      'Kiswahili -',
     ]);
   });
 });

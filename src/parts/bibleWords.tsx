@@ -1,25 +1,27 @@
 import { createContext, use, useLayoutEffect, useState, type ReactNode } from 'react';
+import { wordsOf, type StartTable } from '../globals';
 import { Held, useHeld } from '../platform/held';
 import { languageTag } from '../languageTag';
 import { isLanguage, type Language } from '../model/language';
 
 /**
- * The app's language whose words go with a Bible's text (how a verse number is said, what a gap in
- * the text is called), and the language tag of those words; without a tag they are in the
- * language of the text around them.
+ * The words that go with a Bible's text (how a verse number is said, what a gap in the text is
+ * called), in one of the app's languages, and the language tag of those words; without a tag they
+ * are in the language of the text around them. They are that language's start words, at hand
+ * whether or not the rest of its texts have come.
  */
 export interface TextWords {
-  language: Language;
+  words: StartTable;
   lang?: string;
 }
 
 /** The app's own words, tagged with the app's language. */
 function appWords(language: Language): TextWords {
-  return { language, lang: languageTag(language) };
+  return { words: wordsOf(language), lang: languageTag(language) };
 }
 
 /** Whether two sets of words are the same. */
-const sameWords = (a: TextWords, b: TextWords) => a.language === b.language && a.lang === b.lang;
+const sameWords = (a: TextWords, b: TextWords) => a.words === b.words && a.lang === b.lang;
 
 // Held where their readers subscribe to them, so that a change of language does not send React
 // through every view below (a whole chapter, with the pages kept alive) to find the few that read them.
@@ -30,7 +32,7 @@ const textHolders = new Map<Language, Held<TextWords>>();
 
 function textHolder(language: Language): Held<TextWords> {
   let holder = textHolders.get(language);
-  if (!holder) textHolders.set(language, (holder = new Held<TextWords>({ language }, sameWords)));
+  if (!holder) textHolders.set(language, (holder = new Held<TextWords>({ words: wordsOf(language) }, sameWords)));
   return holder;
 }
 

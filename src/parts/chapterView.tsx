@@ -8,8 +8,9 @@ import { chapterRef } from '../notifiers/bibleNotifier';
 import { renderPassage } from './bible';
 import { TextBibleWords } from './bibleWords';
 import { readingColumn } from './readingMeasure';
+import { verseAtTop, verseOffset } from './versePlace';
 import { usePageScroll } from '../platform/pager';
-import { useProgressiveCount } from '../platform/progressive';
+import { type Finder, useProgressiveCount } from '../platform/progressive';
 import { referenceAndSubtitleStyle } from '../theme';
 
 /**
@@ -19,9 +20,23 @@ import { referenceAndSubtitleStyle } from '../theme';
 export const ParagraphsAtOnce = createContext(0);
 
 /**
+ * The verse at the top of a chapter scrolled to `offset`, to be put there again in the chapter of
+ * another translation, its number as far below the top as it was; none at the chapter's top.
+ */
+function keepVerse(content: HTMLElement, offset: number): Finder | undefined {
+  const top = offset > 0 ? verseAtTop(content, offset) : undefined;
+  if (!top) return undefined;
+  return (drawn) => {
+    const at = verseOffset(drawn, top.verse);
+    return at === undefined ? undefined : Math.max(0, at - top.below);
+  };
+}
+
+/**
  * One chapter's paragraphs, and under them the credit line that the translation's licence asks
  * for; built again only when its translation, book or number changes. The first screenful is drawn
- * before the frame, the rest in the tasks after it, so that a long chapter shows at once.
+ * before the frame, the rest in the tasks after it, so that a long chapter shows at once; drawn
+ * from another translation, it keeps the verse at the top of the view there.
  */
 export const ChapterView = memo(function ChapterView({
   bible,
@@ -34,7 +49,7 @@ export const ChapterView = memo(function ChapterView({
 }) {
   const views = useMemo(() => renderPassage(bible, chapterRef(book.code, chapter)), [bible, book, chapter]);
   const content = useRef<HTMLDivElement>(null);
-  const progressive = useProgressiveCount(views.length, views, content, usePageScroll());
+  const progressive = useProgressiveCount(views.length, views, content, usePageScroll(), undefined, keepVerse);
   const count = Math.max(progressive.count, Math.min(use(ParagraphsAtOnce), views.length));
   const drawn = { count, complete: count >= views.length };
   const credit = Object.hasOwn(bibleCredits, bible.abbreviation) ? bibleCredits[bible.abbreviation] : undefined;
@@ -47,6 +62,8 @@ export const ChapterView = memo(function ChapterView({
         <Typography
           variant="bodySmall"
           data-testid="bible-credit"
+          // Worded in English, as the licences word it, whatever the app's language.
+          lang="en"
           sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}
         >
           {credit}

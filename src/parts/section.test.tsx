@@ -158,7 +158,9 @@ describe('Bible passages', () => {
     ['RO', ['Sorry! I was unable to read: RO']],
   ])('%j shows %j', (reference, expected) => {
     // Verse numbers are superscript digits; the texts name their verses themselves.
-    expect(passages(reference).map((t) => t.replace(/[\u2070-\u2079\u00b9\u00b2\u00b3]+ ?/g, ''))).toEqual(expected);
+    expect(passages(reference).map((t) => t.replace(/[\u2070-\u2079\u00b9\u00b2\u00b3]+[ \u00a0]?/g, ''))).toEqual(
+      expected,
+    );
   });
 
   it('apologises for every part when the language has no Bible', () => {

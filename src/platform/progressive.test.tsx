@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { outOfSight, useProgressiveCount } from './progressive';
+import { type Finder, outOfSight, useProgressiveCount } from './progressive';
 import { ScrollController } from './scrollController';
 
 const itemHeight = 100;
@@ -47,7 +47,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function List({ items, startAt }: { items: string[]; startAt?: number }) {
+function List({
+  items,
+  startAt,
+  keep,
+}: {
+  items: string[];
+  startAt?: number;
+  keep?: (content: HTMLElement, offset: number) => Finder | undefined;
+}) {
   const content = useRef<HTMLDivElement>(null);
   const { count, complete } = useProgressiveCount(
     items.length,
@@ -55,6 +63,7 @@ function List({ items, startAt }: { items: string[]; startAt?: number }) {
     content,
     scroll as unknown as ScrollController,
     startAt,
+    keep,
   );
   return (
     <div ref={content} data-testid="list" aria-busy={complete ? undefined : true}>
@@ -103,6 +112,27 @@ describe('useProgressiveCount', () => {
     runLaterTasks();
     expect(drawnItems(container)).toBe(60);
     expect(scroll.offset).toBe(1700);
+  });
+
+  // The item at the top stands 10 places further down in the new list, or is not in it.
+  it.each([
+    ['is found among the new items, drawn as far as it before the frame, and put where it was', 10, 2550],
+    ['is missing from the new items, which keep the offset', 100, 1550],
+  ])('an item kept at the top that %s', (_, moved, offset) => {
+    const { container, rerender } = render(<List items={items('a')} />);
+    runLaterTasks();
+    scroll.offset = 1550;
+    const keep = (content: HTMLElement, at: number): Finder => {
+      const top = Math.floor(at / itemHeight);
+      expect(content.querySelector(`[data-item="${top}"]`)?.textContent).toBe(`a ${top}`);
+      return (drawn) => {
+        const item = drawn.querySelector<HTMLElement>(`[data-item="${top + moved}"]`);
+        return item ? item.getBoundingClientRect().top + (at - top * itemHeight) : undefined;
+      };
+    };
+    rerender(<List items={items('b')} keep={keep} />);
+    expect(scroll.offset).toBe(offset);
+    expect(drawnItems(container) * itemHeight).toBeGreaterThanOrEqual(Math.min(offset + viewHeight, 6000));
   });
 
   it('opens at the offset it is given, filled down from there before the first frame', () => {

@@ -23,11 +23,20 @@ function drawnHeight(el: HTMLElement): number {
 }
 
 /**
+ * Finds among the items drawn in a list what is to stand where it stood before a change of key:
+ * its offset in the list, or undefined while it is not drawn.
+ */
+export type Finder = (content: HTMLElement) => number | undefined;
+
+/**
  * How many of `total` items a list draws. At each new `key`, before anything is shown, it draws as
  * many as fill the view down from the scroll offset the list had, puts that offset back exactly, and
  * draws the rest over the next tasks; `complete` tells when all are drawn. `content` is the element
  * the items are drawn in, `scroll` drives the list's scroll position; `startAt`, when given, is the
- * offset the first key opens at instead of the one `scroll` stands at.
+ * offset the first key opens at instead of the one `scroll` stands at. `keep`, when given, reads
+ * from the items shown before a new key what to keep in view (at the offset it was read at), and
+ * gives how to find it among the new items: they are drawn until it is found, and it is put where
+ * it was; the offset is kept where it gives nothing or the new items lack it.
  */
 export function useProgressiveCount(
   total: number,
@@ -35,17 +44,20 @@ export function useProgressiveCount(
   content: RefObject<HTMLElement | null>,
   scroll: ScrollController,
   startAt?: number,
+  keep?: (content: HTMLElement, offset: number) => Finder | undefined,
 ): { count: number; complete: boolean } {
   const [state, setState] = useState(() => ({ key, count: firstCount }));
   // The key drawn, and the offset to keep, read when the key changes, before the new items replace
-  // the old ones; null once it is restored. Read only then: reading it lays the page out.
-  const [kept] = useState<{ key: unknown; current: number | null }>(() => ({
+  // the old ones (with what to find among them); null once it is restored. Read only then: reading
+  // it lays the page out.
+  const [kept] = useState<{ key: unknown; current: number | null; find?: Finder }>(() => ({
     key,
     current: startAt ?? scroll.offset,
   }));
   if (kept.key !== key) {
     kept.key = key;
     kept.current = scroll.offset;
+    kept.find = keep && content.current ? keep(content.current, kept.current) : undefined;
   }
   // A count left from an earlier key counts for nothing: the new items start from the first pass.
   // (Not reset by a state update here: one made while drawing is asked for in a transition would
@@ -60,10 +72,17 @@ export function useProgressiveCount(
     const drawMore = () => startTransition(() => grow((n) => n + laterCount));
     if (kept.current !== null) {
       const el = content.current;
-      const wanted = kept.current + window.innerHeight;
+      const found = kept.find && el ? kept.find(el) : undefined;
+      if (kept.find && found === undefined && count < total) {
+        // Not drawn yet: more, before the frame.
+        grow((n) => n * 2);
+        return;
+      }
+      const offset = found ?? kept.current;
+      const wanted = offset + window.innerHeight;
       // Out of sight with no offset to put back, there is no screenful to fill before a frame: the
       // items come in the later tasks, and measuring would lay out a page nobody sees.
-      const unseen = kept.current === 0 && el?.closest(`[${outOfSight}]`) != null;
+      const unseen = offset === 0 && el?.closest(`[${outOfSight}]`) != null;
       const height = count < total && el && !unseen ? drawnHeight(el) : wanted;
       if (height < wanted) {
         // Drawn again before the frame, as React runs a layout effect's update at once. As many as the
@@ -72,8 +91,9 @@ export function useProgressiveCount(
         grow((n) => Math.max(more, n * 2));
         return;
       }
-      scroll.settleAt(kept.current);
+      scroll.settleAt(offset);
       kept.current = null;
+      kept.find = undefined;
       // The rest waits for the first screenful to be on screen: a task queued now could run before that frame.
       if (count < total) return afterNextFrame(drawMore);
     }

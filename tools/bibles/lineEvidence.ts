@@ -21,6 +21,18 @@ export interface VerseLines {
   source: number;
 }
 
+/**
+ * A line that a layout sets at another level than its table's counts want, by choice: line
+ * `line` (from 1) of verse `verse`, set at `level` where the counts want `counted`, and why.
+ */
+export interface LevelChoice {
+  verse: number;
+  line: number;
+  level: string;
+  counted: string;
+  why: string;
+}
+
 /** What a chapter's lines come to against its line-break source and its table. */
 export interface LineEvidence {
   /** lines the source gives verses beyond the pieces the chapter sets them in, by verse */
@@ -33,6 +45,8 @@ export interface LineEvidence {
   verseLines: VerseLines[];
   /** the poetry styles whose count differs from the table's, as [style, chapter's, table's], by style */
   levels: [string, number, number][];
+  /** the styles of the lines that hold each verse in the chapter, by verse */
+  built: Map<number, string[]>;
 }
 
 /** The styles of the paragraphs that hold each verse's pieces, headings and blank lines aside. */
@@ -85,5 +99,5 @@ export function lineEvidence(
       const [have, want] = [got.styles[style] ?? 0, stated.styles[style] ?? 0];
       if (have !== want) levels.push([style, have, want]);
     }
-  return { layoutLacks, tableMore, tableLayout: stated.layout !== undefined, verseLines, levels };
+  return { layoutLacks, tableMore, tableLayout: stated.layout !== undefined, verseLines, levels, built };
 }

@@ -77,6 +77,27 @@ describe('the reason of a chapter whose lines differ from its table', () => {
     expect(lineReason(lineEvidence(chapter, { n: 1, ...stated }, (v) => raw[v - 1]))).toBe(reason);
   });
 
+  // The second line of verse 3 stands at q2 where the counts want three lines at q1.
+  const levels = lineEvidence(
+    chapter,
+    { n: 1, paragraphs: 4, styles: { p: 1, q1: 3 } },
+    (v) => ['a\n', 'b c d\n', 'e\n f\n'][v - 1],
+  );
+  const counted = 'The lines stand at other levels than the table counts (q1 2 against 3, q2 1 against 0)';
+  const rule =
+    'the table counts the lines of each style but does not list them, and further lines set a level deeper and back (q1 q2 q1 q2, a closing speaker formula at q4) do not reach its counts';
+  it.each([
+    [
+      'names a line set at another level by choice, and why',
+      { verse: 3, line: 2 },
+      `${counted}: the second line of verse 3 is set at q2, as the couplet reads, where the counts want it at q1.`,
+    ],
+    ['gives the rule where the chapter does not hold the choice', { verse: 1, line: 2 }, `${counted}: ${rule}.`],
+  ])('%s', (_name, where, reason) => {
+    const choice = { ...where, level: 'q2', counted: 'q1', why: 'as the couplet reads' };
+    expect(lineReason(levels, [], [choice])).toBe(reason);
+  });
+
   it("speaks of levels where the chapter has the table's lines", () => {
     const e = lineEvidence(chapter, { n: 1, paragraphs: 4 }, (v) => ['a\n', 'b c d\n', 'e\n f\n'][v - 1]);
     expect(lineReason(e)).toMatch(/^The chapter has the table's lines/);

@@ -3,8 +3,8 @@
 import type { Bible, Book, C } from '../../src/model/bible';
 import { readBookFixtures } from './bookFixtures';
 import type { ChapterFixture } from './figures';
-import { type LineEvidence, lineEvidence } from './lineEvidence';
-import { onenLineNotes, onenLinesFile } from './onen/translation';
+import { type LevelChoice, type LineEvidence, lineEvidence } from './lineEvidence';
+import { onenLevelChoices, onenLineNotes, onenLinesFile } from './onen/translation';
 import { onltLineNotes, onltLinesFile } from './onlt/translation';
 import { LineBreakTable } from './sources/lineBreaks';
 
@@ -16,14 +16,33 @@ export interface MergedVerse {
   note: string;
 }
 
+const ordinals = ['first', 'second', 'third', 'fourth'];
+
+/** The levels counted against the table's once the chosen lines stand where the counts want them. */
+function levelsBut(levels: readonly [string, number, number][], chosen: readonly LevelChoice[]) {
+  return levels.map(([style, have, want]): [string, number, number] => [
+    style,
+    have - chosen.filter((c) => c.level === style).length + chosen.filter((c) => c.counted === style).length,
+    want,
+  ]);
+}
+
+const levelRule =
+  'the table counts the lines of each style but does not list them, and further lines set a level deeper and back (q1 q2 q1 q2, a closing speaker formula at q4) do not reach its counts';
+
 /**
  * The reason for a chapter whose lines differ from its table, in the terms of `lineEvidence`: the
  * verses that stay on fewer lines than the line-break source gives (`merged` names those whose
  * lines it cannot place, with why), the lines the table counts beyond or short of the source's,
  * and then how the levels differ: verse by verse where the table gives the layout line by line,
- * else style by style where the chapter's lines stand at levels its counts do not give.
+ * else style by style where the chapter's lines stand at levels its counts do not give, by the
+ * lines set so by choice (`chosen`, those the chapter holds) and else by the rule of further lines.
  */
-export function lineReason(e: LineEvidence, merged: readonly MergedVerse[] = []): string {
+export function lineReason(
+  e: LineEvidence,
+  merged: readonly MergedVerse[] = [],
+  chosen: readonly LevelChoice[] = [],
+): string {
   const parts: string[] = [];
   if (merged.length > 0)
     parts.push(
@@ -52,23 +71,26 @@ export function lineReason(e: LineEvidence, merged: readonly MergedVerse[] = [])
         .join('; ')}.`,
     );
   // Levels above the table's count are not explained by lines missing: they are a choice of level.
-  else if (!e.tableLayout && e.levels.some(([, have, want]) => have > want))
+  else if (!e.tableLayout && e.levels.some(([, have, want]) => have > want)) {
+    const held = chosen.filter((c) => e.built.get(c.verse)?.[c.line - 1] === c.level);
+    const why = held.map(
+      (c) =>
+        `the ${ordinals[c.line - 1]} line of verse ${c.verse} is set at ${c.level}, ${c.why}, where the counts want it at ${c.counted}`,
+    );
+    if (levelsBut(e.levels, held).some(([, have, want]) => have > want)) why.push(levelRule);
     parts.push(
       `The lines stand at other levels than the table counts (${e.levels
         .map(([style, have, want]) => `${style} ${have} against ${want}`)
-        .join(
-          ', ',
-        )}): the table counts the lines of each style but does not list them, and further lines set a level deeper and back (q1 q2 q1 q2, a closing speaker formula at q4) do not reach its counts.`,
+        .join(', ')}): ${why.join('; ')}.`,
     );
+  }
   if (parts.length === 0)
-    parts.push(
-      "The chapter has the table's lines, as the line-break source gives them; the table counts the lines of each style but does not list them, and further lines set a level deeper and back (q1 q2 q1 q2, a closing speaker formula at q4) do not reach its counts.",
-    );
+    parts.push(`The chapter has the table's lines, as the line-break source gives them; ${levelRule}.`);
   return parts.join(' ');
 }
 
 /** Reasons this module writes, told apart from the reasons written by hand. */
-export const lineReasonPattern = /line-break source|the table counts the lines of each style/i;
+export const lineReasonPattern = /line-break source|the table counts the lines of each style|where the counts want it/i;
 
 /**
  * The line reason of every chapter of the translation (by "PSA 23"), for the chapters that the
@@ -76,6 +98,7 @@ export const lineReasonPattern = /line-break source|the table counts the lines o
  */
 export function lineReasons(abbreviation: 'ONEN' | 'ONLT', bible: Bible<Book>): (where: string) => string | undefined {
   const breaks = LineBreakTable.read(abbreviation === 'ONEN' ? onenLinesFile() : onltLinesFile());
+  const choices = abbreviation === 'ONEN' ? onenLevelChoices : {};
   const merged = new Map<string, MergedVerse[]>();
   for (const n of (abbreviation === 'ONEN' ? onenLineNotes() : onltLineNotes()).filter((n) => n.merged)) {
     const chapter = n.ref.replace(/:\d+$/, '');
@@ -93,6 +116,6 @@ export function lineReasons(abbreviation: 'ONEN' | 'ONLT', bible: Bible<Book>): 
     const c = chapters.get(where);
     if (c === undefined) return undefined;
     const evidence = lineEvidence(c.chapter, c.stated, (v) => breaks.verse(c.code, c.stated.n, v));
-    return lineReason(evidence, merged.get(where));
+    return lineReason(evidence, merged.get(where), choices[where]);
   };
 }

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+const error = vi.spyOn(console, 'error').mockImplementation(() => {});
 
 afterEach(() => {
   log.mockClear();
+  error.mockClear();
   vi.doUnmock('./english');
   vi.resetModules();
 });
@@ -23,7 +25,8 @@ async function freshTables(failures = 0) {
 
 describe('the texts of a language other than the first', () => {
   it.each([
-    // Before the table has come: its start words are said, any other text is the empty one, logged.
+    // Before the table has come: its start words are said; any other text is owed, the empty one
+    // with two lines of error, as a view that asks for it then is at fault.
     [
       'en_ke',
       'servicesComing',
@@ -32,14 +35,19 @@ describe('the texts of a language other than the first', () => {
     ],
     ['en_ke', 'languageName', 'English', 0],
     ['en_ke', 'closeNotice', 'Close', 0],
+    // The words a text in the language needs where the app is shown in another.
+    ['en_ke', 'verseNumber', 'verse {number}', 0],
+    ['en_ke', 'versesMissing', 'Verses {first}–{last} are not in this text.', 0],
+    ['en_ke', 'wordsNotIncluded', 'The words of this song are not included in the app.', 0],
     ['en_ke', 'songs', '', 2],
     // The first language's whole table is at hand from the start.
     ['sw_ke', 'songs', 'Nyimbo', 0],
     ['sw_ke', 'servicesNotLoaded', 'Ibada za {language} hazikuweza kupakuliwa: zitaonyeshwa mara zitakapofika.', 0],
-  ] as const)('before they come: (%s, %s) gives "%s" with %i console lines', async (lang, key, text, lines) => {
+  ] as const)('before they come: (%s, %s) gives "%s" with %i lines of error', async (lang, key, text, lines) => {
     const { tables, fetches } = await freshTables();
     expect(tables.translate(lang, key)).toBe(text);
-    expect(log).toHaveBeenCalledTimes(lines);
+    expect(error).toHaveBeenCalledTimes(lines);
+    expect(log).not.toHaveBeenCalled();
     expect(fetches).toEqual([]);
   });
 

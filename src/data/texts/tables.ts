@@ -1,7 +1,7 @@
 import { firstScreen } from '../firstScreen';
 import type { Language } from '../../model/language';
 import type { LanguageTable, LaterTable, TextKey } from './kinds';
-import { startWords } from './startWords';
+import { startWords, type StartTable } from './startWords';
 import { swahiliTexts } from './swahili';
 
 type FirstLanguage = typeof firstScreen.language;
@@ -57,16 +57,16 @@ export function translationMap(): TranslationMap {
   return { default: firstScreen.language, ...Object.fromEntries(tables) };
 }
 
+/** The failure to read a language's table before it has come. */
+class TableComing extends Error {}
+
 /** The table of one language; fails when the language has none, or its table has not come yet. */
 export function languageTable(lang: Language): LanguageTable {
   // A language that reached here past the types has no table, not the text under `default`.
   const table = typeof lang === 'string' ? heldTable(lang) : undefined;
   if (table) return table;
-  throw new Error(
-    Object.hasOwn(startWords, lang)
-      ? `the texts of "${lang}" have not come yet`
-      : `there is no table of texts for "${lang}"`,
-  );
+  if (Object.hasOwn(startWords, lang)) throw new TableComing(`the texts of "${lang}" have not come yet`);
+  throw new Error(`there is no table of texts for "${lang}"`);
 }
 
 /** The table `key` is read from: before a language's table has come, its start words are at hand. */
@@ -78,8 +78,19 @@ function tableWith(lang: Language, key: TextKey): Readonly<Record<string, unknow
 }
 
 /**
- * The app's text for `key` in language `lang`: the empty text when the table has no such key, and
- * the empty text with two console lines when the lookup itself fails.
+ * The words of `lang` said with a text in that language wherever the app is shown in another (a
+ * chapter's verse numbers and gaps, a song's note): its start words, which come with the app's
+ * code. They are all a view of such a text can read of `lang`, whose table may be on its way yet.
+ */
+export function wordsOf(lang: Language): StartTable {
+  return startWords[lang];
+}
+
+/**
+ * The app's text for `key` in `lang`: a start word in any language, any other text in the
+ * language the app is shown in (whose table comes before the app is shown in it). The empty text
+ * when the table has no such key; when the lookup itself fails, the empty text with two console
+ * lines, errors where the table has not come yet: a view read it before its time.
  */
 export function translate(lang: Language, key: TextKey): string {
   try {
@@ -89,8 +100,10 @@ export function translate(lang: Language, key: TextKey): string {
     if (typeof value !== 'string') throw new TypeError(`the value of "${key}" is not a text`);
     return value;
   } catch (e) {
-    console.log('Translation Error: ' + lang + 'AND' + key);
-    console.log(String(e));
+    // Read before the table has come, a text is owed: a fault of the view, not a missing text.
+    const say = e instanceof TableComing ? console.error : console.log;
+    say('Translation Error: ' + lang + 'AND' + key);
+    say(String(e));
     return '';
   }
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { Book, bookCodes } from '../../../src/model/bible';
 import { headingStyles } from '../figures';
 import { parseLayout } from '../layout';
+import type { LevelChoice } from '../lineEvidence';
 import { checkLayoutFolder, layoutFolder, readBookLayout } from '../layoutFiles';
 import { placeLines, type VerseLineNote } from '../poetryLines';
 import { alignLineBreaks, type LineBreakDamage, LineBreakTable, wordKey } from '../sources/lineBreaks';
@@ -85,6 +86,12 @@ function buildOnenBooks(table: VerseTable, breaks: LineBreakTable, notes: VerseL
     return new Book(chapters, code, onenBookNames[code]);
   });
 }
+
+/** The lines the layouts set at other levels than the counts of their tables want, by chapter. */
+export const onenLevelChoices: Readonly<Record<string, readonly LevelChoice[]>> = {
+  'PSA 20': [{ verse: 1, line: 2, level: 'q2', counted: 'q1', why: 'a level deeper, as the couplet reads' }],
+  'PSA 23': [{ verse: 1, line: 2, level: 'q2', counted: 'q1', why: 'a level deeper, as the couplet reads' }],
+};
 
 /** The verses whose poetry lines the line-break source could not place, with the reason of each. */
 export function onenLineNotes(): VerseLineNote[] {
