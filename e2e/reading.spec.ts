@@ -142,6 +142,25 @@ for (const [viewName, view] of Object.entries(views)) {
       }
     });
 
+    test("sets the picker's chapters in five columns whose buttons neither overlap nor leave their cell", async ({
+      page,
+    }) => {
+      await openBibleAt(page, [first.abbreviation, 'PSA', '23']);
+      await titleButton(page).click();
+      const grid = page.getByRole('dialog', { name: first.name }).locator('[data-chapters]').first();
+      await expect(grid).toBeVisible();
+      const [cells, width] = await grid.evaluate((g) => {
+        const inner = g.getBoundingClientRect().width - 30;
+        return [[...g.querySelectorAll('button')].slice(0, 10).map((b) => b.getBoundingClientRect().toJSON()), inner];
+      });
+      const column = width / 5;
+      for (const [i, cell] of (cells as DOMRect[]).entries()) {
+        expect(cell.width).toBeLessThanOrEqual(column + 0.5);
+        expect(cell.height).toBeGreaterThanOrEqual(44);
+        if (i % 5 !== 4) expect(cell.x + cell.width).toBeLessThanOrEqual((cells as DOMRect[])[i + 1].x + 0.5);
+      }
+    });
+
     test('keeps icons and touch targets at their size whatever the text size', async ({ page }) => {
       const measure = async (scale: string) => {
         await openAt(page, easter, { textScaleFactor: scale });

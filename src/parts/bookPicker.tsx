@@ -239,8 +239,16 @@ function BookTile({
               key={n}
               onClick={() => onPick(book.code, n)}
               aria-current={n === current || undefined}
-              // At least a finger's height where the columns are narrow.
-              sx={{ minWidth: 0, minHeight: 44, p: 0, aspectRatio: '1.8', ...(n === current && currentChapterStyle) }}
+              // At least a finger's height where the columns are narrow. The width is the column's own:
+              // left to the ratio, the least height would widen the button over its neighbour.
+              sx={{
+                width: '100%',
+                minWidth: 0,
+                minHeight: 44,
+                p: 0,
+                aspectRatio: '1.8',
+                ...(n === current && currentChapterStyle),
+              }}
             >
               {n}
             </Button>
