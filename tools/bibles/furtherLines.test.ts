@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expandChapter } from './lineLayouts';
+import { expandChapter } from './furtherLines';
 
 const lines =
   (...counts: number[]) =>
