@@ -1,17 +1,28 @@
 // Writes the poetry lines into the layouts of books whose fixtures count each chapter's lines by
 // style but do not list them (all Swahili books, and Job and Jeremiah in Luo): each verse of
 // those layouts stands as one line per part, and this adds its further lines where the line-break
-// source has them, with styles that reach the chapter's counts (see `furtherLines.ts`). A tool to run by hand
+// source has them, with styles that reach the chapter's counts (see `furtherLines.ts`), but for the
+// lines set at other levels by choice (`onenLevelChoices`). A tool to run by hand
 // (npx tsx tools/bibles/lineLayouts.ts); the layout and cuts files it rewrites (onen/layouts/,
-// onlt/layouts/JOB.txt and JER.txt) are checked by the book tests.
-import { readFileSync, writeFileSync } from 'node:fs';
+// onlt/layouts/JOB.txt and JER.txt) are checked by the book tests, and its test checks that on an
+// unchanged tree it writes them as they are.
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { bookCodes } from '../../src/model/bible';
 import { readBookFixtures } from './bookFixtures';
 import type { BookFixture } from './figures';
+import { writeChangedFiles } from './fileTexts';
 import { expandChapter, refitLevels } from './furtherLines';
 import { editDataLines, layoutFile, readBookLayout } from './layoutFiles';
-import { onenLayoutFolder, onenLineDamage, onenLinesFile, onenVerse, readOnenVerses } from './onen/translation';
+import { fitWithChoices } from './levelChoices';
+import {
+  onenLayoutFolder,
+  onenLevelChoices,
+  onenLineDamage,
+  onenLinesFile,
+  onenVerse,
+  readOnenVerses,
+} from './onen/translation';
 import { onltText } from './onlt/characters';
 import { readOnltVerses } from './onlt/source';
 import { onltLayoutFolder, onltLineDamage, onltLinesFile } from './onlt/translation';
@@ -32,10 +43,11 @@ function fixtureOf(fixtures: ReadonlyMap<string, BookFixture>, code: string): Bo
 }
 
 /**
- * Replaces the chapter layouts in a book's layout file and the cuts of the given verses
- * ("chapter:verse") in its cuts file, keeping the notes around them.
+ * Adds to `out` the text of a book's layout file with the given chapter layouts, and of its cuts
+ * file with the cuts of the given verses ("chapter:verse"), keeping the notes around them.
  */
 function rewriteLayouts(
+  out: Map<string, string>,
   folder: string,
   code: string,
   layouts: readonly string[],
@@ -46,7 +58,7 @@ function rewriteLayouts(
     const layout = layouts[Number(c) - 1];
     return layout === undefined ? undefined : [c, layout];
   });
-  writeFileSync(file, text);
+  out.set(file, text);
   if (cuts.size === 0) return;
   const cutsFile = layoutFile(folder, code, 'cuts');
   let left = cuts.size;
@@ -57,10 +69,12 @@ function rewriteLayouts(
     return [key, ...moved];
   });
   if (left !== 0) throw new Error(`${cutsFile}: ${left} cuts not found`);
-  writeFileSync(cutsFile, withCuts);
+  out.set(cutsFile, withCuts);
 }
 
-function run(): void {
+/** The text of every layout and cuts file the tool writes, by path, as it writes them. */
+export function lineLayoutFiles(): Map<string, string> {
+  const out = new Map<string, string>();
   const onenVerses = readOnenVerses();
   const onenFixtures = readBookFixtures('ONEN');
   const onenBreaks = LineBreakTable.read(onenLinesFile());
@@ -71,21 +85,23 @@ function run(): void {
     const layouts = book.chapters.map((layout, i) => {
       const c = i + 1;
       const text = (n: number) => onenVerse(onenVerses, code, c, n);
-      const expanded = expandChapter(
-        layout,
-        (n) => alignLineBreaks(text(n), onenBreaks.verse(code, c, n) ?? '', onenLineDamage),
-        (n) => {
-          const cuts = book.cuts?.[`${c}:${n}`];
-          return cuts && cutVerse(text(n), cuts, `${code} ${c}:${n}`);
-        },
-        fixture.chapters[i].styles ?? fixture.chapters[i].stylesSome,
-        fixture.chapters[i].paragraphs,
-        (n) => stanzaStarts(onenBreaks.verse(code, c, n) ?? ''),
-      );
-      for (const [n, moved] of expanded.cuts) cuts.set(`${c}:${n}`, moved);
-      return refitLevels(expanded.layout, countsOnly(fixture, i), fixture.chapters[i].paragraphs);
+      return fitWithChoices(layout, onenLevelChoices[`${code} ${c}`], `${code} ${c}`, (layout) => {
+        const expanded = expandChapter(
+          layout,
+          (n) => alignLineBreaks(text(n), onenBreaks.verse(code, c, n) ?? '', onenLineDamage),
+          (n) => {
+            const cuts = book.cuts?.[`${c}:${n}`];
+            return cuts && cutVerse(text(n), cuts, `${code} ${c}:${n}`);
+          },
+          fixture.chapters[i].styles ?? fixture.chapters[i].stylesSome,
+          fixture.chapters[i].paragraphs,
+          (n) => stanzaStarts(onenBreaks.verse(code, c, n) ?? ''),
+        );
+        for (const [n, moved] of expanded.cuts) cuts.set(`${c}:${n}`, moved);
+        return refitLevels(expanded.layout, countsOnly(fixture, i), fixture.chapters[i].paragraphs);
+      });
     });
-    rewriteLayouts(onenLayoutFolder, code, layouts, cuts);
+    rewriteLayouts(out, onenLayoutFolder, code, layouts, cuts);
   }
   const onltVerses = readOnltVerses();
   const onltFixtures = readBookFixtures('ONLT');
@@ -112,8 +128,9 @@ function run(): void {
       ).layout;
       return refitLevels(expanded, countsOnly(fixture, i), fixture.chapters[i].paragraphs);
     });
-    rewriteLayouts(onltLayoutFolder, code, layouts);
+    rewriteLayouts(out, onltLayoutFolder, code, layouts);
   }
+  return out;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) run();
+if (process.argv[1] === fileURLToPath(import.meta.url)) writeChangedFiles(lineLayoutFiles());
