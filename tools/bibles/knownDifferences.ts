@@ -1,6 +1,6 @@
 // The known differences of a translation's books from their fixtures
 // (tools/bibles/fixtures/<ABBR>/known-differences.json), grouped so that each reason is written once.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fixtureDir } from './bookFixtures';
 
@@ -13,12 +13,12 @@ export interface KnownDifferences {
   chapters: Record<string, string[]>;
 }
 
-function knownFile(abbreviation: string): string {
+export function knownDifferencesFile(abbreviation: string): string {
   return join(fixtureDir(abbreviation), 'known-differences.json');
 }
 
 export function readKnownDifferences(abbreviation: string): KnownDifferences[] {
-  const file = knownFile(abbreviation);
+  const file = knownDifferencesFile(abbreviation);
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as KnownDifferences[]) : [];
 }
 
@@ -54,8 +54,4 @@ export function formatKnownDifferences(groups: readonly KnownDifferences[]): str
     return `  {\n    "reason": ${JSON.stringify(g.reason)},\n    "chapters": {\n${chapters.join(',\n')}\n    }\n  }`;
   };
   return groups.length === 0 ? '[]\n' : `[\n${groups.map(block).join(',\n')}\n]\n`;
-}
-
-export function writeKnownDifferences(abbreviation: string, groups: readonly KnownDifferences[]): void {
-  writeFileSync(knownFile(abbreviation), formatKnownDifferences(groups));
 }

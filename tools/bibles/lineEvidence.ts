@@ -49,18 +49,23 @@ export interface LineEvidence {
   built: Map<number, string[]>;
 }
 
+/** The paragraphs (by index) that hold each verse's pieces, one a piece, headings and blank lines aside. */
+export function paragraphsByVerse(layout: readonly LayoutParagraph[]): Map<number, number[]> {
+  const held = new Map<number, number[]>();
+  let verse: number | undefined;
+  layout.forEach((p, i) => {
+    if (headingStyles.has(p.style) && p.pieces.every((x) => x === '+')) return;
+    for (const piece of p.pieces) {
+      if (piece !== '+') held.set((verse = piece), []);
+      if (verse !== undefined) held.get(verse)!.push(i);
+    }
+  });
+  return held;
+}
+
 /** The styles of the paragraphs that hold each verse's pieces, headings and blank lines aside. */
 function stylesByVerse(layout: readonly LayoutParagraph[]): Map<number, string[]> {
-  const styles = new Map<number, string[]>();
-  let verse: number | undefined;
-  for (const p of layout) {
-    if (headingStyles.has(p.style) && p.pieces.every((x) => x === '+')) continue;
-    for (const piece of p.pieces) {
-      if (piece !== '+') styles.set((verse = piece), []);
-      if (verse !== undefined) styles.get(verse)!.push(p.style);
-    }
-  }
-  return styles;
+  return new Map([...paragraphsByVerse(layout)].map(([verse, at]) => [verse, at.map((i) => layout[i].style)]));
 }
 
 function builtLayout(chapter: C): LayoutParagraph[] {

@@ -91,6 +91,9 @@ function buildOnenBooks(table: VerseTable, breaks: LineBreakTable, notes: VerseL
 export const onenLevelChoices: Readonly<Record<string, readonly LevelChoice[]>> = {
   'PSA 20': [{ verse: 1, line: 2, level: 'q2', counted: 'q1', why: 'a level deeper, as the couplet reads' }],
   'PSA 23': [{ verse: 1, line: 2, level: 'q2', counted: 'q1', why: 'a level deeper, as the couplet reads' }],
+  'JER 30': [{ verse: 6, line: 2, level: 'q2', counted: 'q1', why: 'a level deeper, as the couplet reads' }],
+  'JER 46': [{ verse: 4, line: 3, level: 'q1', counted: 'q2', why: 'back at the first level, as the couplets read' }],
+  'JER 50': [{ verse: 2, line: 3, level: 'q1', counted: 'q2', why: 'back at the first level, as the couplets read' }],
 };
 
 /** The verses whose poetry lines the line-break source could not place, with the reason of each. */
