@@ -8,12 +8,13 @@ const main = readFileSync(new URL(mainScript, dist), 'utf8');
 /** `text` matched as it is in a regular expression. */
 export const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The chunks the page loads before the app starts: its script and the modules it names to preload. */
-const start = new Set(
-  [
-    ...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]* (?:src|href)="\.\/(assets\/[^"]+\.js)"/g),
-  ].map((m) => m[1]),
-);
+/** The files the app cannot start without, as the page's guard lists them: its script and the modules it imports. */
+export const startFiles = (
+  JSON.parse(/startGuard\(window, (\{.*?\})\);/.exec(html)![1]) as { essential: string[] }
+).essential.map((address) => address.replace(/^\.\//, ''));
+
+/** The chunks the page loads before the app starts. */
+const start = new Set(startFiles);
 
 /** Whether the main chunk imports `file` itself (through the app's importer, as the build writes it). */
 const importedByMain = (file: string) =>

@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { startGuard, type GuardHost, type GuardPlan } from './startGuard';
 
 const base = 'https://app.example/hmc/';
-const plan: GuardPlan = { essential: ['./assets/index-a.js', './assets/vendor-b.js'], version: '0123456789abcdef' };
+const plan: GuardPlan = {
+  essential: ['./assets/index-a.js', './assets/vendor-b.js'],
+  ahead: ['./assets/vendor-b.js'],
+  version: '0123456789abcdef',
+};
 const main = `${base}assets/index-a.js`;
 
 type Server = 'this build' | 'another build' | 'a portal' | 'a server error' | 'nothing';
