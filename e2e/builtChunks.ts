@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 const dist = new URL('../dist/', import.meta.url);
 const html = readFileSync(new URL('index.html', dist), 'utf8');
@@ -41,3 +41,8 @@ export const mainHolds = (text: string) => main.includes(text);
 
 /** The address of the main chunk, the page's module script. */
 export const mainChunkAddress = `./${mainScript}`;
+
+/** The address of the chunk of the English services, by the title of its first service. */
+export const englishServicesChunk = readdirSync(new URL('assets/', dist))
+  .filter((file) => /^sources-[^/]*\.js$/.test(file))
+  .find((file) => builtText(`assets/${file}`).includes('Morning Worship'))!;

@@ -16,13 +16,17 @@ import { followTheClock } from '../notifiers/dayRefresh';
 import { afterNextFrame } from '../platform/afterFrame';
 import { useKeptBeyondDrawn } from '../platform/keptBeyondDrawn';
 import { drawnEnd, useProgressiveCount } from '../platform/progressive';
-import { Provide, drawnWithEffect, provide, useRead, useWatch } from '../platform/provider';
+import { Provide, drawnWithEffect, provide, useFollow, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { useBackCloses } from '../platform/backLayers';
 import { controlKey, firstScreenCardKey } from '../platform/firstScreen';
 import { FirstScreenContext } from '../platform/firstScreenContext';
 import { useFirstScreenMenuTakeOver, useFirstScreenStart } from '../platform/firstScreenTakeOver';
 import { useKeptUntilReplaced } from '../platform/keptUntilReplaced';
+import { KeptFirstScreenSections } from '../platform/keptFirstScreen';
+import { serviceTitleIndex } from '../data/prayer_books/serviceTitleIndex';
+import { prayerBooksLoad } from '../notifiers/startLoads';
+import { shellVariant } from '../prerender/choice';
 import { Screen } from '../platform/screen';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
@@ -79,9 +83,13 @@ function ServiceScreen() {
   useRead(FavoritesNotifier);
   useEffect(() => drawnWithEffect(() => service.followGlobals()), [service]);
   useEffect(() => followTheClock(service.globals, service), [service]);
+  const current = service.currentService;
+  return current ? <ServiceShown service={service} current={current} /> : <ServiceComing service={service} />;
+}
+
+function ServiceShown({ service, current }: { service: ServiceNotifier; current: Service }) {
   const globals = service.globals;
   const language = globals.currentPB.language;
-  const current = service.currentService;
   const day = globals.currentDay;
   // Built again only when what they show changes, not at every change of tab; the views that
   // follow the text scale or the app's state themselves still do.
@@ -172,6 +180,52 @@ function ServiceScreen() {
       >
         <TextSizeControl language={language} />
       </Drawer>
+    </>
+  );
+}
+
+/**
+ * The page of a service its book has not brought yet: its title, what the first screen drew of it
+ * (when it was the one the page opened on), and a line saying it is on its way or failed to come
+ * and will be asked for again; the menu and the language switch work as ever.
+ */
+function ServiceComing({ service }: { service: ServiceNotifier }) {
+  const language = service.globals.currentPB.language;
+  const books = useFollow(prayerBooksLoad).state;
+  const drawer = useRef<DrawerControl>(null);
+  const title = serviceTitleIndex
+    .find((b) => b.language === language)
+    ?.services.find(([id]) => id === service.serviceId)?.[1];
+  const line = translate(language, books === 'failed' ? 'servicesNotLoaded' : 'servicesComing').replace(
+    '{language}',
+    translate(language, 'languageName'),
+  );
+  const openDrawer = () => drawer.current?.setOpen(true);
+  return (
+    <>
+      <Screen
+        title={<AppBarTitle title={title ?? ''} shortTitle="" />}
+        actions={<LanguageButton language={language} />}
+        leading={
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={translate(language, 'openMenu')}
+            onClick={openDrawer}
+            {...controlKey('menu')}
+          >
+            <MenuIcon />
+          </IconButton>
+        }
+      >
+        <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1 }} data-testid="service-coming">
+          <Typography role="status" variant="bodyMedium" component="p" sx={{ mx: 2, my: 1 }}>
+            {line}
+          </Typography>
+          <KeptFirstScreenSections variant={shellVariant(language, service.serviceId)} />
+        </Box>
+      </Screen>
+      <PageServicesDrawer control={drawer} openAtStart={false} onZoom={() => undefined} />
     </>
   );
 }

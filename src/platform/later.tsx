@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { background, rank } from '../lib/fetchQueue';
 import { afterNextFrame } from './afterFrame';
-import { Load } from './retry';
+import { Load, waitedForLongest } from './retry';
 
 /** A view whose code comes in a chunk of its own, fetched once the first frame is drawn. */
 export interface Later<P extends object> {
@@ -32,7 +32,7 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>, f
     ));
   const now = () => background.now(fetch);
   // The views that want the code share one run of tries, which goes on until it has come.
-  const tries = new Load();
+  const tries = new Load(waitedForLongest);
   function View(props: P) {
     const [view, setView] = useState(() => loaded);
     useEffect(() => {
