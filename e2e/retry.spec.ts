@@ -100,6 +100,23 @@ test.describe('a load that failed offline', () => {
   }
 });
 
+test('a tab whose code failed says so in place of its loading line, and opens by itself once the code is served', async ({
+  page,
+  problems,
+}) => {
+  const code = /\/assets\/laterTabs-[^/]*\.js/;
+  await page.route(code, (route) => route.fulfill({ status: 503, body: 'busy' }));
+  await page.goto('./');
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await openTab(page, 'Kalenda');
+  await expect(appView(page).getByRole('status')).toHaveText(
+    'Ukurasa huu haukuweza kupakuliwa: utajaribiwa tena baada ya muda mfupi.',
+  );
+  await page.unroute(code);
+  await expect(page.getByTestId('calendar-title')).toBeVisible({ timeout: 15_000 });
+  problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+});
+
 test('the song books failing for 30 s after the app is live: the tabs’ code that awaits them is fetched at most twice', async ({
   page,
   problems,
