@@ -285,12 +285,28 @@ export function mainPaths(launch: Launch) {
     });
     site.faults.push([once, 'error']);
     await engine.goto(site.url);
-    // Whichever of the collect and the line saying it failed comes first.
-    const drawn = () =>
+    // What the day's collect shows until it comes: on a busy machine the start's bounded wait may
+    // end before it, and the line says it is coming; it never says it failed, which it would if the
+    // app's first import met the failure the browser kept of the page's fetch ahead.
+    const shown = () =>
       document
         .querySelector('#root [data-testid="collects-collect"], #root [data-testid="collects-pending"]')
-        ?.getAttribute('data-testid');
-    expect(await until(engine, call(drawn), 'the collect or its failure')).toBe('collects-collect');
+        ?.textContent?.trim();
+    const seen = new Set<string>();
+    for (let end = Date.now() + 30_000; Date.now() < end; await new Promise((r) => setTimeout(r, 100))) {
+      const now = await engine.run<string | undefined>(call(shown)).catch(() => undefined);
+      if (now) seen.add(now);
+      if (await engine.run<boolean>(call(() => !!document.querySelector('#root [data-testid="collects-collect"]'))))
+        break;
+    }
+    expect([...seen].filter((line) => /haikuweza|could not/.test(line))).toEqual([]);
+    expect(
+      await until(
+        engine,
+        call(() => document.querySelector('#root [data-testid="collects-collect"]')),
+        'the collect',
+      ),
+    ).toBe(true);
     expect(refused.size).toBeGreaterThan(0);
   });
 }

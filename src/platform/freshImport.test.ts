@@ -69,6 +69,22 @@ describe('importing the chunks of the built app', () => {
     ]);
   });
 
+  it('asks afresh at once when its import met a fetch ahead that failed while it was on its way', async () => {
+    const failedAhead: string[] = [];
+    const songs = 'https://example.org/app/assets/songs.js';
+    const asked: string[] = [];
+    // The fetch ahead is still on its way when the app imports the address, and the import shares its failure.
+    const load = (address: string) => {
+      asked.push(address);
+      if (address !== songs) return Promise.resolve({ address });
+      failedAhead.push(songs);
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    };
+    const importFresh = freshImporter(load, () => failedAhead);
+    expect(await importFresh('./songs.js', base)).toEqual({ address: `${songs}?attempt=1` });
+    expect(asked).toEqual([songs, `${songs}?attempt=1`]);
+  });
+
   it('asks for the chunks a chunk awaits together with it', () => {
     const { load, asked } = moduleMap({ now: false });
     void freshImporter(load)('./laterTabs.js', base, false, ['./songBooks.js']);

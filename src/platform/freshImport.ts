@@ -83,6 +83,9 @@ export function freshImporter(
           // Only a browser that forgets failures loads a shared module's own address again.
           if (shared) imports.delete(address);
           else failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
+          // The page's fetch ahead of it failed meanwhile, and the import met that failure: it is
+          // asked for again at once, at an address of its own, not after the wait of a failed load.
+          if (!shared && attempt === 0 && failedBefore().includes(whole)) return importFresh(url, base);
           throw e;
         },
       );
