@@ -7,7 +7,7 @@ import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp, bringChosenTab, prepareAppState } from './app';
 import { firstScreen, firstServiceAt } from './data/firstScreen';
-import { initPrefs, liturgicalDay, translate, translationMap } from './globals';
+import { initPrefs, liturgicalDay, translationMap } from './globals';
 import type { Language } from './model/language';
 import { bookLoaded } from './data/prayer_books/prayer_books';
 import { storedLanguage, type GlobalsNotifier } from './notifiers/globalNotifier';
@@ -35,6 +35,7 @@ import { keepFirstScreenSections, keptFirstScreenAttribute } from './platform/ke
 import { appStyleCache } from './platform/mediaRules';
 import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
+import { servicesLine } from './parts/servicesLine';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
 import type { Load } from './platform/retry';
@@ -93,13 +94,7 @@ const startWait = 3_000;
  */
 async function untilLoaded(language: Language, load: Load, keepLoading: () => Promise<void>): Promise<void> {
   const line = firstScreenLine();
-  const say = () =>
-    line.say(
-      translate(language, load.state === 'failed' ? 'servicesNotLoaded' : 'servicesComing').replace(
-        '{language}',
-        translate(language, 'languageName'),
-      ),
-    );
+  const say = () => line.say(servicesLine(language, load.state === 'failed'));
   say();
   const stop = load.addListener(say);
   await keepLoading();

@@ -27,6 +27,7 @@ import { KeptFirstScreenSections } from '../platform/keptFirstScreen';
 import { serviceTitleIndex } from '../data/prayer_books/serviceTitleIndex';
 import { prayerBooksLoad } from '../notifiers/startLoads';
 import { shellVariant } from '../prerender/choice';
+import { servicesLine } from '../parts/servicesLine';
 import { Screen } from '../platform/screen';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
@@ -133,17 +134,7 @@ function ServiceShown({ service, current }: { service: ServiceNotifier; current:
       >
         <Screen
           {...serviceAppBar(current, language)}
-          leading={
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={translate(language, 'openMenu')}
-              onClick={openDrawer}
-              {...controlKey('menu')}
-            >
-              <MenuIcon />
-            </IconButton>
-          }
+          leading={<MenuButton language={language} onClick={openDrawer} />}
           bodyRef={service.scrollController.attach}
         >
           {left && (
@@ -196,31 +187,16 @@ function ServiceComing({ service }: { service: ServiceNotifier }) {
   const title = serviceTitleIndex
     .find((b) => b.language === language)
     ?.services.find(([id]) => id === service.serviceId)?.[1];
-  const line = translate(language, books === 'failed' ? 'servicesNotLoaded' : 'servicesComing').replace(
-    '{language}',
-    translate(language, 'languageName'),
-  );
-  const openDrawer = () => drawer.current?.setOpen(true);
   return (
     <>
       <Screen
         title={<AppBarTitle title={title ?? ''} shortTitle="" />}
         actions={<LanguageButton language={language} />}
-        leading={
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={translate(language, 'openMenu')}
-            onClick={openDrawer}
-            {...controlKey('menu')}
-          >
-            <MenuIcon />
-          </IconButton>
-        }
+        leading={<MenuButton language={language} onClick={() => drawer.current?.setOpen(true)} />}
       >
         <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1 }} data-testid="service-coming">
           <Typography role="status" variant="bodyMedium" component="p" sx={{ mx: 2, my: 1 }}>
-            {line}
+            {servicesLine(language, books === 'failed')}
           </Typography>
           <KeptFirstScreenSections variant={shellVariant(language, service.serviceId)} />
         </Box>
@@ -248,6 +224,21 @@ export function serviceAppBar(service: Service, language: Language): { title: Re
     title: <AppBarTitle title={service.title} shortTitle={service.titleShort ?? ''} />,
     actions: <LanguageButton language={language} />,
   };
+}
+
+/** The button that opens the drawer of services. */
+function MenuButton({ language, onClick }: { language: Language; onClick: () => void }) {
+  return (
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label={translate(language, 'openMenu')}
+      onClick={onClick}
+      {...controlKey('menu')}
+    >
+      <MenuIcon />
+    </IconButton>
+  );
 }
 
 function LanguageButton({ language }: { language: Language }) {
