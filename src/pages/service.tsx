@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -21,7 +21,11 @@ import { EdgeSwipe } from '../platform/edgeSwipe';
 import { useBackCloses } from '../platform/backLayers';
 import { controlKey, firstScreenCardKey } from '../platform/firstScreen';
 import { FirstScreenContext } from '../platform/firstScreenContext';
-import { useFirstScreenMenuTakeOver, useFirstScreenStart } from '../platform/firstScreenTakeOver';
+import {
+  useFirstScreenMenuTakeOver,
+  useFirstScreenStart,
+  type FirstScreenMenuTarget,
+} from '../platform/firstScreenTakeOver';
 import { useKeptUntilReplaced } from '../platform/keptUntilReplaced';
 import { KeptFirstScreenSections } from '../platform/keptFirstScreen';
 import { serviceTitleIndex } from '../data/prayer_books/serviceTitleIndex';
@@ -103,16 +107,7 @@ function ServiceShown({ service, current }: { service: ServiceNotifier; current:
   const content = useRef<HTMLDivElement>(null);
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController, start.offset);
   const drawer = useRef<DrawerControl>(null);
-  const menuTarget = useMemo(
-    () => ({
-      takeOver: () => drawer.current?.takeOver(),
-      close: () => drawer.current?.setOpen(false),
-      // In the take-over's effect: the service chosen on the first screen comes with the app's view.
-      choose: (bookId: string, serviceId: string) => drawnWithEffect(() => service.changeService(bookId, serviceId)),
-    }),
-    [service],
-  );
-  useFirstScreenMenuTakeOver(firstScreen, menuTarget);
+  useFirstScreenMenuTakeOver(firstScreen, useDrawerTarget(service, drawer));
   const whole = useDrawnWhole(current.id, drawn.complete);
   // The sections of the same service not yet drawn again after a change (of language, of day) stay
   // as they were until they are, below those drawn and the mark that ends them.
@@ -175,6 +170,19 @@ function ServiceShown({ service, current }: { service: ServiceNotifier; current:
   );
 }
 
+/** What the first screen's list of services, as the page takes it over, does with the page's drawer. */
+function useDrawerTarget(service: ServiceNotifier, drawer: RefObject<DrawerControl | null>): FirstScreenMenuTarget {
+  return useMemo(
+    () => ({
+      takeOver: () => drawer.current?.takeOver(),
+      close: () => drawer.current?.setOpen(false),
+      // In the take-over's effect: the service chosen on the first screen comes with the app's view.
+      choose: (bookId: string, serviceId: string) => drawnWithEffect(() => service.changeService(bookId, serviceId)),
+    }),
+    [service, drawer],
+  );
+}
+
 /**
  * The page of a service its book has not brought yet: its title, what the first screen drew of it
  * (when it was the one the page opened on), and a line saying it is on its way or failed to come
@@ -184,6 +192,8 @@ function ServiceComing({ service }: { service: ServiceNotifier }) {
   const language = service.globals.currentPB.language;
   const books = useFollow(prayerBooksLoad).state;
   const drawer = useRef<DrawerControl>(null);
+  // The first screen's list of services, open or with a service chosen, is this page's too.
+  useFirstScreenMenuTakeOver(useContext(FirstScreenContext), useDrawerTarget(service, drawer));
   const title = serviceTitleIndex
     .find((b) => b.language === language)
     ?.services.find(([id]) => id === service.serviceId)?.[1];
