@@ -38,18 +38,37 @@ test.describe('a book read on first use', () => {
     await expect(pending(page)).toHaveCount(0);
   });
 
+  test("says in the reader's language that a book the server failed is tried again, never to connect, and opens it once served", async ({
+    page,
+    problems,
+  }) => {
+    await page.route(bookChunks, (route) => route.fulfill({ status: 503, body: 'busy' }));
+    await openBible(page, { text: false });
+    await expect(pending(page)).toContainText(`${startBook.name} 1`);
+    await expect(pending(page).getByRole('status')).toHaveText(
+      'Kitabu hiki hakikuweza kupakuliwa: kitajaribiwa tena baada ya muda mfupi.',
+    );
+    await expect(page.getByText(/Unganisha intaneti/)).toHaveCount(0);
+    await page.unroute(bookChunks);
+    // Asked again by itself: the network never went.
+    await expectChapter(page, first, startBook.code, 1);
+    problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+  });
+
   test("says in the reader's language that a book not saved yet needs the network, and opens it once back online", async ({
     page,
+    context,
     problems,
   }) => {
     await page.route(bookChunks, (route) => route.abort('internetdisconnected'));
     await openBible(page, { text: false });
     await expect(pending(page)).toContainText(`${startBook.name} 1`);
+    await context.setOffline(true);
     await expect(pending(page).getByRole('status')).toHaveText(
       'Kitabu hiki bado hakijahifadhiwa kwenye kifaa hiki. Unganisha intaneti ili kukifungua.',
     );
     await page.unroute(bookChunks);
-    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await context.setOffline(false);
     await expectChapter(page, first, startBook.code, 1);
     // The browser reports the failed fetch; nothing else may go wrong.
     const unexpected = problems.filter((p) => !/ERR_INTERNET_DISCONNECTED/.test(p));

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 const dist = new URL('../dist/', import.meta.url);
 const html = readFileSync(new URL('index.html', dist), 'utf8');
@@ -8,12 +8,13 @@ const main = readFileSync(new URL(mainScript, dist), 'utf8');
 /** `text` matched as it is in a regular expression. */
 export const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The chunks the page loads before the app starts: its script and the modules it names to preload. */
-const start = new Set(
-  [
-    ...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]* (?:src|href)="\.\/(assets\/[^"]+\.js)"/g),
-  ].map((m) => m[1]),
-);
+/** The files the app cannot start without, as the page's guard lists them: its script and the modules it imports. */
+export const startFiles = (
+  JSON.parse(/startGuard\(window, (\{.*?\})\);/.exec(html)![1]) as { essential: string[] }
+).essential.map((address) => address.replace(/^\.\//, ''));
+
+/** The chunks the page loads before the app starts. */
+const start = new Set(startFiles);
 
 /** Whether the main chunk imports `file` itself (through the app's importer, as the build writes it). */
 const importedByMain = (file: string) =>
@@ -40,3 +41,8 @@ export const mainHolds = (text: string) => main.includes(text);
 
 /** The address of the main chunk, the page's module script. */
 export const mainChunkAddress = `./${mainScript}`;
+
+/** The address of the chunk of the English services, by the title of its first service. */
+export const englishServicesChunk = readdirSync(new URL('assets/', dist))
+  .filter((file) => /^sources-[^/]*\.js$/.test(file))
+  .find((file) => builtText(`assets/${file}`).includes('Morning Worship'))!;

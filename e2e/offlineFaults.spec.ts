@@ -11,6 +11,8 @@ import {
   storedCopies,
 } from './offlineSite';
 import { twoFrames } from './settled';
+import { startFiles } from './builtChunks';
+import { releaseServer } from './releaseServer';
 
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
 // console errors by design here, so these tests use the plain runner and judge by what is shown.
@@ -44,6 +46,35 @@ test('keeps the offline copy through a slow start without a network', async ({ p
   await page.reload();
   await expect(serviceTitle(page)).toHaveText(swahiliService);
   await context.setOffline(false);
+});
+
+test('a first visit whose start files fail for 3 s starts by itself once they are served, and again when opened again', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      ((window as { refused?: string[] }).refused ??= []).push(e.violatedDirective),
+    ),
+  );
+  const site = await releaseServer(dist);
+  try {
+    const failing = new Set(startFiles.map((file) => `/${file}`));
+    const until = Date.now() + 3000;
+    site.faults.push([
+      Object.assign(/^/, { test: (path: string) => Date.now() < until && failing.has(path) }),
+      'error',
+    ]);
+    await page.goto(site.url);
+    await expect(page.locator('[data-start-fault]')).toHaveText(/^Programu haiwezi kuanza bado/);
+    await expect(serviceTitle(page)).toHaveText(swahiliService, { timeout: until - Date.now() + 20_000 });
+    await page.goto(site.url);
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    // Its imports at addresses of their own, let in by the page's policy.
+    await expect(page.locator('script[type="importmap"]')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as { refused?: string[] }).refused ?? [])).toEqual([]);
+  } finally {
+    await site.close();
+  }
 });
 
 test.describe('a start from a copy with a fault keeps the copy, and mends only the damaged file', () => {

@@ -46,7 +46,10 @@ export async function onSite(page: Page, use: (site: Site) => Promise<void>, pre
 /** Puts a new version on `site` and has the page look for it, as it does when shown again; gives its notice once shown. */
 export async function newVersion(page: Page, site: Site) {
   const worker = readFileSync(new URL('sw.js', dist), 'utf8');
-  site.changed.set('/sw.js', worker.replace('hmc-shell-', 'hmc-shell-next-'));
+  // Its shell cache named by another version, as the next build's would be.
+  const next = worker.replace('shellCacheOf("', 'shellCacheOf("next-');
+  if (next === worker) throw new Error('the worker names its shell cache otherwise');
+  site.changed.set('/sw.js', next);
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   const notice = page.locator('.MuiSnackbar-root');
   await expect(notice).toContainText('Toleo jipya la programu liko tayari.', { timeout: 45_000 });

@@ -100,6 +100,43 @@ test.describe('a load that failed offline', () => {
   }
 });
 
+test('a tab whose code failed says so in place of its loading line, and opens by itself once the code is served', async ({
+  page,
+  problems,
+}) => {
+  const code = /\/assets\/laterTabs-[^/]*\.js/;
+  await page.route(code, (route) => route.fulfill({ status: 503, body: 'busy' }));
+  await page.goto('./');
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await openTab(page, 'Kalenda');
+  await expect(appView(page).getByRole('status')).toHaveText(
+    'Ukurasa huu haukuweza kupakuliwa: utajaribiwa tena baada ya muda mfupi.',
+  );
+  await page.unroute(code);
+  await expect(page.getByTestId('calendar-title')).toBeVisible({ timeout: 15_000 });
+  problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+});
+
+test('the song books failing for 30 s after the app is live: the tabs’ code that awaits them is fetched at most twice', async ({
+  page,
+  problems,
+}) => {
+  test.setTimeout(120_000);
+  const tabs: string[] = [];
+  page.on('request', (r) => /\/assets\/laterTabs-[^/]*\.js/.test(r.url()) && tabs.push(r.url()));
+  const network = await dropped(page, /\/assets\/songBooks-[^/]*\.js/);
+  await page.goto('./');
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+  const live = Date.now();
+  await openTab(page, 'Nyimbo');
+  await page.waitForTimeout(live + 30_000 - Date.now());
+  expect(network.asked.length).toBeGreaterThan(1);
+  await network.restore();
+  await expect(page.locator('input[placeholder="Tafuta..."]')).toBeVisible({ timeout: 70_000 });
+  expect(tabs.length).toBeLessThanOrEqual(2);
+  allowFailedFetches(problems);
+});
+
 test.describe('a load that failed before the offline copy held it', () => {
   test.use({ serviceWorkers: 'allow' });
   for (const { what, chunk, open, opened } of cases.filter((c) => !c.beforeCopy)) {

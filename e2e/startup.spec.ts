@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appView, expect, openAt, openTab, tabBar, test } from './fixtures';
-import { sharedLaterChunk } from './builtChunks';
+import { englishServicesChunk, literally, sharedLaterChunk } from './builtChunks';
 import { appRunning, openHeld, shell, shownShell } from './firstScreen';
-import { twoFrames } from './settled';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -36,7 +35,7 @@ test.describe('a start on a weak network', () => {
   const pending = (page: Page) => page.getByTestId('sections').getByTestId('collects-pending');
 
   /** Holds back the requests of `pattern` until the function it gives is called. */
-  async function hold(page: Page, pattern: string): Promise<() => void> {
+  async function hold(page: Page, pattern: string | RegExp): Promise<() => void> {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(pattern, async (route) => {
@@ -78,31 +77,72 @@ test.describe('a start on a weak network', () => {
     problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
   });
 
-  test('in English with the services slow, keeps the English first screen and never shows the Swahili book', async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      // Every service title the app's own view shows, as it shows it.
-      const titles = new Set<string>();
+  /** Keeps, in the page, every service title and tab label the app's own view shows, in order. */
+  const recordAppWords = (page: Page) =>
+    page.addInitScript(() => {
+      const words = new Set<string>();
       new MutationObserver(() => {
-        for (const h of document.querySelectorAll('#root h1'))
-          if (!h.closest('[data-prerendered]') && h.textContent) titles.add(h.textContent);
-        document.documentElement.dataset.appTitles = [...titles].join('|');
+        for (const e of document.querySelectorAll('#root h1, #root nav button'))
+          if (!e.closest('[data-prerendered]') && e.textContent) words.add(`${e.localName}:${e.textContent}`);
+        document.documentElement.dataset.appWords = [...words].join('|');
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
-    const release = await hold(page, '**/assets/sources-*.js');
+  const appWords = async (page: Page) => ((await page.locator('html').getAttribute('data-app-words')) ?? '').split('|');
+  // (The songs page is titled "Nyimbo" in every language.)
+  const swahiliWords = /^(h1:Ibada ya|button:(Maombi|Nyimbo|Biblia|Kalenda)$)/;
+  // Its first address and any it is asked for again at.
+  const englishServices = new RegExp(`/assets/${literally(englishServicesChunk)}`);
+
+  test('in English with the services slow, takes over in English with what the first screen has of the service, and never shows the Swahili book', async ({
+    page,
+  }) => {
+    await recordAppWords(page);
+    const release = await hold(page, englishServices);
     await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'firstScreen');
-    await expect(page.getByRole('status')).toHaveText(
+    await expect(shell(page)).toHaveCount(0, { timeout: 10_000 });
+    const coming = page.getByTestId('service-coming');
+    await expect(coming.getByRole('status')).toHaveText(
       'The services in English are still on their way: they are shown as soon as they come.',
     );
-    await expect(shownShell(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
-    // Said once the start's own wait is over: from then on only the English services end it.
-    await twoFrames(page);
-    expect((await page.locator('html').getAttribute('data-app-titles')) ?? '').toBe('');
-    release();
     await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+    // The first screen's sections of the service, as it drew them.
+    await expect(coming.getByText('We are heirs of the kingdom of God,')).toBeVisible();
+    release();
+    await expect(page.getByTestId('sections').getByTestId('collects-collect')).toContainText(
+      'raised your Son from the dead',
+    );
     await expect(page.getByText(/^The services in English/)).toHaveCount(0);
-    expect(await page.locator('html').getAttribute('data-app-titles')).toBe('Morning Worship');
+    expect((await appWords(page)).filter((w) => swahiliWords.test(w))).toEqual([]);
+  });
+
+  test('in English with the English services failing for good, opens the other tabs in English and switches to Swahili at once', async ({
+    page,
+    problems,
+  }) => {
+    await recordAppWords(page);
+    await page.route(englishServices, (route) => route.fulfill({ status: 503, body: 'busy' }));
+    const opened = Date.now();
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'firstScreen');
+    await expect(shell(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('service-coming').getByRole('status')).toHaveText(
+      'The services in English could not be loaded: they are shown as soon as they come.',
+    );
+    for (const [tab, title] of [
+      ['Songs', /^Nyimbo$/],
+      ['Bible', /^\S.* \d+$/],
+      ['Calendar', /^Calendar|\d{4}$/],
+    ] as const) {
+      await openTab(page, tab);
+      await expect(appView(page).getByRole('heading', { level: 1, name: title })).toBeVisible({
+        timeout: opened + 10_000 - Date.now(),
+      });
+    }
+    await openTab(page, 'Prayer Book');
+    expect((await appWords(page)).filter((w) => swahiliWords.test(w))).toEqual([]);
+    await appView(page).getByRole('button', { name: 'English', exact: true }).click();
+    await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi', { timeout: 5_000 });
+    await expect(page.getByTestId('sections').getByTestId('section-card').first()).toBeVisible();
+    problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
   });
 
   test('in English, says that the English services could not be loaded, and shows them once they come', async ({
@@ -110,11 +150,11 @@ test.describe('a start on a weak network', () => {
     problems,
   }) => {
     let failed = 0;
-    await page.route('**/assets/sources-*.js', (route) =>
+    await page.route(englishServices, (route) =>
       failed++ < 2 ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
     );
     await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'firstScreen');
-    await expect(page.getByRole('status')).toHaveText(
+    await expect(page.getByTestId('service-coming').getByRole('status')).toHaveText(
       'The services in English could not be loaded: they are shown as soon as they come.',
     );
     await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship', {

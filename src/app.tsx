@@ -131,16 +131,16 @@ function UserTextScale({ children }: { children: ReactNode }) {
 // Until they come, each shows its frame: its title and a line saying that it is on its way.
 const SongsPage = later(
   () => Promise.all([import('./pages/laterTabs'), loadSongBooks()]).then(([m]) => m.SongsPage),
-  () => <PageFrame tab="songs" />,
+  (failed) => <PageFrame tab="songs" failed={failed} />,
 );
 // The Bible page offers every translation: their registries come with its code.
 const BiblePage = later(
   () => Promise.all([import('./pages/laterTabs'), loadBibles()]).then(([m]) => m.BiblePage),
-  () => <PageFrame tab="bible" />,
+  (failed) => <PageFrame tab="bible" failed={failed} />,
 );
 const CalendarPage = later(
   () => import('./pages/laterTabs').then((m) => m.CalendarPage),
-  () => <PageFrame tab="calendar" />,
+  (failed) => <PageFrame tab="calendar" failed={failed} />,
 );
 
 /** The longest the app's first frame waits for the chapter that the first screen shows, in ms. */

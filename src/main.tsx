@@ -7,9 +7,9 @@ import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp, bringChosenTab, prepareAppState } from './app';
 import { firstScreen, firstServiceAt } from './data/firstScreen';
-import { initPrefs, liturgicalDay, translate } from './globals';
-import { prayerBooksLoaded } from './data/prayer_books/prayer_books';
+import { initPrefs, liturgicalDay, translationMap } from './globals';
 import type { Language } from './model/language';
+import { bookLoaded } from './data/prayer_books/prayer_books';
 import { storedLanguage, type GlobalsNotifier } from './notifiers/globalNotifier';
 import {
   dayCollectsLoad,
@@ -17,7 +17,9 @@ import {
   keepLoadingDayCollects,
   keepLoadingFirstService,
   keepLoadingPrayerBooks,
+  keepLoadingTexts,
   prayerBooksLoad,
+  textsLoad,
 } from './notifiers/startLoads';
 import {
   firstScreenAtRest,
@@ -29,9 +31,11 @@ import { FirstScreenContext } from './platform/firstScreenContext';
 import { afterNextFrame } from './platform/afterFrame';
 import { dropFirstScreenHistory, takeFirstScreenHistory } from './platform/backLayers';
 import { firstScreenLine } from './platform/firstScreenLine';
+import { keepFirstScreenSections, keptFirstScreenAttribute } from './platform/keptFirstScreen';
 import { appStyleCache } from './platform/mediaRules';
 import { localDay } from './platform/monthGrid';
 import { dayCollectKeys } from './parts/collects';
+import { servicesLine } from './parts/servicesLine';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
 import type { Load } from './platform/retry';
@@ -70,7 +74,8 @@ function FirstScreenHandover({ handover }: { handover: FirstScreenHandover }) {
   // After the app's own views have taken over their parts of the first screen (their layout effects run first).
   useLayoutEffect(() => {
     tookOver();
-    for (const style of document.querySelectorAll('style[data-emotion^="shell"]')) style.remove();
+    for (const style of document.querySelectorAll('style[data-emotion^="shell"]'))
+      if (!style.closest(`[${keptFirstScreenAttribute}]`)) style.remove();
     // Before the app's first frame is drawn: a tab chosen on the first screen is shown at once.
     // The first screen's history entries are the app's now: the layers replacing what they opened take them over.
     takeFirstScreenHistory();
@@ -89,13 +94,7 @@ const startWait = 3_000;
  */
 async function untilLoaded(language: Language, load: Load, keepLoading: () => Promise<void>): Promise<void> {
   const line = firstScreenLine();
-  const say = () =>
-    line.say(
-      translate(language, load.state === 'failed' ? 'servicesNotLoaded' : 'servicesComing').replace(
-        '{language}',
-        translate(language, 'languageName'),
-      ),
-    );
+  const say = () => line.say(servicesLine(language, load.state === 'failed'));
   say();
   const stop = load.addListener(say);
   await keepLoading();
@@ -106,9 +105,10 @@ async function untilLoaded(language: Language, load: Load, keepLoading: () => Pr
 /**
  * Runs the app in the stored language: that language's prayer book, or in the first book the
  * worship of the hour and today's collects, are waited for before the first frame, so that the
- * collect does not come in late. The wait for the collects is bounded, and they are drawn when they
- * come; the service of the hour and another language's book are waited for until they come. The
- * rest is brought once the first frame is drawn.
+ * collect does not come in late. The wait for them is bounded, and what comes later is drawn when
+ * it comes (another language's services among them, its service page saying meanwhile that they
+ * are on their way); the service of the hour of the first book, and another language's texts, are
+ * waited for until they come. The rest is brought once the first frame is drawn.
  */
 async function start(): Promise<void> {
   // In a task of its own after the chunk's evaluation: a tap on the first screen is answered between the two.
@@ -120,15 +120,23 @@ async function start(): Promise<void> {
   const language = storedLanguage(await initPrefs()) ?? first;
   // The hour's alone, which the page's head asked for with the app's code; the other comes with the rest.
   const keepLoadingService = () => keepLoadingFirstService(firstServiceAt(new Date().getHours()));
-  if (language !== first) void keepLoadingPrayerBooks();
-  else void keepLoadingService();
+  if (language !== first) {
+    void keepLoadingPrayerBooks();
+    void keepLoadingTexts();
+  } else void keepLoadingService();
   const awaited =
-    language === first ? [dayCollectsLoad.firstTry, firstServiceLoad.firstTry] : [prayerBooksLoad.firstTry];
+    language === first
+      ? [dayCollectsLoad.firstTry, firstServiceLoad.firstTry]
+      : [prayerBooksLoad.firstTry, textsLoad.firstTry];
   await Promise.race([Promise.all(awaited), new Promise((later) => setTimeout(later, startWait))]);
-  if (language !== first && !prayerBooksLoaded()) await untilLoaded(language, prayerBooksLoad, keepLoadingPrayerBooks);
+  // The app's words in that language come with its code: without them it would show blanks.
+  if (language !== first && !Object.hasOwn(translationMap(), language))
+    await untilLoaded(language, textsLoad, keepLoadingTexts);
   if (language === first && firstServiceLoad.state !== 'ready')
     await untilLoaded(language, firstServiceLoad, keepLoadingService);
   const [, globals] = await Promise.all([firstScreenAtRest(), prepareAppState()]);
+  // The service page shows what the first screen has of the service until its book brings it.
+  if (language !== first && !bookLoaded(language)) keepFirstScreenSections();
   main(globals);
   fetchAhead(takenOver);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { literally, sharedLaterChunk } from '../builtChunks';
+import { literally, sharedLaterChunk, startFiles } from '../builtChunks';
 import { releaseServer } from '../releaseServer';
 import type { Engine, Launch } from './engine';
 
@@ -112,6 +112,27 @@ export function mainPaths(launch: Launch) {
         'the service',
       ),
     ).toBe(true);
+  });
+
+  it('starts by itself on a first visit once the files it cannot start without, failed for a moment, are served', async () => {
+    // A browser may keep a failed fetch ahead of a module for every later page of the session.
+    const failing = new Set(startFiles.map((file) => `/${file}`));
+    const until503 = Date.now() + 3000;
+    const during = Object.assign(/^\/assets\//, {
+      test: (path: string) => Date.now() < until503 && failing.has(path),
+    });
+    site.faults.push([during, 'error']);
+    await engine.goto(site.url);
+    await until(
+      engine,
+      call(() => document.querySelector('[data-start-fault]')),
+      'the line saying it cannot start',
+    );
+    const mended = Math.max(until503 - Date.now(), 0);
+    expect(await until(engine, call(appTitle), 'the app', mended + 20_000)).toMatch(swahiliService);
+    // And so does the address opened again.
+    await engine.goto(site.url);
+    expect(await until(engine, call(appTitle), 'the app opened again', 10_000)).toMatch(swahiliService);
   });
 
   it('opens each tab, and comes back to the service', async () => {
@@ -264,12 +285,28 @@ export function mainPaths(launch: Launch) {
     });
     site.faults.push([once, 'error']);
     await engine.goto(site.url);
-    // Whichever of the collect and the line saying it failed comes first.
-    const drawn = () =>
+    // What the day's collect shows until it comes: on a busy machine the start's bounded wait may
+    // end before it, and the line says it is coming; it never says it failed, which it would if the
+    // app's first import met the failure the browser kept of the page's fetch ahead.
+    const shown = () =>
       document
         .querySelector('#root [data-testid="collects-collect"], #root [data-testid="collects-pending"]')
-        ?.getAttribute('data-testid');
-    expect(await until(engine, call(drawn), 'the collect or its failure')).toBe('collects-collect');
+        ?.textContent?.trim();
+    const seen = new Set<string>();
+    for (let end = Date.now() + 30_000; Date.now() < end; await new Promise((r) => setTimeout(r, 100))) {
+      const now = await engine.run<string | undefined>(call(shown)).catch(() => undefined);
+      if (now) seen.add(now);
+      if (await engine.run<boolean>(call(() => !!document.querySelector('#root [data-testid="collects-collect"]'))))
+        break;
+    }
+    expect([...seen].filter((line) => /haikuweza|could not/.test(line))).toEqual([]);
+    expect(
+      await until(
+        engine,
+        call(() => document.querySelector('#root [data-testid="collects-collect"]')),
+        'the collect',
+      ),
+    ).toBe(true);
     expect(refused.size).toBeGreaterThan(0);
   });
 }

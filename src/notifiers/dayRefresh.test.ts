@@ -38,7 +38,7 @@ async function leftOpen(at: Date) {
   vi.setSystemTime(at);
   stop = followTheClock(g, s);
   writes.length = 0;
-  return { g, s, shown: () => [g.currentDay.date, s.currentService.id, g.theme.palette.primary.main] };
+  return { g, s, shown: () => [g.currentDay.date, s.currentService!.id, g.theme.palette.primary.main] };
 }
 
 describe('msToMidnight', () => {

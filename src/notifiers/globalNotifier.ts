@@ -1,9 +1,8 @@
 import type { Theme } from '@mui/material/styles';
-import { allPrayerBooks, initPrefs, liturgicalDay } from '../globals';
+import { allPrayerBooks, initPrefs, liturgicalDay, translationMap } from '../globals';
 import type { Language } from '../model/language';
-import { prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import { firstScreen } from '../data/firstScreen';
-import { keepLoadingPrayerBooks } from './startLoads';
+import { keepLoadingTexts } from './startLoads';
 import { sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { LiturgicalColor } from '../model/calendar_base';
 import type { PrayerBook } from '../model/prayerBook';
@@ -81,8 +80,6 @@ export class GlobalsNotifier extends ChangeNotifier {
   calendarReveals = 0;
   /** Whether the app's day is today, and moves on with it, rather than a day the user chose. */
   followsToday = true;
-  /** The stored language while its book's services are still on their way, the first book shown meanwhile. */
-  awaitedLanguage: Language | undefined;
   private _currentDay: Day;
   private _theme: Theme;
 
@@ -197,22 +194,19 @@ export class GlobalsNotifier extends ChangeNotifier {
     await this._applyStored(store);
   }
 
-  /** Takes the stored text size and language, as first stored or as another window changed them. */
+  /**
+   * Takes the stored text size and language, as first stored or as another window changed them.
+   * The language is taken at once, with its book whether or not its services have come: until they
+   * do, the service page says they are on their way, and the other pages are shown in it.
+   */
   private async _applyStored(store: PreferenceStore): Promise<void> {
     this.textScaleFactor = readSetting(store, this.textScaleKey);
     const language = readSetting(store, this.languageKey);
     if (language !== undefined && language !== this.currentPB.language) {
-      if (!prayerBooksLoaded()) {
-        // Until its services have come (a slow network, none, the chunk not saved yet) the first
-        // book is shown, and the app says why; they are tried again until they come.
-        this.awaitedLanguage = language;
-        this.notifyListeners();
-        await keepLoadingPrayerBooks();
-        this.awaitedLanguage = undefined;
-        if (readSetting(store, this.languageKey) !== language || language === this.currentPB.language) {
-          this.notifyListeners();
-          return;
-        }
+      // Its words are needed to show it (the start brings those of the language stored then).
+      if (!Object.hasOwn(translationMap(), language)) {
+        await keepLoadingTexts();
+        if (readSetting(store, this.languageKey) !== language) return;
       }
       this.currentPB = allPrayerBooks().getPrayerBook({ language });
     }

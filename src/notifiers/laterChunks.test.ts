@@ -1,5 +1,5 @@
 // The first frame comes without the English services and the song books: what the state objects do until they arrive.
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as PrayerBooks from '../data/prayer_books/prayer_books';
 import type * as GlobalNotifier from './globalNotifier';
 import type * as ServiceNotifier from './serviceNotifier';
@@ -27,18 +27,53 @@ beforeEach(async () => {
 });
 
 describe('before the English services have come', () => {
-  it('a stored English is taken up once they are there', async () => {
+  /**
+   * The app's state at 9 o'clock with English stored, its words brought (as the start brings them)
+   * but not its services, which come when `bring` is called.
+   */
+  async function english() {
+    let bring!: () => void;
+    const brought = new Promise<void>((done) => (bring = done));
+    vi.doMock('../data/prayer_books/en_ke/sources', async (original) => {
+      await brought;
+      return original();
+    });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 3, 20, 9));
     storage.map.set('currentLanguage', '"en_ke"');
+    await (await import('../data/texts/tables')).loadTextTables();
     const g = new m.globals.GlobalsNotifier();
-    const languages: string[] = [];
-    g.addListener(() => languages.push(g.currentPB.language));
-    await m.books.loadPrayerBooks();
+    const s = new m.service.ServiceNotifier(g);
+    s.followGlobals();
     await settle();
-    expect(languages.at(-1)).toBe('en_ke');
-    expect(g.currentPB.getService('morningWorship').title).toBe('Morning Worship');
+    const told = { service: 0 };
+    s.addListener(() => told.service++);
+    return { g, s, told, bring };
+  }
+  afterEach(() => {
+    vi.doUnmock('../data/prayer_books/en_ke/sources');
+    vi.useRealTimers();
   });
 
-  it('a change of language waits for them, and a second press meanwhile changes nothing', async () => {
+  it('a stored English is taken up at once, and its service shown once it is there', async () => {
+    const { g, s, told, bring } = await english();
+    expect([g.currentPB.language, s.serviceId, s.currentService]).toEqual(['en_ke', 'morningWorship', undefined]);
+    bring();
+    await m.books.loadPrayerBooks();
+    await settle();
+    expect([s.currentService?.title, told.service]).toEqual(['Morning Worship', 1]);
+  });
+
+  it('the switch to Swahili shows the Swahili service at once when it is there, and the switch back waits for nothing', async () => {
+    const { g, s } = await english();
+    await m.books.loadFirstService('morningWorship');
+    s.changeLanguage();
+    expect([g.currentPB.language, s.currentService?.title]).toEqual(['sw_ke', 'Ibada ya Asubuhi']);
+    s.changeLanguage();
+    expect([g.currentPB.language, s.currentService]).toEqual(['en_ke', undefined]);
+  });
+
+  it('a change to a language whose words have not come waits for them, and a second press meanwhile changes nothing', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 3, 20, 9));
     await m.books.loadFirstService('morningWorship');
@@ -48,11 +83,29 @@ describe('before the English services have come', () => {
     await settle();
     s.changeLanguage();
     s.changeLanguage();
-    expect(s.currentService.title).toBe('Ibada ya Asubuhi');
-    await m.books.loadPrayerBooks();
+    expect(s.currentService?.title).toBe('Ibada ya Asubuhi');
+    await (await import('../data/texts/tables')).loadTextTables();
     await settle();
-    expect([g.currentPB.language, s.currentService.title]).toEqual(['en_ke', 'Morning Worship']);
-    vi.useRealTimers();
+    expect([g.currentPB.language, s.serviceId]).toEqual(['en_ke', 'morningWorship']);
+  });
+
+  it('the English services failing do not hold up the Swahili ones', async () => {
+    vi.doMock('../data/prayer_books/en_ke/sources', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const books = await import('../data/prayer_books/prayer_books');
+      await expect(books.loadPrayerBooks()).rejects.toThrow();
+      await books.bookArrived('sw_ke');
+      expect([books.bookLoaded('sw_ke'), books.bookLoaded('en_ke'), books.prayerBooksLoaded()]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      expect(books.masterPrayerBook().getPrayerBook({ language: 'sw_ke' }).serviceIds).toHaveLength(20);
+    } finally {
+      vi.doUnmock('../data/prayer_books/en_ke/sources');
+    }
   });
 });
 
@@ -95,9 +148,9 @@ describe("before the other hour's service has come (the start brought the mornin
     await m.books.loadFirstService('morningWorship');
     const s = new m.service.ServiceNotifier(new m.globals.GlobalsNotifier());
     act(s);
-    expect(s.currentService.title).toBe('Ibada ya Asubuhi');
+    expect(s.currentService!.title).toBe('Ibada ya Asubuhi');
     vi.setSystemTime(new Date(2025, 3, 20, hour === 15 ? 15 : 16));
-    await vi.waitFor(() => expect(s.currentService.title).toBe('Ibada ya Jioni'));
+    await vi.waitFor(() => expect(s.currentService!.title).toBe('Ibada ya Jioni'));
     expect(m.books.prayerBooksLoaded()).toBe(false);
     vi.useRealTimers();
   });

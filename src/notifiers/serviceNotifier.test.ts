@@ -64,8 +64,8 @@ const want = (bookId: string, serviceId: string) => [
 
 /** What the page shows: the book that holds the service, the service, the Bible. */
 const shown = (s: Service) => [
-  books().books.find((b) => b.services.includes(s.currentService))?.id,
-  s.currentService.id,
+  books().books.find((b) => b.services.includes(s.currentService!))?.id,
+  s.currentService!.id,
   s.serviceBible?.abbreviation,
 ];
 
@@ -77,7 +77,7 @@ describe('the service of the hour', () => {
     [new Date(2025, 3, 20, 23, 59), 'eveningWorship'],
   ])('at %s shows %s', async (at, id) => {
     const { s } = await started({}, at);
-    expect(s.currentService.id).toBe(id);
+    expect(s.currentService!.id).toBe(id);
   });
 });
 
@@ -110,7 +110,7 @@ describe('following the stored language', () => {
     expect(shown(s)).toEqual(want('kiswahiliPrayerBook', 'eveningWorship'));
     await settle();
     expect(shown(s)).toEqual(want('englishPrayerBook', 'eveningWorship'));
-    expect(s.currentService).toBe(g.currentPB.getService('eveningWorship'));
+    expect(s.currentService!).toBe(g.currentPB.getService('eveningWorship'));
     expect(notifications()).toBe(1);
   });
 

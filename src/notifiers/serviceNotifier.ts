@@ -1,17 +1,13 @@
-import { allPrayerBooks, serviceBibles } from '../globals';
+import { allPrayerBooks, serviceBibles, translationMap } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { firstScreen, firstServiceAt } from '../data/firstScreen';
-import {
-  loadPrayerBooks,
-  loadServiceOf,
-  prayerBooksArrived,
-  prayerBooksLoaded,
-} from '../data/prayer_books/prayer_books';
+import { bookArrived, loadServiceOf, prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
 import type { Bible } from '../model/bible';
 import type { PrayerBook, Service } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { ScrollController } from '../platform/scrollController';
 import type { GlobalsNotifier } from './globalNotifier';
+import { keepLoadingTexts } from './startLoads';
 
 /**
  * The Bible the services of a language read from: the first one of that language. A language
@@ -27,11 +23,16 @@ export function nextLanguage(language: Language): Language {
   return i < 0 || i === languageList.length - 1 ? languageList[0] : languageList[i + 1];
 }
 
-/** The service shown on the services page, the Bible it reads from, and its list's scroll position. */
+/**
+ * The service shown on the services page, the Bible it reads from, and its list's scroll position.
+ * A service whose book has not brought it yet is shown once it has: meanwhile there is no service
+ * to show, only its id.
+ */
 export class ServiceNotifier extends ChangeNotifier {
   readonly globals: GlobalsNotifier;
   readonly scrollController = new ScrollController();
-  private _currentService: Service;
+  private _currentService: Service | undefined;
+  private _serviceId: string;
   private _serviceBible: Bible | undefined;
   /** The book `_currentService` belongs to. */
   private _book: PrayerBook;
@@ -50,8 +51,9 @@ export class ServiceNotifier extends ChangeNotifier {
     const id = firstServiceAt(hour);
     // The hour may have turned since the start brought its service: the one brought is shown until the hour's has come.
     const shown = ids.includes(id) ? id : (firstScreen.services.find((s) => ids.includes(s.id))?.id ?? id);
-    this._currentService = this._book.getService(shown);
+    this._serviceId = shown;
     this._serviceBible = serviceBibleFor(this._book.language);
+    this._currentService = this._serviceOfBook();
     if (shown !== id) this.refreshServiceOfHour(hour);
   }
 
@@ -64,15 +66,21 @@ export class ServiceNotifier extends ChangeNotifier {
   followGlobals(): () => void {
     const follow = () => {
       if (this.globals.currentPB === this._book) return;
-      this._show(this.globals.currentPB, this._currentService.id);
+      this._show(this.globals.currentPB, this._serviceId);
       this.notifyListeners();
     };
     follow();
     return this.globals.addListener(follow);
   }
 
-  get currentService(): Service {
+  /** The service shown; undefined while its book has not brought it. */
+  get currentService(): Service | undefined {
     return this._currentService;
+  }
+
+  /** The id of the service shown, or to be shown once its book has brought it. */
+  get serviceId(): string {
+    return this._serviceId;
   }
 
   get serviceBible(): Bible | undefined {
@@ -81,8 +89,26 @@ export class ServiceNotifier extends ChangeNotifier {
 
   private _show(book: PrayerBook, serviceId: string): void {
     this._book = book;
-    this._currentService = book.getService(serviceId);
+    this._serviceId = serviceId;
     this._serviceBible = serviceBibleFor(book.language);
+    this._currentService = this._serviceOfBook();
+  }
+
+  /**
+   * The service of `_serviceId` in `_book`, when the book has brought it; else none, and it is
+   * shown once the book has, unless another book or service is shown meanwhile.
+   */
+  private _serviceOfBook(): Service | undefined {
+    const [book, id] = [this._book, this._serviceId];
+    if (book.serviceIds.includes(id)) return book.getService(id);
+    void loadServiceOf(book.language, id)
+      .catch(() => bookArrived(book.language))
+      .then(() => {
+        if (this._book !== book || this._serviceId !== id || !book.serviceIds.includes(id)) return;
+        this._currentService = book.getService(id);
+        this.notifyListeners();
+      });
+    return undefined;
   }
 
   /**
@@ -91,7 +117,7 @@ export class ServiceNotifier extends ChangeNotifier {
    */
   refreshServiceOfHour(hour: number): boolean {
     const id = firstServiceAt(hour);
-    if (!this._followsHour || id === this._currentService.id) return false;
+    if (!this._followsHour || id === this._serviceId) return false;
     if (!this._book.serviceIds.includes(id)) {
       // Not come yet: shown once it has (or the books, after a failure), while the hour still chooses.
       void loadServiceOf(this._book.language, id)
@@ -100,29 +126,30 @@ export class ServiceNotifier extends ChangeNotifier {
       return false;
     }
     this.scrollController.jumpTo(0);
+    this._serviceId = id;
     this._currentService = this._book.getService(id);
     this.notifyListeners();
     return true;
   }
 
   /**
-   * The same service in the next language. The scroll position stays: the sections run parallel.
-   * Before the other book's services have come, the change waits for them, and asks again meanwhile
+   * The same service in the next language, at once: before the other book's services have come,
+   * its page says they are on their way. The scroll position stays: the sections run parallel. Only
+   * the language's words are waited for, which its pages cannot do without; asks again meanwhile
    * change nothing.
    */
   changeLanguage(): void {
-    if (!prayerBooksLoaded()) {
+    const next = nextLanguage(this.globals.currentPB.language);
+    if (!Object.hasOwn(translationMap(), next)) {
       if (this._waiting) return;
       this._waiting = true;
-      void loadPrayerBooks()
+      void keepLoadingTexts()
         .then(() => this.changeLanguage())
-        .catch(() => undefined)
         .finally(() => (this._waiting = false));
       return;
     }
-    const next = nextLanguage(this.globals.currentPB.language);
     // Shown before the book changes, so that nothing sees the service of one book with the other.
-    this._show(allPrayerBooks().getPrayerBook({ language: next }), this._currentService.id);
+    this._show(allPrayerBooks().getPrayerBook({ language: next }), this._serviceId);
     this.globals.updateLanguage(next);
     this.notifyListeners();
   }
@@ -144,8 +171,9 @@ export class ServiceNotifier extends ChangeNotifier {
       return;
     }
     // The service shown stays where it is until the new one is drawn in its place, at its top.
-    if (serviceId !== this._currentService.id) this.scrollController.jumpWhenDrawn(0);
+    if (serviceId !== this._serviceId) this.scrollController.jumpWhenDrawn(0);
     if (bookId === this.globals.currentPB.id) {
+      this._serviceId = serviceId;
       this._currentService = this.globals.currentPB.getService(serviceId);
     } else {
       this._show(book, serviceId);

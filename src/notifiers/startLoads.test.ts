@@ -11,7 +11,7 @@ const books = vi.hoisted(() => ({
 vi.mock('../data/prayer_books/prayer_books', () => ({
   loadDayCollects: books.loadDayCollects,
   loadPrayerBooks: books.loadPrayerBooks,
-  prayerBooksArrived: () => books.arrival,
+  bookArrived: () => books.arrival,
 }));
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));

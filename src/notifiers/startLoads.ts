@@ -1,22 +1,30 @@
 import type { FirstServiceId } from '../data/firstScreen';
-import {
-  loadDayCollects,
-  loadFirstService,
-  loadPrayerBooks,
-  prayerBooksArrived,
-} from '../data/prayer_books/prayer_books';
+import { bookArrived, loadDayCollects, loadFirstService, loadPrayerBooks } from '../data/prayer_books/prayer_books';
+import { loadTextTables } from '../data/texts/tables';
+import { firstScreen } from '../data/firstScreen';
 import type { Language } from '../model/language';
-import { Load } from '../platform/retry';
+import { Load, waitedForLongest } from '../platform/retry';
+
+// The loads of the start: the user is waiting for each of them, so they are asked again on a
+// short schedule.
 
 /** Today's collects, read from their parts of the first book's collects before the books come. */
-export const dayCollectsLoad = new Load();
+export const dayCollectsLoad = new Load(waitedForLongest);
 
 /** Both books' services: the English ones, the rest of the Swahili ones and the whole year's collects. */
-export const prayerBooksLoad = new Load();
+export const prayerBooksLoad = new Load(waitedForLongest);
 
-/** Starts reading today's collects, tried again until they or the books (which hold them) have come. */
+/** The app's texts in the languages other than the first, which a start in one of them shows. */
+export const textsLoad = new Load(waitedForLongest);
+
+/** Starts reading today's collects, tried again until they or their book (which holds them) have come. */
 export function keepLoadingDayCollects(language: Language, keys: readonly string[]): Promise<void> {
-  return dayCollectsLoad.start(() => loadDayCollects(language, keys), prayerBooksArrived());
+  return dayCollectsLoad.start(() => loadDayCollects(language, keys), bookArrived(language));
+}
+
+/** Starts bringing the app's texts in every language, tried again until they have come. */
+export function keepLoadingTexts(): Promise<void> {
+  return textsLoad.start(loadTextTables);
 }
 
 /** Starts bringing the books' services, tried again until they have come. */
@@ -25,9 +33,9 @@ export function keepLoadingPrayerBooks(): Promise<void> {
 }
 
 /** The first book's service of the hour the app starts at, which its first frame shows. */
-export const firstServiceLoad = new Load();
+export const firstServiceLoad = new Load(waitedForLongest);
 
-/** Starts bringing the service of the hour, tried again until it or the books (which hold it) have come. */
+/** Starts bringing the service of the hour, tried again until it or its book (which holds it) have come. */
 export function keepLoadingFirstService(id: FirstServiceId): Promise<void> {
-  return firstServiceLoad.start(() => loadFirstService(id), prayerBooksArrived());
+  return firstServiceLoad.start(() => loadFirstService(id), bookArrived(firstScreen.language));
 }

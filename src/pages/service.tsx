@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -16,13 +16,22 @@ import { followTheClock } from '../notifiers/dayRefresh';
 import { afterNextFrame } from '../platform/afterFrame';
 import { useKeptBeyondDrawn } from '../platform/keptBeyondDrawn';
 import { drawnEnd, useProgressiveCount } from '../platform/progressive';
-import { Provide, drawnWithEffect, provide, useRead, useWatch } from '../platform/provider';
+import { Provide, drawnWithEffect, provide, useFollow, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { useBackCloses } from '../platform/backLayers';
 import { controlKey, firstScreenCardKey } from '../platform/firstScreen';
 import { FirstScreenContext } from '../platform/firstScreenContext';
-import { useFirstScreenMenuTakeOver, useFirstScreenStart } from '../platform/firstScreenTakeOver';
+import {
+  useFirstScreenMenuTakeOver,
+  useFirstScreenStart,
+  type FirstScreenMenuTarget,
+} from '../platform/firstScreenTakeOver';
 import { useKeptUntilReplaced } from '../platform/keptUntilReplaced';
+import { KeptFirstScreenSections } from '../platform/keptFirstScreen';
+import { serviceTitleIndex } from '../data/prayer_books/serviceTitleIndex';
+import { prayerBooksLoad } from '../notifiers/startLoads';
+import { shellVariant } from '../prerender/choice';
+import { servicesLine } from '../parts/servicesLine';
 import { Screen } from '../platform/screen';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
@@ -79,9 +88,13 @@ function ServiceScreen() {
   useRead(FavoritesNotifier);
   useEffect(() => drawnWithEffect(() => service.followGlobals()), [service]);
   useEffect(() => followTheClock(service.globals, service), [service]);
+  const current = service.currentService;
+  return current ? <ServiceShown service={service} current={current} /> : <ServiceComing service={service} />;
+}
+
+function ServiceShown({ service, current }: { service: ServiceNotifier; current: Service }) {
   const globals = service.globals;
   const language = globals.currentPB.language;
-  const current = service.currentService;
   const day = globals.currentDay;
   // Built again only when what they show changes, not at every change of tab; the views that
   // follow the text scale or the app's state themselves still do.
@@ -94,16 +107,7 @@ function ServiceScreen() {
   const content = useRef<HTMLDivElement>(null);
   const drawn = useProgressiveCount(sections.length, sections, content, service.scrollController, start.offset);
   const drawer = useRef<DrawerControl>(null);
-  const menuTarget = useMemo(
-    () => ({
-      takeOver: () => drawer.current?.takeOver(),
-      close: () => drawer.current?.setOpen(false),
-      // In the take-over's effect: the service chosen on the first screen comes with the app's view.
-      choose: (bookId: string, serviceId: string) => drawnWithEffect(() => service.changeService(bookId, serviceId)),
-    }),
-    [service],
-  );
-  useFirstScreenMenuTakeOver(firstScreen, menuTarget);
+  useFirstScreenMenuTakeOver(firstScreen, useDrawerTarget(service, drawer));
   const whole = useDrawnWhole(current.id, drawn.complete);
   // The sections of the same service not yet drawn again after a change (of language, of day) stay
   // as they were until they are, below those drawn and the mark that ends them.
@@ -125,17 +129,7 @@ function ServiceScreen() {
       >
         <Screen
           {...serviceAppBar(current, language)}
-          leading={
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={translate(language, 'openMenu')}
-              onClick={openDrawer}
-              {...controlKey('menu')}
-            >
-              <MenuIcon />
-            </IconButton>
-          }
+          leading={<MenuButton language={language} onClick={openDrawer} />}
           bodyRef={service.scrollController.attach}
         >
           {left && (
@@ -176,6 +170,52 @@ function ServiceScreen() {
   );
 }
 
+/** What the first screen's list of services, as the page takes it over, does with the page's drawer. */
+function useDrawerTarget(service: ServiceNotifier, drawer: RefObject<DrawerControl | null>): FirstScreenMenuTarget {
+  return useMemo(
+    () => ({
+      takeOver: () => drawer.current?.takeOver(),
+      close: () => drawer.current?.setOpen(false),
+      // In the take-over's effect: the service chosen on the first screen comes with the app's view.
+      choose: (bookId: string, serviceId: string) => drawnWithEffect(() => service.changeService(bookId, serviceId)),
+    }),
+    [service, drawer],
+  );
+}
+
+/**
+ * The page of a service its book has not brought yet: its title, what the first screen drew of it
+ * (when it was the one the page opened on), and a line saying it is on its way or failed to come
+ * and will be asked for again; the menu and the language switch work as ever.
+ */
+function ServiceComing({ service }: { service: ServiceNotifier }) {
+  const language = service.globals.currentPB.language;
+  const books = useFollow(prayerBooksLoad).state;
+  const drawer = useRef<DrawerControl>(null);
+  // The first screen's list of services, open or with a service chosen, is this page's too.
+  useFirstScreenMenuTakeOver(useContext(FirstScreenContext), useDrawerTarget(service, drawer));
+  const title = serviceTitleIndex
+    .find((b) => b.language === language)
+    ?.services.find(([id]) => id === service.serviceId)?.[1];
+  return (
+    <>
+      <Screen
+        title={<AppBarTitle title={title ?? ''} shortTitle="" />}
+        actions={<LanguageButton language={language} />}
+        leading={<MenuButton language={language} onClick={() => drawer.current?.setOpen(true)} />}
+      >
+        <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1 }} data-testid="service-coming">
+          <Typography role="status" variant="bodyMedium" component="p" sx={{ mx: 2, my: 1 }}>
+            {servicesLine(language, books === 'failed')}
+          </Typography>
+          <KeptFirstScreenSections variant={shellVariant(language, service.serviceId)} />
+        </Box>
+      </Screen>
+      <PageServicesDrawer control={drawer} openAtStart={false} onZoom={() => undefined} />
+    </>
+  );
+}
+
 /**
  * Whether the list of service `id` has been drawn whole and laid out in a frame since (its
  * sections' heights are then known); it stays so until another service is shown.
@@ -194,6 +234,21 @@ export function serviceAppBar(service: Service, language: Language): { title: Re
     title: <AppBarTitle title={service.title} shortTitle={service.titleShort ?? ''} />,
     actions: <LanguageButton language={language} />,
   };
+}
+
+/** The button that opens the drawer of services. */
+function MenuButton({ language, onClick }: { language: Language; onClick: () => void }) {
+  return (
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label={translate(language, 'openMenu')}
+      onClick={onClick}
+      {...controlKey('menu')}
+    >
+      <MenuIcon />
+    </IconButton>
+  );
 }
 
 function LanguageButton({ language }: { language: Language }) {

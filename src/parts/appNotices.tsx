@@ -6,7 +6,6 @@ import { serviceBibleFor } from '../notifiers/serviceNotifier';
 import { afterNextFrame } from '../platform/afterFrame';
 import { useFollow, useWatch } from '../platform/provider';
 import { appUpdate, offlineCopy, saveForOffline } from '../platform/serviceWorker';
-import { prayerBooksLoad } from '../notifiers/startLoads';
 
 // The bar is fetched only when there is something to say.
 const NoticeBar = lazy(() => import('./noticeBar'));
@@ -49,29 +48,24 @@ export function AppNotices() {
   const globals = useWatch(GlobalsNotifier);
   const language = globals.currentPB.language;
   const update = useFollow(appUpdate).ready;
-  const books = useFollow(prayerBooksLoad).state;
-  // Said in the language the user chose, which is not the one shown yet.
-  const awaited = globals.awaitedLanguage;
-  const booksNotice = awaited && (books === 'failed' ? ('servicesNotLoaded' as const) : ('servicesComing' as const));
   const ready = useFollow(offlineCopy).completedNow;
   const unsaved = useSettingsUnsaved();
   useOfflineSaving(language);
   const [dismissed, setDismissed] = useState<TextKey[]>([]);
-  const shown = [booksNotice, update && ('newVersion' as const), unsaved, ready && ('offlineReady' as const)].find(
+  const shown = [update && ('newVersion' as const), unsaved, ready && ('offlineReady' as const)].find(
     (key): key is TextKey => typeof key === 'string' && !dismissed.includes(key),
   );
   if (!shown) return null;
   const close = () => setDismissed((d) => [...d, shown]);
-  const said = shown === booksNotice && awaited ? awaited : language;
   return (
     <Suspense fallback={null}>
       <NoticeBar
         key={shown}
-        message={translate(said, shown).replace('{language}', translate(said, 'languageName'))}
+        message={translate(language, shown)}
         action={
           shown === 'newVersion' ? { label: translate(language, 'reload'), run: () => location.reload() } : undefined
         }
-        closeLabel={translate(said, 'closeNotice')}
+        closeLabel={translate(language, 'closeNotice')}
         onClose={close}
       />
     </Suspense>

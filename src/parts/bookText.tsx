@@ -6,13 +6,15 @@ import { translate } from '../globals';
 import type { Bible, Book } from '../model/bible';
 import { afterNextFrame } from '../platform/afterFrame';
 import { runAhead } from '../platform/buildAhead';
+import { useOnline } from '../platform/online';
+import { Load, waitedForLongest } from '../platform/retry';
 import { referenceAndSubtitleStyle } from '../theme';
 import type { Language } from '../model/language';
 
 export interface BookText {
   /** The book's text, once it is at hand. */
   book: Book | undefined;
-  /** The last read of the text failed (no network, and the book not saved on the device yet). */
+  /** The last read of the text failed (no network and the book not saved on the device yet, or the server failed it). */
   failed: boolean;
 }
 
@@ -24,8 +26,9 @@ export type ReadTime = 'afterFrame' | 'atIdle' | 'notYet';
 
 /**
  * The text of a book of `bible`, read on first use: at once when it has been read before, else
- * at `when`, so that no book is fetched before the first frame. A failed read is tried again when
- * the network returns.
+ * at `when`, so that no book is fetched before the first frame. A failed read is tried again, at
+ * once when the network returns, and soon while it is up (the server failed it), for as long as
+ * the book is wanted.
  */
 export function useBookText(bible: Bible | undefined, code: string, when: ReadTime = 'afterFrame'): BookText {
   const held = bible?.loadedBook(code);
@@ -35,22 +38,20 @@ export function useBookText(bible: Bible | undefined, code: string, when: ReadTi
   useEffect(() => {
     if (!wanted) return;
     let live = true;
+    let unwanted!: () => void;
+    const moot = new Promise<void>((done) => (unwanted = done));
     const arrived = () => setArrived((n) => n + 1);
+    const tries = new Load(waitedForLongest);
+    tries.addListener(() => live && setFailure(tries.state === 'failed' ? { bible, code } : null));
     const read = () =>
-      bible.loadBook(code).then(
-        () => live && (when === 'atIdle' ? startTransition(arrived) : arrived()),
-        () => live && setFailure({ bible, code }),
-      );
+      tries
+        .start(() => bible.loadBook(code), moot)
+        .then(() => live && bible.loadedBook(code) && (when === 'atIdle' ? startTransition(arrived) : arrived()));
     const cancel = when === 'atIdle' ? runAhead(() => void read()) : afterNextFrame(() => void read());
-    const retry = () => {
-      setFailure(null);
-      void read();
-    };
-    window.addEventListener('online', retry);
     return () => {
       live = false;
+      unwanted();
       cancel();
-      window.removeEventListener('online', retry);
     };
   }, [wanted, bible, code, when]);
   return {
@@ -61,7 +62,8 @@ export function useBookText(bible: Bible | undefined, code: string, when: ReadTi
 
 /**
  * The place of a text that is on its way: what it will be (`title`) and a progress indicator, or,
- * when it could not be read, a plain word that the book needs the network once.
+ * when it could not be read, a plain word: without a network, that the book needs it once; with
+ * one, that it is tried again.
  */
 export function BookPending({
   title,
@@ -74,6 +76,7 @@ export function BookPending({
   language: Language;
   minHeight?: number;
 }) {
+  const online = useOnline();
   return (
     <Box
       data-testid="book-pending"
@@ -86,7 +89,7 @@ export function BookPending({
           role="status"
           sx={{ ...referenceAndSubtitleStyle(), textAlign: 'center', maxWidth: 360 }}
         >
-          {translate(language, 'bookNotSaved')}
+          {translate(language, online ? 'bookNotServed' : 'bookNotSaved')}
         </Typography>
       ) : (
         <CircularProgress size={32} aria-label={translate(language, 'bookLoading')} />

@@ -2,18 +2,25 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
 import { GlobalsNotifier, type TabKey } from '../notifiers/globalNotifier';
+import { useOnline } from '../platform/online';
 import { useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { appBarTitle } from './appBarTitle';
 
-/** The frame of a tab's page whose view is still on its way: the tab's title and a quiet line saying so. */
-export function PageFrame({ tab }: { tab: TabKey }) {
+/**
+ * The frame of a tab's page whose view is still on its way: the tab's title and a quiet line saying
+ * so, or, once its code `failed` to come, that it is tried again: soon when the network is up and
+ * the server failed it, else when the network is back.
+ */
+export function PageFrame({ tab, failed = false }: { tab: TabKey; failed?: boolean }) {
   const language = useWatch(GlobalsNotifier).currentPB.language;
+  const online = useOnline();
+  const line = !failed ? 'loading' : online ? 'pageNotServed' : 'pageNotLoaded';
   return (
     <Screen title={appBarTitle(translate(language, tab))}>
       <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', p: 2 }}>
         <Typography variant="bodyMedium" role="status" sx={{ textAlign: 'center', color: 'text.secondary' }}>
-          {translate(language, 'loading')}
+          {translate(language, line)}
         </Typography>
       </Box>
     </Screen>

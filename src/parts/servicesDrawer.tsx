@@ -82,7 +82,7 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
   const service = useRead(ServiceNotifier);
   const favorites = useWatch(FavoritesNotifier);
   const bookId = service.globals.currentPB.id;
-  const serviceId = service.currentService.id;
+  const serviceId = service.serviceId;
   const language = service.globals.currentPB.language;
   // Out of sight once its slide out has ended.
   const [exited, setExited] = useState(true);

@@ -69,6 +69,22 @@ describe('importing the chunks of the built app', () => {
     ]);
   });
 
+  it('asks afresh at once when its import met a fetch ahead that failed while it was on its way', async () => {
+    const failedAhead: string[] = [];
+    const songs = 'https://example.org/app/assets/songs.js';
+    const asked: string[] = [];
+    // The fetch ahead is still on its way when the app imports the address, and the import shares its failure.
+    const load = (address: string) => {
+      asked.push(address);
+      if (address !== songs) return Promise.resolve({ address });
+      failedAhead.push(songs);
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    };
+    const importFresh = freshImporter(load, () => failedAhead);
+    expect(await importFresh('./songs.js', base)).toEqual({ address: `${songs}?attempt=1` });
+    expect(asked).toEqual([songs, `${songs}?attempt=1`]);
+  });
+
   it('asks for the chunks a chunk awaits together with it', () => {
     const { load, asked } = moduleMap({ now: false });
     void freshImporter(load)('./laterTabs.js', base, false, ['./songBooks.js']);
@@ -108,10 +124,10 @@ describe('importing the chunks of the built app', () => {
         () => ['https://example.org/app/assets/songBooks.js'],
       );
       const down = new Set(['songBooks.js']);
-      const { load, evaluated } = browserModules(
+      const { load, evaluated, asked } = browserModules(
         memory,
         {
-          'laterTabs.js': { run: (address) => importFresh('./songBooks.js', address) },
+          'laterTabs.js': { run: (address) => importFresh.awaitChunk('./songBooks.js', address) },
           'songBooks.js': {},
         },
         down,
@@ -126,6 +142,8 @@ describe('importing the chunks of the built app', () => {
         evaluated: true,
       });
       expect(evaluated).toEqual(['songBooks.js', 'laterTabs.js']);
+      // The pages were fetched once: only the books that failed are asked for again.
+      expect(asked.filter((a) => a.includes('laterTabs'))).toEqual(['https://example.org/app/assets/laterTabs.js']);
     },
   );
 
@@ -136,12 +154,18 @@ describe('importing the chunks of the built app', () => {
       // runtime, which it imports statically; two views ask for the tabs' code at once.
       const importFresh = freshImporter((address) => load(address));
       const down = new Set(['Close.js']);
-      const { load, evaluated } = browserModules(
+      const { load, evaluated, asked } = browserModules(
         memory,
         {
           'runtime.js': {},
-          'laterTabs.js': { imports: ['./runtime.js'], run: (address) => importFresh('./Close.js', address) },
-          'Close.js': { imports: ['./runtime.js'], run: (address) => importFresh('./ButtonBase.js', address) },
+          'laterTabs.js': {
+            imports: ['./runtime.js'],
+            run: (address) => importFresh.awaitChunk('./Close.js', address),
+          },
+          'Close.js': {
+            imports: ['./runtime.js'],
+            run: (address) => importFresh.awaitChunk('./ButtonBase.js', address),
+          },
           'ButtonBase.js': {},
         },
         down,
@@ -153,10 +177,13 @@ describe('importing the chunks of the built app', () => {
       down.clear();
       const again = await Promise.all([pages(), pages()]);
       expect(again.map((m) => m as object)).toEqual([
-        { address: 'https://example.org/app/assets/laterTabs.js?attempt=1', evaluated: true },
-        { address: 'https://example.org/app/assets/laterTabs.js?attempt=1', evaluated: true },
+        { address: 'https://example.org/app/assets/laterTabs.js', evaluated: true },
+        { address: 'https://example.org/app/assets/laterTabs.js', evaluated: true },
       ]);
       expect([...evaluated].sort()).toEqual(['ButtonBase.js', 'Close.js', 'laterTabs.js', 'runtime.js']);
+      expect(asked.filter((a) => !a.includes('Close')).sort()).toEqual(
+        ['ButtonBase.js', 'laterTabs.js', 'runtime.js'].map((f) => `https://example.org/app/assets/${f}`),
+      );
     },
   );
 

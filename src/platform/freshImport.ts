@@ -10,9 +10,23 @@
  * its chunk. A module another chunk still imports statically (`shared`) is always asked for at its
  * own address, as the other chunk's import would evaluate a copy at another address a second time:
  * only a browser that forgets a failed fetch loads it again. The chunks a chunk awaits so (`awaited`,
- * from the same `base`) are asked for together with it, not once it has come.
+ * from the same `base`) are asked for together with it, not once it has come; one of them that
+ * fails fails that import, while the chunk itself waits, unevaluated, for the next try of the one
+ * that failed: a retry fetches only what failed.
  */
-export type Importer = (url: string, base?: string, shared?: boolean, awaited?: readonly string[]) => Promise<unknown>;
+export type Importer = ((
+  url: string,
+  base?: string,
+  shared?: boolean,
+  awaited?: readonly string[],
+) => Promise<unknown>) & {
+  /**
+   * The import of a chunk that another awaits at its head (see tools/freshImports): settles once
+   * the chunk has come, at whichever try, and never fails; its failed tries fail the import of the
+   * chunk that awaits it.
+   */
+  awaitChunk: (url: string, base: string) => Promise<unknown>;
+};
 
 /** The address of a module's `attempt`th try: the first is the module's own. */
 export function attemptAddress(url: string, attempt: number): string {
@@ -43,32 +57,67 @@ export function freshImporter(
   // One import per address: a browser may give a second import of a module whose evaluation
   // failed (one that awaits another chunk at its head) the module unevaluated, not the failure.
   const imports = new Map<string, Promise<unknown>>();
-  const importFresh: Importer = (url, base, shared = false, awaited = []) => {
+  // Each module once it has come, at whichever address: what the chunks that await it wait for.
+  const arrivals = new Map<string, { module: Promise<unknown>; arrive: (module: unknown) => void }>();
+  const arrival = (whole: string) => {
+    let found = arrivals.get(whole);
+    if (!found) {
+      let arrive!: (module: unknown) => void;
+      const module = new Promise((done) => (arrive = done));
+      arrivals.set(whole, (found = { module, arrive }));
+    }
+    return found;
+  };
+  const importFresh = ((url, base, shared = false, awaited = []) => {
     const whole = new URL(url, base).href;
     const attempt = shared ? 0 : (failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0));
     const address = attemptAddress(whole, attempt);
     let loaded = imports.get(address);
     if (!loaded) {
-      loaded = load(address).catch((e: unknown) => {
-        // Only a browser that forgets failures loads a shared module's own address again.
-        if (shared) imports.delete(address);
-        else failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
-        throw e;
-      });
+      loaded = load(address).then(
+        (module) => {
+          arrival(whole).arrive(module);
+          return module;
+        },
+        (e: unknown) => {
+          // Only a browser that forgets failures loads a shared module's own address again.
+          if (shared) imports.delete(address);
+          else failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
+          // The page's fetch ahead of it failed meanwhile, and the import met that failure: it is
+          // asked for again at once, at an address of its own, not after the wait of a failed load.
+          if (!shared && attempt === 0 && failedBefore().includes(whole)) return importFresh(url, base);
+          throw e;
+        },
+      );
+      // Told to whoever imports it; an import failed by a chunk it awaits may end before it does.
+      loaded.catch(() => undefined);
       imports.set(address, loaded);
     }
-    // The chunk's own await of them tells of a failure.
-    for (const chunk of awaited) importFresh(chunk, base).catch(() => undefined);
-    return loaded;
+    if (awaited.length === 0) return loaded;
+    // Asked for with it (again where a try failed); the chunk itself is waiting for them.
+    const below = awaited.map((chunk) => importFresh(chunk, base));
+    return Promise.all(below).then(() => loaded);
+  }) as Importer;
+  importFresh.awaitChunk = (url, base) => {
+    const whole = new URL(url, base).href;
+    // Asked for here only if nothing has asked for it yet: a try that failed is made again by the
+    // next import of the chunk that awaits it, not at once by each chunk that awaits it.
+    if (!arrivals.has(whole) && !failures.has(whole)) importFresh(url, base).catch(() => undefined);
+    return arrival(whole).module;
   };
   return importFresh;
 }
 
 declare global {
   var __importFresh: Importer | undefined;
+  var __awaitFresh: Importer['awaitChunk'] | undefined;
 }
 
 /** The name the build's rewritten imports call. */
 export const importerName = '__importFresh';
 
-globalThis.__importFresh ??= freshImporter();
+/** The name the build's rewritten heads of chunks call, for the chunks they await (`awaitChunk`). */
+export const awaiterName = '__awaitFresh';
+
+const importer = (globalThis.__importFresh ??= freshImporter());
+globalThis.__awaitFresh ??= importer.awaitChunk;

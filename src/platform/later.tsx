@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { background, rank } from '../lib/fetchQueue';
 import { afterNextFrame } from './afterFrame';
-import { Load } from './retry';
+import { useFollow } from './provider';
+import { Load, waitedForLongest } from './retry';
 
 /** A view whose code comes in a chunk of its own, fetched once the first frame is drawn. */
 export interface Later<P extends object> {
@@ -14,11 +15,15 @@ export interface Later<P extends object> {
 const all: { inTurn: () => Promise<unknown> }[] = [];
 
 /**
- * `load`'s view, drawn as `frame` (or nothing) until its code is there. The code is fetched once the first frame
+ * `load`'s view, drawn as `frame` (or nothing) until its code is there, told whether a try of it
+ * has failed (it is tried again until it comes). The code is fetched once the first frame
  * that wants the view has been drawn (or at `load`), so that it never holds up that frame; the views
  * that are not wanted at start are fetched after the first frame by `loadLater`.
  */
-export function later<P extends object>(load: () => Promise<ComponentType<P>>, frame?: () => ReactNode): Later<P> {
+export function later<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  frame?: (failed: boolean) => ReactNode,
+): Later<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetch = () =>
@@ -32,9 +37,10 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>, f
     ));
   const now = () => background.now(fetch);
   // The views that want the code share one run of tries, which goes on until it has come.
-  const tries = new Load();
+  const tries = new Load(waitedForLongest);
   function View(props: P) {
     const [view, setView] = useState(() => loaded);
+    const failed = useFollow(tries).state === 'failed';
     useEffect(() => {
       if (view) return;
       let live = true;
@@ -46,7 +52,7 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>, f
       };
     }, [view]);
     const Shown = view ?? loaded;
-    return Shown ? <Shown {...props} /> : (frame?.() ?? null);
+    return Shown ? <Shown {...props} /> : (frame?.(failed) ?? null);
   }
   const result = Object.assign(View, { load: now });
   all.push({ inTurn: () => background.add(fetch, rank.views) });

@@ -50,6 +50,16 @@ describe('a load tried again until it succeeds', () => {
     expect([calls.n, states]).toEqual([3, ['failed', 'ready']]);
   });
 
+  it('waits no longer than its ceiling between tries, however many fail', async () => {
+    const load = new Load(8_000);
+    const { load: fn, calls } = loader(Infinity);
+    void load.start(fn, undefined, host());
+    await load.firstTry;
+    // 2 s, 4 s, then 8 s apart, never 16 s.
+    await vi.advanceTimersByTimeAsync(2_000 + 4_000 + 8_000 + 8_000);
+    expect(calls.n).toBe(5);
+  });
+
   it('tries again at once when the network is back', async () => {
     const load = new Load();
     const { load: fn, calls } = loader(1);

@@ -6,6 +6,12 @@ export type LoadState = 'loading' | 'failed' | 'ready';
 export const firstWait = 2_000;
 export const longestWait = 60_000;
 
+/**
+ * The longest wait of a load the user is waiting for (the app's start, a page's code): asked again
+ * on a short schedule while the network stays down, not a minute and more apart.
+ */
+export const waitedForLongest = 8_000;
+
 type Host = Pick<typeof globalThis, 'addEventListener' | 'removeEventListener' | 'setTimeout' | 'clearTimeout'>;
 
 /** Settles when the browser says the network is back, or after `ms`, whichever comes first. */
@@ -33,6 +39,11 @@ export class Load extends ChangeNotifier {
   /** Settles once the first try has ended, well or not: what waits for the load waits no longer. */
   readonly firstTry = new Promise<void>((done) => (this.tried = done));
 
+  /** `longest` is the longest wait between two tries. */
+  constructor(private readonly longest = longestWait) {
+    super();
+  }
+
   private set(state: LoadState): void {
     if (state === this.state) return;
     this.state = state;
@@ -51,7 +62,7 @@ export class Load extends ChangeNotifier {
     this.run ??= (async () => {
       let settled = false;
       void moot.then(() => (settled = true));
-      for (let wait = firstWait; ; wait = Math.min(wait * 2, longestWait)) {
+      for (let wait = firstWait; ; wait = Math.min(wait * 2, this.longest)) {
         try {
           await Promise.race([load(), moot]);
           break;

@@ -18,6 +18,7 @@ const choice: ShellChoice = {
   collectParts: '3,,37,b',
   collectPartFiles: Array.from({ length: 12 }, (_, i) => [`./part${i}.js`, `./shared${i % 2}.js`]),
   serviceFiles: { morningWorship: ['./morning.js', './worship.js'], eveningWorship: ['./evening.js', './worship.js'] },
+  textFiles: { en_ke: ['./english.js'] },
 };
 
 /** Runs the script against a page stand-in with `stored` as the stored language, at a local time. */
@@ -106,13 +107,13 @@ describe('shellScript', () => {
     ['"sw_ke"', 2, 14, [...morning, './part3.js', './shared1.js', './part7.js', './shared1.js']],
     ['"sw_ke"', 1, 15, evening],
     [null, 1, 0, morning],
-    ['"en_ke"', 0, 9, []],
-    ['"en_ke"', 1, 20, []],
+    ['"en_ke"', 0, 9, ['./english.js']],
+    ['"en_ke"', 1, 20, ['./english.js']],
     [null, 3, 23, [...evening, './part11.js', './shared1.js']],
     [null, 4, 9, morning],
     [null, -1, 16, evening],
   ] as const)(
-    "with %s stored, on day %i at %i:30 asks at once for the service of the hour and the day's collects in %j",
+    "with %s stored, on day %i at %i:30 asks at once for the service of the hour and the day's collects, or the language's texts, in %j",
     (stored, offset, hour, files) => {
       expect(run(stored, local(offset, hour)).preloads).toEqual(files.map((f) => `modulepreload anonymous ${f}`));
     },

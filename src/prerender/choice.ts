@@ -31,6 +31,8 @@ export interface ShellChoice {
   collectPartFiles: readonly (readonly string[])[];
   /** The files of each service of `servicesByHour`, the hour's asked for at once when the first language is shown. */
   serviceFiles: Readonly<Record<string, readonly string[]>>;
+  /** The files of the app's texts in each language after the first, asked for at once when it is shown. */
+  textFiles: Readonly<Partial<Record<Language, readonly string[]>>>;
 }
 
 /** The parts of a day's collects as the head script reads them: one base-36 digit each. */
@@ -55,7 +57,8 @@ export function shellVariant(language: Language, service: string): string {
  * marks today's colour, whose name the first screen shows (a day outside the table has none); in
  * the first language, whose collects of the year come after the first frame, it asks at once for
  * the parts that hold today's and the service of the hour, which the app waits for before its
- * first frame; one that fails is listed, so that the app's first import of it asks afresh rather
+ * first frame; in another, for the app's texts in it, which the app cannot start without; one that
+ * fails is listed, so that the app's first import of it asks afresh rather
  * than meet a failure the browser kept.
  * Classic script text, so that it runs before anything else.
  */
@@ -72,5 +75,5 @@ for(var j=0;j<4;j++)r.style.setProperty('--shell-'+k[j],p[j]);
 var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',p[0]);
 function q(){(window.${preloadsFailedGlobal}=window.${preloadsFailedGlobal}||[]).push(this.href);}
 function a(f){for(var h=0;h<f.length;h++){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=f[h];e.onerror=q;document.head.appendChild(e);}}
-if(l===c.languages[0]){a(c.serviceFiles[c.servicesByHour[n.getHours()]]||[]);var d=(c.collectParts.split(',')[i]||'').split('');for(j=0;j<d.length;j++)a(c.collectPartFiles[parseInt(d[j],36)]||[]);}})();`;
+if(l===c.languages[0]){a(c.serviceFiles[c.servicesByHour[n.getHours()]]||[]);var d=(c.collectParts.split(',')[i]||'').split('');for(j=0;j<d.length;j++)a(c.collectPartFiles[parseInt(d[j],36)]||[]);}else a(c.textFiles[l]||[]);})();`;
 }

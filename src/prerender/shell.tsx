@@ -57,6 +57,9 @@ function palettes(): ShellPalette[] {
 /** The colours of a day the page does not know the colour of: none of the day's. */
 const neutral: ShellPalette = ['#546e7a', '#819ca9', '#29434e', '#ffffff'];
 
+/** The module of the app's texts in each language after the first, a chunk of its own (see data/texts/tables.ts). */
+const laterTextModules: Readonly<Partial<Record<Language, string>>> = { en_ke: 'src/data/texts/english.ts' };
+
 /**
  * The date card's colour line with the name of every colour in `language`, each shown only on a
  * day of that colour (see the head's styles): the page names the colour of the day it is opened on.
@@ -375,6 +378,9 @@ export async function renderShell(
       collectParts,
       collectPartFiles,
       serviceFiles: Object.fromEntries(firstScreen.services.map(({ id }) => [id, moduleUrls(swahiliFirstModules[id])])),
+      textFiles: Object.fromEntries(
+        Object.entries(laterTextModules).map(([language, module]) => [language, moduleUrls(module)]),
+      ),
     },
   )}</script>`;
   return {

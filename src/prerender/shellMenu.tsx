@@ -169,6 +169,7 @@ function Pages({ drawn }: { drawn: readonly number[] }) {
   const service = useRead(ServiceNotifier);
   const settings = useGeneralContent();
   const shown = service.currentService;
+  if (!shown) throw new Error(`the first screen's book has no service ${service.serviceId}`);
   const day = service.globals.currentDay;
   return drawn
     .filter((i) => sectionViewOf(shown.sections[i], day) === 'collapsed' && opensOnFirstScreen(shown.sections[i]))

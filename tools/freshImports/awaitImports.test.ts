@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { awaitImports } from './awaitImports';
 
 const fresh = (address: string) => address.startsWith('./part') || address.startsWith('./songBooks');
-const call = (address: string) => `globalThis.__importFresh("${address}",import.meta.url)`;
+const call = (address: string) => `globalThis.__awaitFresh("${address}",import.meta.url)`;
 
 describe("awaiting a chunk's static imports through the importer", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { importerName } from '../../src/platform/freshImport.ts';
+import { awaiterName } from '../../src/platform/freshImport.ts';
 
 // One import declaration at the head of a chunk, as the bundler writes it: its bindings (none for
 // one run for its effects alone) and a relative address in quotes.
@@ -42,7 +42,7 @@ export function awaitImports(code: string, fresh: (address: string) => boolean):
     else {
       const taken = bindings.trim() === '' ? [''] : patterns(bindings);
       names.push(...taken);
-      const call = `globalThis.${importerName}(${quote}${address}${quote},import.meta.url)`;
+      const call = `globalThis.${awaiterName}(${quote}${address}${quote},import.meta.url)`;
       calls.push(...taken.map(() => call));
       addresses.push(address);
     }

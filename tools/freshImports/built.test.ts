@@ -56,7 +56,7 @@ beforeAll(async () => {
 function links(code: string): { imports: string[]; awaits: string[] } {
   const head = /^(?:\s*(?:\/\/[^\n]*|import\b[^;]*;|const\s*\[[^\]]*\]\s*=\s*await[^;]*;|await[^;]*;))*/.exec(code)![0];
   const imports = [...head.matchAll(/\bimport\b[^;"'`]*["'`](\.\/[^"'`]+)["'`]/g)].map((m) => m[1]);
-  const awaits = [...head.matchAll(/__importFresh\(["'`](\.\/[^"'`]+)["'`]/g)].map((m) => m[1]);
+  const awaits = [...head.matchAll(/__awaitFresh\(["'`](\.\/[^"'`]+)["'`]/g)].map((m) => m[1]);
   return { imports, awaits };
 }
 
@@ -105,11 +105,14 @@ describe('the chunks loaded after the start, as built', () => {
       const modules: Record<string, ModuleSource> = Object.fromEntries(
         Object.entries(chunks).map(([file, code]) => {
           const { imports, awaits } = links(code);
-          return [file, { imports, run: (address: string) => Promise.all(awaits.map((a) => importFresh(a, address))) }];
+          return [
+            file,
+            { imports, run: (address: string) => Promise.all(awaits.map((a) => importFresh.awaitChunk(a, address))) },
+          ];
         }),
       );
       const down = new Set(['close.js']);
-      const { load, evaluated } = browserModules(memory, modules, down);
+      const { load, evaluated, asked } = browserModules(memory, modules, down);
       await load(`${base}main.js`);
       const open = (file: string) => {
         const { shared, awaited } = importOf(file);
@@ -125,6 +128,9 @@ describe('the chunks loaded after the start, as built', () => {
       expect([...evaluated].sort()).toEqual(
         ['close.js', 'context.js', 'main.js', 'notices.js', 'ripple.js', 'slider.js', 'tabs.js'].sort(),
       );
+      // Only the part that failed was fetched again.
+      const fetched = (file: string) => asked.filter((a) => a.endsWith(`/${file}`) || a.includes(`/${file}?`)).length;
+      expect(['tabs.js', 'notices.js', 'ripple.js', 'close.js'].map(fetched)).toEqual([1, 1, 1, 2]);
     },
   );
 });

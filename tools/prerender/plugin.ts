@@ -27,15 +27,26 @@ const serverAt = (root: string): Promise<ViteDevServer> =>
 const chunksOf = (bundle: Rollup.OutputBundle | undefined) =>
   Object.values(bundle ?? {}).flatMap((o) => (o.type === 'chunk' ? [o] : []));
 
-/** The addresses of a chunk and of the chunks it imports, in the built page. */
-const urlsOf = (chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle | undefined) =>
-  [chunk.fileName, ...chunk.imports]
-    // The page's own entry is its module script already; preloaded again from the head, Firefox's app broke.
-    .filter((file) => {
-      const c = bundle?.[file];
-      return !(c?.type === 'chunk' && c.isEntry);
-    })
-    .map((file) => `./${file}`);
+/** The page's entry and the chunks it imports, at any depth: the page's start has them all. */
+function startChunks(bundle: Rollup.OutputBundle | undefined): Set<string> {
+  const start = new Set(chunksOf(bundle).flatMap((c) => (c.isEntry ? [c.fileName] : [])));
+  for (const file of start) {
+    const chunk = bundle?.[file];
+    if (chunk?.type === 'chunk') for (const imported of chunk.imports) start.add(imported);
+  }
+  return start;
+}
+
+/**
+ * The addresses of a chunk and of the chunks it imports, in the built page, but for those of the
+ * page's start: its module script and the fetches ahead of its imports ask for them (the entry
+ * asked for again from the head broke Firefox's app, and a start file's failure here would read as
+ * the start's).
+ */
+const urlsOf = (chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle | undefined) => {
+  const start = startChunks(bundle);
+  return [chunk.fileName, ...chunk.imports].filter((file) => !start.has(file)).map((file) => `./${file}`);
+};
 
 /**
  * The addresses of the chunk that holds a source module alone, or that a dynamic import of it

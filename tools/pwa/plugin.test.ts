@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { Script } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
 import { allFaces } from '../../src/prerender/fonts';
-import { builtBibles, cachePlan, namedByPage, servicesChunks, workerScript } from './plugin';
+import { inlineScripts } from '../csp/plugin';
+import { builtBibles, cachePlan, guardedPage, namedByPage, servicesChunks, workerScript } from './plugin';
+import { freshStartMap } from './startFiles';
 
 describe('cachePlan', () => {
   it('keeps the page and code at install, rare fonts on use, leaves the Bible books to the background and out what browsers never ask for', () => {
@@ -75,6 +77,31 @@ describe('what a start needs', () => {
   });
 });
 
+describe('guardedPage', () => {
+  const plan = {
+    essential: ['./assets/index-a.js', './assets/vendor-b.js'],
+    ahead: ['./assets/vendor-b.js'],
+    version: '0',
+  };
+  const module = '<script type="module" crossorigin src="./assets/index-a.js"></script>';
+  const page = (preloads: string[]) =>
+    `<head><style></style>${module}${preloads.map((f) => `<link rel="modulepreload" crossorigin href="${f}">`).join('')}</head>`;
+
+  it("has the guard and the page's own fetches ahead before its module script, the fresh map as data its policy lets in", () => {
+    const html = guardedPage(page(['./assets/vendor-b.js']), plan);
+    expect(html).not.toContain('modulepreload" crossorigin');
+    const [guard] = inlineScripts(html).filter((s) => s.includes('startGuard('));
+    expect(html.indexOf(guard)).toBeLessThan(html.indexOf(module));
+    expect(guard).toContain(`askForStartFiles(window, ["./assets/vendor-b.js"]);`);
+    expect(() => new Script(guard)).not.toThrow();
+    expect(inlineScripts(html)).toContain(freshStartMap(plan.ahead));
+  });
+
+  it('refuses a page whose fetches ahead are not the start files', () => {
+    expect(() => guardedPage(page(['./assets/vendor-b.js', './assets/other-c.js']), plan)).toThrow(/other-c/);
+  });
+});
+
 describe('builtBibles', () => {
   const book = (folder: string, n: number, code: string) => `/app/src/data/bibles/${folder}/${n}_${code}.ts`;
   it('finds the chunks that hold only books of one translation, in canonical order, named as its registry names it', () => {
@@ -109,7 +136,7 @@ describe('workerScript', () => {
   }
   const list = (js: string, name: string): unknown =>
     JSON.parse(new RegExp(`const ${name} = (\\[.*?\\]\\]\\}?\\]?|\\[\\]);`).exec(js)![1]);
-  const version = (js: string) => /hmc-shell-\$\{"([0-9a-f]+)"\}/.exec(js)![1];
+  const version = (js: string) => /shellCacheOf\("([0-9a-f]+)"\)/.exec(js)![1];
   const sha = (text: string) => createHash('sha256').update(text).digest('hex');
 
   it('names every kept file with the SHA-256 of its content, and takes a new version when one changes', () => {

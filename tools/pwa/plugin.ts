@@ -3,6 +3,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import type { Plugin, Rollup } from 'vite';
+import { freshMapId, freshStartMap } from './startFiles.ts';
 import { versionFile, type GuardPlan } from './startGuard.ts';
 
 /**
@@ -150,7 +151,10 @@ export function workerScript(
     })),
     __LAZY__: entries(plan.lazy),
   };
-  return script(['offlineStore.ts', 'sw.ts'], { ...lists, __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16) });
+  return script(['cacheNames.ts', 'offlineStore.ts', 'sw.ts'], {
+    ...lists,
+    __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16),
+  });
 }
 
 /**
@@ -166,12 +170,42 @@ export function guardPlan(bundle: Rollup.OutputBundle): GuardPlan {
     essential.add(file);
     for (const imported of chunks.get(file)?.imports ?? []) add(imported);
   };
-  for (const chunk of chunks.values()) if (chunk.isEntry) add(chunk.fileName);
+  const entries = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
+  for (const entry of entries) add(entry);
   if (essential.size === 0) throw new Error('the build has no entry chunk');
   const names = Object.keys(bundle)
     .filter((f) => f.startsWith('assets/'))
     .sort();
-  return { essential: [...essential].map((f) => `./${f}`), version: sha256(names.join('\n')).slice(0, 16) };
+  const address = (f: string) => `./${f}`;
+  return {
+    essential: [...essential].map(address),
+    ahead: [...essential].filter((f) => !entries.includes(f)).map(address),
+    version: sha256(names.join('\n')).slice(0, 16),
+  };
+}
+
+// The modules the bundler has the page fetch ahead, and its module script.
+const modulePreload = /<link rel="modulepreload"[^>]*>/g;
+const moduleScript = /<script type="module"[^>]*><\/script>/;
+
+/**
+ * The page `html` with the guard ahead of its module script, and its fetches ahead of the modules
+ * that script imports made by a script of its own (see startFiles.ts) rather than written in it.
+ */
+export function guardedPage(html: string, plan: GuardPlan): string {
+  const preloads = [...html.matchAll(modulePreload)].map((m) => /href="([^"]+)"/.exec(m[0])?.[1]);
+  const listed = [...plan.ahead].sort();
+  if (JSON.stringify([...preloads].sort()) !== JSON.stringify(listed))
+    throw new Error(`the page fetches ahead ${preloads.join(', ')}, not the start files ${listed.join(', ')}`);
+  if (!moduleScript.test(html)) throw new Error('the page has no module script');
+  const guard = script(
+    ['cacheNames.ts', 'startFiles.ts', 'startGuard.ts'],
+    {},
+    `startGuard(window, ${JSON.stringify(plan)});\naskForStartFiles(window, ${JSON.stringify(plan.ahead)});\n`,
+  );
+  // A block of data, put in force only by that script: the page's policy lets it in by its hash.
+  const map = `<script type="application/importmap+json" id="${freshMapId}">${freshStartMap(plan.ahead)}</script>`;
+  return html.replace(modulePreload, '').replace(moduleScript, (tag) => `${map}<script>${guard}</script>${tag}`);
 }
 
 /**
@@ -197,17 +231,15 @@ export function serviceWorker(): Plugin {
       bibles = builtBibles(chunks, registryAbbreviation);
       starting = servicesChunks(chunks);
     },
-    transformIndexHtml(_, { bundle }) {
-      if (!bundle) throw new Error('the page is written without its bundle');
-      const plan = guardPlan(bundle);
-      version = plan.version;
-      return [
-        {
-          tag: 'script',
-          children: script(['startGuard.ts'], {}, `startGuard(window, ${JSON.stringify(plan)});\n`),
-          injectTo: 'head',
-        },
-      ];
+    transformIndexHtml: {
+      // Once the bundler has written the page's module script and its fetches ahead.
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) throw new Error('the page is written without its bundle');
+        const plan = guardPlan(bundle);
+        version = plan.version;
+        return guardedPage(html, plan);
+      },
     },
     closeBundle: {
       order: 'post',

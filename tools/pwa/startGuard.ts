@@ -8,6 +8,12 @@
 // slow start is no evidence, nor is a failed file the app can start without. The app marks its
 // start with data-started on the root element.
 
+import { cachePrefix } from './cacheNames.ts';
+import { keptFailureKey } from './startFiles.ts';
+
+/** The attribute of the root element by which the app's code marks its start. */
+export const startedAttribute = 'data-started';
+
 export interface GuardHost {
   readonly document: Pick<Document, 'documentElement' | 'baseURI' | 'createElement'> & {
     readonly body: Pick<HTMLElement, 'append'> | null;
@@ -30,6 +36,8 @@ export interface GuardHost {
 export interface GuardPlan {
   /** The app's script and the modules it imports, by their address from the page. */
   essential: readonly string[];
+  /** The modules of `essential` the page fetches ahead of its script's imports of them. */
+  ahead: readonly string[];
   /** The build's version, which the server's version file gives while it serves this build. */
   version: string;
 }
@@ -72,7 +80,7 @@ const longestWait = 60_000;
 const waitOnceBack = 250;
 
 /** The session's note of how many times the guard has loaded the page again. */
-const triesKey = 'hmc-mended';
+export const triesKey = 'hmc-mended';
 
 export function startGuard(host: GuardHost, plan: GuardPlan): void {
   // Also on a page the worker does not control (a first visit, or one loaded from the network
@@ -85,16 +93,29 @@ export function startGuard(host: GuardHost, plan: GuardPlan): void {
   host.addEventListener(
     'error',
     (event) => {
-      if (host.document.documentElement.hasAttribute('data-started')) return;
+      if (host.document.documentElement.hasAttribute(startedAttribute)) return;
       const file = failedFile(event, essential, base);
       if (!file) return;
       failed.add(file);
+      if ((event.target as { tagName?: unknown } | null)?.tagName === 'LINK') keptFailure(host);
       if (acting) return;
       acting = true;
       void mend(host, plan, failed);
     },
     true,
   );
+}
+
+/**
+ * Notes for the tab's later pages that a start file fetched ahead failed: a browser may hand that
+ * failure to every later fetch of the file's address (see startFiles.ts).
+ */
+function keptFailure(host: GuardHost): void {
+  try {
+    host.sessionStorage.setItem(keptFailureKey, '1');
+  } catch {
+    // Without the storage the guard gives up before it loads the page again.
+  }
 }
 
 /**
@@ -105,7 +126,7 @@ function forgetTriesOnStart(host: GuardHost): void {
   const root = host.document.documentElement;
   if (!host.MutationObserver) return;
   const watch = new host.MutationObserver(() => {
-    if (!root.hasAttribute('data-started')) return;
+    if (!root.hasAttribute(startedAttribute)) return;
     watch.disconnect();
     try {
       host.sessionStorage.removeItem(triesKey);
@@ -113,7 +134,7 @@ function forgetTriesOnStart(host: GuardHost): void {
       // Without the storage there is no note to forget.
     }
   });
-  watch.observe(root, { attributes: true, attributeFilter: ['data-started'] });
+  watch.observe(root, { attributes: true, attributeFilter: [startedAttribute] });
 }
 
 /** Whether the server serves files now, and which version: null while it does not answer as this app's. */
@@ -161,7 +182,7 @@ async function dropStored(host: GuardHost, files: ReadonlySet<string>): Promise<
   if (!caches) return;
   await Promise.all(
     (await caches.keys())
-      .filter((name) => name.startsWith('hmc-'))
+      .filter((name) => name.startsWith(cachePrefix))
       .map(async (name) => {
         const cache = await caches.open(name);
         await Promise.all([...files].map((file) => cache.delete(file, { ignoreVary: true })));
@@ -215,6 +236,8 @@ async function mend(host: GuardHost, plan: GuardPlan, failed: ReadonlySet<string
       if (version === null) continue;
       await dropStored(host, failed);
       if (version === plan.version && !(await served(host, failed))) continue;
+      // The app may have started meanwhile, from files that came late.
+      if (host.document.documentElement.hasAttribute(startedAttribute)) return;
       try {
         host.sessionStorage.setItem(triesKey, String(tries + 1));
       } catch {

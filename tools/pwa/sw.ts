@@ -18,6 +18,7 @@ import {
   type Progress,
   type Store,
 } from './offlineStore';
+import { assetCache, isShellCache, roomCache, shellCacheOf } from './cacheNames';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -66,10 +67,7 @@ const coreFiles: Entry[] = __CORE__;
 const bibleFiles: BibleFiles[] = __BIBLES__;
 // Built files kept only once the page asks for them (fonts of scripts the texts rarely use).
 const lazyFiles: Entry[] = __LAZY__;
-const shellCache = `hmc-shell-${__VERSION__}`;
-const assetCache = 'hmc-assets';
-// Holds the mark that the storage was found full, which later starts read before fetching.
-const roomCache = 'hmc-room';
+const shellCache = shellCacheOf(__VERSION__);
 
 const url = (file: string) => new URL(file, worker.registration.scope).href;
 const digests = new Map(
@@ -142,7 +140,7 @@ worker.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
       for (const name of await caches.keys()) {
-        if (name.startsWith('hmc-shell-') && name !== shellCache) await caches.delete(name);
+        if (isShellCache(name) && name !== shellCache) await caches.delete(name);
       }
       const assets = await caches.open(assetCache);
       for (const request of await assets.keys()) {

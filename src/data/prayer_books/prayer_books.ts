@@ -13,7 +13,7 @@ import { collectsFrom } from './collectTable';
 import { swahiliFirstSources } from './sw_ke/firstSources';
 import { firstScreen, type FirstServiceId } from '../firstScreen';
 import { loadTextTables } from '../texts/tables';
-import type { Language } from '../../model/language';
+import { languageList, type Language } from '../../model/language';
 
 function book(language: Language, id: string, title: string, sources: readonly ServiceSource[]): PrayerBook {
   const b = new PrayerBook();
@@ -84,15 +84,15 @@ function isFirstService(id: string): id is FirstServiceId {
  * failure (afresh: see freshImport.ts).
  */
 export function loadFirstService(id: FirstServiceId): Promise<void> {
-  if (loaded || firstArrived.has(id)) return Promise.resolve();
+  if (bookLoaded(firstScreen.language) || firstArrived.has(id)) return Promise.resolve();
   let load = firstLoads.get(id);
   if (!load) {
     load = swahiliFirstSources[id]().then(
       (build) => {
         firstArrived.set(id, build);
-        if (loaded) return;
-        allSources = firstSources();
-        swahiliBook().setSources(allSources);
+        if (bookLoaded(firstScreen.language)) return;
+        swahiliBook().setSources(firstSources());
+        allSources = sourcesSoFar();
       },
       (e: unknown) => {
         firstLoads.delete(id);
@@ -120,29 +120,74 @@ function partsInTurn(): (() => Promise<unknown>)[] {
   return [...all.filter((p) => p.asked), ...all.filter((p) => !p.asked)].map((p) => p.load);
 }
 
-const importSwahili = () => import('./sw_ke/sources');
-const importEnglish = () => import('./en_ke/sources');
+const importSources: Record<Language, () => Promise<readonly ServiceSource[]>> = {
+  sw_ke: () => import('./sw_ke/sources').then((m) => m.swahiliSources),
+  en_ke: () => import('./en_ke/sources').then((m) => m.englishSources),
+};
+
+/** The books whose services have all come, each set into its book as it came. */
+const booksArrived = new Map<Language, readonly ServiceSource[]>();
+const bookArrivals = new Map<Language, { arrival: Promise<void>; arrive: () => void }>();
+const bookArrival = (language: Language) => {
+  let found = bookArrivals.get(language);
+  if (!found) {
+    let arrive!: () => void;
+    const arrival = new Promise<void>((done) => (arrive = done));
+    bookArrivals.set(language, (found = { arrival, arrive }));
+  }
+  return found;
+};
+const bookLoads = new Map<Language, Promise<void>>();
+
+/** The services of every book come so far, in the books' order. */
+const sourcesSoFar = () => languageList.flatMap((language) => booksArrived.get(language) ?? sourcesAtStart(language));
+
+/** Whether the book of `language` holds all its services. */
+export function bookLoaded(language: Language): boolean {
+  return booksArrived.has(language);
+}
+
+/**
+ * Settles once the book of `language` holds all its services, without asking for them: a book
+ * whose services keep failing does not hold up the others.
+ */
+export function bookArrived(language: Language): Promise<void> {
+  return bookArrival(language).arrival;
+}
+
+/** Brings the services of one book, in the background queue's turn; once, and afresh after a failure. */
+function loadBook(language: Language): Promise<void> {
+  if (booksArrived.has(language)) return Promise.resolve();
+  let load = bookLoads.get(language);
+  if (!load) {
+    load = background.add(importSources[language], rank.books).then(
+      (sources) => {
+        booksArrived.set(language, sources);
+        (language === 'sw_ke' ? swahiliBook() : englishBook()).setSources(sources);
+        allSources = sourcesSoFar();
+        bookArrival(language).arrive();
+      },
+      (e: unknown) => {
+        bookLoads.delete(language);
+        throw e;
+      },
+    );
+    bookLoads.set(language, load);
+  }
+  return load;
+}
 
 /**
  * Brings the English services and the rest of the Swahili ones, chunks of their own that the first
  * frame does without, with the app's texts in every language (a book is shown only in the texts of
  * its language); once. The parts of the collects they import come first, in the background
- * queue's turn.
+ * queue's turn. Each book is set in place as it comes.
  */
 export function loadPrayerBooks(): Promise<void> {
   loading ??= inTurn(partsInTurn(), background, rank.collects)
-    .then(() =>
-      Promise.all([
-        background.add(importSwahili, rank.books),
-        background.add(importEnglish, rank.books),
-        background.add(loadTextTables, rank.books),
-      ]),
-    )
+    .then(() => Promise.all([...languageList.map(loadBook), background.add(loadTextTables, rank.books)]))
     .then(
-      ([{ swahiliSources }, { englishSources }]) => {
-        swahiliBook().setSources(swahiliSources);
-        englishBook().setSources(englishSources);
-        allSources = [...swahiliSources, ...englishSources];
+      () => {
         loaded = true;
         arrived();
       },
