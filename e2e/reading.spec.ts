@@ -149,15 +149,18 @@ for (const [viewName, view] of Object.entries(views)) {
       await titleButton(page).click();
       const grid = page.getByRole('dialog', { name: first.name }).locator('[data-chapters]').first();
       await expect(grid).toBeVisible();
-      const [cells, width] = await grid.evaluate((g) => {
-        const inner = g.getBoundingClientRect().width - 30;
-        return [[...g.querySelectorAll('button')].slice(0, 10).map((b) => b.getBoundingClientRect().toJSON()), inner];
-      });
+      const { cells, width } = await grid.evaluate((g) => ({
+        width: g.getBoundingClientRect().width - 30,
+        cells: [...g.querySelectorAll('button')].slice(0, 10).map((b) => {
+          const { x, width, height } = b.getBoundingClientRect();
+          return { x, width, height };
+        }),
+      }));
       const column = width / 5;
-      for (const [i, cell] of (cells as DOMRect[]).entries()) {
+      for (const [i, cell] of cells.entries()) {
         expect(cell.width).toBeLessThanOrEqual(column + 0.5);
         expect(cell.height).toBeGreaterThanOrEqual(44);
-        if (i % 5 !== 4) expect(cell.x + cell.width).toBeLessThanOrEqual((cells as DOMRect[])[i + 1].x + 0.5);
+        if (i % 5 !== 4) expect(cell.x + cell.width).toBeLessThanOrEqual(cells[i + 1].x + 0.5);
       }
     });
 
