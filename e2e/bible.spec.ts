@@ -329,6 +329,8 @@ test.describe('the Bible page', () => {
     expect(await storedPosition(page)).toEqual([first.abbreviation, 'GEN', '3']);
 
     // The new book's pager turns on from there; nothing of the old one is taken for it.
+    await expect(shownChapter(page)).toHaveAttribute('data-chapter', '3');
+    await expectDrawnWhole(page);
     await page.keyboard.press('ArrowRight');
     await expectTitle(page, `${genesis.name} 4`);
     expect(await storedPosition(page)).toEqual([first.abbreviation, 'GEN', '4']);
