@@ -7,7 +7,8 @@
 import { chromium, type Page } from 'playwright-core';
 import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { fast3G, sharedLink, slow3G } from './sharedLink';
-import { buildAnchor, running, viewport, type Kind } from './startup.bench';
+import { buildAnchor, running, textReady, viewport, type Kind } from './startup.bench';
+import { limitPage, writeLimit } from './limit';
 import { clickStill, inputToPaint, onScreen, sleep } from './liveInput';
 import { bibleTab, heldTap, marks, prepared, tapVisit, target, targetPoint, type Tap } from './tapVisit';
 import { median, report, reportRatio, reportSpread } from './timing';
@@ -21,6 +22,8 @@ const onlyTaps = process.env.BENCH_ONLY === 'taps';
 export { tapVisit, target, targetPoint, type Tap } from './tapVisit';
 
 const drawer = '[data-testid="service-drawer"]';
+/** How long after the app is live (the limit page: after its text shows) its Bible tab is tapped, ms. */
+const bibleAfterLive = 500;
 
 /** Runs `use` on a fresh start of `kind` at CPU 4×, once it is live and idle. */
 export async function whenLive<T>(url: string, kind: Kind, use: (page: Page) => Promise<T>): Promise<T> {
@@ -118,6 +121,7 @@ export async function run(): Promise<void> {
         anchor: await targetPoint(urls.anchor, 'anchor', target.anchor.control),
       };
       const biblePoint = await targetPoint(urls.app, 'app', bibleTab.control);
+      const limitUrl = `${base}${limitPage}`;
       const taps: Record<string, Tap[]> = {};
       for (let i = 0; i < runs; i++) {
         const order: Kind[] = i % 2 === 0 ? ['app', 'anchor'] : ['anchor', 'app'];
@@ -139,6 +143,30 @@ export async function run(): Promise<void> {
             4,
             700,
             marks('app', bibleTab.highlighted, bibleTab.chapter),
+          ),
+        );
+        // The Bible tab soon after the app is live, beside the limit page's tapped as soon after its
+        // text shows (it has no code: its text is all it waits for).
+        (taps.bibleLive ??= []).push(
+          await tapVisit(
+            served,
+            urls.app,
+            'app',
+            biblePoint,
+            4,
+            { afterText: bibleAfterLive, after: running.app },
+            marks('app', bibleTab.highlighted, bibleTab.chapter),
+          ),
+        );
+        (taps.bibleLimit ??= []).push(
+          await tapVisit(
+            served,
+            limitUrl,
+            'app',
+            biblePoint,
+            4,
+            { afterText: bibleAfterLive, after: textReady.app },
+            marks('app', bibleTab.highlighted, bibleTab.chapter, textReady.app),
           ),
         );
       }
@@ -204,6 +232,18 @@ export async function run(): Promise<void> {
             bible.map((t) => t.also),
           );
           reportRatio('  ratio to the anchor tab answered', m(bible.map((t) => t.also)), anchorTab, 1.5);
+          const afterTap = (ts: Tap[]) => ts.map((t) => t.also - t.tapped);
+          const limit = afterTap(taps.bibleLimit);
+          const live = afterTap(taps.bibleLive);
+          reportSpread(
+            `limit: Bible tab tapped ${bibleAfterLive} ms after the text shows, CPU 4×, chapter on screen after the tap`,
+            limit,
+          );
+          reportSpread(
+            `app: Bible tab tapped ${bibleAfterLive} ms after live, CPU 4×, chapter on screen after the tap (target ≤ 300 ms)`,
+            live,
+          );
+          console.log(`${'  to the limit page'.padEnd(60)} ${(m(live) / m(limit)).toFixed(2)}×`);
         }
         if (throttle === 1) {
           report('anchor: fetched before it is live, gzip', m(anchor.map((t) => t.bytesLive)) / 1e3, 'kB');
@@ -255,6 +295,9 @@ export async function run(): Promise<void> {
 
       await reportInteractions(urls);
     },
-    buildAnchor,
+    async (outDir) => {
+      await buildAnchor(outDir);
+      writeLimit(outDir);
+    },
   );
 }
