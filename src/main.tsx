@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
-import { MyApp, bringChosenTab, prepareAppState } from './app';
+import { MyApp, bringBiblePage, bringChosenTab, prepareAppState } from './app';
 import { firstScreen, firstServiceAt } from './data/firstScreen';
 import { initPrefs, liturgicalDay, translate } from './globals';
 import { prayerBooksLoaded } from './data/prayer_books/prayer_books';
@@ -130,7 +130,7 @@ async function start(): Promise<void> {
     await untilLoaded(language, firstServiceLoad, keepLoadingService);
   const [, globals] = await Promise.all([firstScreenAtRest(), prepareAppState()]);
   main(globals);
-  fetchAhead(takenOver);
+  fetchAhead(takenOver, bringBiblePage);
 }
 
 // Start-up registration of the host services, before the app runs. The offline copy's downloads
