@@ -22,22 +22,52 @@ const onlyTaps = process.env.BENCH_ONLY === 'taps';
 export { tapVisit, target, targetPoint, type Tap } from './tapVisit';
 
 const drawer = '[data-testid="service-drawer"]';
-/** How long after the app is live (the limit page: after its text shows) its Bible tab is tapped, ms. */
-const bibleAfterLive = 500;
+/** How long after the app is live (the limit page: after its text shows) its Bible tab or menu is tapped, ms. */
+const soonAfterLive = 500;
 
-/** Runs `use` on a fresh start of `kind` at CPU 4×, once it is live and idle. */
-export async function whenLive<T>(url: string, kind: Kind, use: (page: Page) => Promise<T>): Promise<T> {
+/** Runs `use` on a fresh start of `kind` at CPU 4×, `after` ms after it is live (by default, once it is idle). */
+export async function whenLive<T>(url: string, kind: Kind, use: (page: Page) => Promise<T>, after = 3000): Promise<T> {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ ...contextOptions, viewport, serviceWorkers: 'block' });
     const page = await prepared(context, kind, 4);
     await page.goto(url);
-    await page.waitForFunction(running[kind], undefined, { timeout: 60_000 });
-    await sleep(3000);
+    await page.waitForFunction(running[kind], undefined, { timeout: 60_000, polling: 20 });
+    await sleep(after);
     return await use(page);
   } finally {
     await browser.close();
   }
+}
+
+/** Holy communion, the fifth service of the book shown, in the open drawer. */
+const communion = `${drawer} .MuiAccordion-root.Mui-expanded li:nth-child(5) .MuiListItemButton-root`;
+
+/** From the tap on holy communion in the open drawer to the frame that shows it. */
+async function communionOnScreen(page: Page): Promise<number> {
+  const title = await page.evaluate(() => document.querySelector('h1')!.textContent);
+  return onScreen(
+    page,
+    () => clickStill(page, page.locator(communion)),
+    `document.querySelector('h1').textContent !== ${JSON.stringify(title)}`,
+  );
+}
+
+/**
+ * A service picked in the drawer soon after live, on a fresh start at CPU 4×: the menu tapped
+ * `soonAfterLive` ms after the app is live, holy communion once the drawer stands still; from that tap
+ * to the service on screen.
+ */
+function servicePickedSoon(url: string): Promise<number> {
+  return whenLive(
+    url,
+    'app',
+    async (page) => {
+      await clickStill(page, page.locator('header button[aria-label="Fungua menyu"]'));
+      return communionOnScreen(page);
+    },
+    soonAfterLive,
+  );
 }
 
 /** The first interactions of a fresh start at CPU 4×, once the app is live and idle. */
@@ -51,20 +81,11 @@ function interactions(url: string): Promise<Record<string, number>> {
     await page.waitForSelector(drawer, { state: 'hidden' });
     f['the drawer opened again'] = await inputToPaint(page, () => clickStill(page, menu));
     await page.waitForSelector(drawer);
-    const title = await page.evaluate(() => document.querySelector('h1')!.textContent);
-    let communion = 0;
+    let picked = 0;
     f['holy communion picked'] = await inputToPaint(page, async () => {
-      communion = await onScreen(
-        page,
-        () =>
-          clickStill(
-            page,
-            page.locator(`${drawer} .MuiAccordion-root.Mui-expanded li:nth-child(5) .MuiListItemButton-root`),
-          ),
-        `document.querySelector('h1').textContent !== ${JSON.stringify(title)}`,
-      );
+      picked = await communionOnScreen(page);
     });
-    f['holy communion picked, on screen'] = communion;
+    f['holy communion picked, on screen'] = picked;
     await page.waitForSelector(drawer, { state: 'hidden' });
     f['Calendar tab'] = await inputToPaint(page, () => clickStill(page, page.locator('nav button').nth(3)));
     let bible = 0;
@@ -123,6 +144,7 @@ export async function run(): Promise<void> {
       const biblePoint = await targetPoint(urls.app, 'app', bibleTab.control);
       const limitUrl = `${base}${limitPage}`;
       const taps: Record<string, Tap[]> = {};
+      const picked: number[] = [];
       for (let i = 0; i < runs; i++) {
         const order: Kind[] = i % 2 === 0 ? ['app', 'anchor'] : ['anchor', 'app'];
         for (const [throttle, at] of [
@@ -154,7 +176,7 @@ export async function run(): Promise<void> {
             'app',
             biblePoint,
             4,
-            { afterText: bibleAfterLive, after: running.app },
+            { afterText: soonAfterLive, after: running.app },
             marks('app', bibleTab.highlighted, bibleTab.chapter),
           ),
         );
@@ -165,10 +187,11 @@ export async function run(): Promise<void> {
             'app',
             biblePoint,
             4,
-            { afterText: bibleAfterLive, after: textReady.app },
+            { afterText: soonAfterLive, after: textReady.app },
             marks('app', bibleTab.highlighted, bibleTab.chapter, textReady.app),
           ),
         );
+        picked.push(await servicePickedSoon(urls.app));
       }
       console.log(`(${runs} cold starts of each, in turns; viewport ${viewport.width}×${viewport.height})`);
       const m = (xs: number[]) => median(xs);
@@ -236,14 +259,18 @@ export async function run(): Promise<void> {
           const limit = afterTap(taps.bibleLimit);
           const live = afterTap(taps.bibleLive);
           reportSpread(
-            `limit: Bible tab tapped ${bibleAfterLive} ms after the text shows, CPU 4×, chapter on screen after the tap`,
+            `limit: Bible tab tapped ${soonAfterLive} ms after the text shows, CPU 4×, chapter on screen after the tap`,
             limit,
           );
           reportSpread(
-            `app: Bible tab tapped ${bibleAfterLive} ms after live, CPU 4×, chapter on screen after the tap (target ≤ 300 ms)`,
+            `app: Bible tab tapped ${soonAfterLive} ms after live, CPU 4×, chapter on screen after the tap (target ≤ 300 ms)`,
             live,
           );
           console.log(`${'  to the limit page'.padEnd(60)} ${(m(live) / m(limit)).toFixed(2)}×`);
+          reportSpread(
+            `app: menu tapped ${soonAfterLive} ms after live, CPU 4×, holy communion picked, on screen after the tap (target ≤ 300 ms)`,
+            picked,
+          );
         }
         if (throttle === 1) {
           report('anchor: fetched before it is live, gzip', m(anchor.map((t) => t.bytesLive)) / 1e3, 'kB');
