@@ -155,42 +155,26 @@ export async function run(): Promise<void> {
             (taps[`${kind} ${throttle}`] ??= []).push(
               await tapVisit(served, urls[kind], kind, points[kind], throttle, at),
             );
-        // The Bible tab, beside the anchor's tab tapped at the same time in the same turn.
-        (taps.bible ??= []).push(
-          await tapVisit(
-            served,
-            urls.app,
-            'app',
-            biblePoint,
-            4,
-            700,
-            marks('app', bibleTab.highlighted, bibleTab.chapter),
-          ),
-        );
-        // The Bible tab soon after the app is live, beside the limit page's tapped as soon after its
-        // text shows (it has no code: its text is all it waits for).
-        (taps.bibleLive ??= []).push(
-          await tapVisit(
-            served,
-            urls.app,
-            'app',
-            biblePoint,
-            4,
-            { afterText: soonAfterLive, after: running.app },
-            marks('app', bibleTab.highlighted, bibleTab.chapter),
-          ),
-        );
-        (taps.bibleLimit ??= []).push(
-          await tapVisit(
-            served,
-            limitUrl,
-            'app',
-            biblePoint,
-            4,
-            { afterText: soonAfterLive, after: textReady.app },
-            marks('app', bibleTab.highlighted, bibleTab.chapter, textReady.app),
-          ),
-        );
+        // The Bible tab: at 700 ms, beside the anchor's tab tapped then in the same turn; soon after
+        // the app is live, beside the limit page's tapped as soon after its text shows (it has no
+        // code: its text is all it waits for).
+        const soon = (live: string) => ({ afterText: soonAfterLive, after: live });
+        for (const [name, url, at, live] of [
+          ['bible', urls.app, 700, running.app],
+          ['bibleLive', urls.app, soon(running.app), running.app],
+          ['bibleLimit', limitUrl, soon(textReady.app), textReady.app],
+        ] as const)
+          (taps[name] ??= []).push(
+            await tapVisit(
+              served,
+              url,
+              'app',
+              biblePoint,
+              4,
+              at,
+              marks('app', bibleTab.highlighted, bibleTab.chapter, live),
+            ),
+          );
         picked.push(await servicePickedSoon(urls.app));
       }
       console.log(`(${runs} cold starts of each, in turns; viewport ${viewport.width}×${viewport.height})`);
