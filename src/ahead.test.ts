@@ -70,8 +70,11 @@ describe('fetchAhead', () => {
     expect(calls).toEqual(['bible tab', 'books', 'views', 'services a b']);
   });
 
-  it('fetches nothing ahead for the Bible tab for a user saving data', async () => {
-    vi.stubGlobal('navigator', { connection: { saveData: true } });
+  it.each([
+    ['for a user saving data', { onLine: true, connection: { saveData: true } }],
+    ['without a network', { onLine: false }],
+  ])('fetches nothing ahead for the Bible tab %s', async (_, navigator) => {
+    vi.stubGlobal('navigator', navigator);
     takeOver();
     await settle();
     drawFrame();
