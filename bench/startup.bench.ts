@@ -357,7 +357,10 @@ export async function run(): Promise<void> {
           reportRatio(`  ratio`, m(app.start[fcp]), m(anchor.start[fcp]), 1.5);
           reportSpread(`app: today's service text visible, ${when}`, app.start[text]);
           reportRatio(`  ratio to the anchor's first contentful paint`, m(app.start[text]), m(anchor.start[fcp]), 2);
-          reportSpread(`app: running its own view, ${when}`, app.start[key(warmStart, throttle, 'running')]);
+          const running = key(warmStart, throttle, 'running');
+          reportSpread(`app: running its own view, ${when}`, app.start[running]);
+          reportSpread(`anchor: running its own view, ${when}`, anchor.start[running]);
+          reportRatio(`  ratio`, m(app.start[running]), m(anchor.start[running]), 1.3);
           if (warmStart || throttle === 1) continue;
           for (const kind of ['anchor', 'app'] as const) {
             const f = figures[kind].start;
