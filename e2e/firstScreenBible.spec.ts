@@ -47,8 +47,7 @@ test.describe('the first screen, before the app has run', () => {
         await shownShell(page).getByRole('button', { name: bible, exact: true }).click();
         await expect(chapter(shell(page))).toContainText('Habari za ukoo wa Yesu Kristo');
         const opening = shell(page).locator('[data-shell-opening]').filter({ visible: true });
-        // One view for all the languages it is alike in, named by each.
-        await expect(opening).toHaveAttribute('data-shell-opening', new RegExp(`(^| )${drawn}( |$)`));
+        await expect(opening).toHaveAttribute('data-shell-opening', drawn);
         await expect(opening.locator('h1')).toHaveText(/^Mathayo\s+1$/);
         await expect(shell(page).getByRole('status').filter({ visible: true })).toHaveCount(0);
         // Scrolled a little there: the app opens the chapter at the same place.

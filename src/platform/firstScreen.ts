@@ -36,10 +36,7 @@ export const firstScreenMenu = {
   page: (key: string) => ({ 'data-shell-page': key }),
   /** On the page's root element: the tab shown, when not the first. */
   tab: 'data-shell-tab',
-  /**
-   * Around the view a tab's page opens on in a language, drawn whole on the first screen (see
-   * `FirstScreenOpening`); the page carries one view for all the languages it is alike in, named by each.
-   */
+  /** Around the view a tab's page opens on in a language, drawn whole on the first screen (see `FirstScreenOpening`). */
   opening: (language: string, tab: string) => ({ 'data-shell-opening': `${language}-${tab}` }),
   /** On the page's root element while the tab shown shows that view in place of its frame. */
   openingShown: 'data-shell-opening-shown',
@@ -135,7 +132,7 @@ export function firstScreenMenuStyles(
     tabs.map((t) => `html[data-shell^="${l}-"][${tab}="${t}"]:not([${openingShown}]) [data-shell-frame="${l}-${t}"]`),
   );
   const openings = languages.flatMap((l) =>
-    opening.map((t) => `html[data-shell^="${l}-"][${tab}="${t}"][${openingShown}] [data-shell-opening~="${l}-${t}"]`),
+    opening.map((t) => `html[data-shell^="${l}-"][${tab}="${t}"][${openingShown}] [data-shell-opening="${l}-${t}"]`),
   );
   return `[data-shell-menu],[data-shell-frame],[data-shell-opening]{display:none}${[...shown, ...frames, ...openings].join(',')}{display:block}[data-shell-opening] div:has(>[aria-current="page"]){overflow-x:hidden!important}[data-first-favourites]:not([data-stored]){display:none}`;
 }

@@ -3,7 +3,7 @@ import { firstScreen } from '../data/firstScreen';
 import { allBibles, allPrayerBooks, translate } from '../globals';
 import { openingBook } from '../notifiers/bibleNotifier';
 import { isLanguage, languageList } from '../model/language';
-import { renderShell, sharedWhereAlike } from './shell';
+import { renderShell } from './shell';
 
 describe('renderShell', () => {
   it('gives the first screen of both worships in both languages, in the colours of the day and without test hooks', async () => {
@@ -49,20 +49,18 @@ describe('renderShell', () => {
     // the words of that language, for the page's script to show when the stored position names it.
     const opening = openingBook()!;
     const openings = markup.split(/(?= data-shell-opening=")/).slice(1);
-    const names = openings.map((o) => /^ data-shell-opening="([^"]+)"/.exec(o)![1].split(' '));
-    expect(names.flat().sort()).toEqual(languageList.map((l) => `${l}-bible`).sort());
-    // Alike in both languages, the view is carried once.
-    expect(openings).toHaveLength(1);
+    expect(openings.map((o) => /^ data-shell-opening="([^"]+)"/.exec(o)?.[1])).toEqual(
+      languageList.map((l) => `${l}-bible`),
+    );
     const openingBible = allBibles().getBibleFromAbbrev(opening.abbreviation);
     const book = openingBible.loadedBook(opening.code)!;
     const firstVerse = book.chapters[0].paragraphs[0].verses[0].text.trim();
     // Its verse numbers are told in the language of its text, whatever the app's.
     const textLanguage = isLanguage(openingBible.language) ? openingBible.language : undefined;
-    for (const language of languageList) {
-      const view = openings[names.findIndex((n) => n.includes(`${language}-bible`))];
-      expect(view).toContain('data-chapter="1"');
-      expect(view).toContain(firstVerse);
-      expect(view).toContain(
+    for (const [i, language] of languageList.entries()) {
+      expect(openings[i]).toContain('data-chapter="1"');
+      expect(openings[i]).toContain(firstVerse);
+      expect(openings[i]).toContain(
         `data-spoken-before="${translate(textLanguage ?? language, 'verseNumber').replace('{number}', '1')} "`,
       );
     }
@@ -96,19 +94,5 @@ describe('renderShell', () => {
       ).toBe(true);
     expect(built.some(([, , colours]) => colours !== undefined)).toBe(true);
     expect(built.map(([, rules]) => rules).join('')).not.toMatch(/(^|})(html|body)\b/);
-  });
-});
-
-describe('sharedWhereAlike', () => {
-  it('carries a view once for the names it is alike in, with the styles the first brought, and keeps apart one that differs', () => {
-    const view = (name: string, text: string, styles = '') =>
-      `<div>${styles}<div class="v" data-shell-opening="${name}"><p>${text}</p></div></div>`;
-    expect(
-      sharedWhereAlike([
-        view('sw_ke-bible', 'Habari', '<style>.v{}</style>'),
-        view('en_ke-bible', 'Habari'),
-        view('lu_ke-bible', 'Other'),
-      ]),
-    ).toEqual([view('sw_ke-bible en_ke-bible', 'Habari', '<style>.v{}</style>'), view('lu_ke-bible', 'Other')]);
   });
 });

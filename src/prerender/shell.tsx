@@ -239,27 +239,6 @@ function shellMenu(language: Language, cache: ReturnType<typeof createCache>): s
   );
 }
 
-const styleTag = /<style\b[^>]*>[\s\S]*?<\/style>/g;
-const openingName = /( data-shell-opening=")([^"]+)"/;
-
-/**
- * The views `openings` (each named by its `data-shell-opening`), one for all of those alike but for
- * their name and the styles the first of them brought, named by all their names: the page need not
- * carry the same view twice.
- */
-export function sharedWhereAlike(openings: readonly string[]): string[] {
-  const bare = (markup: string) => markup.replace(styleTag, '').replace(openingName, '$1"');
-  const shared: { markup: string; bare: string; names: string[] }[] = [];
-  for (const markup of openings) {
-    const name = openingName.exec(markup.replace(styleTag, ''))?.[2];
-    if (!name) throw new Error('an opening view without its name');
-    const alike = shared.find((s) => s.bare === bare(markup));
-    if (alike) alike.names.push(name);
-    else shared.push({ markup, bare: bare(markup), names: [name] });
-  }
-  return shared.map(({ markup, names }) => markup.replace(openingName, `$1${names.join(' ')}"`));
-}
-
 /** The Bible page in `language` as it opens when nothing is stored, hidden. */
 function shellOpening(language: Language, cache: ReturnType<typeof createCache>): string {
   return drawnIn(language, cache, <ShellOpenings theme={standInTheme()} />);
@@ -358,13 +337,11 @@ export async function renderShell(
     lists: Object.fromEntries(languageList.map((language, i) => [language, lists[i].tiles])),
   };
   const pages = variants.map(({ language, hour }, i) => noTestHooks(shellPages(drawn[i], language, hour, cache)));
-  // Last, the largest, shown only once its tab is tapped; one view for the languages it is alike in.
+  // Last, the largest, shown only once its tab is tapped; side by side, so that the second costs little.
   const book = openingBook();
   if (book) await allBibles().getBibleFromAbbrev(book.abbreviation).loadBook(book.code);
   const opening = book && bibleOpening(book);
-  const openings = opening
-    ? sharedWhereAlike(languageList.map((language) => noTestHooks(shellOpening(language, cache))))
-    : [];
+  const openings = opening ? languageList.map((language) => noTestHooks(shellOpening(language, cache))) : [];
   let markup = `<div data-prerendered style="height:100%">${screens.join('')}${menus.join('')}${pages.join('')}${openings.join('')}</div>`;
   // Marked as placed: the app's style cache would otherwise move each of them into the head as its
   // code runs, one at a time, each a restyle of the page (they are dropped once the app has taken over).
