@@ -239,6 +239,15 @@ function shellMenu(language: Language, cache: ReturnType<typeof createCache>): s
   );
 }
 
+/**
+ * `menu`, the list of services in `language`, its ids (and the names that point at them) made its
+ * own: the page carries a list in each language, and an id met twice would name the one list by
+ * the other's heading.
+ */
+function ownIds(menu: string, language: Language): string {
+  return menu.replace(/( id="| aria-labelledby=")([^"]+)"/g, `$1$2-${language}"`);
+}
+
 /** The Bible page in `language` as it opens when nothing is stored, hidden. */
 function shellOpening(language: Language, cache: ReturnType<typeof createCache>): string {
   return drawnIn(language, cache, <ShellOpenings theme={standInTheme()} />);
@@ -331,7 +340,7 @@ export async function renderShell(
     book.services.map(([id, title]) => ({ key: favoriteKey(book.id, id), title, lang: languageTag(book.language) })),
   );
   const lists = languageList.map((language) => listWithoutTiles(noTestHooks(shellMenu(language, cache)), services));
-  const menus = lists.map((l) => l.markup);
+  const menus = lists.map((l, i) => ownIds(l.markup, languageList[i]));
   const tiles: FirstScreenLists = {
     tiles: services.map(tileOf),
     lists: Object.fromEntries(languageList.map((language, i) => [language, lists[i].tiles])),
