@@ -73,18 +73,34 @@ const marks = (kind: Kind) => `
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput && e.startTime < ${shiftWindow}) window.__shift += e.value;
   }).observe({ type: 'layout-shift', buffered: true });
+  // When the page's module script starts to run: the first one a long frame names (at CPU 4× its
+  // evaluation alone makes the frame long; a quicker one may go unrecorded).
+  window.__moduleStart = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        for (const s of e.scripts) if (s.invokerType === 'module-script') resolve(s.executionStart);
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  });
 `;
 
 interface Start {
   fcp: number;
   text: number;
   running: number;
+  /** The whole page parsed: its module script waits for it. */
+  parsed: number;
+  /** Its module script started to run; NaN when no long frame named it. */
+  moduleStart: number;
 }
 
 async function measureStart(page: Page): Promise<Start> {
   return page.evaluate<Start>(async () => {
-    const w = window as unknown as Record<'__fcp' | '__text' | '__running', Promise<number>>;
-    return { fcp: await w.__fcp, text: await w.__text, running: await w.__running };
+    const w = window as unknown as Record<'__fcp' | '__text' | '__running' | '__moduleStart', Promise<number>>;
+    const [fcp, text, running] = [await w.__fcp, await w.__text, await w.__running];
+    // Named by the frame's entry, handed over once that frame is over.
+    const moduleStart = await Promise.race([w.__moduleStart, new Promise<number>((r) => setTimeout(r, 500, NaN))]);
+    const parsed = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domInteractive;
+    return { fcp, text, running, parsed, moduleStart };
   });
 }
 
@@ -146,7 +162,7 @@ const key = (warm: boolean, throttle: number, figure: keyof Start) =>
   `${warm ? 'warm' : 'cold'} ${throttle}× ${figure}`;
 
 function note(f: Figures, warm: boolean, throttle: number, s: Start): void {
-  for (const figure of ['fcp', 'text', 'running'] as const)
+  for (const figure of ['fcp', 'text', 'running', 'parsed', 'moduleStart'] as const)
     (f.start[key(warm, throttle, figure)] ??= []).push(s[figure]);
 }
 
@@ -341,8 +357,28 @@ export async function run(): Promise<void> {
           reportRatio(`  ratio`, m(app.start[fcp]), m(anchor.start[fcp]), 1.5);
           reportSpread(`app: today's service text visible, ${when}`, app.start[text]);
           reportRatio(`  ratio to the anchor's first contentful paint`, m(app.start[text]), m(anchor.start[fcp]), 2);
-          reportSpread(`app: running its own view, ${when}`, app.start[key(warmStart, throttle, 'running')]);
+          const running = key(warmStart, throttle, 'running');
+          reportSpread(`app: running its own view, ${when}`, app.start[running]);
+          reportSpread(`anchor: running its own view, ${when}`, anchor.start[running]);
+          reportRatio(`  ratio`, m(app.start[running]), m(anchor.start[running]), 1.3);
+          if (warmStart || throttle === 1) continue;
+          for (const kind of ['anchor', 'app'] as const) {
+            const f = figures[kind].start;
+            reportSpread(`${kind}: page parsed whole, ${when}`, f[key(false, throttle, 'parsed')]);
+            const started = f[key(false, throttle, 'moduleStart')].filter((t) => !Number.isNaN(t));
+            if (started.length > 0)
+              reportSpread(
+                `${kind}: its module script starts to run, ${when}${started.length < runs ? ` (${started.length} of ${runs})` : ''}`,
+                started,
+              );
+          }
         }
+      }
+      // Its module script runs only once the whole page is parsed.
+      for (const kind of ['anchor', 'app'] as const) {
+        const page = readFileSync(join(outDir, ...(kind === 'anchor' ? ['anchor'] : []), 'index.html'));
+        report(`${kind}: the page, raw`, page.length / 1e3, 'kB');
+        report(`${kind}: the page, gzip`, gzipSync(page).length / 1e3, 'kB');
       }
       for (const kind of ['anchor', 'app'] as const)
         reportSpread(

@@ -6,29 +6,52 @@ import { backsArrived, countBacks } from './settled';
 test.use({ timezoneId: 'Africa/Nairobi' });
 
 test.describe('the first screen, before the app has run', () => {
-  const shellList = (page: Page) => shell(page).getByRole('dialog', { name: 'Ibada' });
+  const shellList = (page: Page, name = 'Ibada') => shell(page).getByRole('dialog', { name });
 
-  test('opens the list of services from its menu, and the app takes over with its drawer open', async ({ page }) => {
-    const release = await openHeld(page, '2025-04-20T10:00:00');
-    await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
-    // Answered by the page itself: the app's code is still held back.
-    await expect(shellList(page)).toBeVisible();
-    await expect(shellList(page).getByRole('button', { name: 'Ibada ya Asubuhi', exact: true })).toHaveAttribute(
-      'aria-current',
-      'true',
-    );
-    await expect(shellList(page)).toContainText('Ibada ya Jioni');
-    release();
-    await appRunning(page);
-    await expect(drawer(page)).toBeVisible();
-    await expect(drawer(page)).toContainText('Ibada ya Jioni');
-    // Closed as the app's drawer closes, and opened again as it opens.
-    await page.keyboard.press('Escape');
-    await expect(drawer(page)).toBeHidden();
-    // The list's entry went with it: the next Back leaves the app.
-    await page.goBack({ waitUntil: 'commit' });
-    await expect.poll(() => page.url()).toBe('about:blank');
-  });
+  // Each language's list is written by the page from its own words.
+  const languages = [
+    {
+      language: 'Swahili',
+      stored: {} as Record<string, string>,
+      menu: 'Fungua menyu',
+      list: 'Ibada',
+      morning: 'Ibada ya Asubuhi',
+      evening: 'Ibada ya Jioni',
+    },
+    {
+      language: 'English',
+      stored: { currentLanguage: '"en_ke"' },
+      menu: 'Open navigation menu',
+      list: 'Services',
+      morning: 'Morning Worship',
+      evening: 'Evening Worship',
+    },
+  ];
+
+  for (const { language, stored, menu, list, morning, evening } of languages)
+    test(`opens the list of services from its menu, and the app takes over with its drawer open (${language})`, async ({
+      page,
+    }) => {
+      const release = await openHeld(page, '2025-04-20T10:00:00', stored);
+      await shownShell(page).getByRole('button', { name: menu }).click();
+      // Answered by the page itself: the app's code is still held back.
+      await expect(shellList(page, list)).toBeVisible();
+      await expect(shellList(page, list).getByRole('button', { name: morning, exact: true })).toHaveAttribute(
+        'aria-current',
+        'true',
+      );
+      await expect(shellList(page, list)).toContainText(evening);
+      release();
+      await appRunning(page);
+      await expect(drawer(page)).toBeVisible();
+      await expect(drawer(page)).toContainText(evening);
+      // Closed as the app's drawer closes, and opened again as it opens.
+      await page.keyboard.press('Escape');
+      await expect(drawer(page)).toBeHidden();
+      // The list's entry went with it: the next Back leaves the app.
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
 
   test('closes its list or its Notes card by Back, and stays in the page', async ({ page, baseURL }) => {
     await page.addInitScript(countBacks);
@@ -54,29 +77,57 @@ test.describe('the first screen, before the app has run', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
-  test("puts the stored favourites first in its list, each with a full heart, the book's own too", async ({ page }) => {
-    const release = await openHeld(page, '2025-04-20T10:00:00', {
-      favorites: JSON.stringify(['englishPrayerBook-wedding', 'kiswahiliPrayerBook-catechism']),
+  for (const { language, stored, menu, list, favourites, favourite, book, pressed, plain } of [
+    {
+      language: 'Swahili',
+      stored: {} as Record<string, string>,
+      menu: 'Fungua menyu',
+      list: 'Ibada',
+      favourites: 'Vipendwa',
+      favourite: 'Kipendwa',
+      book: 'Sala Hollowmere',
+      pressed: 'Katekisimo Mpya',
+      plain: 'Ibada ya Jioni',
+    },
+    {
+      language: 'English',
+      stored: { currentLanguage: '"en_ke"' },
+      menu: 'Open navigation menu',
+      list: 'Services',
+      favourites: 'Favourites',
+      favourite: 'Favourite',
+      book: 'Hollowmere Services',
+      pressed: 'Wedding Service (Holy Matrimony)',
+      plain: 'Evening Worship',
+    },
+  ])
+    test(`puts the stored favourites first in its list, each with a full heart, the book's own too (${language})`, async ({
+      page,
+    }) => {
+      const release = await openHeld(page, '2025-04-20T10:00:00', {
+        ...stored,
+        favorites: JSON.stringify(['englishPrayerBook-wedding', 'kiswahiliPrayerBook-catechism']),
+      });
+      await shownShell(page).getByRole('button', { name: menu }).click();
+      const kept = shellList(page, list).getByRole('list', { name: favourites });
+      await expect(kept.getByRole('listitem').filter({ visible: true })).toHaveText([
+        'Katekisimo Mpya',
+        'Wedding Service (Holy Matrimony)',
+      ]);
+      // The services of the book shown, in its open group.
+      const own = shellList(page, list).getByRole('list', { name: book });
+      await expect(own.getByRole('button', { name: `${favourite}: ${pressed}` })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(own.getByRole('button', { name: `${favourite}: ${plain}` })).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      );
+      release();
+      await appRunning(page);
+      await expect(drawer(page).getByRole('list', { name: favourites })).toContainText('Katekisimo Mpya');
     });
-    await shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click();
-    const favourites = shellList(page).getByRole('list', { name: 'Vipendwa' });
-    await expect(favourites.getByRole('listitem').filter({ visible: true })).toHaveText([
-      'Katekisimo Mpya',
-      'Wedding Service (Holy Matrimony)',
-    ]);
-    const swahili = shellList(page).getByRole('list', { name: 'Sala Hollowmere' });
-    await expect(swahili.getByRole('button', { name: 'Kipendwa: Katekisimo Mpya' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await expect(swahili.getByRole('button', { name: 'Kipendwa: Ibada ya Jioni' })).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
-    release();
-    await appRunning(page);
-    await expect(drawer(page).getByRole('list', { name: 'Vipendwa' })).toContainText('Katekisimo Mpya');
-  });
 
   test('opens the service chosen in its list once the app runs, as the drawer does', async ({ page }) => {
     const release = await openHeld(page, '2025-04-20T10:00:00');

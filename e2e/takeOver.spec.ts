@@ -48,18 +48,17 @@ const shell = (page: Page) => page.locator('[data-prerendered]');
 const shellList = (page: Page) => shell(page).getByRole('dialog', { name: 'Ibada' });
 
 const cuts = [
+  // Within the first tag of the book's group: its favourites have come, not its services.
   {
-    name: "within the book's list, after its first service",
-    cut: (page: string, menu: number) => {
-      const list = page.indexOf('aria-label="Sala Hollowmere"', menu);
-      return page.indexOf('</li>', page.indexOf('data-control-key="service-', list)) + '</li>'.length;
-    },
+    name: "before its book's group",
+    cut: (page: string, menu: number) => page.indexOf('data-shell-tiles=""', menu),
     eveningSoFar: 0,
   },
   {
-    // The hidden list of every favourite is the largest part of the list: it comes after the book's.
-    name: 'just before the favourites',
-    cut: (page: string, menu: number) => page.lastIndexOf('<ul', page.indexOf('data-first-favourites=""', menu)),
+    // Its tiles are written from the head's words as soon as their group has come.
+    name: "just after its book's group",
+    cut: (page: string, menu: number) =>
+      page.indexOf('</ul>', page.indexOf('data-shell-tiles=""', menu)) + '</ul>'.length,
     eveningSoFar: 1,
   },
 ];
@@ -78,13 +77,15 @@ for (const { name, cut, eveningSoFar } of cuts)
       // Answered with what has come, the service shown marked: the rest of the list is still on its way.
       await expect(shellList(page)).toBeVisible();
       await expect(shellList(page)).toBeFocused();
-      await expect(shellList(page).getByRole('button', { name: 'Ibada ya Asubuhi', exact: true })).toHaveAttribute(
-        'aria-current',
-        'true',
-      );
       const evening = shellList(page).getByRole('button', { name: 'Ibada ya Jioni', exact: true });
       await expect(evening).toHaveCount(eveningSoFar);
-      if (eveningSoFar > 0) await expect(evening).toBeVisible();
+      if (eveningSoFar > 0) {
+        await expect(evening).toBeVisible();
+        await expect(shellList(page).getByRole('button', { name: 'Ibada ya Asubuhi', exact: true })).toHaveAttribute(
+          'aria-current',
+          'true',
+        );
+      }
       served.rest();
       await expect(evening).toHaveCount(1);
       await expect(shell(page)).toHaveCount(0);

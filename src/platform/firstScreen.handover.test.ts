@@ -34,6 +34,8 @@ describe('the handover to the app', () => {
   ])('reads the offset from the body itself when the page kept none, and no focus on %s', (_, focused) => {
     open();
     $('[data-prerendered] main').scrollTop = 150;
+    // The list's tiles are written as it opens.
+    tap(onScreen('menu'));
     $(focused).focus();
     expect(readFirstScreen()).toMatchObject({ offset: 150, focus: undefined });
   });

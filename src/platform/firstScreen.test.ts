@@ -94,18 +94,45 @@ describe("the first screen's head script", () => {
   it.each([
     ['nothing stored', undefined, [], 'false'],
     ['a favourite stored', '["bookA-evening"]', ['bookA-evening'], 'true'],
+    [
+      'favourites of both books, in another order',
+      '["bookB-wedding","bookA-evening"]',
+      ['bookA-evening', 'bookB-wedding'],
+      'true',
+    ],
     ['what is not a list', '{"bookA-evening":1}', [], 'false'],
     ['what is not JSON', 'bookA-evening', [], 'false'],
-  ])('with %s, shows the stored favourites first in its list, each heart of theirs full', (_, stored, shown, heart) => {
-    open(stored);
+  ])(
+    "with %s, writes the stored favourites first in its list, in the books' order, each heart of theirs full",
+    (_, stored, shown, heart) => {
+      open(stored);
+      tap(onScreen('menu'));
+      const favourites = [...dom.window.document.querySelectorAll('[data-first-favourites] [data-favourite]')];
+      expect(favourites.map((f) => f.getAttribute('data-favourite'))).toEqual(shown);
+      expect($('[data-first-favourites]').hasAttribute('data-stored')).toBe(shown.length > 0);
+      // The book's own group: its services only, the heart beside each as stored.
+      const own = [...dom.window.document.querySelectorAll('[data-shell-tiles] > [data-favourite]')];
+      expect(own.map((f) => f.getAttribute('data-favourite'))).toEqual(['bookA-morningWorship', 'bookA-evening']);
+      const ownHeart = $('[data-shell-tiles] [data-control-key="favourite-bookA-evening"]');
+      expect(ownHeart.getAttribute('aria-pressed')).toBe(heart);
+      expect(ownHeart.innerHTML).toBe(heart === 'true' ? 'full' : 'empty');
+      expect($('[data-shell-tiles] [data-control-key="service-bookA-evening"]').outerHTML).toBe(
+        '<button data-control-key="service-bookA-evening" lang="sw">Jioni &amp; Usiku</button>',
+      );
+    },
+  );
+
+  it('writes its tiles once, as it first opens, and keeps them', () => {
+    const window = open('["bookA-evening"]');
+    const tiles = () => window.document.querySelectorAll('[data-favourite]').length;
+    expect(tiles()).toBe(0);
     tap(onScreen('menu'));
-    const marked = [...dom.window.document.querySelectorAll('[data-favourite][data-stored]')];
-    expect(marked.map((f) => f.getAttribute('data-favourite'))).toEqual(shown);
-    expect($('[data-first-favourites]').hasAttribute('data-stored')).toBe(shown.length > 0);
-    // The heart beside the service in its book's own group.
-    const ownHeart = $('[role="dialog"] > [data-favourite] [data-control-key^="favourite-"]');
-    expect(ownHeart.getAttribute('aria-pressed')).toBe(heart);
-    expect(ownHeart.innerHTML).toBe(heart === 'true' ? 'full' : 'empty');
+    expect(tiles()).toBe(3);
+    tap($('[data-shell-menu-close]'));
+    // Stored meanwhile, from another window: the list stays as the app will take it over.
+    window.localStorage.setItem('favorites', '[]');
+    tap(onScreen('menu'));
+    expect(tiles()).toBe(3);
   });
 
   it.each([
@@ -248,24 +275,29 @@ describe("the first screen's styles", () => {
   /** Whether the element of `selector` is shown under the first screen's styles for Swahili and the tabs after the first. */
   const shown = (selector: string) => dom.window.getComputedStyle($(selector)).display !== 'none';
 
-  it("show the list of services while it is open, the stored favourites alone among its favourites, and a tab's frame while it is chosen", () => {
-    const window = open('["bookA-evening"]');
-    const style = window.document.createElement('style');
-    style.textContent = firstScreenMenuStyles(['sw_ke', 'en_ke'], ['bible', 'calendar']);
-    window.document.head.append(style);
-    expect(shown('[data-shell-menu]')).toBe(false);
-    tap(onScreen('menu'));
-    expect(shown('[data-shell-menu]')).toBe(true);
-    expect(shown('[data-first-favourites] [data-favourite="bookA-evening"]')).toBe(true);
-    expect(shown('[data-first-favourites] [data-favourite="bookB-wedding"]')).toBe(false);
-    expect(shown('[data-shell-frame]')).toBe(false);
-    tap(onScreen('tab-bible'));
-    expect(shown('[data-shell-frame]')).toBe(true);
-    // In another language, the list and frames of that language, which this page has not.
-    window.document.documentElement.setAttribute('data-shell', 'en_ke-morningWorship');
-    expect(shown('[data-shell-menu]')).toBe(false);
-    expect(shown('[data-shell-frame]')).toBe(false);
-  });
+  it.each([
+    ['a favourite stored', '["bookA-evening"]', true],
+    ['none stored', '[]', false],
+  ])(
+    "show the list of services while it is open, its favourites with %s, and a tab's frame while it is chosen",
+    (_, stored, favourites) => {
+      const window = open(stored);
+      const style = window.document.createElement('style');
+      style.textContent = firstScreenMenuStyles(['sw_ke', 'en_ke'], ['bible', 'calendar']);
+      window.document.head.append(style);
+      expect(shown('[data-shell-menu]')).toBe(false);
+      tap(onScreen('menu'));
+      expect(shown('[data-shell-menu]')).toBe(true);
+      expect(shown('[data-first-favourites]')).toBe(favourites);
+      expect(shown('[data-shell-frame]')).toBe(false);
+      tap(onScreen('tab-bible'));
+      expect(shown('[data-shell-frame]')).toBe(true);
+      // In another language, the list and frames of that language, which this page has not.
+      window.document.documentElement.setAttribute('data-shell', 'en_ke-morningWorship');
+      expect(shown('[data-shell-menu]')).toBe(false);
+      expect(shown('[data-shell-frame]')).toBe(false);
+    },
+  );
 
   it.each([
     ['nothing is stored', null, { opening: true, frame: false }],

@@ -53,6 +53,30 @@ export interface FirstScreenOpening {
   readonly position: readonly string[];
 }
 
+/** A service's tile in the first screen's lists: its key as a favourite, its title as markup, the language tag of its book. */
+export type Tile = readonly [key: string, title: string, lang: string];
+
+/** A tile's markup in parts: text as it stands, or the index of one of the tile's own words (see `Tile`). */
+export type TilePattern = (string | number)[];
+
+/** What the page's script writes the tiles of one language's list of services from. */
+export interface ListTiles {
+  /** A tile, its heart empty or full (a stored favourite's). */
+  readonly plain: TilePattern;
+  readonly pressed: TilePattern;
+  /** The tiles of the book shown, open in its group: from and up to which of the services. */
+  readonly open: readonly [number, number];
+}
+
+/**
+ * The tiles of the first screen's lists of services, which the page carries without them: every
+ * book's services, in the lists' order, and each language's patterns.
+ */
+export interface FirstScreenLists {
+  readonly tiles: readonly Tile[];
+  readonly lists: Readonly<Record<string, ListTiles>>;
+}
+
 /** The key of the controls of a service's section, by its index: the same on the first screen and in the app. */
 export function firstScreenCardKey(language: string, serviceId: string, index: number): string {
   return `${language}-${serviceId}-${index}`;
@@ -110,13 +134,14 @@ export function firstScreenMenuStyles(
   const openings = languages.flatMap((l) =>
     opening.map((t) => `html[data-shell^="${l}-"][${tab}="${t}"][${openingShown}] [data-shell-opening="${l}-${t}"]`),
   );
-  return `[data-shell-menu],[data-shell-frame],[data-shell-opening]{display:none}${[...shown, ...frames, ...openings].join(',')}{display:block}[data-shell-opening] div:has(>[aria-current="page"]){overflow-x:hidden!important}[data-first-favourites]:not([data-stored]),[data-first-favourites] [data-favourite]:not([data-stored]){display:none}`;
+  return `[data-shell-menu],[data-shell-frame],[data-shell-opening]{display:none}${[...shown, ...frames, ...openings].join(',')}{display:block}[data-shell-opening] div:has(>[aria-current="page"]){overflow-x:hidden!important}[data-first-favourites]:not([data-stored]){display:none}`;
 }
 
 /**
  * The script run in the page's head. The first screen's menu opens its list of services (the
  * stored favourites, under the key `favouritesSetting`, put first) at once, on as much of it as the
- * page has (the list comes after the screens), which its backdrop or Escape closes, and a
+ * page has (the list comes after the screens), its tiles written from `lists` as it first opens
+ * (the page carries the list without them), which its backdrop or Escape closes, and a
  * service chosen there is kept for the app to open; a tab shows its page's frame (the
  * first, `firstTab`, the service again); a card that opens a page shows it, which its back button or
  * Escape closes. Of the tabs, the cards and any other control tapped (or pressed with a key) it
@@ -132,9 +157,10 @@ export function firstScreenTapsScript(
   firstTab: string,
   fetchedAtTap: Readonly<Record<string, readonly string[]>> = {},
   openings: Readonly<Record<string, FirstScreenOpening>> = {},
+  lists: FirstScreenLists = { tiles: [], lists: {} },
 ): string {
   const k = controlKeyAttribute;
-  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},pg=null,pc=null,pm=0,hs=window.${firstScreenHistoryGlobal}={entries:[],backs:0};
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},ls=${JSON.stringify(lists).replaceAll('<', '\\u003c')},pg=null,pc=null,pm=0,hs=window.${firstScreenHistoryGlobal}={entries:[],backs:0};
 function opens(x){var p=op[x],v=null,i;if(!p)return false;try{v=JSON.parse(localStorage.getItem(p.setting));}catch(e){}
 if(!Array.isArray(v))return true;for(i=0;i<v.length;i++)if(typeof v[i]!=='string')return true;
 if(v.length>p.position.length)return false;for(i=0;i<v.length;i++)if(v[i]!==p.position[i])return false;return true;}
@@ -148,13 +174,14 @@ if(m instanceof Element&&m.matches('[data-prerendered] [data-shell-variant] main
 else if(m instanceof Element&&m.matches('[data-prerendered] [data-shell-opening] [aria-current="page"]>div'))window.${openingOffsetGlobal}=m.scrollTop;},{capture:true,passive:true});
 window.${busyGlobal}=function(){return d>0||performance.now()-w<${scrollQuiet};};
 function menu(){var v=(r.getAttribute('data-shell')||'').split('-');return document.querySelector('[data-prerendered] [data-shell-menu="'+v[0]+'"]');}
-function favourites(s){var l=[];try{l=JSON.parse(localStorage.getItem('${favouritesSetting}'))}catch(e){}
-if(!s||!Array.isArray(l))return;var g=s.querySelector('[data-first-favourites]');
-for(var i=0;i<l.length;i++){if(typeof l[i]!=='string')continue;var q='[data-favourite="'+CSS.escape(l[i])+'"]',a=g&&g.querySelector(q);if(!a)continue;
-a.setAttribute('data-stored','');g.setAttribute('data-stored','');var h=a.querySelector('[${k}^="favourite-"]'),b=s.querySelectorAll(q+' [${k}^="favourite-"]');
-for(var j=0;j<b.length;j++)if(b[j]!==h&&b[j].getAttribute('aria-pressed')!=='true'){b[j].innerHTML=h.innerHTML;b[j].setAttribute('aria-pressed','true');}}}
+function tile(p,v){var h='',i;for(i=0;i<p.length;i++)h+=typeof p[i]==='number'?v[p[i]]:p[i];return h;}
+function fill(s){var m=ls.lists[s.getAttribute('data-shell-menu')],g=s.querySelector('[data-first-favourites]:not([data-filled])'),b=s.querySelector('[data-shell-tiles]:not([data-filled])'),l=[],a='',c='',i,v,p;
+if(!m||!g&&!b)return;try{l=JSON.parse(localStorage.getItem('${favouritesSetting}'))}catch(e){}if(!Array.isArray(l))l=[];
+for(i=0;i<ls.tiles.length;i++){v=ls.tiles[i];p=l.indexOf(v[0])>=0;if(p)a+=tile(m.pressed,v);if(i>=m.open[0]&&i<m.open[1])c+=tile(p?m.pressed:m.plain,v);}
+if(g){g.insertAdjacentHTML('beforeend',a);g.setAttribute('data-filled','');if(a)g.setAttribute('data-stored','');}
+if(b){b.insertAdjacentHTML('beforeend',c);b.setAttribute('data-filled','');}}
 function whole(s){if(!s)return false;if(document.readyState!=='loading')return true;var e=r;while(e.lastElementChild)e=e.lastElementChild;return !s.contains(e);}
-function mark(s){favourites(s);var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'+(r.getAttribute('data-shell')||'').split('-')[1]+'"]');
+function mark(s){fill(s);var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'+(r.getAttribute('data-shell')||'').split('-')[1]+'"]');
 for(var i=0;i<c.length;i++){c[i].classList.add('Mui-selected');c[i].setAttribute('aria-current','true');}}
 function focus(s){var p=s&&r.hasAttribute(o)&&s.querySelector('[role="dialog"]');if(p&&!p.contains(document.activeElement))p.focus();}
 function open(){if(!r.hasAttribute(o)){r.setAttribute(o,'');enter('menu');}var s=menu();if(!f&&s)mark(s);focus(s);if(f||whole(s)){f=1;return;}

@@ -40,6 +40,10 @@ describe('renderShell', () => {
       ['sw_ke', 'kiswahiliPrayerBook'],
       ['en_ke', 'englishPrayerBook'],
     ]);
+    // One page for both languages: no id twice, and every list named by a heading the page has.
+    const ids = [...markup.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    for (const [, id] of markup.matchAll(/ aria-labelledby="([^"]+)"/g)) expect(ids).toContain(id);
     // The service shown is marked by the page's script, by the hour (the styles may name the mark).
     expect(markup).not.toMatch(/<[^>]* aria-current="true"/);
     expect(markup).not.toContain('data-testid=');

@@ -27,9 +27,12 @@ import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectPar
 import { dayCollectKeys } from '../parts/collects';
 import { openingBook } from '../notifiers/bibleNotifier';
 import { allBibles, loadBibles } from '../globals';
-import type { FirstScreenOpening } from '../platform/firstScreen';
+import type { FirstScreenLists, FirstScreenOpening } from '../platform/firstScreen';
 import { ServicesDrawerFrame } from '../parts/servicesDrawer';
-import { favouritesAfterBooks, listOrderStyles } from './listOrder';
+import { listWithoutTiles, tileOf, type ServiceOfList } from './listTiles';
+import { serviceTitles } from '../data/prayer_books/serviceTitles';
+import { favoriteKey } from '../notifiers/favoritesNotifier';
+import { languageTag } from '../languageTag';
 import { BookPicker } from '../parts/bookPicker';
 
 /** Stand-ins for the primary colours of the day, each replaced in the styles by its variable. */
@@ -236,6 +239,15 @@ function shellMenu(language: Language, cache: ReturnType<typeof createCache>): s
   );
 }
 
+/**
+ * `menu`, the list of services in `language`, its ids (and the names that point at them) made its
+ * own: the page carries a list in each language, and an id met twice would name the one list by
+ * the other's heading.
+ */
+function ownIds(menu: string, language: Language): string {
+  return menu.replace(/( id="| aria-labelledby=")([^"]+)"/g, `$1$2-${language}"`);
+}
+
 /** The Bible page in `language` as it opens when nothing is stored, hidden. */
 function shellOpening(language: Language, cache: ReturnType<typeof createCache>): string {
   return drawnIn(language, cache, <ShellOpenings theme={standInTheme()} />);
@@ -322,9 +334,17 @@ export async function renderShell(
     // The mark of its end: the screen is shown only once the page has it whole, never the header alone.
     return `<div data-shell-variant="${name}" style="height:100%">${html}<i data-shell-end hidden></i></div>`;
   });
-  // After the screens, so that they are drawn before the lists and pages have come; in each, the
-  // books' services before the favourites, so that a tap as the page comes opens on them.
-  const menus = languageList.map((language) => favouritesAfterBooks(noTestHooks(shellMenu(language, cache))));
+  // After the screens, so that they are drawn before the lists and pages have come; without their
+  // tiles, which the page's script writes as a list is first opened.
+  const services: ServiceOfList[] = serviceTitles().flatMap((book) =>
+    book.services.map(([id, title]) => ({ key: favoriteKey(book.id, id), title, lang: languageTag(book.language) })),
+  );
+  const lists = languageList.map((language) => listWithoutTiles(noTestHooks(shellMenu(language, cache)), services));
+  const menus = lists.map((l, i) => ownIds(l.markup, languageList[i]));
+  const tiles: FirstScreenLists = {
+    tiles: services.map(tileOf),
+    lists: Object.fromEntries(languageList.map((language, i) => [language, lists[i].tiles])),
+  };
   const pages = variants.map(({ language, hour }, i) => noTestHooks(shellPages(drawn[i], language, hour, cache)));
   // Last, the largest, shown only once its tab is tapped; side by side, so that the second costs little.
   const book = openingBook();
@@ -366,23 +386,21 @@ export async function renderShell(
     .map((_, i) => `html[data-colour="${i}"] [data-shell-colour="${i}"]{display:inline}`)
     .join(
       '',
-    )}${firstScreenMenuStyles(languageList, tabKeys.slice(1), opening ? ['bible'] : [])}${listOrderStyles}</style><script>${shellScript(
-    {
-      // The first screen's language first: the page opens in it until one is stored.
-      languages: [first, ...languageList.filter((l) => l !== first)],
-      servicesByHour: Array.from({ length: 24 }, (_, h) => firstServiceAt(h)),
-      first: today,
-      table,
-      palettes: palettes(),
-      neutral,
-      collectParts,
-      collectPartFiles,
-      serviceFiles: Object.fromEntries(firstScreen.services.map(({ id }) => [id, moduleUrls(swahiliFirstModules[id])])),
-      textFiles: Object.fromEntries(
-        Object.entries(laterTextModules).map(([language, module]) => [language, moduleUrls(module)]),
-      ),
-    },
-  )}</script>`;
+    )}${firstScreenMenuStyles(languageList, tabKeys.slice(1), opening ? ['bible'] : [])}</style><script>${shellScript({
+    // The first screen's language first: the page opens in it until one is stored.
+    languages: [first, ...languageList.filter((l) => l !== first)],
+    servicesByHour: Array.from({ length: 24 }, (_, h) => firstServiceAt(h)),
+    first: today,
+    table,
+    palettes: palettes(),
+    neutral,
+    collectParts,
+    collectPartFiles,
+    serviceFiles: Object.fromEntries(firstScreen.services.map(({ id }) => [id, moduleUrls(swahiliFirstModules[id])])),
+    textFiles: Object.fromEntries(
+      Object.entries(laterTextModules).map(([language, module]) => [language, moduleUrls(module)]),
+    ),
+  })}</script>`;
   return {
     markup,
     head: `${head}<script>${firstScreenTapsScript(
@@ -390,6 +408,7 @@ export async function renderShell(
       tabKeys[0],
       { bible: [...new Set(bibleTabFiles(moduleUrls, chunkUrls))] },
       opening ? { bible: opening } : {},
+      tiles,
     )}</script>`,
     styles: builtStylesMarkup(appFirstViewStyles(variants)),
   };

@@ -2,6 +2,7 @@
 // of src/platform/firstScreen.ts: the module is imported with its frames driven by the test.
 import { JSDOM } from 'jsdom';
 import { afterEach, beforeEach, vi } from 'vitest';
+import type { FirstScreenLists } from '../platform/firstScreen';
 
 // The frames the replay waits for are driven by the test, one `frame()` at a time.
 export const frames: (() => void)[] = [];
@@ -29,8 +30,8 @@ export const {
 
 /**
  * The page as the build draws it and the head script finds it, small: a first screen in Swahili
- * (its menu, two cards, a control without a key, the tab bar), its list of services with a
- * favourite, the frame of the Bible tab and the page the first card opens; `app` stands beside it for the app's own view.
+ * (its menu, two cards, a control without a key, the tab bar), its list of services without its
+ * tiles (see `lists`), the frame of the Bible tab and the page the first card opens; `app` stands beside it for the app's own view.
  */
 const fixture = `<div id="root"><div data-prerendered>
 <div data-shell-variant="sw_ke-morningWorship">
@@ -50,12 +51,8 @@ const fixture = `<div id="root"><div data-prerendered>
 <div data-shell-menu="sw_ke" data-shell-book="bookA">
   <div data-shell-menu-close></div>
   <div role="dialog" tabindex="-1">
-    <div data-first-favourites>
-      <div data-favourite="bookB-wedding"><button data-control-key="favourite-bookB-wedding" aria-pressed="true">full</button></div>
-      <div data-favourite="bookA-evening"><button data-control-key="favourite-bookA-evening" aria-pressed="true">full</button></div>
-    </div>
-    <div data-favourite="bookA-evening"><button data-control-key="service-bookA-evening">Jioni</button><button data-control-key="favourite-bookA-evening" aria-pressed="false">empty</button></div>
-    <button data-control-key="service-bookA-morningWorship">Asubuhi</button>
+    <ul data-first-favourites><h2>Vipendwa</h2></ul>
+    <ul data-shell-tiles></ul>
   </div>
 </div>
 <div data-shell-frame="sw_ke-bible">Biblia</div>
@@ -65,6 +62,46 @@ const fixture = `<div id="root"><div data-prerendered>
 <div id="app"></div>`;
 
 export let dom: JSDOM;
+
+/** The tiles of the fixture's list: two services of its book, shown in its group, and one of another. */
+export const lists = {
+  tiles: [
+    ['bookA-morningWorship', 'Asubuhi', 'sw'],
+    ['bookA-evening', 'Jioni &amp; Usiku', 'sw'],
+    ['bookB-wedding', 'Wedding', 'en'],
+  ],
+  lists: {
+    sw_ke: {
+      plain: [
+        '<li data-favourite="',
+        0,
+        '"><button data-control-key="service-',
+        0,
+        '" lang="',
+        2,
+        '">',
+        1,
+        '</button><button data-control-key="favourite-',
+        0,
+        '" aria-pressed="false">empty</button></li>',
+      ],
+      pressed: [
+        '<li data-favourite="',
+        0,
+        '"><button data-control-key="service-',
+        0,
+        '" lang="',
+        2,
+        '">',
+        1,
+        '</button><button data-control-key="favourite-',
+        0,
+        '" aria-pressed="true">full</button></li>',
+      ],
+      open: [0, 2],
+    },
+  },
+} satisfies FirstScreenLists;
 
 /** Where the Bible page opens when nothing is stored, as the build gives it to the head script. */
 const bibleOpening = { bible: { setting: 'currentbible', position: ['ONEN', 'MAT', '1'] } };
@@ -85,7 +122,7 @@ export function open(stored?: string, fetchedAtTap: Record<string, string[]> = {
   window.document.documentElement.setAttribute('data-shell', 'sw_ke-morningWorship');
   if (stored !== undefined) window.localStorage.setItem('favorites', stored);
   if (bible?.stored != null) window.localStorage.setItem('currentbible', bible.stored);
-  window.eval(firstScreenTapsScript('favorites', 'prayerBook', fetchedAtTap, bible ? bibleOpening : {}));
+  window.eval(firstScreenTapsScript('favorites', 'prayerBook', fetchedAtTap, bible ? bibleOpening : {}, lists));
   vi.stubGlobal('window', window);
   vi.stubGlobal('document', window.document);
   vi.stubGlobal('CSS', window.CSS);
