@@ -7,7 +7,8 @@
 import { chromium, type Page } from 'playwright-core';
 import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { fast3G, sharedLink, slow3G } from './sharedLink';
-import { buildAnchor, running, viewport, type Kind } from './startup.bench';
+import { buildAnchor, running, textReady, viewport, type Kind } from './startup.bench';
+import { limitPage, writeLimit } from './limit';
 import { clickStill, inputToPaint, onScreen, sleep } from './liveInput';
 import { bibleTab, heldTap, marks, prepared, tapVisit, target, targetPoint, type Tap } from './tapVisit';
 import { median, report, reportRatio, reportSpread } from './timing';
@@ -21,20 +22,52 @@ const onlyTaps = process.env.BENCH_ONLY === 'taps';
 export { tapVisit, target, targetPoint, type Tap } from './tapVisit';
 
 const drawer = '[data-testid="service-drawer"]';
+/** How long after the app is live (the limit page: after its text shows) its Bible tab or menu is tapped, ms. */
+const soonAfterLive = 500;
 
-/** Runs `use` on a fresh start of `kind` at CPU 4×, once it is live and idle. */
-export async function whenLive<T>(url: string, kind: Kind, use: (page: Page) => Promise<T>): Promise<T> {
+/** Runs `use` on a fresh start of `kind` at CPU 4×, `after` ms after it is live (by default, once it is idle). */
+export async function whenLive<T>(url: string, kind: Kind, use: (page: Page) => Promise<T>, after = 3000): Promise<T> {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ ...contextOptions, viewport, serviceWorkers: 'block' });
     const page = await prepared(context, kind, 4);
     await page.goto(url);
-    await page.waitForFunction(running[kind], undefined, { timeout: 60_000 });
-    await sleep(3000);
+    await page.waitForFunction(running[kind], undefined, { timeout: 60_000, polling: 20 });
+    await sleep(after);
     return await use(page);
   } finally {
     await browser.close();
   }
+}
+
+/** Holy communion, the fifth service of the book shown, in the open drawer. */
+const communion = `${drawer} .MuiAccordion-root.Mui-expanded li:nth-child(5) .MuiListItemButton-root`;
+
+/** From the tap on holy communion in the open drawer to the frame that shows it. */
+async function communionOnScreen(page: Page): Promise<number> {
+  const title = await page.evaluate(() => document.querySelector('h1')!.textContent);
+  return onScreen(
+    page,
+    () => clickStill(page, page.locator(communion)),
+    `document.querySelector('h1').textContent !== ${JSON.stringify(title)}`,
+  );
+}
+
+/**
+ * A service picked in the drawer soon after live, on a fresh start at CPU 4×: the menu tapped
+ * `soonAfterLive` ms after the app is live, holy communion once the drawer stands still; from that tap
+ * to the service on screen.
+ */
+function servicePickedSoon(url: string): Promise<number> {
+  return whenLive(
+    url,
+    'app',
+    async (page) => {
+      await clickStill(page, page.locator('header button[aria-label="Fungua menyu"]'));
+      return communionOnScreen(page);
+    },
+    soonAfterLive,
+  );
 }
 
 /** The first interactions of a fresh start at CPU 4×, once the app is live and idle. */
@@ -48,20 +81,11 @@ function interactions(url: string): Promise<Record<string, number>> {
     await page.waitForSelector(drawer, { state: 'hidden' });
     f['the drawer opened again'] = await inputToPaint(page, () => clickStill(page, menu));
     await page.waitForSelector(drawer);
-    const title = await page.evaluate(() => document.querySelector('h1')!.textContent);
-    let communion = 0;
+    let picked = 0;
     f['holy communion picked'] = await inputToPaint(page, async () => {
-      communion = await onScreen(
-        page,
-        () =>
-          clickStill(
-            page,
-            page.locator(`${drawer} .MuiAccordion-root.Mui-expanded li:nth-child(5) .MuiListItemButton-root`),
-          ),
-        `document.querySelector('h1').textContent !== ${JSON.stringify(title)}`,
-      );
+      picked = await communionOnScreen(page);
     });
-    f['holy communion picked, on screen'] = communion;
+    f['holy communion picked, on screen'] = picked;
     await page.waitForSelector(drawer, { state: 'hidden' });
     f['Calendar tab'] = await inputToPaint(page, () => clickStill(page, page.locator('nav button').nth(3)));
     let bible = 0;
@@ -118,7 +142,9 @@ export async function run(): Promise<void> {
         anchor: await targetPoint(urls.anchor, 'anchor', target.anchor.control),
       };
       const biblePoint = await targetPoint(urls.app, 'app', bibleTab.control);
+      const limitUrl = `${base}${limitPage}`;
       const taps: Record<string, Tap[]> = {};
+      const picked: number[] = [];
       for (let i = 0; i < runs; i++) {
         const order: Kind[] = i % 2 === 0 ? ['app', 'anchor'] : ['anchor', 'app'];
         for (const [throttle, at] of [
@@ -129,18 +155,27 @@ export async function run(): Promise<void> {
             (taps[`${kind} ${throttle}`] ??= []).push(
               await tapVisit(served, urls[kind], kind, points[kind], throttle, at),
             );
-        // The Bible tab, beside the anchor's tab tapped at the same time in the same turn.
-        (taps.bible ??= []).push(
-          await tapVisit(
-            served,
-            urls.app,
-            'app',
-            biblePoint,
-            4,
-            700,
-            marks('app', bibleTab.highlighted, bibleTab.chapter),
-          ),
-        );
+        // The Bible tab: at 700 ms, beside the anchor's tab tapped then in the same turn; soon after
+        // the app is live, beside the limit page's tapped as soon after its text shows (it has no
+        // code: its text is all it waits for).
+        const soon = (live: string) => ({ afterText: soonAfterLive, after: live });
+        for (const [name, url, at, live] of [
+          ['bible', urls.app, 700, running.app],
+          ['bibleLive', urls.app, soon(running.app), running.app],
+          ['bibleLimit', limitUrl, soon(textReady.app), textReady.app],
+        ] as const)
+          (taps[name] ??= []).push(
+            await tapVisit(
+              served,
+              url,
+              'app',
+              biblePoint,
+              4,
+              at,
+              marks('app', bibleTab.highlighted, bibleTab.chapter, live),
+            ),
+          );
+        picked.push(await servicePickedSoon(urls.app));
       }
       console.log(`(${runs} cold starts of each, in turns; viewport ${viewport.width}×${viewport.height})`);
       const m = (xs: number[]) => median(xs);
@@ -204,6 +239,22 @@ export async function run(): Promise<void> {
             bible.map((t) => t.also),
           );
           reportRatio('  ratio to the anchor tab answered', m(bible.map((t) => t.also)), anchorTab, 1.5);
+          const afterTap = (ts: Tap[]) => ts.map((t) => t.also - t.tapped);
+          const limit = afterTap(taps.bibleLimit);
+          const live = afterTap(taps.bibleLive);
+          reportSpread(
+            `limit: Bible tab tapped ${soonAfterLive} ms after the text shows, CPU 4×, chapter on screen after the tap`,
+            limit,
+          );
+          reportSpread(
+            `app: Bible tab tapped ${soonAfterLive} ms after live, CPU 4×, chapter on screen after the tap (target ≤ 300 ms)`,
+            live,
+          );
+          console.log(`${'  to the limit page'.padEnd(60)} ${(m(live) / m(limit)).toFixed(2)}×`);
+          reportSpread(
+            `app: menu tapped ${soonAfterLive} ms after live, CPU 4×, holy communion picked, on screen after the tap (target ≤ 300 ms)`,
+            picked,
+          );
         }
         if (throttle === 1) {
           report('anchor: fetched before it is live, gzip', m(anchor.map((t) => t.bytesLive)) / 1e3, 'kB');
@@ -255,6 +306,9 @@ export async function run(): Promise<void> {
 
       await reportInteractions(urls);
     },
-    buildAnchor,
+    async (outDir) => {
+      await buildAnchor(outDir);
+      writeLimit(outDir);
+    },
   );
 }

@@ -31,11 +31,12 @@ export const bibleTab = {
 
 // Runs in the page before its own scripts: the frame drawn after each condition first holds (a
 // message posted from the frame callback runs after that frame), and the long tasks. Kept as text:
-// the bench runner's compiler would add helpers to a function that the page lacks.
-export const marks = (kind: Kind, answered = target[kind].answered, also = 'false') => `
+// the bench runner's compiler would add helpers to a function that the page lacks. `live` is what
+// counts as the page running (the limit page, which has no code, is live once its text shows).
+export const marks = (kind: Kind, answered = target[kind].answered, also = 'false', live = running[kind]) => `
   ${frameAfter}
   window.__text = frameAfter(() => ${textReady[kind]});
-  window.__running = frameAfter(() => ${running[kind]});
+  window.__running = frameAfter(() => ${live});
   window.__answered = frameAfter(() => ${answered});
   window.__also = frameAfter(() => ${also});
   window.__blocking = 0;

@@ -50,15 +50,21 @@ test.describe('the Bible page', () => {
     await expect(page.getByRole('button', { name: 'ONEN', exact: true })).toBeVisible();
   });
 
-  // Asked for while the page's code is held back: the book is on its way from the tap, not after the code.
-  for (const [opensOn, stored, code, title] of [
+  const openings = [
     ['nothing stored', {}, 'MAT', 'Mathayo 1'],
     ['a stored chapter', { currentbible: '["ONEN","RUT","2"]' }, 'RUT', 'Ruthu 2'],
-  ] as const) {
+  ] as const;
+
+  // Asked for while the page's code is held back: the book is on its way from the tap, not after the code.
+  for (const [opensOn, stored, code, title] of openings) {
     test(`a first tap on its tab in the app brings the book it opens on with its code, with ${opensOn}`, async ({
       page,
     }) => {
       test.skip(!has('ONEN'), 'the build holds no ONEN');
+      // For a user saving data, nothing is fetched ahead of the tap.
+      await page.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'connection', { get: () => ({ saveData: true }) }),
+      );
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route(/\/assets\/laterTabs-[^/]*\.js/, async (route) => {
@@ -75,6 +81,30 @@ test.describe('the Bible page', () => {
       release();
       await expectTitle(page, title);
       await expect(shownChapter(page)).toHaveAttribute('data-chapter', title.split(' ')[1]);
+    });
+  }
+
+  // Once the app is live, without a tap: a first tap soon after waits for no request.
+  for (const [opensOn, stored, code, title] of openings) {
+    test(`fetches its code and the book it opens on ahead of the books' services once the app is live, with ${opensOn}`, async ({
+      page,
+    }) => {
+      test.skip(!has('ONEN'), 'the build holds no ONEN');
+      const asked: string[] = [];
+      page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+      await openAt(page, '2025-04-20T10:00:00', stored);
+      const at = (chunk: RegExp) => asked.findIndex((p) => chunk.test(p));
+      const book = new RegExp(`/bible-ONEN-${code}-`);
+      await expect.poll(() => at(book)).toBeGreaterThanOrEqual(0);
+      const services = at(/\/sources-/);
+      expect(at(/\/laterTabs-/)).toBeLessThan(services < 0 ? Infinity : services);
+      // Matthew has a loader of its own: the book is asked for at once, not once the loaders have come.
+      if (code === 'MAT') expect(at(book)).toBeLessThan(services < 0 ? Infinity : services);
+      await twoFrames(page);
+      const before = asked.length;
+      await openTab(page, 'Biblia');
+      await expectTitle(page, title);
+      expect(asked.slice(before).filter((p) => /\/(laterTabs|bible-)/.test(p))).toEqual([]);
     });
   }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // What the schedule sets going, seen from the loads and builds it calls.
 const calls: string[] = [];
@@ -34,25 +34,28 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('fetchAhead', () => {
   let takeOver: () => void;
+  // Settles at once: what the Bible tab opens on has come.
+  const bibleTab = () => (calls.push('bible tab'), Promise.resolve());
   beforeEach(async () => {
     calls.length = 0;
     frames.length = 0;
-    fetchAhead(new Promise<void>((r) => (takeOver = r)));
+    fetchAhead(new Promise<void>((r) => (takeOver = r)), bibleTab);
     await settle();
   });
+  afterEach(() => vi.unstubAllGlobals());
 
   const drawFrame = () => frames.splice(0).forEach((f) => f());
 
-  it('fetches nothing until the app has taken over and a frame is drawn, then the books, then their services and the views', async () => {
+  it('fetches nothing until the app has taken over and a frame is drawn, then the Bible tab and the books, then their services and the views', async () => {
     expect(frames).toEqual([]);
     takeOver();
     await settle();
     expect(calls).toEqual([]);
     drawFrame();
-    expect(calls).toEqual(['books']);
+    expect(calls).toEqual(['bible tab', 'books']);
     books();
     await settle();
-    expect(calls).toEqual(['books', 'services a b', 'views']);
+    expect(calls).toEqual(['bible tab', 'books', 'services a b', 'views']);
   });
 
   it('fetches the views once the first try of the books has failed, and builds no service until they come', async () => {
@@ -61,9 +64,22 @@ describe('fetchAhead', () => {
     drawFrame();
     firstTry();
     await settle();
-    expect(calls).toEqual(['books', 'views']);
+    expect(calls).toEqual(['bible tab', 'books', 'views']);
     books();
     await settle();
-    expect(calls).toEqual(['books', 'views', 'services a b']);
+    expect(calls).toEqual(['bible tab', 'books', 'views', 'services a b']);
+  });
+
+  it.each([
+    ['for a user saving data', { onLine: true, connection: { saveData: true } }],
+    ['without a network', { onLine: false }],
+  ])('fetches nothing ahead for the Bible tab %s', async (_, navigator) => {
+    vi.stubGlobal('navigator', navigator);
+    takeOver();
+    await settle();
+    drawFrame();
+    books();
+    await settle();
+    expect(calls).toEqual(['books', 'services a b', 'views']);
   });
 });

@@ -11,8 +11,12 @@ import { afterNextFrame } from './platform/afterFrame';
 import { inIdleSlices } from './platform/idleSlices';
 import { beyondFirstScreens, firstScreenFaces } from './prerender/fonts';
 import { laterFetched, loadLater } from './platform/later';
+import { savesData } from './platform/serviceWorker';
 
 const nothing = () => Promise.resolve();
+
+/** Whether the browser says it has no network: what is fetched ahead would only fail. */
+const offline = () => globalThis.navigator?.onLine === false;
 
 /**
  * The faces the views built ahead are drawn in beyond the first screen's: the drawer's current
@@ -38,14 +42,18 @@ function bringFacesAhead(): void {
 /**
  * Once the app's view has replaced the first screen (`takenOver`) and a frame is drawn (what came
  * before would only slow that render, and a change it brought would have it done again): the
- * faces of the views built ahead and the books' services are fetched, and once the books have come
- * each service is built, at idle, one at a time (the drawer lists them); then the code of the views
- * not shown yet, which does not wait for books that keep failing.
+ * faces of the views built ahead; what the Bible tab opens on (`bibleTab`: its page's code and its
+ * first chapter, as the first screen fetches them when the tab is tapped there), so that a tap on
+ * it soon after waits for no request, except for a user saving data or without a network; and
+ * the books' services, and once the books have come each service is built, at idle, one at a time
+ * (the drawer lists them); then the code of the views not shown yet, which does not wait for
+ * books that keep failing.
  */
-export function fetchAhead(takenOver: Promise<unknown>): void {
+export function fetchAhead(takenOver: Promise<unknown>, bibleTab: () => Promise<unknown>): void {
   void takenOver.then(() =>
     afterNextFrame(() => {
       bringFacesAhead();
+      if (!savesData() && !offline()) void background.add(bibleTab, rank.bibleTab);
       const books = keepLoadingPrayerBooks();
       void books.then(() => inIdleSlices(serviceBuilds()));
       void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);

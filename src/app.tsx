@@ -177,21 +177,24 @@ export function bringChosenTab(firstScreen: FirstScreenHandover): void {
 }
 
 /**
- * Brings the Bible page's code and the book it opens on side by side, as its tab is tapped: the
- * page would otherwise ask for the book only once its code had come and it had drawn, one wait
- * after the other. The book is known before the code only when nothing is stored or the stored
- * position is in a Bible that comes before the page's code.
+ * Brings the Bible page's code and the book it opens on side by side, as its tab is tapped or
+ * ahead of it: the page would otherwise ask for the book only once its code had come and it had
+ * drawn, one wait after the other. The book is known before the code only when nothing is stored
+ * or the stored position is in a Bible that comes before the page's code. Settles once both have
+ * come or failed.
  */
-function bringBiblePage(): void {
-  BiblePage.load().catch(() => undefined);
-  void initPrefs().then((store) => {
-    const book = storedBook(readSetting(store, 'currentbible'), serviceBibles());
-    if (book)
-      serviceBibles()
-        .getBibleFromAbbrev(book.abbreviation)
-        .loadBook(book.code)
-        .catch(() => undefined);
+export function bringBiblePage(): Promise<unknown> {
+  const page = BiblePage.load().catch(() => undefined);
+  const book = initPrefs().then((store) => {
+    const stored = storedBook(readSetting(store, 'currentbible'), serviceBibles());
+    return stored
+      ? serviceBibles()
+          .getBibleFromAbbrev(stored.abbreviation)
+          .loadBook(stored.code)
+          .catch(() => undefined)
+      : undefined;
   });
+  return Promise.all([page, book]);
 }
 
 const pages = {
@@ -233,7 +236,7 @@ export function Home() {
   });
   const pickTab = useCallback(
     (_: unknown, tab: TabKey) => {
-      if (tab === 'bible' && !builtNow.current.has('bible')) bringBiblePage();
+      if (tab === 'bible' && !builtNow.current.has('bible')) void bringBiblePage();
       showTab(tab);
     },
     [showTab],

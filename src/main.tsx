@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
-import { MyApp, bringChosenTab, prepareAppState } from './app';
+import { MyApp, bringBiblePage, bringChosenTab, prepareAppState } from './app';
 import { firstScreen, firstServiceAt } from './data/firstScreen';
 import { initPrefs, liturgicalDay, translationMap } from './globals';
 import type { Language } from './model/language';
@@ -138,7 +138,7 @@ async function start(): Promise<void> {
   // The service page shows what the first screen has of the service until its book brings it.
   if (language !== first && !bookLoaded(language)) keepFirstScreenSections();
   main(globals);
-  fetchAhead(takenOver);
+  fetchAhead(takenOver, bringBiblePage);
 }
 
 // Start-up registration of the host services, before the app runs. The offline copy's downloads

@@ -79,4 +79,4 @@ function newEntry(task: () => Promise<unknown>, rank: number): Entry {
 export const background = new FetchQueue(4);
 
 /** Background ranks: the likeliest needs first. */
-export const rank = { faces: 0, collects: 1, books: 2, views: 3 } as const;
+export const rank = { faces: 0, bibleTab: 1, collects: 2, books: 3, views: 4 } as const;

@@ -80,10 +80,12 @@ describe('a translation of the registry', () => {
   function registry(
     fetchText: (code: string) => Promise<{ data: string }>,
     fetchLoaders: () => Promise<void> = () => Promise.resolve(),
+    opening?: string,
   ) {
     const calls: string[] = [];
     const loaderFetches: number[] = [];
-    const texts = Object.fromEntries(['GEN', 'EXO'].map((code) => [code, () => (calls.push(code), fetchText(code))]));
+    const load = (code: string) => () => (calls.push(code), fetchText(code));
+    const texts = Object.fromEntries(['GEN', 'EXO'].map((code) => [code, load(code)]));
     const bible = registeredBible(
       { abbreviation: 'TST', language: 'en_ke', name: 'Test' },
       [
@@ -91,6 +93,7 @@ describe('a translation of the registry', () => {
         ['EXO', 'Exodus', 40],
       ],
       () => (loaderFetches.push(calls.length), fetchLoaders().then(() => ({ texts }))),
+      opening === undefined ? undefined : [opening, load(`${opening} alone`)],
     );
     return { bible, calls, loaderFetches };
   }
@@ -142,6 +145,33 @@ describe('a translation of the registry', () => {
     online = true;
     expect((await bible.loadBook('GEN')).code).toBe('GEN');
     expect([loaderFetches.length, calls]).toEqual([2, ['GEN']]);
+  });
+
+  it('reads the book the reader opens on by its own loader, asking for the loaders beside it, not first', async () => {
+    const loaders: { arrive?: () => void } = {};
+    const { bible, calls, loaderFetches } = registry(
+      () => Promise.resolve({ data: encodeBook(genesis) }),
+      () => new Promise<void>((resolve) => (loaders.arrive = resolve)),
+      'GEN',
+    );
+    // Read with the loaders still on their way: the opening book waits for none of them.
+    expect((await bible.loadBook('GEN')).code).toBe('GEN');
+    expect([calls, loaderFetches]).toEqual([['GEN alone'], [0]]);
+    const exodus = bible.loadBook('EXO');
+    loaders.arrive!();
+    await exodus;
+    expect(calls).toEqual(['GEN alone', 'EXO']);
+  });
+
+  it('reads the opening book with the loaders failing to come', async () => {
+    const { bible, calls } = registry(
+      () => Promise.resolve({ data: encodeBook(genesis) }),
+      () => Promise.reject(new TypeError('offline')),
+      'GEN',
+    );
+    expect((await bible.loadBook('GEN')).code).toBe('GEN');
+    await expect(bible.loadBook('EXO')).rejects.toThrow('offline');
+    expect(calls).toEqual(['GEN alone']);
   });
 
   it('refuses a book whose heading has no text to read', async () => {

@@ -50,17 +50,26 @@ export interface TranslationNames {
   name: string;
 }
 
+/** The loader of one book's text. */
+export type BookLoader = () => Promise<{ data: string }>;
+
 /** Each book's loader of its text, by code. */
-export type BookLoaders = Readonly<Record<string, () => Promise<{ data: string }>>>;
+export type BookLoaders = Readonly<Record<string, BookLoader>>;
+
+/** The book the Bible reader opens on when nothing is stored, in a translation that has it (else on its first). */
+export const readerOpening = 'MAT';
 
 /**
  * A translation of the registry, each book's text read on first use from its own module, whose
- * loader `loaders` brings (a failed fetch is asked for again at the next read).
+ * loader `loaders` brings (a failed fetch is asked for again at the next read). The book the
+ * reader opens on has a loader of its own (`opening`): read, it is fetched beside the loaders,
+ * not after them.
  */
 export function registeredBible(
   names: TranslationNames,
   headings: readonly StoredHeading[],
   loaders: () => Promise<{ texts: BookLoaders }>,
+  opening?: readonly [code: string, load: BookLoader],
 ): Bible {
   const bible = new Bible();
   bible.abbreviation = names.abbreviation;
@@ -68,6 +77,11 @@ export function registeredBible(
   bible.name = names.name;
   bible.books = headings.map(([code, name, chapterCount]) => ({ code, name, chapterCount }));
   bible.source = async (code) => {
+    if (opening?.[0] === code) {
+      // The next book read needs them: on their way already, the reader's first chapter waits for none.
+      loaders().catch(() => undefined);
+      return decodeBook((await opening[1]()).data);
+    }
     const { texts } = await loaders();
     const text = texts[code];
     if (!text) throw new NoElementError(`text of book "${code}" in ${names.abbreviation}`);

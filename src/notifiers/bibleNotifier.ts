@@ -1,12 +1,13 @@
 import { allBibles, initPrefs, serviceBibles } from '../globals';
 import type { Bible, BibleCollection, BookHeading } from '../model/bible';
 import { BibleRef } from '../model/bible_reference';
+import { readerOpening } from '../model/bookData';
 import type { PreferenceStore } from '../platform/preferences';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import { changesSetting, readSetting, writeSetting, type SettingKey } from './storedSettings';
 
-/** Where the reader opens when nothing has been stored. */
-const defaultBook = 'MAT';
+/** Where the reader opens when nothing has been stored (its text has a loader of its own: see `registeredBible`). */
+const defaultBook = readerOpening;
 
 /** A reference to one whole chapter. */
 export function chapterRef(book: string, chapter: number): BibleRef {

@@ -62,11 +62,18 @@ type Connection = { saveData?: boolean };
  */
 export function fetchesAhead(
   copy: Pick<OfflineCopy, 'enabled' | 'progress'> = offlineCopy,
-  // No navigator where the build draws the first screen.
-  host: { navigator?: { connection?: Connection } } = globalThis as { navigator?: { connection?: Connection } },
+  host: DataHost = globalThis as DataHost,
 ): boolean {
-  if (host.navigator?.connection?.saveData === true) return false;
+  if (savesData(host)) return false;
   return !copy.enabled || copy.progress?.state === 'done';
+}
+
+// No navigator where the build draws the first screen.
+type DataHost = { navigator?: { connection?: Connection } };
+
+/** Whether the browser says the user wants to save data. */
+export function savesData(host: DataHost = globalThis as DataHost): boolean {
+  return host.navigator?.connection?.saveData === true;
 }
 
 /** What the page last asked the worker to save: asked of a new version again when it takes over. */

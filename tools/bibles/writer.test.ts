@@ -24,6 +24,7 @@ const books = [
   ),
   new Book([new C(1, [new P([new V(1, 'Hannah.')])])], '1SA', '1 Samuel'),
 ];
+const matthew = new Book([new C(1, [new P([new V(1, 'The book of the generation.')])])], 'MAT', 'Matthew');
 const t = {
   abbreviation: 'TST',
   stem: 'TST',
@@ -48,7 +49,17 @@ describe('generated modules', () => {
     expect(index).toContain('[["GEN","Genesis",1],["1SA","1 Samuel",1]]');
     expect(index).toContain(`() => import('./TST/TSTBooks')`);
     expect(index).not.toMatch(/^import .*\.\/TST\//m);
-    expect(index).not.toContain('1_GEN');
+  });
+
+  // The reader opens on Matthew, or on the first book of a translation without it.
+  it.each([
+    ['without Matthew', books, `["GEN", () => import('./TSO/1_GEN')]`],
+    ['with Matthew', [books[0], matthew], `["MAT", () => import('./TSO/2_MAT')]`],
+  ])('give the record %s the loader of the book the reader opens on, and of no other', (_, given, opening) => {
+    writeTranslation(out, { ...t, stem: 'TSO' }, given);
+    const index = readFileSync(join(out, 'TSOIndex.ts'), 'utf8');
+    expect(index).toContain(opening);
+    expect(index.match(/import\('\.\/TSO\/\d+_/g)).toHaveLength(1);
   });
 
   it('store each book as ASCII text that gives back the same tree', () => {
