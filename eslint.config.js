@@ -27,10 +27,10 @@ export default defineConfig(
     // The app's React code; Playwright's fixtures also call a function `use`, which is no hook.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
-    },
+    // The plugin's whole recommended set, its warnings made errors so that none goes unread.
+    rules: Object.fromEntries(
+      Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error']),
+    ),
   },
   {
     // Layers stay one-way: a type-only import, or an import() of a chunk loaded later, ties two

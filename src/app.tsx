@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
@@ -33,6 +34,7 @@ import { controlKey, type FirstScreenHandover } from './platform/firstScreen';
 import { FirstScreenContext } from './platform/firstScreenContext';
 import { later } from './platform/later';
 import { Navigator } from './platform/navigation';
+import { usePageVersions } from './platform/pageVersions';
 import { useScrollKeys } from './platform/scrollKeys';
 import { tabLayerProps } from './platform/tabLayer';
 import { useTabHistory } from './platform/tabHistory';
@@ -229,7 +231,9 @@ export function Home() {
   const showTab = useCallback((tab: TabKey) => globals.updateActivePage(tab), [globals]);
   // The same at each render, as the tabs' other props are: a tab is drawn again only when its label or state changes.
   const builtNow = useRef(built);
-  builtNow.current = built;
+  useLayoutEffect(() => {
+    builtNow.current = built;
+  });
   const pickTab = useCallback(
     (_: unknown, tab: TabKey) => {
       if (tab === 'bible' && !builtNow.current.has('bible')) void bringBiblePage();
@@ -312,18 +316,6 @@ function useHeldPages(active: TabKey, built: ReadonlySet<TabKey>, look: string):
   if (!held.tabs.has(active) || held.look !== look)
     setHeld({ look, tabs: new Set([...held.tabs, active, ...(held.look === look ? [] : built)]) });
   return held.tabs;
-}
-
-/**
- * The state version each page is drawn at: the latest for the page shown; for a page out of
- * sight, the one it was last drawn at, so that a change of the app's state draws the page shown
- * alone, and a page out of sight follows it when next shown.
- */
-function usePageVersions(active: TabKey, built: ReadonlySet<TabKey>, version: number): ReadonlyMap<TabKey, number> {
-  const drawn = useRef(new Map<TabKey, number>());
-  for (const tab of built) if (!drawn.current.has(tab)) drawn.current.set(tab, version);
-  drawn.current.set(active, version);
-  return drawn.current;
 }
 
 /**

@@ -20,14 +20,17 @@ describe('SongsNotifier.updateQuery', () => {
     ['a query that finds nothing', 'zzz', true, []],
     ['one space, a query of two empty words', ' ', true, ['Jina', 'Bwana', 'Holy, Holy, Holy', 'Amazing Grace']],
     ['the empty text', '', false, []],
-  ])('with %s (%j) searches or goes back to the books, and notifies', (_, query, searching, found) => {
-    const n = new SongsNotifier(() => books);
-    n.updateQuery('grace');
-    let notified = 0;
-    n.addListener(() => notified++);
-    n.updateQuery(query);
-    expect([n.isSearching, titles(n), notified]).toEqual([searching, found, 1]);
-  });
+  ])(
+    'with %s (%j) keeps the text and searches or goes back to the books, and notifies',
+    (_, query, searching, found) => {
+      const n = new SongsNotifier(() => books);
+      n.updateQuery('grace');
+      let notified = 0;
+      n.addListener(() => notified++);
+      n.updateQuery(query);
+      expect([n.isSearching, titles(n), n.searchController.text, notified]).toEqual([searching, found, query, 1]);
+    },
+  );
 
   it('starts with no search', () => {
     const n = new SongsNotifier(() => books);

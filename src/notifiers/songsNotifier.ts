@@ -31,8 +31,9 @@ export class SongsNotifier extends ChangeNotifier {
     this.books = books;
   }
 
-  /** Searches at once on every change of the text; a query of spaces is a query too. */
+  /** Takes the search bar's new text and searches at once on it; a query of spaces is a query too. */
   updateQuery(query: string): void {
+    this.searchController.text = query;
     if (query !== '') {
       this.isSearching = true;
       this.suggestions = this.books().getSongSuggestions(query);

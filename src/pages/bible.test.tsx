@@ -38,8 +38,8 @@ const full = bible('FULL', 'The Full Bible', [
 ]);
 const part = bible('PART', 'The Partial Bible', [book('GEN', 'Mwanzo', 3), book('PSA', 'Zaburi', 150)]);
 
-/** Starts the page as a fresh program run over a storage holding `stored`. */
-async function start(bibles: Bible[], stored: Record<string, string> = {}) {
+/** Starts the page as a fresh program run over a storage holding `stored`, after a first screen that showed `opening`. */
+async function start(bibles: Bible[], stored: Record<string, string> = {}, opening = false) {
   const storage = (await freshRun(stored)).map;
   const { ThemeProvider } = await import('@mui/material/styles');
   const { getTheme } = await import('../theme');
@@ -47,6 +47,8 @@ async function start(bibles: Bible[], stored: Record<string, string> = {}) {
   const { GlobalsNotifier } = await import('../notifiers/globalNotifier');
   const { BibleNotifier } = await import('../notifiers/bibleNotifier');
   const { BibleScreen } = await import('./bible');
+  const { FirstScreenContext } = await import('../platform/firstScreenContext');
+  const { noFirstScreen } = await import('../platform/firstScreen');
   const collection = new BibleCollection();
   collection.bibles = bibles;
   // The page's own state object, over these Bibles in place of the app's.
@@ -57,7 +59,9 @@ async function start(bibles: Bible[], stored: Record<string, string> = {}) {
   render(
     <ThemeProvider theme={getTheme('green')}>
       <Provide provisions={provisions}>
-        <BibleScreen />
+        <FirstScreenContext value={{ ...noFirstScreen, opening }}>
+          <BibleScreen />
+        </FirstScreenContext>
       </Provide>
     </ThemeProvider>,
   );
@@ -70,6 +74,7 @@ const title = () => screen.getByRole('button', { name: /^\D+ \d+$/ });
 const builtChapters = () =>
   Array.from(document.querySelectorAll('[data-chapter]'), (e) => Number(e.getAttribute('data-chapter')));
 const shownChapter = () => document.querySelector('[aria-current="page"] [data-chapter]');
+const shownOffset = () => document.querySelector('[aria-current="page"] > [tabindex]')?.scrollTop;
 
 describe('the Bible page', () => {
   it.each([
@@ -167,6 +172,25 @@ describe('the Bible page', () => {
 
     await user.click(title());
     expect([expanded(), currentChapter()]).toEqual([['Genesis'], '2']);
+  });
+
+  it('opens the chapter the first screen showed where it was scrolled to there, and a book picked later at its top', async () => {
+    const user = userEvent.setup();
+    Object.assign(window, { __firstScreenOpeningOffset: 180 });
+    await start([full], {}, true);
+    Reflect.deleteProperty(window, '__firstScreenOpeningOffset');
+    expect(shownOffset()).toBe(180);
+    await user.click(title());
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Genesis' }));
+    await user.click(within(screen.getByRole('region', { name: 'Genesis' })).getByRole('button', { name: '2' }));
+    await waitFor(() => expect(shownChapter()).toHaveTextContent('GEN 2 begins.'));
+    expect(shownOffset()).toBe(0);
+    // Back to the book it opened on: that chapter too opens at its top.
+    await user.click(title());
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Matthew' }));
+    await user.click(within(screen.getByRole('region', { name: 'Matthew' })).getByRole('button', { name: '1' }));
+    await waitFor(() => expect(shownChapter()).toHaveTextContent('MAT 1 begins.'));
+    expect(shownOffset()).toBe(0);
   });
 
   it('shows an empty page under its name when there is no Bible', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -50,9 +50,12 @@ export function BibleScreen() {
   const { bible, ref } = notifier;
   const book = notifier.book;
   const chapter = ref.c ?? 1;
-  // The chapter the first screen showed opens where it was scrolled to there: the first pager only.
+  // The chapter the first screen showed opens where it was scrolled to there: the first pager only,
+  // the book of which is kept once it is made.
   const firstScreen = useContext(FirstScreenContext);
-  const [startOffset, setStartOffset] = useState(() => takeFirstScreenOpeningOffset(firstScreen));
+  const [opening, setOpening] = useState<{ offset: number; book?: string }>(() => ({
+    offset: takeFirstScreenOpeningOffset(firstScreen),
+  }));
   const openPicker = useRef<() => void>(null);
   // The text of the book shown is read once the tab has drawn, or, behind the others, at idle (when
   // the app may fetch ahead), so that the tab opens on its text; until then its place holds the
@@ -65,9 +68,6 @@ export function BibleScreen() {
     book?.code ?? '',
     readNow ? 'afterFrame' : ahead ? 'atIdle' : 'notYet',
   );
-  useEffect(() => {
-    if (loaded && startOffset !== 0) setStartOffset(0);
-  }, [loaded, startOffset]);
   // The text drawn last. While another translation's book comes, that of the one before stays,
   // marked as changing, so that the pager and its place stay for the new text.
   const [drawn, setDrawn] = useState<{ bible: Bible; book: Book }>();
@@ -75,6 +75,8 @@ export function BibleScreen() {
   if (!bible || !book) return <NoBible />;
   const text = loaded ? { bible, book: loaded } : drawn?.book.code === book.code && !failed ? drawn : undefined;
   const changing = !loaded && text !== undefined;
+  if (text && opening.offset !== 0 && opening.book !== book.code)
+    setOpening(opening.book === undefined ? { offset: opening.offset, book: book.code } : { offset: 0 });
   return (
     <Screen
       title={
@@ -99,7 +101,7 @@ export function BibleScreen() {
             page={chapter - 1}
             onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
             renderPage={(i) => <ChapterView bible={text.bible} book={text.book} chapter={i + 1} />}
-            startOffset={startOffset}
+            startOffset={opening.book === book.code ? opening.offset : 0}
           />
         ) : (
           <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />

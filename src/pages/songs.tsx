@@ -83,10 +83,6 @@ function SearchBar({ onSearch }: { onSearch: () => void }) {
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const text = songs.searchController.text;
-  const change = (value: string) => {
-    songs.searchController.text = value;
-    songs.updateQuery(value);
-  };
   // While the bar is at rest and empty it shows the page's title in place of the hint.
   const showTitle = !focused && text === '';
   return (
@@ -114,7 +110,7 @@ function SearchBar({ onSearch }: { onSearch: () => void }) {
             fullWidth
             value={text}
             placeholder={searchHint}
-            onChange={(e) => change(e.target.value)}
+            onChange={(e) => songs.updateQuery(e.target.value)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onKeyDown={(e) => {
@@ -140,7 +136,7 @@ function SearchBar({ onSearch }: { onSearch: () => void }) {
             color="inherit"
             aria-label={translate(language, 'clear')}
             onClick={() => {
-              change('');
+              songs.updateQuery('');
               input.current?.focus();
             }}
           >

@@ -2,7 +2,6 @@ import {
   memo,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   type KeyboardEvent,
   type ReactElement,
@@ -89,23 +88,15 @@ export function inBody(picker: ReactElement): ReactNode {
   return typeof document === 'undefined' ? null : createPortal(picker, document.body);
 }
 
-interface Typing {
-  opening: ReactNode;
-  name: (key: string) => string;
-  number: (key: string) => string;
-}
-
 /**
  * As in a list of options, typing moves the focus, from anywhere in the picker: letters to the
  * book whose name starts with them, digits to that chapter of the book whose chapters have it.
  */
 function useTypingInPicker(bible: Bible, list: RefObject<HTMLDivElement | null>, opening: ReactNode) {
   // Afresh at each opening, as its list is.
-  const typing = useRef<Typing>(null);
-  let current = typing.current;
-  if (!current || current.opening !== opening)
-    typing.current = current = { opening, name: typedText(), number: typedText() };
-  const { name: typedName, number: typedNumber } = current;
+  const [typing, setTyping] = useState(() => ({ opening, name: typedText(), number: typedText() }));
+  if (typing.opening !== opening) setTyping({ opening, name: typedText(), number: typedText() });
+  const { name: typedName, number: typedNumber } = typing;
   return (e: KeyboardEvent) => {
     // A key may come before the opening's frame: whatever it moves the focus to is drawn first.
     releaseFar(list.current);
@@ -146,6 +137,7 @@ export const BookList = memo(function BookList({ list, bible, currentBook, curre
   useLayoutEffect(() => {
     const el = list.current!;
     const item = el.children[openedAt] as HTMLElement | undefined;
+    // eslint-disable-next-line react-hooks/immutability -- the list's element, not a prop: the caller's ref only gives it here, once it is in the page
     if (item) el.scrollTop = item.offsetTop;
     holdFar(el);
   }, [list, openedAt]);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, renderHook } from '@testing-library/react';
+import { renderWithDrops } from '../testSupport/droppedRender';
 import { useKeptBeyondDrawn } from './keptBeyondDrawn';
 
 afterEach(cleanup);
@@ -48,4 +49,15 @@ describe('useKeptBeyondDrawn', () => {
       ],
     ],
   ])('%s', (_, steps) => follow(steps));
+
+  it('keeps what was on screen, not what a render React dropped drew', () => {
+    function Shown({ items, count }: { items: string[]; count: number }) {
+      const { drawn, kept } = useKeptBeyondDrawn('s', items, count);
+      return <p>{[...drawn, ...kept].join(' ')}</p>;
+    }
+    const { container, drop, rerender } = renderWithDrops(<Shown items={['a', 'b', 'c']} count={3} />);
+    drop(<Shown items={['x', 'y', 'z']} count={3} />);
+    rerender(<Shown items={['A', 'B', 'C']} count={1} />);
+    expect(container.textContent).toBe('A b c');
+  });
 });

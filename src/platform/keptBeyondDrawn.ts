@@ -9,10 +9,11 @@ import { useLayoutEffect, useRef } from 'react';
  * list's items are never kept.
  */
 export function useKeptBeyondDrawn<T>(id: string, items: readonly T[], count: number): { drawn: T[]; kept: T[] } {
+  // The items last on screen; written only once on screen, so that a render React drops changes nothing.
   const shown = useRef<{ id: string; items: readonly T[] }>({ id, items: [] });
   const drawn = items.slice(0, count);
-  const before = shown.current.id === id ? shown.current.items : [];
-  const kept = before.slice(count, items.length);
+  // eslint-disable-next-line react-hooks/refs -- read, never written, in render: what the page holds now, the same in a render React drops or starts again
+  const kept = (shown.current.id === id ? shown.current.items : []).slice(count, items.length);
   useLayoutEffect(() => {
     shown.current = { id, items: [...drawn, ...kept] };
   });

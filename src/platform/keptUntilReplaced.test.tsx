@@ -15,6 +15,7 @@ vi.mock('./afterFrame', () => ({
 const frame = () => act(() => frames.splice(0).forEach((task) => task()));
 
 const { useKeptUntilReplaced } = await import('./keptUntilReplaced');
+const { renderWithDrops } = await import('../testSupport/droppedRender');
 
 afterEach(() => {
   cleanup();
@@ -68,5 +69,17 @@ describe('useKeptUntilReplaced', () => {
     frame();
     // Each change renders twice: as it is asked for, then once the view left is held.
     expect(given).toEqual([null, 'A', 'A', 'B', 'B', null]);
+  });
+
+  it('keeps the view that was on screen, not one a render React dropped had', () => {
+    function Left({ id }: { id: string }) {
+      return <p>{useKeptUntilReplaced(id, id.toUpperCase())?.view}</p>;
+    }
+    const { container, drop, rerender } = renderWithDrops(<Left id="a" />);
+    drop(<Left id="b" />);
+    rerender(<Left id="c" />);
+    expect(container.textContent).toBe('A');
+    frame();
+    expect(container.textContent).toBe('');
   });
 });

@@ -17,6 +17,7 @@ export function useKeptUntilReplaced<T>(id: string, view: T): Kept<T> | null {
   const onScreen = useRef<Kept<T>>({ id, view });
   const [left, setLeft] = useState<Kept<T> | null>(null);
   // In the render that replaces it, the one on screen is read, not stored: a render may be dropped.
+  // eslint-disable-next-line react-hooks/refs -- read, never written, in render: what the page holds now, the same in a render React drops or starts again
   const leaving = onScreen.current.id !== id ? onScreen.current : null;
   useLayoutEffect(() => {
     // Held for the renders before the frame (the new list grows in them), as the same object, so

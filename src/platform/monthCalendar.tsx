@@ -187,7 +187,18 @@ function yearsBetween(firstDay: number, lastDay: number): number[] {
 }
 
 /** The arrows that turn the page, the title that opens the choice of month, and the page's size. */
-function CalendarHeader(props: {
+function CalendarHeader({
+  title,
+  texts,
+  format,
+  jumpOpen,
+  onTurn,
+  canTurn,
+  onFormat,
+  onJumpToggle,
+  onJumpKey,
+  jumpButton,
+}: {
   title: string;
   texts: CalendarTexts;
   format: CalendarFormat;
@@ -200,36 +211,35 @@ function CalendarHeader(props: {
   onJumpKey?: (e: KeyboardEvent) => void;
   jumpButton: Ref<HTMLButtonElement>;
 }) {
-  const { texts } = props;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', py: 1, gap: 0.5 }}>
-      <IconButton aria-label={texts.previous} onClick={() => props.onTurn(-1)} disabled={!props.canTurn(-1)}>
+      <IconButton aria-label={texts.previous} onClick={() => onTurn(-1)} disabled={!canTurn(-1)}>
         <ChevronLeft />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
         <ButtonBase
-          aria-expanded={props.jumpOpen}
+          aria-expanded={jumpOpen}
           aria-controls="calendar-jump"
           // The name the button is known by is its visible title, followed by what it does.
-          aria-label={`${props.title}, ${texts.chooseMonth}`}
-          onClick={props.onJumpToggle}
-          onKeyDown={props.onJumpKey}
-          ref={props.jumpButton}
+          aria-label={`${title}, ${texts.chooseMonth}`}
+          onClick={onJumpToggle}
+          onKeyDown={onJumpKey}
+          ref={jumpButton}
           sx={{ fontSize: '1.0625em', fontFamily: 'inherit', borderRadius: 1, px: 1, minHeight: 44 }}
         >
-          <span data-testid="calendar-title">{props.title}</span>
+          <span data-testid="calendar-title">{title}</span>
           <ArrowDropDown aria-hidden />
         </ButtonBase>
       </Box>
       <Button
         variant="outlined"
         size="small"
-        onClick={props.onFormat}
+        onClick={onFormat}
         sx={{ ...controlStyle, minWidth: 44, px: 1.25, py: 0.25 }}
       >
-        {texts.formats[nextFormat(props.format)]}
+        {texts.formats[nextFormat(format)]}
       </Button>
-      <IconButton aria-label={texts.next} onClick={() => props.onTurn(1)} disabled={!props.canTurn(1)}>
+      <IconButton aria-label={texts.next} onClick={() => onTurn(1)} disabled={!canTurn(1)}>
         <ChevronRight />
       </IconButton>
     </Box>

@@ -209,9 +209,11 @@ function PageScroll({
     if (top !== undefined) controller.jumpTo(top);
     return controller;
   });
+  // Taken out of the controller: `ref={scroll.attach}` would have the hooks lint take the controller for a ref.
+  const { attach } = scroll;
   return (
     <div
-      ref={scroll.attach}
+      ref={attach}
       onScroll={(e) => scrollTops.set(index, e.currentTarget.scrollTop)}
       // A keyboard reaches the page's text to scroll it; the pages beside it are inert.
       tabIndex={0}

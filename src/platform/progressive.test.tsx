@@ -2,6 +2,7 @@
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
+import { renderWithDrops } from '../testSupport/droppedRender';
 import { type Finder, outOfSight, useProgressiveCount } from './progressive';
 import { ScrollController } from './scrollController';
 
@@ -133,6 +134,19 @@ describe('useProgressiveCount', () => {
     rerender(<List items={items('b')} keep={keep} />);
     expect(scroll.offset).toBe(offset);
     expect(drawnItems(container) * itemHeight).toBeGreaterThanOrEqual(Math.min(offset + viewHeight, 6000));
+  });
+
+  it('keeps the offset the list stands at when the new items replace the old, not one read in a render React dropped', () => {
+    const { container, drop, rerender } = renderWithDrops(<List items={items('a')} />);
+    runLaterTasks();
+    scroll.offset = 1500;
+    const next = items('b');
+    drop(<List items={next} />);
+    expect(container.textContent).toContain('a 0');
+    scroll.offset = 1700;
+    rerender(<List items={next} />);
+    expect(container.textContent).toContain('b 0');
+    expect(scroll.offset).toBe(1700);
   });
 
   it('opens at the offset it is given, filled down from there before the first frame', () => {

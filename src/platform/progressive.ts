@@ -1,4 +1,4 @@
-import { startTransition, useLayoutEffect, useState, type RefObject } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { afterNextFrame } from './afterFrame';
 import { whenIdle } from './idleSlices';
 import type { ScrollController } from './scrollController';
@@ -28,6 +28,13 @@ function drawnHeight(el: HTMLElement): number {
  */
 export type Finder = (content: HTMLElement) => number | undefined;
 
+/** The offset a list had as `key` came, and what to find among the new items. */
+interface Reading {
+  key: unknown;
+  offset: number;
+  find?: Finder;
+}
+
 /**
  * How many of `total` items a list draws. At each new `key`, before anything is shown, it draws as
  * many as fill the view down from the scroll offset the list had, puts that offset back exactly, and
@@ -47,30 +54,33 @@ export function useProgressiveCount(
   keep?: (content: HTMLElement, offset: number) => Finder | undefined,
 ): { count: number; complete: boolean } {
   const [state, setState] = useState(() => ({ key, count: firstCount }));
-  // The key drawn, and the offset to keep, read when the key changes, before the new items replace
-  // the old ones (with what to find among them); null once it is restored. Read only then: reading
-  // it lays the page out.
-  const [kept] = useState<{ key: unknown; current: number | null; find?: Finder }>(() => ({
-    key,
-    current: startAt ?? scroll.offset,
-  }));
-  if (kept.key !== key) {
-    kept.key = key;
-    kept.current = scroll.offset;
-    kept.find = keep && content.current ? keep(content.current, kept.current) : undefined;
+  // The offset to keep for `key`, read as the key comes, before the new items replace the old ones
+  // (with what to find among them). Read only then: reading it lays the page out. Set only while
+  // rendering: a render React drops takes its reading with it, and no update of it waits in a
+  // transition for a more urgent render to pass by (see the count below).
+  const [reading, setReading] = useState<Reading>(() => ({ key, offset: startAt ?? scroll.offset }));
+  let kept = reading;
+  if (reading.key !== key) {
+    const offset = scroll.offset;
+    kept = { key, offset, find: keep && content.current ? keep(content.current, offset) : undefined };
+    setReading(kept);
   }
+  // The reading whose offset has been put back, and the key last drawn; both set once on screen.
+  const restored = useRef<Reading>(null);
+  const drawnKey = useRef(key);
   // A count left from an earlier key counts for nothing: the new items start from the first pass.
   // (Not reset by a state update here: one made while drawing is asked for in a transition would
   // be lost whenever a more urgent render takes the state from before that transition.)
   const count = Math.min(state.key === key ? state.count : firstCount, total);
 
   useLayoutEffect(() => {
+    drawnKey.current = key;
     // Only while `key` is the one drawn: an update asked for an earlier key does nothing.
     const grow = (to: (count: number) => number) =>
-      setState((s) => (kept.key === key ? { key, count: to(s.key === key ? s.count : firstCount) } : s));
+      setState((s) => (drawnKey.current === key ? { key, count: to(s.key === key ? s.count : firstCount) } : s));
     // In a transition, so that React draws the items in slices that give way to input.
     const drawMore = () => startTransition(() => grow((n) => n + laterCount));
-    if (kept.current !== null) {
+    if (restored.current !== kept) {
       const el = content.current;
       const found = kept.find && el ? kept.find(el) : undefined;
       if (kept.find && found === undefined && count < total) {
@@ -78,7 +88,7 @@ export function useProgressiveCount(
         grow((n) => n * 2);
         return;
       }
-      const offset = found ?? kept.current;
+      const offset = found ?? kept.offset;
       const wanted = offset + window.innerHeight;
       // Out of sight with no offset to put back, there is no screenful to fill before a frame: the
       // items come in the later tasks, and measuring would lay out a page nobody sees.
@@ -92,8 +102,7 @@ export function useProgressiveCount(
         return;
       }
       scroll.settleAt(offset);
-      kept.current = null;
-      kept.find = undefined;
+      restored.current = kept;
       // The rest waits for the first screenful to be on screen: a task queued now could run before that frame.
       if (count < total) return afterNextFrame(drawMore);
     }

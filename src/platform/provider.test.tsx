@@ -27,12 +27,16 @@ class Doubler extends ChangeNotifier {
   }
 }
 
+// What the tests measure: how often each view is drawn. They render at once, never in a
+// transition, so that no render of theirs is dropped.
 const renders: Record<string, number> = {};
 function Follower({ name }: { name: string }) {
+  // eslint-disable-next-line react-hooks/immutability -- the count the test measures
   renders[name] = (renders[name] ?? 0) + 1;
   return <span data-testid={name}>{useWatch(Counter).count}</span>;
 }
 function Reader({ name }: { name: string }) {
+  // eslint-disable-next-line react-hooks/immutability -- the count the test measures
   renders[name] = (renders[name] ?? 0) + 1;
   return <span data-testid={name}>{useRead(Counter).count}</span>;
 }
@@ -42,7 +46,10 @@ describe('state provision', () => {
     Counter.made = 0;
     let counter: Counter | undefined;
     function Grab() {
-      counter = useRead(Counter);
+      const found = useRead(Counter);
+      useEffect(() => {
+        counter = found;
+      });
       return null;
     }
     render(
@@ -72,7 +79,10 @@ describe('state provision', () => {
   it('finds the nearest registration, and lets a creator look up what is registered above', () => {
     let seen: Doubler | undefined;
     function Grab() {
-      seen = useRead(Doubler);
+      const found = useRead(Doubler);
+      useEffect(() => {
+        seen = found;
+      });
       return <Follower name="inner" />;
     }
     const outer = new Counter();

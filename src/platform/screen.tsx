@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode, type Ref } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
@@ -11,8 +11,8 @@ export interface ScreenProps {
   /** After the title. */
   actions?: ReactNode;
   children?: ReactNode;
-  /** The scrolling body, for a view that drives its scroll position. */
-  bodyRef?: Ref<HTMLElement>;
+  /** Given the scrolling body, for a view that drives its scroll position. */
+  bodyRef?: (element: HTMLElement | null) => void;
 }
 
 /**
@@ -24,8 +24,7 @@ export function Screen({ title, leading, actions, children, bodyRef }: ScreenPro
   const attach = useCallback(
     (element: HTMLElement | null) => {
       reachable(element);
-      if (typeof bodyRef === 'function') bodyRef(element);
-      else if (bodyRef) bodyRef.current = element;
+      bodyRef?.(element);
     },
     [bodyRef, reachable],
   );

@@ -88,13 +88,16 @@ describe('TextScale', () => {
   });
 
   it('draws again at a step only the views that read the scale, and leaves the page as it was when gone', () => {
+    // How often each view is drawn; the test renders at once, so that no render is dropped.
     const drawn = { themed: 0, reading: 0 };
     const Themed = memo(function Themed() {
       useTheme();
+      // eslint-disable-next-line react-hooks/immutability -- the count the test measures
       drawn.themed++;
       return <Typography variant="bodyMedium">Body</Typography>;
     });
     const Reading = memo(function Reading() {
+      // eslint-disable-next-line react-hooks/immutability -- the count the test measures
       drawn.reading++;
       return <span>{useTextScale()}</span>;
     });

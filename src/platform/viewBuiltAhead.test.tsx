@@ -6,6 +6,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { scheduleAheadWith } from './buildAhead';
 import { OnScreen } from './inParts';
 import { useViewBuiltAhead } from './viewBuiltAhead';
+import { renderWithDrops } from '../testSupport/droppedRender';
 import { heldAhead, type HeldAhead } from '../testSupport/heldAhead';
 
 let ahead: HeldAhead;
@@ -115,6 +116,15 @@ describe('useViewBuiltAhead', () => {
     expect([text(), ahead.waiting()]).toEqual(['a 0', 0]);
     await ahead.all();
     expect([text(), mounts]).toEqual(['a 0', 2]);
+  });
+
+  it('keeps nothing of a showing React dropped: the view out of sight waits for its turn', async () => {
+    const { drop, rerender } = renderWithDrops(<Host label="a" visible={false} />);
+    drop(<Host label="a" visible />);
+    rerender(<Host label="a" visible={false} />);
+    expect(screen.queryByRole('button', { hidden: true })).toBeNull();
+    await ahead.all();
+    expect(text()).toBe('a 0');
   });
 
   it('drops the build ahead of a key left before its turn, and of a view gone', async () => {

@@ -1,4 +1,4 @@
-import { createElement, Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, Fragment, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Held } from './held';
 import { buildAhead } from './buildAhead';
 import { OnScreen } from './inParts';
@@ -26,26 +26,24 @@ export function useViewBuiltAhead(
   ready?: () => Promise<unknown>,
 ): ReactElement {
   // Counted at the end of each showing: what was built before it may have been changed by it.
-  const [showings, setShowings] = useState(0);
-  useEffect(() => {
-    if (!shown) setShowings((n) => n + 1);
-  }, [shown]);
-  const fullKey = `${showings} ${key}`;
-  const builds = useRef(0);
-  // A fresh element of its own at each build, so that no state of an earlier showing is kept.
-  const make = (): Built => ({ key: fullKey, view: createElement(Fragment, { key: builds.current++ }, build()) });
+  const [showings, setShowings] = useState({ shown, count: 0 });
+  // The view of the showing under way, and the view last given.
+  const [held, setHeld] = useState<{ showing: Built | null; view: ReactElement | null }>({ showing: null, view: null });
   const [ahead, setAhead] = useState<Built>();
-  const showing = useRef<Built | null>(null);
-  const drawn = useRef<ReactElement | null>(null);
-  let view: ReactElement | null;
-  if (shown) {
-    showing.current ??= ahead?.key === fullKey ? ahead : make();
-    view = showing.current.view;
-  } else {
-    showing.current = null;
-    view = hidden && ahead?.key === fullKey ? ahead.view : drawn.current;
+  let { count } = showings;
+  if (showings.shown !== shown) {
+    if (!shown) count++;
+    setShowings({ shown, count });
   }
-  drawn.current = view;
+  const fullKey = `${count} ${key}`;
+  // A fresh element of its own at each build, so that no state of an earlier showing is kept: no
+  // two builds for one key and count follow each other.
+  const make = (): Built => ({ key: fullKey, view: createElement(Fragment, { key: fullKey }, build()) });
+  const showing = shown ? (held.showing ?? (ahead?.key === fullKey ? ahead : make())) : null;
+  const view = showing ? showing.view : hidden && ahead?.key === fullKey ? ahead.view : held.view;
+  // Set while rendering (React renders again at once, before anything is drawn), so that a render
+  // React drops leaves them as they were.
+  if (showing !== held.showing || view !== held.view) setHeld({ showing, view });
 
   const wanted = hidden && ahead?.key !== fullKey;
   useEffect(() => {
