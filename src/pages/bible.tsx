@@ -15,7 +15,7 @@ import { BookList, BookPicker, inBody } from '../parts/bookPicker';
 import { BookPending, useBookText } from '../parts/bookText';
 import { ChapterView } from '../parts/chapterView';
 import { TranslationMenu } from '../parts/translationMenu';
-import { takeFirstScreenOpeningOffset } from '../platform/firstScreen';
+import { readFirstScreenOpeningOffset } from '../platform/firstScreenHandover';
 import { FirstScreenContext } from '../platform/firstScreenContext';
 import { Pager } from '../platform/pager';
 import { Provide, provide, useRead, useSelect, useWatch } from '../platform/provider';
@@ -52,7 +52,7 @@ export function BibleScreen() {
   const chapter = ref.c ?? 1;
   // The chapter the first screen showed opens where it was scrolled to there: the first pager only.
   const firstScreen = useContext(FirstScreenContext);
-  const [startOffset, setStartOffset] = useState(() => takeFirstScreenOpeningOffset(firstScreen));
+  const [startOffset, setStartOffset] = useState(() => readFirstScreenOpeningOffset(firstScreen));
   const openPicker = useRef<() => void>(null);
   // The text of the book shown is read once the tab has drawn, or, behind the others, at idle (when
   // the app may fetch ahead), so that the tab opens on its text; until then its place holds the

@@ -1,5 +1,5 @@
 // The first screen as the build draws it, opened in jsdom with its head script run, for the tests
-// of src/platform/firstScreen.ts: the module is imported with its frames driven by the test.
+// of src/platform/firstScreenHandover.ts: the module is imported with its frames driven by the test.
 import { JSDOM } from 'jsdom';
 import { afterEach, beforeEach, vi } from 'vitest';
 
@@ -22,10 +22,10 @@ export const {
   firstScreenTapsScript,
   noFirstScreen,
   readFirstScreen,
+  readFirstScreenMenu,
+  readFirstScreenOpeningOffset,
   replayFirstScreen,
-  takeFirstScreenMenu,
-  takeFirstScreenOpeningOffset,
-} = await import('../platform/firstScreen');
+} = await import('../platform/firstScreenHandover');
 
 /**
  * The page as the build draws it and the head script finds it, small: a first screen in Swahili
