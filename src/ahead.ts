@@ -68,11 +68,20 @@ export const fetchedAhead = laterFetched;
 export const drawerReady = nothing;
 
 /**
- * The pages not shown at start, built ahead one at a time in this order, the likeliest first taps
- * first, once the views' code has been fetched in the app's order: a page built ahead never asks
- * for its code before what the first tap needs has come.
+ * Each tab's place in the order its page is built ahead when not shown at start, the likeliest
+ * first taps first: every tab has one, so that a tab added to the bar does not compile until it is
+ * given its place.
  */
-export const pagesAhead: readonly TabKey[] = ['bible', 'calendar', 'songs', 'prayerBook'];
+const placeAhead = { bible: 1, calendar: 2, songs: 3, prayerBook: 4 } as const satisfies Record<TabKey, number>;
+
+/**
+ * The pages not shown at start, built ahead one at a time in that order, once the views' code has
+ * been fetched in the app's order: a page built ahead never asks for its code before what the
+ * first tap needs has come.
+ */
+export const pagesAhead: readonly TabKey[] = (Object.keys(placeAhead) as TabKey[]).sort(
+  (a, b) => placeAhead[a] - placeAhead[b],
+);
 export const pagesReady = () => laterFetched;
 
 /**
