@@ -23,8 +23,10 @@ const offline = () => globalThis.navigator?.onLine === false;
  * service (Work Sans bold), the buttons' face, and the whole Latin files of the first screen's faces
  * (each cut to what the first screen draws; the views built ahead draw other letters and the signs
  * of the Bibles' credits). Each face that comes has the browser lay out again all the text of its
- * family: asked for together with the first fetch, they come while only the first view is laid
- * out, not each later over every view built ahead by then.
+ * family: asked for first, with the first fetch and before any view is built ahead, they are on
+ * their way while only the first view is laid out, and none is first asked for by laying out a
+ * view built ahead. Those views do not wait for them: on a slow network a face may still come
+ * over them.
  */
 const facesAhead: readonly (readonly [font: string, text: string])[] = [
   ['700 1em "Work Sans"', 'a'],
