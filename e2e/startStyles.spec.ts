@@ -186,16 +186,21 @@ test.describe('the fonts of the first screen', () => {
   });
 });
 
-// Every face that comes has the whole text of its family laid out again: the views built ahead
-// are laid out only once the faces they are drawn in are there.
-test('the faces of the views built ahead come before those views, not over them', async ({ page }) => {
+// Every face that comes has the whole text of its family laid out again: the faces the views built
+// ahead are drawn in are asked for before the first of those views is built, so that none of them
+// is first asked for by laying such a view out. When a face then comes is the network's to say.
+test('the faces of the views built ahead are asked for before those views are built', async ({ page }) => {
   await page.addInitScript(() => {
-    const over: string[] = [];
-    (window as unknown as { __facesOverViews: string[] }).__facesOverViews = over;
-    document.fonts.addEventListener('loadingdone', (e) => {
-      if (document.querySelector('#service-drawer-paper li, [data-out-of-sight]:not(:empty)'))
-        for (const f of e.fontfaces) over.push(`${f.family} ${f.weight}`);
+    const face = (f: FontFace) => `${f.family} ${f.weight} ${f.style} ${f.unicodeRange}`;
+    const built = new MutationObserver(() => {
+      if (!document.querySelector('#service-drawer-paper li, [data-out-of-sight]:not(:empty)')) return;
+      built.disconnect();
+      // Read before the view is laid out: a face it alone asks for is not asked for yet.
+      (window as unknown as { __unasked: string[] }).__unasked = [...document.fonts]
+        .filter((f) => f.status === 'unloaded')
+        .map(face);
     });
+    built.observe(document, { childList: true, subtree: true });
   });
   await openAt(page, '2025-04-20T10:00:00');
   await appRunning(page);
@@ -205,5 +210,13 @@ test('the faces of the views built ahead come before those views, not over them'
   // Laid out, and every face that asked for has come.
   await twoFrames(page);
   await fontsIn(page);
-  expect(await page.evaluate(() => (window as unknown as { __facesOverViews: string[] }).__facesOverViews)).toEqual([]);
+  const [unasked, drawn] = await page.evaluate(() => {
+    const face = (f: FontFace) => `${f.family} ${f.weight} ${f.style} ${f.unicodeRange}`;
+    return [
+      (window as unknown as { __unasked: string[] }).__unasked,
+      [...document.fonts].filter((f) => f.status === 'loaded').map(face),
+    ];
+  });
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter((f) => unasked.includes(f))).toEqual([]);
 });

@@ -23,8 +23,10 @@ const offline = () => globalThis.navigator?.onLine === false;
  * service (Work Sans bold), the buttons' face, and the whole Latin files of the first screen's faces
  * (each cut to what the first screen draws; the views built ahead draw other letters and the signs
  * of the Bibles' credits). Each face that comes has the browser lay out again all the text of its
- * family: asked for together with the first fetch, they come while only the first view is laid
- * out, not each later over every view built ahead by then.
+ * family: asked for first, with the first fetch and before any view is built ahead, they are on
+ * their way while only the first view is laid out, and none is first asked for by laying out a
+ * view built ahead. Those views do not wait for them: on a slow network a face may still come
+ * over them.
  */
 const facesAhead: readonly (readonly [font: string, text: string])[] = [
   ['700 1em "Work Sans"', 'a'],
@@ -68,11 +70,20 @@ export const fetchedAhead = laterFetched;
 export const drawerReady = nothing;
 
 /**
- * The pages not shown at start, built ahead one at a time in this order, the likeliest first taps
- * first, once the views' code has been fetched in the app's order: a page built ahead never asks
- * for its code before what the first tap needs has come.
+ * Each tab's place in the order its page is built ahead when not shown at start, the likeliest
+ * first taps first: every tab has one, so that a tab added to the bar does not compile until it is
+ * given its place.
  */
-export const pagesAhead: readonly TabKey[] = ['bible', 'calendar', 'songs', 'prayerBook'];
+const placeAhead = { bible: 1, calendar: 2, songs: 3, prayerBook: 4 } as const satisfies Record<TabKey, number>;
+
+/**
+ * The pages not shown at start, built ahead one at a time in that order, once the views' code has
+ * been fetched in the app's order: a page built ahead never asks for its code before what the
+ * first tap needs has come.
+ */
+export const pagesAhead: readonly TabKey[] = (Object.keys(placeAhead) as TabKey[]).sort(
+  (a, b) => placeAhead[a] - placeAhead[b],
+);
 export const pagesReady = () => laterFetched;
 
 /**

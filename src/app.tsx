@@ -30,7 +30,7 @@ import { BibleWords } from './parts/bibleWords';
 import { ServicePage } from './pages/service';
 import { afterNextFrame } from './platform/afterFrame';
 import { buildAhead } from './platform/buildAhead';
-import { controlKey, type FirstScreenHandover } from './platform/firstScreen';
+import { controlKey, type FirstScreenHandover } from './platform/firstScreenHandover';
 import { FirstScreenContext } from './platform/firstScreenContext';
 import { later } from './platform/later';
 import { Navigator } from './platform/navigation';

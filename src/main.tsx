@@ -26,7 +26,7 @@ import {
   readFirstScreen,
   replayFirstScreen,
   type FirstScreenHandover,
-} from './platform/firstScreen';
+} from './platform/firstScreenHandover';
 import { FirstScreenContext } from './platform/firstScreenContext';
 import { afterNextFrame } from './platform/afterFrame';
 import { dropFirstScreenHistory, takeFirstScreenHistory } from './platform/backLayers';
@@ -44,7 +44,12 @@ let tookOver!: () => void;
 /** Settles once the app's view has replaced the first screen. */
 const takenOver = new Promise<void>((resolve) => (tookOver = resolve));
 
-/** Runs the root view and nothing else. Its first frame replaces the first screen the page came with. */
+/**
+ * Starts the app's view in place of the first screen the page came with: stands down the guard
+ * against a damaged offline copy, reads what was done on the first screen (the handover) and brings
+ * the code of a tab chosen there, then renders the root view in a transition, with
+ * `HandOverFirstScreen` beside it to carry the rest over once its first frame replaces that screen.
+ */
 export function main(globals?: GlobalsNotifier): void {
   // The app's code has loaded: the guard against a damaged offline copy stands down.
   document.documentElement.setAttribute('data-started', '');
@@ -60,17 +65,19 @@ export function main(globals?: GlobalsNotifier): void {
             <MyApp globals={globals} />
           </FirstScreenContext>
         </CacheProvider>
-        <FirstScreenHandover handover={handover} />
+        <HandOverFirstScreen handover={handover} />
       </StrictMode>,
     ),
   );
 }
 
 /**
- * Drops the styles of the page's own first screen once the app has replaced it, and carries what
- * was done on that screen over to the app's view.
+ * Once the app's view has replaced the page's own first screen: settles `takenOver`, drops that
+ * screen's styles (but those of the copy of its sections kept for the service page), takes its
+ * history entries over, and carries the taps and the focus made on it over to the app's view; the
+ * entries nothing took over are dropped once the last tap is carried out.
  */
-function FirstScreenHandover({ handover }: { handover: FirstScreenHandover }) {
+function HandOverFirstScreen({ handover }: { handover: FirstScreenHandover }) {
   // After the app's own views have taken over their parts of the first screen (their layout effects run first).
   useLayoutEffect(() => {
     tookOver();

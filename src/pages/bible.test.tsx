@@ -48,7 +48,7 @@ async function start(bibles: Bible[], stored: Record<string, string> = {}, openi
   const { BibleNotifier } = await import('../notifiers/bibleNotifier');
   const { BibleScreen } = await import('./bible');
   const { FirstScreenContext } = await import('../platform/firstScreenContext');
-  const { noFirstScreen } = await import('../platform/firstScreen');
+  const { noFirstScreen } = await import('../platform/firstScreenHandover');
   const collection = new BibleCollection();
   collection.bibles = bibles;
   // The page's own state object, over these Bibles in place of the app's.

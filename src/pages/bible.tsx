@@ -15,7 +15,7 @@ import { BookList, BookPicker, inBody } from '../parts/bookPicker';
 import { BookPending, useBookText } from '../parts/bookText';
 import { ChapterView } from '../parts/chapterView';
 import { TranslationMenu } from '../parts/translationMenu';
-import { takeFirstScreenOpeningOffset } from '../platform/firstScreen';
+import { readFirstScreenOpeningOffset } from '../platform/firstScreenHandover';
 import { FirstScreenContext } from '../platform/firstScreenContext';
 import { Pager } from '../platform/pager';
 import { Provide, provide, useRead, useSelect, useWatch } from '../platform/provider';
@@ -54,7 +54,7 @@ export function BibleScreen() {
   // the book of which is kept once it is made.
   const firstScreen = useContext(FirstScreenContext);
   const [opening, setOpening] = useState<{ offset: number; book?: string }>(() => ({
-    offset: takeFirstScreenOpeningOffset(firstScreen),
+    offset: readFirstScreenOpeningOffset(firstScreen),
   }));
   const openPicker = useRef<() => void>(null);
   // The text of the book shown is read once the tab has drawn, or, behind the others, at idle (when

@@ -19,7 +19,7 @@ import { drawnEnd, useProgressiveCount } from '../platform/progressive';
 import { Provide, drawnWithEffect, provide, useFollow, useRead, useWatch } from '../platform/provider';
 import { EdgeSwipe } from '../platform/edgeSwipe';
 import { useBackCloses } from '../platform/backLayers';
-import { controlKey, firstScreenCardKey } from '../platform/firstScreen';
+import { controlKey, firstScreenCardKey } from '../platform/firstScreenHandover';
 import { FirstScreenContext } from '../platform/firstScreenContext';
 import {
   useFirstScreenMenuTakeOver,
@@ -36,7 +36,7 @@ import { Screen } from '../platform/screen';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
 import { DayAndLinkToCalendar } from '../parts/dayTitles';
-import { Drawer } from '../parts/later';
+import { Drawer } from '../parts/laterToolkit';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../parts/section';
 import { drawerPaperId, PageServicesDrawer, type DrawerControl } from '../parts/servicesDrawer';
 import { TextSizeControl, zoomTitleId } from '../parts/textSizeControl';

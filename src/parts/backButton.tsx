@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { translate } from '../globals';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
-import { controlKey } from '../platform/firstScreen';
+import { controlKey } from '../platform/firstScreenHandover';
 import { useNavigator } from '../platform/navigation';
 import { useRead } from '../platform/provider';
 

@@ -4,7 +4,7 @@ import { appBarTitle } from './appBarTitle';
 import { BackButton } from './backButton';
 import { translate } from '../globals';
 import type { Item, Section } from '../model/prayerBook';
-import { controlKey } from '../platform/firstScreen';
+import { controlKey } from '../platform/firstScreenHandover';
 import { useNavigator } from '../platform/navigation';
 import { Screen } from '../platform/screen';
 import { referenceAndSubtitleStyle } from '../theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { controlKey } from '../platform/firstScreen';
+import { controlKey } from '../platform/firstScreenHandover';
 import { Plain } from '../platform/plain';
 import { readingColumn } from './readingMeasure';
 

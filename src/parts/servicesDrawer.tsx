@@ -18,7 +18,7 @@ import { useBackCloses } from '../platform/backLayers';
 import { useRead, useWatch } from '../platform/provider';
 import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
 import { drawerReady } from '../ahead';
-import { ServiceDrawer } from './serviceDrawer';
+import { DrawerContent } from './drawerContent';
 
 /** The id of the drawer's paper, for the edge swipe that drags it. */
 export const drawerPaperId = 'service-drawer-paper';
@@ -66,7 +66,7 @@ export function PageServicesDrawer({ control, openAtStart, onZoom }: PageService
 
 interface ServicesDrawerProps {
   open: boolean;
-  /** Its tiles drawn with its first frame, not once its slide has begun (see `ServiceDrawer`). */
+  /** Its tiles drawn with its first frame, not once its slide has begun (see `DrawerContent`). */
   atOnce: boolean;
   onOpen: () => void;
   onClose: () => void;
@@ -99,7 +99,7 @@ function ServicesDrawer({ open, atOnce, onOpen, onClose, onZoom }: ServicesDrawe
     open,
     !open && exited,
     () => (
-      <ServiceDrawer bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} tilesAtOnce={atOnce} />
+      <DrawerContent bookId={bookId} serviceId={serviceId} onClose={onClose} onZoom={onZoom} tilesAtOnce={atOnce} />
     ),
     drawerReady,
   );

@@ -5,7 +5,7 @@ import { translate } from '../globals';
 import type { Language } from '../model/language';
 import { GlobalsNotifier, textScaleRange } from '../notifiers/globalNotifier';
 import { useFollow, useRead } from '../platform/provider';
-import { Slider } from './later';
+import { Slider } from './laterToolkit';
 
 /** A scale as a decimal: the shortest that reads back the same, with a digit after the point. */
 export function scaleLabel(value: number): string {

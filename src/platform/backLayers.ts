@@ -125,7 +125,7 @@ function goBack(steps = 1): void {
 }
 
 /** Runs `change` now, or once our own Backs on their way have come. */
-export function inTurn(change: () => void): void {
+export function afterOwnBacks(change: () => void): void {
   if (ownBacks > 0) waiting.push(change);
   else change();
 }
@@ -149,7 +149,7 @@ function adopt(kind: string | undefined, state: (s: State) => State): boolean {
  */
 export function pushEntry(state: (shown: State) => State, kind?: string): void {
   listen();
-  inTurn(() => {
+  afterOwnBacks(() => {
     if (!adopt(kind, state)) history.pushState(state(stateNow()), '');
   });
 }
@@ -166,7 +166,7 @@ function openLayer(close: () => void, kind?: string): () => void {
     if (at < 0) return;
     layers.splice(at, 1);
     // Below another layer, its entry stays: the next Back lands on it and closes nothing more.
-    if (at === layers.length) inTurn(() => goBack());
+    if (at === layers.length) afterOwnBacks(() => goBack());
   };
 }
 
@@ -201,5 +201,5 @@ export function takeFirstScreenHistory(): void {
 export function dropFirstScreenHistory(): void {
   const left = adoptable.length;
   adoptable = [];
-  if (left > 0) inTurn(() => goBack(left));
+  if (left > 0) afterOwnBacks(() => goBack(left));
 }

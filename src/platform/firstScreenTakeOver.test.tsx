@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { cleanup, render, renderHook } from '@testing-library/react';
-import { firstScreenMenu, noFirstScreen, type FirstScreenHandover } from './firstScreen';
+import { firstScreenMenu, noFirstScreen, type FirstScreenHandover } from './firstScreenHandover';
 import { useFirstScreenMenuTakeOver, useFirstScreenStart } from './firstScreenTakeOver';
 
 const chosenGlobal = '__firstScreenChosen';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { takeFirstScreenMenu, type FirstScreenHandover } from './firstScreen';
+import { readFirstScreenMenu, type FirstScreenHandover } from './firstScreenHandover';
 
 /** How a page's view opens when it takes over the first screen: read once, as the view is first drawn. */
 export interface FirstScreenStart {
@@ -15,7 +15,7 @@ export interface FirstScreenStart {
 export function useFirstScreenStart(handover: FirstScreenHandover): FirstScreenStart {
   const [start] = useState(() => ({
     offset: handover.offset > 0 ? handover.offset : undefined,
-    menuOpen: takeFirstScreenMenu(handover).open,
+    menuOpen: readFirstScreenMenu(handover).open,
   }));
   return start;
 }
@@ -41,7 +41,7 @@ export function useFirstScreenMenuTakeOver(handover: FirstScreenHandover, target
     // Once: the first screen's state is cleared after this, and read again it says nothing was left.
     if (taken.current) return;
     taken.current = true;
-    const menu = takeFirstScreenMenu(handover);
+    const menu = readFirstScreenMenu(handover);
     if (menu.open) target.takeOver();
     else target.close();
     if (menu.chosen) target.choose(menu.chosen.bookId, menu.chosen.serviceId);

@@ -12,7 +12,7 @@ export interface Later<P extends object> {
 }
 
 /** Each view's fetch in the background queue's turn, in the order the views were made. */
-const all: { inTurn: () => Promise<unknown> }[] = [];
+const all: { fetchInTurn: () => Promise<unknown> }[] = [];
 
 /**
  * `load`'s view, drawn as `frame` (or nothing) until its code is there, told whether a try of it
@@ -55,7 +55,7 @@ export function later<P extends object>(
     return Shown ? <Shown {...props} /> : (frame?.(failed) ?? null);
   }
   const result = Object.assign(View, { load: now });
-  all.push({ inTurn: () => background.add(fetch, rank.views) });
+  all.push({ fetchInTurn: () => background.add(fetch, rank.views) });
   return result;
 }
 
@@ -68,5 +68,5 @@ export const laterFetched = new Promise<void>((resolve) => (fetched = resolve));
  * after the first frame. A view wanted meanwhile is fetched at once.
  */
 export function loadLater(): Promise<unknown> {
-  return Promise.allSettled(all.map((v) => v.inTurn())).finally(fetched);
+  return Promise.allSettled(all.map((v) => v.fetchInTurn())).finally(fetched);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { inTurn, isOwnBack, pushEntry } from './backLayers';
+import { afterOwnBacks, isOwnBack, pushEntry } from './backLayers';
 import { depthOf } from './navigation';
 
 const tabKey = 'hmcTab';
@@ -67,6 +67,6 @@ export function useTabHistory<T extends string>(active: T, tabs: readonly T[], s
   useEffect(() => {
     latest.current = { active, show };
     // After a closed layer's entry has gone: until then it is the entry shown.
-    inTurn(() => syncEntry(latest.current.active, tabs, leaving));
+    afterOwnBacks(() => syncEntry(latest.current.active, tabs, leaving));
   }, [active, show, tabs, leaving]);
 }

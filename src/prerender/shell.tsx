@@ -17,7 +17,7 @@ import { createTheme, themeOf, type Swatch } from '../theme';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { LiturgicalColor } from '../model/calendar_base';
 import { firstScreen, firstServiceAt } from '../data/firstScreen';
-import { firstScreenCardKey, firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreen';
+import { firstScreenCardKey, firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreenHandover';
 import { appStyleKey } from '../platform/mediaRules';
 import { builtStylesMarkup, type BuiltStyles } from '../platform/builtStyles';
 import type { SettingKey } from '../notifiers/storedSettings';
@@ -27,7 +27,7 @@ import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectPar
 import { dayCollectKeys } from '../parts/collects';
 import { openingBook } from '../notifiers/bibleNotifier';
 import { allBibles, loadBibles } from '../globals';
-import type { FirstScreenLists, FirstScreenOpening } from '../platform/firstScreen';
+import type { FirstScreenLists, FirstScreenOpening } from '../platform/firstScreenHandover';
 import { ServicesDrawerFrame } from '../parts/servicesDrawer';
 import { listWithoutTiles, tileOf, type ServiceOfList } from './listTiles';
 import { serviceTitles } from '../data/prayer_books/serviceTitles';

@@ -8,10 +8,10 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier, tabKeys } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
-import { firstScreenCardKey, firstScreenMenu } from '../platform/firstScreen';
+import { firstScreenCardKey, firstScreenMenu } from '../platform/firstScreenHandover';
 import { Provide, provide, useRead } from '../platform/provider';
 import { TextScale } from '../platform/textScale';
-import { ServiceDrawer } from '../parts/serviceDrawer';
+import { DrawerContent } from '../parts/drawerContent';
 import { ExpandedSection } from '../parts/section';
 import { useGeneralContent } from '../parts/contentSettings';
 import { Navigator } from '../platform/navigation';
@@ -71,7 +71,7 @@ function Menu() {
           outline: 0,
         }}
       >
-        <ServiceDrawer
+        <DrawerContent
           bookId={service.globals.currentPB.id}
           serviceId=""
           onClose={() => {}}

@@ -1,8 +1,8 @@
 // The first screen as the build draws it, opened in jsdom with its head script run, for the tests
-// of src/platform/firstScreen.ts: the module is imported with its frames driven by the test.
+// of src/platform/firstScreenHandover.ts: the module is imported with its frames driven by the test.
 import { JSDOM } from 'jsdom';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { FirstScreenLists } from '../platform/firstScreen';
+import type { FirstScreenLists } from '../platform/firstScreenHandover';
 
 // The frames the replay waits for are driven by the test, one `frame()` at a time.
 export const frames: (() => void)[] = [];
@@ -23,10 +23,10 @@ export const {
   firstScreenTapsScript,
   noFirstScreen,
   readFirstScreen,
+  readFirstScreenMenu,
+  readFirstScreenOpeningOffset,
   replayFirstScreen,
-  takeFirstScreenMenu,
-  takeFirstScreenOpeningOffset,
-} = await import('../platform/firstScreen');
+} = await import('../platform/firstScreenHandover');
 
 /**
  * The page as the build draws it and the head script finds it, small: a first screen in Swahili

@@ -11,8 +11,8 @@ import {
   onScreen,
   open,
   readFirstScreen,
+  readFirstScreenMenu,
   replayFirstScreen,
-  takeFirstScreenMenu,
   tap,
   tapOnScreen,
 } from '../testSupport/firstScreenPage';
@@ -82,7 +82,7 @@ describe('the handover to the app', () => {
   ])('takes over a service chosen in its list named by %s', (_, chosen, taken) => {
     const window = open();
     (window as unknown as { __firstScreenChosen: unknown }).__firstScreenChosen = chosen;
-    expect(takeFirstScreenMenu(readFirstScreen()).chosen).toEqual(taken);
+    expect(readFirstScreenMenu(readFirstScreen()).chosen).toEqual(taken);
   });
 
   it.each([
@@ -97,9 +97,9 @@ describe('the handover to the app', () => {
     open();
     const handover = readFirstScreen();
     for (const key of tapped) tap($(`[data-prerendered] [data-control-key="${key}"]`));
-    expect(takeFirstScreenMenu(handover)).toEqual(menu);
+    expect(readFirstScreenMenu(handover)).toEqual(menu);
     // Without a first screen, nothing to take over.
-    expect(takeFirstScreenMenu(noFirstScreen)).toEqual({ open: false, chosen: undefined });
+    expect(readFirstScreenMenu(noFirstScreen)).toEqual({ open: false, chosen: undefined });
   });
 
   it("carries the taps to the app's own controls in order, one a frame, not to the first screen's copies", () => {
@@ -165,7 +165,7 @@ describe('the handover to the app', () => {
     replayFirstScreen(handover);
     replayFirstScreen(handover);
     expect(clicked).toEqual(['language']);
-    expect(takeFirstScreenMenu(handover).open).toBe(false);
+    expect(readFirstScreenMenu(handover).open).toBe(false);
     expect(window.document.documentElement.hasAttribute('data-shell-menu-open')).toBe(false);
   });
 

@@ -20,7 +20,7 @@ import { languageTag } from '../languageTag';
 import type { BookTitles as Book } from '../model/prayerBook';
 import { FavoritesNotifier, favoriteKey } from '../notifiers/favoritesNotifier';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
-import { controlKey } from '../platform/firstScreen';
+import { controlKey } from '../platform/firstScreenHandover';
 import { useDrawnInParts } from '../platform/inParts';
 import { useRead, useWatch } from '../platform/provider';
 import { rovingFocus, rovingKeys, rovingList } from '../platform/rovingFocus';
@@ -31,7 +31,7 @@ import { ServiceTile } from './serviceTile';
 
 type Service = Book['services'][number];
 
-interface DrawerProps {
+interface DrawerContentProps {
   bookId: string;
   serviceId: string;
   onClose: () => void;
@@ -46,17 +46,18 @@ interface DrawerProps {
 }
 
 /**
- * The favourite services, the services of each book, and the text size; built each time it opens.
- * Listed from the index of the services' titles: the drawer never waits for the books.
+ * What the drawer of services holds: the app's title, the favourite services, the services of each
+ * book, whether the app is ready offline, and the text size; built each time it opens. Listed from
+ * the index of the services' titles: the drawer never waits for the books.
  */
-export function ServiceDrawer({
+export function DrawerContent({
   bookId,
   serviceId,
   onClose,
   onZoom,
   everyFavourite = false,
   tilesAtOnce = false,
-}: DrawerProps) {
+}: DrawerContentProps) {
   // Built at a tap, the drawer slides in with its title and foot, its tiles and hearts drawn next.
   const tiles = useDeferredValue(true, tilesAtOnce);
   const favorites = useWatch(FavoritesNotifier);

@@ -4,7 +4,10 @@ import { preloadsFailedGlobal } from './freshImport';
 
 // The first screen the page comes with is drawn and scrolls before the app's code has run. What the
 // user does on it is kept and carried over to the app's own view, which replaces it: the controls
-// tapped, the scroll offset of its body and the control that has the focus.
+// tapped, the scroll offset of its body and the control that has the focus. Here are both sides of
+// that handover: the keys that name a control alike on the first screen and in the app, the marks
+// and styles of what the first screen shows before the app runs, the page's head script that
+// answers it and keeps what was done, and the reading and replaying of that for the app.
 
 /** What the page's script keeps of the taps on the first screen, read back here. */
 const tapsGlobal = '__firstScreenTaps';
@@ -226,8 +229,8 @@ function controlAt(key: string): HTMLElement | undefined {
  * What the user left on the first screen for the app to take over, read once as the app starts
  * (`readFirstScreen`) and passed to it. What the first screen keeps answering itself while the app
  * renders (its list of services, a service chosen there, the taps it keeps) stays in the page until
- * the app's view replaces it, and is read from there then, once (see `takeFirstScreenMenu` and
- * `replayFirstScreen`).
+ * the app's view replaces it, and is read from there then, until the replay clears it (see
+ * `readFirstScreenMenu` and `replayFirstScreen`).
  */
 export interface FirstScreenHandover {
   /** The first screen shown; it still holds its controls once out of the page. */
@@ -282,9 +285,10 @@ export function readFirstScreen(): FirstScreenHandover {
 
 /**
  * The state the first screen's list of services was left in, to open the app's drawer in, and the
- * service chosen there, to show; read as the app's view replaces the first screen.
+ * service chosen there, to show; read as the app's view replaces the first screen, as often as
+ * asked: the page keeps both until `replayFirstScreen` clears them.
  */
-export function takeFirstScreenMenu(handover: FirstScreenHandover): {
+export function readFirstScreenMenu(handover: FirstScreenHandover): {
   open: boolean;
   chosen: { bookId: string; serviceId: string } | undefined;
 } {
@@ -304,7 +308,7 @@ export function takeFirstScreenMenu(handover: FirstScreenHandover): {
  * there, for the app to open that view at; read as the app's view is built (it may still scroll
  * meanwhile). 0 when the first screen did not show that view.
  */
-export function takeFirstScreenOpeningOffset(handover: FirstScreenHandover): number {
+export function readFirstScreenOpeningOffset(handover: FirstScreenHandover): number {
   const offset = handover.opening ? pageGlobal(openingOffsetGlobal) : undefined;
   return typeof offset === 'number' ? offset : 0;
 }

@@ -6,8 +6,8 @@ import {
   onScreen,
   open,
   readFirstScreen,
+  readFirstScreenOpeningOffset,
   replayFirstScreen,
-  takeFirstScreenOpeningOffset,
   tap,
   tapOnScreen,
   taps,
@@ -248,10 +248,10 @@ describe("the first screen's Bible tab", () => {
     const handover = readFirstScreen();
     // The chapter's scroll is not the service page's.
     expect(handover.offset).toBe(0);
-    expect(takeFirstScreenOpeningOffset(handover)).toBe(180);
-    expect(takeFirstScreenOpeningOffset({ ...handover, opening: false })).toBe(0);
+    expect(readFirstScreenOpeningOffset(handover)).toBe(180);
+    expect(readFirstScreenOpeningOffset({ ...handover, opening: false })).toBe(0);
     replayFirstScreen(handover);
-    expect(takeFirstScreenOpeningOffset(handover)).toBe(0);
+    expect(readFirstScreenOpeningOffset(handover)).toBe(0);
   });
 
   it('gives the app no chapter to take over when a tap on another control came first', () => {
