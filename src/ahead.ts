@@ -11,12 +11,10 @@ import { afterNextFrame } from './platform/afterFrame';
 import { inIdleSlices } from './platform/idleSlices';
 import { beyondFirstScreens, firstScreenFaces } from './prerender/fonts';
 import { laterFetched, loadLater } from './platform/later';
+import { browserOnline } from './platform/online';
 import { savesData } from './platform/serviceWorker';
 
 const nothing = () => Promise.resolve();
-
-/** Whether the browser says it has no network: what is fetched ahead would only fail. */
-const offline = () => globalThis.navigator?.onLine === false;
 
 /**
  * The faces the views built ahead are drawn in beyond the first screen's: the drawer's current
@@ -55,7 +53,8 @@ export function fetchAhead(takenOver: Promise<unknown>, bibleTab: () => Promise<
   void takenOver.then(() =>
     afterNextFrame(() => {
       bringFacesAhead();
-      if (!savesData() && !offline()) void background.add(bibleTab, rank.bibleTab);
+      // Without a network what is fetched ahead would only fail.
+      if (!savesData() && browserOnline()) void background.add(bibleTab, rank.bibleTab);
       const books = keepLoadingPrayerBooks();
       void books.then(() => inIdleSlices(serviceBuilds()));
       void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);

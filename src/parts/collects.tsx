@@ -8,6 +8,7 @@ import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useFollow, useWatch } from '../platform/provider';
 import { dayCollectsLoad } from '../notifiers/startLoads';
 import type { LoadState } from '../platform/retry';
+import { browserOnline } from '../platform/online';
 import { readableGrey } from '../contrast';
 import { type ContentSettings, scaledPx, usePrayerContent } from './contentSettings';
 import { Plain } from '../platform/plain';
@@ -159,7 +160,7 @@ function useBooksArrived(): void {
  * What a day whose collect has not come says: that it is coming, or that it failed, and when it is
  * tried again: with the network back, or soon when the network is up and the server failed it.
  */
-export function pendingLine(state: LoadState, online = globalThis.navigator?.onLine ?? true): TextKey {
+export function pendingLine(state: LoadState, online = browserOnline()): TextKey {
   if (state !== 'failed') return 'collectComing';
   return online ? 'collectNotServed' : 'collectNotLoaded';
 }
