@@ -173,6 +173,47 @@ describe.each(languageList)('the collect card in %s', (language) => {
     expect(card(language, date, 'MW 8')).toEqual(expected);
   });
 
+  // In English Mothering Sunday and the Fourth Sunday of Lent carry one rubric: the card prints it
+  // once, under the first. The Swahili book words the two apart, and both are printed.
+  it.each<[string, string, [string, boolean][]]>([
+    [
+      '2026-03-15',
+      'MW 8',
+      [
+        ['motheringSunday', false],
+        ['lent4', true],
+      ],
+    ],
+    [
+      '2026-03-14',
+      'EW 18',
+      [
+        ['motheringSunday', false],
+        ['lent4', true],
+      ],
+    ],
+    ['2026-03-16', 'MW 8', [['lent4', false]]],
+    [
+      '2026-04-02',
+      'MW 8',
+      [
+        ['palmSunday', false],
+        ['maundyThursday', false],
+      ],
+    ],
+  ])('prints a rubric once on %s at %s', (date, at, expected) => {
+    const [service, hour] = at.split(' ');
+    const entries = dayEntries(dayAt(date), written(language), 'collect', {
+      service: services[service],
+      hour: Number(hour),
+    });
+    const collects = entries.flatMap((e) =>
+      e.kind === 'collect' ? [[e.collect.id, e.printedAbove?.has(e.collect.collectsRubric ?? '') === true]] : [],
+    );
+    const once = (id: string, printed: boolean) => (id === 'lent4' && language !== 'en_ke' ? false : printed);
+    expect(collects).toEqual(expected.map(([id, printed]) => [id, once(id, printed)]));
+  });
+
   it('never moves the Week of Prayer on its titles either', () => {
     const titles = card(language, '2026-01-26', 'MW 8', 'titles');
     expect(titles).not.toContain('weekOfPrayer');

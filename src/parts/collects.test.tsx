@@ -256,6 +256,12 @@ describe('DailyPrayersContent', () => {
     expect(screen.getByTestId('collect').textContent).toBe(text);
   });
 
+  it('leaves out the rubrics the card printed above', () => {
+    const andrew = bookOf('en_ke').getService('collects').getSection().getCollect('andrew')!;
+    show(<DailyPrayersContent collect={andrew} mode="collect" printedAbove={new Set([andrew.collectsRubric!])} />);
+    expect(screen.getByTestId('collect').textContent).toBe('Saint AndrewAndrew collect one.orAndrew collect two.');
+  });
+
   it('shows prayers by their type, with "or" after the first only', () => {
     const lent = bookOf('en_ke').getService('collects').getSection().getCollect('lent1')!;
     show(<DailyPrayersContent collect={lent} mode="collect" />);

@@ -57,7 +57,7 @@ export type DayEntry =
   | { kind: 'heading'; type: HeadingType }
   | { kind: 'seasonName'; name: string }
   | { kind: 'transferred'; from: number }
-  | { kind: 'collect'; collect: Collect };
+  | { kind: 'collect'; collect: Collect; printedAbove?: ReadonlySet<string> };
 
 type HeadingType =
   | 'principalFeast'
@@ -85,7 +85,7 @@ function weekCollect(day: Day, book: PrayerBook): Collect | undefined {
  */
 export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode, occasion: Occasion = {}): DayEntry[] {
   if (mode !== 'titles' && readsFollowingSunday(day, occasion)) {
-    return holyDayEntries(liturgicalDay(addDays(day.date, 1)), book, mode, {}, true);
+    return withRubricsOnce(holyDayEntries(liturgicalDay(addDays(day.date, 1)), book, mode, {}, true));
   }
   const entries = holyDayEntries(day, book, mode, occasion, false);
   if (mode === 'titles') return entries;
@@ -93,7 +93,19 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode, occasi
     const collect = setCollect(festival.id, book);
     if (showsIn(mode, collect)) entries.push({ kind: 'heading', type: 'eveOfFestival' }, { kind: 'collect', collect });
   }
-  return entries;
+  return withRubricsOnce(entries);
+}
+
+/** Gives each record the rubrics a record above it on the card printed (Mothering Sunday's and its week's), to leave out. */
+function withRubricsOnce(entries: DayEntry[]): DayEntry[] {
+  const shown = new Set<string>();
+  return entries.map((entry) => {
+    if (entry.kind !== 'collect') return entry;
+    const rubrics = [entry.collect.collectsRubric, entry.collect.postCommunionsRubric].filter((r) => r != null);
+    const printedAbove = rubrics.some((r) => shown.has(r)) ? new Set(shown) : undefined;
+    rubrics.forEach((r) => shown.add(r));
+    return printedAbove ? { ...entry, printedAbove } : entry;
+  });
 }
 
 function holyDayEntries(
@@ -226,7 +238,7 @@ export function CollectContent({ mode, service }: { mode: CollectMode; service?:
         view = transferredLine(content.language, entry.from);
         break;
       case 'collect':
-        view = <DailyPrayersContent collect={entry.collect} mode={mode} />;
+        view = <DailyPrayersContent collect={entry.collect} mode={mode} printedAbove={entry.printedAbove} />;
         break;
     }
     return <Fragment key={i}>{view}</Fragment>;
@@ -258,8 +270,19 @@ const fieldsOfMode: Readonly<Record<string, readonly string[]>> = {
   titles: ['title'],
 };
 
-/** One record's prayers: the fields its mode shows, those it has, in their order. */
-export function DailyPrayersContent({ collect, mode }: { collect: Collect; mode: string }) {
+/**
+ * One record's prayers: the fields its mode shows, those it has, in their order; without the
+ * rubrics the card printed above it.
+ */
+export function DailyPrayersContent({
+  collect,
+  mode,
+  printedAbove,
+}: {
+  collect: Collect;
+  mode: string;
+  printedAbove?: ReadonlySet<string>;
+}) {
   const content = usePrayerContent();
   const fields = fieldsOfMode[mode] ?? [];
   const has = (field: string) => fields.includes(field);
@@ -277,14 +300,16 @@ export function DailyPrayersContent({ collect, mode }: { collect: Collect; mode:
     if (both && (collect.collectsRubric != null || collect.collects != null)) {
       add(dimmedLine(translate(content.language, 'collect')));
     }
-    if (collect.collectsRubric != null) add(rubric(collect.collectsRubric));
+    if (collect.collectsRubric != null && !printedAbove?.has(collect.collectsRubric))
+      add(rubric(collect.collectsRubric));
     if (collect.collects != null) add(prayerViews(content, collect.collects));
   }
   if (has('postCommunions')) {
     if (both && (collect.postCommunionsRubric != null || collect.postCommunions != null)) {
       add(dimmedLine(translate(content.language, 'postCommunionPrayer')));
     }
-    if (collect.postCommunionsRubric != null) add(rubric(collect.postCommunionsRubric));
+    if (collect.postCommunionsRubric != null && !printedAbove?.has(collect.postCommunionsRubric))
+      add(rubric(collect.postCommunionsRubric));
     if (collect.postCommunions != null) add(prayerViews(content, collect.postCommunions));
   }
   return (
