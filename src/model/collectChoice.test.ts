@@ -3,6 +3,7 @@ import { getDayFromCalendar } from './calendar';
 import {
   choiceHours,
   eveFestivals,
+  firstCollectOnly,
   keptOnItsDate,
   opensWithChristmasNight,
   principalHeading,
@@ -122,6 +123,15 @@ describe('the rules of the collect card', () => {
     const day = dayAt(date);
     const next = getDayFromCalendar(addDays(day.date, 1), calendar);
     expect(eveFestivals(day, next, occasion).map((h) => h.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['preAdvent1', HC, true],
+    ['preAdvent1', MW, false],
+    ['preAdvent1', EW, false],
+    ['advent1', HC, false],
+  ] as const)('offers %s at %j its first collect alone: %s', (id, occasion, alone) => {
+    expect(firstCollectOnly(id, occasion)).toBe(alone);
   });
 
   it.each([

@@ -43,6 +43,17 @@ export function weekBeforePrincipal(day: Day, occasion: Occasion): boolean {
   return daily && day.principalDay[0]?.id === 'maundyThursday';
 }
 
+/** The records whose second collect serves only at Morning and Evening Worship, as their rubric says. */
+const secondCollectAtDailyWorship: ReadonlySet<string> = new Set(['preAdvent1']);
+
+/**
+ * Whether a record offers its first collect alone, without the rubric that gives the second to the
+ * daily worship: at Holy Communion, where the second is the post-communion.
+ */
+export function firstCollectOnly(id: string, occasion: Occasion): boolean {
+  return occasion.service === 'serviceOfHolyCommunion' && secondCollectAtDailyWorship.has(id);
+}
+
 /** The hour from which a service of 24 December is the night service of Christmas. */
 export const christmasNightFrom = 21;
 

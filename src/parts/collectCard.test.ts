@@ -214,6 +214,23 @@ describe.each(languageList)('the collect card in %s', (language) => {
     expect(collects).toEqual(expected.map(([id, printed]) => [id, once(id, printed)]));
   });
 
+  // The second collect of the Sunday next before Advent serves Morning and Evening Worship; at Holy
+  // Communion it is the post-communion, and the card offers the first collect alone.
+  it.each([
+    ['2026-11-22', 'HC 10', true],
+    ['2026-11-23', 'HC 8', true],
+    ['2026-11-22', 'MW 8', false],
+    ['2026-11-21', 'EW 18', false],
+    ['2026-11-29', 'HC 10', false],
+  ])('offers on %s at %s the first collect alone: %s', (date, at, alone) => {
+    const [service, hour] = at.split(' ');
+    const entries = dayEntries(dayAt(date), written(language), 'collect', {
+      service: services[service],
+      hour: Number(hour),
+    });
+    expect(entries.some((e) => e.kind === 'collect' && e.firstCollectOnly === true)).toBe(alone);
+  });
+
   it('never moves the Week of Prayer on its titles either', () => {
     const titles = card(language, '2026-01-26', 'MW 8', 'titles');
     expect(titles).not.toContain('weekOfPrayer');

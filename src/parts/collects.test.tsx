@@ -262,6 +262,12 @@ describe('DailyPrayersContent', () => {
     expect(screen.getByTestId('collect').textContent).toBe('Saint AndrewAndrew collect one.orAndrew collect two.');
   });
 
+  it('offers the first collect alone, without its rubric, where the card asks it', () => {
+    const andrew = bookOf('en_ke').getService('collects').getSection().getCollect('andrew')!;
+    show(<DailyPrayersContent collect={andrew} mode="collect" firstOnly />);
+    expect(screen.getByTestId('collect').textContent).toBe('Saint AndrewAndrew collect one.');
+  });
+
   it('shows prayers by their type, with "or" after the first only', () => {
     const lent = bookOf('en_ke').getService('collects').getSection().getCollect('lent1')!;
     show(<DailyPrayersContent collect={lent} mode="collect" />);

@@ -22,6 +22,7 @@ import { useChoiceHour } from './choiceHour';
 import {
   christmasNightFrom,
   eveFestivals,
+  firstCollectOnly,
   keptOnItsDate,
   opensWithChristmasNight,
   principalHeading,
@@ -57,7 +58,7 @@ export type DayEntry =
   | { kind: 'heading'; type: HeadingType }
   | { kind: 'seasonName'; name: string }
   | { kind: 'transferred'; from: number }
-  | { kind: 'collect'; collect: Collect; printedAbove?: ReadonlySet<string> };
+  | { kind: 'collect'; collect: Collect; printedAbove?: ReadonlySet<string>; firstCollectOnly?: boolean };
 
 type HeadingType =
   | 'principalFeast'
@@ -93,7 +94,11 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode, occasi
     const collect = setCollect(festival.id, book);
     if (showsIn(mode, collect)) entries.push({ kind: 'heading', type: 'eveOfFestival' }, { kind: 'collect', collect });
   }
-  return withRubricsOnce(entries);
+  return withRubricsOnce(entries).map((entry) =>
+    entry.kind === 'collect' && firstCollectOnly(entry.collect.id, occasion)
+      ? { ...entry, firstCollectOnly: true }
+      : entry,
+  );
 }
 
 /** Gives each record the rubrics a record above it on the card printed (Mothering Sunday's and its week's), to leave out. */
@@ -238,7 +243,14 @@ export function CollectContent({ mode, service }: { mode: CollectMode; service?:
         view = transferredLine(content.language, entry.from);
         break;
       case 'collect':
-        view = <DailyPrayersContent collect={entry.collect} mode={mode} printedAbove={entry.printedAbove} />;
+        view = (
+          <DailyPrayersContent
+            collect={entry.collect}
+            mode={mode}
+            printedAbove={entry.printedAbove}
+            firstOnly={entry.firstCollectOnly}
+          />
+        );
         break;
     }
     return <Fragment key={i}>{view}</Fragment>;
@@ -272,16 +284,18 @@ const fieldsOfMode: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * One record's prayers: the fields its mode shows, those it has, in their order; without the
- * rubrics the card printed above it.
+ * rubrics the card printed above it; with `firstOnly`, its first collect alone, without its rubric.
  */
 export function DailyPrayersContent({
   collect,
   mode,
   printedAbove,
+  firstOnly = false,
 }: {
   collect: Collect;
   mode: string;
   printedAbove?: ReadonlySet<string>;
+  firstOnly?: boolean;
 }) {
   const content = usePrayerContent();
   const fields = fieldsOfMode[mode] ?? [];
@@ -300,9 +314,10 @@ export function DailyPrayersContent({
     if (both && (collect.collectsRubric != null || collect.collects != null)) {
       add(dimmedLine(translate(content.language, 'collect')));
     }
-    if (collect.collectsRubric != null && !printedAbove?.has(collect.collectsRubric))
+    if (collect.collectsRubric != null && !firstOnly && !printedAbove?.has(collect.collectsRubric))
       add(rubric(collect.collectsRubric));
-    if (collect.collects != null) add(prayerViews(content, collect.collects));
+    if (collect.collects != null)
+      add(prayerViews(content, firstOnly ? collect.collects.slice(0, 1) : collect.collects));
   }
   if (has('postCommunions')) {
     if (both && (collect.postCommunionsRubric != null || collect.postCommunions != null)) {
