@@ -5,26 +5,14 @@ import { masterPrayerBook } from '../data/prayer_books/prayer_books';
 import { languageTable, liturgicalDay } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { utcDate } from '../model/utcDate';
-import { dayCollectKeys, dayEntries, type CollectMode, type DayEntry } from './collects';
+import { dayCollectKeys, dayEntries, type CollectMode } from './collects';
+import { describeEntry } from './__fixtures__/dayEntryLines';
 
 const written = (language: Language) => masterPrayerBook().getPrayerBook({ language });
 const dayAt = (date: string) => {
   const [y, m, d] = date.split('-').map(Number);
   return liturgicalDay(utcDate(y, m, d));
 };
-
-function describeEntry(entry: DayEntry): string {
-  switch (entry.kind) {
-    case 'heading':
-      return `# ${entry.type}`;
-    case 'seasonName':
-      return `season ${entry.name}`;
-    case 'transferred':
-      return `moved from ${new Date(entry.from).toISOString().slice(0, 10)}`;
-    case 'collect':
-      return entry.collect.id;
-  }
-}
 
 const services: Readonly<Record<string, string>> = {
   MW: 'morningWorship',

@@ -15,26 +15,13 @@ import {
   dayEntries,
   pendingLine,
   type CollectMode,
-  type DayEntry,
 } from './collects';
 import { languageList, type Language } from '../model/language';
+import { describeEntry } from './__fixtures__/dayEntryLines';
 
 afterEach(cleanup);
 
 const bookOf = (language: Language) => fixturePrayerBooks().getPrayerBook({ language });
-
-function describeEntry(entry: DayEntry): string {
-  switch (entry.kind) {
-    case 'heading':
-      return `# ${entry.type}`;
-    case 'seasonName':
-      return `season ${entry.name}`;
-    case 'transferred':
-      return `moved from ${new Date(entry.from).toISOString().slice(0, 10)}`;
-    case 'collect':
-      return entry.collect.id;
-  }
-}
 
 describe('the prayers of a day', () => {
   it.each<[string, Language, CollectMode, string[]]>([
