@@ -1,5 +1,6 @@
 // The books' own rules for the collect of a service: some days' cards depend on the service they
 // stand in and the hour they are read, not on the date alone.
+import type { ExactHolyDay } from './exactDays';
 import type { Day } from './liturgicalDay';
 import { civil, isoWeekday } from './utcDate';
 
@@ -42,11 +43,69 @@ export function weekBeforePrincipal(day: Day, occasion: Occasion): boolean {
   return daily && day.principalDay[0]?.id === 'maundyThursday';
 }
 
+/** The records whose second collect serves only at Morning and Evening Worship, as their rubric says. */
+const secondCollectAtDailyWorship: ReadonlySet<string> = new Set(['preAdvent1']);
+
+/**
+ * Whether a record offers its first collect alone, without the rubric that gives the second to the
+ * daily worship: at Holy Communion, where the second is the post-communion.
+ */
+export function firstCollectOnly(id: string, occasion: Occasion): boolean {
+  return occasion.service === 'serviceOfHolyCommunion' && secondCollectAtDailyWorship.has(id);
+}
+
 /** The hour from which a service of 24 December is the night service of Christmas. */
 export const christmasNightFrom = 21;
 
-/** Whether the card opens with the prayers of Christmas Night: on the night of 24 December, at any service. */
+/** The hour of 25 December until which a service is still the night service of Christmas: the small hours. */
+export const christmasNightUntil = 4;
+
+/**
+ * Whether the card opens with the prayers of Christmas Night: on the night of 24 December and in
+ * the small hours of the 25th, at any service.
+ */
 export function opensWithChristmasNight(day: Day, occasion: Occasion): boolean {
   const { month, day: dayOfMonth } = civil(day.date);
-  return month === 12 && dayOfMonth === 24 && (occasion.hour ?? 0) >= christmasNightFrom;
+  const hour = occasion.hour ?? 12;
+  if (month !== 12) return false;
+  return (dayOfMonth === 24 && hour >= christmasNightFrom) || (dayOfMonth === 25 && hour < christmasNightUntil);
+}
+
+/**
+ * The hours of a day at which its card changes as the clock moves on, in order: the night of
+ * Christmas begins at 21:00 on 24 December and ends in the small hours of the 25th.
+ */
+export function choiceHours(day: Day): readonly number[] {
+  const { month, day: dayOfMonth } = civil(day.date);
+  if (month === 12 && dayOfMonth === 24) return [christmasNightFrom];
+  if (month === 12 && dayOfMonth === 25) return [christmasNightUntil];
+  return [];
+}
+
+/** Whether a holy day's card is shown on its date: the Week of Prayer is never carried past 25 January. */
+export function keptOnItsDate(holyDay: ExactHolyDay): boolean {
+  return holyDay.id !== 'weekOfPrayer' || holyDay.transferredFrom === undefined;
+}
+
+/**
+ * The holy days of a following Sunday that its Saturday evening does not read: Christmas Eve's
+ * collect waits for its own evening.
+ */
+export function readOnSaturdayEvening(holyDay: ExactHolyDay): boolean {
+  return holyDay.id !== 'christmasEve';
+}
+
+/** The days that are neither principal days nor festivals, whose eves keep nothing of them. */
+const notFestivals: ReadonlySet<string> = new Set(['weekOfPrayer', 'christmasEve', 'christmasNight', 'easterEve']);
+
+/**
+ * The festivals whose collect Evening Worship offers on their eve, for a leader who reads their
+ * lessons: those the following day keeps on its own date, when the evening is not already the
+ * following day's (a Saturday evening reads the Sunday's whole card).
+ */
+export function eveFestivals(day: Day, next: Day, occasion: Occasion): ExactHolyDay[] {
+  if (occasion.service !== 'eveningWorship' || readsFollowingSunday(day, occasion)) return [];
+  return next.nonPrincipalDays.filter(
+    (h) => h.transferredFrom === undefined && !notFestivals.has(h.id) && !day.holyDays.some((d) => d.id === h.id),
+  );
 }

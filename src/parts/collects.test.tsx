@@ -15,26 +15,13 @@ import {
   dayEntries,
   pendingLine,
   type CollectMode,
-  type DayEntry,
 } from './collects';
 import { languageList, type Language } from '../model/language';
+import { describeEntry } from './__fixtures__/dayEntryLines';
 
 afterEach(cleanup);
 
 const bookOf = (language: Language) => fixturePrayerBooks().getPrayerBook({ language });
-
-function describeEntry(entry: DayEntry): string {
-  switch (entry.kind) {
-    case 'heading':
-      return `# ${entry.type}`;
-    case 'seasonName':
-      return `season ${entry.name}`;
-    case 'transferred':
-      return `moved from ${new Date(entry.from).toISOString().slice(0, 10)}`;
-    case 'collect':
-      return entry.collect.id;
-  }
-}
 
 describe('the prayers of a day', () => {
   it.each<[string, Language, CollectMode, string[]]>([
@@ -157,86 +144,6 @@ describe('the prayers of a day in the written books', () => {
     });
   });
 
-  // The card of a service at an hour, by the books' notes and rubrics, with a control on each side
-  // of every rule: the service, the weekday, the day and the hour just outside it.
-  const services: Readonly<Record<string, string>> = {
-    MW: 'morningWorship',
-    EW: 'eveningWorship',
-    HC: 'serviceOfHolyCommunion',
-  };
-  const occasions: [date: string, at: string, mode: CollectMode, expected: string[]][] = [
-    // Evening Worship on a Saturday has the following Sunday's collect; not the other services,
-    // nor a Friday evening or the Sunday itself.
-    ['2026-07-11', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost8']],
-    ['2026-07-11', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost7']],
-    ['2026-07-11', 'HC 18', 'collect', ['# prayerOfTheWeek', 'pentecost7']],
-    ['2026-07-10', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost7']],
-    ['2026-07-12', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost8']],
-    // The eve of Pentecost has Pentecost's, that day's morning the week's.
-    ['2026-05-23', 'EW 18', 'collect', ['# principalFeast', 'pentecost']],
-    ['2026-05-23', 'MW 8', 'collect', ['# prayerOfTheWeek', 'easter7']],
-    // The Saturday before Mothering Sunday has both of that Sunday's records.
-    ['2026-03-14', 'EW 18', 'collect', ['# principalHolyDay', 'motheringSunday', '# prayerOfTheWeek', 'lent4']],
-    // A Saturday that keeps a festival, a principal feast, Christmas Eve or Easter Eve keeps its own.
-    ['2026-04-25', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter3', '# holyDay', 'stMark']],
-    [
-      '2025-11-01',
-      'EW 18',
-      'collect',
-      ['# principalFeast', 'allSaints', '# prayerOfTheWeek', 'lastSundayAfterTrinity1'],
-    ],
-    ['2022-12-24', 'EW 18', 'collect', ['# holyDay', 'christmasEve']],
-    ['2026-04-04', 'EW 18', 'collect', ['# holyDay', 'easterEve']],
-    // Easter Eve has its own collect alone at every service; the days before it Palm Sunday's.
-    ['2026-04-04', 'MW 8', 'collect', ['# holyDay', 'easterEve']],
-    ['2026-04-04', 'HC 8', 'collect', ['# holyDay', 'easterEve']],
-    ['2026-04-03', 'MW 8', 'collect', ['# principalHolyDay', 'goodFriday', '# prayerOfTheWeek', 'palmSunday']],
-    ['2026-04-01', 'EW 18', 'collect', ['# prayerOfTheWeek', 'palmSunday']],
-    // Maundy Thursday: Palm Sunday's first at Morning and Evening Worship, its own at Holy Communion.
-    ['2026-04-02', 'MW 8', 'collect', ['# prayerOfTheWeek', 'palmSunday', '# principalHolyDay', 'maundyThursday']],
-    ['2026-04-02', 'EW 18', 'collect', ['# prayerOfTheWeek', 'palmSunday', '# principalHolyDay', 'maundyThursday']],
-    ['2026-04-02', 'HC 8', 'collect', ['# principalHolyDay', 'maundyThursday', '# prayerOfTheWeek', 'palmSunday']],
-    ['2027-03-25', 'MW 8', 'collect', ['# prayerOfTheWeek', 'palmSunday', '# principalHolyDay', 'maundyThursday']],
-    // The Fifth Sunday before Lent's from the day after the Presentation to the first Sunday of the
-    // season before Lent, in every year; the Saturday evening before it has that Sunday's.
-    ['2026-02-02', 'MW 8', 'collect', ['# principalFeast', 'presentation', '# prayerOfTheWeek', 'epiphany4']],
-    ['2026-02-03', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent5']],
-    ['2026-02-07', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent5']],
-    ['2026-02-07', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-    ['2026-02-08', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-    ['2027-02-03', 'HC 8', 'collect', ['# prayerOfTheWeek', 'preLent5']],
-    ['2027-02-06', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent5']],
-    ['2027-02-07', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent1']],
-    ['2025-02-08', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent5']],
-    ['2025-02-09', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent4']],
-    // The night service of 24 December opens with Christmas Night's prayers; not earlier that
-    // evening, nor late on the 23rd, nor on a Saturday evening that reads the 24th's.
-    ['2026-12-24', 'HC 23', 'collect', ['# holyDay', 'christmasNight', '# holyDay', 'christmasEve']],
-    ['2026-12-24', 'HC 23', 'postCommunion', ['# holyDay', 'christmasNight', '# holyDay', 'christmasEve']],
-    ['2026-12-24', 'EW 21', 'collect', ['# holyDay', 'christmasNight', '# holyDay', 'christmasEve']],
-    ['2026-12-24', 'EW 20', 'collect', ['# holyDay', 'christmasEve']],
-    ['2026-12-23', 'EW 23', 'collect', ['# prayerOfTheWeek', 'advent4']],
-    [
-      '2023-12-24',
-      'EW 23',
-      'collect',
-      ['# holyDay', 'christmasNight', '# prayerOfTheWeek', 'advent4', '# holyDay', 'christmasEve'],
-    ],
-    ['2023-12-23', 'EW 23', 'collect', ['# prayerOfTheWeek', 'advent4', '# holyDay', 'christmasEve']],
-    ['2026-12-25', 'MW 8', 'collect', ['# principalFeast', 'christmas', '# holyDay', 'christmasNight']],
-    // The titles name the date, at any service.
-    ['2026-07-11', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost7']],
-  ];
-
-  describe.each(languageList)('choose by the service and the hour in %s', (language) => {
-    it.each(occasions)('%s at %s, mode %s', (date, at, mode, expected) => {
-      const [y, m, d] = date.split('-').map(Number);
-      const [service, hour] = at.split(' ');
-      const occasion = { service: services[service], hour: Number(hour) };
-      expect(dayEntries(dayOf(y, m, d), written(language), mode, occasion).map(describeEntry)).toEqual(expected);
-    });
-  });
-
   it.each(languageList)('title no two Sundays in a row alike in %s', (language) => {
     const book = written(language);
     const sundays = years.filter((d) => new Date(d.date).getUTCDay() === 0);
@@ -334,6 +241,18 @@ describe('DailyPrayersContent', () => {
   ])('in the mode %s shows %j', (mode, text) => {
     show(<DailyPrayersContent collect={easter()} mode={mode} />);
     expect(screen.getByTestId('collect').textContent).toBe(text);
+  });
+
+  it('leaves out the rubrics the card printed above', () => {
+    const andrew = bookOf('en_ke').getService('collects').getSection().getCollect('andrew')!;
+    show(<DailyPrayersContent collect={andrew} mode="collect" printedAbove={new Set([andrew.collectsRubric!])} />);
+    expect(screen.getByTestId('collect').textContent).toBe('Saint AndrewAndrew collect one.orAndrew collect two.');
+  });
+
+  it('offers the first collect alone, without its rubric, where the card asks it', () => {
+    const andrew = bookOf('en_ke').getService('collects').getSection().getCollect('andrew')!;
+    show(<DailyPrayersContent collect={andrew} mode="collect" firstOnly />);
+    expect(screen.getByTestId('collect').textContent).toBe('Saint AndrewAndrew collect one.');
   });
 
   it('shows prayers by their type, with "or" after the first only', () => {

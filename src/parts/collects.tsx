@@ -18,9 +18,15 @@ import { hasHeader, SectionHeader, SectionHeadings } from './sectionHeader';
 import { stanzasColumn } from './stanzas';
 import type { Language } from '../model/language';
 import { weekPrayerKey } from '../model/weekPrayer';
+import { useChoiceHour } from './choiceHour';
 import {
+  christmasNightFrom,
+  eveFestivals,
+  firstCollectOnly,
+  keptOnItsDate,
   opensWithChristmasNight,
   principalHeading,
+  readOnSaturdayEvening,
   readsFollowingSunday,
   weekBeforePrincipal,
   type Occasion,
@@ -49,10 +55,19 @@ function showsIn(mode: string, collect: Collect | undefined): collect is Collect
 
 /** One view of the day's prayers, in reading order. */
 export type DayEntry =
-  | { kind: 'heading'; type: 'principalFeast' | 'principalHolyDay' | 'prayerOfTheWeek' | 'holyDay' | 'season' }
+  | { kind: 'heading'; type: HeadingType }
   | { kind: 'seasonName'; name: string }
   | { kind: 'transferred'; from: number }
-  | { kind: 'collect'; collect: Collect };
+  | { kind: 'collect'; collect: Collect; printedAbove?: ReadonlySet<string>; firstCollectOnly?: boolean };
+
+type HeadingType =
+  | 'principalFeast'
+  | 'principalHolyDay'
+  | 'prayerOfTheWeek'
+  | 'followingSunday'
+  | 'holyDay'
+  | 'eveOfFestival'
+  | 'season';
 
 /** The record of the week's prayer on a day; none on the days the week's rubric rules its own out. */
 function weekCollect(day: Day, book: PrayerBook): Collect | undefined {
@@ -64,12 +79,47 @@ function weekCollect(day: Day, book: PrayerBook): Collect | undefined {
  * What the prayers of a day are made of: the principal holy day's record, the week's (or, for the
  * titles, the season's name) and each other holy day's, each under its heading. A key without a
  * record is left out; the others are still shown. The service and the hour of `occasion` choose as
- * the books' rules do: Evening Worship on a Saturday has the following Sunday's prayers, the daily
- * worship of Maundy Thursday has Palm Sunday's first, and the night of 24 December Christmas Night's.
+ * the books' rules do: Evening Worship on a Saturday has the following Sunday's prayers (headed as
+ * that Sunday's, without Christmas Eve's), and on the eve of a festival offers the festival's too;
+ * the daily worship of Maundy Thursday has Palm Sunday's first; and the night of Christmas opens
+ * with Christmas Night's.
  */
 export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode, occasion: Occasion = {}): DayEntry[] {
-  if (mode !== 'titles' && readsFollowingSunday(day, occasion))
-    return dayEntries(liturgicalDay(addDays(day.date, 1)), book, mode);
+  if (mode !== 'titles' && readsFollowingSunday(day, occasion)) {
+    return withRubricsOnce(holyDayEntries(liturgicalDay(addDays(day.date, 1)), book, mode, {}, true));
+  }
+  const entries = holyDayEntries(day, book, mode, occasion, false);
+  if (mode === 'titles') return entries;
+  for (const festival of eveFestivals(day, liturgicalDay(addDays(day.date, 1)), occasion)) {
+    const collect = setCollect(festival.id, book);
+    if (showsIn(mode, collect)) entries.push({ kind: 'heading', type: 'eveOfFestival' }, { kind: 'collect', collect });
+  }
+  return withRubricsOnce(entries).map((entry) =>
+    entry.kind === 'collect' && firstCollectOnly(entry.collect.id, occasion)
+      ? { ...entry, firstCollectOnly: true }
+      : entry,
+  );
+}
+
+/** Gives each record the rubrics a record above it on the card printed (Mothering Sunday's and its week's), to leave out. */
+function withRubricsOnce(entries: DayEntry[]): DayEntry[] {
+  const shown = new Set<string>();
+  return entries.map((entry) => {
+    if (entry.kind !== 'collect') return entry;
+    const rubrics = [entry.collect.collectsRubric, entry.collect.postCommunionsRubric].filter((r) => r != null);
+    const printedAbove = rubrics.some((r) => shown.has(r)) ? new Set(shown) : undefined;
+    rubrics.forEach((r) => shown.add(r));
+    return printedAbove ? { ...entry, printedAbove } : entry;
+  });
+}
+
+function holyDayEntries(
+  day: Day,
+  book: PrayerBook,
+  mode: CollectMode,
+  occasion: Occasion,
+  onItsEve: boolean,
+): DayEntry[] {
   const entries: DayEntry[] = [];
   const night =
     mode !== 'titles' && opensWithChristmasNight(day, occasion) ? setCollect('christmasNight', book) : undefined;
@@ -96,15 +146,18 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode, occasi
     // rubric, so that the reader learns why there is no collect; not beside a principal feast.
     const rubricOnly = mode === 'collect' && principalEntries.length === 0 && week?.collectsRubric != null;
     if ((showsIn(mode, week) || rubricOnly) && week !== undefined && week !== principal) {
-      weekEntries.push({ kind: 'heading', type: 'prayerOfTheWeek' }, { kind: 'collect', collect: week });
+      // Read on the evening before, it is named as the following Sunday's, apart from this week's.
+      const type = onItsEve ? 'followingSunday' : 'prayerOfTheWeek';
+      weekEntries.push({ kind: 'heading', type }, { kind: 'collect', collect: week });
     }
   }
   if (weekBeforePrincipal(day, occasion)) entries.push(...weekEntries, ...principalEntries);
   else entries.push(...principalEntries, ...weekEntries);
 
   for (const holyDay of day.nonPrincipalDays) {
+    if (!keptOnItsDate(holyDay) || (onItsEve && !readOnSaturdayEvening(holyDay))) continue;
     const collect = setCollect(holyDay.id, book);
-    if (!showsIn(mode, collect)) continue;
+    if (!showsIn(mode, collect) || collect === night) continue;
     entries.push({ kind: 'heading', type: 'holyDay' });
     if (holyDay.transferredFrom !== undefined) entries.push({ kind: 'transferred', from: holyDay.transferredFrom });
     entries.push({ kind: 'collect', collect });
@@ -122,9 +175,10 @@ export function dayCollectKeys(day: Day): string[] {
   const week = weekPrayerKey(day);
   const weekKeys = week === undefined ? [] : weekCollectKeys(week);
   const keys = [...principal, ...weekKeys, ...day.nonPrincipalDays.map((d) => d.id)];
-  if (opensWithChristmasNight(day, { hour: 23 })) keys.push('christmasNight');
-  if (readsFollowingSunday(day, { service: 'eveningWorship' }))
-    keys.push(...dayCollectKeys(liturgicalDay(addDays(day.date, 1))));
+  if (opensWithChristmasNight(day, { hour: christmasNightFrom })) keys.push('christmasNight');
+  const next = liturgicalDay(addDays(day.date, 1));
+  if (readsFollowingSunday(day, { service: 'eveningWorship' })) keys.push(...dayCollectKeys(next));
+  else keys.push(...eveFestivals(day, next, { service: 'eveningWorship' }).map((d) => d.id));
   return keys;
 }
 
@@ -175,7 +229,7 @@ export function CollectContent({ mode, service }: { mode: CollectMode; service?:
   // The records of the day are drawn as they come.
   const dayCollects = useFollow(dayCollectsLoad);
   const content = usePrayerContent();
-  const occasion = { service, hour: new Date().getHours() };
+  const occasion = { service, hour: useChoiceHour(globals.currentDay) };
   const views = dayEntries(globals.currentDay, globals.currentPB, mode, occasion).map((entry, i) => {
     let view: ReactElement;
     switch (entry.kind) {
@@ -189,7 +243,14 @@ export function CollectContent({ mode, service }: { mode: CollectMode; service?:
         view = transferredLine(content.language, entry.from);
         break;
       case 'collect':
-        view = <DailyPrayersContent collect={entry.collect} mode={mode} />;
+        view = (
+          <DailyPrayersContent
+            collect={entry.collect}
+            mode={mode}
+            printedAbove={entry.printedAbove}
+            firstOnly={entry.firstCollectOnly}
+          />
+        );
         break;
     }
     return <Fragment key={i}>{view}</Fragment>;
@@ -221,8 +282,21 @@ const fieldsOfMode: Readonly<Record<string, readonly string[]>> = {
   titles: ['title'],
 };
 
-/** One record's prayers: the fields its mode shows, those it has, in their order. */
-export function DailyPrayersContent({ collect, mode }: { collect: Collect; mode: string }) {
+/**
+ * One record's prayers: the fields its mode shows, those it has, in their order; without the
+ * rubrics the card printed above it; with `firstOnly`, its first collect alone, without its rubric.
+ */
+export function DailyPrayersContent({
+  collect,
+  mode,
+  printedAbove,
+  firstOnly = false,
+}: {
+  collect: Collect;
+  mode: string;
+  printedAbove?: ReadonlySet<string>;
+  firstOnly?: boolean;
+}) {
   const content = usePrayerContent();
   const fields = fieldsOfMode[mode] ?? [];
   const has = (field: string) => fields.includes(field);
@@ -240,14 +314,17 @@ export function DailyPrayersContent({ collect, mode }: { collect: Collect; mode:
     if (both && (collect.collectsRubric != null || collect.collects != null)) {
       add(dimmedLine(translate(content.language, 'collect')));
     }
-    if (collect.collectsRubric != null) add(rubric(collect.collectsRubric));
-    if (collect.collects != null) add(prayerViews(content, collect.collects));
+    if (collect.collectsRubric != null && !firstOnly && !printedAbove?.has(collect.collectsRubric))
+      add(rubric(collect.collectsRubric));
+    if (collect.collects != null)
+      add(prayerViews(content, firstOnly ? collect.collects.slice(0, 1) : collect.collects));
   }
   if (has('postCommunions')) {
     if (both && (collect.postCommunionsRubric != null || collect.postCommunions != null)) {
       add(dimmedLine(translate(content.language, 'postCommunionPrayer')));
     }
-    if (collect.postCommunionsRubric != null) add(rubric(collect.postCommunionsRubric));
+    if (collect.postCommunionsRubric != null && !printedAbove?.has(collect.postCommunionsRubric))
+      add(rubric(collect.postCommunionsRubric));
     if (collect.postCommunions != null) add(prayerViews(content, collect.postCommunions));
   }
   return (

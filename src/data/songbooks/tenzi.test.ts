@@ -156,6 +156,14 @@ describe('tenzi', () => {
       book.songs.filter((s) => `${s.title}${s.subtitle ?? ''}`.includes(mark)).map((s) => s.number);
     expect(apostrophes("'")).toEqual([4, 16]);
     expect(apostrophes('\u2019')).toEqual([20, 95, 108, 118]);
+    // As the printed table has them: hymns 123 and 125 each under its own English title, hymn 41's
+    // English title without an apostrophe, and hymn 85's quoted phrase in its English title.
+    expect(hymn(123).subtitle).not.toBe(hymn(125).subtitle);
+    expect(apostrophes("'")).not.toContain(41);
+    expect([hymn(85).title, hymn(85).subtitle]).toEqual([
+      'Ni Mtu wa Simanzi',
+      '\u201cMan Of Sorrows\u201d, What A Name',
+    ]);
   });
 
   it('says the language of each title and subtitle: Swahili titles but the Luganda hymn, English subtitles', () => {

@@ -105,6 +105,8 @@ export function englishTexts() {
         principalHolyDay: 'Principal Holy Day',
         season: 'Season',
         prayerOfTheWeek: 'Prayer of the Week',
+        followingSunday: 'Prayer of the Following Sunday',
+        eveOfFestival: 'Eve of the Festival',
         colour: 'Colour',
       },
       colours: {

@@ -100,10 +100,12 @@ export function swahiliTexts(): LaterTable {
       types: {
         holyDay: 'Siku Takatifu',
         principalFeast: 'Siku Kuu Takatifu',
-        // "Siku kuu" is a principal day, feast or fast: the book's own type of Maundy Thursday and Good Friday.
-        principalHolyDay: 'Siku Kuu Takatifu',
+        // A great holy day, apart from the feasts: "sikukuu" alone is heard as a feast or a holiday.
+        principalHolyDay: 'Siku Takatifu Kuu',
         season: 'Msimu',
         prayerOfTheWeek: 'Sala ya Wiki',
+        followingSunday: 'Sala ya Jumapili Inayofuata',
+        eveOfFestival: 'Mkesha wa Sikukuu',
         colour: 'Rangi',
       },
       colours: {
