@@ -1,32 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { drawer, drawerOut, expect, openAt, openBiblePicker, openDrawer, openTab, test, views } from './fixtures';
+import { violations } from './axe';
+import { openHeld, shell, shownShell } from './firstScreen';
 
 // The checker is injected as a script of its own, which the page's policy would refuse.
 test.use({ timezoneId: 'Africa/Nairobi', bypassCSP: true });
-
-interface Violation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[]; html: string }[];
-}
-
-/** The checker's violations on the page as it stands, injected from its package. */
-async function violations(page: Page): Promise<Violation[]> {
-  await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: Violation[] }> } }
-    ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
-    }));
-  });
-}
 
 const states: [string, (page: Page) => Promise<void>][] = [
   ['the services page', async () => {}],
@@ -125,6 +103,57 @@ for (const [viewName, view] of Object.entries(views)) {
       }
   });
 }
+
+// The first screen, before the app's code has come, in each state it has.
+const firstScreenStates: [string, (page: Page, names: { menu: string; tab: string }) => Promise<void>][] = [
+  ['as it opens', async () => {}],
+  [
+    'with its list of services open',
+    async (page, { menu }) => {
+      await shownShell(page).getByRole('button', { name: menu }).click();
+      await expect(shell(page).getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'with a tab open',
+    async (page, { tab }) => {
+      await shownShell(page).getByRole('button', { name: tab, exact: true }).click();
+      await expect(shell(page).getByRole('heading', { level: 1, name: tab })).toBeVisible();
+    },
+  ],
+];
+
+test.describe('the accessibility check on the first screen', () => {
+  test.use(views.phone);
+
+  const languages = [
+    { language: 'Swahili', stored: {} as Record<string, string>, lang: 'sw', menu: 'Fungua menyu', tab: 'Nyimbo' },
+    {
+      language: 'English',
+      stored: { currentLanguage: '"en_ke"' },
+      lang: 'en',
+      menu: 'Open navigation menu',
+      tab: 'Songs',
+    },
+  ];
+  // A day of the ten years whose colours the page carries, and one before them, whose date card names none.
+  const days = [
+    ['today', new Date().toISOString().slice(0, 10) + 'T10:00:00'],
+    ['a day before its build', '2020-04-20T10:00:00'],
+  ] as const;
+
+  for (const { language, stored, lang, ...names } of languages)
+    for (const [day, time] of days)
+      for (const [state, reach] of firstScreenStates)
+        test(`finds nothing in the ${language} app ${state} on ${day}, its texts in their language`, async ({
+          page,
+        }) => {
+          await openHeld(page, time, stored);
+          await reach(page, names);
+          expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+          expect(await violations(page)).toEqual([]);
+        });
+});
 
 // A low-end phone too: a short service that fits the larger one scrolls on it.
 const serviceViews = { ...views, 'small phone': { ...views.phone, viewport: { width: 360, height: 640 } } };
