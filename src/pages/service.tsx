@@ -130,9 +130,9 @@ function ServiceShown({ service, current }: { service: ServiceNotifier; current:
         <Screen
           {...serviceAppBar(current, language)}
           leading={<MenuButton language={language} onClick={openDrawer} />}
+          notice={<ChosenServiceComing service={service} />}
           bodyRef={service.scrollController.attach}
         >
-          <ChosenServiceComing service={service} />
           {left && (
             // Laid out no more, and drawn over nothing.
             <Box
@@ -218,7 +218,7 @@ function ServiceComing({ service }: { service: ServiceNotifier }) {
 }
 
 /**
- * Over the service shown, while the one chosen in its place is still on its way with its book, a
+ * Above the service shown, while the one chosen in its place is still on its way with its book, a
  * line saying so (or that it failed to come and is asked for again), in a live region that stays
  * in the page, so that it is read out as it comes.
  */
@@ -226,7 +226,7 @@ function ChosenServiceComing({ service }: { service: ServiceNotifier }) {
   const books = useFollow(prayerBooksLoad).state;
   const pending = service.pendingLanguage;
   return (
-    <Box role="status" sx={{ position: 'sticky', top: 0, zIndex: 1 }}>
+    <Box role="status">
       {pending && (
         <Typography variant="bodyMedium" component="p" sx={{ px: 2, py: 1, bgcolor: 'grey.100' }}>
           {servicesLine(service.globals.currentPB.language, books === 'failed', pending)}
