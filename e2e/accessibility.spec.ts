@@ -255,6 +255,56 @@ test.describe('what a screen reader hears', () => {
     expect(await langOf(drawer(page).getByText('Ibada ya Asubuhi', { exact: true }).first())).toBe('sw');
   });
 
+  test("a chapter on its way titled in its Bible's language, and the credit naming the translation in it", async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/bible-WEB-MRK-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAt(page, '2025-04-20T10:00:00', { currentbible: JSON.stringify(['WEB', 'MRK', '2']) });
+    await openTab(page, 'Biblia');
+    const pending = page.getByTestId('book-pending').filter({ visible: true });
+    expect(await langOf(pending.getByText('Mark 2', { exact: true }))).toBe('en');
+    release();
+    await page.getByRole('button', { name: 'WEB', exact: true }).click();
+    await page.getByRole('menuitem', { name: /^ONEN/ }).click();
+    const credit = page.locator('[aria-current="page"]').getByTestId('bible-credit');
+    expect(await langOf(credit.getByText('Biblica® Toleo Wazi Neno: Bibilia Takatifu™', { exact: true }))).toBe('sw');
+    expect(await langOf(credit)).toBe('en');
+  });
+
+  test('the switch to another translation said, while it comes, in a line already in the page, its dimmed text readable', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/bible-WEB-MAT-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAt(page, '2025-04-20T10:00:00', { currentbible: JSON.stringify(['ONEN', 'MAT', '1']) });
+    await openTab(page, 'Biblia');
+    await expect(page.locator('[aria-current="page"] [data-chapter]')).toBeVisible();
+    const line = page.getByTestId('bible-status');
+    await expect(line).toHaveText('');
+    const region = (await line.elementHandle());
+    await page.getByRole('button', { name: 'ONEN', exact: true }).click();
+    await page.getByRole('menuitem', { name: /^WEB/ }).click();
+    await expect(page.getByRole('menu')).toBeHidden();
+    await expect.poll(() => region.textContent()).toBe('Kitabu kinafunguliwa');
+    expect(await region.getAttribute('role')).toBe('status');
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    expect(await violations(page)).toEqual([]);
+    release();
+    await expect(page.getByRole('heading', { level: 1, name: /Matthew/ })).toBeVisible();
+    await expect.poll(() => region.textContent()).toBe('');
+  });
+
   test('the songs page in English: its Swahili title marked so, no empty line in a row', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
     await openTab(page, 'Songs');
