@@ -127,13 +127,13 @@ test.describe('the accessibility check on the first screen', () => {
   test.use(views.phone);
 
   const languages = [
-    { language: 'Swahili', stored: {} as Record<string, string>, lang: 'sw', menu: 'Fungua menyu', tab: 'Nyimbo' },
+    { language: 'Swahili', stored: {} as Record<string, string>, lang: 'sw', menu: 'Fungua menyu', tab: 'Kalenda' },
     {
       language: 'English',
       stored: { currentLanguage: '"en_ke"' },
       lang: 'en',
       menu: 'Open navigation menu',
-      tab: 'Songs',
+      tab: 'Calendar',
     },
   ];
   // A day of the ten years whose colours the page carries, and one before them, whose date card names none.
@@ -290,7 +290,7 @@ test.describe('what a screen reader hears', () => {
     await expect(page.locator('[aria-current="page"] [data-chapter]')).toBeVisible();
     const line = page.getByTestId('bible-status');
     await expect(line).toHaveText('');
-    const region = (await line.elementHandle());
+    const region = await line.elementHandle();
     await page.getByRole('button', { name: 'ONEN', exact: true }).click();
     await page.getByRole('menuitem', { name: /^WEB/ }).click();
     await expect(page.getByRole('menu')).toBeHidden();
@@ -303,6 +303,21 @@ test.describe('what a screen reader hears', () => {
     release();
     await expect(page.getByRole('heading', { level: 1, name: /Matthew/ })).toBeVisible();
     await expect.poll(() => region.textContent()).toBe('');
+  });
+
+  test('the songs page in English titled alike, and in Swahili, on the first screen and once its code has come', async ({
+    page,
+  }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await shownShell(page).getByRole('button', { name: 'Songs', exact: true }).click();
+    const frameTitle = shell(page).getByRole('heading', { level: 1 }).filter({ visible: true });
+    await expect(frameTitle).toHaveText('Nyimbo');
+    expect(await langOf(frameTitle)).toBe('sw');
+    release();
+    const title = page.getByRole('heading', { level: 1, name: 'Nyimbo' });
+    await expect(title).toBeVisible();
+    await expect(shell(page)).toHaveCount(0);
+    expect(await langOf(title)).toBe('sw');
   });
 
   test('the songs page in English: its Swahili title marked so, no empty line in a row', async ({ page }) => {
