@@ -226,13 +226,13 @@ function ChosenServiceComing({ service }: { service: ServiceNotifier }) {
   const books = useFollow(prayerBooksLoad).state;
   const pending = service.pendingLanguage;
   return (
-    <Box role="status">
+    <div role="status">
       {pending && (
         <Typography variant="bodyMedium" component="p" sx={{ px: 2, py: 1, bgcolor: 'grey.100' }}>
           {servicesLine(service.globals.currentPB.language, books === 'failed', pending)}
         </Typography>
       )}
-    </Box>
+    </div>
   );
 }
 
