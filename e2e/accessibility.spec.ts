@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { drawer, drawerOut, expect, openAt, openBiblePicker, openDrawer, openTab, test, views } from './fixtures';
+import {
+  drawer,
+  drawerOut,
+  expect,
+  holdBack,
+  openAt,
+  openBiblePicker,
+  openDrawer,
+  openTab,
+  test,
+  views,
+} from './fixtures';
 import { violations } from './axe';
 import { openHeld, shell, shownShell } from './firstScreen';
 
@@ -258,12 +269,7 @@ test.describe('what a screen reader hears', () => {
   test("a chapter on its way titled in its Bible's language, and the credit naming the translation in it", async ({
     page,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/bible-WEB-MRK-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/assets\/bible-WEB-MRK-[^/]*\.js$/);
     await openAt(page, '2025-04-20T10:00:00', { currentbible: JSON.stringify(['WEB', 'MRK', '2']) });
     await openTab(page, 'Biblia');
     const pending = page.getByTestId('book-pending').filter({ visible: true });
@@ -279,12 +285,7 @@ test.describe('what a screen reader hears', () => {
   test('the switch to another translation said, while it comes, in a line already in the page, its dimmed text readable', async ({
     page,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/bible-WEB-MAT-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/assets\/bible-WEB-MAT-[^/]*\.js$/);
     await openAt(page, '2025-04-20T10:00:00', { currentbible: JSON.stringify(['ONEN', 'MAT', '1']) });
     await openTab(page, 'Biblia');
     await expect(page.locator('[aria-current="page"] [data-chapter]')).toBeVisible();

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { builtText, firstServiceFiles, mainChunkAddress, mainHolds } from './builtChunks';
-import { appView, drawer, drawerOut, expect, openAt, openDrawer, test } from './fixtures';
+import { appView, drawer, drawerOut, expect, holdBack, openAt, openDrawer, test } from './fixtures';
 import { appRunning, openHeld, shownShell } from './firstScreen';
 import { sections } from './servicePage';
 
@@ -104,12 +104,7 @@ for (const { language, stored, book, line } of [
   test(`a Swahili service picked in the ${language} app while its book is on its way says so, and is shown once it comes`, async ({
     page,
   }) => {
-    let releaseBook!: () => void;
-    const held = new Promise<void>((resolve) => (releaseBook = resolve));
-    await page.route(`**/assets/${swahiliBook}`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const releaseBook = await holdBack(page, `**/assets/${swahiliBook}`);
     await openAt(page, '2025-04-20T10:00:00', stored);
     const shownBefore = await appTitle(page).textContent();
     const status = page.getByRole('status').filter({ hasText: line });

@@ -137,8 +137,8 @@ export function firstScreenMenuStyles(
   const openings = languages.flatMap((l) =>
     opening.map((t) => `html[data-shell^="${l}-"][${tab}="${t}"][${openingShown}] [data-shell-opening="${l}-${t}"]`),
   );
-  // The service's own bar and page, covered by a tab's page, are not read out with it either.
-  const covered = `html[${tab}] [data-shell-variant] header,html[${tab}] [data-shell-variant] main{visibility:hidden}`;
+  // The service's own page (its bar, its line, its body), covered by a tab's page, is not read out with it either.
+  const covered = `html[${tab}] [data-shell-variant] :has(>header){visibility:hidden}`;
   return `[data-shell-menu],[data-shell-frame],[data-shell-opening]{display:none}${covered}${[...shown, ...frames, ...openings].join(',')}{display:block}[data-shell-opening] div:has(>[aria-current="page"]){overflow-x:hidden!important}[data-first-favourites]:not([data-stored]){display:none}`;
 }
 
