@@ -147,9 +147,10 @@ export function firstScreenMenuStyles(
  * stored favourites, under the key `favouritesSetting`, put first) at once, on as much of it as the
  * page has (the list comes after the screens), its tiles written from `lists` as it first opens
  * (the page carries the list without them), which its backdrop or Escape closes, and a
- * service chosen there is kept for the app to open; a tab shows its page's frame (the
- * first, `firstTab`, the service again); a card that opens a page shows it, which its back button or
- * Escape closes. Of the tabs, the cards and any other control tapped (or pressed with a key) it
+ * service chosen there is kept for the app to open, and the focus goes back to the menu as it closes;
+ * a tab shows its page's frame (the first, `firstTab`, the service again), the others with one history
+ * entry, as the app's tabs have, which Back takes away; a card that opens a page shows it, which its
+ * back button or Escape closes. What the list or a page covers is hidden from readers meanwhile. Of the tabs, the cards and any other control tapped (or pressed with a key) it
  * keeps the key, in order, a card closed again no more; a tap on anything without a key does nothing.
  * A tab of `fetchedAtTap` starts fetching the files its page needs (the page's code, the text it
  * opens on) the moment it is tapped, so that they are there when the app comes to draw it; a tab
