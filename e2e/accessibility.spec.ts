@@ -1,32 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
-import { drawer, drawerOut, expect, openAt, openBiblePicker, openDrawer, openTab, test, views } from './fixtures';
+import {
+  drawer,
+  drawerOut,
+  expect,
+  holdBack,
+  openAt,
+  openBiblePicker,
+  openDrawer,
+  openTab,
+  test,
+  views,
+} from './fixtures';
+import { violations } from './axe';
+import { openHeld, shell, shownShell } from './firstScreen';
 
 // The checker is injected as a script of its own, which the page's policy would refuse.
 test.use({ timezoneId: 'Africa/Nairobi', bypassCSP: true });
-
-interface Violation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[]; html: string }[];
-}
-
-/** The checker's violations on the page as it stands, injected from its package. */
-async function violations(page: Page): Promise<Violation[]> {
-  await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: Violation[] }> } }
-    ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
-    }));
-  });
-}
 
 const states: [string, (page: Page) => Promise<void>][] = [
   ['the services page', async () => {}],
@@ -126,6 +115,57 @@ for (const [viewName, view] of Object.entries(views)) {
   });
 }
 
+// The first screen, before the app's code has come, in each state it has.
+const firstScreenStates: [string, (page: Page, names: { menu: string; tab: string }) => Promise<void>][] = [
+  ['as it opens', async () => {}],
+  [
+    'with its list of services open',
+    async (page, { menu }) => {
+      await shownShell(page).getByRole('button', { name: menu }).click();
+      await expect(shell(page).getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'with a tab open',
+    async (page, { tab }) => {
+      await shownShell(page).getByRole('button', { name: tab, exact: true }).click();
+      await expect(shell(page).getByRole('heading', { level: 1, name: tab })).toBeVisible();
+    },
+  ],
+];
+
+test.describe('the accessibility check on the first screen', () => {
+  test.use(views.phone);
+
+  const languages = [
+    { language: 'Swahili', stored: {} as Record<string, string>, lang: 'sw', menu: 'Fungua menyu', tab: 'Kalenda' },
+    {
+      language: 'English',
+      stored: { currentLanguage: '"en_ke"' },
+      lang: 'en',
+      menu: 'Open navigation menu',
+      tab: 'Calendar',
+    },
+  ];
+  // A day of the ten years whose colours the page carries, and one before them, whose date card names none.
+  const days = [
+    ['today', new Date().toISOString().slice(0, 10) + 'T10:00:00'],
+    ['a day before its build', '2020-04-20T10:00:00'],
+  ] as const;
+
+  for (const { language, stored, lang, ...names } of languages)
+    for (const [day, time] of days)
+      for (const [state, reach] of firstScreenStates)
+        test(`finds nothing in the ${language} app ${state} on ${day}, its texts in their language`, async ({
+          page,
+        }) => {
+          await openHeld(page, time, stored);
+          await reach(page, names);
+          expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+          expect(await violations(page)).toEqual([]);
+        });
+});
+
 // A low-end phone too: a short service that fits the larger one scrolls on it.
 const serviceViews = { ...views, 'small phone': { ...views.phone, viewport: { width: 360, height: 640 } } };
 
@@ -224,6 +264,61 @@ test.describe('what a screen reader hears', () => {
     const list = drawer(page).getByRole('list', { name: 'Hollowmere Services' });
     expect(await langOf(list.getByText('Morning Worship', { exact: true }))).toBe('en');
     expect(await langOf(drawer(page).getByText('Ibada ya Asubuhi', { exact: true }).first())).toBe('sw');
+  });
+
+  test("a chapter on its way titled in its Bible's language, and the credit naming the translation in it", async ({
+    page,
+  }) => {
+    const release = await holdBack(page, /\/assets\/bible-WEB-MRK-[^/]*\.js$/);
+    await openAt(page, '2025-04-20T10:00:00', { currentbible: JSON.stringify(['WEB', 'MRK', '2']) });
+    await openTab(page, 'Biblia');
+    const pending = page.getByTestId('book-pending').filter({ visible: true });
+    expect(await langOf(pending.getByText('Mark 2', { exact: true }))).toBe('en');
+    release();
+    await page.getByRole('button', { name: 'WEB', exact: true }).click();
+    await page.getByRole('menuitem', { name: /^ONEN/ }).click();
+    const credit = page.locator('[aria-current="page"]').getByTestId('bible-credit');
+    expect(await langOf(credit.getByText('Biblica® Toleo Wazi Neno: Bibilia Takatifu™', { exact: true }))).toBe('sw');
+    expect(await langOf(credit)).toBe('en');
+  });
+
+  test('the switch to another translation said, while it comes, in a line already in the page, its dimmed text readable', async ({
+    page,
+  }) => {
+    const release = await holdBack(page, /\/assets\/bible-WEB-MAT-[^/]*\.js$/);
+    await openAt(page, '2025-04-20T10:00:00', { currentbible: JSON.stringify(['ONEN', 'MAT', '1']) });
+    await openTab(page, 'Biblia');
+    await expect(page.locator('[aria-current="page"] [data-chapter]')).toBeVisible();
+    const line = page.getByTestId('bible-status');
+    await expect(line).toHaveText('');
+    const region = await line.elementHandle();
+    await page.getByRole('button', { name: 'ONEN', exact: true }).click();
+    await page.getByRole('menuitem', { name: /^WEB/ }).click();
+    await expect(page.getByRole('menu')).toBeHidden();
+    await expect.poll(() => region.textContent()).toBe('Kitabu kinafunguliwa');
+    expect(await region.getAttribute('role')).toBe('status');
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    expect(await violations(page)).toEqual([]);
+    release();
+    await expect(page.getByRole('heading', { level: 1, name: /Matthew/ })).toBeVisible();
+    await expect.poll(() => region.textContent()).toBe('');
+  });
+
+  test('the songs page in English titled alike, and in Swahili, on the first screen and once its code has come', async ({
+    page,
+  }) => {
+    const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
+    await shownShell(page).getByRole('button', { name: 'Songs', exact: true }).click();
+    const frameTitle = shell(page).getByRole('heading', { level: 1 }).filter({ visible: true });
+    await expect(frameTitle).toHaveText('Nyimbo');
+    expect(await langOf(frameTitle)).toBe('sw');
+    release();
+    const title = page.getByRole('heading', { level: 1, name: 'Nyimbo' });
+    await expect(title).toBeVisible();
+    await expect(shell(page)).toHaveCount(0);
+    expect(await langOf(title)).toBe('sw');
   });
 
   test('the songs page in English: its Swahili title marked so, no empty line in a row', async ({ page }) => {

@@ -31,7 +31,8 @@ test.describe('the first screen, before the app has run', () => {
           (window as unknown as { __pending: boolean }).__pending = false;
           new MutationObserver(() => {
             const pending = [...document.querySelectorAll('[data-testid="book-pending"], [role="status"]')].some(
-              (e) => !e.closest('[data-prerendered]') && e.checkVisibility(),
+              // A live region says nothing while it is empty.
+              (e) => !e.closest('[data-prerendered]') && e.checkVisibility() && e.textContent.trim() !== '',
             );
             if (pending) (window as unknown as { __pending: boolean }).__pending = true;
           }).observe(document, { subtree: true, childList: true });
@@ -49,7 +50,7 @@ test.describe('the first screen, before the app has run', () => {
         const opening = shell(page).locator('[data-shell-opening]').filter({ visible: true });
         await expect(opening).toHaveAttribute('data-shell-opening', drawn);
         await expect(opening.locator('h1')).toHaveText(/^Mathayo\s+1$/);
-        await expect(shell(page).getByRole('status').filter({ visible: true })).toHaveCount(0);
+        await expect(shell(page).getByRole('status').filter({ visible: true, hasText: /\S/ })).toHaveCount(0);
         // Scrolled a little there: the app opens the chapter at the same place.
         const scroller = chapter(shell(page)).locator('xpath=ancestor::div[parent::div[@aria-current="page"]]');
         await scroller.hover();

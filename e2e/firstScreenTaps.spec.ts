@@ -77,6 +77,47 @@ test.describe('the first screen, before the app has run', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  test('gives the focus back to its menu button as Escape closes its list', async ({ page }) => {
+    await openHeld(page, '2025-04-20T10:00:00');
+    const menu = shownShell(page).getByRole('button', { name: 'Fungua menyu' });
+    await menu.click();
+    await expect(shellList(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(shellList(page)).toBeHidden();
+    await expect(menu).toBeFocused();
+  });
+
+  test('goes back from a tab to the first one by Back, before the app runs and once it has taken over on that tab', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.addInitScript(countBacks);
+    const release = await openHeld(page, '2025-04-20T10:00:00');
+    const songsTab = shownShell(page).getByRole('button', { name: 'Nyimbo', exact: true });
+    const services = shownShell(page).getByRole('heading', { level: 1, name: 'Ibada ya Asubuhi' });
+    await songsTab.click();
+    await expect(shell(page).getByRole('heading', { level: 1, name: 'Nyimbo' })).toBeVisible();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(services).toBeVisible();
+    await expect(songsTab).not.toHaveClass(/Mui-selected/);
+    expect(page.url()).toBe(baseURL);
+    // Tapped again, and the first tab tapped: its entry goes, as the app's does.
+    await songsTab.click();
+    await shownShell(page).getByRole('button', { name: 'Maombi', exact: true }).click();
+    await expect(services).toBeVisible();
+    await songsTab.click();
+    release();
+    await appRunning(page);
+    await expect(tabBar(page).getByRole('button', { name: 'Nyimbo' })).toHaveClass(/Mui-selected/);
+    await backsArrived(page);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(tabBar(page).getByRole('button', { name: 'Maombi' })).toHaveClass(/Mui-selected/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
+    expect(page.url()).toBe(baseURL);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   for (const { language, stored, menu, list, favourites, favourite, book, pressed, plain } of [
     {
       language: 'Swahili',

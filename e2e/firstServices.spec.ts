@@ -1,6 +1,7 @@
+import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { builtText, firstServiceFiles, mainChunkAddress, mainHolds } from './builtChunks';
-import { appView, expect, test } from './fixtures';
+import { appView, drawer, drawerOut, expect, holdBack, openAt, openDrawer, test } from './fixtures';
 import { appRunning, openHeld, shownShell } from './firstScreen';
 import { sections } from './servicePage';
 
@@ -85,3 +86,35 @@ test("the hour turned between the page's head and the app's start: the app opens
   await appRunning(page);
   await expect(appTitle(page)).toHaveText('Ibada ya Jioni');
 });
+
+// The Swahili book's chunk, which brings every service but the first screen's.
+const swahiliBook = readdirSync(new URL('../dist/assets/', import.meta.url))
+  .filter((f) => f.startsWith('sources-'))
+  .find((f) => builtText(`assets/${f}`).includes('Ibada ya Mazishi'))!;
+
+for (const { language, stored, book, line } of [
+  { language: 'Swahili', stored: {}, book: undefined, line: 'Ibada za Kiswahili bado zinakuja' },
+  {
+    language: 'English',
+    stored: { currentLanguage: '"en_ke"' },
+    book: 'Sala Hollowmere',
+    line: 'The services in Kiswahili are still on their way',
+  },
+])
+  test(`a Swahili service picked in the ${language} app while its book is on its way says so, and is shown once it comes`, async ({
+    page,
+  }) => {
+    const releaseBook = await holdBack(page, `**/assets/${swahiliBook}`);
+    await openAt(page, '2025-04-20T10:00:00', stored);
+    const shownBefore = await appTitle(page).textContent();
+    const status = page.getByRole('status').filter({ hasText: line });
+    await openDrawer(page);
+    if (book) await drawer(page).getByRole('button', { name: book, exact: true }).click();
+    await drawer(page).getByRole('button', { name: 'Ibada ya Mazishi', exact: true }).click();
+    await drawerOut(page);
+    await expect(status).toBeVisible();
+    await expect(appTitle(page)).toHaveText(shownBefore!);
+    releaseBook();
+    await expect(appTitle(page)).toHaveText('Ibada ya Mazishi');
+    await expect(status).toHaveCount(0);
+  });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { drawer, expect, openAt, openBiblePicker, openDrawer, openTab, test, views } from './fixtures';
+import { contrast, drawer, expect, openAt, openBiblePicker, openDrawer, openTab, test, views } from './fixtures';
 
-test.use({ timezoneId: 'Africa/Nairobi', colorScheme: 'light', forcedColors: 'active', ...views.phone });
+test.use({ timezoneId: 'Africa/Nairobi', forcedColors: 'active', ...views.phone });
 
 const day = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -32,75 +32,114 @@ const under = (page: Page, day: Locator) =>
 const inside = (page: Page, button: Locator) =>
   pixels(page, button, (b) => ({ x: 8, y: Math.round(b.height / 2) - 3, width: 8, height: 6 }));
 
-test.describe('in forced colours', () => {
-  test('the calendar tells today, the chosen day and the other days apart', async ({ page }) => {
-    await openAt(page, '2025-04-20T10:00:00');
-    await openTab(page, 'Kalenda');
-    const today = day(page, '20 Aprili 2025');
-    const other = day(page, '22 Aprili 2025');
-    await expect(today).toHaveAttribute('aria-pressed', 'true');
-    // Today chosen, then another day chosen: three looks each time, none the same.
-    const todayChosen = await look(today);
-    expect(todayChosen).not.toBe(await look(other));
-    await day(page, '25 Aprili 2025').click();
-    const chosen = await look(day(page, '25 Aprili 2025'));
-    const looks = [await look(today), chosen, await look(other)];
-    expect(new Set(looks).size).toBe(3);
-    // Today keeps its own mark when chosen too.
-    expect(todayChosen).toMatch(/dashed$/);
+/**
+ * The contrast of the first text inside `row` on what lies under it: its own background and those
+ * of the boxes it stands in, laid over the system's canvas.
+ */
+async function readability(row: Locator): Promise<number> {
+  const [text, under] = await row.evaluate((e) => {
+    const probe = document.body.appendChild(document.createElement('i'));
+    probe.style.backgroundColor = 'Canvas';
+    const canvas = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT, (n) =>
+      n.textContent!.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+    );
+    const holder = walker.nextNode()!.parentElement!;
+    const layers: string[] = [];
+    for (let b: Element | null = holder; b; b = b.parentElement) layers.push(getComputedStyle(b).backgroundColor);
+    return [getComputedStyle(holder).color, [...layers, canvas]] as const;
   });
+  // Each see-through background mixed over the one beneath it, from the canvas up.
+  const parse = (c: string) => c.match(/[\d.]+/g)!.map(Number);
+  let [r, g, b] = parse(under[under.length - 1]);
+  for (const layer of under.slice(0, -1).reverse()) {
+    const [lr, lg, lb, la = 1] = parse(layer);
+    [r, g, b] = [lr * la + r * (1 - la), lg * la + g * (1 - la), lb * la + b * (1 - la)];
+  }
+  return contrast(text, `rgb(${r}, ${g}, ${b})`);
+}
 
-  test("the calendar keeps a feast day's dot, and tells the days of the months around apart", async ({ page }) => {
-    await openAt(page, '2025-04-20T10:00:00');
-    await openTab(page, 'Kalenda');
-    // Days of April neither today nor chosen: one marked, one plain, and one of May in the last row.
-    const ofMonth = 'button[data-day]:not([data-outside], [aria-pressed="true"], [aria-current])';
-    const feast = page.locator(`${ofMonth}[data-marked]`).first();
-    const plain = page.locator(`${ofMonth}:not([data-marked])`).first();
-    await expect(feast).toBeVisible();
-    // The strip under the number, where the dot is: no digit reaches it.
-    expect(await under(page, feast)).not.toEqual(await under(page, plain));
-    const outside = page.locator('button[data-day][data-outside]:not([data-marked])').first();
-    expect(await look(outside)).not.toBe(await look(plain));
+for (const colorScheme of ['light', 'dark'] as const)
+  test.describe(`in forced colours, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+
+    test('the calendar tells today, the chosen day and the other days apart', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      await openTab(page, 'Kalenda');
+      const today = day(page, '20 Aprili 2025');
+      const other = day(page, '22 Aprili 2025');
+      await expect(today).toHaveAttribute('aria-pressed', 'true');
+      // Today chosen, then another day chosen: three looks each time, none the same.
+      const todayChosen = await look(today);
+      expect(todayChosen).not.toBe(await look(other));
+      await day(page, '25 Aprili 2025').click();
+      const chosen = await look(day(page, '25 Aprili 2025'));
+      const looks = [await look(today), chosen, await look(other)];
+      expect(new Set(looks).size).toBe(3);
+      // Today keeps its own mark when chosen too.
+      expect(todayChosen).toMatch(/dashed$/);
+    });
+
+    test("the calendar keeps a feast day's dot, and tells the days of the months around apart", async ({ page }) => {
+      await openAt(page, '2025-07-20T10:00:00');
+      await openTab(page, 'Kalenda');
+      // Weekdays of July neither today nor chosen, whose numbers are drawn alike: marked and plain.
+      for (const [feast, plain] of [
+        ['3 Julai 2025', '2 Julai 2025'],
+        ['25 Julai 2025', '24 Julai 2025'],
+      ]) {
+        await expect(day(page, feast)).toHaveAttribute('data-marked');
+        await expect(day(page, plain)).not.toHaveAttribute('data-marked');
+        // The strip under the number, where the dot is: no digit reaches it.
+        expect(await under(page, day(page, feast)), feast).not.toEqual(await under(page, day(page, plain)));
+      }
+      const ofMonth = 'button[data-day]:not([data-outside], [aria-pressed="true"], [aria-current])';
+      const plain = page.locator(`${ofMonth}:not([data-marked])`).first();
+      const outside = page.locator('button[data-day][data-outside]:not([data-marked])').first();
+      expect(await look(outside)).not.toBe(await look(plain));
+    });
+
+    test('the chosen chapter, the translation read and the service open each stand out from the others', async ({
+      page,
+    }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      await openBiblePicker(page);
+      const chapters = page.getByRole('dialog').locator('[data-chapters] button');
+      const chosen = chapters.and(page.locator('[aria-current="true"]'));
+      // The chapter under it, clear of its edges (those beside it may reach into its box).
+      const other = chapters.filter({ hasText: /^6$/ });
+      await expect(chosen).toHaveText('1');
+      expect(await inside(page, chosen)).not.toEqual(await inside(page, other));
+      await page.keyboard.press('Escape');
+
+      await page.locator('button[aria-haspopup="menu"]').click();
+      const items = page.getByRole('menu').getByRole('menuitem');
+      const read = items.and(page.locator('[aria-current="true"]'));
+      await expect(read).toHaveCount(1);
+      expect(await inside(page, read)).not.toEqual(await inside(page, items.nth(1)));
+      expect(await readability(read)).toBeGreaterThanOrEqual(4.5);
+      await page.keyboard.press('Escape');
+
+      await openTab(page, 'Maombi');
+      await openDrawer(page);
+      const services = drawer(page).getByRole('list').last().locator('.MuiListItemButton-root');
+      const open = services.and(page.locator('[aria-current="true"]'));
+      await expect(open).toHaveCount(1);
+      const another = services.and(page.locator(':not([aria-current])')).first();
+      expect(await inside(page, open)).not.toEqual(await inside(page, another));
+      expect(await readability(open)).toBeGreaterThanOrEqual(4.5);
+      expect(await readability(another)).toBeGreaterThanOrEqual(4.5);
+    });
+
+    test('the cards, the drawer and the dialogs keep an edge', async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      const edge = (l: Locator) => l.evaluate((e) => getComputedStyle(e).outlineStyle);
+      await expect.poll(() => edge(page.getByTestId('section-card').first())).toBe('solid');
+      await openDrawer(page);
+      await expect.poll(() => edge(page.locator('.MuiDrawer-paper').filter({ visible: true }))).toBe('solid');
+      await page.keyboard.press('Escape');
+      await openBiblePicker(page);
+      await expect.poll(() => edge(page.getByRole('dialog'))).toBe('solid');
+    });
   });
-
-  test('the chosen chapter, the translation read and the service open each stand out from the others', async ({
-    page,
-  }) => {
-    await openAt(page, '2025-04-20T10:00:00');
-    await openBiblePicker(page);
-    const chapters = page.getByRole('dialog').locator('[data-chapters] button');
-    const chosen = chapters.and(page.locator('[aria-current="true"]'));
-    // The chapter under it, clear of its edges (those beside it may reach into its box).
-    const other = chapters.filter({ hasText: /^6$/ });
-    await expect(chosen).toHaveText('1');
-    expect(await inside(page, chosen)).not.toEqual(await inside(page, other));
-    await page.keyboard.press('Escape');
-
-    await page.locator('button[aria-haspopup="menu"]').click();
-    const items = page.getByRole('menu').getByRole('menuitem');
-    const read = items.and(page.locator('[aria-current="true"]'));
-    await expect(read).toHaveCount(1);
-    expect(await inside(page, read)).not.toEqual(await inside(page, items.nth(1)));
-    await page.keyboard.press('Escape');
-
-    await openTab(page, 'Maombi');
-    await openDrawer(page);
-    const services = drawer(page).getByRole('list').last().locator('.MuiListItemButton-root');
-    const open = services.and(page.locator('[aria-current="true"]'));
-    await expect(open).toHaveCount(1);
-    const another = services.and(page.locator(':not([aria-current])')).first();
-    expect(await inside(page, open)).not.toEqual(await inside(page, another));
-  });
-
-  test('the cards, the drawer and the dialogs keep an edge', async ({ page }) => {
-    await openAt(page, '2025-04-20T10:00:00');
-    const edge = (l: Locator) => l.evaluate((e) => getComputedStyle(e).outlineStyle);
-    await expect.poll(() => edge(page.getByTestId('section-card').first())).toBe('solid');
-    await openDrawer(page);
-    await expect.poll(() => edge(page.locator('.MuiDrawer-paper').filter({ visible: true }))).toBe('solid');
-    await page.keyboard.press('Escape');
-    await openBiblePicker(page);
-    await expect.poll(() => edge(page.getByRole('dialog'))).toBe('solid');
-  });
-});

@@ -59,7 +59,10 @@ const cases: {
     // The first frame waits for it: meanwhile the first screen stays, and says why.
     what: 'the service of the hour',
     chunk: /\/assets\/[01]_(morning|evening)Worship-[^/]*\.js/,
-    open: (page) => expect(page.getByRole('status')).toHaveText(/^Ibada za Kiswahili hazikuweza kupakuliwa/),
+    open: (page) =>
+      expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveText(
+        /^Ibada za Kiswahili hazikuweza kupakuliwa/,
+      ),
     opened: (page) => expect(appView(page).getByRole('heading', { level: 1 })).toHaveText(/^Ibada ya (Asubuhi|Jioni)$/),
     beforeCopy: true,
   },

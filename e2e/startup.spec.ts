@@ -107,6 +107,10 @@ test.describe('a start on a weak network', () => {
     await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
     // The first screen's sections of the service, as it drew them.
     await expect(coming.getByText('We are heirs of the kingdom of God,')).toBeVisible();
+    // Its cards open nothing yet, and say so.
+    const cards = await coming.getByRole('button').all();
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) await expect(card).toHaveAttribute('aria-disabled', 'true');
     release();
     await expect(page.getByTestId('sections').getByTestId('collects-collect')).toContainText(
       'raised your Son from the dead',

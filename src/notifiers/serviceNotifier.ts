@@ -41,6 +41,8 @@ export class ServiceNotifier extends ChangeNotifier {
   private _waiting = false;
   /** The service last chosen, by book and id. */
   private _chosen = '';
+  /** The language of the book of the service chosen while its book was still bringing it. */
+  private _pending: Language | undefined;
 
   constructor(globals: GlobalsNotifier) {
     super();
@@ -81,6 +83,14 @@ export class ServiceNotifier extends ChangeNotifier {
   /** The id of the service shown, or to be shown once its book has brought it. */
   get serviceId(): string {
     return this._serviceId;
+  }
+
+  /**
+   * The language of the service chosen last, while its book is still bringing it (the one shown
+   * stays until it has come); none once it has, or when it was there at once.
+   */
+  get pendingLanguage(): Language | undefined {
+    return this._pending;
   }
 
   get serviceBible(): Bible | undefined {
@@ -164,12 +174,18 @@ export class ServiceNotifier extends ChangeNotifier {
     const book = allPrayerBooks().getPrayerBook({ id: bookId });
     if (!prayerBooksLoaded() && !book.serviceIds.includes(serviceId)) {
       const chosen = this._chosen;
-      void loadServiceOf(book.language, serviceId).then(
-        () => chosen === this._chosen && this.changeService(bookId, serviceId),
-        () => undefined,
-      );
+      this._pending = book.language;
+      this.notifyListeners();
+      // Shown once its book has come, also when its own file failed and the book is asked for again.
+      void loadServiceOf(book.language, serviceId)
+        .catch(() => bookArrived(book.language))
+        .then(
+          () => chosen === this._chosen && this.changeService(bookId, serviceId),
+          () => undefined,
+        );
       return;
     }
+    this._pending = undefined;
     // The service shown stays where it is until the new one is drawn in its place, at its top.
     if (serviceId !== this._serviceId) this.scrollController.jumpWhenDrawn(0);
     if (bookId === this.globals.currentPB.id) {

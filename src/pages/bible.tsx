@@ -22,6 +22,8 @@ import { Provide, provide, useRead, useSelect, useWatch } from '../platform/prov
 import { Screen } from '../platform/screen';
 import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
 import { fetchesAhead, offlineCopy } from '../platform/serviceWorker';
+import { visuallyHidden } from '../platform/visuallyHidden';
+import { readableGrey } from '../contrast';
 
 const bibleProvisions = [provide(BibleNotifier, () => new BibleNotifier())];
 
@@ -38,6 +40,9 @@ export function BiblePage() {
 function chapterLabel(book: BookHeading, chapter: number): string {
   return chapterRef(book.code, chapter).printRef().content;
 }
+
+/** The text of the translation before, kept while the next one's comes. */
+const changingText = { '&, & *': { color: `${readableGrey} !important` } } as const;
 
 /** The title of the page: book and chapter, as the reader sees it. */
 function bibleTitle(book: BookHeading, chapter: number): string {
@@ -57,6 +62,7 @@ export function BibleScreen() {
     offset: readFirstScreenOpeningOffset(firstScreen),
   }));
   const openPicker = useRef<() => void>(null);
+  const language = useSelect(useRead(GlobalsNotifier), (globals) => globals.currentPB.language);
   // The text of the book shown is read once the tab has drawn, or, behind the others, at idle (when
   // the app may fetch ahead), so that the tab opens on its text; until then its place holds the
   // chapter's title. Once the text is there, a change of tab leaves the page as it is.
@@ -93,7 +99,12 @@ export function BibleScreen() {
         A new book gets a new pager, so that no page change of the old one is taken for the new.
         The pager comes with the book's text: pages that change under a swipe could turn it back.
       */}
-      <Box sx={{ height: '100%', opacity: changing ? 0.6 : undefined }} aria-busy={changing || undefined}>
+      {/* Out of the busy box, whose changes a reader waits on: said as the new text is asked for. */}
+      <Box role="status" data-testid="bible-status" sx={visuallyHidden}>
+        {changing ? translate(language, 'bookLoading') : ''}
+      </Box>
+      {/* Dimmed to the grey of its verse numbers, which no lighter text keeps readable. */}
+      <Box sx={[{ height: '100%' }, changing && changingText]} aria-busy={changing || undefined}>
         {text ? (
           <Pager
             key={book.code}
@@ -104,7 +115,7 @@ export function BibleScreen() {
             startOffset={opening.book === book.code ? opening.offset : 0}
           />
         ) : (
-          <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
+          <ChapterPending title={bibleTitle(book, chapter)} lang={languageTag(bible.language)} failed={failed} />
         )}
       </Box>
       <PageBookPicker opener={openPicker} bible={bible} book={book} chapter={chapter} />
@@ -158,8 +169,11 @@ function NoBible() {
   return <Screen title={appBarTitle(translate(globals.currentPB.language, 'bible'))} />;
 }
 
-/** A chapter whose book is on its way: its title and a progress indicator, or why it cannot come. */
-function ChapterPending({ title, failed }: { title: string; failed: boolean }) {
+/**
+ * A chapter whose book is on its way: its title (in `lang`, the Bible's language) and a progress
+ * indicator, or why it cannot come.
+ */
+function ChapterPending({ title, lang, failed }: { title: string; lang: string; failed: boolean }) {
   const language = useRead(GlobalsNotifier).currentPB.language;
   return (
     <Box sx={{ px: '20px', pt: 2 }}>
@@ -167,7 +181,7 @@ function ChapterPending({ title, failed }: { title: string; failed: boolean }) {
         failed={failed}
         language={language}
         title={
-          <Typography variant="titleMedium" component="p">
+          <Typography variant="titleMedium" component="p" lang={lang}>
             {title}
           </Typography>
         }

@@ -130,6 +130,7 @@ function ServiceShown({ service, current }: { service: ServiceNotifier; current:
         <Screen
           {...serviceAppBar(current, language)}
           leading={<MenuButton language={language} onClick={openDrawer} />}
+          notice={<ChosenServiceComing service={service} />}
           bodyRef={service.scrollController.attach}
         >
           {left && (
@@ -213,6 +214,25 @@ function ServiceComing({ service }: { service: ServiceNotifier }) {
       </Screen>
       <PageServicesDrawer control={drawer} openAtStart={false} onZoom={() => undefined} />
     </>
+  );
+}
+
+/**
+ * Above the service shown, while the one chosen in its place is still on its way with its book, a
+ * line saying so (or that it failed to come and is asked for again), in a live region that stays
+ * in the page, so that it is read out as it comes.
+ */
+function ChosenServiceComing({ service }: { service: ServiceNotifier }) {
+  const books = useFollow(prayerBooksLoad).state;
+  const pending = service.pendingLanguage;
+  return (
+    <div role="status">
+      {pending && (
+        <Typography variant="bodyMedium" component="p" sx={{ px: 2, py: 1, bgcolor: 'grey.100' }}>
+          {servicesLine(service.globals.currentPB.language, books === 'failed', pending)}
+        </Typography>
+      )}
+    </div>
   );
 }
 

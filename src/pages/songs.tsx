@@ -31,8 +31,7 @@ import { referenceAndSubtitleStyle } from '../theme';
 import { readingColumn } from '../parts/readingMeasure';
 import { SongPage } from './song';
 import { SongSearchStatus } from './songSearchStatus';
-
-const songsTitle = 'Nyimbo';
+import { songsTitle, songsTitleLang } from '../parts/songsTitle';
 
 const layer = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
 
@@ -95,7 +94,7 @@ function SearchBar({ onSearch }: { onSearch: () => void }) {
         >
           {/* Out of sight while the field is in use, it still heads the page for a reader; in Swahili in either language. */}
           <Box
-            lang="sw"
+            lang={songsTitleLang}
             sx={{
               ...(showTitle ? { position: 'absolute', inset: 0 } : visuallyHidden),
               display: 'flex',

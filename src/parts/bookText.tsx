@@ -1,11 +1,11 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
 import type { Bible, Book } from '../model/bible';
 import { afterNextFrame } from '../platform/afterFrame';
 import { runAhead } from '../platform/buildAhead';
+import { LiveLine } from './liveLine';
 import { useOnline } from '../platform/online';
 import { Load, waitedForLongest } from '../platform/retry';
 import { referenceAndSubtitleStyle } from '../theme';
@@ -84,13 +84,12 @@ export function BookPending({
     >
       {title}
       {failed ? (
-        <Typography
+        <LiveLine
           variant="bodyMedium"
-          role="status"
+          late
+          text={translate(language, online ? 'bookNotServed' : 'bookNotSaved')}
           sx={{ ...referenceAndSubtitleStyle(), textAlign: 'center', maxWidth: 360 }}
-        >
-          {translate(language, online ? 'bookNotServed' : 'bookNotSaved')}
-        </Typography>
+        />
       ) : (
         <CircularProgress size={32} aria-label={translate(language, 'bookLoading')} />
       )}

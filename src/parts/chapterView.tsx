@@ -66,7 +66,15 @@ export const ChapterView = memo(function ChapterView({
           lang="en"
           sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}
         >
-          {credit}
+          {credit.startsWith(bible.name) ? (
+            <>
+              {/* The translation's own name, in its own language. */}
+              <span lang={languageTag(bible.language)}>{bible.name}</span>
+              {credit.slice(bible.name.length)}
+            </>
+          ) : (
+            credit
+          )}
         </Typography>
       )}
     </Box>

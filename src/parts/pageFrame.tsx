@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { translate } from '../globals';
 import { GlobalsNotifier, type TabKey } from '../notifiers/globalNotifier';
 import { useOnline } from '../platform/online';
 import { useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { appBarTitle } from './appBarTitle';
+import { LiveLine } from './liveLine';
+import { songsTitle, songsTitleLang } from './songsTitle';
 
 /**
  * The frame of a tab's page whose view is still on its way: the tab's title and a quiet line saying
@@ -17,11 +18,25 @@ export function PageFrame({ tab, failed = false }: { tab: TabKey; failed?: boole
   const online = useOnline();
   const line = !failed ? 'loading' : online ? 'pageNotServed' : 'pageNotLoaded';
   return (
-    <Screen title={appBarTitle(translate(language, tab))}>
+    <Screen
+      title={
+        tab === 'songs' ? (
+          // Titled as the songs page itself is, so that the title stays as the page comes.
+          <Box lang={songsTitleLang} sx={{ display: 'contents' }}>
+            {appBarTitle(songsTitle)}
+          </Box>
+        ) : (
+          appBarTitle(translate(language, tab))
+        )
+      }
+    >
       <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', p: 2 }}>
-        <Typography variant="bodyMedium" role="status" sx={{ textAlign: 'center', color: 'text.secondary' }}>
-          {translate(language, line)}
-        </Typography>
+        <LiveLine
+          variant="bodyMedium"
+          late={failed}
+          text={translate(language, line)}
+          sx={{ textAlign: 'center', color: 'text.secondary' }}
+        />
       </Box>
     </Screen>
   );

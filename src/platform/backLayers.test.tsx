@@ -5,10 +5,12 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import {
   dropFirstScreenHistory,
   firstScreenEntryKey,
+  firstScreenLeft,
   layersIn,
   takeFirstScreenHistory,
   useBackCloses,
 } from './backLayers';
+import { useTabHistory } from './tabHistory';
 
 /** Two layers, each opened and closed by its own buttons; `swap` closes the first and opens the second at once. */
 function Layers({ kind }: { kind?: string }) {
@@ -130,5 +132,45 @@ describe('a layer over the page', () => {
     dropFirstScreenHistory();
     await came;
     expect((history.state as Record<string, unknown> | null)?.[firstScreenEntryKey]).toBeUndefined();
+  });
+});
+
+const tabs = ['first', 'second'] as const;
+
+/** Tabs kept in the history, shown first on `start`. */
+function Tabs({ start }: { start: (typeof tabs)[number] }) {
+  const [tab, setTab] = useState(start);
+  useTabHistory(tab, tabs, setTab);
+  return <p>{`tab ${tab}`}</p>;
+}
+
+describe("the first screen's entry of a tab", () => {
+  /** The history as the first screen leaves it with a tab shown: an entry of its own above `below`. */
+  const leftByFirstScreen = (below: Record<string, unknown>) => {
+    history.replaceState(below, '');
+    history.pushState({ ...below, hmcTab: 'second', [firstScreenEntryKey]: 'tab' }, '');
+    (window as unknown as Record<string, unknown>).__firstScreenHistory = { entries: ['tab'], backs: 0 };
+    takeFirstScreenHistory();
+  };
+
+  it('is taken over by the app opening on that tab, and Back from it shows the first tab', async () => {
+    leftByFirstScreen({ below: 1 });
+    const withEntry = history.length;
+    render(<Tabs start="second" />);
+    expect(history.length).toBe(withEntry);
+    expect(history.state).toEqual({ below: 1, hmcTab: 'second' });
+    expect(firstScreenLeft('tab')).toBe(false);
+    await back();
+    expect(screen.getByText(/^tab /).textContent).toBe('tab first');
+    expect(history.state).toEqual({ below: 1 });
+  });
+
+  it('is taken away by the app opening on the first tab, and not dropped again', async () => {
+    leftByFirstScreen({ below: 2 });
+    const came = traversed();
+    render(<Tabs start="first" />);
+    await act(() => came);
+    expect(history.state).toEqual({ below: 2 });
+    expect(firstScreenLeft('tab')).toBe(false);
   });
 });

@@ -11,6 +11,9 @@ export const layersKey = 'hmcLayers';
 /** On an entry the first screen added itself, before the app's code had come: what it opened. */
 export const firstScreenEntryKey = 'hmcFirst';
 
+/** On the entry of a tab other than the first: its name (the first screen's entry of a tab has it too). */
+export const tabEntryKey = 'hmcTab';
+
 /** What the first screen's script keeps of its entries, for the app to take over. */
 export const firstScreenHistoryGlobal = '__firstScreenHistory';
 
@@ -141,6 +144,17 @@ function adopt(kind: string | undefined, state: (s: State) => State): boolean {
     history.replaceState(rest, '');
   }
   return true;
+}
+
+/** Whether the first screen left an entry of `kind` that nothing has taken over yet. */
+export function firstScreenLeft(kind: string): boolean {
+  return adoptable.includes(kind);
+}
+
+/** Forgets the first screen's entry of `kind`, which the caller takes away itself (by a Back of its own). */
+export function forgetFirstScreenEntry(kind: string): void {
+  const at = adoptable.indexOf(kind);
+  if (at >= 0) adoptable.splice(at, 1);
 }
 
 /**

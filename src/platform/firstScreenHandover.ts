@@ -1,5 +1,5 @@
 import { afterNextFrame } from './afterFrame';
-import { firstScreenEntryKey, firstScreenHistoryGlobal, layersKey } from './backLayers';
+import { firstScreenEntryKey, firstScreenHistoryGlobal, layersKey, tabEntryKey } from './backLayers';
 import { preloadsFailedGlobal } from './freshImport';
 
 // The first screen the page comes with is drawn and scrolls before the app's code has run. What the
@@ -137,7 +137,9 @@ export function firstScreenMenuStyles(
   const openings = languages.flatMap((l) =>
     opening.map((t) => `html[data-shell^="${l}-"][${tab}="${t}"][${openingShown}] [data-shell-opening="${l}-${t}"]`),
   );
-  return `[data-shell-menu],[data-shell-frame],[data-shell-opening]{display:none}${[...shown, ...frames, ...openings].join(',')}{display:block}[data-shell-opening] div:has(>[aria-current="page"]){overflow-x:hidden!important}[data-first-favourites]:not([data-stored]){display:none}`;
+  // The service's own page (its bar, its line, its body), covered by a tab's page, is not read out with it either.
+  const covered = `html[${tab}] [data-shell-variant] :has(>header){visibility:hidden}`;
+  return `[data-shell-menu],[data-shell-frame],[data-shell-opening]{display:none}${covered}${[...shown, ...frames, ...openings].join(',')}{display:block}[data-shell-opening] div:has(>[aria-current="page"]){overflow-x:hidden!important}[data-first-favourites]:not([data-stored]){display:none}`;
 }
 
 /**
@@ -145,9 +147,10 @@ export function firstScreenMenuStyles(
  * stored favourites, under the key `favouritesSetting`, put first) at once, on as much of it as the
  * page has (the list comes after the screens), its tiles written from `lists` as it first opens
  * (the page carries the list without them), which its backdrop or Escape closes, and a
- * service chosen there is kept for the app to open; a tab shows its page's frame (the
- * first, `firstTab`, the service again); a card that opens a page shows it, which its back button or
- * Escape closes. Of the tabs, the cards and any other control tapped (or pressed with a key) it
+ * service chosen there is kept for the app to open, and the focus goes back to the menu as it closes;
+ * a tab shows its page's frame (the first, `firstTab`, the service again), the others with one history
+ * entry, as the app's tabs have, which Back takes away; a card that opens a page shows it, which its
+ * back button or Escape closes. What the list or a page covers is hidden from readers meanwhile. Of the tabs, the cards and any other control tapped (or pressed with a key) it
  * keeps the key, in order, a card closed again no more; a tap on anything without a key does nothing.
  * A tab of `fetchedAtTap` starts fetching the files its page needs (the page's code, the text it
  * opens on) the moment it is tapped, so that they are there when the app comes to draw it; a tab
@@ -164,6 +167,7 @@ export function firstScreenTapsScript(
 ): string {
   const k = controlKeyAttribute;
   return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},ls=${JSON.stringify(lists).replaceAll('<', '\\u003c')},pg=null,pc=null,pm=0,hs=window.${firstScreenHistoryGlobal}={entries:[],backs:0};
+if(history.state&&typeof history.state==='object'&&'${tabEntryKey}' in history.state)history.replaceState(entry(null),'');
 function opens(x){var p=op[x],v=null,i;if(!p)return false;try{v=JSON.parse(localStorage.getItem(p.setting));}catch(e){}
 if(!Array.isArray(v))return true;for(i=0;i<v.length;i++)if(typeof v[i]!=='string')return true;
 if(v.length>p.position.length)return false;for(i=0;i<v.length;i++)if(v[i]!==p.position[i])return false;return true;}
@@ -186,17 +190,23 @@ if(b){b.insertAdjacentHTML('beforeend',c);b.setAttribute('data-filled','');}}
 function whole(s){if(!s)return false;if(document.readyState!=='loading')return true;var e=r;while(e.lastElementChild)e=e.lastElementChild;return !s.contains(e);}
 function mark(s){fill(s);var c=s.querySelectorAll('[${k}="service-'+s.getAttribute('data-shell-book')+'-'+(r.getAttribute('data-shell')||'').split('-')[1]+'"]');
 for(var i=0;i<c.length;i++){c[i].classList.add('Mui-selected');c[i].setAttribute('aria-current','true');}}
-function focus(s){var p=s&&r.hasAttribute(o)&&s.querySelector('[role="dialog"]');if(p&&!p.contains(document.activeElement))p.focus();}
+function focus(s){var p=s&&r.hasAttribute(o)&&s.querySelector('[role="dialog"]');if(p&&!p.contains(document.activeElement))p.focus();cover();}
+function shown(){return document.querySelector('[data-prerendered] [data-shell-variant="'+CSS.escape(r.getAttribute('data-shell')||'')+'"]');}
+function cover(){var s=document.querySelector('[data-prerendered]'),l=r.hasAttribute(o)?menu():pg,c=s?s.children:[],i;
+for(i=0;i<c.length;i++)if(l&&!c[i].contains(l))c[i].setAttribute('aria-hidden','true');else c[i].removeAttribute('aria-hidden');}
 function open(){if(!r.hasAttribute(o)){r.setAttribute(o,'');enter('menu');}var s=menu();if(!f&&s)mark(s);focus(s);if(f||whole(s)){f=1;return;}
 if(!pm){pm=new MutationObserver(function(){var m=menu();if(!m)return;mark(m);focus(m);if(!whole(m))return;pm.disconnect();pm=0;f=1;});pm.observe(r,{childList:true,subtree:true});}}
-function close(b){if(!r.hasAttribute(o))return;r.removeAttribute(o);if(!b)leave();}
-function page(p,c){if(pg)return;pg=p;pc=c;p.hidden=false;p.focus();enter('page');}
-function unpage(b){var k=pg.getAttribute('data-shell-page');pg.hidden=true;pg=null;if(t[t.length-1]===k)t.pop();pc.focus();if(!b)leave();}
-function enter(x){var s={},c=history.state,i;if(c&&typeof c==='object')for(i in c)s[i]=c[i];s['${firstScreenEntryKey}']=x;if(x==='menu')s['${layersKey}']=1;hs.entries.push(x);history.pushState(s,'');}
+function close(b){if(!r.hasAttribute(o))return;r.removeAttribute(o);cover();var m=shown(),n=m&&m.querySelector('[${k}="menu"]');if(n)n.focus();if(!b)leave();}
+function page(p,c){if(pg)return;pg=p;pc=c;p.hidden=false;cover();p.focus();enter('page');}
+function unpage(b){var k=pg.getAttribute('data-shell-page');pg.hidden=true;pg=null;cover();if(t[t.length-1]===k)t.pop();pc.focus();if(!b)leave();}
+function entry(x,y){var s={},c=history.state,i;if(c&&typeof c==='object')for(i in c)if(i!=='${tabEntryKey}'||y)s[i]=c[i];if(x)s['${firstScreenEntryKey}']=x;if(y)s['${tabEntryKey}']=y;return s;}
+function enter(x,y){var s=entry(x,y||history.state&&history.state['${tabEntryKey}']);if(x==='menu')s['${layersKey}']=1;hs.entries.push(x);history.pushState(s,'');}
 function leave(){hs.entries.pop();hs.backs++;history.back();}
 function live(){return !!document.querySelector('[data-prerendered]');}
-window.addEventListener('popstate',function(){if(hs.backs>0){hs.backs--;return;}if(!live())return;hs.entries.pop();if(r.hasAttribute(o))close(1);else if(pg)unpage(1);});
-function tab(c,x){fetchFor(x);var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
+window.addEventListener('popstate',function(){if(hs.backs>0){hs.backs--;return;}if(!live())return;hs.entries.pop();if(r.hasAttribute(o))close(1);else if(pg)unpage(1);
+else if(r.hasAttribute('${firstScreenMenu.tab}')){var m=shown(),f=m&&m.querySelector('[${k}="tab-${firstTab}"]');if(f)tab(f,'${firstTab}',1);}});
+function tab(c,x,b){fetchFor(x);var w=r.getAttribute('${firstScreenMenu.tab}');
+if(!b&&x!=='${firstTab}'&&!w)enter('tab',x);else if(!b&&x==='${firstTab}'&&w)leave();else if(w&&x!==w&&x!=='${firstTab}')history.replaceState(entry('tab',x),'');var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
 if(q&&q!==c){var n=q.className;q.className=c.className;c.className=n;var a=q.querySelector('.MuiBottomNavigationAction-label'),b=c.querySelector('.MuiBottomNavigationAction-label');
 if(a&&b){n=a.className;a.className=b.className;b.className=n;}n=q.getAttribute('aria-current');if(n!==null){q.removeAttribute('aria-current');c.setAttribute('aria-current',n);}}
 if(x==='${firstTab}')r.removeAttribute('${firstScreenMenu.tab}');else r.setAttribute('${firstScreenMenu.tab}',x);

@@ -38,11 +38,15 @@ export function AppGlobalStyles() {
           },
           // The days of the months before and after, greyed as the system greys text.
           '[data-day][data-outside]:not([aria-pressed="true"])': { color: 'GrayText' },
+          // A feast day's dot, kept out of the forced colours, in the system's text colour on its day.
+          '[data-day] [data-mark-dot]': { backgroundColor: 'CanvasText' },
+          '[data-day][aria-pressed="true"] [data-mark-dot]': { backgroundColor: 'HighlightText' },
           // What is chosen among its like: the chapter shown, the translation read, the service open.
           '[data-chapters] [aria-current="true"], [role="menuitem"][aria-current="true"], .MuiListItemButton-root[aria-current="true"]':
             {
               forcedColorAdjust: 'none',
-              backgroundColor: 'Highlight',
+              // Over the toolkit's own tint of a selected row, which is kept out of the forced colours too.
+              backgroundColor: 'Highlight !important',
               color: 'HighlightText',
               // Its texts (a translation's name, greyed) kept out of the forced colours with it.
               '& *': { color: 'inherit' },

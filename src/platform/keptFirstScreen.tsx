@@ -11,7 +11,8 @@ let kept: { variant: string; copy: HTMLElement } | null = null;
 
 /**
  * Copies the sections of the first screen shown now, before the app's view replaces it. Without
- * their controls' keys: what they would open is not there, and the app's controls carry those.
+ * their controls' keys, and marked disabled: what they would open is not there, and the app's
+ * controls carry those.
  */
 export function keepFirstScreenSections(): void {
   const variant = document.documentElement.getAttribute('data-shell') ?? '';
@@ -26,7 +27,11 @@ export function keepFirstScreenSections(): void {
   for (const style of document.querySelectorAll('[data-prerendered] style[data-emotion^="shell"]'))
     copy.append(style.cloneNode(true));
   const drawn = sections.cloneNode(true) as HTMLElement;
-  for (const control of drawn.querySelectorAll('[data-control-key]')) control.removeAttribute('data-control-key');
+  // Nor do they open anything: told so, rather than seeming to answer.
+  for (const control of drawn.querySelectorAll('[data-control-key]')) {
+    control.removeAttribute('data-control-key');
+    control.setAttribute('aria-disabled', 'true');
+  }
   copy.append(drawn);
   kept = { variant, copy };
 }

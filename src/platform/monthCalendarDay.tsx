@@ -47,6 +47,7 @@ function MarkDot() {
     <Box
       component="span"
       aria-hidden
+      data-mark-dot=""
       sx={{
         position: 'absolute',
         bottom: 5,
@@ -55,7 +56,7 @@ function MarkDot() {
         height: 5,
         borderRadius: '50%',
         bgcolor: 'currentColor',
-        // Its colour is what it is: forced colours would take the background away, and the dot with it.
+        // Forced colours would take the background away, and the dot with it: it takes a system colour there.
         forcedColorAdjust: 'none',
       }}
     />

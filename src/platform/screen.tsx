@@ -11,6 +11,8 @@ export interface ScreenProps {
   /** After the title. */
   actions?: ReactNode;
   children?: ReactNode;
+  /** Between the app bar and the body, out of its scroll: a line about the page as a whole. */
+  notice?: ReactNode;
   /** Given the scrolling body, for a view that drives its scroll position. */
   bodyRef?: (element: HTMLElement | null) => void;
 }
@@ -19,7 +21,7 @@ export interface ScreenProps {
  * A page: an app bar in the primary colour above a body that scrolls on its own, so that each page
  * keeps its scroll position while another is shown.
  */
-export function Screen({ title, leading, actions, children, bodyRef }: ScreenProps) {
+export function Screen({ title, leading, actions, children, notice, bodyRef }: ScreenProps) {
   const [tabIndex, reachable] = useReachableScroll();
   const attach = useCallback(
     (element: HTMLElement | null) => {
@@ -37,6 +39,7 @@ export function Screen({ title, leading, actions, children, bodyRef }: ScreenPro
           {actions}
         </Toolbar>
       </AppBar>
+      {notice}
       <Box component="main" ref={attach} tabIndex={tabIndex} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}
       </Box>

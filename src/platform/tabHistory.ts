@@ -1,8 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { afterOwnBacks, isOwnBack, pushEntry } from './backLayers';
+import {
+  afterOwnBacks,
+  firstScreenLeft,
+  forgetFirstScreenEntry,
+  isOwnBack,
+  pushEntry,
+  tabEntryKey as tabKey,
+} from './backLayers';
 import { depthOf } from './navigation';
 
-const tabKey = 'hmcTab';
+/** What the first screen names its entry of a tab by, which the tab shown takes over. */
+const firstScreenTab = 'tab';
 
 type State = Record<string, unknown> | null;
 
@@ -28,10 +36,12 @@ function syncEntry<T extends string>(shown: T, tabs: readonly T[], leaving: Leav
   if (shown === tabs[0]) {
     // A page pushed above covers the tabs: only the tab's own entry is left this way.
     if (marked !== undefined && depthOf(history.state) === 0) {
+      forgetFirstScreenEntry(firstScreenTab);
       leaving.current = true;
       history.back();
     }
-  } else if (marked === undefined) pushEntry((state) => withTab(shown, state));
+  } else if (marked === undefined || firstScreenLeft(firstScreenTab))
+    pushEntry((state) => withTab(shown, state), firstScreenTab);
   else if (marked !== shown) history.replaceState(withTab(shown), '');
 }
 
@@ -46,8 +56,10 @@ export function useTabHistory<T extends string>(active: T, tabs: readonly T[], s
   const latest = useRef({ active, show });
 
   useEffect(() => {
-    // A reload opens on the first tab whatever entry it keeps.
-    if (tabIn(history.state, tabs) !== undefined) history.replaceState(withTab(undefined), '');
+    // A reload opens on the first tab whatever entry it keeps; the entry of a tab the first screen
+    // showed is the tab's own.
+    if (tabIn(history.state, tabs) !== undefined && !firstScreenLeft(firstScreenTab))
+      history.replaceState(withTab(undefined), '');
     const onPop = (e: PopStateEvent) => {
       // A closed layer's entry taken away: the tab's own entry is shown again.
       if (isOwnBack(e)) return;

@@ -6,6 +6,7 @@ const day = 864e5;
 const first = Date.UTC(2025, 3, 19);
 const choice: ShellChoice = {
   languages: ['sw_ke', 'en_ke'],
+  tags: { sw_ke: 'sw', en_ke: 'en' },
   servicesByHour: Array.from({ length: 24 }, (_, h) => (h < 15 ? 'morningWorship' : 'eveningWorship')),
   first,
   table: '012',
@@ -58,6 +59,7 @@ function run(stored: string | null | Error, now: Date) {
   runInNewContext(shellScript(choice), { document, localStorage, Date: FixedDate, window });
   return {
     variant: attributes.get('data-shell'),
+    lang: attributes.get('lang'),
     colour: attributes.get('data-colour'),
     main: properties.get('--shell-main'),
     text: properties.get('--shell-contrastText'),
@@ -96,6 +98,7 @@ describe('shellScript', () => {
   ] as const)('with %s stored, on day %i at %i:30 shows %s in %s', (stored, offset, hour, variant, main, colour) => {
     const shown = run(stored, local(offset, hour));
     expect(shown.variant).toBe(variant);
+    expect(shown.lang).toBe(variant.slice(0, 2));
     expect([shown.main, shown.meta, shown.colour]).toEqual([main, main, colour]);
   });
 

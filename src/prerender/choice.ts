@@ -12,6 +12,8 @@ export type ShellPalette = readonly [main: string, light: string, dark: string, 
 export interface ShellChoice {
   /** The stored language when it is one of these; else the first. */
   languages: readonly Language[];
+  /** The language tag of each of `languages`, set on the page for the screen shown in it. */
+  tags: Readonly<Partial<Record<Language, string>>>;
   /** The service of each hour of the day, from 0. */
   servicesByHour: readonly string[];
   /** The calendar date (UTC midnight, in ms) of the first entry of `table`. */
@@ -53,7 +55,7 @@ export function shellVariant(language: Language, service: string): string {
 
 /**
  * The script run in the page's head before the body is drawn: it marks which variant of the first
- * screen to show (the stored language, the service of the hour), sets the colours of today and
+ * screen to show (the stored language, the service of the hour), tags the page in that language, sets the colours of today and
  * marks today's colour, whose name the first screen shows (a day outside the table has none); in
  * the first language, whose collects of the year come after the first frame, it asks at once for
  * the parts that hold today's and the service of the hour, which the app waits for before its
@@ -67,7 +69,7 @@ export function shellScript(choice: ShellChoice): string {
   return `(function(){var c=${data},r=document.documentElement,l=null;
 try{l=localStorage.getItem('${languageSetting}');try{l=JSON.parse(l)}catch(e){}}catch(e){}
 if(c.languages.indexOf(l)<0)l=c.languages[0];
-var n=new Date();r.setAttribute('data-shell',l+'-'+c.servicesByHour[n.getHours()]);
+var n=new Date();r.setAttribute('data-shell',l+'-'+c.servicesByHour[n.getHours()]);r.setAttribute('lang',c.tags[l]);
 var i=Math.round((Date.UTC(n.getFullYear(),n.getMonth(),n.getDate())-c.first)/864e5);
 var x=i>=0?c.table.charAt(i):'',p=x?c.palettes[+x]:c.neutral,k=['main','light','dark','contrastText'];
 if(x)r.setAttribute('${colourAttribute}',x);

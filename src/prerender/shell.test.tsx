@@ -18,11 +18,11 @@ describe('renderShell', () => {
     expect(variants).toEqual(languageList.flatMap((l) => firstScreen.services.map((s) => `${l}-${s.id}`)));
     const titles = [...markup.matchAll(/<h1[^>]*>([^<]*)<\/h1>/g)].map((m) => m[1]);
     // Each screen's service, then in each language the frames of the other tabs and the app's title
-    // over the list of services, then the pages its notes open.
+    // over the list of services (the songs page titled in Swahili in both), then the pages its notes open.
     expect(titles).toEqual([
       ...services.map((s) => s.title),
       ...['Nyimbo', 'Biblia', 'Kalenda', 'HMC Sala Hollowmere'],
-      ...['Songs', 'Bible', 'Calendar', 'HMC Sala Hollowmere'],
+      ...['Nyimbo', 'Bible', 'Calendar', 'HMC Sala Hollowmere'],
       'Maelezo',
       'Notes',
     ]);
