@@ -46,28 +46,28 @@ describe('fetchAhead', () => {
 
   const drawFrame = () => frames.splice(0).forEach((f) => f());
 
-  it('fetches nothing until the app has taken over and a frame is drawn, then the Bible tab and the books, then their services and the views', async () => {
+  it('fetches nothing until the app has taken over and a frame is drawn, then the books, then their services, the Bible tab and the views', async () => {
     expect(frames).toEqual([]);
     takeOver();
     await settle();
     expect(calls).toEqual([]);
     drawFrame();
-    expect(calls).toEqual(['bible tab', 'books']);
+    expect(calls).toEqual(['books']);
     books();
     await settle();
-    expect(calls).toEqual(['bible tab', 'books', 'services a b', 'views']);
+    expect(calls).toEqual(['books', 'services a b', 'bible tab', 'views']);
   });
 
-  it('fetches the views once the first try of the books has failed, and builds no service until they come', async () => {
+  it('fetches the Bible tab and the views once the first try of the books has failed, and builds no service until they come', async () => {
     takeOver();
     await settle();
     drawFrame();
     firstTry();
     await settle();
-    expect(calls).toEqual(['bible tab', 'books', 'views']);
+    expect(calls).toEqual(['books', 'bible tab', 'views']);
     books();
     await settle();
-    expect(calls).toEqual(['bible tab', 'books', 'views', 'services a b']);
+    expect(calls).toEqual(['books', 'bible tab', 'views', 'services a b']);
   });
 
   it.each([

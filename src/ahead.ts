@@ -42,22 +42,25 @@ function bringFacesAhead(): void {
 /**
  * Once the app's view has replaced the first screen (`takenOver`) and a frame is drawn (what came
  * before would only slow that render, and a change it brought would have it done again): the
- * faces of the views built ahead; what the Bible tab opens on (`bibleTab`: its page's code and its
- * first chapter, as the first screen fetches them when the tab is tapped there), so that a tap on
- * it soon after waits for no request, except for a user saving data or without a network; and
- * the books' services, and once the books have come each service is built, at idle, one at a time
- * (the drawer lists them); then the code of the views not shown yet, which does not wait for
- * books that keep failing.
+ * faces of the views built ahead; the books' services, which the drawer lists, and once the books
+ * have come each service is built, at idle, one at a time; then what the Bible tab opens on
+ * (`bibleTab`: its page's code and its first chapter, as the first screen fetches them when the
+ * tab is tapped there), so that a tap on it waits for no request, except for a user saving data or
+ * without a network; then the code of the views not shown yet. Neither of the last two waits for
+ * books that keep failing. On a slow line each step has the link to itself as far as it can: a
+ * service picked from the drawer would otherwise wait behind the Bible's larger files.
  */
 export function fetchAhead(takenOver: Promise<unknown>, bibleTab: () => Promise<unknown>): void {
   void takenOver.then(() =>
     afterNextFrame(() => {
       bringFacesAhead();
-      // Without a network what is fetched ahead would only fail.
-      if (!savesData() && browserOnline()) void background.add(bibleTab, rank.bibleTab);
       const books = keepLoadingPrayerBooks();
       void books.then(() => inIdleSlices(serviceBuilds()));
-      void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
+      void Promise.race([books, prayerBooksLoad.firstTry]).then(() => {
+        // Without a network what is fetched ahead would only fail.
+        if (!savesData() && browserOnline()) void background.add(bibleTab, rank.bibleTab);
+        return loadLater();
+      });
     }),
   );
 }

@@ -104,9 +104,12 @@ export function loadFirstService(id: FirstServiceId): Promise<void> {
   return load;
 }
 
-/** Brings a service of a book's language: one of the first screen's alone, any other with every book. */
+/**
+ * Brings a service the user asked for, of a book's language: one of the first screen's alone, any
+ * other with its book, ahead of what is fetched for later (which waits meanwhile).
+ */
 export function loadServiceOf(language: Language, id: string): Promise<void> {
-  return language === firstScreen.language && isFirstService(id) ? loadFirstService(id) : loadPrayerBooks();
+  return language === firstScreen.language && isFirstService(id) ? loadFirstService(id) : bringBook(language);
 }
 
 /** The parts of the collects already asked for by a day's collects, each as `language:index`. */
@@ -155,12 +158,19 @@ export function bookArrived(language: Language): Promise<void> {
   return bookArrival(language).arrival;
 }
 
-/** Brings the services of one book, in the background queue's turn; once, and afresh after a failure. */
-function loadBook(language: Language): Promise<void> {
+/**
+ * Brings the services of one book, in the background queue's turn, or at once when the user has
+ * asked for one (`asked`); once, and afresh after a failure.
+ */
+function loadBook(language: Language, asked = false): Promise<void> {
   if (booksArrived.has(language)) return Promise.resolve();
   let load = bookLoads.get(language);
+  // On its way in the queue's turn: taken out of it.
+  if (load && asked) void background.asked(importSources[language]).catch(() => undefined);
   if (!load) {
-    load = background.add(importSources[language], rank.books).then(
+    load = (
+      asked ? background.asked(importSources[language]) : background.add(importSources[language], rank.books)
+    ).then(
       (sources) => {
         booksArrived.set(language, sources);
         (language === 'sw_ke' ? swahiliBook() : englishBook()).setSources(sources);
@@ -185,7 +195,9 @@ function loadBook(language: Language): Promise<void> {
  */
 export function loadPrayerBooks(): Promise<void> {
   loading ??= inTurn(partsInTurn(), background, rank.collects)
-    .then(() => Promise.all([...languageList.map(loadBook), background.add(loadTextTables, rank.books)]))
+    .then(() =>
+      Promise.all([...languageList.map((language) => loadBook(language)), background.add(loadTextTables, rank.books)]),
+    )
     .then(
       () => {
         loaded = true;
@@ -198,6 +210,21 @@ export function loadPrayerBooks(): Promise<void> {
       },
     );
   return loading;
+}
+
+/**
+ * Brings one book's services (with its language's texts) for a service the user picked: the parts
+ * of its collects it imports not yet on their way, and its own chunk beside them, all at once.
+ */
+function bringBook(language: Language): Promise<void> {
+  // Those already come are at hand at once: their import is the module already loaded.
+  const parts = collectPartLoaders[language].map((load) => background.asked(load));
+  // The first language's book imports the first screen's services too, which need not wait for it.
+  const others =
+    language === firstScreen.language
+      ? firstScreen.services.map(({ id }) => background.asked(() => loadFirstService(id)))
+      : [background.asked(loadTextTables)];
+  return Promise.all([...parts, ...others, loadBook(language, true)]).then(() => undefined);
 }
 
 /**
