@@ -108,7 +108,8 @@ function newEntry(task: () => Promise<unknown>, rank: number): Entry {
 export const background = new FetchQueue(4);
 
 /**
- * Background ranks: the likeliest needs first. On a slow line the services the drawer lists (their
- * collects, then their books) come before the Bible tab's code and book, which are larger.
+ * Background ranks: the likeliest needs first. On a slow line the services of the book the drawer
+ * opens on (their collects, then their book) come before the Bible tab's code and book, which are
+ * larger, and those before the other languages' books.
  */
-export const rank = { faces: 0, collects: 1, books: 2, bibleTab: 3, views: 4 } as const;
+export const rank = { faces: 0, collects: 1, books: 2, bibleTab: 3, laterBooks: 4, views: 5 } as const;
