@@ -201,9 +201,9 @@ export function bringBiblePage(): Promise<unknown> {
 /** What each tab's page needs fetched before it draws, as its tab is tapped. */
 const tabCode: Record<TabKey, () => Promise<unknown>> = {
   prayerBook: () => Promise.resolve(),
-  songs: SongsPage.load,
+  songs: () => SongsPage.load(),
   bible: bringBiblePage,
-  calendar: CalendarPage.load,
+  calendar: () => CalendarPage.load(),
 };
 
 const pages = {
