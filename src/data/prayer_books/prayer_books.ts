@@ -214,7 +214,7 @@ const laterTurn = { parts: rank.laterBooks, book: rank.laterBooks };
 
 /**
  * Brings one book's services (with its language's texts) for a service the user picked: the parts
- * of its collects it imports not yet on their way, and its own chunk beside them, all at once.
+ * of its collects and the other chunks it imports, and its own chunk beside them, all at once.
  */
 function bringBook(language: Language): Promise<void> {
   // Those already come are at hand at once: their import is the module already loaded.
