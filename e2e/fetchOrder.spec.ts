@@ -1,14 +1,11 @@
 import type { Route } from '@playwright/test';
 import { appView, drawer, expect, menuButton, test } from './fixtures';
-import { builtText } from './builtChunks';
-import { readdirSync } from 'node:fs';
+import { builtText, swahiliServicesChunk } from './builtChunks';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
 /** The chunk of the Swahili services, and the chunks it imports: what a Swahili service picked needs. */
-const swahiliBook = readdirSync(new URL('../dist/assets/', import.meta.url)).find(
-  (file) => /^sources-[^/]*\.js$/.test(file) && builtText(`assets/${file}`).includes('Ibada ya Ushirika Mtakatifu'),
-)!;
+const swahiliBook = swahiliServicesChunk;
 const ownFiles = new Set([
   swahiliBook,
   ...[...builtText(`assets/${swahiliBook}`).matchAll(/__awaitFresh\(`\.\/([^`]+)`/g)].map((m) => m[1]),
