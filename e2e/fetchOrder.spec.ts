@@ -5,10 +5,9 @@ import { builtText, swahiliServicesChunk } from './builtChunks';
 test.use({ timezoneId: 'Africa/Nairobi' });
 
 /** The chunk of the Swahili services, and the chunks it imports: what a Swahili service picked needs. */
-const swahiliBook = swahiliServicesChunk;
 const ownFiles = new Set([
-  swahiliBook,
-  ...[...builtText(`assets/${swahiliBook}`).matchAll(/__awaitFresh\(`\.\/([^`]+)`/g)].map((m) => m[1]),
+  swahiliServicesChunk,
+  ...[...builtText(`assets/${swahiliServicesChunk}`).matchAll(/__awaitFresh\(`\.\/([^`]+)`/g)].map((m) => m[1]),
 ]);
 
 test('on a slow line, a service picked from the drawer has its own files asked for before anything fetched for later', async ({
@@ -54,6 +53,6 @@ test('on a slow line, a service picked from the drawer has its own files asked f
       .map((e) => new URL(e.name).pathname.replace(/^.*\//, ''));
   });
   const lastOwn = after.findLastIndex((file) => ownFiles.has(file));
-  expect(after, 'the service picked has its own chunk asked for after the pick').toContain(swahiliBook);
+  expect(after, 'the service picked has its own chunk asked for after the pick').toContain(swahiliServicesChunk);
   expect(after.slice(0, lastOwn + 1).filter((file) => !ownFiles.has(file))).toEqual([]);
 });

@@ -1,10 +1,10 @@
-// Inlined into the built page: with the start guard, ahead of the app's module script, and just after
-// it. The page fetches the modules its script imports ahead, all at once, once that script's own
-// request is made. A browser may keep a fetch ahead that
-// failed for as long as it runs (WebKit does, for every page of the origin, and hands it to the
-// import without a request): so once one has failed in the tab, a page asks for none ahead, and its
-// imports of them are sent to addresses of their own, which the server and the offline copy's
-// worker answer with the same files. A plain import that failed is asked for again by the next page.
+// Inlined into the built page: with the start guard, ahead of the app's module script, and just
+// after it. The page fetches the modules its script imports ahead, all at once, once that script's
+// own request is made. A browser may keep a fetch ahead that failed for as long as it runs (WebKit
+// does, for every page of the origin, and hands it to the import without a request): so once one
+// has failed in the tab, a page asks for none ahead, and its imports of them are sent to addresses
+// of their own, which the server and the offline copy's worker answer with the same files. A plain
+// import that failed is asked for again by the next page.
 
 export interface StartFilesHost {
   readonly document: Pick<Document, 'createElement' | 'getElementById'> & {
