@@ -7,7 +7,8 @@
 import { chromium, type Page } from 'playwright-core';
 import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { fast3G, sharedLink, slow3G } from './sharedLink';
-import { buildAnchor, running, textReady, viewport, type Kind } from './startup.bench';
+import { buildAnchor } from './builds';
+import { running, textReady, viewport, type Kind } from './pageMarks';
 import { limitPage, writeLimit } from './limit';
 import { clickStill, inputToPaint, onScreen, sleep } from './liveInput';
 import { bibleTab, heldTap, marks, prepared, tapVisit, target, targetPoint, type Tap } from './tapVisit';

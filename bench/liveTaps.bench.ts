@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { withServedBuild } from './browser';
 import { anchorTab, whenLive } from './firstTouch.bench';
 import { clickStill, inputToPaint, onScreen, sleep } from './liveInput';
-import { buildAnchor } from './startup.bench';
+import { buildAnchor } from './builds';
 import { median, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);

@@ -4,7 +4,7 @@
 import { chromium } from 'playwright-core';
 import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { fast3G, sharedLink, slow3G, type Link } from './sharedLink';
-import { viewport } from './startup.bench';
+import { viewport } from './pageMarks';
 import { report } from './timing';
 
 // The app's notice, in the language it starts in.

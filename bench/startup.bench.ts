@@ -3,59 +3,19 @@
 // same run. The two are timed in turns, cold (a fresh profile) and warm (the profile relaunched
 // after a first visit, the app's service worker in place), each also under a 4× CPU throttle; then
 // the heap after start, the bytes fetched before the first frame, and two actions in the app.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { contextOptions, launchOptions, withServedBuild } from './browser';
-import { timed, timing } from './inPage';
+import { buildAnchor } from './builds';
+import { timing } from './inPage';
+import { holyCommunion, languageSwitch } from './liveActions';
+import { bytesBeforeFirstFrame, frameAfter, running, textReady, viewport, type Kind } from './pageMarks';
 import { median, report, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-export const viewport = { width: 400, height: 800 };
-const here = dirname(fileURLToPath(import.meta.url));
-
-export type Kind = 'app' | 'anchor';
-
-// What counts as the page's text on screen: for the app, a card of today's service under its
-// title, drawn by the app or by the first screen the page came with (shown once its fonts are
-// there); for the anchor, its list.
-// The app runs once its own view replaced that first screen.
-export const textReady: Record<Kind, string> = {
-  // Of the screen shown, drawn: the page holds a first screen for each language and hour, shown
-  // only once the page has it whole, so a card of another (or of one still coming) is not on screen.
-  app: `!document.documentElement.hasAttribute('data-fonts-pending') && document.querySelector('h1') !== null && [...document.querySelectorAll('[data-testid="sections"] [data-testid="section-card"], [data-prerendered] [data-shell-variant] main [data-shell-testid="section-card"]')].some((c) => c.textContent && c.checkVisibility())`,
-  anchor: `document.querySelector('main li')?.textContent`,
-};
-export const running: Record<Kind, string> = {
-  app: `document.querySelector('#root [data-testid="sections"] [data-testid="section-card"]') !== null && document.querySelector('[data-prerendered]') === null`,
-  anchor: textReady.anchor,
-};
-
-// Runs in the page before its own scripts: notes the first contentful paint, and the first frame
-// drawn after each test holds (a message posted from the frame callback runs after that frame).
-// Kept as text: the bench runner's compiler would add helpers to a function that the page lacks.
-/** Page script text: `frameAfter(ready)` resolves with the time of the first frame drawn once `ready()` holds. */
-export const frameAfter = `const frameAfter = (ready) => new Promise((resolve) => {
-    const frame = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      });
-    const observer = new MutationObserver(() => {
-      if (ready()) {
-        observer.disconnect();
-        frame();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  });`;
-
 /** How long after the start of a cold start its layout shifts are summed, ms. */
 const shiftWindow = 5000;
 
@@ -112,26 +72,6 @@ async function prepared(context: BrowserContext, kind: Kind, throttle: number): 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
   return page;
-}
-
-/** The gzip size of what the page had fetched, whole, by the time `fcp` (of its first contentful paint, or another). */
-export async function bytesBeforeFirstFrame(page: Page, outDir: string, base: string, fcp: number): Promise<number> {
-  const urls = await page.evaluate(
-    (t) =>
-      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= t)
-        .map((e) => e.name),
-    fcp,
-  );
-  let bytes = 0;
-  for (const url of urls) {
-    if (!url.startsWith(base)) continue;
-    let path = decodeURIComponent(new URL(url).pathname.slice(new URL(base).pathname.length));
-    if (path === '' || path.endsWith('/')) path += 'index.html';
-    // A request the build has no file for (the anchor's favicon) was answered with an error.
-    if (existsSync(join(outDir, path))) bytes += gzipSync(readFileSync(join(outDir, path))).length;
-  }
-  return bytes;
 }
 
 /** The layout shift summed over the first `shiftWindow` ms of the page, once they are over. */
@@ -247,70 +187,6 @@ async function firstVisit(url: string, kind: Kind, profile: string): Promise<voi
   }
 }
 
-const titleText = `document.querySelector('h1').textContent`;
-const firstCardText = `document.querySelector('[data-testid="sections"] [data-testid="section-card"]').textContent`;
-
-/** The same service in the other language: from the press of the language button to the frame that shows it. */
-async function languageSwitch(page: Page): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const before = await page.evaluate(`[${titleText}, ${firstCardText}]`);
-    const [title, card] = before as [string, string];
-    const label = await page.evaluate<string>(
-      `document.querySelector('header button:not([aria-label="Open navigation menu"]):not([aria-label="Fungua menyu"])').getAttribute('aria-label')`,
-    );
-    times.push(
-      await timed(
-        page,
-        `document.querySelector('header button[aria-label="${label}"]').click();`,
-        `${titleText} !== ${JSON.stringify(title)} && ${firstCardText} !== ${JSON.stringify(card)}`,
-      ),
-    );
-    await page.waitForTimeout(100);
-  }
-  return times;
-}
-
-const drawer = `document.querySelector('[data-testid="service-drawer"]')`;
-// The drawer may be built ahead, out of sight: open once it is shown.
-const drawerShown = `${drawer}?.checkVisibility({ visibilityProperty: true }) === true`;
-
-/** Chooses the `n`th service (from 1) of the open book in the drawer; gives the act as text. */
-const chooseService = (n: number) =>
-  `${drawer}.querySelector('.MuiAccordion-root.Mui-expanded li:nth-child(${n}) .MuiListItemButton-root').click();`;
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.locator('button[aria-label="Fungua menyu"], button[aria-label="Open navigation menu"]').click();
-  await page.waitForFunction(drawerShown);
-}
-
-/** Holy communion from the drawer: from the tap on its entry to the frame that shows it. */
-async function holyCommunion(page: Page): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    await openDrawer(page);
-    const before = await page.evaluate<string>(titleText);
-    times.push(await timed(page, chooseService(5), `${titleText} !== ${JSON.stringify(before)}`));
-    await page.waitForFunction(`!(${drawerShown})`);
-    await openDrawer(page);
-    const communion = await page.evaluate<string>(titleText);
-    await page.evaluate(chooseService(1));
-    await page.waitForFunction(`${titleText} !== ${JSON.stringify(communion)} && !(${drawerShown})`);
-  }
-  return times;
-}
-
-export async function buildAnchor(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: join(here, 'anchor'),
-    base: './',
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: join(outDir, 'anchor'), emptyOutDir: true },
-  });
-}
-
 export async function run(): Promise<void> {
   await withServedBuild(
     'startup',
@@ -405,8 +281,11 @@ export async function run(): Promise<void> {
         await page.addInitScript(marks('app'));
         await page.goto(base);
         await measureStart(page);
-        reportSpread('app: language switch, to the next frame (target ≤ 100 ms)', await languageSwitch(page));
-        reportSpread('app: holy communion opened, to the next frame (target ≤ 100 ms)', await holyCommunion(page));
+        reportSpread('app: language switch, to the next frame (target ≤ 100 ms)', await languageSwitch(page, runs));
+        reportSpread(
+          'app: holy communion opened, to the next frame (target ≤ 100 ms)',
+          await holyCommunion(page, runs),
+        );
       } finally {
         await browser.close();
       }

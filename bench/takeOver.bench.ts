@@ -5,7 +5,8 @@
 import { loadavg } from 'node:os';
 import { withServedBuild } from './browser';
 import { tapVisit, target, targetPoint, type Tap } from './firstTouch.bench';
-import { buildAnchor, type Kind } from './startup.bench';
+import { buildAnchor } from './builds';
+import type { Kind } from './pageMarks';
 import { median, report, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);

@@ -2,7 +2,7 @@
 // own scripts run, and a tap made from outside the page at a set time or once its text is on screen.
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { contextOptions, launchOptions } from './browser';
-import { bytesBeforeFirstFrame, frameAfter, running, textReady, viewport, type Kind } from './startup.bench';
+import { bytesBeforeFirstFrame, frameAfter, running, textReady, viewport, type Kind } from './pageMarks';
 import { sleep } from './liveInput';
 
 /** What is tapped on each page, and what shows that the tap was answered. */

@@ -1,5 +1,6 @@
 import { expect, openAt, openTab, seed, test } from './fixtures';
 import { twoFrames } from './settled';
+import { englishServicesChunk, swahiliServicesChunk } from './builtChunks';
 import {
   present,
   first,
@@ -84,22 +85,27 @@ test.describe('the Bible page', () => {
     });
   }
 
-  // Once the app is live, without a tap: a first tap soon after waits for no request.
+  // Once the app is live, without a tap: a first tap soon after waits for no request. On a slow line
+  // the first book's services (the drawer opens on them) come before, the other book's after.
   for (const [opensOn, stored, code, title] of openings) {
-    test(`fetches its code and the book it opens on ahead of the books' services once the app is live, with ${opensOn}`, async ({
+    test(`fetches its code and the book it opens on once the app is live, after the first book's services and ahead of the other's, with ${opensOn}`, async ({
       page,
     }) => {
       test.skip(!has('ONEN'), 'the build holds no ONEN');
       const asked: string[] = [];
       page.on('request', (r) => asked.push(new URL(r.url()).pathname));
       await openAt(page, '2025-04-20T10:00:00', stored);
-      const at = (chunk: RegExp) => asked.findIndex((p) => chunk.test(p));
+      const at = (chunk: string | RegExp) =>
+        asked.findIndex((p) => (typeof chunk === 'string' ? p.endsWith(`/${chunk}`) : chunk.test(p)));
       const book = new RegExp(`/bible-ONEN-${code}-`);
       await expect.poll(() => at(book)).toBeGreaterThanOrEqual(0);
-      const services = at(/\/sources-/);
-      expect(at(/\/laterTabs-/)).toBeLessThan(services < 0 ? Infinity : services);
+      const [first, other] = [at(swahiliServicesChunk), at(englishServicesChunk)];
+      const beforeOther = other < 0 ? Infinity : other;
+      expect(first).toBeGreaterThanOrEqual(0);
+      expect(at(/\/laterTabs-/)).toBeGreaterThan(first);
+      expect(at(/\/laterTabs-/)).toBeLessThan(beforeOther);
       // Matthew has a loader of its own: the book is asked for at once, not once the loaders have come.
-      if (code === 'MAT') expect(at(book)).toBeLessThan(services < 0 ? Infinity : services);
+      if (code === 'MAT') expect(at(book)).toBeLessThan(beforeOther);
       await twoFrames(page);
       const before = asked.length;
       await openTab(page, 'Biblia');

@@ -46,3 +46,8 @@ export const mainChunkAddress = `./${mainScript}`;
 export const englishServicesChunk = readdirSync(new URL('assets/', dist))
   .filter((file) => /^sources-[^/]*\.js$/.test(file))
   .find((file) => builtText(`assets/${file}`).includes('Morning Worship'))!;
+
+/** The address of the chunk of the Swahili services, by the title of one of its services. */
+export const swahiliServicesChunk = readdirSync(new URL('assets/', dist))
+  .filter((file) => /^sources-[^/]*\.js$/.test(file))
+  .find((file) => builtText(`assets/${file}`).includes('Ibada ya Ushirika Mtakatifu'))!;

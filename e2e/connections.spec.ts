@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appView, expect, openTab, test } from './fixtures';
+import { mainChunkAddress, startFiles } from './builtChunks';
 import { releaseServer } from './releaseServer';
 
 // A server that speaks HTTP/1.1 (as `npm start` and many small hosts do) gets six connections from
@@ -32,3 +33,17 @@ for (const [tab, shown] of opened) {
     problems.splice(0, problems.length, ...problems.filter((p) => !/part\d+-|ERR_|Failed to fetch/.test(p)));
   });
 }
+
+test('the page asks for its module script before the modules that script imports, which it fetches ahead', async ({
+  page,
+}) => {
+  // Over HTTP/1.1 the browser makes six requests at a time, the rest waiting in the order asked.
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname.replace(/^\//, '')));
+  await page.goto('./');
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+  const main = mainChunkAddress.replace(/^\.\//, '');
+  const imported = startFiles.filter((file) => file !== main);
+  const scripts = asked.filter((file) => file === main || imported.includes(file));
+  expect(scripts).toEqual([main, ...imported]);
+});

@@ -31,6 +31,8 @@ const cases: {
   opened: (page: Page) => Promise<void>;
   /** Waited for before the app's first frame, which the offline copy's downloads wait for in turn. */
   beforeCopy?: boolean;
+  /** How many files the pattern finds, each failed once before the network is back (by default one). */
+  files?: number;
 }[] = [
   {
     what: 'a Bible book',
@@ -69,6 +71,8 @@ const cases: {
   {
     what: 'the prayer books',
     chunk: /\/assets\/sources-[^/]*\.js/,
+    // Each book's: the other book is asked for after the first, in its own turn.
+    files: 2,
     // The drawer opens with the services at hand, and lists them all at its next opening.
     open: (page) => openDrawer(page),
     opened: (page) =>
@@ -89,12 +93,14 @@ function allowFailedFetches(problems: string[]) {
 }
 
 test.describe('a load that failed offline', () => {
-  for (const { what, chunk, open, opened } of cases) {
+  for (const { what, chunk, open, opened, files = 1 } of cases) {
     test(`${what}: comes once the network is back, without a reload, asked for afresh`, async ({ page, problems }) => {
       const network = await dropped(page, chunk);
       await page.goto('./');
       await open(page);
-      await expect.poll(() => network.asked.length).toBeGreaterThan(0);
+      await expect
+        .poll(() => new Set(network.asked.map((url) => new URL(url).pathname)).size)
+        .toBeGreaterThanOrEqual(files);
       const failed = await network.restore();
       await opened(page);
       expect(network.askedAfresh(failed)).toBe(true);

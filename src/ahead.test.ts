@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // What the schedule sets going, seen from the loads and builds it calls.
 const calls: string[] = [];
 let books: () => void;
-let firstTry: () => void;
+let firstBook: () => void;
+// Each read of the first try is one promise: all settle at once.
+const firstTries: (() => void)[] = [];
+const firstTry = () => firstTries.splice(0).forEach((settle) => settle());
 const frames: (() => void)[] = [];
 
 vi.mock('./notifiers/startLoads', () => ({
@@ -14,11 +17,14 @@ vi.mock('./notifiers/startLoads', () => ({
   },
   prayerBooksLoad: {
     get firstTry() {
-      return new Promise<void>((r) => (firstTry = r));
+      return new Promise<void>((r) => firstTries.push(r));
     },
   },
 }));
-vi.mock('./data/prayer_books/prayer_books', () => ({ serviceBuilds: () => ['a', 'b'] }));
+vi.mock('./data/prayer_books/prayer_books', () => ({
+  serviceBuilds: () => ['a', 'b'],
+  bookArrived: () => new Promise<void>((r) => (firstBook = r)),
+}));
 vi.mock('./platform/idleSlices', () => ({
   inIdleSlices: (tasks: string[]) => calls.push(`services ${tasks.join(' ')}`),
 }));
@@ -46,28 +52,31 @@ describe('fetchAhead', () => {
 
   const drawFrame = () => frames.splice(0).forEach((f) => f());
 
-  it('fetches nothing until the app has taken over and a frame is drawn, then the Bible tab and the books, then their services and the views', async () => {
+  it('fetches nothing until the app has taken over and a frame is drawn, then the books, the Bible tab once the first book has come, then their services and the views', async () => {
     expect(frames).toEqual([]);
     takeOver();
     await settle();
     expect(calls).toEqual([]);
     drawFrame();
-    expect(calls).toEqual(['bible tab', 'books']);
+    expect(calls).toEqual(['books']);
+    firstBook();
+    await settle();
+    expect(calls).toEqual(['books', 'bible tab']);
     books();
     await settle();
-    expect(calls).toEqual(['bible tab', 'books', 'services a b', 'views']);
+    expect(calls).toEqual(['books', 'bible tab', 'services a b', 'views']);
   });
 
-  it('fetches the views once the first try of the books has failed, and builds no service until they come', async () => {
+  it('fetches the Bible tab and the views once the first try of the books has failed, and builds no service until they come', async () => {
     takeOver();
     await settle();
     drawFrame();
     firstTry();
     await settle();
-    expect(calls).toEqual(['bible tab', 'books', 'views']);
+    expect(calls).toEqual(['books', 'bible tab', 'views']);
     books();
     await settle();
-    expect(calls).toEqual(['bible tab', 'books', 'views', 'services a b']);
+    expect(calls).toEqual(['books', 'bible tab', 'views', 'services a b']);
   });
 
   it.each([
@@ -78,6 +87,7 @@ describe('fetchAhead', () => {
     takeOver();
     await settle();
     drawFrame();
+    firstBook();
     books();
     await settle();
     expect(calls).toEqual(['books', 'services a b', 'views']);

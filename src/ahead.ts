@@ -3,7 +3,8 @@
 // is drawn, at idle: see platform/buildAhead.ts), so that none of it holds up a tap. What is fetched
 // goes through the background queue (lib/fetchQueue.ts) in the order of the likeliest needs, and
 // leaves room for what the user asks for.
-import { serviceBuilds } from './data/prayer_books/prayer_books';
+import { bookArrived, serviceBuilds } from './data/prayer_books/prayer_books';
+import { firstScreen } from './data/firstScreen';
 import { background, rank } from './lib/fetchQueue';
 import type { TabKey } from './notifiers/globalNotifier';
 import { keepLoadingPrayerBooks, prayerBooksLoad } from './notifiers/startLoads';
@@ -42,21 +43,27 @@ function bringFacesAhead(): void {
 /**
  * Once the app's view has replaced the first screen (`takenOver`) and a frame is drawn (what came
  * before would only slow that render, and a change it brought would have it done again): the
- * faces of the views built ahead; what the Bible tab opens on (`bibleTab`: its page's code and its
- * first chapter, as the first screen fetches them when the tab is tapped there), so that a tap on
- * it soon after waits for no request, except for a user saving data or without a network; and
- * the books' services, and once the books have come each service is built, at idle, one at a time
- * (the drawer lists them); then the code of the views not shown yet, which does not wait for
- * books that keep failing.
+ * faces of the views built ahead; the books' services, which the drawer lists, and once the books
+ * have come each service is built, at idle, one at a time; once the first book has come, what the
+ * Bible tab opens on (`bibleTab`: its page's code and its first chapter, as the first screen
+ * fetches them when the tab is tapped there), ahead of the other books, so that a tap on it waits
+ * for no request, except for a user saving data or without a network; then the code of the views
+ * not shown yet. Neither of the last two waits for books that keep failing. On a slow line each
+ * step has the link to itself as far as it can: a service picked from the drawer would otherwise
+ * wait behind the Bible's larger files.
  */
 export function fetchAhead(takenOver: Promise<unknown>, bibleTab: () => Promise<unknown>): void {
   void takenOver.then(() =>
     afterNextFrame(() => {
       bringFacesAhead();
-      // Without a network what is fetched ahead would only fail.
-      if (!savesData() && browserOnline()) void background.add(bibleTab, rank.bibleTab);
       const books = keepLoadingPrayerBooks();
       void books.then(() => inIdleSlices(serviceBuilds()));
+      // Added once the first book has come, ahead of the other books: in the queue before then, it
+      // would take a place the first book's chunk, which waits for its collects, is not yet in.
+      void Promise.race([bookArrived(firstScreen.language), prayerBooksLoad.firstTry]).then(() => {
+        // Without a network what is fetched ahead would only fail.
+        if (!savesData() && browserOnline()) void background.add(bibleTab, rank.bibleTab);
+      });
       void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
     }),
   );

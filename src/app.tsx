@@ -16,6 +16,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from './platform/themeProvider';
 import { pagesAhead, pagesReady } from './ahead';
+import { background } from './lib/fetchQueue';
 import { initPrefs, loadBibles, serviceBibles, translate } from './globals';
 import { openingBook, storedBook } from './notifiers/bibleNotifier';
 import { readSetting } from './notifiers/storedSettings';
@@ -197,6 +198,14 @@ export function bringBiblePage(): Promise<unknown> {
   return Promise.all([page, book]);
 }
 
+/** What each tab's page needs fetched before it draws, as its tab is tapped. */
+const tabCode: Record<TabKey, () => Promise<unknown>> = {
+  prayerBook: () => Promise.resolve(),
+  songs: () => SongsPage.load(),
+  bible: bringBiblePage,
+  calendar: () => CalendarPage.load(),
+};
+
 const pages = {
   prayerBook: ServicePage,
   songs: SongsPage,
@@ -236,7 +245,8 @@ export function Home() {
   });
   const pickTab = useCallback(
     (_: unknown, tab: TabKey) => {
-      if (tab === 'bible' && !builtNow.current.has('bible')) void bringBiblePage();
+      // Its code (and the Bible's book) ahead of anything fetched for later that has not started.
+      if (!builtNow.current.has(tab)) background.asked(tabCode[tab]).catch(() => undefined);
       showTab(tab);
     },
     [showTab],

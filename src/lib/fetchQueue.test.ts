@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FetchQueue } from './fetchQueue';
 
 /** Tasks that each wait to be settled by hand, with a log of the order they began in. */
@@ -107,5 +107,48 @@ describe('FetchQueue', () => {
     void queue.add(task.part);
     await tick();
     expect(began).toEqual(['part', 'part']);
+  });
+
+  it.each([
+    ['it comes', true],
+    ['it fails', false],
+  ])('starts nothing waiting while what the user asked for is on its way, until %s', async (_, ok) => {
+    const { task, began, settle } = tasks(['inFlight', 'waiting', 'tapped', 'tappedToo', 'later']);
+    const queue = new FetchQueue(1);
+    void queue.add(task.inFlight);
+    void queue.add(task.waiting);
+    void queue.add(task.later);
+    const tapped = queue.asked(task.tapped);
+    // Pulled forward from the queue, and held by like any other ask.
+    const tappedToo = queue.asked(task.waiting);
+    await tick();
+    expect(began).toEqual(['inFlight', 'tapped', 'waiting']);
+    // A place frees, but the user's asks are still on their way.
+    settle.inFlight(true);
+    await tick();
+    expect(began).toEqual(['inFlight', 'tapped', 'waiting']);
+    settle.waiting(true);
+    await expect(tappedToo).resolves.toBe('waiting');
+    settle.tapped(ok);
+    await (ok ? expect(tapped).resolves.toBe('tapped') : expect(tapped).rejects.toThrow('tapped'));
+    await tick();
+    expect(began).toEqual(['inFlight', 'tapped', 'waiting', 'later']);
+    settle.later(true);
+  });
+
+  it('holds what waits no longer than its bound behind an ask that stalls', async () => {
+    vi.useFakeTimers();
+    try {
+      const { task, began } = tasks(['stalled', 'later']);
+      const queue = new FetchQueue(2, 1000);
+      void queue.asked(task.stalled);
+      void queue.add(task.later);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(began).toEqual(['stalled']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(began).toEqual(['stalled', 'later']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

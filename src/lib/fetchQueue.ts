@@ -1,8 +1,10 @@
 /**
  * Work fetched in the background, run with at most `atOnce` requests in flight, in the order it was
  * added (a lower `rank` first): a browser gives an HTTP/1.1 server six connections, and what the
- * user asks for must find one free. What the user asks for goes through `now`: at once, beyond the
- * bound, and taken out of the queue if it was waiting there.
+ * user asks for must find one free. What the app needs now goes through `now`: at once, beyond the
+ * bound, and taken out of the queue if it was waiting there. What the user has just asked for goes
+ * through `asked`, which also holds back what waits until it has come: on a slow line every request
+ * started meanwhile would share the link with it.
  *
  * A task is known by its function: adding or asking for one already waiting or in flight gives
  * the same promise, not a second run.
@@ -11,8 +13,13 @@ export class FetchQueue {
   private readonly waiting: Entry[] = [];
   private readonly known = new Map<() => Promise<unknown>, Entry>();
   private inFlight = 0;
+  /** How many of the user's asks are on their way: nothing waiting starts meanwhile. */
+  private held = 0;
 
-  constructor(private readonly atOnce: number) {}
+  constructor(
+    private readonly atOnce: number,
+    private readonly heldAtMost = 5000,
+  ) {}
 
   /** Runs `task` in its turn. */
   add<T>(task: () => Promise<T>, rank = 0): Promise<T> {
@@ -38,8 +45,30 @@ export class FetchQueue {
     return known.settled as Promise<T>;
   }
 
+  /**
+   * Runs `task` as `now` does, for what the user has just asked for: nothing waiting starts until
+   * it has settled, or `heldAtMost` ms have passed (a request that stalls does not hold the rest
+   * for good). What is already in flight goes on.
+   */
+  asked<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.now(task);
+    this.held++;
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      clearTimeout(bound);
+      this.held--;
+      this.startNext();
+    };
+    const bound = setTimeout(release, this.heldAtMost);
+    run.then(release, release);
+    return run;
+  }
+
   private startNext(): void {
-    while (this.inFlight < this.atOnce && this.waiting.length > 0) this.run(this.waiting.shift()!, true);
+    while (this.held === 0 && this.inFlight < this.atOnce && this.waiting.length > 0)
+      this.run(this.waiting.shift()!, true);
   }
 
   private run(entry: Entry, counted: boolean): void {
@@ -78,5 +107,9 @@ function newEntry(task: () => Promise<unknown>, rank: number): Entry {
  */
 export const background = new FetchQueue(4);
 
-/** Background ranks: the likeliest needs first. */
-export const rank = { faces: 0, bibleTab: 1, collects: 2, books: 3, views: 4 } as const;
+/**
+ * Background ranks: the likeliest needs first. On a slow line the services of the book the drawer
+ * opens on (their collects, then their book) come before the Bible tab's code and book, which are
+ * larger, and those before the other languages' books.
+ */
+export const rank = { faces: 0, collects: 1, books: 2, bibleTab: 3, laterBooks: 4, views: 5 } as const;

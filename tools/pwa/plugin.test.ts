@@ -87,13 +87,17 @@ describe('guardedPage', () => {
   const page = (preloads: string[]) =>
     `<head><style></style>${module}${preloads.map((f) => `<link rel="modulepreload" crossorigin href="${f}">`).join('')}</head>`;
 
-  it("has the guard and the page's own fetches ahead before its module script, the fresh map as data its policy lets in", () => {
+  it("has the guard with the fresh map's switch before its module script, its own fetches ahead just after it, the fresh map as data its policy lets in", () => {
     const html = guardedPage(page(['./assets/vendor-b.js']), plan);
     expect(html).not.toContain('modulepreload" crossorigin');
     const [guard] = inlineScripts(html).filter((s) => s.includes('startGuard('));
+    const [ahead] = inlineScripts(html).filter((s) => s.includes('askForStartFiles(window'));
     expect(html.indexOf(guard)).toBeLessThan(html.indexOf(module));
-    expect(guard).toContain(`askForStartFiles(window, ["./assets/vendor-b.js"]);`);
-    expect(() => new Script(guard)).not.toThrow();
+    expect(guard).toContain('keepStartFilesFresh(window);');
+    // The module script's own request is made first.
+    expect(html.indexOf(module) + module.length).toBe(html.indexOf(`<script>${ahead}`));
+    expect(ahead).toContain(`askForStartFiles(window, ["./assets/vendor-b.js"]);`);
+    for (const s of [guard, ahead]) expect(() => new Script(s)).not.toThrow();
     expect(inlineScripts(html)).toContain(freshStartMap(plan.ahead));
   });
 

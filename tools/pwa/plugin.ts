@@ -190,7 +190,8 @@ const moduleScript = /<script type="module"[^>]*><\/script>/;
 
 /**
  * The page `html` with the guard ahead of its module script, and its fetches ahead of the modules
- * that script imports made by a script of its own (see startFiles.ts) rather than written in it.
+ * that script imports made by a script of its own just after it (see startFiles.ts) rather than
+ * written in it.
  */
 export function guardedPage(html: string, plan: GuardPlan): string {
   const preloads = [...html.matchAll(modulePreload)].map((m) => /href="([^"]+)"/.exec(m[0])?.[1]);
@@ -201,11 +202,14 @@ export function guardedPage(html: string, plan: GuardPlan): string {
   const guard = script(
     ['cacheNames.ts', 'startFiles.ts', 'startGuard.ts'],
     {},
-    `startGuard(window, ${JSON.stringify(plan)});\naskForStartFiles(window, ${JSON.stringify(plan.ahead)});\n`,
+    `startGuard(window, ${JSON.stringify(plan)});\nkeepStartFilesFresh(window);\n`,
   );
+  const ahead = script(['startFiles.ts'], {}, `askForStartFiles(window, ${JSON.stringify(plan.ahead)});\n`);
   // A block of data, put in force only by that script: the page's policy lets it in by its hash.
   const map = `<script type="application/importmap+json" id="${freshMapId}">${freshStartMap(plan.ahead)}</script>`;
-  return html.replace(modulePreload, '').replace(moduleScript, (tag) => `${map}<script>${guard}</script>${tag}`);
+  return html
+    .replace(modulePreload, '')
+    .replace(moduleScript, (tag) => `${map}<script>${guard}</script>${tag}<script>${ahead}</script>`);
 }
 
 /**

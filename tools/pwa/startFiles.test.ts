@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { askForStartFiles, freshMapId, freshStartMap, keptFailureKey } from './startFiles';
+import { askForStartFiles, freshMapId, freshStartMap, keepStartFilesFresh, keptFailureKey } from './startFiles';
 
 const files = ['./assets/vendor-b.js', './assets/runtime-c.js'];
 
@@ -16,7 +16,10 @@ function page(session: Record<string, string> | 'refused') {
       return session[key] ?? null;
     },
   };
-  askForStartFiles({ document: window.document, sessionStorage }, files);
+  // As the page runs them: one before its module script, one after.
+  const host = { document: window.document, sessionStorage };
+  keepStartFilesFresh(host);
+  askForStartFiles(host, files);
   const head = window.document.head;
   return {
     preloads: [...head.querySelectorAll('link')].map((l) => [
@@ -28,7 +31,7 @@ function page(session: Record<string, string> | 'refused') {
   };
 }
 
-describe('askForStartFiles', () => {
+describe('keepStartFilesFresh and askForStartFiles', () => {
   it.each([
     ['a tab where none failed', {}],
     ['a tab without session storage', 'refused' as const],

@@ -72,14 +72,23 @@ describe("the first screen's services", () => {
   });
 
   it.each([
-    // language, service: what else brings it
-    ['en_ke', 'morningWorship'],
-    ['sw_ke', 'serviceOfHolyCommunion'],
-  ] as const)('a service of %s that is not one of them (%s) comes with every book', async (language, id) => {
-    const { books, fetches } = await freshBooks();
-    await books.loadServiceOf(language, id);
-    expect(books.prayerBooksLoaded()).toBe(true);
-    expect(books.masterPrayerBook().getPrayerBook({ language }).getService(id).id).toBe(id);
-    expect(fetches.sort()).toEqual(['eveningWorship', 'morningWorship']);
-  });
+    // language, service, the other book, the first screen's services it brings
+    ['en_ke', 'morningWorship', 'sw_ke', []],
+    ['sw_ke', 'serviceOfHolyCommunion', 'en_ke', ['eveningWorship', 'morningWorship']],
+  ] as const)(
+    'a service of %s that is not one of them (%s) comes with its own book, not waiting for the other',
+    async (language, id, other, brought) => {
+      const { books, fetches } = await freshBooks();
+      await books.loadServiceOf(language, id);
+      expect(books.masterPrayerBook().getPrayerBook({ language }).getService(id).id).toBe(id);
+      expect([books.bookLoaded(language), books.bookLoaded(other), books.prayerBooksLoaded()]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      // Asked for beside the book that imports them: the test's stand-in for a chunk may be made once
+      // for each of two imports at once, which a browser answers from one fetch.
+      expect([...new Set(fetches)].sort()).toEqual(brought);
+    },
+  );
 });

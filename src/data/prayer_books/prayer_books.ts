@@ -104,19 +104,20 @@ export function loadFirstService(id: FirstServiceId): Promise<void> {
   return load;
 }
 
-/** Brings a service of a book's language: one of the first screen's alone, any other with every book. */
+/**
+ * Brings a service the user asked for, of a book's language: one of the first screen's alone, any
+ * other with its book, ahead of what is fetched for later (which waits meanwhile).
+ */
 export function loadServiceOf(language: Language, id: string): Promise<void> {
-  return language === firstScreen.language && isFirstService(id) ? loadFirstService(id) : loadPrayerBooks();
+  return language === firstScreen.language && isFirstService(id) ? loadFirstService(id) : bringBook(language);
 }
 
 /** The parts of the collects already asked for by a day's collects, each as `language:index`. */
 const partsAsked = new Set<string>();
 
-/** Every part of both books' collects, those already on their way first, so that they take the first places. */
-function partsInTurn(): (() => Promise<unknown>)[] {
-  const all = Object.entries(collectPartLoaders).flatMap(([language, loaders]) =>
-    loaders.map((load, i) => ({ asked: partsAsked.has(`${language}:${i}`), load })),
-  );
+/** Every part of a book's collects, those already on their way first, so that they take the first places. */
+function partsInTurn(language: Language): (() => Promise<unknown>)[] {
+  const all = collectPartLoaders[language].map((load, i) => ({ asked: partsAsked.has(`${language}:${i}`), load }));
   return [...all.filter((p) => p.asked), ...all.filter((p) => !p.asked)].map((p) => p.load);
 }
 
@@ -155,12 +156,17 @@ export function bookArrived(language: Language): Promise<void> {
   return bookArrival(language).arrival;
 }
 
-/** Brings the services of one book, in the background queue's turn; once, and afresh after a failure. */
-function loadBook(language: Language): Promise<void> {
+/**
+ * Brings the services of one book, in the background queue's `turn`, or at once when the user has
+ * asked for one (`asked`); once, and afresh after a failure.
+ */
+function loadBook(language: Language, asked = false, turn: number = rank.books): Promise<void> {
   if (booksArrived.has(language)) return Promise.resolve();
   let load = bookLoads.get(language);
+  // On its way in the queue's turn: taken out of it.
+  if (load && asked) void background.asked(importSources[language]).catch(() => undefined);
   if (!load) {
-    load = background.add(importSources[language], rank.books).then(
+    load = (asked ? background.asked(importSources[language]) : background.add(importSources[language], turn)).then(
       (sources) => {
         booksArrived.set(language, sources);
         (language === 'sw_ke' ? swahiliBook() : englishBook()).setSources(sources);
@@ -180,24 +186,45 @@ function loadBook(language: Language): Promise<void> {
 /**
  * Brings the English services and the rest of the Swahili ones, chunks of their own that the first
  * frame does without, with the app's texts in every language (a book is shown only in the texts of
- * its language); once. The parts of the collects they import come first, in the background
- * queue's turn. Each book is set in place as it comes.
+ * its language); once. The parts of the collects a book imports come first, in the background
+ * queue's turn, then the book, which is set in place as it comes. The first book comes first, the
+ * others after what the Bible tab opens on (see ahead.ts).
  */
 export function loadPrayerBooks(): Promise<void> {
-  loading ??= inTurn(partsInTurn(), background, rank.collects)
-    .then(() => Promise.all([...languageList.map(loadBook), background.add(loadTextTables, rank.books)]))
-    .then(
-      () => {
-        loaded = true;
-        arrived();
-      },
-      (e: unknown) => {
-        // Tried again at the next call (afresh: see freshImport.ts), once the network is back.
-        loading = undefined;
-        throw e;
-      },
-    );
+  const inItsTurn = (language: Language) => {
+    const turn = language === firstScreen.language ? { parts: rank.collects, book: rank.books } : laterTurn;
+    return inTurn(partsInTurn(language), background, turn.parts).then(() => loadBook(language, false, turn.book));
+  };
+  loading ??= Promise.all([...languageList.map(inItsTurn), background.add(loadTextTables, rank.laterBooks)]).then(
+    () => {
+      loaded = true;
+      arrived();
+    },
+    (e: unknown) => {
+      // Tried again at the next call (afresh: see freshImport.ts), once the network is back.
+      loading = undefined;
+      throw e;
+    },
+  );
   return loading;
+}
+
+/** The turn of the books of the other languages, and of their collects. */
+const laterTurn = { parts: rank.laterBooks, book: rank.laterBooks };
+
+/**
+ * Brings one book's services (with its language's texts) for a service the user picked: the parts
+ * of its collects and the other chunks it imports, and its own chunk beside them, all at once.
+ */
+function bringBook(language: Language): Promise<void> {
+  // Those already come are at hand at once: their import is the module already loaded.
+  const parts = collectPartLoaders[language].map((load) => background.asked(load));
+  // The first language's book imports the first screen's services too, which need not wait for it.
+  const others =
+    language === firstScreen.language
+      ? firstScreen.services.map(({ id }) => background.asked(() => loadFirstService(id)))
+      : [background.asked(loadTextTables)];
+  return Promise.all([...parts, ...others, loadBook(language, true)]).then(() => undefined);
 }
 
 /**
