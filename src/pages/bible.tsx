@@ -73,8 +73,11 @@ export function BibleScreen() {
   const [drawn, setDrawn] = useState<{ bible: Bible; book: Book }>();
   if (bible && loaded && (drawn?.bible !== bible || drawn.book !== loaded)) setDrawn({ bible, book: loaded });
   if (!bible || !book) return <NoBible />;
-  const text = loaded ? { bible, book: loaded } : drawn?.book.code === book.code && !failed ? drawn : undefined;
+  const text = loaded ? { bible, book: loaded } : drawn?.book.code === book.code ? drawn : undefined;
   const changing = !loaded && text !== undefined;
+  // A new translation's book that failed: its line stands in for the text, while the old text stays
+  // out of sight and out of reach under it, holding the place the new text opens at once it comes.
+  const failedOver = changing && failed;
   if (text && opening.offset !== 0 && opening.book !== book.code)
     setOpening(opening.book === undefined ? { offset: opening.offset, book: book.code } : { offset: 0 });
   return (
@@ -93,19 +96,30 @@ export function BibleScreen() {
         A new book gets a new pager, so that no page change of the old one is taken for the new.
         The pager comes with the book's text: pages that change under a swipe could turn it back.
       */}
-      <Box sx={{ height: '100%', opacity: changing ? 0.6 : undefined }} aria-busy={changing || undefined}>
-        {text ? (
-          <Pager
-            key={book.code}
-            count={text.book.chapterCount}
-            page={chapter - 1}
-            onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
-            renderPage={(i) => <ChapterView bible={text.bible} book={text.book} chapter={i + 1} />}
-            startOffset={opening.book === book.code ? opening.offset : 0}
-          />
-        ) : (
-          <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
+      <Box sx={{ height: '100%', position: 'relative' }}>
+        {failedOver && (
+          <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+            <ChapterPending title={bibleTitle(book, chapter)} failed />
+          </Box>
         )}
+        <Box
+          sx={{ height: '100%', opacity: changing ? 0.6 : undefined, visibility: failedOver ? 'hidden' : undefined }}
+          aria-busy={(changing && !failedOver) || undefined}
+          inert={failedOver || undefined}
+        >
+          {text ? (
+            <Pager
+              key={book.code}
+              count={text.book.chapterCount}
+              page={chapter - 1}
+              onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
+              renderPage={(i) => <ChapterView bible={text.bible} book={text.book} chapter={i + 1} />}
+              startOffset={opening.book === book.code ? opening.offset : 0}
+            />
+          ) : (
+            <ChapterPending title={bibleTitle(book, chapter)} failed={failed} />
+          )}
+        </Box>
       </Box>
       <PageBookPicker opener={openPicker} bible={bible} book={book} chapter={chapter} />
     </Screen>
