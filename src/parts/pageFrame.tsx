@@ -6,21 +6,29 @@ import { useOnline } from '../platform/online';
 import { useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { appBarTitle } from './appBarTitle';
+import { textsLine } from './servicesLine';
+import type { Language } from '../model/language';
 
 /**
  * The frame of a tab's page whose view is still on its way: the tab's title and a quiet line saying
  * so, or, once its code `failed` to come, that it is tried again: soon when the network is up and
- * the server failed it, else when the network is back.
+ * the server failed it, else when the network is back. With `texts`, it is the app's words in the
+ * language shown that the page waits for, and the line says so.
  */
-export function PageFrame({ tab, failed = false }: { tab: TabKey; failed?: boolean }) {
+export function PageFrame({ tab, failed = false, texts = false }: { tab: TabKey; failed?: boolean; texts?: boolean }) {
   const language = useWatch(GlobalsNotifier).currentPB.language;
   const online = useOnline();
+  if (texts) return <Frame tab={tab} language={language} line={textsLine(language, failed)} />;
   const line = !failed ? 'loading' : online ? 'pageNotServed' : 'pageNotLoaded';
+  return <Frame tab={tab} language={language} line={translate(language, line)} />;
+}
+
+function Frame({ tab, language, line }: { tab: TabKey; language: Language; line: string }) {
   return (
     <Screen title={appBarTitle(translate(language, tab))}>
       <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', p: 2 }}>
         <Typography variant="bodyMedium" role="status" sx={{ textAlign: 'center', color: 'text.secondary' }}>
-          {translate(language, line)}
+          {line}
         </Typography>
       </Box>
     </Screen>

@@ -179,13 +179,17 @@ function loadBook(language: Language): Promise<void> {
 
 /**
  * Brings the English services and the rest of the Swahili ones, chunks of their own that the first
- * frame does without, with the app's texts in every language (a book is shown only in the texts of
- * its language); once. The parts of the collects they import come first, in the background
- * queue's turn. Each book is set in place as it comes.
+ * frame does without; once. The parts of the collects they import come first, in the background
+ * queue's turn. Each book is set in place as it comes. The app's texts in every language are
+ * fetched beside them, but not waited for: the books do not need them, and a view that does waits
+ * for them itself.
  */
 export function loadPrayerBooks(): Promise<void> {
   loading ??= inTurn(partsInTurn(), background, rank.collects)
-    .then(() => Promise.all([...languageList.map(loadBook), background.add(loadTextTables, rank.books)]))
+    .then(() => {
+      background.add(loadTextTables, rank.books).catch(() => undefined);
+      return Promise.all(languageList.map(loadBook));
+    })
     .then(
       () => {
         loaded = true;
