@@ -237,7 +237,7 @@ test("today's collects are asked for while the app's code is still on its way", 
   await asked;
 });
 
-test("a chunk the first screen fetched ahead and failed to get is evaluated once, though the app's code imports it two ways", async ({
+test('a chunk the first screen fetched ahead and failed to get is evaluated once, though several chunks import it', async ({
   page,
   problems,
 }) => {
@@ -247,27 +247,24 @@ test("a chunk the first screen fetched ahead and failed to get is evaluated once
   const cdp = await page.context().newCDPSession(page);
   cdp.on('Debugger.scriptParsed', ({ url }) => parsed.push(url));
   await cdp.send('Debugger.enable');
+  let asked = 0;
   let failed = 0;
-  // The song books, which the app imports too, and a part of the toolkit it imports only through
-  // other chunks.
-  for (const chunk of ['**/assets/songBooks-*.js', `**/${sharedLaterChunk}`]) {
-    let asked = 0;
-    await page.route(chunk, (route) => {
-      if (asked++ > 0) return route.fallback();
-      failed++;
-      return route.fulfill({ status: 503, body: 'busy' });
-    });
-  }
+  // A part of the toolkit that the app imports only through other chunks, which import it statically.
+  await page.route(`**/${sharedLaterChunk}`, (route) => {
+    if (asked++ > 0) return route.fallback();
+    failed++;
+    return route.fulfill({ status: 503, body: 'busy' });
+  });
   // The Bible tab fetches its code ahead, and with it the chunks that code imports.
   await shownShell(page).getByRole('button', { name: 'Biblia', exact: true }).click();
-  await expect.poll(() => failed).toBe(2);
+  await expect.poll(() => failed).toBe(1);
   release();
   await expect(appView(page).locator('[aria-current="page"] [data-chapter]').filter({ visible: true })).toBeVisible();
   await openTab(page, 'Nyimbo');
   await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
   await expect.poll(() => parsed.filter((u) => /\/songBooks-/.test(u)).length, { timeout: 15_000 }).toBeGreaterThan(0);
   expect(parsed.filter((u) => u.includes(`/${sharedLaterChunk}`)).length).toBeGreaterThan(0);
-  // The list of song books is drawn once both imports of their chunk have run.
+  // The list of song books is drawn.
   await expect(appView(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
   const chunks = parsed.filter((u) => /\/assets\/[^/]+\.js/.test(u)).map((u) => u.replace(/[?#].*$/, ''));
   expect(chunks.filter((u, i) => chunks.indexOf(u) !== i)).toEqual([]);

@@ -3,8 +3,8 @@ import { browserModules, type FailureMemory } from '../testSupport/browserModule
 import { attemptAddress, freshImporter as importerOn } from './freshImport';
 import { retryWait } from './retry';
 
-/** A clock that lets a failed module's next try go at once: these cases are about addresses, not waits. */
-const noWait = { setTimeout: (run: () => void) => void Promise.resolve().then(run) };
+/** A clock ever past any wait, which lets a failed module's next try go at once: these cases are about addresses, not waits. */
+const noWait = { now: () => Infinity };
 const freshImporter = (load: (address: string) => Promise<unknown>, failedBefore?: () => readonly string[]) =>
   importerOn(load, failedBefore, noWait);
 
@@ -218,7 +218,7 @@ describe('the schedule of a failed module', () => {
     const importFresh = importerOn(
       (address) => load(address),
       () => [],
-      { setTimeout: (run, ms) => setTimeout(run, ms), addEventListener: network.addEventListener.bind(network) },
+      { addEventListener: network.addEventListener.bind(network), now: () => Date.now() },
     );
     const modules = browserModules(
       'forgets',
@@ -243,13 +243,26 @@ describe('the schedule of a failed module', () => {
   it('is asked for again on one schedule, not at once by each chunk that awaits it', async () => {
     const { view, asked, part } = twoAwaiting();
     await Promise.allSettled([view('laterTabs.js'), view('drawer.js')]);
-    // Each view's own loop tries again after its wait, half a second apart, while the part is still down.
-    await vi.advanceTimersByTimeAsync(2_000);
-    const tabs = Promise.allSettled([view('laterTabs.js')]);
-    await vi.advanceTimersByTimeAsync(500);
-    const drawer = Promise.allSettled([view('drawer.js')]);
-    await vi.advanceTimersByTimeAsync(10_000);
-    await Promise.all([tabs, drawer]);
+    // Each view's own loop tries again at its own time, while the part is still down: one try is
+    // made once its wait is over, the other view meanwhile told of its failure without a request.
+    const tries: string[] = [];
+    const tryAt = async (at: number, chunk: string) => {
+      await vi.advanceTimersByTimeAsync(at - (Date.now() - start));
+      tries.push(`${chunk} ${(await Promise.allSettled([view(chunk)]))[0].status}`);
+    };
+    const start = Date.now();
+    await tryAt(1_000, 'drawer.js');
+    await tryAt(2_000, 'laterTabs.js');
+    await tryAt(2_500, 'drawer.js');
+    await tryAt(6_000, 'drawer.js');
+    await tryAt(6_500, 'laterTabs.js');
+    expect(tries).toEqual([
+      'drawer.js rejected',
+      'laterTabs.js rejected',
+      'drawer.js rejected',
+      'drawer.js rejected',
+      'laterTabs.js rejected',
+    ]);
     expect(asked()).toEqual([
       [part(0), 0],
       [part(1), 2_000],
@@ -260,12 +273,10 @@ describe('the schedule of a failed module', () => {
   it('is asked for at once, and once, when the network comes back, and gives both views what came', async () => {
     const { view, network, down, asked, part } = twoAwaiting();
     await Promise.allSettled([view('laterTabs.js'), view('drawer.js')]);
-    const again = [view('laterTabs.js'), view('drawer.js')];
     await vi.advanceTimersByTimeAsync(300);
     down.clear();
     network.dispatchEvent(new Event('online'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(await Promise.all(again)).toEqual([
+    expect(await Promise.all([view('laterTabs.js'), view('drawer.js')])).toEqual([
       { address: 'https://example.org/app/assets/laterTabs.js', evaluated: true },
       { address: 'https://example.org/app/assets/drawer.js', evaluated: true },
     ]);

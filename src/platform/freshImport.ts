@@ -15,8 +15,8 @@ import { retryWait } from './retrySchedule.ts';
  * from the same `base`) are asked for together with it, not once it has come; one of them that
  * fails fails that import, while the chunk itself waits, unevaluated, for the next try of the one
  * that failed: a retry fetches only what failed. A module that failed is asked for again on one
- * schedule, whoever waits for it: an import made before its next try is due joins that try, so that
- * two views, or two chunks awaiting it, never ask for it twice.
+ * schedule, whoever waits for it: an import made before its next try is due gets its last failure
+ * at once, without a request, so that two views, or two chunks awaiting it, never ask for it twice.
  */
 export type Importer = ((
   url: string,
@@ -49,12 +49,16 @@ export const preloadsFailedGlobal = '__preloadsFailed';
 const preloadsFailed = (): readonly string[] =>
   ((globalThis as Record<string, unknown>)[preloadsFailedGlobal] as string[] | undefined) ?? [];
 
-type Host = { setTimeout: (run: () => void, ms: number) => unknown; addEventListener?: typeof addEventListener };
+type Host = {
+  addEventListener?: typeof addEventListener;
+  /** The time in ms on a clock that only moves on (the date may be set back, or held). */
+  now?: () => number;
+};
 
 /**
  * An importer over `load`, which imports one address (the browser's own `import()` by default);
  * `failedBefore` gives the addresses that failed before it was asked for them. A failed module's
- * next try waits its turn on `host`'s clock, and is made at once when the network comes back.
+ * next try waits its turn on `host`'s clock, and may be made at once when the network comes back.
  */
 export function freshImporter(
   load: (address: string) => Promise<unknown> = (a) => import(/* @vite-ignore */ a),
@@ -62,29 +66,16 @@ export function freshImporter(
   host: Host = globalThis,
 ): Importer {
   const failures = new Map<string, number>();
-  // When each module that failed may be asked for again, and the tries waiting for that time.
-  const due = new Map<string, number>();
-  const waiting = new Set<() => void>();
-  host.addEventListener?.('online', () => {
-    due.clear();
-    for (const go of [...waiting]) go();
-  });
-  // `ask` now if the module's next try is due, else once it is (or the network is back).
-  const inTurn = (whole: string, ask: () => Promise<unknown>): Promise<unknown> => {
-    const wait = (due.get(whole) ?? 0) - Date.now();
-    if (wait <= 0) return ask();
-    return new Promise<void>((go) => {
-      const done = () => waiting.delete(done) && go();
-      waiting.add(done);
-      host.setTimeout(done, wait);
-    }).then(ask);
-  };
+  // When each module that failed may be asked for again, and its last failure, given till then.
+  const due = new Map<string, { at: number; failure: unknown }>();
+  const now = host.now ?? (() => performance.now());
+  host.addEventListener?.('online', () => due.clear());
   // Failed tries of each module, which set the wait before its next (a shared module's address stays its own).
   const failedTries = new Map<string, number>();
-  const failedTry = (whole: string) => {
+  const failedTry = (whole: string, failure: unknown) => {
     const count = (failedTries.get(whole) ?? 0) + 1;
     failedTries.set(whole, count);
-    due.set(whole, Date.now() + retryWait(count));
+    due.set(whole, { at: now() + retryWait(count), failure });
   };
   // One import per address: a browser may give a second import of a module whose evaluation
   // failed (one that awaits another chunk at its head) the module unevaluated, not the failure.
@@ -105,8 +96,12 @@ export function freshImporter(
     const attempt = shared ? 0 : (failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0));
     const address = attemptAddress(whole, attempt);
     let loaded = imports.get(address);
-    if (!loaded) {
-      loaded = inTurn(whole, () => load(address)).then(
+    const waiting = loaded ? undefined : due.get(whole);
+    if (waiting && waiting.at > now()) {
+      loaded = Promise.reject(waiting.failure);
+      loaded.catch(() => undefined);
+    } else if (!loaded) {
+      loaded = load(address).then(
         (module) => {
           arrival(whole).arrive(module);
           return module;
@@ -118,7 +113,7 @@ export function freshImporter(
           // The page's fetch ahead of it failed meanwhile, and the import met that failure: it is
           // asked for again at once, at an address of its own, not after the wait of a failed load.
           if (!shared && attempt === 0 && failedBefore().includes(whole)) return importFresh(url, base);
-          failedTry(whole);
+          failedTry(whole, e);
           throw e;
         },
       );
