@@ -67,7 +67,7 @@ export function freshImporter(
 ): Importer {
   const failures = new Map<string, number>();
   // When each module that failed may be asked for again, and its last failure, given till then.
-  const due = new Map<string, { at: number; failure: unknown }>();
+  const due = new Map<string, { at: number; failure: Error }>();
   const now = host.now ?? (() => performance.now());
   host.addEventListener?.('online', () => due.clear());
   // Failed tries of each module, which set the wait before its next (a shared module's address stays its own).
@@ -75,7 +75,10 @@ export function freshImporter(
   const failedTry = (whole: string, failure: unknown) => {
     const count = (failedTries.get(whole) ?? 0) + 1;
     failedTries.set(whole, count);
-    due.set(whole, { at: now() + retryWait(count), failure });
+    due.set(whole, {
+      at: now() + retryWait(count),
+      failure: failure instanceof Error ? failure : new Error(String(failure)),
+    });
   };
   // One import per address: a browser may give a second import of a module whose evaluation
   // failed (one that awaits another chunk at its head) the module unevaluated, not the failure.
