@@ -111,9 +111,9 @@ type Host = {
  * Installs the service worker that keeps the built app for use without a network, looks for a
  * new version whenever the page is shown again, tells `appUpdate` when one has taken over, and
  * asks once the worker is in place that the offline copy and the settings be kept when space
- * runs short. The worker is installed once the page has loaded and `after` has settled: its
- * downloads share the link with what the page is still fetching, which on a slow link would wait
- * behind them.
+ * runs short; an install that failed is tried again during the visit. The worker is installed
+ * once the page has loaded and `after` has settled: its downloads share the link with what the
+ * page is still fetching, which on a slow link would wait behind them.
  */
 export function registerServiceWorker(host: Host = globalThis, after: Promise<unknown> = Promise.resolve()): void {
   const { navigator, document, window } = host;
