@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openAt, openTab, seed, test } from './fixtures';
 import { twoFrames } from './settled';
 import { englishServicesChunk, swahiliServicesChunk } from './builtChunks';
@@ -197,47 +198,76 @@ test.describe('the Bible page', () => {
     expect(await scroller().evaluate((e) => e.scrollTop)).toBe(top);
   });
 
-  test('keeps the verse at the top when another translation is chosen, its book on its way or read', async ({
-    page,
-  }) => {
-    test.skip(!has('ONEN') || !has('KJV'), 'the build lacks ONEN or KJV');
+  const digits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+  const scroller = (page: Page) => page.locator('[aria-current="page"] > div');
+  /** The verse whose number begins the line at the top of the view. */
+  const verseAtTop = (page: Page) =>
+    scroller(page).evaluate((e, digits) => {
+      const top = e.getBoundingClientRect().top;
+      let verse = 0;
+      for (const n of e.querySelectorAll('[data-chapter] span[aria-hidden="true"]')) {
+        const number = [...(n.textContent ?? '')].map((d) => digits.indexOf(d)).filter((d) => d >= 0);
+        if (number.length === 0) continue;
+        const box = n.getBoundingClientRect();
+        if (box.top - top > box.height / 2) break;
+        verse = Number(number.join(''));
+      }
+      return verse;
+    }, digits);
+  /** Opens ONEN Romans 8 scrolled to verse 21 at the top. */
+  async function atRomans8Verse21(page: Page) {
     await seed(page, { currentbible: JSON.stringify(['ONEN', 'ROM', '8']) });
     await openBible(page);
     await expectDrawnWhole(page);
-    const scroller = page.locator('[aria-current="page"] > div');
-    const digits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
-    // The verse whose number begins the line at the top of the view.
-    const verseAtTop = () =>
-      scroller.evaluate((e, digits) => {
-        const top = e.getBoundingClientRect().top;
-        let verse = 0;
-        for (const n of e.querySelectorAll('[data-chapter] span[aria-hidden="true"]')) {
-          const number = [...(n.textContent ?? '')].map((d) => digits.indexOf(d)).filter((d) => d >= 0);
-          if (number.length === 0) continue;
-          const box = n.getBoundingClientRect();
-          if (box.top - top > box.height / 2) break;
-          verse = Number(number.join(''));
-        }
-        return verse;
-      }, digits);
-    await scroller.evaluate((e, digits) => {
+    await scroller(page).evaluate((e, digits) => {
       const number = [...e.querySelectorAll('[data-chapter] span[aria-hidden="true"]')].find((n) =>
         n.textContent?.startsWith(digits[2] + digits[1]),
       )!;
       e.scrollTop += number.getBoundingClientRect().top - e.getBoundingClientRect().top;
     }, digits);
-    expect(await verseAtTop()).toBe(21);
-    for (const [abbreviation, words] of [
-      ['KJV', /^Because the creature itself also shall be delivered/],
-      ['ONEN', /^ili kwamba viumbe vyote vipate kuwekwa huru/],
-    ] as const) {
-      await page.getByRole('button', { name: /^(ONEN|KJV)$/ }).click();
-      await page.getByRole('menuitem', { name: new RegExp(`^${abbreviation}`) }).click();
-      const verse21 = shownChapter(page).locator('span[aria-hidden="true"]').filter({ hasText: /^²¹/ });
-      await expect(verse21.locator('xpath=following-sibling::span[1]')).toHaveText(words);
-      await expectDrawnWhole(page);
-      expect(await verseAtTop(), abbreviation).toBe(21);
-    }
+    expect(await verseAtTop(page)).toBe(21);
+  }
+  async function choose(page: Page, abbreviation: string, words: RegExp) {
+    await page.getByRole('button', { name: /^(ONEN|KJV)$/ }).click();
+    await page.getByRole('menuitem', { name: new RegExp(`^${abbreviation}`) }).click();
+    const verse21 = shownChapter(page).locator('span[aria-hidden="true"]').filter({ hasText: /^²¹/ });
+    await expect(verse21.locator('xpath=following-sibling::span[1]')).toHaveText(words);
+    await expectDrawnWhole(page);
+    expect(await verseAtTop(page), abbreviation).toBe(21);
+  }
+  const kjv21 = /^Because the creature itself also shall be delivered/;
+
+  test('keeps the verse at the top when another translation is chosen, its book on its way or read', async ({
+    page,
+  }) => {
+    test.skip(!has('ONEN') || !has('KJV'), 'the build lacks ONEN or KJV');
+    await atRomans8Verse21(page);
+    await choose(page, 'KJV', kjv21);
+    await choose(page, 'ONEN', /^ili kwamba viumbe vyote vipate kuwekwa huru/);
+  });
+
+  test('keeps the verse at the top when the new translation’s book failed once and comes at its next try', async ({
+    page,
+    problems,
+  }) => {
+    test.skip(!has('ONEN') || !has('KJV'), 'the build lacks ONEN or KJV');
+    let release!: () => void;
+    const retried = new Promise<void>((resolve) => (release = resolve));
+    let tries = 0;
+    await page.route(/\/assets\/bible-KJV-ROM-[^/]*\.js/, async (route) => {
+      if (tries++ === 0) return route.fulfill({ status: 503, body: 'busy' });
+      await retried;
+      await route.continue();
+    });
+    await atRomans8Verse21(page);
+    // The next try is held until the failure line has been seen.
+    const line = page.getByText('Kitabu hiki hakikuweza kupakuliwa: kitajaribiwa tena baada ya muda mfupi.');
+    const chosen = choose(page, 'KJV', kjv21);
+    await expect(line).toBeVisible();
+    release();
+    await chosen;
+    await expect(line).toHaveCount(0);
+    problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
   });
 
   test('takes the keyboard to a book as its name is typed, and to a chapter as its number is', async ({ page }) => {

@@ -116,6 +116,27 @@ test('a new version found when the page is shown again is offered with a reload,
 });
 
 test.describe('saving the offline copy', () => {
+  test('a first visit whose install fails for 20 s on one of its files is installed in the same visit once it is served', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(150_000);
+    let until = Infinity;
+    // The worker's own download of a file of the start; the page's own requests go through.
+    await portalFor(context, `**/assets/${installedChunk}`, (r) =>
+      Date.now() < until ? r.fulfill({ status: 503, body: 'busy' }) : r.fallback(),
+    );
+    until = Date.now() + 20_000;
+    await page.goto('./');
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    // The page is never loaded again: a mark set in it now stays.
+    await page.evaluate(() => ((window as { sameVisit?: boolean }).sameVisit = true));
+    const notice = page.locator('.MuiSnackbar-root');
+    await expect(notice).toContainText('Iko tayari kutumika bila mtandao', { timeout: until - Date.now() + 60_000 });
+    expect(await page.evaluate(() => (window as { sameVisit?: boolean }).sameVisit)).toBe(true);
+    await expectCleanCopy(page, context, `assets/${installedChunk}`);
+  });
+
   test('a first visit whose Bible books all fail still starts offline with its services, and says what is saved', async ({
     page,
     context,

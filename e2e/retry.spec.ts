@@ -146,6 +146,28 @@ test('the song books failing for 30 s after the app is live: the tabs’ code th
   allowFailedFetches(problems);
 });
 
+test('the song books failing with Songs open: one line says so, and the Bible and Calendar tabs open', async ({
+  page,
+  problems,
+}) => {
+  await page.route(/\/assets\/songBooks-[^/]*\.js/, (route) => route.fulfill({ status: 503, body: 'busy' }));
+  await page.goto('./');
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await openTab(page, 'Nyimbo');
+  const line = page.getByText('Ukurasa huu haukuweza kupakuliwa: utajaribiwa tena baada ya muda mfupi.');
+  await expect(line).toBeVisible();
+  // The tabs whose code comes in the same chunk do not wait for the song books.
+  await openTab(page, 'Biblia');
+  await expect(page.getByRole('heading', { level: 1, name: /^\S.* \d+$/ })).toBeVisible();
+  await openTab(page, 'Kalenda');
+  await expect(page.getByTestId('calendar-title')).toBeVisible();
+  await openTab(page, 'Nyimbo');
+  await expect(line).toBeVisible();
+  // In the whole page, the tabs out of sight among it.
+  await expect(line).toHaveCount(1);
+  problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+});
+
 test.describe('a load that failed before the offline copy held it', () => {
   test.use({ serviceWorkers: 'allow' });
   for (const { what, chunk, open, opened } of cases.filter((c) => !c.beforeCopy)) {

@@ -77,6 +77,37 @@ test.describe('a start on a weak network', () => {
     problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
   });
 
+  test("today's collect failing for 20 s is asked for on one schedule, never twice within a second, and shown once served", async ({
+    page,
+    problems,
+  }) => {
+    test.setTimeout(90_000);
+    const part = /\/assets\/part\d+-[^/?]*\.js/;
+    const asked = new Map<string, number[]>();
+    page.on('request', (r) => {
+      const file = part.exec(r.url())?.[0];
+      if (file) asked.set(file, [...(asked.get(file) ?? []), Date.now()]);
+    });
+    let until = Infinity;
+    await page.route(part, (route) =>
+      Date.now() < until ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
+    );
+    until = Date.now() + 20_000;
+    await openAt(page, '2025-04-20T10:00:00');
+    await expect(pending(page)).toHaveText('Sala ya siku haikuweza kupakuliwa: itajaribiwa tena baada ya muda mfupi.');
+    await expect(collect(page)).toContainText(easterCollect, { timeout: until - Date.now() + 30_000 });
+    // Today's part among them, asked for by the day's collects and by the whole year's alike.
+    expect(asked.size).toBeGreaterThan(0);
+    for (const [file, times] of asked) {
+      const gaps = times.slice(1).map((t, i) => t - times[i]);
+      expect(
+        Math.min(...gaps),
+        `${file} asked at ${times.map((t) => t - times[0]).join(', ')} ms`,
+      ).toBeGreaterThanOrEqual(1000);
+    }
+    problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+  });
+
   /** Keeps, in the page, every service title and tab label the app's own view shows, in order. */
   const recordAppWords = (page: Page) =>
     page.addInitScript(() => {
@@ -149,6 +180,36 @@ test.describe('a start on a weak network', () => {
     problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
   });
 
+  test('in English with the English words failing for good, takes over within 10 s, each tab saying what failed, and switches to Swahili at once', async ({
+    page,
+    problems,
+  }) => {
+    await recordAppWords(page);
+    // Its first address and any it is asked for again at.
+    await page.route(/\/assets\/english-[^/]*\.js/, (route) => route.fulfill({ status: 503, body: 'busy' }));
+    await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'firstScreen');
+    await expect(shell(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+    const failed = "The app's words in English could not be loaded: this page is shown as soon as they come.";
+    // The services came: the line names what failed, and the page holds the first screen's sections.
+    await expect(page.getByTestId('service-coming').getByRole('status')).toHaveText(failed);
+    await expect(page.getByTestId('service-coming').getByText('We are heirs of the kingdom of God,')).toBeVisible();
+    for (const tab of ['Songs', 'Bible', 'Calendar']) {
+      await openTab(page, tab);
+      await expect(appView(page).getByRole('heading', { level: 1, name: tab })).toBeVisible();
+      await expect(appView(page).getByRole('status').filter({ visible: true })).toHaveText(failed);
+    }
+    await openTab(page, 'Prayer Book');
+    expect((await appWords(page)).filter((w) => swahiliWords.test(w))).toEqual([]);
+    await appView(page).getByRole('button', { name: 'English', exact: true }).click();
+    await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi', { timeout: 5_000 });
+    await expect(page.getByTestId('sections').getByTestId('section-card').first()).toBeVisible();
+    // In Swahili, whose words came with the app's code, the tabs open on their pages.
+    await openTab(page, 'Kalenda');
+    await expect(page.getByTestId('calendar-title')).toBeVisible();
+    problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+  });
+
   test('in English, says that the English services could not be loaded, and shows them once they come', async ({
     page,
     problems,
@@ -180,7 +241,7 @@ test("today's collects are asked for while the app's code is still on its way", 
   await asked;
 });
 
-test("a chunk the first screen fetched ahead and failed to get is evaluated once, though the app's code imports it two ways", async ({
+test('a chunk the first screen fetched ahead and failed to get is evaluated once, though several chunks import it', async ({
   page,
   problems,
 }) => {
@@ -190,27 +251,24 @@ test("a chunk the first screen fetched ahead and failed to get is evaluated once
   const cdp = await page.context().newCDPSession(page);
   cdp.on('Debugger.scriptParsed', ({ url }) => parsed.push(url));
   await cdp.send('Debugger.enable');
+  let asked = 0;
   let failed = 0;
-  // The song books, which the app imports too, and a part of the toolkit it imports only through
-  // other chunks.
-  for (const chunk of ['**/assets/songBooks-*.js', `**/${sharedLaterChunk}`]) {
-    let asked = 0;
-    await page.route(chunk, (route) => {
-      if (asked++ > 0) return route.fallback();
-      failed++;
-      return route.fulfill({ status: 503, body: 'busy' });
-    });
-  }
+  // A part of the toolkit that the app imports only through other chunks, which import it statically.
+  await page.route(`**/${sharedLaterChunk}`, (route) => {
+    if (asked++ > 0) return route.fallback();
+    failed++;
+    return route.fulfill({ status: 503, body: 'busy' });
+  });
   // The Bible tab fetches its code ahead, and with it the chunks that code imports.
   await shownShell(page).getByRole('button', { name: 'Biblia', exact: true }).click();
-  await expect.poll(() => failed).toBe(2);
+  await expect.poll(() => failed).toBe(1);
   release();
   await expect(appView(page).locator('[aria-current="page"] [data-chapter]').filter({ visible: true })).toBeVisible();
   await openTab(page, 'Nyimbo');
   await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
   await expect.poll(() => parsed.filter((u) => /\/songBooks-/.test(u)).length, { timeout: 15_000 }).toBeGreaterThan(0);
   expect(parsed.filter((u) => u.includes(`/${sharedLaterChunk}`)).length).toBeGreaterThan(0);
-  // The list of song books is drawn once both imports of their chunk have run.
+  // The list of song books is drawn.
   await expect(appView(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
   const chunks = parsed.filter((u) => /\/assets\/[^/]+\.js/.test(u)).map((u) => u.replace(/[?#].*$/, ''));
   expect(chunks.filter((u, i) => chunks.indexOf(u) !== i)).toEqual([]);

@@ -26,6 +26,7 @@ import { AppNotices } from './parts/appNotices';
 import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
 import { PageFrame } from './parts/pageFrame';
+import { TextsOf } from './parts/textsComing';
 import { TabButton } from './parts/tabButton';
 import { BibleWords } from './parts/bibleWords';
 import { ServicePage } from './pages/service';
@@ -219,10 +220,18 @@ const pages = {
  */
 const PageOfTab = memo(function PageOfTab({ tab }: { tab: TabKey; version: number }) {
   const Page = pages[tab];
+  const language = useRead(GlobalsNotifier).currentPB.language;
   // The words of its texts too: a page out of sight takes the new language's when next shown.
   return (
-    <BibleWords language={useRead(GlobalsNotifier).currentPB.language}>
-      <Page />
+    <BibleWords language={language}>
+      {/* The service page holds what the first screen drew of its service until its words come. */}
+      {tab === 'prayerBook' ? (
+        <Page />
+      ) : (
+        <TextsOf tab={tab} language={language}>
+          <Page />
+        </TextsOf>
+      )}
     </BibleWords>
   );
 });

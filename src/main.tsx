@@ -7,7 +7,8 @@ import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp, bringBiblePage, bringChosenTab, prepareAppState } from './app';
 import { firstScreen, firstServiceAt } from './data/firstScreen';
-import { initPrefs, liturgicalDay, translationMap } from './globals';
+import { initPrefs, liturgicalDay } from './globals';
+import { tableHeld } from './data/texts/tables';
 import type { Language } from './model/language';
 import { bookLoaded } from './data/prayer_books/prayer_books';
 import { storedLanguage, type GlobalsNotifier } from './notifiers/globalNotifier';
@@ -110,12 +111,12 @@ async function untilLoaded(language: Language, load: Load, keepLoading: () => Pr
 }
 
 /**
- * Runs the app in the stored language: that language's prayer book, or in the first book the
- * worship of the hour and today's collects, are waited for before the first frame, so that the
+ * Runs the app in the stored language: that language's prayer book and texts, or in the first book
+ * the worship of the hour and today's collects, are waited for before the first frame, so that the
  * collect does not come in late. The wait for them is bounded, and what comes later is drawn when
- * it comes (another language's services among them, its service page saying meanwhile that they
- * are on their way); the service of the hour of the first book, and another language's texts, are
- * waited for until they come. The rest is brought once the first frame is drawn.
+ * it comes (another language's services and texts among them, its pages saying meanwhile that they
+ * are on their way); the service of the hour of the first book is waited for until it comes. The
+ * rest is brought once the first frame is drawn.
  */
 async function start(): Promise<void> {
   // In a task of its own after the chunk's evaluation: a tap on the first screen is answered between the two.
@@ -136,14 +137,12 @@ async function start(): Promise<void> {
       ? [dayCollectsLoad.firstTry, firstServiceLoad.firstTry]
       : [prayerBooksLoad.firstTry, textsLoad.firstTry];
   await Promise.race([Promise.all(awaited), new Promise((later) => setTimeout(later, startWait))]);
-  // The app's words in that language come with its code: without them it would show blanks.
-  if (language !== first && !Object.hasOwn(translationMap(), language))
-    await untilLoaded(language, textsLoad, keepLoadingTexts);
   if (language === first && firstServiceLoad.state !== 'ready')
     await untilLoaded(language, firstServiceLoad, keepLoadingService);
   const [, globals] = await Promise.all([firstScreenAtRest(), prepareAppState()]);
-  // The service page shows what the first screen has of the service until its book brings it.
-  if (language !== first && !bookLoaded(language)) keepFirstScreenSections();
+  // The service page shows what the first screen has of the service until its book and the app's
+  // words in its language have come; the start words draw the frame meanwhile.
+  if (language !== first && !(bookLoaded(language) && tableHeld(language))) keepFirstScreenSections();
   main(globals);
   fetchAhead(takenOver, bringBiblePage);
 }

@@ -1,8 +1,7 @@
 import type { Theme } from '@mui/material/styles';
-import { allPrayerBooks, initPrefs, liturgicalDay, translationMap } from '../globals';
+import { allPrayerBooks, initPrefs, liturgicalDay } from '../globals';
 import type { Language } from '../model/language';
 import { firstScreen } from '../data/firstScreen';
-import { keepLoadingTexts } from './startLoads';
 import { sundaysWithoutLesserDays, type Day } from '../model/calendar';
 import type { LiturgicalColor } from '../model/calendar_base';
 import type { PrayerBook } from '../model/prayerBook';
@@ -188,28 +187,23 @@ export class GlobalsNotifier extends ChangeNotifier {
     const store = await initPrefs();
     this.stopOnDispose(
       store.onChangedElsewhere((key) => {
-        if (changesSetting(key, this.languageKey, this.textScaleKey)) void this._applyStored(store);
+        if (changesSetting(key, this.languageKey, this.textScaleKey)) this._applyStored(store);
       }),
     );
-    await this._applyStored(store);
+    this._applyStored(store);
   }
 
   /**
    * Takes the stored text size and language, as first stored or as another window changed them.
-   * The language is taken at once, with its book whether or not its services have come: until they
-   * do, the service page says they are on their way, and the other pages are shown in it.
+   * The language is taken at once, with its book whether or not its services and its words have
+   * come: until they do, the app's frame is drawn in its start words, and each page says what it
+   * waits for.
    */
-  private async _applyStored(store: PreferenceStore): Promise<void> {
+  private _applyStored(store: PreferenceStore): void {
     this.textScaleFactor = readSetting(store, this.textScaleKey);
     const language = readSetting(store, this.languageKey);
-    if (language !== undefined && language !== this.currentPB.language) {
-      // Its words are needed to show it (the start brings those of the language stored then).
-      if (!Object.hasOwn(translationMap(), language)) {
-        await keepLoadingTexts();
-        if (readSetting(store, this.languageKey) !== language) return;
-      }
+    if (language !== undefined && language !== this.currentPB.language)
       this.currentPB = allPrayerBooks().getPrayerBook({ language });
-    }
     this.notifyListeners();
   }
 }

@@ -13,7 +13,11 @@ export async function loadSongBooks(): Promise<void> {
   loaded ??= (await import('../data/songbooks/songBooks')).songBooks;
 }
 
-function loadedSongBooks(): SongBookCollection {
+/**
+ * The song books once `loadSongBooks` has brought them: the songs page reads them so, not by an
+ * import of its own, so that the other tabs, whose code comes in the same chunk, do not wait for them.
+ */
+export function loadedSongBooks(): SongBookCollection {
   if (!loaded) throw new Error('the song books have not been brought yet');
   return loaded();
 }

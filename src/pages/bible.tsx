@@ -79,8 +79,11 @@ export function BibleScreen() {
   const [drawn, setDrawn] = useState<{ bible: Bible; book: Book }>();
   if (bible && loaded && (drawn?.bible !== bible || drawn.book !== loaded)) setDrawn({ bible, book: loaded });
   if (!bible || !book) return <NoBible />;
-  const text = loaded ? { bible, book: loaded } : drawn?.book.code === book.code && !failed ? drawn : undefined;
+  const text = loaded ? { bible, book: loaded } : drawn?.book.code === book.code ? drawn : undefined;
   const changing = !loaded && text !== undefined;
+  // A new translation's book that failed: its line stands in for the text, while the old text stays
+  // out of sight and out of reach under it, holding the place the new text opens at once it comes.
+  const failedOver = changing && failed;
   if (text && opening.offset !== 0 && opening.book !== book.code)
     setOpening(opening.book === undefined ? { offset: opening.offset, book: book.code } : { offset: 0 });
   return (
@@ -101,22 +104,33 @@ export function BibleScreen() {
       */}
       {/* Out of the busy box, whose changes a reader waits on: said as the new text is asked for. */}
       <Box role="status" data-testid="bible-status" sx={visuallyHidden}>
-        {changing ? translate(language, 'bookLoading') : ''}
+        {changing && !failedOver ? translate(language, 'bookLoading') : ''}
       </Box>
-      {/* Dimmed to the grey of its verse numbers, which no lighter text keeps readable. */}
-      <Box sx={[{ height: '100%' }, changing && changingText]} aria-busy={changing || undefined}>
-        {text ? (
-          <Pager
-            key={book.code}
-            count={text.book.chapterCount}
-            page={chapter - 1}
-            onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
-            renderPage={(i) => <ChapterView bible={text.bible} book={text.book} chapter={i + 1} />}
-            startOffset={opening.book === book.code ? opening.offset : 0}
-          />
-        ) : (
-          <ChapterPending title={bibleTitle(book, chapter)} lang={languageTag(bible.language)} failed={failed} />
+      <Box sx={{ height: '100%', position: 'relative' }}>
+        {failedOver && (
+          <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+            <ChapterPending title={bibleTitle(book, chapter)} lang={languageTag(bible.language)} failed />
+          </Box>
         )}
+        {/* Dimmed to the grey of its verse numbers, which no lighter text keeps readable. */}
+        <Box
+          sx={[{ height: '100%', visibility: failedOver ? 'hidden' : undefined }, changing && changingText]}
+          aria-busy={(changing && !failedOver) || undefined}
+          inert={failedOver || undefined}
+        >
+          {text ? (
+            <Pager
+              key={book.code}
+              count={text.book.chapterCount}
+              page={chapter - 1}
+              onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
+              renderPage={(i) => <ChapterView bible={text.bible} book={text.book} chapter={i + 1} />}
+              startOffset={opening.book === book.code ? opening.offset : 0}
+            />
+          ) : (
+            <ChapterPending title={bibleTitle(book, chapter)} lang={languageTag(bible.language)} failed={failed} />
+          )}
+        </Box>
       </Box>
       <PageBookPicker opener={openPicker} bible={bible} book={book} chapter={chapter} />
     </Screen>

@@ -29,9 +29,11 @@ import {
 import { useKeptUntilReplaced } from '../platform/keptUntilReplaced';
 import { KeptFirstScreenSections } from '../platform/keptFirstScreen';
 import { serviceTitleIndex } from '../data/prayer_books/serviceTitleIndex';
-import { prayerBooksLoad } from '../notifiers/startLoads';
+import { keepLoadingTexts, prayerBooksLoad, textsLoad } from '../notifiers/startLoads';
+import { bookLoaded } from '../data/prayer_books/prayer_books';
+import { tableHeld } from '../data/texts/tables';
 import { shellVariant } from '../prerender/choice';
-import { servicesLine } from '../parts/servicesLine';
+import { servicesLine, textsLine } from '../parts/servicesLine';
 import { Screen } from '../platform/screen';
 import { AppBarTitle } from '../parts/appBarTitle';
 import { CollectContent, CollectSectionContent } from '../parts/collects';
@@ -89,7 +91,10 @@ function ServiceScreen() {
   useEffect(() => drawnWithEffect(() => service.followGlobals()), [service]);
   useEffect(() => followTheClock(service.globals, service), [service]);
   const current = service.currentService;
-  return current ? <ServiceShown service={service} current={current} /> : <ServiceComing service={service} />;
+  // Its words too: until they have come, the page holds what the first screen drew of the service.
+  useFollow(textsLoad);
+  const shown = current && tableHeld(service.globals.currentPB.language);
+  return shown ? <ServiceShown service={service} current={current} /> : <ServiceComing service={service} />;
 }
 
 function ServiceShown({ service, current }: { service: ServiceNotifier; current: Service }) {
@@ -192,6 +197,14 @@ function useDrawerTarget(service: ServiceNotifier, drawer: RefObject<DrawerContr
 function ServiceComing({ service }: { service: ServiceNotifier }) {
   const language = service.globals.currentPB.language;
   const books = useFollow(prayerBooksLoad).state;
+  const texts = useFollow(textsLoad).state;
+  useEffect(() => {
+    if (!tableHeld(language)) void keepLoadingTexts();
+  }, [language]);
+  // What failed is named: the services, or once they have come, the app's words in their language.
+  const line = bookLoaded(language)
+    ? textsLine(language, texts === 'failed')
+    : servicesLine(language, books === 'failed');
   const drawer = useRef<DrawerControl>(null);
   // The first screen's list of services, open or with a service chosen, is this page's too.
   useFirstScreenMenuTakeOver(useContext(FirstScreenContext), useDrawerTarget(service, drawer));
@@ -207,7 +220,7 @@ function ServiceComing({ service }: { service: ServiceNotifier }) {
       >
         <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1 }} data-testid="service-coming">
           <Typography role="status" variant="bodyMedium" component="p" sx={{ mx: 2, my: 1 }}>
-            {servicesLine(language, books === 'failed')}
+            {line}
           </Typography>
           <KeptFirstScreenSections variant={shellVariant(language, service.serviceId)} />
         </Box>

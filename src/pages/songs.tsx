@@ -19,9 +19,8 @@ import SearchIcon from '@mui/icons-material/Search';
 import { translate } from '../globals';
 import { langOf } from '../languageTag';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
-import { songBooks } from '../data/songbooks/songBooks';
 import type { Song, SongBook } from '../model/songBook';
-import { SongsNotifier } from '../notifiers/songsNotifier';
+import { SongsNotifier, loadedSongBooks } from '../notifiers/songsNotifier';
 import { LazyItems } from '../platform/lazyItems';
 import { useNavigator } from '../platform/navigation';
 import { useRead, useWatch } from '../platform/provider';
@@ -149,7 +148,7 @@ function SearchBar({ onSearch }: { onSearch: () => void }) {
 
 /** Built once: it has no input of its own, so the search's notifications pass it by. */
 const BookList = memo(function BookList() {
-  const books = songBooks().books;
+  const books = loadedSongBooks().books;
   return (
     <List disablePadding>
       {books.map((book, i) => (

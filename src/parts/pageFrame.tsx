@@ -7,16 +7,24 @@ import { Screen } from '../platform/screen';
 import { appBarTitle } from './appBarTitle';
 import { LiveLine } from './liveLine';
 import { songsTitle, songsTitleLang } from './songsTitle';
+import { textsLine } from './servicesLine';
+import type { Language } from '../model/language';
 
 /**
  * The frame of a tab's page whose view is still on its way: the tab's title and a quiet line saying
  * so, or, once its code `failed` to come, that it is tried again: soon when the network is up and
- * the server failed it, else when the network is back.
+ * the server failed it, else when the network is back. With `texts`, it is the app's words in the
+ * language shown that the page waits for, and the line says so.
  */
-export function PageFrame({ tab, failed = false }: { tab: TabKey; failed?: boolean }) {
+export function PageFrame({ tab, failed = false, texts = false }: { tab: TabKey; failed?: boolean; texts?: boolean }) {
   const language = useWatch(GlobalsNotifier).currentPB.language;
   const online = useOnline();
+  if (texts) return <Frame tab={tab} language={language} failed={failed} line={textsLine(language, failed)} />;
   const line = !failed ? 'loading' : online ? 'pageNotServed' : 'pageNotLoaded';
+  return <Frame tab={tab} language={language} failed={failed} line={translate(language, line)} />;
+}
+
+function Frame({ tab, language, failed, line }: { tab: TabKey; language: Language; failed: boolean; line: string }) {
   return (
     <Screen
       title={
@@ -34,7 +42,7 @@ export function PageFrame({ tab, failed = false }: { tab: TabKey; failed?: boole
         <LiveLine
           variant="bodyMedium"
           late={failed}
-          text={translate(language, line)}
+          text={line}
           sx={{ textAlign: 'center', color: 'text.secondary' }}
         />
       </Box>

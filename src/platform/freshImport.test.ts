@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserModules, type FailureMemory } from '../testSupport/browserModules';
-import { attemptAddress, freshImporter } from './freshImport';
+import { attemptAddress, freshImporter as importerOn } from './freshImport';
+import { retryWait } from './retry';
+
+/** A clock ever past any wait, which lets a failed module's next try go at once: these cases are about addresses, not waits. */
+const noWait = { now: () => Infinity };
+const freshImporter = (load: (address: string) => Promise<unknown>, failedBefore?: () => readonly string[]) =>
+  importerOn(load, failedBefore, noWait);
 
 /**
  * A browser's module map: one module per address. One that keeps failures (Firefox) never loads an
@@ -193,5 +199,99 @@ describe('importing the chunks of the built app', () => {
     ['https://example.org/assets/x.js?v=1', 1, 'https://example.org/assets/x.js?v=1&attempt=1'],
   ])('gives %s at attempt %i the address %s', (url, attempt, address) => {
     expect(attemptAddress(url, attempt)).toBe(address);
+  });
+});
+
+describe('the schedule of a failed module', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  /**
+   * An importer on fake timers over a browser that forgets failed fetches, where the tabs' code and
+   * the drawer's both await a part of the toolkit at their head; `asked` gives when each address of
+   * that part was asked for, in ms from the start.
+   */
+  function twoAwaiting() {
+    vi.useFakeTimers();
+    const start = Date.now();
+    const network = new EventTarget();
+    const down = new Set(['Close.js']);
+    const importFresh = importerOn(
+      (address) => load(address),
+      () => [],
+      { addEventListener: network.addEventListener.bind(network), now: () => Date.now() },
+    );
+    const modules = browserModules(
+      'forgets',
+      {
+        'laterTabs.js': { run: (address) => importFresh.awaitChunk('./Close.js', address) },
+        'drawer.js': { run: (address) => importFresh.awaitChunk('./Close.js', address) },
+        'Close.js': {},
+      },
+      down,
+    );
+    const times = new Map<string, number>();
+    const load = (address: string) => {
+      if (address.includes('Close')) times.set(address, Date.now() - start);
+      return modules.load(address);
+    };
+    const view = (chunk: string) => importFresh(`./${chunk}`, base, false, ['./Close.js']);
+    const part = (attempt: number) => attemptAddress('https://example.org/app/assets/Close.js', attempt);
+    const asked = () => [...times].map(([address, at]) => [address, at]);
+    return { view, network, down, asked, part };
+  }
+
+  it('is asked for again on one schedule, not at once by each chunk that awaits it', async () => {
+    const { view, asked, part } = twoAwaiting();
+    await Promise.allSettled([view('laterTabs.js'), view('drawer.js')]);
+    // Each view's own loop tries again at its own time, while the part is still down: one try is
+    // made once its wait is over, the other view meanwhile told of its failure without a request.
+    const tries: string[] = [];
+    const tryAt = async (at: number, chunk: string) => {
+      await vi.advanceTimersByTimeAsync(at - (Date.now() - start));
+      tries.push(`${chunk} ${(await Promise.allSettled([view(chunk)]))[0].status}`);
+    };
+    const start = Date.now();
+    await tryAt(1_000, 'drawer.js');
+    await tryAt(2_000, 'laterTabs.js');
+    await tryAt(2_500, 'drawer.js');
+    await tryAt(6_000, 'drawer.js');
+    await tryAt(6_500, 'laterTabs.js');
+    expect(tries).toEqual([
+      'drawer.js rejected',
+      'laterTabs.js rejected',
+      'drawer.js rejected',
+      'drawer.js rejected',
+      'laterTabs.js rejected',
+    ]);
+    expect(asked()).toEqual([
+      [part(0), 0],
+      [part(1), 2_000],
+      [part(2), 6_000],
+    ]);
+  });
+
+  it('is asked for at once, and once, when the network comes back, and gives both views what came', async () => {
+    const { view, network, down, asked, part } = twoAwaiting();
+    await Promise.allSettled([view('laterTabs.js'), view('drawer.js')]);
+    await vi.advanceTimersByTimeAsync(300);
+    down.clear();
+    network.dispatchEvent(new Event('online'));
+    expect(await Promise.all([view('laterTabs.js'), view('drawer.js')])).toEqual([
+      { address: 'https://example.org/app/assets/laterTabs.js', evaluated: true },
+      { address: 'https://example.org/app/assets/drawer.js', evaluated: true },
+    ]);
+    expect(asked()).toEqual([
+      [part(0), 0],
+      [part(1), 300],
+    ]);
+  });
+
+  it.each([
+    [1, 2_000],
+    [2, 4_000],
+    [3, 8_000],
+    [9, 8_000],
+  ])('waits after its failed try %i for %i ms', (failed, wait) => {
+    expect(retryWait(failed)).toBe(wait);
   });
 });

@@ -1,3 +1,5 @@
+import { retryWait } from './retrySchedule.ts';
+
 /**
  * How the built app imports its own chunks (the build routes every `import()` of them here). A
  * browser may keep a failed import of a module for the rest of the session and never ask the
@@ -12,7 +14,9 @@
  * only a browser that forgets a failed fetch loads it again. The chunks a chunk awaits so (`awaited`,
  * from the same `base`) are asked for together with it, not once it has come; one of them that
  * fails fails that import, while the chunk itself waits, unevaluated, for the next try of the one
- * that failed: a retry fetches only what failed.
+ * that failed: a retry fetches only what failed. A module that failed is asked for again on one
+ * schedule, whoever waits for it: an import made before its next try is due gets its last failure
+ * at once, without a request, so that two views, or two chunks awaiting it, never ask for it twice.
  */
 export type Importer = ((
   url: string,
@@ -45,15 +49,37 @@ export const preloadsFailedGlobal = '__preloadsFailed';
 const preloadsFailed = (): readonly string[] =>
   ((globalThis as Record<string, unknown>)[preloadsFailedGlobal] as string[] | undefined) ?? [];
 
+type Host = {
+  addEventListener?: typeof addEventListener;
+  /** The time in ms on a clock that only moves on (the date may be set back, or held). */
+  now?: () => number;
+};
+
 /**
  * An importer over `load`, which imports one address (the browser's own `import()` by default);
- * `failedBefore` gives the addresses that failed before it was asked for them.
+ * `failedBefore` gives the addresses that failed before it was asked for them. A failed module's
+ * next try waits its turn on `host`'s clock, and may be made at once when the network comes back.
  */
 export function freshImporter(
   load: (address: string) => Promise<unknown> = (a) => import(/* @vite-ignore */ a),
   failedBefore: () => readonly string[] = preloadsFailed,
+  host: Host = globalThis,
 ): Importer {
   const failures = new Map<string, number>();
+  // When each module that failed may be asked for again, and its last failure, given till then.
+  const due = new Map<string, { at: number; failure: Error }>();
+  const now = host.now ?? (() => performance.now());
+  host.addEventListener?.('online', () => due.clear());
+  // Failed tries of each module, which set the wait before its next (a shared module's address stays its own).
+  const failedTries = new Map<string, number>();
+  const failedTry = (whole: string, failure: unknown) => {
+    const count = (failedTries.get(whole) ?? 0) + 1;
+    failedTries.set(whole, count);
+    due.set(whole, {
+      at: now() + retryWait(count),
+      failure: failure instanceof Error ? failure : new Error(String(failure)),
+    });
+  };
   // One import per address: a browser may give a second import of a module whose evaluation
   // failed (one that awaits another chunk at its head) the module unevaluated, not the failure.
   const imports = new Map<string, Promise<unknown>>();
@@ -73,7 +99,11 @@ export function freshImporter(
     const attempt = shared ? 0 : (failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0));
     const address = attemptAddress(whole, attempt);
     let loaded = imports.get(address);
-    if (!loaded) {
+    const waiting = loaded ? undefined : due.get(whole);
+    if (waiting && waiting.at > now()) {
+      loaded = Promise.reject(waiting.failure);
+      loaded.catch(() => undefined);
+    } else if (!loaded) {
       loaded = load(address).then(
         (module) => {
           arrival(whole).arrive(module);
@@ -86,6 +116,7 @@ export function freshImporter(
           // The page's fetch ahead of it failed meanwhile, and the import met that failure: it is
           // asked for again at once, at an address of its own, not after the wait of a failed load.
           if (!shared && attempt === 0 && failedBefore().includes(whole)) return importFresh(url, base);
+          failedTry(whole, e);
           throw e;
         },
       );

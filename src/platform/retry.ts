@@ -1,21 +1,14 @@
 import { ChangeNotifier } from './changeNotifier';
+import { firstWait, longestWait } from './retrySchedule';
+
+export { firstWait, longestWait, retryWait, waitedForLongest } from './retrySchedule';
 
 export type LoadState = 'loading' | 'failed' | 'ready';
-
-/** The first wait after a failed load, doubled after each further failure up to `longestWait`. */
-export const firstWait = 2_000;
-export const longestWait = 60_000;
-
-/**
- * The longest wait of a load the user is waiting for (the app's start, a page's code): asked again
- * on a short schedule while the network stays down, not a minute and more apart.
- */
-export const waitedForLongest = 8_000;
 
 type Host = Pick<typeof globalThis, 'addEventListener' | 'removeEventListener' | 'setTimeout' | 'clearTimeout'>;
 
 /** Settles when the browser says the network is back, or after `ms`, whichever comes first. */
-function networkBackOr(ms: number, host: Host): Promise<void> {
+export function networkBackOr(ms: number, host: Host): Promise<void> {
   return new Promise((done) => {
     const finish = () => {
       host.removeEventListener('online', finish);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appUpdate, fetchesAhead, offlineCopy, registerServiceWorker, saveForOffline } from './serviceWorker';
 
 /** A page with a service worker container, a storage manager and the events the registration follows. */
@@ -63,6 +63,58 @@ describe('registerServiceWorker', () => {
     settle();
     await new Promise((r) => setTimeout(r, 0));
     expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  describe('an install that fails', () => {
+    afterEach(() => void vi.useRealTimers());
+
+    /** A registration whose worker's install fails `after` ms from now, as when a file it saves is not served. */
+    const failingInstall = (after: number) => {
+      const registration = { installing: null as unknown, waiting: null, active: null, update: vi.fn() };
+      const worker = Object.assign(new EventTarget(), { state: 'installing' });
+      registration.installing = worker;
+      setTimeout(() => {
+        worker.state = 'redundant';
+        registration.installing = null;
+        worker.dispatchEvent(new Event('statechange'));
+      }, after);
+      return registration;
+    };
+
+    it('is tried again on the short schedule, and at once when the network is back, until a worker is in place', async () => {
+      vi.useFakeTimers();
+      const start = Date.now();
+      const { page, registration } = fakePage(false, true);
+      const network = new EventTarget();
+      const window = {
+        addEventListener: network.addEventListener.bind(network),
+        removeEventListener: network.removeEventListener.bind(network),
+        setTimeout,
+        clearTimeout,
+      };
+      const tries: number[] = [];
+      const answers = [
+        () => Promise.resolve(failingInstall(500)),
+        // The worker's own script not had.
+        () => Promise.reject(new TypeError('Failed to register a ServiceWorker')),
+        () => Promise.resolve(failingInstall(0)),
+        () => Promise.resolve(registration),
+      ];
+      const sw = (page as { navigator: { serviceWorker: { register: unknown } } }).navigator.serviceWorker;
+      sw.register = () => {
+        tries.push(Date.now() - start);
+        return answers[tries.length - 1]();
+      };
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      registerServiceWorker({ ...(page as object), window } as never);
+      network.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(5_000);
+      network.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(60_000);
+      // Failed at 500 ms, then 2 s later, then at once on the network's return; the fourth installs.
+      expect(tries).toEqual([0, 2_500, 5_000, 13_000]);
+      expect(registration.update).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps no offline copy where the browser answers the registration with no worker', async () => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './changeNotifier';
+import { networkBackOr, retryWait } from './retry';
 
 /** Whether a new version of the app has taken over this page since it was opened. */
 class AppUpdate extends ChangeNotifier {
@@ -103,16 +104,16 @@ function askToSave(sw: ServiceWorkerContainer): void {
 type Host = {
   navigator: Pick<Navigator, 'serviceWorker'> & { storage?: Pick<StorageManager, 'persist' | 'persisted'> };
   document: Pick<Document, 'addEventListener' | 'visibilityState'>;
-  window: Pick<Window, 'addEventListener'>;
+  window: Pick<typeof globalThis, 'addEventListener' | 'removeEventListener' | 'setTimeout' | 'clearTimeout'>;
 };
 
 /**
  * Installs the service worker that keeps the built app for use without a network, looks for a
  * new version whenever the page is shown again, tells `appUpdate` when one has taken over, and
  * asks once the worker is in place that the offline copy and the settings be kept when space
- * runs short. The worker is installed once the page has loaded and `after` has settled: its
- * downloads share the link with what the page is still fetching, which on a slow link would wait
- * behind them.
+ * runs short; an install that failed is tried again during the visit. The worker is installed
+ * once the page has loaded and `after` has settled: its downloads share the link with what the
+ * page is still fetching, which on a slow link would wait behind them.
  */
 export function registerServiceWorker(host: Host = globalThis, after: Promise<unknown> = Promise.resolve()): void {
   const { navigator, document, window } = host;
@@ -136,24 +137,58 @@ export function registerServiceWorker(host: Host = globalThis, after: Promise<un
     controlled = true;
   });
   const loaded = new Promise<void>((resolve) => window.addEventListener('load', () => resolve()));
-  void Promise.allSettled([loaded, after]).then(() => {
-    sw.register('./sw.js').then(
-      (registration: ServiceWorkerRegistration | undefined) => {
-        // A browser set to keep workers out (as the browser tests do) answers with none: the app
-        // keeps no offline copy there.
-        if (!registration) {
-          offlineCopy.enabled = false;
-          offlineCopy.notifyListeners();
-          return;
-        }
-        document.addEventListener('visibilitychange', () => {
-          if (document.visibilityState === 'visible') registration.update().catch(() => {});
-        });
-        void sw.ready.then(() => keepStorage(navigator.storage));
-      },
-      (e: unknown) => console.warn(`The app could not be installed for offline use: ${String(e)}`),
-    );
+  void Promise.allSettled([loaded, after]).then(async () => {
+    const registration = await installed(sw, window);
+    // A browser set to keep workers out (as the browser tests do) answers with none: the app
+    // keeps no offline copy there.
+    if (!registration) {
+      offlineCopy.enabled = false;
+      offlineCopy.notifyListeners();
+      return;
+    }
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') registration.update().catch(() => {});
+    });
+    void sw.ready.then(() => keepStorage(navigator.storage));
   });
+}
+
+/** Settles once the install of `registration`'s worker has ended: whether a worker is in place, rather than its install failed. */
+async function installEnded(registration: ServiceWorkerRegistration): Promise<boolean> {
+  const worker = registration.installing;
+  if (worker)
+    await new Promise<void>((done) => {
+      const settle = () => {
+        if (worker.state === 'installing') return;
+        worker.removeEventListener('statechange', settle);
+        done();
+      };
+      worker.addEventListener('statechange', settle);
+      settle();
+    });
+  return registration.active !== null || registration.waiting !== null || registration.installing !== null;
+}
+
+/**
+ * Registers the worker, and again while its install fails (a file of the start it saves not
+ * served, the worker's own script not had): on the short schedule while the page is open, and at
+ * once when the network comes back, until one is in place. What an install saved is kept, so each
+ * try fetches only what is missing. Gives the registration, or none where the browser keeps workers out.
+ */
+async function installed(
+  sw: ServiceWorkerContainer,
+  window: Host['window'],
+): Promise<ServiceWorkerRegistration | undefined> {
+  for (let failed = 1; ; failed++) {
+    try {
+      const registration = await sw.register('./sw.js');
+      if (!registration || (await installEnded(registration))) return registration;
+      console.warn('The app could not be installed for offline use: a file could not be saved; tried again soon');
+    } catch (e) {
+      console.warn(`The app could not be installed for offline use: ${String(e)}`);
+    }
+    await networkBackOr(retryWait(failed), window);
+  }
 }
 
 async function keepStorage(storage: Host['navigator']['storage']): Promise<void> {

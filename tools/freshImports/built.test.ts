@@ -100,7 +100,12 @@ describe('the chunks loaded after the start, as built', () => {
   ])(
     'come back after the toolkit part they share failed, each evaluated once, in a browser that %s',
     async (_, memory) => {
-      const importFresh = freshImporter((address) => load(address));
+      // On a clock ever past any wait: each retry here is the one its schedule would make.
+      const importFresh = freshImporter(
+        (address) => load(address),
+        () => [],
+        { now: () => Infinity },
+      );
       // Each chunk as the browser would run it: its static imports, then what it awaits at its head.
       const modules: Record<string, ModuleSource> = Object.fromEntries(
         Object.entries(chunks).map(([file, code]) => {

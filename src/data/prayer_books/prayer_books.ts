@@ -185,17 +185,21 @@ function loadBook(language: Language, asked = false, turn: number = rank.books):
 
 /**
  * Brings the English services and the rest of the Swahili ones, chunks of their own that the first
- * frame does without, with the app's texts in every language (a book is shown only in the texts of
- * its language); once. The parts of the collects a book imports come first, in the background
+ * frame does without; once. The parts of the collects a book imports come first, in the background
  * queue's turn, then the book, which is set in place as it comes. The first book comes first, the
- * others after what the Bible tab opens on (see ahead.ts).
+ * others after what the Bible tab opens on (see ahead.ts). The app's texts in every language are
+ * fetched beside them, but not waited for: the books do not need them, and a view that does waits
+ * for them itself.
  */
 export function loadPrayerBooks(): Promise<void> {
   const inItsTurn = (language: Language) => {
     const turn = language === firstScreen.language ? { parts: rank.collects, book: rank.books } : laterTurn;
     return inTurn(partsInTurn(language), background, turn.parts).then(() => loadBook(language, false, turn.book));
   };
-  loading ??= Promise.all([...languageList.map(inItsTurn), background.add(loadTextTables, rank.laterBooks)]).then(
+  loading ??= (() => {
+    background.add(loadTextTables, rank.laterBooks).catch(() => undefined);
+    return Promise.all(languageList.map(inItsTurn));
+  })().then(
     () => {
       loaded = true;
       arrived();

@@ -1,9 +1,9 @@
 import type { Language } from '../../model/language';
 
 /**
- * The words of each language that come with the app's code, before its table of texts has come
- * with its services: those by which the app says, in the stored language, that they are on their
- * way, and those said with a text in that language wherever the app is shown in another (how a
+ * The words of each language that come with the app's code, before its table of texts has come:
+ * the app's frame (its tabs, its menu and list of services, its notices) and the lines by which it says, in the stored language, that
+ * its services or its texts are on their way, and those said with a text in that language wherever the app is shown in another (how a
  * chapter's verse number is said and its missing verses are told, the note of a song whose words
  * are not carried), so that such a text never waits on a table.
  */
@@ -12,6 +12,28 @@ export type StartKey =
   | 'servicesComing'
   | 'servicesNotLoaded'
   | 'closeNotice'
+  | 'textsComing'
+  | 'textsNotLoaded'
+  | 'prayerBook'
+  | 'songs'
+  | 'bible'
+  | 'calendar'
+  | 'tabs'
+  | 'skipToTabs'
+  | 'openMenu'
+  | 'services'
+  | 'favourites'
+  | 'favourite'
+  | 'zoom'
+  | 'offlineReady'
+  | 'offlineSaving'
+  | 'offlineStopped'
+  | 'offlineOpened'
+  | 'offlineNotYet'
+  | 'newVersion'
+  | 'reload'
+  | 'settingsNotSaved'
+  | 'settingsNotKept'
   | 'verseNumber'
   | 'verseMissing'
   | 'versesMissing'
@@ -26,6 +48,29 @@ export const startWords: Readonly<Record<Language, StartTable>> = {
     servicesComing: 'Ibada za {language} bado zinakuja: zitaonyeshwa mara zitakapofika.',
     servicesNotLoaded: 'Ibada za {language} hazikuweza kupakuliwa: zitaonyeshwa mara zitakapofika.',
     closeNotice: 'Funga',
+    textsComing: 'Maneno ya programu kwa {language} bado yanakuja: ukurasa huu utaonyeshwa mara yatakapofika.',
+    textsNotLoaded:
+      'Maneno ya programu kwa {language} hayakuweza kupakuliwa: ukurasa huu utaonyeshwa mara yatakapofika.',
+    prayerBook: 'Maombi',
+    songs: 'Nyimbo',
+    bible: 'Biblia',
+    calendar: 'Kalenda',
+    tabs: 'Vichupo',
+    skipToTabs: 'Ruka hadi kwenye vichupo',
+    openMenu: 'Fungua menyu',
+    services: 'Ibada',
+    favourites: 'Vipendwa',
+    favourite: 'Kipendwa',
+    zoom: 'Ukubwa wa herufi',
+    offlineReady: 'Iko tayari kutumika bila mtandao',
+    offlineSaving: 'Inahifadhi kwa matumizi bila mtandao: Biblia {saved} kati ya {total}',
+    offlineStopped: 'Imehifadhiwa kwa matumizi bila mtandao: Biblia {saved} kati ya {total}',
+    offlineOpened: 'Iko tayari bila mtandao; vitabu vya Biblia huhifadhiwa vinaposomwa (kuokoa data)',
+    offlineNotYet: 'Bado haiko tayari kutumika bila mtandao',
+    newVersion: 'Toleo jipya la programu liko tayari.',
+    reload: 'Pakia upya',
+    settingsNotSaved: 'Mipangilio haiwezi kuhifadhiwa: hifadhi ya kifaa hiki imejaa.',
+    settingsNotKept: 'Mipangilio haiwezi kuhifadhiwa kwenye kifaa hiki: itakaa hadi programu itakapofungwa tu.',
     verseNumber: 'mstari wa {number}',
     verseMissing: 'Mstari wa {number} haupo katika maandishi haya.',
     versesMissing: 'Mistari ya {first}–{last} haipo katika maandishi haya.',
@@ -36,6 +81,28 @@ export const startWords: Readonly<Record<Language, StartTable>> = {
     servicesComing: 'The services in {language} are still on their way: they are shown as soon as they come.',
     servicesNotLoaded: 'The services in {language} could not be loaded: they are shown as soon as they come.',
     closeNotice: 'Close',
+    textsComing: "The app's words in {language} are still on their way: this page is shown as soon as they come.",
+    textsNotLoaded: "The app's words in {language} could not be loaded: this page is shown as soon as they come.",
+    prayerBook: 'Prayer Book',
+    songs: 'Songs',
+    bible: 'Bible',
+    calendar: 'Calendar',
+    tabs: 'Tabs',
+    skipToTabs: 'Skip to the tabs',
+    openMenu: 'Open navigation menu',
+    services: 'Services',
+    favourites: 'Favourites',
+    favourite: 'Favourite',
+    zoom: 'Zoom',
+    offlineReady: 'Ready offline',
+    offlineSaving: 'Saving for offline use: {saved} of {total} Bibles',
+    offlineStopped: 'Saved for offline use: {saved} of {total} Bibles',
+    offlineOpened: 'Ready offline; Bible books are kept as they are read (data saver)',
+    offlineNotYet: 'Not yet ready offline',
+    newVersion: 'A new version of the app is ready.',
+    reload: 'Reload',
+    settingsNotSaved: "Settings can't be saved: this device's storage is full.",
+    settingsNotKept: "Settings can't be saved on this device: they are kept only until the app is closed.",
     verseNumber: 'verse {number}',
     verseMissing: 'Verse {number} is not in this text.',
     versesMissing: 'Verses {first}–{last} are not in this text.',

@@ -39,7 +39,16 @@ describe('the texts of a language other than the first', () => {
     ['en_ke', 'verseNumber', 'verse {number}', 0],
     ['en_ke', 'versesMissing', 'Verses {first}–{last} are not in this text.', 0],
     ['en_ke', 'wordsNotIncluded', 'The words of this song are not included in the app.', 0],
-    ['en_ke', 'songs', '', 2],
+    // The frame of the app: its tabs, its menu and the line saying its words are on their way.
+    ['en_ke', 'songs', 'Songs', 0],
+    ['en_ke', 'openMenu', 'Open navigation menu', 0],
+    [
+      'en_ke',
+      'textsNotLoaded',
+      "The app's words in {language} could not be loaded: this page is shown as soon as they come.",
+      0,
+    ],
+    ['en_ke', 'searchHint', '', 2],
     // The first language's whole table is at hand from the start.
     ['sw_ke', 'songs', 'Nyimbo', 0],
     ['sw_ke', 'servicesNotLoaded', 'Ibada za {language} hazikuweza kupakuliwa: zitaonyeshwa mara zitakapofika.', 0],
@@ -54,9 +63,11 @@ describe('the texts of a language other than the first', () => {
   it('are not read from a table until it has come, and then wholly', async () => {
     const { tables } = await freshTables();
     expect(() => tables.languageTable('en_ke')).toThrow(/not come yet/);
+    expect([tables.tableHeld('en_ke'), tables.tableHeld('sw_ke')]).toEqual([false, true]);
     expect(Object.keys(tables.translationMap())).toEqual(['default', 'sw_ke']);
     await tables.loadTextTables();
-    expect(tables.translate('en_ke', 'songs')).toBe('Songs');
+    expect(tables.tableHeld('en_ke')).toBe(true);
+    expect(tables.translate('en_ke', 'searchHint')).toBe('Search...');
     expect(tables.languageTable('en_ke').dates.month[1]).toBe('January');
     expect(tables.languageTable('en_ke').languageName).toBe('English');
     expect(Object.keys(tables.translationMap()).sort()).toEqual(['default', 'en_ke', 'sw_ke']);
@@ -65,9 +76,9 @@ describe('the texts of a language other than the first', () => {
   it('are asked for again after a failed fetch, and are then at hand', async () => {
     const { tables, fetches } = await freshTables(1);
     await expect(tables.loadTextTables()).rejects.toThrow();
-    expect(tables.translate('en_ke', 'songs')).toBe('');
+    expect(tables.translate('en_ke', 'searchHint')).toBe('');
     await tables.loadTextTables();
-    expect(tables.translate('en_ke', 'songs')).toBe('Songs');
+    expect(tables.translate('en_ke', 'searchHint')).toBe('Search...');
     expect(fetches).toEqual(['failed', 'came']);
   });
 

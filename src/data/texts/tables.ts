@@ -10,8 +10,8 @@ type FirstLanguage = typeof firstScreen.language;
 const firstTexts: Record<FirstLanguage, () => LaterTable> = { sw_ke: swahiliTexts };
 
 /**
- * The texts of the other languages, each a chunk of its own: a language is shown only once its
- * services have come, and its texts come with them (see `loadPrayerBooks`).
+ * The texts of the other languages, each a chunk of its own: until a language's have come, the app
+ * shown in it draws its frame from the start words, and its tabs say that their words are on their way.
  */
 const laterTexts: Record<Exclude<Language, FirstLanguage>, () => Promise<LaterTable>> = {
   en_ke: async () => (await import('./english')).englishTexts(),
@@ -28,6 +28,11 @@ function heldTable(language: Language): LanguageTable | undefined {
   if (language === firstScreen.language && !tables.has(language))
     tables.set(language, withStartWords(language, firstTexts[language]()));
   return tables.get(language);
+}
+
+/** Whether the whole table of `language` is at hand, not only its start words. */
+export function tableHeld(language: Language): boolean {
+  return heldTable(language) !== undefined;
 }
 
 let loading: Promise<void> | undefined;

@@ -1,0 +1,17 @@
+// The schedule of the tries of a load that failed. It imports nothing: the build's own config
+// reads the importer, which follows it.
+
+/** The first wait after a failed load, doubled after each further failure up to `longestWait`. */
+export const firstWait = 2_000;
+export const longestWait = 60_000;
+
+/**
+ * The longest wait of a load the user is waiting for (the app's start, a page's code): asked again
+ * on a short schedule while the network stays down, not a minute and more apart.
+ */
+export const waitedForLongest = 8_000;
+
+/** How long after its `failed`th failed try (from 1) a load the user waits for is tried again, ms. */
+export function retryWait(failed: number): number {
+  return Math.min(firstWait * 2 ** (failed - 1), waitedForLongest);
+}
