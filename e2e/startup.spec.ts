@@ -194,9 +194,14 @@ test.describe('a start on a weak network', () => {
     // The services came: the line names what failed, and the page holds the first screen's sections.
     await expect(page.getByTestId('service-coming').getByRole('status')).toHaveText(failed);
     await expect(page.getByTestId('service-coming').getByText('We are heirs of the kingdom of God,')).toBeVisible();
-    for (const tab of ['Songs', 'Bible', 'Calendar']) {
+    // The songs page is titled "Nyimbo" in every language.
+    for (const [tab, title] of [
+      ['Songs', 'Nyimbo'],
+      ['Bible', 'Bible'],
+      ['Calendar', 'Calendar'],
+    ]) {
       await openTab(page, tab);
-      await expect(appView(page).getByRole('heading', { level: 1, name: tab })).toBeVisible();
+      await expect(appView(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
       await expect(appView(page).getByRole('status').filter({ visible: true })).toHaveText(failed);
     }
     await openTab(page, 'Prayer Book');
