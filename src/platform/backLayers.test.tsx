@@ -1,21 +1,30 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import {
-  dropFirstScreenHistory,
-  firstScreenEntryKey,
-  layersIn,
-  takeFirstScreenHistory,
-  useBackCloses,
-} from './backLayers';
+import type * as BackLayers from './backLayers';
+
+/** The module as a page loaded afresh has it: no layer open, listening to no history yet. */
+let layers: typeof BackLayers;
+let listener: EventListenerOrEventListenerObject;
+beforeEach(async () => {
+  vi.resetModules();
+  const added = vi.spyOn(window, 'addEventListener');
+  layers = await import('./backLayers');
+  listener = added.mock.calls.find(([type]) => type === 'popstate')![1];
+  added.mockRestore();
+});
+afterEach(() => {
+  cleanup();
+  window.removeEventListener('popstate', listener);
+});
 
 /** Two layers, each opened and closed by its own buttons; `swap` closes the first and opens the second at once. */
 function Layers({ kind }: { kind?: string }) {
   const [first, setFirst] = useState(false);
   const [second, setSecond] = useState(false);
-  useBackCloses(first, () => setFirst(false), kind);
-  useBackCloses(second, () => setSecond(false));
+  layers.useBackCloses(first, () => setFirst(false), kind);
+  layers.useBackCloses(second, () => setSecond(false));
   return (
     <div>
       <p>{`first ${first ? 'open' : 'closed'}, second ${second ? 'open' : 'closed'}`}</p>
@@ -39,21 +48,19 @@ function Layers({ kind }: { kind?: string }) {
 }
 
 /** Waits for the browser's next history traversal to have come. */
-const traversed = () =>
-  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+const traversed = () => new Promise<Event>((resolve) => window.addEventListener('popstate', resolve, { once: true }));
 
-async function back() {
+/** The user's Back; gives the traversal that came next. */
+async function back(): Promise<Event> {
   const came = traversed();
   history.back();
-  await act(() => came);
+  return act(() => came);
 }
 
 const shown = () => screen.getByText(/^first (open|closed)/).textContent;
 const click = (name: string) => {
   act(() => screen.getByRole('button', { name }).click());
 };
-
-afterEach(cleanup);
 
 describe('a layer over the page', () => {
   it('has one history entry while open, and Back closes the top layer alone', async () => {
@@ -62,12 +69,12 @@ describe('a layer over the page', () => {
     click('first');
     click('second');
     expect(history.length).toBe(base + 2);
-    expect(layersIn(history.state)).toBe(2);
+    expect(layers.layersIn(history.state)).toBe(2);
     await back();
     expect(shown()).toBe('first open, second closed');
     await back();
     expect(shown()).toBe('first closed, second closed');
-    expect(layersIn(history.state)).toBe(0);
+    expect(layers.layersIn(history.state)).toBe(0);
   });
 
   it('closed otherwise takes its entry away, also as another opens in its place', async () => {
@@ -80,11 +87,11 @@ describe('a layer over the page', () => {
     // The second's entry replaces the first's, not one above it.
     expect(shown()).toBe('first closed, second open');
     expect(history.length).toBe(open);
-    expect(layersIn(history.state)).toBe(1);
+    expect(layers.layersIn(history.state)).toBe(1);
     const gone = traversed();
     click('second');
     await act(() => gone);
-    expect(layersIn(history.state)).toBe(0);
+    expect(layers.layersIn(history.state)).toBe(0);
   });
 
   it('undoes a Forward onto the entries of layers closed since, reopening nothing', async () => {
@@ -111,24 +118,135 @@ describe('a layer over the page', () => {
   it("takes over the entry of the first screen's own layer, and drops one nothing took over", async () => {
     const page = window as unknown as Record<string, unknown>;
     const takeOver = (entries: string[]) => {
-      history.pushState({ ...history.state, [firstScreenEntryKey]: entries[0], hmcLayers: 1 }, '');
+      history.pushState({ ...history.state, [layers.firstScreenEntryKey]: entries[0], hmcLayers: 1 }, '');
       page.__firstScreenHistory = { entries, backs: 0 };
-      takeFirstScreenHistory();
+      layers.takeFirstScreenHistory();
     };
     takeOver(['menu']);
     const withEntry = history.length;
     render(<Layers kind="menu" />);
     click('first');
     expect(history.length).toBe(withEntry);
-    expect((history.state as Record<string, unknown> | null)?.[firstScreenEntryKey]).toBeUndefined();
+    expect((history.state as Record<string, unknown> | null)?.[layers.firstScreenEntryKey]).toBeUndefined();
     await back();
     expect(shown()).toBe('first closed, second closed');
     cleanup();
 
     takeOver(['page']);
     const came = traversed();
-    dropFirstScreenHistory();
+    layers.dropFirstScreenHistory();
     await came;
-    expect((history.state as Record<string, unknown> | null)?.[firstScreenEntryKey]).toBeUndefined();
+    expect((history.state as Record<string, unknown> | null)?.[layers.firstScreenEntryKey]).toBeUndefined();
+  });
+});
+
+describe('a layer over the page', () => {
+  it('closed below another keeps its entry: the next Back lands there and closes nothing more', async () => {
+    render(<Layers />);
+    const base = history.state as unknown;
+    click('first');
+    click('second');
+    click('first');
+    expect(shown()).toBe('first closed, second open');
+    // The next traversal is that Back: closing the first moved the history no step.
+    expect(layers.isOwnBack(await back())).toBe(false);
+    expect(shown()).toBe('first closed, second open');
+    expect(layers.layersIn(history.state)).toBe(1);
+    await back();
+    expect(shown()).toBe('first closed, second closed');
+    expect(history.state).toBe(base);
+  });
+});
+
+describe('the history a page starts with', () => {
+  const state = () => history.state as Record<string, unknown> | null;
+  const entry = (extra: Record<string, unknown>) => history.pushState({ ...state(), ...extra }, '');
+  const firstScreen = (entries: string[], backs = 0) =>
+    Object.assign(window, { [layers.firstScreenHistoryGlobal]: { entries, backs } });
+  // Each from an entry of its own, whatever an earlier test left on the one shown.
+  beforeEach(() => history.pushState({}, ''));
+
+  it.each([
+    ['the app alone', () => {}],
+    ['a first screen that left no entries of its own', () => firstScreen([])],
+  ])(
+    'after a reload, with %s, drops the marks of what was open from its entry and keeps the rest',
+    async (_, before) => {
+      entry({ kept: 1, [layers.layersKey]: 2, [layers.firstScreenEntryKey]: 'menu' });
+      before();
+      layers.takeFirstScreenHistory();
+      render(<Layers />);
+      click('first');
+      await back();
+      expect(state()).toEqual({ kept: 1 });
+      expect(shown()).toBe('first closed, second closed');
+    },
+  );
+
+  it("leaves the first screen's entries as they are for the layers opened in their place", async () => {
+    const base = state();
+    entry({ [layers.firstScreenEntryKey]: 'page' });
+    entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
+    const length = history.length;
+    firstScreen(['page', 'menu']);
+    layers.takeFirstScreenHistory();
+    expect(state()).toEqual({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
+
+    // The page's entry stands below the menu's: taken over where it is, without a new entry.
+    layers.pushEntry((s) => ({ ...s, page: true }), 'page');
+    expect([history.length, state()?.page]).toEqual([length, undefined]);
+    // The menu's, on top, now stands for the app's own layer.
+    render(<Layers kind="menu" />);
+    click('first');
+    expect(history.length).toBe(length);
+    expect(state()).toEqual({ [layers.layersKey]: 1 });
+    await back();
+    expect(shown()).toBe('first closed, second closed');
+    expect(state()).toEqual({ ...base, [layers.firstScreenEntryKey]: 'page' });
+  });
+
+  it("counts the first screen's Backs on their way as its own, and adds an entry asked for meanwhile above where they land", async () => {
+    const base = state();
+    entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
+    // The first screen closed its menu; the app takes over before that Back has come.
+    const came = traversed();
+    history.back();
+    firstScreen([], 1);
+    layers.takeFirstScreenHistory();
+    render(<Layers />);
+    click('first');
+    const arrival = await act(() => came);
+    expect(layers.isOwnBack(arrival)).toBe(true);
+    expect(shown()).toBe('first open, second closed');
+    expect(state()).toEqual({ ...base, [layers.layersKey]: 1 });
+    await back();
+    expect(state()).toEqual(base);
+    expect(shown()).toBe('first closed, second closed');
+  });
+
+  it("takes a Forward onto the first screen's entry not yet taken over as what it opened, not as a closed layer's", async () => {
+    entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
+    const menu = history.state as unknown;
+    firstScreen(['menu']);
+    layers.takeFirstScreenHistory();
+    await back();
+    const came = traversed();
+    history.forward();
+    await came;
+    // Where the history stands once any Back of the module's own has come: none undoes that Forward.
+    const settled = await new Promise((resolve) => layers.afterOwnBacks(() => resolve(history.state)));
+    expect(settled).toBe(menu);
+  });
+
+  it("drops the first screen's entries that nothing took over, all in one Back of its own", async () => {
+    const base = state();
+    entry({ [layers.firstScreenEntryKey]: 'page' });
+    entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
+    firstScreen(['page', 'menu']);
+    layers.takeFirstScreenHistory();
+    const came = traversed();
+    layers.dropFirstScreenHistory();
+    expect(layers.isOwnBack(await came)).toBe(true);
+    expect(state()).toEqual(base);
   });
 });
