@@ -166,15 +166,29 @@ describe('the history a page starts with', () => {
   // Each from an entry of its own, whatever an earlier test left on the one shown.
   beforeEach(() => history.pushState({}, ''));
 
-  it.each([
-    ['the app alone', () => {}],
-    ['a first screen that left no entries of its own', () => firstScreen([])],
+  it.each<[string, () => Record<string, unknown>, () => void]>([
+    ["an app's layer open, with the app alone", () => ({ [layers.layersKey]: 2 }), () => {}],
+    [
+      "the first screen's own open, taken over with none of its entries left",
+      () => ({ [layers.firstScreenEntryKey]: 'menu' }),
+      () => {
+        firstScreen([]);
+        layers.takeFirstScreenHistory();
+      },
+    ],
+    [
+      'both',
+      () => ({ [layers.layersKey]: 2, [layers.firstScreenEntryKey]: 'menu' }),
+      () => {
+        firstScreen([]);
+        layers.takeFirstScreenHistory();
+      },
+    ],
   ])(
-    'after a reload, with %s, drops the marks of what was open from its entry and keeps the rest',
-    async (_, before) => {
-      entry({ kept: 1, [layers.layersKey]: 2, [layers.firstScreenEntryKey]: 'menu' });
-      before();
-      layers.takeFirstScreenHistory();
+    'after a reload with %s, drops the marks of what was open from its entry and keeps the rest',
+    async (_, marks, start) => {
+      entry({ kept: 1, ...marks() });
+      start();
       render(<Layers />);
       click('first');
       await back();
@@ -205,7 +219,7 @@ describe('the history a page starts with', () => {
     expect(state()).toEqual({ ...base, [layers.firstScreenEntryKey]: 'page' });
   });
 
-  it("counts the first screen's Backs on their way as its own, and adds an entry asked for meanwhile above where they land", async () => {
+  it("counts the first screen's Back on its way as its own, and adds an entry asked for meanwhile above where it lands", async () => {
     const base = state();
     entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
     // The first screen closed its menu; the app takes over before that Back has come.
@@ -215,13 +229,28 @@ describe('the history a page starts with', () => {
     layers.takeFirstScreenHistory();
     render(<Layers />);
     click('first');
-    const arrival = await act(() => came);
-    expect(layers.isOwnBack(arrival)).toBe(true);
+    expect(layers.isOwnBack(await act(() => came))).toBe(true);
     expect(shown()).toBe('first open, second closed');
     expect(state()).toEqual({ ...base, [layers.layersKey]: 1 });
     await back();
     expect(state()).toEqual(base);
     expect(shown()).toBe('first closed, second closed');
+  });
+
+  /** Where the history stands once every Back of the module's own on its way has come. */
+  const settled = () => new Promise((resolve) => layers.afterOwnBacks(() => resolve(history.state)));
+  const forward = async () => {
+    const came = traversed();
+    history.forward();
+    await came;
+  };
+
+  it('leaves the first screen its own entries until the app takes them over', async () => {
+    entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
+    const menu = history.state as unknown;
+    await back();
+    await forward();
+    expect(await settled()).toBe(menu);
   });
 
   it("takes a Forward onto the first screen's entry not yet taken over as what it opened, not as a closed layer's", async () => {
@@ -230,12 +259,9 @@ describe('the history a page starts with', () => {
     firstScreen(['menu']);
     layers.takeFirstScreenHistory();
     await back();
-    const came = traversed();
-    history.forward();
-    await came;
-    // Where the history stands once any Back of the module's own has come: none undoes that Forward.
-    const settled = await new Promise((resolve) => layers.afterOwnBacks(() => resolve(history.state)));
-    expect(settled).toBe(menu);
+    await forward();
+    // No Back of its own undoes that Forward.
+    expect(await settled()).toBe(menu);
   });
 
   it("drops the first screen's entries that nothing took over, all in one Back of its own", async () => {
@@ -248,5 +274,40 @@ describe('the history a page starts with', () => {
     layers.dropFirstScreenHistory();
     expect(layers.isOwnBack(await came)).toBe(true);
     expect(state()).toEqual(base);
+  });
+
+  it("undoes a Forward onto the first screen's entries once dropped, as what they opened is gone", async () => {
+    const base = state();
+    entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
+    firstScreen(['menu']);
+    layers.takeFirstScreenHistory();
+    const came = traversed();
+    layers.dropFirstScreenHistory();
+    await came;
+    await forward();
+    expect(await settled()).toEqual(base);
+  });
+
+  it("leaves the user's next Back to the layers when it drops none of the first screen's entries", async () => {
+    entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
+    firstScreen(['menu']);
+    layers.takeFirstScreenHistory();
+    render(<Layers kind="menu" />);
+    click('first');
+    layers.dropFirstScreenHistory();
+    expect(layers.isOwnBack(await back())).toBe(false);
+    expect(shown()).toBe('first closed, second closed');
+  });
+
+  it('undoes a Forward onto an entry that a test tells stands for what is gone, until that test is withdrawn', async () => {
+    const base = state();
+    const withdraw = layers.staleWhen((s) => (s as Record<string, unknown> | null)?.gone === true);
+    layers.pushEntry((s) => ({ ...s, gone: true }));
+    await back();
+    await forward();
+    expect(await settled()).toEqual(base);
+    withdraw();
+    await forward();
+    expect(await settled()).toEqual({ ...base, gone: true });
   });
 });
