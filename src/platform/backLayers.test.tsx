@@ -62,6 +62,28 @@ const click = (name: string) => {
   act(() => screen.getByRole('button', { name }).click());
 };
 
+/** A layer whose closing says which of its renders closed it. */
+function Told() {
+  const [open, setOpen] = useState(false);
+  const [render, setRender] = useState(1);
+  const [closedBy, setClosedBy] = useState(0);
+  layers.useBackCloses(open, () => {
+    setOpen(false);
+    setClosedBy(render);
+  });
+  return (
+    <div>
+      <p>{`closed by ${closedBy}`}</p>
+      <button type="button" onClick={() => setOpen(true)}>
+        open
+      </button>
+      <button type="button" onClick={() => setRender(render + 1)}>
+        render
+      </button>
+    </div>
+  );
+}
+
 describe('a layer over the page', () => {
   it('has one history entry while open, and Back closes the top layer alone', async () => {
     render(<Layers />);
@@ -138,9 +160,7 @@ describe('a layer over the page', () => {
     await came;
     expect((history.state as Record<string, unknown> | null)?.[layers.firstScreenEntryKey]).toBeUndefined();
   });
-});
 
-describe('a layer over the page', () => {
   it('closed below another keeps its entry: the next Back lands there and closes nothing more', async () => {
     render(<Layers />);
     const base = history.state as unknown;
@@ -155,6 +175,14 @@ describe('a layer over the page', () => {
     await back();
     expect(shown()).toBe('first closed, second closed');
     expect(history.state).toBe(base);
+  });
+
+  it('closed by Back runs what its latest render gave to close it', async () => {
+    render(<Told />);
+    click('open');
+    click('render');
+    await back();
+    expect(screen.getByText(/^closed by/).textContent).toBe('closed by 2');
   });
 });
 
