@@ -197,6 +197,11 @@ describe('the history a page starts with', () => {
   it.each<[string, () => Record<string, unknown>, () => void]>([
     ["an app's layer open, with the app alone", () => ({ [layers.layersKey]: 2 }), () => {}],
     [
+      "an app's layer open, taking over from no first screen",
+      () => ({ [layers.layersKey]: 2 }),
+      () => layers.takeFirstScreenHistory(),
+    ],
+    [
       "the first screen's own open, taken over with none of its entries left",
       () => ({ [layers.firstScreenEntryKey]: 'menu' }),
       () => {
