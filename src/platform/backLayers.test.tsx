@@ -321,6 +321,27 @@ describe('the history a page starts with', () => {
     expect(await settled()).toEqual(base);
   });
 
+  it("undoes a Forward onto the entry the first screen's Back was leaving at the hand-over, once its entries are dropped", async () => {
+    const base = state();
+    entry({ [layers.firstScreenEntryKey]: 'page' });
+    const page = state();
+    entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
+    // The first screen opened a page and its menu, then closed the menu; the app takes over before that Back has come.
+    const came = traversed();
+    history.back();
+    firstScreen(['page'], 1);
+    layers.takeFirstScreenHistory();
+    await came;
+    const dropped = traversed();
+    layers.dropFirstScreenHistory();
+    await dropped;
+    expect(state()).toEqual(base);
+    const forward = traversed();
+    history.go(2);
+    await forward;
+    expect(await settled()).toEqual(page);
+  });
+
   it("leaves the user's next Back to the layers when it drops none of the first screen's entries", async () => {
     entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
     firstScreen(['menu']);
