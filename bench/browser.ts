@@ -2,19 +2,21 @@
 // app as a user's browser runs it.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
-function freePort(): Promise<number> {
+/** The address the preview server says it listens at (uncoloured), once it says so; its port is the system's choice. */
+function servedAt(server: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
+    let said = '';
+    server.stdout!.setEncoding('utf8');
+    server.stdout!.on('data', (chunk: string) => {
+      said += chunk;
+      const url = /http:\/\/127\.0\.0\.1:\d+\//.exec(said);
+      if (url) resolve(url[0]);
     });
+    server.on('exit', () => reject(new Error('vite preview stopped')));
   });
 }
 
@@ -70,28 +72,18 @@ export async function withServedBuild(
     if (build.status !== 0) throw new Error('the production build failed');
     await prepare(outDir);
 
-    const port = await freePort();
     server = spawn(
       'npx',
-      // Beside any other server of the project (the browser tests' own): this one serves its own folder.
-      [
-        'vite',
-        'preview',
-        '--outDir',
-        outDir,
-        '--host',
-        '127.0.0.1',
-        '--port',
-        String(port),
-        '--strictPort',
-        '--bypass-lock',
-      ],
+      // Beside any other server of the project (the browser tests' own): this one serves its own
+      // folder, on a port the system gives.
+      ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', '0', '--strictPort', '--bypass-lock'],
       {
-        stdio: 'ignore',
+        stdio: ['ignore', 'pipe', 'ignore'],
         detached: true,
+        env: { ...process.env, NO_COLOR: '1' },
       },
     );
-    const base = `http://127.0.0.1:${port}/`;
+    const base = await servedAt(server);
     await waitForServer(base, server);
 
     browser = await chromium.launch(launchOptions);

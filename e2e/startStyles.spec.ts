@@ -79,8 +79,7 @@ test('puts in the keyframes of its animations with its first frame, none later: 
     const w = window as unknown as { __late: string[]; __drawn: boolean };
     w.__late = [];
     w.__drawn = false;
-    // Called with the sheet as its own.
-    // eslint-disable-next-line @typescript-eslint/unbound-method
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the sheet as its own
     const insert = CSSStyleSheet.prototype.insertRule;
     CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
       if (w.__drawn && rule.startsWith('@keyframes')) w.__late.push(rule.slice(0, 50));

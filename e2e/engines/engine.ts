@@ -1,4 +1,5 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import puppeteer from 'puppeteer-core';
 import { Builder, By, type WebDriver } from 'selenium-webdriver';
@@ -44,23 +45,42 @@ export const firefox: Launch = async () => {
   };
 };
 
-const freePort = () =>
-  new Promise<number>((done, fail) => {
+/** The lowest port the system gives outgoing connections; what is below it no connection takes. */
+function ephemeralLow(): number {
+  try {
+    return Number(readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]) || 32768;
+  } catch {
+    return 32768;
+  }
+}
+
+const isFree = (port: number) =>
+  new Promise<boolean>((done) => {
     const server = createServer();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => done(port));
-    });
+    server.on('error', () => done(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => done(true)));
   });
 
+/**
+ * A free port for the driver, which cannot be told to take one the system gives: below the range of
+ * outgoing connections, so that none takes it between this check and the driver's start.
+ */
+async function driverPort(): Promise<number> {
+  const low = Math.max(ephemeralLow(), 10001);
+  for (;;) {
+    const port = 10000 + Math.floor(Math.random() * (low - 10000));
+    if (await isFree(port)) return port;
+  }
+}
+
 export const webkit: Launch = async () => {
-  const port = await freePort();
-  // Its own process group, so that the display and the browser go with the driver.
-  const driverProcess = spawn('xvfb-run', ['-a', webkitDriverPath, `--port=${port}`], {
-    detached: true,
-    stdio: 'ignore',
-  });
+  let driverProcess: ChildProcess;
+  let port = 0;
+  const start = async () => {
+    port = await driverPort();
+    // Its own process group, so that the display and the browser go with the driver.
+    driverProcess = spawn('xvfb-run', ['-a', webkitDriverPath, `--port=${port}`], { detached: true, stdio: 'ignore' });
+  };
   const stop = () => {
     try {
       process.kill(-driverProcess.pid!, 'SIGTERM');
@@ -68,23 +88,24 @@ export const webkit: Launch = async () => {
       // Already gone.
     }
   };
+  await start();
   let driver: WebDriver | undefined;
-  const server = `http://127.0.0.1:${port}`;
   for (let tries = 0; !driver; tries++) {
     try {
       driver = await new Builder()
-        .usingServer(server)
+        .usingServer(`http://127.0.0.1:${port}`)
         .withCapabilities({
           browserName: 'MiniBrowser',
           'webkitgtk:browserOptions': { binary: miniBrowserPath, args: ['--automation'] },
         })
         .build();
     } catch (e) {
-      // The driver takes a moment to listen.
+      // The driver takes a moment to listen; one that could not (its port taken after all) is started again.
       if (tries > 50) {
         stop();
         throw e;
       }
+      if (driverProcess!.exitCode !== null) await start();
       await new Promise((r) => setTimeout(r, 200));
     }
   }

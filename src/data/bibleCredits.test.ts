@@ -21,10 +21,10 @@ it.each([
     /Modified: .*headings added, poetry lines broken where another copy of the translation breaks them/,
   ],
 ])(
-  'credits %s as its licence asks: attribution, licence and what was changed',
+  'credits %s as its licence asks: attribution, licence with its address, and what was changed',
   (_name, abbreviation, attribution, changes) => {
     expect(bibleCredits[abbreviation]).toContain(attribution);
-    expect(bibleCredits[abbreviation]).toContain('CC BY-SA 4.0');
+    expect(bibleCredits[abbreviation]).toContain('CC BY-SA 4.0 (https://creativecommons.org/licenses/by-sa/4.0/)');
     expect(bibleCredits[abbreviation]).toMatch(changes);
   },
 );

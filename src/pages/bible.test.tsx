@@ -71,6 +71,8 @@ async function start(bibles: Bible[], stored: Record<string, string> = {}, openi
 }
 
 const title = () => screen.getByRole('button', { name: /^\D+ \d+$/ });
+/** The page under the book picker is out of reach until the picker has gone. */
+const pickerGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 const builtChapters = () =>
   Array.from(document.querySelectorAll('[data-chapter]'), (e) => Number(e.getAttribute('data-chapter')));
 const shownChapter = () => document.querySelector('[aria-current="page"] [data-chapter]');
@@ -143,10 +145,10 @@ describe('the Bible page', () => {
     ).toEqual(['1', '2', '3']);
     await user.click(within(genesis).getByRole('button', { name: '3' }));
 
+    await pickerGone();
     expect(title()).toHaveTextContent('Genesis 3');
     await waitFor(() => expect(builtChapters()).toEqual([2, 3]));
     expect(stored()).toEqual(['FULL', 'GEN', '3']);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('opens the picker afresh each time, on the chapter shown, whatever was left open in it', async () => {
@@ -162,13 +164,13 @@ describe('the Bible page', () => {
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Matthew' }));
     expect(expanded()).toEqual(['Psalms', 'Matthew']);
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await pickerGone();
 
     await user.click(title());
     expect([expanded(), currentChapter()]).toEqual([['Psalms'], '119']);
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Genesis' }));
     await user.click(within(screen.getByRole('region', { name: 'Genesis' })).getByRole('button', { name: '2' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await pickerGone();
 
     await user.click(title());
     expect([expanded(), currentChapter()]).toEqual([['Genesis'], '2']);
@@ -185,6 +187,7 @@ describe('the Bible page', () => {
     await user.click(within(screen.getByRole('region', { name: 'Genesis' })).getByRole('button', { name: '2' }));
     await waitFor(() => expect(shownChapter()).toHaveTextContent('GEN 2 begins.'));
     expect(shownOffset()).toBe(0);
+    await pickerGone();
     // Back to the book it opened on: that chapter too opens at its top.
     await user.click(title());
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Matthew' }));

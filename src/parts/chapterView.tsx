@@ -64,7 +64,8 @@ export const ChapterView = memo(function ChapterView({
           data-testid="bible-credit"
           // Worded in English, as the licences word it, whatever the app's language.
           lang="en"
-          sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4 }}
+          // The licence's address breaks where it must on a narrow screen.
+          sx={{ ...referenceAndSubtitleStyle(), fontWeight: 400, mt: 4, overflowWrap: 'anywhere' }}
         >
           {credit.startsWith(bible.name) ? (
             <>

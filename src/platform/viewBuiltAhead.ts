@@ -49,8 +49,7 @@ export function useViewBuiltAhead(
   useEffect(() => {
     if (!wanted) return;
     return buildAhead(() => setAhead(make()), ready);
-    // `make` and `ready` are the caller's of this render; what is built follows the key alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `make` and `ready` are the caller's of this render; what is built follows the key alone
   }, [wanted, fullKey]);
   // Always under the same holder: a showing only tells the views that follow it.
   const [onScreen] = useState(() => new Held(shown));
