@@ -115,6 +115,33 @@ describe('registerServiceWorker', () => {
       expect(tries).toEqual([0, 2_500, 5_000, 13_000]);
       expect(registration.update).not.toHaveBeenCalled();
     });
+
+    it('is not tried again during the visit once the worker said it had no room for the files', async () => {
+      vi.useFakeTimers();
+      const { page, fire } = fakePage(false, true);
+      const network = new EventTarget();
+      const window = {
+        addEventListener: network.addEventListener.bind(network),
+        removeEventListener: network.removeEventListener.bind(network),
+        setTimeout,
+        clearTimeout,
+      };
+      let tries = 0;
+      const sw = (page as { navigator: { serviceWorker: { register: unknown } } }).navigator.serviceWorker;
+      sw.register = () => {
+        tries++;
+        // The first install fails as the network does; the second for lack of room, as the worker says.
+        if (tries === 2) setTimeout(() => void fire('message', { data: { type: 'installRefused' } }), 100);
+        return Promise.resolve(failingInstall(500));
+      };
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      registerServiceWorker({ ...(page as object), window } as never);
+      network.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(5_000);
+      network.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(tries).toBe(2);
+    });
   });
 
   it('keeps no offline copy where the browser answers the registration with no worker', async () => {

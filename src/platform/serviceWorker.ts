@@ -120,7 +120,10 @@ export function registerServiceWorker(host: Host = globalThis, after: Promise<un
   const sw = navigator.serviceWorker;
   if (!sw) return;
   offlineCopy.enabled = true;
+  // Set when an install failed for lack of room: trying it again would only fetch the same files.
+  const refused = { forRoom: false };
   sw.addEventListener('message', (event: MessageEvent) => {
+    if ((event.data as { type?: unknown } | null)?.type === 'installRefused') refused.forRoom = true;
     if (isProgress(event.data)) {
       const { saved, total, state } = event.data;
       offlineCopy.take({ saved, total, state });
@@ -138,7 +141,8 @@ export function registerServiceWorker(host: Host = globalThis, after: Promise<un
   });
   const loaded = new Promise<void>((resolve) => window.addEventListener('load', () => resolve()));
   void Promise.allSettled([loaded, after]).then(async () => {
-    const registration = await installed(sw, window);
+    const registration = await installed(sw, window, refused);
+    if (registration === null) return;
     // A browser set to keep workers out (as the browser tests do) answers with none: the app
     // keeps no offline copy there.
     if (!registration) {
@@ -173,12 +177,14 @@ async function installEnded(registration: ServiceWorkerRegistration): Promise<bo
  * Registers the worker, and again while its install fails (a file of the start it saves not
  * served, the worker's own script not had): on the short schedule while the page is open, and at
  * once when the network comes back, until one is in place. What an install saved is kept, so each
- * try fetches only what is missing. Gives the registration, or none where the browser keeps workers out.
+ * try fetches only what is missing. Gives the registration, none where the browser keeps workers out,
+ * or null once an install was `refused` for lack of room: not tried again during the visit.
  */
 async function installed(
   sw: ServiceWorkerContainer,
   window: Host['window'],
-): Promise<ServiceWorkerRegistration | undefined> {
+  refused: { forRoom: boolean },
+): Promise<ServiceWorkerRegistration | undefined | null> {
   for (let failed = 1; ; failed++) {
     try {
       const registration = await sw.register('./sw.js');
@@ -188,6 +194,7 @@ async function installed(
       console.warn(`The app could not be installed for offline use: ${String(e)}`);
     }
     await networkBackOr(retryWait(failed), window);
+    if (refused.forRoom) return null;
   }
 }
 

@@ -129,8 +129,16 @@ let fullInMemory: FullMark | undefined | null = null;
 worker.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
-      await fill(storeOf(shellCache), shellFiles);
-      await fill(storeOf(assetCache), startFiles);
+      try {
+        await fill(storeOf(shellCache), shellFiles);
+        await fill(storeOf(assetCache), startFiles);
+      } catch (e) {
+        // The page tries a failed install again; with no room, that would only fetch the same files again.
+        if (isStorageFull(e))
+          for (const client of await worker.clients.matchAll({ includeUncontrolled: true }))
+            client.postMessage({ type: 'installRefused' });
+        throw e;
+      }
       await worker.skipWaiting();
     })(),
   );
