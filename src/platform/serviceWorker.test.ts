@@ -81,10 +81,14 @@ describe('registerServiceWorker', () => {
       return registration;
     };
 
-    it('is tried again on the short schedule, and at once when the network is back, until a worker is in place', async () => {
+    /**
+     * Registers the worker in a page whose `register` gives `answer` at each try: the page loads, the
+     * network comes back 5 s later, then a minute passes. Gives the page and the times of the tries.
+     */
+    const visit = async (answer: (tries: number, page: ReturnType<typeof fakePage>) => Promise<unknown>) => {
       vi.useFakeTimers();
       const start = Date.now();
-      const { page, registration } = fakePage(false, true);
+      const made = fakePage(false, true);
       const network = new EventTarget();
       const window = {
         addEventListener: network.addEventListener.bind(network),
@@ -93,54 +97,41 @@ describe('registerServiceWorker', () => {
         clearTimeout,
       };
       const tries: number[] = [];
+      const sw = (made.page as { navigator: { serviceWorker: { register: unknown } } }).navigator.serviceWorker;
+      sw.register = () => {
+        tries.push(Date.now() - start);
+        return answer(tries.length, made);
+      };
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      registerServiceWorker({ ...(made.page as object), window } as never);
+      network.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(5_000);
+      network.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(60_000);
+      return { ...made, tries };
+    };
+
+    it('is tried again on the short schedule, and at once when the network is back, until a worker is in place', async () => {
       const answers = [
         () => Promise.resolve(failingInstall(500)),
         // The worker's own script not had.
         () => Promise.reject(new TypeError('Failed to register a ServiceWorker')),
         () => Promise.resolve(failingInstall(0)),
-        () => Promise.resolve(registration),
+        (installs: unknown) => Promise.resolve(installs),
       ];
-      const sw = (page as { navigator: { serviceWorker: { register: unknown } } }).navigator.serviceWorker;
-      sw.register = () => {
-        tries.push(Date.now() - start);
-        return answers[tries.length - 1]();
-      };
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
-      registerServiceWorker({ ...(page as object), window } as never);
-      network.dispatchEvent(new Event('load'));
-      await vi.advanceTimersByTimeAsync(5_000);
-      network.dispatchEvent(new Event('online'));
-      await vi.advanceTimersByTimeAsync(60_000);
+      const { tries, registration } = await visit((n, page) => answers[n - 1](page.registration));
       // Failed at 500 ms, then 2 s later, then at once on the network's return; the fourth installs.
       expect(tries).toEqual([0, 2_500, 5_000, 13_000]);
       expect(registration.update).not.toHaveBeenCalled();
     });
 
     it('is not tried again during the visit once the worker said it had no room for the files', async () => {
-      vi.useFakeTimers();
-      const { page, fire } = fakePage(false, true);
-      const network = new EventTarget();
-      const window = {
-        addEventListener: network.addEventListener.bind(network),
-        removeEventListener: network.removeEventListener.bind(network),
-        setTimeout,
-        clearTimeout,
-      };
-      let tries = 0;
-      const sw = (page as { navigator: { serviceWorker: { register: unknown } } }).navigator.serviceWorker;
-      sw.register = () => {
-        tries++;
+      const { tries } = await visit((n, page) => {
         // The first install fails as the network does; the second for lack of room, as the worker says.
-        if (tries === 2) setTimeout(() => void fire('message', { data: { type: 'installRefused' } }), 100);
+        if (n === 2) setTimeout(() => void page.fire('message', { data: { type: 'installRefused' } }), 100);
         return Promise.resolve(failingInstall(500));
-      };
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
-      registerServiceWorker({ ...(page as object), window } as never);
-      network.dispatchEvent(new Event('load'));
-      await vi.advanceTimersByTimeAsync(5_000);
-      network.dispatchEvent(new Event('online'));
-      await vi.advanceTimersByTimeAsync(60_000);
-      expect(tries).toBe(2);
+      });
+      expect(tries.length).toBe(2);
     });
   });
 
