@@ -1,8 +1,17 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// The port of the app under test: E2E_PORT, else PORT, else 4173.
-const port = Number(process.env.E2E_PORT || process.env.PORT || 4173);
+
+// The port of the app under test: E2E_PORT, else PORT, else one the system gives. The runner loads
+// this file first and its workers after it, so the port it takes is handed on in E2E_PORT.
+function systemPort(): string {
+  const script =
+    "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+process.env.E2E_PORT ||= process.env.PORT || systemPort();
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
