@@ -123,6 +123,19 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
   ['2026-12-24', 'EW 18', 'collect', ['# holyDay', 'christmasEve']],
   ['2027-04-25', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter5']],
   ['2027-01-17', 'EW 18', 'collect', ['# prayerOfTheWeek', 'epiphany2']],
+  // Every week has a collect: a twenty-second Sunday after Trinity, with its weekdays and the
+  // Saturday evening before it, has the Second Sunday before Lent's, as the twenty-first has the
+  // Third's; the date names the week by it.
+  ['2035-10-21', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2035-10-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2035-10-27', 'HC 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2035-10-20', 'EW 18', 'collect', ['# followingSunday', 'preLent2']],
+  ['2035-10-20', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost23']],
+  ['2046-10-21', 'HC 10', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2062-10-25', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2073-10-22', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2084-10-26', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2035-10-21', 'MW 8', 'titles', ['# prayerOfTheWeek', 'preLent2']],
   // The titles name the date, at any service.
   ['2026-07-11', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost7']],
   ['2026-06-23', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost5']],
@@ -252,6 +265,9 @@ describe('the keys a day may show', () => {
     // The festival of the morrow, offered on its eve; Christmas Night, from the night before.
     ['2026-06-23', 'birthOfJohnBaptist', true],
     ['2026-06-22', 'birthOfJohnBaptist', false],
+    // The week's, where another record serves it.
+    ['2035-10-21', 'preLent2', true],
+    ['2035-10-20', 'preLent2', true],
     ['2026-12-24', 'christmasNight', true],
     ['2026-12-23', 'christmasNight', false],
     // A Saturday's, the following Sunday's.
