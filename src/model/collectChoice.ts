@@ -2,6 +2,7 @@
 // stand in and the hour they are read, not on the date alone.
 import type { ExactHolyDay } from './exactDays';
 import type { Day } from './liturgicalDay';
+import type { Collect } from './prayerBook';
 import { civil, isoWeekday } from './utcDate';
 
 /** Where and when a card is read: the id of its service and the hour of the clock (0 to 23). */
@@ -129,4 +130,16 @@ export function eveFestivals(day: Day, next: Day, occasion: Occasion): ExactHoly
  */
 export function followingSundayHeading(holyDay: ExactHolyDay): 'eveOfFestival' | 'holyDay' {
   return notFestivals.has(holyDay.id) ? 'holyDay' : 'eveOfFestival';
+}
+
+/** Records whose collect rubric gives the permission that another record's states more fully. */
+const rubricStatedBy: Readonly<Record<string, string>> = { motheringSunday: 'lent4' };
+
+/**
+ * Whether a record's collect rubric is left to another record of the same card, which says the same
+ * in fuller words (Mothering Sunday's, to its week's); worded alike, the card prints it once anyway.
+ */
+export function rubricLeftToAnother(collect: Collect, card: readonly Collect[]): boolean {
+  const fuller = card.find((c) => c.id === rubricStatedBy[collect.id])?.collectsRubric;
+  return fuller != null && collect.collectsRubric != null && fuller !== collect.collectsRubric;
 }

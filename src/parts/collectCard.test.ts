@@ -195,45 +195,26 @@ describe.each(languageList)('the collect card in %s', (language) => {
     expect(card(language, date, 'MW 8')).toEqual(expected);
   });
 
-  // In English Mothering Sunday and the Fourth Sunday of Lent carry one rubric: the card prints it
-  // once, under the first. The Swahili book words the two apart, and both are printed.
-  it.each<[string, string, [string, boolean][]]>([
-    [
-      '2026-03-15',
-      'MW 8',
-      [
-        ['motheringSunday', false],
-        ['lent4', true],
-      ],
-    ],
-    [
-      '2026-03-14',
-      'EW 18',
-      [
-        ['motheringSunday', false],
-        ['lent4', true],
-      ],
-    ],
-    ['2026-03-16', 'MW 8', [['lent4', false]]],
-    [
-      '2026-04-02',
-      'MW 8',
-      [
-        ['palmSunday', false],
-        ['maundyThursday', false],
-      ],
-    ],
+  // Mothering Sunday and the Fourth Sunday of Lent give one permission: in English in one wording,
+  // printed once under the first; the Swahili book words it twice, and the card prints only the
+  // week's, the fuller.
+  it.each<[string, string, Record<Language, string[]>]>([
+    ['2026-03-15', 'MW 8', { en_ke: ['motheringSunday'], sw_ke: ['lent4'] }],
+    ['2026-03-14', 'EW 18', { en_ke: ['motheringSunday'], sw_ke: ['lent4'] }],
+    ['2026-03-16', 'MW 8', { en_ke: ['lent4'], sw_ke: ['lent4'] }],
+    ['2026-04-02', 'MW 8', { en_ke: ['maundyThursday'], sw_ke: ['maundyThursday'] }],
   ])('prints a rubric once on %s at %s', (date, at, expected) => {
     const [service, hour] = at.split(' ');
     const entries = dayEntries(dayAt(date), written(language), 'collect', {
       service: services[service],
       hour: Number(hour),
     });
-    const collects = entries.flatMap((e) =>
-      e.kind === 'collect' ? [[e.collect.id, e.printedAbove?.has(e.collect.collectsRubric ?? '') === true]] : [],
+    const printed = entries.flatMap((e) =>
+      e.kind === 'collect' && e.collect.collectsRubric != null && !e.printedElsewhere?.has(e.collect.collectsRubric)
+        ? [e.collect.id]
+        : [],
     );
-    const once = (id: string, printed: boolean) => (id === 'lent4' && language !== 'en_ke' ? false : printed);
-    expect(collects).toEqual(expected.map(([id, printed]) => [id, once(id, printed)]));
+    expect(printed).toEqual(expected[language]);
   });
 
   // The second collect of the Sunday next before Advent serves Morning and Evening Worship; at Holy

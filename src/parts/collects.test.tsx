@@ -245,7 +245,7 @@ describe('DailyPrayersContent', () => {
 
   it('leaves out the rubrics the card printed above', () => {
     const andrew = bookOf('en_ke').getService('collects').getSection().getCollect('andrew')!;
-    show(<DailyPrayersContent collect={andrew} mode="collect" printedAbove={new Set([andrew.collectsRubric!])} />);
+    show(<DailyPrayersContent collect={andrew} mode="collect" printedElsewhere={new Set([andrew.collectsRubric!])} />);
     expect(screen.getByTestId('collect').textContent).toBe('Saint AndrewAndrew collect one.orAndrew collect two.');
   });
 

@@ -28,6 +28,7 @@ import {
   principalHeading,
   readOnSaturdayEvening,
   readsFollowingSunday,
+  rubricLeftToAnother,
   weekBeforePrincipal,
   type Occasion,
 } from '../model/collectChoice';
@@ -58,7 +59,7 @@ export type DayEntry =
   | { kind: 'heading'; type: HeadingType }
   | { kind: 'seasonName'; name: string }
   | { kind: 'transferred'; from: number }
-  | { kind: 'collect'; collect: Collect; printedAbove?: ReadonlySet<string>; firstCollectOnly?: boolean };
+  | { kind: 'collect'; collect: Collect; printedElsewhere?: ReadonlySet<string>; firstCollectOnly?: boolean };
 
 type HeadingType =
   | 'principalFeast'
@@ -101,15 +102,21 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode, occasi
   );
 }
 
-/** Gives each record the rubrics a record above it on the card printed (Mothering Sunday's and its week's), to leave out. */
+/**
+ * Gives each record the rubrics to leave out as printed with another on the card: those a record
+ * above printed (Mothering Sunday's and its week's), and one a record below words more fully.
+ */
 function withRubricsOnce(entries: DayEntry[]): DayEntry[] {
+  const card = entries.flatMap((entry) => (entry.kind === 'collect' ? [entry.collect] : []));
   const shown = new Set<string>();
   return entries.map((entry) => {
     if (entry.kind !== 'collect') return entry;
-    const rubrics = [entry.collect.collectsRubric, entry.collect.postCommunionsRubric].filter((r) => r != null);
-    const printedAbove = rubrics.some((r) => shown.has(r)) ? new Set(shown) : undefined;
-    rubrics.forEach((r) => shown.add(r));
-    return printedAbove ? { ...entry, printedAbove } : entry;
+    const { collect } = entry;
+    const rubrics = [collect.collectsRubric, collect.postCommunionsRubric].filter((r) => r != null);
+    const elsewhere = new Set([...shown].filter((r) => rubrics.includes(r)));
+    if (rubricLeftToAnother(collect, card)) elsewhere.add(collect.collectsRubric!);
+    rubrics.filter((r) => !elsewhere.has(r)).forEach((r) => shown.add(r));
+    return elsewhere.size > 0 ? { ...entry, printedElsewhere: elsewhere } : entry;
   });
 }
 
@@ -247,7 +254,7 @@ export function CollectContent({ mode, service }: { mode: CollectMode; service?:
           <DailyPrayersContent
             collect={entry.collect}
             mode={mode}
-            printedAbove={entry.printedAbove}
+            printedElsewhere={entry.printedElsewhere}
             firstOnly={entry.firstCollectOnly}
           />
         );
@@ -284,17 +291,18 @@ const fieldsOfMode: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * One record's prayers: the fields its mode shows, those it has, in their order; without the
- * rubrics the card printed above it; with `firstOnly`, its first collect alone, without its rubric.
+ * rubrics the card prints with another record; with `firstOnly`, its first collect alone, without
+ * its rubric.
  */
 export function DailyPrayersContent({
   collect,
   mode,
-  printedAbove,
+  printedElsewhere,
   firstOnly = false,
 }: {
   collect: Collect;
   mode: string;
-  printedAbove?: ReadonlySet<string>;
+  printedElsewhere?: ReadonlySet<string>;
   firstOnly?: boolean;
 }) {
   const content = usePrayerContent();
@@ -314,7 +322,7 @@ export function DailyPrayersContent({
     if (both && (collect.collectsRubric != null || collect.collects != null)) {
       add(dimmedLine(translate(content.language, 'collect')));
     }
-    if (collect.collectsRubric != null && !firstOnly && !printedAbove?.has(collect.collectsRubric))
+    if (collect.collectsRubric != null && !firstOnly && !printedElsewhere?.has(collect.collectsRubric))
       add(rubric(collect.collectsRubric));
     if (collect.collects != null)
       add(prayerViews(content, firstOnly ? collect.collects.slice(0, 1) : collect.collects));
@@ -323,7 +331,7 @@ export function DailyPrayersContent({
     if (both && (collect.postCommunionsRubric != null || collect.postCommunions != null)) {
       add(dimmedLine(translate(content.language, 'postCommunionPrayer')));
     }
-    if (collect.postCommunionsRubric != null && !printedAbove?.has(collect.postCommunionsRubric))
+    if (collect.postCommunionsRubric != null && !printedElsewhere?.has(collect.postCommunionsRubric))
       add(rubric(collect.postCommunionsRubric));
     if (collect.postCommunions != null) add(prayerViews(content, collect.postCommunions));
   }
