@@ -32,6 +32,14 @@ describe('the week’s prayer of a day', () => {
     ['2028-12-24', 'advent4', 'advent4'],
     ['2026-04-03', 'lent6', 'lent6'],
     ['2026-04-04', 'lent6', undefined],
+    // 6 January 2030 is a Sunday: the calendar's week ids stay, the week's prayer is the one before.
+    ['2030-01-06', 'epiphany1', 'epiphany0'],
+    ['2030-01-12', 'epiphany1', 'epiphany0'],
+    ['2030-01-13', 'epiphany2', 'epiphany1'],
+    ['2030-01-27', 'epiphany4', 'epiphany3'],
+    ['2030-02-03', 'preLent5', 'preLent5'],
+    ['2029-01-07', 'epiphany1', 'epiphany1'],
+    ['2026-01-11', 'epiphany1', 'epiphany1'],
   ])('on %s, in the week %s, is that of %s', (date, weekId, key) => {
     const day = getDayFromCalendar(at(date), calendar);
     expect([day.weekId, weekPrayerKey(day)]).toEqual([weekId, key]);
