@@ -217,6 +217,13 @@ test.describe('what a screen reader hears', () => {
     line: string;
   }[] = [
     {
+      what: "the first screen's frame of a tab, its loading line",
+      stored: {},
+      start: 'firstScreen',
+      tab: 'Nyimbo',
+      line: 'Inapakia',
+    },
+    {
       what: 'the frame of a tab whose code failed before it was tapped',
       fails: /\/assets\/laterTabs-[^/]*\.js/,
       stored: {},
