@@ -85,6 +85,14 @@ test.describe('Back on a phone', () => {
   // The app opens on the services whatever was open: the first Back leaves it, as from the services.
   const reloadedOn: [string, (page: Page) => Promise<void>][] = [
     ['the Bible', (page) => openTab(page, 'Biblia')],
+    [
+      'the Bible, loaded again already',
+      async (page) => {
+        await openTab(page, 'Biblia');
+        await page.reload();
+        await expect(servicesTitle(page)).toBeVisible();
+      },
+    ],
     ['a song over its tab', async (page) => (await openTab(page, 'Nyimbo'), await openSong(page))],
     ['the services drawer', openDrawer],
   ];

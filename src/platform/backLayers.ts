@@ -22,9 +22,10 @@ export const pageDepthKey = 'hmcPageDepth';
 
 /**
  * On the entries of a page loaded again onto an entry that stood for more than the page opens on
- * (a tab, a layer, a page above): the load's own mark, which the entries below it, left by the
- * page before, lack. A Back onto one of those goes on back past them, as they stand for nothing
- * shown: the first Back leaves the app, as it would from the page it opens on.
+ * (a tab, a layer, a page above, or the first entry of such a load before): the load's own mark,
+ * which the entries below it, left by the page before, lack. A Back onto one of those goes on back
+ * past them, as they stand for nothing shown: the first Back leaves the app, as it would from the
+ * page it opens on.
  */
 export const loadKey = 'hmcLoad';
 

@@ -266,20 +266,30 @@ describe("the first screen's history", () => {
     expect(readFirstScreen().tab).toBe('calendar');
   });
 
-  it('loaded onto an entry of a tab, marks its entries as its own, and goes on back from its first past those below it', async () => {
-    open(undefined, {}, undefined, [{ hmcTab: 'bible', kept: 1 }]);
-    const first = state()!;
-    expect(first).toEqual({ kept: 1, hmcLoad: first.hmcLoad });
-    expect(typeof first.hmcLoad).toBe('string');
-    tapOnScreen('tab-calendar');
-    expect(state()).toMatchObject({ hmcLoad: first.hmcLoad, hmcTab: 'calendar' });
-    await traverse('back');
-    expect(state()).toEqual(first);
-    // Onto the page before's entry: on back, past it.
-    const back = vi.spyOn(dom.window.history, 'back');
-    await traverse('back');
-    expect(back).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['an entry of a tab', { hmcTab: 'bible', kept: 1 }],
+    ['the first entry of such a load before', { hmcLoad: 'a load before', kept: 1 }],
+  ])(
+    'loaded onto %s, marks its entries as its own, and goes on back from its first past those below it',
+    async (_, left) => {
+      open(undefined, {}, undefined, [left]);
+      const first = state()!;
+      expect(first).toEqual({ kept: 1, hmcLoad: first.hmcLoad });
+      // Its own mark, not the load's before.
+      expect([typeof first.hmcLoad, first.hmcLoad === (left as Record<string, unknown>).hmcLoad]).toEqual([
+        'string',
+        false,
+      ]);
+      tapOnScreen('tab-calendar');
+      expect(state()).toMatchObject({ hmcLoad: first.hmcLoad, hmcTab: 'calendar' });
+      await traverse('back');
+      expect(state()).toEqual(first);
+      // Onto the page before's entry: on back, past it.
+      const back = vi.spyOn(dom.window.history, 'back');
+      await traverse('back');
+      expect(back).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe("the first screen's Bible tab", () => {

@@ -150,7 +150,7 @@ export function firstScreenTapsScript(
   const k = controlKeyAttribute;
   return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},ls=${JSON.stringify(lists).replaceAll('<', '\\u003c')},pg=null,pc=null,pm=0,wk=null,hs=window.${firstScreenHistoryGlobal}={entries:[],backs:0};
 function marked(s){return !!s&&typeof s==='object'&&('${tabEntryKey}' in s||'${firstScreenEntryKey}' in s||s['${layersKey}']>0||s['${pageDepthKey}']>0);}
-var tk=hs.load=marked(history.state)?String(Math.random()).slice(2):null;if(tk)history.replaceState(reloaded(),'');
+var tk=hs.load=marked(history.state)||history.state&&'${loadKey}' in history.state?String(Math.random()).slice(2):null;if(tk)history.replaceState(reloaded(),'');
 function reloaded(){var s={},c=history.state,i;for(i in c)if(['${tabEntryKey}','${firstScreenEntryKey}','${layersKey}','${pageDepthKey}'].indexOf(i)<0)s[i]=c[i];s['${loadKey}']=tk;return s;}
 function below(s){return !!tk&&!(s&&typeof s==='object'&&s['${loadKey}']===tk);}
 function opens(x){var p=op[x],v=null,i;if(!p)return false;try{v=JSON.parse(localStorage.getItem(p.setting));}catch(e){}
