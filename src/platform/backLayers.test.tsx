@@ -369,9 +369,10 @@ describe('the history a page starts with', () => {
     // The one below is the page before's: the Back goes on past it, the views passing over it.
     const go = vi.spyOn(history, 'go').mockImplementation(() => {});
     const arrival = await back();
-    expect(go).toHaveBeenCalledWith(-1);
-    expect(layers.isOwnBack(arrival)).toBe(true);
+    const calls = go.mock.calls;
     go.mockRestore();
+    expect(calls).toEqual([[-1]]);
+    expect(layers.isOwnBack(arrival)).toBe(true);
   });
 
   it('undoes a Forward onto an entry that a test tells stands for what is gone, until that test is withdrawn', async () => {
