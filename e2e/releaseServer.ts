@@ -16,10 +16,10 @@ const types: Record<string, string> = {
 
 /**
  * How the server answers for a file it is told to fail: not found, a server error, the connection
- * dropped, the body damaged, a captive portal's page in its place, no answer for a long while, or
- * the file itself after two seconds.
+ * dropped, the body damaged, a captive portal's page in its place, no answer for a long while, the
+ * file itself after two seconds, or once the test lets it go (`release`).
  */
-export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'late';
+export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'late' | 'held';
 
 const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
 
@@ -33,8 +33,12 @@ export async function releaseServer(dir: URL): Promise<{
   changed: Map<string, string>;
   faults: [RegExp, Fault][];
   requests: string[];
+  /** Lets the files held back (see `Fault`) go, and those asked for after. */
+  release: () => void;
   close: () => Promise<void>;
 }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   const changed = new Map<string, string>();
   const faults: [RegExp, Fault][] = [];
   const requests: string[] = [];
@@ -55,7 +59,11 @@ export async function releaseServer(dir: URL): Promise<{
     const replaced = changed.get(path);
     const file = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, dir));
     const body =
-      fault === 'late' ? file.then((data) => new Promise<Buffer>((r) => setTimeout(() => r(data), 2000))) : file;
+      fault === 'late'
+        ? file.then((data) => new Promise<Buffer>((r) => setTimeout(() => r(data), 2000)))
+        : fault === 'held'
+          ? file.then((data) => released.then(() => data))
+          : file;
     body.then(
       (data) => {
         response.writeHead(200, {
@@ -79,6 +87,7 @@ export async function releaseServer(dir: URL): Promise<{
     changed,
     faults,
     requests,
+    release,
     close: () =>
       new Promise((closed) => {
         server.closeAllConnections();

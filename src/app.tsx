@@ -39,6 +39,7 @@ import { Navigator } from './platform/navigation';
 import { usePageVersions } from './platform/pageVersions';
 import { useScrollKeys } from './platform/scrollKeys';
 import { tabLayerProps } from './platform/tabLayer';
+import { InSight } from './platform/inSight';
 import { useTabHistory } from './platform/tabHistory';
 import { Provide, provide, useFollow, useRead, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
@@ -273,7 +274,9 @@ export function Home() {
           const shown = tab === activePage;
           return (
             <div key={tab} {...tabLayerProps(shown, held.has(tab))}>
-              {built.has(tab) && <PageOfTab tab={tab} version={versions.get(tab) ?? globals.version} />}
+              <InSight shown={shown}>
+                {built.has(tab) && <PageOfTab tab={tab} version={versions.get(tab) ?? globals.version} />}
+              </InSight>
             </div>
           );
         })}

@@ -79,6 +79,14 @@ const pickerOpen = () =>
     (d) => d.querySelector('[data-chapters]') && d.checkVisibility({ visibilityProperty: true }),
   );
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
+// The first screen's own tab of that name, and the title of what it shows.
+const firstScreenTab = (name: string) =>
+  [...document.querySelectorAll('[data-prerendered] nav button')].find(
+    (b) => b.checkVisibility() && (b.getAttribute('aria-label') === name || b.textContent?.trim() === name),
+  );
+const firstScreenShown = () =>
+  [...document.querySelectorAll('[data-prerendered] h1')].find((h) => h.checkVisibility({ visibilityProperty: true }))
+    ?.textContent;
 
 async function openTab(engine: Engine, name: string): Promise<string> {
   await clickOn(engine, `the tab ${name}`, tab, name);
@@ -112,6 +120,47 @@ export function mainPaths(launch: Launch) {
         'the service',
       ),
     ).toBe(true);
+  });
+
+  it('takes over on the service when a tab opened on the first screen was left by Back', async () => {
+    site.faults.push([/^\/assets\/index-[^/]*\.js$/, 'held']);
+    // The page does not finish loading while its script is held back.
+    await engine.open(site.url);
+    await until(engine, call(firstScreenShown), 'the first screen');
+    await clickOn(engine, 'the first screen’s tab Kalenda', firstScreenTab, 'Kalenda');
+    expect(await until(engine, `(${firstScreenShown.toString()})() === 'Kalenda'`, 'its frame')).toBe(true);
+    await engine.back();
+    expect(await until(engine, call(firstScreenShown), 'the service again')).toMatch(swahiliService);
+    site.release();
+    expect(await until(engine, call(appTitle), 'the app')).toMatch(swahiliService);
+    // Once it has drawn on, past what the first screen has of the service.
+    await until(
+      engine,
+      call(() => document.querySelectorAll('#root [data-testid="section-card"]').length > 4),
+      'the service',
+    );
+    const left = () => [
+      document.querySelector('nav [aria-current="page"]')?.textContent,
+      (history.state as { hmcTab?: string } | null)?.hmcTab ?? null,
+    ];
+    expect(await engine.run(call(left))).toEqual(['Maombi', null]);
+  });
+
+  it('leaves the app at the first Back after a reload on a tab, as it opens on the service', async () => {
+    // A page before the app's, for Back to go to.
+    await engine.goto(`${site.url}icon.svg`);
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    await openTab(engine, 'Kalenda');
+    await engine.reload();
+    expect(await until(engine, call(appTitle), 'the app again')).toMatch(swahiliService);
+    await until(
+      engine,
+      call(() => !(history.state as { hmcTab?: string } | null)?.hmcTab),
+      'the way back to the service',
+    );
+    await engine.back();
+    await until(engine, `location.href === ${JSON.stringify(`${site.url}icon.svg`)}`, 'the page before the app');
   });
 
   it('starts by itself on a first visit once the files it cannot start without, failed for a moment, are served', async () => {

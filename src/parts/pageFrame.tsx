@@ -19,12 +19,12 @@ import type { Language } from '../model/language';
 export function PageFrame({ tab, failed = false, texts = false }: { tab: TabKey; failed?: boolean; texts?: boolean }) {
   const language = useWatch(GlobalsNotifier).currentPB.language;
   const online = useOnline();
-  if (texts) return <Frame tab={tab} language={language} failed={failed} line={textsLine(language, failed)} />;
+  if (texts) return <Frame tab={tab} language={language} line={textsLine(language, failed)} />;
   const line = !failed ? 'loading' : online ? 'pageNotServed' : 'pageNotLoaded';
-  return <Frame tab={tab} language={language} failed={failed} line={translate(language, line)} />;
+  return <Frame tab={tab} language={language} line={translate(language, line)} />;
 }
 
-function Frame({ tab, language, failed, line }: { tab: TabKey; language: Language; failed: boolean; line: string }) {
+function Frame({ tab, language, line }: { tab: TabKey; language: Language; line: string }) {
   return (
     <Screen
       title={
@@ -39,12 +39,7 @@ function Frame({ tab, language, failed, line }: { tab: TabKey; language: Languag
       }
     >
       <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', p: 2 }}>
-        <LiveLine
-          variant="bodyMedium"
-          late={failed}
-          text={line}
-          sx={{ textAlign: 'center', color: 'text.secondary' }}
-        />
+        <LiveLine variant="bodyMedium" text={line} sx={{ textAlign: 'center', color: 'text.secondary' }} />
       </Box>
     </Screen>
   );
