@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type * as PrayerBooks from '../data/prayer_books/prayer_books';
 import type * as GlobalNotifier from './globalNotifier';
 import type * as ServiceNotifier from './serviceNotifier';
-import { freshRun, settle, type MapStorage } from './testSupport';
+import { freshRun, settle, type MapStorage } from '../testSupport/freshRun';
 
 // The first import of the content compiles it; the fresh runs below reuse that.
 beforeAll(() => import('../globals'), 120_000);
