@@ -12,7 +12,6 @@ import {
   controlled,
   onSite,
   newVersion,
-  installOutcome,
   storedCopies,
   expectCleanCopy,
   portalFor,
@@ -45,12 +44,16 @@ test.describe('a portal answering during the install', () => {
       (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: portal }),
     ],
   ] as const) {
-    test(`leaves nothing stored when it is ${what}, and the next start installs cleanly`, async ({ page, context }) => {
+    test(`stores nothing of it when it is ${what}, takes over without it, and the next start mends the copy`, async ({
+      page,
+      context,
+    }) => {
       await context.route('**/portal-login', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: portal }));
       await portalFor(context, `**/${file}`, answer);
       await page.goto('./');
       await expect(serviceTitle(page)).toHaveText(swahiliService);
-      expect(await installOutcome(page)).toBe('redundant');
+      // The app's first worker: there is no copy in use to keep whole meanwhile.
+      await controlled(page);
       expect(await storedCopies(page, file)).toEqual([]);
 
       await context.unrouteAll({ behavior: 'ignoreErrors' });
