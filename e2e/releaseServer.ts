@@ -27,14 +27,17 @@ const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy
  * Serves the built app from `dir` on a free loopback port, with files that `changed` replaces
  * (a stand-in for a site where a new release appears while a page is open), and the paths that
  * `faults` matches answered as their fault says. `requests` lists the paths asked for, in order.
+ * `serveFrom` puts another build in place of the one served, as a host does at a release.
  */
 export async function releaseServer(dir: URL): Promise<{
   url: string;
   changed: Map<string, string>;
   faults: [RegExp, Fault][];
   requests: string[];
+  serveFrom: (next: URL) => void;
   close: () => Promise<void>;
 }> {
+  let root = dir;
   const changed = new Map<string, string>();
   const faults: [RegExp, Fault][] = [];
   const requests: string[] = [];
@@ -53,7 +56,7 @@ export async function releaseServer(dir: URL): Promise<{
       return void response.end(portalPage);
     }
     const replaced = changed.get(path);
-    const file = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, dir));
+    const file = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, root));
     const body =
       fault === 'late' ? file.then((data) => new Promise<Buffer>((r) => setTimeout(() => r(data), 2000))) : file;
     body.then(
@@ -79,6 +82,7 @@ export async function releaseServer(dir: URL): Promise<{
     changed,
     faults,
     requests,
+    serveFrom: (next) => (root = next),
     close: () =>
       new Promise((closed) => {
         server.closeAllConnections();

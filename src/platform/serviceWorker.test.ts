@@ -37,14 +37,18 @@ describe('registerServiceWorker', () => {
     registerServiceWorker(page);
     await fire('load');
     expect(storage.persist).toHaveBeenCalledTimes(1);
+    await fire('updatefound');
     await fire('controllerchange');
-    expect([told, appUpdate.ready]).toEqual([0, false]);
+    expect([told, appUpdate.coming, appUpdate.ready]).toEqual([0, false, false]);
     await fire('visibilitychange');
     await fire('visibilitychange');
     expect(registration.update).toHaveBeenCalledTimes(2);
+    // Found while the page runs: said to be on its way before it takes over.
+    await fire('updatefound');
+    expect([told, appUpdate.coming, appUpdate.ready]).toEqual([1, true, false]);
     await fire('controllerchange');
     await fire('controllerchange');
-    expect([told, appUpdate.ready]).toEqual([1, true]);
+    expect([told, appUpdate.ready]).toEqual([2, true]);
     stop();
   });
 

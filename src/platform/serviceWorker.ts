@@ -1,13 +1,23 @@
 import { ChangeNotifier } from './changeNotifier';
 import { networkBackOr, retryWait } from './retry';
 
-/** Whether a new version of the app has taken over this page since it was opened. */
+/**
+ * Whether a new version of the app is on its way (`coming`: found and being installed), or has
+ * taken over this page since it was opened (`ready`).
+ */
 class AppUpdate extends ChangeNotifier {
+  coming = false;
   ready = false;
+
+  found(): void {
+    if (this.coming) return;
+    this.coming = true;
+    this.notifyListeners();
+  }
 
   announce(): void {
     if (this.ready) return;
-    this.ready = true;
+    this.coming = this.ready = true;
     this.notifyListeners();
   }
 }
@@ -149,8 +159,8 @@ type Host = {
 
 /**
  * Installs the service worker that keeps the built app for use without a network, looks for a
- * new version whenever the page is shown again, tells `appUpdate` when one has taken over, and
- * asks once the worker is in place that the offline copy and the settings be
+ * new version whenever the page is shown again, tells `appUpdate` when one is found and when it
+ * has taken over, and asks once the worker is in place that the offline copy and the settings be
  * kept when space runs short; an install that failed is tried again during the visit, and so is
  * the saving of the copy. The worker is installed once the page has loaded and `after` has
  * settled: its downloads share the link with what the page is still fetching, which on a slow
@@ -190,6 +200,11 @@ export function registerServiceWorker(host: Host = globalThis, after: Promise<un
     }
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') registration.update().catch(() => {});
+    });
+    // A new version found while this page runs is installed before it takes over: what the page
+    // needs to say so is brought meanwhile, from the copy of the version in use.
+    registration.addEventListener('updatefound', () => {
+      if (controlled) appUpdate.found();
     });
     void sw.ready.then(() => keepStorage(navigator.storage));
   });
