@@ -233,6 +233,26 @@ export function mainPaths(launch: Launch) {
     expect(await until(engine, call(appTitle), 'the app offline')).toMatch(swahiliService);
   });
 
+  it('starts without a network after a file of the start failed on the first visit, once the copy says it is ready', async () => {
+    // Today's collects fail for 3 s: the page's own requests and the offline copy's first save of them.
+    const parts = /^\/assets\/part\d+-/;
+    const until503 = Date.now() + 3000;
+    site.faults.push([
+      Object.assign(/x/, { test: (path: string) => Date.now() < until503 && parts.test(path) }),
+      'error',
+    ]);
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    const status = () => document.querySelector('[data-testid="offline-status"]')?.textContent;
+    expect(
+      await until(engine, `(${status.toString()})() === 'Iko tayari kutumika bila mtandao'`, 'the copy', 60_000),
+    ).toBe(true);
+    expect(site.requests.filter((r) => parts.test(r)).length).toBeGreaterThan(0);
+    site.faults.push([/./, 'drop']);
+    await engine.reload();
+    expect(await until(engine, call(appTitle), 'the app offline')).toMatch(swahiliService);
+  });
+
   it('reads a book that failed once the network is back', async () => {
     site.faults.push([/^\/assets\/bible-ONEN-MAT-/, 'drop']);
     await engine.goto(site.url);
