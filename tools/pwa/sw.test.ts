@@ -353,6 +353,21 @@ describe('the saving in the background', () => {
   );
 });
 
+describe('a damaged mark of a full storage', () => {
+  it.each([['{'], ['"full"'], ['null'], ['{}'], ['{"room":"5000"}']])(
+    '%s does not stop the saving, and goes',
+    async (mark) => {
+      const w = await installed();
+      // The browser tells as much room as the mark would say it had then.
+      roomTold(5_000);
+      await w.cache('hmc-room').put(scope + 'storage-full', new Response(mark));
+      await w.save();
+      expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+      expect(w.cache('hmc-room').kept.size).toBe(0);
+    },
+  );
+});
+
 describe('a new version taking over', () => {
   // What an older version left: its page, a chunk of its own as it stored it, a copy of this
   // version's file stored without the check, and one checked against another build's digest.
