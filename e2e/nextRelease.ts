@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,9 +12,10 @@ const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * The next release of the build in `dist`, written to a folder of its own, as a host serves it
  * once it has replaced the old files: every chunk of the app's code (all but the Bible books, whose
  * text is the same) under a new name, the page, its policy and the worker naming the new ones, and
- * a new version. Gives the folder and the names of the old chunks, none of which it holds.
+ * a new version. Gives the folder, the names of the old chunks, none of which it holds, and what
+ * takes the folder away.
  */
-export function nextRelease(dist: URL): { dir: URL; renamed: string[] } {
+export function nextRelease(dist: URL): { dir: URL; renamed: string[]; remove: () => void } {
   const dir = mkdtempSync(join(tmpdir(), 'hmc-release-'));
   cpSync(fileURLToPath(dist), dir, { recursive: true });
   const assets = join(dir, 'assets');
@@ -49,5 +50,5 @@ export function nextRelease(dist: URL): { dir: URL; renamed: string[] } {
     (_, v: string) => `shellCacheOf("${sha256(v).slice(0, 16)}")`,
   );
   writeFileSync(join(dir, 'sw.js'), worker);
-  return { dir: pathToFileURL(`${dir}/`), renamed };
+  return { dir: pathToFileURL(`${dir}/`), renamed, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }

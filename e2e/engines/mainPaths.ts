@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { literally, sharedLaterChunk, startFiles } from '../builtChunks';
+import { nextRelease } from '../nextRelease';
 import { releaseServer } from '../releaseServer';
 import type { Engine, Launch } from './engine';
 
@@ -251,6 +252,31 @@ export function mainPaths(launch: Launch) {
     site.faults.push([/./, 'drop']);
     await engine.reload();
     expect(await until(engine, call(appTitle), 'the app offline')).toMatch(swahiliService);
+  });
+
+  it('stays, and offers the new version, when a release that renames every chunk is found while it runs', async () => {
+    const release = nextRelease(dist);
+    try {
+      await engine.goto(site.url);
+      await until(engine, call(appTitle), 'the app');
+      const status = () => document.querySelector('[data-testid="offline-status"]')?.textContent;
+      await until(engine, `(${status.toString()})() === 'Iko tayari kutumika bila mtandao'`, 'the copy', 60_000);
+      // A later visit: the notice's code not fetched yet.
+      await engine.reload();
+      await until(engine, call(appTitle), 'the app again');
+      site.serveFrom(release.dir);
+      const from = site.requests.length;
+      await engine.run(call(() => document.dispatchEvent(new Event('visibilitychange'))));
+      const notice = () => document.body.innerText.includes('Toleo jipya la programu liko tayari.');
+      expect(await until(engine, call(notice), 'the notice', 45_000)).toBe(true);
+      expect(await until(engine, call(appTitle), 'the app beside it')).toMatch(swahiliService);
+      // The old page's own files come from the copy: the host has them no more.
+      expect(site.requests.slice(from).filter((r) => release.renamed.some((file) => r === `/assets/${file}`))).toEqual(
+        [],
+      );
+    } finally {
+      release.remove();
+    }
   });
 
   it('reads a book that failed once the network is back', async () => {
