@@ -231,6 +231,15 @@ describe('the saving in the background', () => {
     expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
   });
 
+  it('while the rest of the app is missing, asks to be tried again when it is due, not when a book the page read is', async () => {
+    const w = await installed((path) => (path === core[0] || path === 'assets/WEB-2.js' ? null : text(path)));
+    await w.request('assets/WEB-2.js');
+    w.later(2_000);
+    w.told.length = 0;
+    await w.save();
+    expect(w.told.at(-1)).toMatchObject({ state: 'stopped', app: false, retryIn: 2_000 });
+  });
+
   it.each([
     ['a page missing', shell[1], 'hmc-shell-v2'],
     ['a file of the start missing', start[0], 'hmc-assets'],

@@ -207,12 +207,14 @@ const appMissing = (shell: ReadonlySet<string>, assets: ReadonlySet<string>): En
 ];
 
 /**
- * When the page asks for the copy again: at the first due time of a file still missing (each one
- * not had is asked for again at its own), or soon where none failed.
+ * When the page asks for the copy again: at the first due time of a file still missing that the
+ * saving would fetch next (the app's own while one of them is missing, else the books of `order`),
+ * or soon where none failed.
  */
 function retryIn(shell: ReadonlySet<string>, assets: ReadonlySet<string>, order: readonly BibleFiles[]): number {
-  const books = order.flatMap((bible) => bible.books).filter(([file]) => !assets.has(file));
-  return tries.waitFor([...appMissing(shell, assets), ...books].map(([file]) => file)) ?? firstWait;
+  const app = appMissing(shell, assets);
+  const next = app.length > 0 ? app : order.flatMap((bible) => bible.books).filter(([file]) => !assets.has(file));
+  return tries.waitFor(next.map(([file]) => file)) ?? firstWait;
 }
 
 /**
