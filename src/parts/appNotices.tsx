@@ -9,12 +9,15 @@ import { serviceBibleFor } from '../notifiers/serviceNotifier';
 import { afterNextFrame } from '../platform/afterFrame';
 import { Caught } from '../platform/caught';
 import { useFollow, useWatch } from '../platform/provider';
+import { firstWait, networkBackOr } from '../platform/retry';
 import { appUpdate, offlineCopy, saveForOffline } from '../platform/serviceWorker';
 
 // The bar is fetched only when there is something to say, and as soon as a new version is found:
-// once it has taken over, the files of the version this page runs may be gone from the server.
+// once it has taken over, the files of the version this page runs may be gone from the server. A
+// try that failed is made again once, when the importer asks afresh: the one made as the new
+// version was found may have been cut off as it took over.
 const noticeBar = () => import('./noticeBar');
-const NoticeBar = lazy(noticeBar);
+const NoticeBar = lazy(() => noticeBar().catch(() => networkBackOr(firstWait, globalThis).then(noticeBar)));
 
 type NoticeProps = Parameters<typeof NoticeBar>[0];
 

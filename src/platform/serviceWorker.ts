@@ -175,7 +175,7 @@ export function registerServiceWorker(host: Host = globalThis, after: Promise<un
   sw.addEventListener('message', (event: MessageEvent) => {
     if (!isProgress(event.data)) return;
     const { saved, total, state, app } = event.data;
-    offlineCopy.take(app === undefined ? { saved, total, state } : { saved, total, state, app });
+    offlineCopy.take({ saved, total, state, app });
     follow(event.data);
   });
   // The first worker taking over a page that had none is the install, not a new version.

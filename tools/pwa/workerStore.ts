@@ -90,9 +90,9 @@ let fullInMemory: FullMark | undefined | null = null;
 
 /**
  * Drops each cache of the app that is there but holds nothing, before the install fills it:
- * WebKit empties the caches of a worker whose first install failed, or that was taken away, and a
- * copy written again to a cache so emptied may not be kept. One made anew keeps it, and nothing is
- * lost.
+ * WebKit empties the caches when the app's first install fails (as it could with an older
+ * worker), and a copy written again to a cache so emptied may not be kept. One made anew keeps
+ * it, and nothing is lost.
  */
 export async function dropEmptied(): Promise<void> {
   for (const name of await caches.keys()) {
