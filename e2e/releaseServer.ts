@@ -27,6 +27,7 @@ const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy
  * Serves the built app from `dir` on a free loopback port, with files that `changed` replaces
  * (a stand-in for a site where a new release appears while a page is open), and the paths that
  * `faults` matches answered as their fault says. `requests` lists the paths asked for, in order.
+ * `serveFrom` puts another build in place of the one served, as a host does at a release.
  */
 export async function releaseServer(dir: URL): Promise<{
   url: string;
@@ -35,10 +36,12 @@ export async function releaseServer(dir: URL): Promise<{
   requests: string[];
   /** Lets the files held back (see `Fault`) go, and those asked for after. */
   release: () => void;
+  serveFrom: (next: URL) => void;
   close: () => Promise<void>;
 }> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
+  let root = dir;
   const changed = new Map<string, string>();
   const faults: [RegExp, Fault][] = [];
   const requests: string[] = [];
@@ -57,7 +60,7 @@ export async function releaseServer(dir: URL): Promise<{
       return void response.end(portalPage);
     }
     const replaced = changed.get(path);
-    const file = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, dir));
+    const file = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, root));
     const body =
       fault === 'late'
         ? file.then((data) => new Promise<Buffer>((r) => setTimeout(() => r(data), 2000)))
@@ -88,6 +91,7 @@ export async function releaseServer(dir: URL): Promise<{
     faults,
     requests,
     release,
+    serveFrom: (next) => (root = next),
     close: () =>
       new Promise((closed) => {
         server.closeAllConnections();

@@ -25,13 +25,14 @@ import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
 import { AppNotices } from './parts/appNotices';
 import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
-import { PageFrame } from './parts/pageFrame';
+import { FailedPage, PageFrame } from './parts/pageFrame';
 import { TextsOf } from './parts/textsComing';
 import { TabButton } from './parts/tabButton';
 import { BibleWords } from './parts/bibleWords';
 import { ServicePage } from './pages/service';
 import { afterNextFrame } from './platform/afterFrame';
 import { buildAhead } from './platform/buildAhead';
+import { Caught } from './platform/caught';
 import { controlKey, type FirstScreenHandover } from './platform/firstScreenHandover';
 import { FirstScreenContext } from './platform/firstScreenContext';
 import { later } from './platform/later';
@@ -223,16 +224,19 @@ const PageOfTab = memo(function PageOfTab({ tab }: { tab: TabKey; version: numbe
   const Page = pages[tab];
   const language = useRead(GlobalsNotifier).currentPB.language;
   // The words of its texts too: a page out of sight takes the new language's when next shown.
+  // A page that fails to draw says so in its frame; the other tabs stay as they are.
   return (
     <BibleWords language={language}>
-      {/* The service page holds what the first screen drew of its service until its words come. */}
-      {tab === 'prayerBook' ? (
-        <Page />
-      ) : (
-        <TextsOf tab={tab} language={language}>
+      <Caught fallback={(retry) => <FailedPage tab={tab} retry={retry} />}>
+        {/* The service page holds what the first screen drew of its service until its words come. */}
+        {tab === 'prayerBook' ? (
           <Page />
-        </TextsOf>
-      )}
+        ) : (
+          <TextsOf tab={tab} language={language}>
+            <Page />
+          </TextsOf>
+        )}
+      </Caught>
     </BibleWords>
   );
 });

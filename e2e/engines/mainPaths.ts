@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { literally, sharedLaterChunk, startFiles } from '../builtChunks';
+import { nextRelease } from '../nextRelease';
 import { releaseServer } from '../releaseServer';
 import type { Engine, Launch } from './engine';
 
@@ -280,6 +281,51 @@ export function mainPaths(launch: Launch) {
     site.faults.push([/./, 'drop']);
     await engine.reload();
     expect(await until(engine, call(appTitle), 'the app offline')).toMatch(swahiliService);
+  });
+
+  it('starts without a network after a file of the start failed on the first visit, once the copy says it is ready', async () => {
+    // Today's collects fail for 3 s: the page's own requests and the offline copy's first save of them.
+    const parts = /^\/assets\/part\d+-/;
+    const until503 = Date.now() + 3000;
+    site.faults.push([
+      Object.assign(/x/, { test: (path: string) => Date.now() < until503 && parts.test(path) }),
+      'error',
+    ]);
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    const status = () => document.querySelector('[data-testid="offline-status"]')?.textContent;
+    expect(
+      await until(engine, `(${status.toString()})() === 'Iko tayari kutumika bila mtandao'`, 'the copy', 60_000),
+    ).toBe(true);
+    expect(site.requests.filter((r) => parts.test(r)).length).toBeGreaterThan(0);
+    site.faults.push([/./, 'drop']);
+    await engine.reload();
+    expect(await until(engine, call(appTitle), 'the app offline')).toMatch(swahiliService);
+  });
+
+  it('stays, and offers the new version, when a release that renames every chunk is found while it runs', async () => {
+    const release = nextRelease(dist);
+    try {
+      await engine.goto(site.url);
+      await until(engine, call(appTitle), 'the app');
+      const status = () => document.querySelector('[data-testid="offline-status"]')?.textContent;
+      await until(engine, `(${status.toString()})() === 'Iko tayari kutumika bila mtandao'`, 'the copy', 60_000);
+      // A later visit: the notice's code not fetched yet.
+      await engine.reload();
+      await until(engine, call(appTitle), 'the app again');
+      site.serveFrom(release.dir);
+      const from = site.requests.length;
+      await engine.run(call(() => document.dispatchEvent(new Event('visibilitychange'))));
+      const notice = () => document.body.innerText.includes('Toleo jipya la programu liko tayari.');
+      expect(await until(engine, call(notice), 'the notice', 45_000)).toBe(true);
+      expect(await until(engine, call(appTitle), 'the app beside it')).toMatch(swahiliService);
+      // The old page's own files come from the copy: the host has them no more.
+      expect(site.requests.slice(from).filter((r) => release.renamed.some((file) => r === `/assets/${file}`))).toEqual(
+        [],
+      );
+    } finally {
+      release.remove();
+    }
   });
 
   it('reads a book that failed once the network is back', async () => {
