@@ -16,10 +16,10 @@ const types: Record<string, string> = {
 
 /**
  * How the server answers for a file it is told to fail: not found, a server error, the connection
- * dropped, the body damaged, a captive portal's page in its place, no answer for a long while, or
- * the file itself after two seconds.
+ * dropped, the body damaged, a captive portal's page in its place, no answer for a long while, no
+ * answer until the test calls `answerHeld`, or the file itself after two seconds.
  */
-export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'late';
+export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'held' | 'late';
 
 const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
 
@@ -27,23 +27,34 @@ const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy
  * Serves the built app from `dir` on a free loopback port, with files that `changed` replaces
  * (a stand-in for a site where a new release appears while a page is open), and the paths that
  * `faults` matches answered as their fault says. `requests` lists the paths asked for, in order.
+ * `answerHeld` answers the requests held so far, each body as `late` makes it.
  */
 export async function releaseServer(dir: URL): Promise<{
   url: string;
   changed: Map<string, string>;
   faults: [RegExp, Fault][];
   requests: string[];
+  answerHeld: (late: (body: string) => string) => void;
   close: () => Promise<void>;
 }> {
   const changed = new Map<string, string>();
   const faults: [RegExp, Fault][] = [];
   const requests: string[] = [];
+  const held: ((late: (body: string) => string) => void)[] = [];
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname).replace(/^\/$/, '/index.html');
     requests.push(path);
     const fault = faults.find(([pattern]) => pattern.test(path))?.[1];
     if (fault === 'drop') return void request.socket.destroy();
     if (fault === 'stall') return void setTimeout(() => request.socket.destroy(), 60_000);
+    if (fault === 'held')
+      return void held.push(
+        (late) =>
+          void readFile(new URL(`.${path}`, dir)).then((data) => {
+            response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
+            response.end(late(data.toString()));
+          }),
+      );
     if (fault === 'missing' || fault === 'error') {
       response.writeHead(fault === 'missing' ? 404 : 503);
       return void response.end();
@@ -79,6 +90,9 @@ export async function releaseServer(dir: URL): Promise<{
     changed,
     faults,
     requests,
+    answerHeld: (late) => {
+      for (const answer of held.splice(0)) answer(late);
+    },
     close: () =>
       new Promise((closed) => {
         server.closeAllConnections();
