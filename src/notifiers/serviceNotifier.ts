@@ -38,7 +38,6 @@ export class ServiceNotifier extends ChangeNotifier {
   private _book: PrayerBook;
   /** Whether the service shown is the one the hour chose, rather than one the user chose. */
   private _followsHour = true;
-  private _waiting = false;
   /** The service last chosen, by book and id. */
   private _chosen = '';
   /** The language of the book of the service chosen while its book was still bringing it. */
@@ -143,21 +142,13 @@ export class ServiceNotifier extends ChangeNotifier {
   }
 
   /**
-   * The same service in the next language, at once: before the other book's services have come,
-   * its page says they are on their way. The scroll position stays: the sections run parallel. Only
-   * the language's words are waited for, which its pages cannot do without; asks again meanwhile
-   * change nothing.
+   * The same service in the next language, at once: before the other book's services, or the app's
+   * words in that language, have come, its pages say what they wait for (drawn from the start
+   * words), and the words are asked for. The scroll position stays: the sections run parallel.
    */
   changeLanguage(): void {
     const next = nextLanguage(this.globals.currentPB.language);
-    if (!Object.hasOwn(translationMap(), next)) {
-      if (this._waiting) return;
-      this._waiting = true;
-      void keepLoadingTexts()
-        .then(() => this.changeLanguage())
-        .finally(() => (this._waiting = false));
-      return;
-    }
+    if (!Object.hasOwn(translationMap(), next)) void keepLoadingTexts();
     // Shown before the book changes, so that nothing sees the service of one book with the other.
     this._show(allPrayerBooks().getPrayerBook({ language: next }), this._serviceId);
     this.globals.updateLanguage(next);
