@@ -1,7 +1,13 @@
 import { allPrayerBooks, serviceBibles, translationMap } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { firstScreen, firstServiceAt } from '../data/firstScreen';
-import { bookArrived, loadServiceOf, prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
+import {
+  bookArrived,
+  bookLoaded,
+  loadServiceOf,
+  prayerBooksArrived,
+  prayerBooksLoaded,
+} from '../data/prayer_books/prayer_books';
 import type { Bible } from '../model/bible';
 import type { PrayerBook, Service } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
@@ -42,6 +48,7 @@ export class ServiceNotifier extends ChangeNotifier {
   private _chosen = '';
   /** The language of the book of the service chosen while its book was still bringing it. */
   private _pending: Language | undefined;
+  private _pendingFailed = false;
 
   constructor(globals: GlobalsNotifier) {
     super();
@@ -90,6 +97,14 @@ export class ServiceNotifier extends ChangeNotifier {
    */
   get pendingLanguage(): Language | undefined {
     return this._pending;
+  }
+
+  /**
+   * Whether the chosen service of `pendingLanguage` failed to come (its book is asked for again,
+   * and it is shown once it has come).
+   */
+  get pendingFailed(): boolean {
+    return this._pendingFailed;
   }
 
   get serviceBible(): Bible | undefined {
@@ -166,10 +181,18 @@ export class ServiceNotifier extends ChangeNotifier {
     if (!prayerBooksLoaded() && !book.serviceIds.includes(serviceId)) {
       const chosen = this._chosen;
       this._pending = book.language;
+      this._pendingFailed = false;
       this.notifyListeners();
       // Shown once its book has come, also when its own file failed and the book is asked for again.
       void loadServiceOf(book.language, serviceId)
-        .catch(() => bookArrived(book.language))
+        .catch(() => {
+          // Said once its own try failed (not what it brings beside it, such as the words of its language).
+          if (chosen === this._chosen && !bookLoaded(book.language)) {
+            this._pendingFailed = true;
+            this.notifyListeners();
+          }
+          return bookArrived(book.language);
+        })
         .then(
           () => chosen === this._chosen && this.changeService(bookId, serviceId),
           () => undefined,
@@ -177,6 +200,7 @@ export class ServiceNotifier extends ChangeNotifier {
       return;
     }
     this._pending = undefined;
+    this._pendingFailed = false;
     // The service shown stays where it is until the new one is drawn in its place, at its top.
     if (serviceId !== this._serviceId) this.scrollController.jumpWhenDrawn(0);
     if (bookId === this.globals.currentPB.id) {
