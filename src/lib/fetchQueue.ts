@@ -19,6 +19,11 @@ export class FetchQueue {
   constructor(
     private readonly atOnce: number,
     private readonly heldAtMost = 5000,
+    /**
+     * How long a task in flight holds its place at most: a request that nothing else bounds (a
+     * face whose file never answers) does not hold what waits for good. It runs on, out of count.
+     */
+    private readonly placeHeldAtMost = 20_000,
   ) {}
 
   /** Runs `task` in its turn. */
@@ -72,13 +77,20 @@ export class FetchQueue {
   }
 
   private run(entry: Entry, counted: boolean): void {
-    if (counted) this.inFlight++;
+    let counting = counted;
+    const leave = () => {
+      if (counting) this.inFlight--;
+      counting = false;
+      this.startNext();
+    };
+    if (counting) this.inFlight++;
+    const bound = counting ? setTimeout(leave, this.placeHeldAtMost) : undefined;
     // Started now; a task that throws is taken as one that failed.
     void new Promise((resolve) => resolve(entry.task())).then(entry.resolve, entry.reject).finally(() => {
+      clearTimeout(bound);
       // A task that failed can be added again (a later try), as a new run.
       this.known.delete(entry.task);
-      if (counted) this.inFlight--;
-      this.startNext();
+      leave();
     });
   }
 }
