@@ -17,6 +17,9 @@ import { retryWait, unansweredAfter, unansweredLongest } from './retrySchedule.t
  * that failed: a retry fetches only what failed. A module that failed is asked for again on one
  * schedule, whoever waits for it: an import made before its next try is due gets its last failure
  * at once, without a request, so that two views, or two chunks awaiting it, never ask for it twice.
+ * A try that has had no answer for a few seconds counts as one that failed; should it be answered
+ * late, its copy of the module does not run, nor does the next try's if the late one came first
+ * (each chunk asks `begins` at its head): the module is evaluated once, at whichever address.
  */
 export type Importer = ((
   url: string,
@@ -84,7 +87,7 @@ function moduleOf(address: string): string {
 }
 
 /** The failure of a try that had no answer in time. */
-export class Unanswered extends Error {}
+class Unanswered extends Error {}
 
 /**
  * An importer over `load`, which imports one address (the browser's own `import()` by default);
