@@ -103,6 +103,10 @@ test.describe('the switch to English while its texts', () => {
       await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
       await page.goto('./');
       await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
+      // The Bible page built before, out of sight at the switch, with its book picker built ahead.
+      await openTab(page, 'Biblia');
+      await expect(page.locator('[aria-current="page"] [data-chapter]')).toBeVisible();
+      await openTab(page, 'Maombi');
       await appView(page).getByRole('button', { name: 'Kiswahili' }).click();
       await expect(appView(page).getByRole('status').filter({ hasText: /\S/ })).toHaveText(line);
       await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
