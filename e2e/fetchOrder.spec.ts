@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { appView, drawer, drawerList, expect, menuButton, openDrawer, test } from './fixtures';
+import { appView, drawer, drawerList, expect, menuButton, openDrawer, openTab, test } from './fixtures';
 import {
   awaitedBy,
   bibleTabFiles,
@@ -8,6 +8,7 @@ import {
   swahiliServicesChunk,
   withAwaited,
 } from './builtChunks';
+import { shownChapter } from './bibleReader';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -124,4 +125,32 @@ test('on a slow line, what the first taps on the tabs need comes before the face
   ).toEqual([]);
   const own = new Set([...withAwaited(englishServicesChunk), englishWordsChunk]);
   expect(await beforeOwnFiles(page, all, own), 'the faces still to come at the pick wait for its files').toEqual([]);
+});
+
+test('the translation chosen has its book asked for before the frame that shows the choice', async ({ page }) => {
+  await page.goto('./');
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await openTab(page, 'Biblia');
+  await expect(shownChapter(page)).toBeVisible();
+  await page.getByRole('button', { name: /^ONEN$/ }).click();
+  const choice = page.getByRole('menuitem', { name: /^KJV/ });
+  await expect(choice).toBeVisible();
+  // The frame after the click, and when the book's request started.
+  await page.evaluate(() =>
+    addEventListener(
+      'click',
+      () => requestAnimationFrame(() => ((window as unknown as { __frame: number }).__frame = performance.now())),
+      { capture: true, once: true },
+    ),
+  );
+  await choice.click();
+  await expect(shownChapter(page)).toContainText('The book of the generation of Jesus Christ');
+  const [frame, book] = await page.evaluate(() => [
+    (window as unknown as { __frame: number }).__frame,
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+      /\/bible-KJV-MAT-[^/]*\.js$/.test(e.name),
+    )?.startTime,
+  ]);
+  expect(book, 'the book asked for').toBeDefined();
+  expect(book!).toBeLessThan(frame);
 });
