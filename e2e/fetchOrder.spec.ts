@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { appView, drawer, drawerList, expect, menuButton, openDrawer, openTab, test } from './fixtures';
+import { appView, drawer, drawerList, expect, menuButton, openDrawer, openTab, seed, test } from './fixtures';
 import {
   awaitedBy,
   bibleTabFiles,
@@ -125,6 +125,22 @@ test('on a slow line, what the first taps on the tabs need comes before the face
   ).toEqual([]);
   const own = new Set([...withAwaited(englishServicesChunk), englishWordsChunk]);
   expect(await beforeOwnFiles(page, all, own), 'the faces still to come at the pick wait for its files').toEqual([]);
+});
+
+test('a start in English brings the English services before the Swahili ones', async ({ page, context }) => {
+  await seed(page, { currentLanguage: '"en_ke"' });
+  await onFast3G(page, context);
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText(/^(Morning|Evening) Worship$/, {
+    timeout: 30_000,
+  });
+  await expect
+    .poll(async () => (await requests(page)).some((r) => r.file === swahiliServicesChunk), { timeout: 30_000 })
+    .toBe(true);
+  const all = await requests(page);
+  const english = all.find((r) => r.file === englishServicesChunk)!;
+  const swahili = all.find((r) => r.file === swahiliServicesChunk)!;
+  expect(swahili.start, 'the Swahili services asked for once the English ones have come').toBeGreaterThan(english.end);
 });
 
 test('the translation chosen has its book asked for before the frame that shows the choice', async ({ page }) => {
