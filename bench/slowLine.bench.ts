@@ -1,10 +1,11 @@
 // A first visit on a slow line (Fast 3G, the page and its service worker sharing it, over HTTP/1.1
 // as the served build speaks it), CPU 4×: when the app is live, and a tap at a set time after it,
-// from the tap to what it opens on screen: a service picked from the drawer, the Bible tab, the
-// Songs tab. Each is held against the same build fetching nothing ahead once live, where the tap
-// has the line to itself: what is fetched for later should never make a tap slower, and should
-// make a later one quicker. Then, on the local line, the translation switch at CPU 4×. With
-// BENCH_BESIDE=<commit>, the build of that commit is timed in the same turns.
+// from the tap to what it opens on screen: a service picked from the drawer, the Bible tab (soon
+// after live and later), the Songs tab. Each is held against the same build fetching nothing
+// ahead once live, where the tap has the line to itself: what is fetched for later should never
+// make a tap slower, and should make a later one quicker. Then, on the local line, the
+// translation switch at CPU 4×. With BENCH_BESIDE=<commit>, the build of that commit is timed in
+// the same turns.
 import { chromium, type Page } from 'playwright-core';
 import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { aheadOffPath, buildAheadOff, buildPast, pastCommit, pastPath } from './builds';
@@ -65,6 +66,11 @@ const taps: Record<string, Tap> = {
       return pick(page, id, title);
     },
     ceiling: 1.15,
+  },
+  bibleFirst: {
+    what: 'Bible tab tapped 500 ms after live, chapter on screen',
+    after: 500,
+    act: (page) => tab(page, 'bible', bibleTab.chapter),
   },
   bibleSoon: {
     what: 'Bible tab tapped 1.2 s after live, chapter on screen',
