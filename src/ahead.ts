@@ -72,8 +72,7 @@ export function fetchAhead(takenOver: Promise<unknown>, tabs: TabsAhead): void {
   void takenOver.then(() =>
     afterNextFrame(() => {
       bringFacesAhead('atOnce');
-      // Each handed over in the order of its rank: one added while the queue has nothing of an
-      // earlier rank would start at once.
+      // Handed over together: the queue starts them by rank.
       void keepLoadingPrayerBooks().then(() => inIdleSlices(serviceBuilds()));
       // Without a network what is fetched ahead would only fail.
       if (!savesData() && browserOnline()) {

@@ -18,7 +18,7 @@ export class FetchQueue {
   private readonly inFlight = new Set<Entry>();
   /** How many of the user's asks are on their way: nothing waiting starts meanwhile. */
   private held = 0;
-  /** Whether what was added is to be started at the end of the current task. */
+  /** Whether what was added waits to be started, once the code running now has added all it adds. */
   private starting = false;
 
   constructor(
@@ -28,8 +28,9 @@ export class FetchQueue {
   ) {}
 
   /**
-   * Runs `task` in its turn. What is added within one task of the page is ordered together before
-   * any of it starts, so that one added before another of an earlier rank does not take its place.
+   * Runs `task` in its turn. What is added in one go (before the next microtask) is ordered
+   * together before any of it starts, so that one added before another of an earlier rank does
+   * not take its place.
    */
   add<T>(task: () => Promise<T>, rank = 0): Promise<T> {
     const known = this.known.get(task);

@@ -221,9 +221,9 @@ export function loadPrayerBooks(first: Language = firstScreen.language): Promise
 /**
  * One book in the background queue's `turn`: the other chunks it imports (for the first language,
  * the first screen's services, which the user may pick alone) and the parts of its collects, then
- * its own chunk, last in the same turn. When the chunk's import asks for the chunks it awaits, those are on their way
- * already, so that it adds no request beyond the queue's bound; on a slow line it is on the
- * line beside the last of them, not after them all.
+ * its own chunk, last in the same turn. When the chunk's import asks for the chunks it awaits,
+ * those are on their way already, so that it adds no request beyond the queue's bound; on a slow
+ * line it is on the line beside the last of them, not after them all.
  */
 function bookInTurn(language: Language, turn: number): Promise<void> {
   const others =
