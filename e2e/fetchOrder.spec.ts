@@ -1,5 +1,5 @@
-import type { BrowserContext, Page, Route } from '@playwright/test';
-import { appView, drawer, drawerList, expect, menuButton, openDrawer, openTab, seed, test } from './fixtures';
+import type { BrowserContext, Page } from '@playwright/test';
+import { appView, drawer, drawerList, expect, holdBack, menuButton, openDrawer, openTab, seed, test } from './fixtures';
 import {
   awaitedBy,
   bibleTabFiles,
@@ -60,16 +60,13 @@ test('on a slow line, a service picked from the drawer has its own files before 
   await onFast3G(page, context);
   // However busy the machine, the book's chunk fetched ahead is still on the line when the service
   // is picked: its answer waits for the pick.
-  const held: Route[] = [];
-  let picked = false;
-  await page.route(`**/assets/${swahiliServicesChunk}`, (route) => (picked ? route.continue() : held.push(route)));
+  const release = await holdBack(page, `**/assets/${swahiliServicesChunk}`);
   await page.goto('./', { waitUntil: 'commit' });
   await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible({ timeout: 30_000 });
   await menuButton(page).click();
   await expect(drawer(page)).toBeVisible();
   await drawer(page).getByRole('button', { name: 'Ibada ya Ushirika Mtakatifu', exact: true }).click();
-  picked = true;
-  for (const route of held.splice(0)) await route.continue();
+  release();
   await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Ibada ya Ushirika Mtakatifu', {
     timeout: 30_000,
   });
@@ -88,19 +85,17 @@ test('on a slow line, what the first taps on the tabs need comes before the face
   await onFast3G(page, context);
   // The first of those faces is held until a service of the other book is picked: the faces still to
   // come wait meanwhile.
-  const held: Route[] = [];
-  let picked = false;
-  await page.route(laterFace, (route) => (picked ? route.continue() : held.push(route)));
+  const release = await holdBack(page, laterFace);
+  const faceAsked = page.waitForRequest(laterFace, { timeout: 30_000 });
   await page.goto('./', { waitUntil: 'commit' });
   await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible({ timeout: 30_000 });
-  await expect.poll(() => held.length, { timeout: 30_000 }).toBeGreaterThan(0);
+  await faceAsked;
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'Hollowmere Services' }).click();
   await drawerList(page, 'Hollowmere Services')
     .getByRole('button', { name: 'Service of Holy Communion', exact: true })
     .click();
-  picked = true;
-  for (const route of held.splice(0)) await route.continue();
+  release();
   await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Service of Holy Communion', {
     timeout: 30_000,
   });
