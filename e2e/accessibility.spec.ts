@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  appView,
   drawer,
   drawerOut,
   expect,
@@ -8,10 +9,12 @@ import {
   openBiblePicker,
   openDrawer,
   openTab,
+  tabBar,
   test,
   views,
 } from './fixtures';
 import { violations } from './axe';
+import { recordRegions, regionsBuiltOutOfSight, regionSeen, saidWhenShown } from './liveRegions';
 import { openHeld, shell, shownShell } from './firstScreen';
 
 // The checker is injected as a script of its own, which the page's policy would refuse.
@@ -197,6 +200,67 @@ for (const [viewName, view] of Object.entries(serviceViews))
 
 test.describe('what a screen reader hears', () => {
   test.use(views.phone);
+
+  // Each line comes into its region once the region is in sight: one filled out of sight, or made
+  // with its words, is not read out as it is shown.
+  const fetchedTwice = (page: Page, file: RegExp) => {
+    let asked = 0;
+    page.on('request', (r) => void (file.test(r.url()) && asked++));
+    return () => expect.poll(() => asked, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+  };
+  const frames: {
+    what: string;
+    fails?: RegExp;
+    stored: Record<string, string>;
+    start: 'firstScreen' | 'app';
+    tab: string;
+    line: string;
+  }[] = [
+    {
+      what: "the first screen's frame of a tab, its loading line",
+      stored: {},
+      start: 'firstScreen',
+      tab: 'Nyimbo',
+      line: 'Inapakia',
+    },
+    {
+      what: 'the frame of a tab whose code failed before it was tapped',
+      fails: /\/assets\/laterTabs-[^/]*\.js/,
+      stored: {},
+      start: 'app',
+      tab: 'Kalenda',
+      line: 'Ukurasa huu haukuweza kupakuliwa: utajaribiwa tena baada ya muda mfupi.',
+    },
+    {
+      what: "a tab's frame in English while the English words failed before it was tapped",
+      fails: /\/assets\/english-[^/]*\.js/,
+      stored: { currentLanguage: '"en_ke"' },
+      start: 'app',
+      tab: 'Calendar',
+      line: "The app's words in English could not be loaded: this page is shown as soon as they come.",
+    },
+  ];
+  for (const { what, fails, stored, start, tab, line } of frames)
+    test(`${what} has its words put in once it is shown`, async ({ page, problems }) => {
+      await page.addInitScript(recordRegions);
+      const failedTwice = fails && fetchedTwice(page, fails);
+      if (fails) await page.route(fails, (route) => route.fulfill({ status: 503, body: 'busy' }));
+      if (start === 'firstScreen') await openHeld(page, '2025-04-20T10:00:00', stored);
+      else {
+        await openAt(page, '2025-04-20T10:00:00', stored, 'firstScreen');
+        await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible({ timeout: 15_000 });
+        // Failed, and asked again: the tabs' frames, built out of sight meanwhile, have known it for a while.
+        await failedTwice!();
+        await expect.poll(() => regionsBuiltOutOfSight(page)).toBeGreaterThanOrEqual(3);
+      }
+      const where = start === 'firstScreen' ? shownShell(page) : tabBar(page);
+      await where.getByRole('button', { name: tab, exact: true }).click();
+      const region = page.getByRole('status').filter({ hasText: line });
+      await expect(region).toBeVisible();
+      const seen = await regionSeen(region);
+      expect(saidWhenShown(seen, line), seen.join(' | ')).toBe(true);
+      problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+    });
 
   test('a section number as such, a card that opens a page as a button only', async ({ page }) => {
     await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drawer, expect, tabBar, test, views } from './fixtures';
+import { calendarTitle, english } from './servicePage';
 import { appRunning, openHeld, shell, shownShell, tabsShown } from './firstScreen';
 import { backsArrived, countBacks } from './settled';
 
@@ -118,6 +119,81 @@ test.describe('the first screen, before the app has run', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  for (const { language, stored, tab, key, first, service } of [
+    { language: 'Swahili', stored: {}, tab: 'Kalenda', key: 'calendar', first: 'Maombi', service: 'Ibada ya Asubuhi' },
+    { language: 'Swahili', stored: {}, tab: 'Biblia', key: 'bible', first: 'Maombi', service: 'Ibada ya Asubuhi' },
+    {
+      language: 'English',
+      stored: english,
+      tab: 'Songs',
+      key: 'songs',
+      first: 'Prayer Book',
+      service: 'Morning Worship',
+    },
+  ])
+    test(`takes over on the service when its tab ${tab} was left by Back, and the next Back leaves (${language})`, async ({
+      page,
+    }) => {
+      await page.addInitScript(countBacks);
+      const release = await openHeld(page, '2025-04-20T10:00:00', stored);
+      const root = page.locator('html');
+      await shownShell(page).getByRole('button', { name: tab, exact: true }).click();
+      await expect(root).toHaveAttribute('data-shell-tab', key);
+      await page.goBack({ waitUntil: 'commit' });
+      await expect(root).not.toHaveAttribute('data-shell-tab');
+      release();
+      await appRunning(page);
+      await backsArrived(page);
+      await expect(tabBar(page).getByRole('button', { name: first })).toHaveAttribute('aria-current', 'page');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(service);
+      expect(await page.evaluate(() => (history.state as Record<string, unknown> | null)?.hmcTab)).toBeUndefined();
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+
+  // A Forward onto what was closed opens nothing, as in the app: the entry is undone.
+  for (const { what, open, closed, again } of [
+    {
+      what: 'its list',
+      open: (page: Page) => shownShell(page).getByRole('button', { name: 'Fungua menyu' }).click(),
+      closed: (page: Page) => expect(shellList(page)).toBeHidden(),
+      again: false,
+    },
+    {
+      what: 'its Notes page',
+      open: (page: Page) => shownShell(page).getByRole('button').filter({ hasText: 'Maelezo' }).click(),
+      closed: (page: Page) => expect(shell(page).locator('[data-shell-page]').filter({ visible: true })).toHaveCount(0),
+      again: false,
+    },
+    // A tab's page is shown again, as the app's is.
+    {
+      what: 'a tab',
+      open: (page: Page) => shownShell(page).getByRole('button', { name: 'Nyimbo', exact: true }).click(),
+      closed: (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-shell-tab'),
+      again: true,
+    },
+  ])
+    test(`takes a Forward onto ${what} closed by Back as the app does, and leaves at the Backs after`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.addInitScript(countBacks);
+      await openHeld(page, '2025-04-20T10:00:00');
+      await open(page);
+      await page.goBack({ waitUntil: 'commit' });
+      await closed(page);
+      await page.goForward({ waitUntil: 'commit' });
+      await backsArrived(page);
+      if (again) {
+        await expect(page.locator('html')).toHaveAttribute('data-shell-tab', 'songs');
+        await page.goBack({ waitUntil: 'commit' });
+      }
+      await closed(page);
+      expect(page.url()).toBe(baseURL);
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+
   for (const { language, stored, menu, list, favourites, favourite, book, pressed, plain } of [
     {
       language: 'Swahili',
@@ -210,22 +286,47 @@ test.describe('the first screen, before the app has run', () => {
     expect(await page.evaluate(() => (window as unknown as { __tabsShown: string[] }).__tabsShown)).toEqual(['Biblia']);
   });
 
-  test('carries a tap on the date card to the app on a day other than its build, and the taps after it too', async ({
+  for (const { then, shown } of [
+    { then: [], shown: ['Kalenda'] },
+    // Moved on from it: the card's tap is not carried out by itself once the app comes.
+    { then: ['Biblia'], shown: ['Biblia'] },
+  ])
+    test(`carries a tap on the date card to the app on a day other than its build${then.length ? ', but not once another control was tapped' : ''}`, async ({
+      page,
+    }) => {
+      await page.addInitScript(tabsShown);
+      // Not the day the first screen was built for: the card's date is another.
+      const release = await openHeld(page, '2025-04-20T10:00:00');
+      await shownShell(page)
+        .locator('[data-shell-testid="section-card"]')
+        .filter({ has: page.locator('[data-shell-testid="long-date"]') })
+        .click();
+      for (const tab of then) await shownShell(page).getByRole('button', { name: tab, exact: true }).click();
+      release();
+      await appRunning(page);
+      await expect(tabBar(page).getByRole('button', { name: shown[shown.length - 1] })).toHaveClass(/Mui-selected/);
+      await expect(calendarTitle(page).or(page.getByRole('heading', { level: 1, name: /\d$/ }))).toBeVisible();
+      const tabs = await page.evaluate(() => (window as unknown as { __tabsShown: string[] }).__tabsShown);
+      expect(tabs.filter((t) => t !== 'Maombi')).toEqual(shown);
+    });
+
+  test('marks the cards it cannot open yet disabled, and carries a tap on one out only while nothing was done after it', async ({
     page,
   }) => {
-    await page.addInitScript(tabsShown);
-    // Not the day the first screen was built for: the card's date is another.
-    const release = await openHeld(page, '2025-04-20T10:00:00');
-    await shownShell(page)
-      .locator('[data-shell-testid="section-card"]')
-      .filter({ has: page.locator('[data-shell-testid="long-date"]') })
-      .click();
-    await shownShell(page).getByRole('button', { name: 'Biblia', exact: true }).click();
+    // At Evening Worship none of its cards opens on the first screen.
+    const release = await openHeld(page, '2027-01-02T18:00:00');
+    const cards = shownShell(page).locator('[data-shell-testid="section-card"] button');
+    await expect(cards).toHaveCount(2);
+    for (const card of await cards.all()) await expect(card).toHaveAttribute('aria-disabled', 'true');
+    // Marked disabled, it still takes a tap (the runner would wait for it to be enabled).
+    await cards.filter({ hasText: 'Aya za Biblia' }).click({ force: true });
+    await shownShell(page).getByRole('button', { name: 'Kalenda', exact: true }).click();
+    await shownShell(page).getByRole('button', { name: 'Maombi', exact: true }).click();
     release();
     await appRunning(page);
-    await expect(tabBar(page).getByRole('button', { name: 'Biblia' })).toHaveClass(/Mui-selected/);
-    const shown = await page.evaluate(() => (window as unknown as { __tabsShown: string[] }).__tabsShown);
-    expect(shown.filter((t) => t !== 'Maombi')).toEqual(['Kalenda', 'Biblia']);
+    await expect(page.getByTestId('sections')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Jioni');
+    await expect(page.getByRole('button', { name: 'Rudi' })).toHaveCount(0);
   });
 
   test('scrolls, and the app opens at the same place', async ({ page }) => {
@@ -272,7 +373,10 @@ test.describe('the first screen, before the app has run', () => {
 
   test('keeps a tap on a card it does not open itself and opens its section once the app runs', async ({ page }) => {
     const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
-    await shownShell(page).getByRole('button').filter({ hasText: 'Sentences' }).click();
+    const sentences = shownShell(page).getByRole('button').filter({ hasText: 'Sentences' });
+    await expect(sentences).toHaveAttribute('aria-disabled', 'true');
+    // Marked disabled, it still takes a tap (the runner would wait for it to be enabled).
+    await sentences.click({ force: true });
     await expect(shell(page).getByRole('heading', { level: 1, name: 'Sentences' })).toHaveCount(0);
     release();
     await appRunning(page);
@@ -281,8 +385,12 @@ test.describe('the first screen, before the app has run', () => {
   });
 
   test('opens its Notes card itself, and the app takes over with the notes open, closed by Back', async ({ page }) => {
+    await page.addInitScript(countBacks);
     const release = await openHeld(page, '2025-04-20T10:00:00');
-    await shownShell(page).getByRole('button').filter({ hasText: 'Maelezo' }).click();
+    const card = shownShell(page).getByRole('button').filter({ hasText: 'Maelezo' });
+    // The one card that opens on the first screen itself.
+    await expect(card).not.toHaveAttribute('aria-disabled');
+    await card.click();
     // Answered by the page itself: the app's code is still held back.
     const notes = shell(page).locator('[data-shell-page]').filter({ visible: true });
     await expect(notes.getByRole('heading', { level: 1 })).toHaveText('Maelezo');
@@ -293,6 +401,10 @@ test.describe('the first screen, before the app has run', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Maelezo');
     await expect(page.getByRole('main').filter({ visible: true })).toContainText('Zaburi za siku huimbwa');
     await page.goBack();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
+    // Its entry, taken over, stands for the notes: a Forward onto it is undone as onto any page's.
+    await page.goForward({ waitUntil: 'commit' });
+    await backsArrived(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
     // The notes had one entry, the first screen's, taken over by the app.
     await page.goBack({ waitUntil: 'commit' });

@@ -1,9 +1,17 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { builtText, firstServiceFiles, mainChunkAddress, mainHolds } from './builtChunks';
+import {
+  builtText,
+  englishServicesChunk,
+  firstServiceFiles,
+  literally,
+  mainChunkAddress,
+  mainHolds,
+} from './builtChunks';
 import { appView, drawer, drawerOut, expect, holdBack, openAt, openDrawer, test } from './fixtures';
 import { appRunning, openHeld, shownShell } from './firstScreen';
 import { sections } from './servicePage';
+import { recordRegions, regionSeen, saidWhenShown } from './liveRegions';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -118,3 +126,22 @@ for (const { language, stored, book, line } of [
     await expect(appTitle(page)).toHaveText('Ibada ya Mazishi');
     await expect(status).toHaveCount(0);
   });
+
+test('an English service picked in the English app while its services are on their way has the line saying so said again', async ({
+  page,
+}) => {
+  await page.addInitScript(recordRegions);
+  const release = await holdBack(page, new RegExp(`/assets/${literally(englishServicesChunk)}`));
+  await openAt(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' }, 'firstScreen');
+  const line = 'The services in English are still on their way: they are shown as soon as they come.';
+  const region = page.getByTestId('service-coming').getByRole('status');
+  await expect(region).toHaveText(line, { timeout: 15_000 });
+  const before = (await regionSeen(region)).length;
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Burial Service', exact: true }).click();
+  await drawerOut(page);
+  await expect.poll(async () => saidWhenShown(await regionSeen(region), line, before)).toBe(true);
+  await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+  release();
+  await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Burial Service');
+});

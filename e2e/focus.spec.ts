@@ -1,6 +1,7 @@
 import { drawer, drawerOut, expect, menuButton, openAt, tabBar, test, views } from './fixtures';
 import { english, title, sections, canticles } from './servicePage';
 import { tabTo, focusRing } from './keyboard';
+import { openHeld, shownShell } from './firstScreen';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -16,6 +17,19 @@ for (const [viewName, view] of Object.entries(views)) {
       const entry = canticles(page).getByRole('button').first();
       await tabTo(page, entry);
       expect(await focusRing(entry)).toBe('solid 2px');
+    });
+
+    test('every control of the first screen shows the keyboard focus, as the app shows it', async ({ page }) => {
+      await openHeld(page, '2027-01-02T10:00:00', viewName === 'phone' ? {} : english);
+      const controls = await shownShell(page).locator('[data-control-key]').filter({ visible: true }).all();
+      expect(controls.length).toBeGreaterThanOrEqual(9);
+      const plain = [];
+      for (const control of controls) plain.push(await control.screenshot());
+      for (const [i, control] of controls.entries()) {
+        await tabTo(page, control);
+        const name = await control.getAttribute('data-control-key');
+        expect(await control.screenshot(), `${name} focused`).not.toEqual(plain[i]);
+      }
     });
 
     test('a pushed page closes with Escape or Back and gives the focus back to its card', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { contrast, drawer, expect, openAt, openBiblePicker, openDrawer, openTab, test, views } from './fixtures';
+import { pixelColours } from './pixels';
 
 test.use({ timezoneId: 'Africa/Nairobi', forcedColors: 'active', ...views.phone });
 
@@ -14,12 +15,15 @@ const look = (cell: Locator) =>
 
 type Clip = { x: number; y: number; width: number; height: number };
 
-/** The pixels of a patch of `l`'s box, `at` its own top and left and of the size given. */
-async function pixels(page: Page, l: Locator, at: (box: { width: number; height: number }) => Clip) {
-  // Once what slides or fades in has come to rest.
-  await page.waitForFunction(() =>
+/** Once what slides or fades in has come to rest. */
+const atRest = (page: Page) =>
+  page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+
+/** The pixels of a patch of `l`'s box, `at` its own top and left and of the size given. */
+async function pixels(page: Page, l: Locator, at: (box: { width: number; height: number }) => Clip) {
+  await atRest(page);
   const box = (await l.boundingBox())!;
   const clip = at(box);
   return page.screenshot({ clip: { ...clip, x: box.x + clip.x, y: box.y + clip.y } });
@@ -58,6 +62,15 @@ async function readability(row: Locator): Promise<number> {
     [r, g, b] = [lr * la + r * (1 - la), lg * la + g * (1 - la), lb * la + b * (1 - la)];
   }
   return contrast(text, `rgb(${r}, ${g}, ${b})`);
+}
+
+/** The contrast of the mark drawn on a patch (its pixel furthest from the patch's own colour) to that colour. */
+async function markContrast(l: Locator): Promise<number> {
+  const pixels = pixelColours(await l.screenshot({ scale: 'css' })).flat();
+  const counts = new Map<string, number>();
+  for (const p of pixels) counts.set(p, (counts.get(p) ?? 0) + 1);
+  const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  return Math.max(...pixels.map((p) => contrast(p, ground)));
 }
 
 for (const colorScheme of ['light', 'dark'] as const)
@@ -130,6 +143,37 @@ for (const colorScheme of ['light', 'dark'] as const)
       expect(await inside(page, open)).not.toEqual(await inside(page, another));
       expect(await readability(open)).toBeGreaterThanOrEqual(4.5);
       expect(await readability(another)).toBeGreaterThanOrEqual(4.5);
+    });
+
+    test("the heart on the service open's row, and that row's focus ring, stand out from the row", async ({ page }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      await openDrawer(page);
+      const row = drawer(page)
+        .getByRole('listitem')
+        .filter({ has: page.locator('[aria-current="true"]') });
+      const heart = row.getByRole('button', { name: /^Kipendwa: / });
+      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+      expect(await markContrast(heart), 'empty').toBeGreaterThanOrEqual(3);
+      await heart.click();
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      // Away from the heart, which keeps the pointer's tint.
+      await page.mouse.move(0, 0);
+      expect(await markContrast(heart), 'full').toBeGreaterThanOrEqual(3);
+
+      // The ring, in a column of pixels across the row's top edge: the canvas above it, the ring's
+      // two lines (2 px each, inside the row's edge), the row's colour below them.
+      const current = row.locator('[aria-current="true"]');
+      // From its heart, which has the focus since the tap, by the keyboard.
+      await page.keyboard.press('ArrowLeft');
+      await expect(current).toBeFocused();
+      await atRest(page);
+      const box = (await current.boundingBox())!;
+      const clip = { x: Math.round(box.x + 12), y: box.y - 2, width: 1, height: 10 };
+      const column = pixelColours(await page.screenshot({ clip, scale: 'css' })).map((r) => r[0]);
+      const [outside, outer, inner, inside] = [column[0], column[2], column[5], column[9]];
+      expect(contrast(outside, outer), 'outer line to the canvas').toBeGreaterThanOrEqual(3);
+      expect(contrast(inner, inside), 'inner line to the row').toBeGreaterThanOrEqual(3);
+      expect(contrast(outer, inner), 'the two lines').toBeGreaterThanOrEqual(3);
     });
 
     test('the cards, the drawer and the dialogs keep an edge', async ({ page }) => {

@@ -12,7 +12,6 @@ import {
   controlled,
   onSite,
   newVersion,
-  installOutcome,
   storedCopies,
   expectCleanCopy,
   portalFor,
@@ -45,12 +44,16 @@ test.describe('a portal answering during the install', () => {
       (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: portal }),
     ],
   ] as const) {
-    test(`leaves nothing stored when it is ${what}, and the next start installs cleanly`, async ({ page, context }) => {
+    test(`stores nothing of it when it is ${what}, takes over without it, and the next start mends the copy`, async ({
+      page,
+      context,
+    }) => {
       await context.route('**/portal-login', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: portal }));
       await portalFor(context, `**/${file}`, answer);
       await page.goto('./');
       await expect(serviceTitle(page)).toHaveText(swahiliService);
-      expect(await installOutcome(page)).toBe('redundant');
+      // The app's first worker: there is no copy in use to keep whole meanwhile.
+      await controlled(page);
       expect(await storedCopies(page, file)).toEqual([]);
 
       await context.unrouteAll({ behavior: 'ignoreErrors' });
@@ -135,6 +138,49 @@ test.describe('saving the offline copy', () => {
     await expect(notice).toContainText('Iko tayari kutumika bila mtandao', { timeout: until - Date.now() + 60_000 });
     expect(await page.evaluate(() => (window as { sameVisit?: boolean }).sameVisit)).toBe(true);
     await expectCleanCopy(page, context, `assets/${installedChunk}`);
+  });
+
+  test('a first visit whose song books fail for 5 s: the worker asks for them on one schedule, and the copy is made whole in the same visit', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    let until = Infinity;
+    const asked: number[] = [];
+    // The worker's requests (its own, and the page's through it); the page's first ones go through.
+    await portalFor(context, '**/assets/songBooks-*', (r) => {
+      asked.push(Date.now());
+      return Date.now() < until ? r.fulfill({ status: 503, body: 'busy' }) : r.fallback();
+    });
+    until = Date.now() + 5_000;
+    await page.goto('./');
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    await page.evaluate(() => ((window as { sameVisit?: boolean }).sameVisit = true));
+    await openDrawer(page);
+    await expect(offlineStatus(page)).toHaveText('Iko tayari kutumika bila mtandao', { timeout: 60_000 });
+    expect(await page.evaluate(() => (window as { sameVisit?: boolean }).sameVisit)).toBe(true);
+    const during = asked.filter((t) => t < until);
+    expect(during.length).toBeGreaterThan(0);
+    // Never asked twice at one due time.
+    expect(during.slice(1).filter((t, i) => t - during[i] < 1_000)).toEqual([]);
+  });
+
+  test('a first visit on a full storage says so in the drawer, and that it is not tried again soon', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL!).origin, quotaSize: 500_000 });
+    await page.goto('./');
+    await expect(serviceTitle(page)).toHaveText(swahiliService);
+    await openDrawer(page);
+    await expect(offlineStatus(page)).toHaveText('Haiko tayari kutumika bila mtandao: hifadhi ya kifaa hiki imejaa', {
+      timeout: 30_000,
+    });
+    expect(warnings.filter((w) => /tried again/.test(w))).toEqual([]);
   });
 
   test('a first visit whose Bible books all fail still starts offline with its services, and says what is saved', async ({

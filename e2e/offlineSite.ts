@@ -56,20 +56,6 @@ export async function newVersion(page: Page, site: Site) {
   return notice;
 }
 
-/** The state the worker's install ends in: "redundant" when it was refused. */
-export function installOutcome(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.register('./sw.js');
-    const worker = registration.installing ?? registration.waiting ?? registration.active!;
-    if (worker.state === 'installing') {
-      await new Promise<void>((done) =>
-        worker.addEventListener('statechange', () => worker.state !== 'installing' && done()),
-      );
-    }
-    return worker.state;
-  });
-}
-
 /** The text of every stored copy of `file`, in every cache of the app. */
 export const storedCopies = (page: Page, file: string) =>
   page.evaluate(async (f) => {
@@ -82,10 +68,12 @@ export const storedCopies = (page: Page, file: string) =>
     return texts;
   }, file);
 
-/** Once the worker is in place, it holds the built `file` itself, and the app starts without a network. */
+/** Once the worker is in place, it comes to hold the built `file` itself, and the app starts without a network. */
 export async function expectCleanCopy(page: Page, context: BrowserContext, file: string) {
   await controlled(page);
-  expect(await storedCopies(page, file)).toEqual([readFileSync(new URL(file, dist), 'utf8')]);
+  await expect
+    .poll(() => storedCopies(page, file), { timeout: 30_000 })
+    .toEqual([readFileSync(new URL(file, dist), 'utf8')]);
   await context.setOffline(true);
   await page.reload();
   await expect(serviceTitle(page)).toHaveText(swahiliService);

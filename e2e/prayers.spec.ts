@@ -81,6 +81,9 @@ test.describe('the prayers of the day', () => {
     ['2025-01-07', 'sw_ke', 'Januari 6 Siku ya Udhihirisho'],
     ['2025-11-23', 'en_ke', 'The Sunday next before Advent'],
     ['2025-11-23', 'sw_ke', ''],
+    // A twenty-second Sunday after Trinity's week reads the Second Sunday before Lent's.
+    ['2035-10-23', 'en_ke', 'Prayer of the Week:The Second Sunday before Lent'],
+    ['2035-10-23', 'sw_ke', 'Sala ya Wiki:Jumapili ya Pili Kabla ya Saumu'],
   ]) {
     test(`on ${day} in ${language}, where a key has no record, shows the rest of the day`, async ({ page }) => {
       await openAt(page, `${day}T09:00:00`, { currentLanguage: JSON.stringify(language) });
@@ -90,13 +93,6 @@ test.describe('the prayers of the day', () => {
       await expect(collectCard(page)).toContainText(collect);
     });
   }
-
-  test('a day whose week has no collect shows no empty card under the heading', async ({ page }) => {
-    await openAt(page, '2035-10-23T09:00:00', english);
-    await expect(dateCard(page)).toBeVisible();
-    await expect(sections(page).getByText('Prayer for the day')).toBeVisible();
-    await expect(sections(page).getByTestId('collects-collect')).toHaveCount(0);
-  });
 });
 
 test.describe('the thanksgivings in English', () => {

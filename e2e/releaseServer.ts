@@ -16,10 +16,11 @@ const types: Record<string, string> = {
 
 /**
  * How the server answers for a file it is told to fail: not found, a server error, the connection
- * dropped, the body damaged, a captive portal's page in its place, no answer for a long while, no
- * answer until the test calls `answerHeld`, or the file itself after two seconds.
+ * dropped, the body damaged, a captive portal's page in its place, no answer for a long while, the
+ * file itself after two seconds, or no answer until the test lets it go (`release`, or
+ * `answerHeld` for those held so far, each body as `late` makes it).
  */
-export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'held' | 'late';
+export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'late' | 'held';
 
 const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
 
@@ -27,16 +28,22 @@ const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy
  * Serves the built app from `dir` on a free loopback port, with files that `changed` replaces
  * (a stand-in for a site where a new release appears while a page is open), and the paths that
  * `faults` matches answered as their fault says. `requests` lists the paths asked for, in order.
- * `answerHeld` answers the requests held so far, each body as `late` makes it.
+ * `serveFrom` puts another build in place of the one served, as a host does at a release.
  */
 export async function releaseServer(dir: URL): Promise<{
   url: string;
   changed: Map<string, string>;
   faults: [RegExp, Fault][];
   requests: string[];
+  /** Lets the files held back (see `Fault`) go, and those asked for after. */
+  release: () => void;
+  /** Answers the files held back so far, each body as `late` makes it. */
   answerHeld: (late: (body: string) => string) => void;
+  serveFrom: (next: URL) => void;
   close: () => Promise<void>;
 }> {
+  let letGo = false;
+  let root = dir;
   const changed = new Map<string, string>();
   const faults: [RegExp, Fault][] = [];
   const requests: string[] = [];
@@ -47,10 +54,10 @@ export async function releaseServer(dir: URL): Promise<{
     const fault = faults.find(([pattern]) => pattern.test(path))?.[1];
     if (fault === 'drop') return void request.socket.destroy();
     if (fault === 'stall') return void setTimeout(() => request.socket.destroy(), 60_000);
-    if (fault === 'held')
+    if (fault === 'held' && !letGo)
       return void held.push(
         (late) =>
-          void readFile(new URL(`.${path}`, dir)).then((data) => {
+          void readFile(new URL(`.${path}`, root)).then((data) => {
             response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
             response.end(late(data.toString()));
           }),
@@ -64,7 +71,7 @@ export async function releaseServer(dir: URL): Promise<{
       return void response.end(portalPage);
     }
     const replaced = changed.get(path);
-    const file = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, dir));
+    const file = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, root));
     const body =
       fault === 'late' ? file.then((data) => new Promise<Buffer>((r) => setTimeout(() => r(data), 2000))) : file;
     body.then(
@@ -90,9 +97,14 @@ export async function releaseServer(dir: URL): Promise<{
     changed,
     faults,
     requests,
+    release: () => {
+      letGo = true;
+      for (const answer of held.splice(0)) answer((body) => body);
+    },
     answerHeld: (late) => {
       for (const answer of held.splice(0)) answer(late);
     },
+    serveFrom: (next) => (root = next),
     close: () =>
       new Promise((closed) => {
         server.closeAllConnections();

@@ -19,8 +19,19 @@ async function dropped(page: Page, pattern: RegExp) {
       await page.evaluate(() => window.dispatchEvent(new Event('online')));
       return before;
     },
-    /** Whether every request since the `before`th asked at an address of its own. */
-    askedAfresh: (before: number) => asked.slice(before).every((url) => /[?&]attempt=\d+/.test(url)),
+    /**
+     * Whether each file that failed before the `before`th request was asked for again since, and
+     * every time at an address of its own (another the pattern finds may come later, first asked then).
+     */
+    askedAfresh: (before: number) => {
+      const file = (url: string) => new URL(url).pathname;
+      const failed = new Set(asked.slice(0, before).map(file));
+      const again = asked.slice(before).filter((url) => failed.has(file(url)));
+      return (
+        [...failed].every((f) => again.some((url) => file(url) === f)) &&
+        again.every((url) => /[?&]attempt=\d+/.test(url))
+      );
+    },
   };
 }
 

@@ -82,6 +82,33 @@ test.describe('Back on a phone', () => {
     });
   }
 
+  // The app opens on the services whatever was open: the first Back leaves it, as from the services.
+  const reloadedOn: [string, (page: Page) => Promise<void>][] = [
+    ['the Bible', (page) => openTab(page, 'Biblia')],
+    [
+      'the Bible, loaded again already',
+      async (page) => {
+        await openTab(page, 'Biblia');
+        await page.reload();
+        await expect(servicesTitle(page)).toBeVisible();
+      },
+    ],
+    ['a song over its tab', async (page) => (await openTab(page, 'Nyimbo'), await openSong(page))],
+    ['the services drawer', openDrawer],
+  ];
+  for (const [name, walk] of reloadedOn)
+    test(`after a reload with ${name} open, the first Back leaves the app`, async ({ page }) => {
+      await page.addInitScript(countBacks);
+      await open(page);
+      await walk(page);
+      await page.reload();
+      await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(servicesTitle(page)).toBeVisible();
+      await backsArrived(page);
+      await back(page);
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+
   const zoomSheet = (page: Page) => page.getByRole('dialog', { name: 'Ukubwa wa herufi' });
   const translations = (page: Page) => page.locator('button[aria-haspopup="menu"]');
   const monthJump = (page: Page) => page.getByRole('button', { name: /Chagua mwezi na mwaka$/ });

@@ -4,6 +4,7 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { freshRun } from './notifiers/testSupport';
 import { heldAhead } from './testSupport/heldAhead';
+import type * as CalendarModule from './pages/calendar';
 
 afterEach(() => {
   cleanup();
@@ -93,5 +94,27 @@ describe('Home', () => {
     await (await import('./platform/later')).loadLater();
     await ahead.all();
     expect(builtTitles()).toHaveLength(4);
+  });
+
+  it('keeps the app when a tab’s page fails to draw: that page says so in its frame, and the others open', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.doMock('./pages/calendar', async () => ({
+      ...(await vi.importActual<typeof CalendarModule>('./pages/calendar')),
+      CalendarPage: () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      },
+    }));
+    try {
+      const user = userEvent.setup();
+      await start();
+      const nav = within(screen.getByRole('navigation'));
+      await user.click(nav.getByRole('button', { name: 'Kalenda' }));
+      expect(await screen.findByText(/^Ukurasa huu haukuweza kupakuliwa/)).toBeTruthy();
+      expect(pageTitles({ hidden: false })).toContain('Kalenda');
+      await user.click(nav.getByRole('button', { name: 'Nyimbo' }));
+      await waitFor(() => expect(pageTitles({ hidden: false })).toContain('Nyimbo'));
+    } finally {
+      vi.doUnmock('./pages/calendar');
+    }
   });
 });

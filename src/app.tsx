@@ -25,13 +25,14 @@ import { SongsNotifier, loadSongBooks } from './notifiers/songsNotifier';
 import { AppNotices } from './parts/appNotices';
 import { appTitle } from './parts/appBarTitle';
 import { tabs } from './parts/homeTabs';
-import { PageFrame } from './parts/pageFrame';
+import { FailedPage, PageFrame } from './parts/pageFrame';
 import { TextsOf } from './parts/textsComing';
 import { TabButton } from './parts/tabButton';
 import { BibleWords } from './parts/bibleWords';
 import { ServicePage } from './pages/service';
 import { afterNextFrame } from './platform/afterFrame';
 import { buildAhead } from './platform/buildAhead';
+import { Caught } from './platform/caught';
 import { controlKey, type FirstScreenHandover } from './platform/firstScreenHandover';
 import { FirstScreenContext } from './platform/firstScreenContext';
 import { later } from './platform/later';
@@ -39,6 +40,7 @@ import { Navigator } from './platform/navigation';
 import { usePageVersions } from './platform/pageVersions';
 import { useScrollKeys } from './platform/scrollKeys';
 import { tabLayerProps } from './platform/tabLayer';
+import { InSight } from './platform/inSight';
 import { useTabHistory } from './platform/tabHistory';
 import { Provide, provide, useFollow, useRead, useWatch, type Provision } from './platform/provider';
 import { languageTag } from './languageTag';
@@ -199,10 +201,13 @@ export function bringBiblePage(): Promise<unknown> {
   return Promise.all([page, book]);
 }
 
+/** Brings the Songs page's code and the song books, as its tab is tapped or ahead of it. */
+export const bringSongsPage = (): Promise<unknown> => SongsPage.load();
+
 /** What each tab's page needs fetched before it draws, as its tab is tapped. */
 const tabCode: Record<TabKey, () => Promise<unknown>> = {
   prayerBook: () => Promise.resolve(),
-  songs: () => SongsPage.load(),
+  songs: bringSongsPage,
   bible: bringBiblePage,
   calendar: () => CalendarPage.load(),
 };
@@ -222,16 +227,19 @@ const PageOfTab = memo(function PageOfTab({ tab }: { tab: TabKey; version: numbe
   const Page = pages[tab];
   const language = useRead(GlobalsNotifier).currentPB.language;
   // The words of its texts too: a page out of sight takes the new language's when next shown.
+  // A page that fails to draw says so in its frame; the other tabs stay as they are.
   return (
     <BibleWords language={language}>
-      {/* The service page holds what the first screen drew of its service until its words come. */}
-      {tab === 'prayerBook' ? (
-        <Page />
-      ) : (
-        <TextsOf tab={tab}>
+      <Caught fallback={(retry) => <FailedPage tab={tab} retry={retry} />}>
+        {/* The service page holds what the first screen drew of its service until its words come. */}
+        {tab === 'prayerBook' ? (
           <Page />
-        </TextsOf>
-      )}
+        ) : (
+          <TextsOf tab={tab}>
+            <Page />
+          </TextsOf>
+        )}
+      </Caught>
     </BibleWords>
   );
 });
@@ -273,7 +281,9 @@ export function Home() {
           const shown = tab === activePage;
           return (
             <div key={tab} {...tabLayerProps(shown, held.has(tab))}>
-              {built.has(tab) && <PageOfTab tab={tab} version={versions.get(tab) ?? globals.version} />}
+              <InSight shown={shown}>
+                {built.has(tab) && <PageOfTab tab={tab} version={versions.get(tab) ?? globals.version} />}
+              </InSight>
             </div>
           );
         })}

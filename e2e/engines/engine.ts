@@ -14,7 +14,11 @@ const miniBrowserPath = process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-g
 /** What the main paths need of a browser, the same in each engine. */
 export interface Engine {
   goto(url: string): Promise<void>;
+  /** Starts loading `url` and returns at once, without waiting for the page to load. */
+  open(url: string): Promise<void>;
   reload(): Promise<void>;
+  /** The browser's Back. */
+  back(): Promise<void>;
   /** The value of the expression `source` in the page, awaited where it is a promise. */
   run<T>(source: string): Promise<T>;
   /** A real click (pointer and mouse events) in the middle of the element `css` finds. */
@@ -37,7 +41,9 @@ export const firefox: Launch = async () => {
   const page = await browser.newPage();
   return {
     goto: async (url) => void (await page.goto(url)),
+    open: async (url) => void (await page.evaluate(`location.assign(${JSON.stringify(url)})`)),
     reload: async () => void (await page.reload()),
+    back: async () => void (await page.goBack()),
     run: <T>(source: string) => page.evaluate(source) as Promise<T>,
     click: (css) => page.click(css),
     type: (css, text) => page.type(css, text),
@@ -96,6 +102,7 @@ export const webkit: Launch = async () => {
         .usingServer(`http://127.0.0.1:${port}`)
         .withCapabilities({
           browserName: 'MiniBrowser',
+          pageLoadStrategy: 'none',
           'webkitgtk:browserOptions': { binary: miniBrowserPath, args: ['--automation'] },
         })
         .build();
@@ -111,9 +118,31 @@ export const webkit: Launch = async () => {
   }
   const session = driver;
   await session.manage().window().setRect({ width: 800, height: 900 });
+  // The session waits for no load (a page whose script is held back would hold every command up):
+  // a page left is marked, and its successor waited for until it has loaded.
+  const leaving = () => session.executeScript('window.__engineLeft = true').catch(() => undefined);
+  const loaded = async () => {
+    for (const end = Date.now() + 30_000; ; await new Promise((r) => setTimeout(r, 50))) {
+      const done = await session
+        .executeScript<boolean>('return !window.__engineLeft && document.readyState === "complete"')
+        .catch(() => false);
+      if (done) return;
+      if (Date.now() > end) throw new Error('The page did not load');
+    }
+  };
   return {
-    goto: (url) => session.get(url),
-    reload: () => session.navigate().refresh(),
+    goto: async (url) => {
+      await leaving();
+      await session.get(url);
+      await loaded();
+    },
+    open: async (url) => void (await session.get(url)),
+    reload: async () => {
+      await leaving();
+      await session.navigate().refresh();
+      await loaded();
+    },
+    back: () => session.navigate().back(),
     run: <T>(source: string) => session.executeScript<T>(`return ${source}`),
     click: async (css) => session.findElement(By.css(css)).click(),
     type: async (css, text) => session.findElement(By.css(css)).sendKeys(text),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { literally, sharedLaterChunk, startFiles } from '../builtChunks';
+import { nextRelease } from '../nextRelease';
 import { releaseServer } from '../releaseServer';
 import type { Engine, Launch } from './engine';
 
@@ -79,6 +80,14 @@ const pickerOpen = () =>
     (d) => d.querySelector('[data-chapters]') && d.checkVisibility({ visibilityProperty: true }),
   );
 const swahiliService = /^Ibada ya (Asubuhi|Jioni)$/;
+// The first screen's own tab of that name, and the title of what it shows.
+const firstScreenTab = (name: string) =>
+  [...document.querySelectorAll('[data-prerendered] nav button')].find(
+    (b) => b.checkVisibility() && (b.getAttribute('aria-label') === name || b.textContent?.trim() === name),
+  );
+const firstScreenShown = () =>
+  [...document.querySelectorAll('[data-prerendered] h1')].find((h) => h.checkVisibility({ visibilityProperty: true }))
+    ?.textContent;
 
 async function openTab(engine: Engine, name: string): Promise<string> {
   await clickOn(engine, `the tab ${name}`, tab, name);
@@ -112,6 +121,47 @@ export function mainPaths(launch: Launch) {
         'the service',
       ),
     ).toBe(true);
+  });
+
+  it('takes over on the service when a tab opened on the first screen was left by Back', async () => {
+    site.faults.push([/^\/assets\/index-[^/]*\.js$/, 'held']);
+    // The page does not finish loading while its script is held back.
+    await engine.open(site.url);
+    await until(engine, call(firstScreenShown), 'the first screen');
+    await clickOn(engine, 'the first screen’s tab Kalenda', firstScreenTab, 'Kalenda');
+    expect(await until(engine, `(${firstScreenShown.toString()})() === 'Kalenda'`, 'its frame')).toBe(true);
+    await engine.back();
+    expect(await until(engine, call(firstScreenShown), 'the service again')).toMatch(swahiliService);
+    site.release();
+    expect(await until(engine, call(appTitle), 'the app')).toMatch(swahiliService);
+    // Once it has drawn on, past what the first screen has of the service.
+    await until(
+      engine,
+      call(() => document.querySelectorAll('#root [data-testid="section-card"]').length > 4),
+      'the service',
+    );
+    const left = () => [
+      document.querySelector('nav [aria-current="page"]')?.textContent,
+      (history.state as { hmcTab?: string } | null)?.hmcTab ?? null,
+    ];
+    expect(await engine.run(call(left))).toEqual(['Maombi', null]);
+  });
+
+  it('leaves the app at the first Back after a reload on a tab, as it opens on the service', async () => {
+    // A page before the app's, for Back to go to.
+    await engine.goto(`${site.url}icon.svg`);
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    await openTab(engine, 'Kalenda');
+    await engine.reload();
+    expect(await until(engine, call(appTitle), 'the app again')).toMatch(swahiliService);
+    await until(
+      engine,
+      call(() => !(history.state as { hmcTab?: string } | null)?.hmcTab),
+      'the way back to the service',
+    );
+    await engine.back();
+    await until(engine, `location.href === ${JSON.stringify(`${site.url}icon.svg`)}`, 'the page before the app');
   });
 
   it('starts by itself on a first visit once the files it cannot start without, failed for a moment, are served', async () => {
@@ -231,6 +281,51 @@ export function mainPaths(launch: Launch) {
     site.faults.push([/./, 'drop']);
     await engine.reload();
     expect(await until(engine, call(appTitle), 'the app offline')).toMatch(swahiliService);
+  });
+
+  it('starts without a network after a file of the start failed on the first visit, once the copy says it is ready', async () => {
+    // Today's collects fail for 3 s: the page's own requests and the offline copy's first save of them.
+    const parts = /^\/assets\/part\d+-/;
+    const until503 = Date.now() + 3000;
+    site.faults.push([
+      Object.assign(/x/, { test: (path: string) => Date.now() < until503 && parts.test(path) }),
+      'error',
+    ]);
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    const status = () => document.querySelector('[data-testid="offline-status"]')?.textContent;
+    expect(
+      await until(engine, `(${status.toString()})() === 'Iko tayari kutumika bila mtandao'`, 'the copy', 60_000),
+    ).toBe(true);
+    expect(site.requests.filter((r) => parts.test(r)).length).toBeGreaterThan(0);
+    site.faults.push([/./, 'drop']);
+    await engine.reload();
+    expect(await until(engine, call(appTitle), 'the app offline')).toMatch(swahiliService);
+  });
+
+  it('stays, and offers the new version, when a release that renames every chunk is found while it runs', async () => {
+    const release = nextRelease(dist);
+    try {
+      await engine.goto(site.url);
+      await until(engine, call(appTitle), 'the app');
+      const status = () => document.querySelector('[data-testid="offline-status"]')?.textContent;
+      await until(engine, `(${status.toString()})() === 'Iko tayari kutumika bila mtandao'`, 'the copy', 60_000);
+      // A later visit: the notice's code not fetched yet.
+      await engine.reload();
+      await until(engine, call(appTitle), 'the app again');
+      site.serveFrom(release.dir);
+      const from = site.requests.length;
+      await engine.run(call(() => document.dispatchEvent(new Event('visibilitychange'))));
+      const notice = () => document.body.innerText.includes('Toleo jipya la programu liko tayari.');
+      expect(await until(engine, call(notice), 'the notice', 45_000)).toBe(true);
+      expect(await until(engine, call(appTitle), 'the app beside it')).toMatch(swahiliService);
+      // The old page's own files come from the copy: the host has them no more.
+      expect(site.requests.slice(from).filter((r) => release.renamed.some((file) => r === `/assets/${file}`))).toEqual(
+        [],
+      );
+    } finally {
+      release.remove();
+    }
   });
 
   it('reads a book that failed once the network is back', async () => {

@@ -4,12 +4,14 @@ import {
   choiceHours,
   eveFestivals,
   firstCollectOnly,
+  followingSundayHeading,
   keptOnItsDate,
   opensWithChristmasNight,
   principalHeading,
   readsFollowingSunday,
   weekBeforePrincipal,
 } from './collectChoice';
+import type { ExactHolyDay } from './exactDays';
 import { weekPrayerKey } from './weekPrayer';
 import { addDays } from './utcDate';
 import { at, fresh } from './__fixtures__/calendarDates';
@@ -114,6 +116,22 @@ describe('the rules of the collect card', () => {
     ['2026-06-23', MW, []],
     ['2026-06-23', HC, []],
     ['2026-06-22', EW, []],
+    // The eves of the principal feasts, Christmas and Easter apart.
+    ['2026-03-24', EW, ['annunciation']],
+    ['2026-08-05', EW, ['transfiguration']],
+    ['2027-10-31', EW, ['allSaints']],
+    ['2031-01-05', EW, ['epiphany']],
+    ['2026-05-13', EW, ['ascension']],
+    ['2027-02-01', EW, ['presentation']],
+    ['2026-04-04', EW, []],
+    // Not the eve of the fasts and holy days.
+    ['2026-02-17', EW, []],
+    ['2026-04-02', EW, []],
+    // Not on the evening or in the night of a principal feast.
+    ['2026-12-25', EW, []],
+    ['2026-12-25', { service: 'eveningWorship', hour: 0 }, []],
+    ['2030-05-30', EW, []],
+    ['2035-05-13', EW, []],
     // Not the eve of Christmas Day, of a moved festival, of the Week of Prayer, nor a Saturday reading the Sunday's.
     ['2026-12-24', EW, []],
     ['2027-04-25', EW, []],
@@ -123,6 +141,14 @@ describe('the rules of the collect card', () => {
     const day = dayAt(date);
     const next = getDayFromCalendar(addDays(day.date, 1), calendar);
     expect(eveFestivals(day, next, occasion).map((h) => h.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['birthOfJohnBaptist', 'eveOfFestival'],
+    ['conversionOfPaul', 'eveOfFestival'],
+    ['weekOfPrayer', 'holyDay'],
+  ])('heads the following Sunday’s %s on its Saturday evening as %s', (id, heading) => {
+    expect(followingSundayHeading({ id } as ExactHolyDay)).toBe(heading);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // stand in and the hour they are read, not on the date alone.
 import type { ExactHolyDay } from './exactDays';
 import type { Day } from './liturgicalDay';
+import type { Collect } from './prayerBook';
 import { civil, isoWeekday } from './utcDate';
 
 /** Where and when a card is read: the id of its service and the hour of the clock (0 to 23). */
@@ -98,14 +99,47 @@ export function readOnSaturdayEvening(holyDay: ExactHolyDay): boolean {
 /** The days that are neither principal days nor festivals, whose eves keep nothing of them. */
 const notFestivals: ReadonlySet<string> = new Set(['weekOfPrayer', 'christmasEve', 'christmasNight', 'easterEve']);
 
+/** The principal feasts whose eve is a day of its own, with its own collect: Christmas Eve, Easter Eve. */
+const feastsWithTheirOwnEve: ReadonlySet<string> = new Set(['christmas', 'easter']);
+
+/** Whether a holy day is a principal feast: a principal day that is not one of the fasts and holy days. */
+function isPrincipalFeast(holyDay: ExactHolyDay): boolean {
+  return holyDay.type === 'principal' && principalHeading(holyDay.id) === 'principalFeast';
+}
+
 /**
- * The festivals whose collect Evening Worship offers on their eve, for a leader who reads their
- * lessons: those the following day keeps on its own date, when the evening is not already the
- * following day's (a Saturday evening reads the Sunday's whole card).
+ * The feasts whose collect Evening Worship offers on their eve, for a leader who reads their
+ * lessons: the following day's principal feast (not Christmas or Easter, whose eves have their own
+ * collects, nor the fasts and holy days) and its festivals, those it keeps on their own date. None
+ * when the evening is already the following day's (a Saturday evening reads the Sunday's whole
+ * card), nor on the evening and night of a principal feast, which keeps its own to the end.
  */
 export function eveFestivals(day: Day, next: Day, occasion: Occasion): ExactHolyDay[] {
   if (occasion.service !== 'eveningWorship' || readsFollowingSunday(day, occasion)) return [];
-  return next.nonPrincipalDays.filter(
-    (h) => h.transferredFrom === undefined && !notFestivals.has(h.id) && !day.holyDays.some((d) => d.id === h.id),
+  if (day.principalDay.some(isPrincipalFeast)) return [];
+  const feast = next.principalDay.slice(0, 1).filter((h) => isPrincipalFeast(h) && !feastsWithTheirOwnEve.has(h.id));
+  const festivals = next.nonPrincipalDays.filter((h) => !notFestivals.has(h.id));
+  return [...feast, ...festivals].filter(
+    (h) => h.transferredFrom === undefined && !day.holyDays.some((d) => d.id === h.id),
   );
+}
+
+/**
+ * The heading of a following Sunday's holy day on the Saturday evening that reads it: the eve of a
+ * festival, not a holy day kept that Saturday; the Week of Prayer, which is no festival, as a holy day.
+ */
+export function followingSundayHeading(holyDay: ExactHolyDay): 'eveOfFestival' | 'holyDay' {
+  return notFestivals.has(holyDay.id) ? 'holyDay' : 'eveOfFestival';
+}
+
+/** Records whose collect rubric gives the permission that another record's states more fully. */
+const rubricStatedBy: Readonly<Record<string, string>> = { motheringSunday: 'lent4' };
+
+/**
+ * Whether a record's collect rubric is left to another record of the same card, which says the same
+ * in fuller words (Mothering Sunday's, to its week's); worded alike, the card prints it once anyway.
+ */
+export function rubricLeftToAnother(collect: Collect, card: readonly Collect[]): boolean {
+  const fuller = card.find((c) => c.id === rubricStatedBy[collect.id])?.collectsRubric;
+  return fuller != null && collect.collectsRubric != null && fuller !== collect.collectsRubric;
 }

@@ -192,11 +192,13 @@ export class Service {
   }
 }
 
-// Weeks without a record of their own whose prayer the church's usage takes from a holy day:
-// the collect of the Epiphany serves the weekdays after 6 January until the next Sunday.
-const weekCollectFrom: Readonly<Record<string, string>> = { epiphany0: 'epiphany' };
+// Weeks without a record of their own, and the record whose prayer serves them: the collect of the
+// Epiphany serves the weekdays after 6 January until the next Sunday; and a twenty-second Sunday
+// after Trinity takes the next of the provisions before Lent, as the twenty-first takes the Third
+// Sunday before Lent's.
+const weekCollectFrom: Readonly<Record<string, string>> = { epiphany0: 'epiphany', pentecost24: 'preLent2' };
 
-/** The keys that may answer the collect of a week id: its own, and the holy day's that serves it. */
+/** The keys that may answer the collect of a week id: its own, and the one whose record serves it. */
 export function weekCollectKeys(weekId: string): string[] {
   const from = weekCollectFrom[weekId];
   return from === undefined ? [weekId] : [weekId, from];
@@ -270,7 +272,7 @@ export class PrayerBook {
     return section.getCollect(key);
   }
 
-  /** The collect of a week id: its own record, or the holy day's whose collect serves the week. */
+  /** The collect of a week id: its own record, or the one whose collect serves the week. */
   findWeekCollect(weekId: string): Collect | undefined {
     for (const key of weekCollectKeys(weekId)) {
       const collect = this.findCollect(key);

@@ -41,6 +41,7 @@ import { DayAndLinkToCalendar } from '../parts/dayTitles';
 import { Drawer } from '../parts/laterToolkit';
 import { CollapsedSectionCard, IndexedSectionCard, SectionContent } from '../parts/section';
 import { drawerPaperId, PageServicesDrawer, type DrawerControl } from '../parts/servicesDrawer';
+import { LiveLine } from '../parts/liveLine';
 import { TextSizeControl, zoomTitleId } from '../parts/textSizeControl';
 import { SectionTitleLevel } from '../parts/sectionHeader';
 import type { Language } from '../model/language';
@@ -205,6 +206,9 @@ function ServiceComing({ service }: { service: ServiceNotifier }) {
   const line = bookLoaded(language)
     ? textsLine(language, texts === 'failed')
     : servicesLine(language, books === 'failed');
+  // A service chosen meanwhile waits for them too: the line says so again.
+  const [chosen, setChosen] = useState(0);
+  useEffect(() => service.addListener(() => service.pendingLanguage && setChosen((n) => n + 1)), [service]);
   const drawer = useRef<DrawerControl>(null);
   // The first screen's list of services, open or with a service chosen, is this page's too.
   useFirstScreenMenuTakeOver(useContext(FirstScreenContext), useDrawerTarget(service, drawer));
@@ -219,9 +223,7 @@ function ServiceComing({ service }: { service: ServiceNotifier }) {
         leading={<MenuButton language={language} onClick={() => drawer.current?.setOpen(true)} />}
       >
         <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', py: 1 }} data-testid="service-coming">
-          <Typography role="status" variant="bodyMedium" component="p" sx={{ mx: 2, my: 1 }}>
-            {line}
-          </Typography>
+          <LiveLine variant="bodyMedium" sx={{ mx: 2, my: 1 }} text={line} sayAgain={chosen} />
           <KeptFirstScreenSections variant={shellVariant(language, service.serviceId)} />
         </Box>
       </Screen>

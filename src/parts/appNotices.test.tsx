@@ -35,6 +35,7 @@ async function notices(language: Language, storage: 'full' | 'switched off' | 'r
   app.currentPB = globals.allPrayerBooks().getPrayerBook({ language });
   render(
     <Provide provisions={[provide(GlobalsNotifier, () => app)]}>
+      <main>The app</main>
       <AppNotices />
     </Provide>,
   );
@@ -68,6 +69,36 @@ describe('AppNotices', () => {
       expect(screen.getByRole('button', { name: reload })).toBeTruthy();
     },
   );
+});
+
+describe('AppNotices and a new version', () => {
+  afterEach(() => void vi.doUnmock('./noticeBar'));
+
+  it('brings the bar’s code as soon as a new version is found, before it takes over', async () => {
+    let brought = 0;
+    vi.doMock('./noticeBar', async () => {
+      brought++;
+      return vi.importActual('./noticeBar');
+    });
+    const { appUpdate } = await notices('sw_ke');
+    expect(brought).toBe(0);
+    act(() => appUpdate.found());
+    await waitFor(() => expect(brought).toBe(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('offers the new version all the same when the bar’s code cannot be had, and the app stays', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.doMock('./noticeBar', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const user = userEvent.setup();
+    const { appUpdate } = await notices('en_ke');
+    act(() => appUpdate.announce());
+    expect(await screen.findByText('A new version of the app is ready.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+    expect(screen.getByRole('main').textContent).toBe('The app');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('A new version of the app is ready.')).toBeNull());
+  });
 });
 
 describe('AppNotices without a storage', () => {

@@ -86,7 +86,6 @@ export function BookPending({
       {failed ? (
         <LiveLine
           variant="bodyMedium"
-          late
           text={translate(language, online ? 'bookNotServed' : 'bookNotSaved')}
           sx={{ ...referenceAndSubtitleStyle(), textAlign: 'center', maxWidth: 360 }}
         />

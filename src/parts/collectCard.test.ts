@@ -42,8 +42,10 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
   ['2026-05-23', 'MW 8', 'collect', ['# prayerOfTheWeek', 'easter7']],
   // The Saturday before Mothering Sunday has both of that Sunday's records.
   ['2026-03-14', 'EW 18', 'collect', ['# principalHolyDay', 'motheringSunday', '# followingSunday', 'lent4']],
-  // The Week of Prayer is no festival: its Saturday evening has the Sunday's card, its morning its own.
-  ['2026-01-24', 'EW 18', 'collect', ['# followingSunday', 'epiphany3', '# holyDay', 'conversionOfPaul']],
+  // The Sunday's festival is read on the Saturday evening as its eve, not as a holy day of that
+  // Saturday; the Week of Prayer is no festival, and a Saturday in it stays under its heading.
+  ['2029-06-23', 'EW 18', 'collect', ['# followingSunday', 'pentecost6', '# eveOfFestival', 'birthOfJohnBaptist']],
+  ['2026-01-24', 'EW 18', 'collect', ['# followingSunday', 'epiphany3', '# eveOfFestival', 'conversionOfPaul']],
   ['2026-01-24', 'MW 8', 'collect', ['# prayerOfTheWeek', 'epiphany2', '# holyDay', 'weekOfPrayer']],
   ['2030-01-19', 'EW 18', 'collect', ['# followingSunday', 'epiphany2', '# holyDay', 'weekOfPrayer']],
   // A Saturday that keeps a festival, a principal feast, Christmas Eve or Easter Eve keeps its own.
@@ -105,9 +107,9 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
   ['2026-12-25', 'MW 4', 'collect', ['# principalFeast', 'christmas', '# holyDay', 'christmasNight']],
   ['2026-12-25', 'MW 8', 'collect', ['# principalFeast', 'christmas', '# holyDay', 'christmasNight']],
   ['2026-12-26', 'HC 0', 'collect', ['# prayerOfTheWeek', 'christmas', '# holyDay', 'stephen']],
-  // Evening Worship on the eve of a festival offers the festival's collect after the day's; not
-  // the other services, nor the evening before, nor the eve of a principal feast, of Christmas Day,
-  // of a festival moved to the day after, or of a day of the Week of Prayer.
+  // Evening Worship on the eve of a festival or a principal feast offers its collect after the
+  // day's; not the other services, nor the evening before, nor the eve of Christmas Day, of the
+  // fasts and holy days, of a festival moved to the day after, or of a day of the Week of Prayer.
   ['2026-06-23', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost5', '# eveOfFestival', 'birthOfJohnBaptist']],
   ['2026-06-23', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost5']],
   ['2026-06-23', 'HC 18', 'collect', ['# prayerOfTheWeek', 'pentecost5']],
@@ -119,10 +121,42 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
     'collect',
     ['# prayerOfTheWeek', 'christmas', '# holyDay', 'stephen', '# eveOfFestival', 'john'],
   ],
-  ['2026-05-13', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter6']],
+  ['2026-05-13', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter6', '# eveOfFestival', 'ascension']],
+  ['2026-05-13', 'MW 8', 'collect', ['# prayerOfTheWeek', 'easter6']],
+  ['2026-03-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'lent5', '# eveOfFestival', 'annunciation']],
+  ['2026-03-24', 'HC 18', 'collect', ['# prayerOfTheWeek', 'lent5']],
+  ['2026-08-05', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost11', '# eveOfFestival', 'transfiguration']],
+  ['2027-10-31', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preAdvent4', '# eveOfFestival', 'allSaints']],
+  ['2031-01-05', 'EW 18', 'collect', ['# prayerOfTheWeek', 'christmas2', '# eveOfFestival', 'epiphany']],
+  ['2027-02-01', 'EW 18', 'collect', ['# prayerOfTheWeek', 'epiphany4', '# eveOfFestival', 'presentation']],
+  ['2026-02-17', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent1']],
   ['2026-12-24', 'EW 18', 'collect', ['# holyDay', 'christmasEve']],
   ['2027-04-25', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter5']],
   ['2027-01-17', 'EW 18', 'collect', ['# prayerOfTheWeek', 'epiphany2']],
+  // A principal feast keeps its own to the end of its evening and night: no festival's eve then.
+  ['2026-12-25', 'EW 18', 'collect', ['# principalFeast', 'christmas', '# holyDay', 'christmasNight']],
+  ['2026-12-25', 'EW 0', 'collect', ['# holyDay', 'christmasNight', '# principalFeast', 'christmas']],
+  ['2030-05-30', 'EW 18', 'collect', ['# principalFeast', 'ascension']],
+  ['2035-05-13', 'EW 18', 'collect', ['# principalFeast', 'pentecost']],
+  // Every week has a collect: a twenty-second Sunday after Trinity, with its weekdays and the
+  // Saturday evening before it, has the Second Sunday before Lent's, as the twenty-first has the
+  // Third's; the date names the week by it.
+  ['2035-10-21', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2035-10-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2035-10-27', 'HC 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2035-10-20', 'EW 18', 'collect', ['# followingSunday', 'preLent2']],
+  ['2035-10-20', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost23']],
+  [
+    '2035-10-27',
+    'EW 18',
+    'collect',
+    ['# followingSunday', 'lastSundayAfterTrinity1', '# eveOfFestival', 'simonAndJude'],
+  ],
+  ['2046-10-21', 'HC 10', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2062-10-25', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2073-10-22', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2084-10-26', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
+  ['2035-10-21', 'MW 8', 'titles', ['# prayerOfTheWeek', 'preLent2']],
   // The titles name the date, at any service.
   ['2026-07-11', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost7']],
   ['2026-06-23', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost5']],
@@ -161,45 +195,26 @@ describe.each(languageList)('the collect card in %s', (language) => {
     expect(card(language, date, 'MW 8')).toEqual(expected);
   });
 
-  // In English Mothering Sunday and the Fourth Sunday of Lent carry one rubric: the card prints it
-  // once, under the first. The Swahili book words the two apart, and both are printed.
-  it.each<[string, string, [string, boolean][]]>([
-    [
-      '2026-03-15',
-      'MW 8',
-      [
-        ['motheringSunday', false],
-        ['lent4', true],
-      ],
-    ],
-    [
-      '2026-03-14',
-      'EW 18',
-      [
-        ['motheringSunday', false],
-        ['lent4', true],
-      ],
-    ],
-    ['2026-03-16', 'MW 8', [['lent4', false]]],
-    [
-      '2026-04-02',
-      'MW 8',
-      [
-        ['palmSunday', false],
-        ['maundyThursday', false],
-      ],
-    ],
+  // Mothering Sunday and the Fourth Sunday of Lent give one permission: in English in one wording,
+  // printed once under the first; the Swahili book words it twice, and the card prints only the
+  // week's, the fuller.
+  it.each<[string, string, Record<Language, string[]>]>([
+    ['2026-03-15', 'MW 8', { en_ke: ['motheringSunday'], sw_ke: ['lent4'] }],
+    ['2026-03-14', 'EW 18', { en_ke: ['motheringSunday'], sw_ke: ['lent4'] }],
+    ['2026-03-16', 'MW 8', { en_ke: ['lent4'], sw_ke: ['lent4'] }],
+    ['2026-04-02', 'MW 8', { en_ke: ['maundyThursday'], sw_ke: ['maundyThursday'] }],
   ])('prints a rubric once on %s at %s', (date, at, expected) => {
     const [service, hour] = at.split(' ');
     const entries = dayEntries(dayAt(date), written(language), 'collect', {
       service: services[service],
       hour: Number(hour),
     });
-    const collects = entries.flatMap((e) =>
-      e.kind === 'collect' ? [[e.collect.id, e.printedAbove?.has(e.collect.collectsRubric ?? '') === true]] : [],
+    const printed = entries.flatMap((e) =>
+      e.kind === 'collect' && e.collect.collectsRubric != null && !e.printedElsewhere?.has(e.collect.collectsRubric)
+        ? [e.collect.id]
+        : [],
     );
-    const once = (id: string, printed: boolean) => (id === 'lent4' && language !== 'en_ke' ? false : printed);
-    expect(collects).toEqual(expected.map(([id, printed]) => [id, once(id, printed)]));
+    expect(printed).toEqual(expected[language]);
   });
 
   // The second collect of the Sunday next before Advent serves Morning and Evening Worship; at Holy
@@ -252,6 +267,11 @@ describe('the keys a day may show', () => {
     // The festival of the morrow, offered on its eve; Christmas Night, from the night before.
     ['2026-06-23', 'birthOfJohnBaptist', true],
     ['2026-06-22', 'birthOfJohnBaptist', false],
+    ['2026-03-24', 'annunciation', true],
+    ['2026-12-25', 'stephen', false],
+    // The week's, where another record serves it.
+    ['2035-10-21', 'preLent2', true],
+    ['2035-10-20', 'preLent2', true],
     ['2026-12-24', 'christmasNight', true],
     ['2026-12-23', 'christmasNight', false],
     // A Saturday's, the following Sunday's.

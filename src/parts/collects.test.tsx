@@ -75,10 +75,10 @@ describe('the prayers of a day in the written books', () => {
   };
   const years = daysOf(1990, 2100);
 
-  it.each(languageList)('give %s a collect for every day but in the week without a settled usage', (language) => {
+  it.each(languageList)('give %s a collect for every day', (language) => {
     const book = written(language);
     const empty = new Set(years.filter((d) => dayEntries(d, book, 'collect').length === 0).map((d) => d.weekId));
-    expect([...empty].sort()).toEqual(['pentecost24']);
+    expect([...empty]).toEqual([]);
   });
 
   it.each<[string, Language, string[]]>([
@@ -245,7 +245,7 @@ describe('DailyPrayersContent', () => {
 
   it('leaves out the rubrics the card printed above', () => {
     const andrew = bookOf('en_ke').getService('collects').getSection().getCollect('andrew')!;
-    show(<DailyPrayersContent collect={andrew} mode="collect" printedAbove={new Set([andrew.collectsRubric!])} />);
+    show(<DailyPrayersContent collect={andrew} mode="collect" printedElsewhere={new Set([andrew.collectsRubric!])} />);
     expect(screen.getByTestId('collect').textContent).toBe('Saint AndrewAndrew collect one.orAndrew collect two.');
   });
 

@@ -3,19 +3,18 @@ import { prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/pray
 import { languageTable, liturgicalDay, translate, type TextKey } from '../globals';
 import type { Day } from '../model/calendar';
 import { addDays, civil } from '../model/utcDate';
-import { weekCollectKeys, type Collect, type CollectPrayer, type PrayerBook, type Section } from '../model/prayerBook';
+import { weekCollectKeys, type Collect, type PrayerBook, type Section } from '../model/prayerBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useFollow, useWatch } from '../platform/provider';
 import { dayCollectsLoad } from '../notifiers/startLoads';
 import type { LoadState } from '../platform/retry';
 import { browserOnline } from '../platform/online';
-import { readableGrey } from '../contrast';
-import { type ContentSettings, scaledPx, usePrayerContent } from './contentSettings';
+import { usePrayerContent } from './contentSettings';
 import { Plain } from '../platform/plain';
-import { itemText, rubric, textStyle, titleReference } from './contentText';
+import { rubric, titleReference } from './contentText';
+import { collectTitle, dimmedLine, prayerViews } from './collectsLines';
 import { SectionCard } from './sectionCard';
 import { hasHeader, SectionHeader, SectionHeadings } from './sectionHeader';
-import { stanzasColumn } from './stanzas';
 import type { Language } from '../model/language';
 import { weekPrayerKey } from '../model/weekPrayer';
 import { useChoiceHour } from './choiceHour';
@@ -23,18 +22,20 @@ import {
   christmasNightFrom,
   eveFestivals,
   firstCollectOnly,
+  followingSundayHeading,
   keptOnItsDate,
   opensWithChristmasNight,
   principalHeading,
   readOnSaturdayEvening,
   readsFollowingSunday,
+  rubricLeftToAnother,
   weekBeforePrincipal,
   type Occasion,
 } from '../model/collectChoice';
 
-export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
+export { collectTitle };
 
-const sideIndent = '18px';
+export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
 
 /**
  * The record of a calendar key in the book's collects: by `id`, then by `id2`. Absent where the
@@ -58,7 +59,7 @@ export type DayEntry =
   | { kind: 'heading'; type: HeadingType }
   | { kind: 'seasonName'; name: string }
   | { kind: 'transferred'; from: number }
-  | { kind: 'collect'; collect: Collect; printedAbove?: ReadonlySet<string>; firstCollectOnly?: boolean };
+  | { kind: 'collect'; collect: Collect; printedElsewhere?: ReadonlySet<string>; firstCollectOnly?: boolean };
 
 type HeadingType =
   | 'principalFeast'
@@ -80,7 +81,7 @@ function weekCollect(day: Day, book: PrayerBook): Collect | undefined {
  * titles, the season's name) and each other holy day's, each under its heading. A key without a
  * record is left out; the others are still shown. The service and the hour of `occasion` choose as
  * the books' rules do: Evening Worship on a Saturday has the following Sunday's prayers (headed as
- * that Sunday's, without Christmas Eve's), and on the eve of a festival offers the festival's too;
+ * that Sunday's and its eve's, without Christmas Eve's), and on the eve of a feast offers its too;
  * the daily worship of Maundy Thursday has Palm Sunday's first; and the night of Christmas opens
  * with Christmas Night's.
  */
@@ -101,15 +102,21 @@ export function dayEntries(day: Day, book: PrayerBook, mode: CollectMode, occasi
   );
 }
 
-/** Gives each record the rubrics a record above it on the card printed (Mothering Sunday's and its week's), to leave out. */
+/**
+ * Gives each record the rubrics to leave out as printed with another on the card: those a record
+ * above printed (Mothering Sunday's and its week's), and one a record below words more fully.
+ */
 function withRubricsOnce(entries: DayEntry[]): DayEntry[] {
+  const card = entries.flatMap((entry) => (entry.kind === 'collect' ? [entry.collect] : []));
   const shown = new Set<string>();
   return entries.map((entry) => {
     if (entry.kind !== 'collect') return entry;
-    const rubrics = [entry.collect.collectsRubric, entry.collect.postCommunionsRubric].filter((r) => r != null);
-    const printedAbove = rubrics.some((r) => shown.has(r)) ? new Set(shown) : undefined;
-    rubrics.forEach((r) => shown.add(r));
-    return printedAbove ? { ...entry, printedAbove } : entry;
+    const { collect } = entry;
+    const rubrics = [collect.collectsRubric, collect.postCommunionsRubric].filter((r) => r != null);
+    const elsewhere = new Set([...shown].filter((r) => rubrics.includes(r)));
+    if (rubricLeftToAnother(collect, card)) elsewhere.add(collect.collectsRubric!);
+    rubrics.filter((r) => !elsewhere.has(r)).forEach((r) => shown.add(r));
+    return elsewhere.size > 0 ? { ...entry, printedElsewhere: elsewhere } : entry;
   });
 }
 
@@ -158,7 +165,7 @@ function holyDayEntries(
     if (!keptOnItsDate(holyDay) || (onItsEve && !readOnSaturdayEvening(holyDay))) continue;
     const collect = setCollect(holyDay.id, book);
     if (!showsIn(mode, collect) || collect === night) continue;
-    entries.push({ kind: 'heading', type: 'holyDay' });
+    entries.push({ kind: 'heading', type: onItsEve ? followingSundayHeading(holyDay) : 'holyDay' });
     if (holyDay.transferredFrom !== undefined) entries.push({ kind: 'transferred', from: holyDay.transferredFrom });
     entries.push({ kind: 'collect', collect });
   }
@@ -247,7 +254,7 @@ export function CollectContent({ mode, service }: { mode: CollectMode; service?:
           <DailyPrayersContent
             collect={entry.collect}
             mode={mode}
-            printedAbove={entry.printedAbove}
+            printedElsewhere={entry.printedElsewhere}
             firstOnly={entry.firstCollectOnly}
           />
         );
@@ -284,17 +291,18 @@ const fieldsOfMode: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * One record's prayers: the fields its mode shows, those it has, in their order; without the
- * rubrics the card printed above it; with `firstOnly`, its first collect alone, without its rubric.
+ * rubrics the card prints with another record; with `firstOnly`, its first collect alone, without
+ * its rubric.
  */
 export function DailyPrayersContent({
   collect,
   mode,
-  printedAbove,
+  printedElsewhere,
   firstOnly = false,
 }: {
   collect: Collect;
   mode: string;
-  printedAbove?: ReadonlySet<string>;
+  printedElsewhere?: ReadonlySet<string>;
   firstOnly?: boolean;
 }) {
   const content = usePrayerContent();
@@ -314,7 +322,7 @@ export function DailyPrayersContent({
     if (both && (collect.collectsRubric != null || collect.collects != null)) {
       add(dimmedLine(translate(content.language, 'collect')));
     }
-    if (collect.collectsRubric != null && !firstOnly && !printedAbove?.has(collect.collectsRubric))
+    if (collect.collectsRubric != null && !firstOnly && !printedElsewhere?.has(collect.collectsRubric))
       add(rubric(collect.collectsRubric));
     if (collect.collects != null)
       add(prayerViews(content, firstOnly ? collect.collects.slice(0, 1) : collect.collects));
@@ -323,7 +331,7 @@ export function DailyPrayersContent({
     if (both && (collect.postCommunionsRubric != null || collect.postCommunions != null)) {
       add(dimmedLine(translate(content.language, 'postCommunionPrayer')));
     }
-    if (collect.postCommunionsRubric != null && !printedAbove?.has(collect.postCommunionsRubric))
+    if (collect.postCommunionsRubric != null && !printedElsewhere?.has(collect.postCommunionsRubric))
       add(rubric(collect.postCommunionsRubric));
     if (collect.postCommunions != null) add(prayerViews(content, collect.postCommunions));
   }
@@ -349,46 +357,5 @@ export function CollectSectionContent({ section }: { section: Section }) {
         </SectionHeadings>
       </Plain>
     </SectionCard>
-  );
-}
-
-/** The prayers one after another, with "or" after the first when there are more. */
-function prayerViews(content: ContentSettings, prayers: readonly CollectPrayer[]): ReactElement {
-  const views: ReactElement[] = [];
-  prayers.forEach((prayer, i) => {
-    let view: ReactElement;
-    if (prayer.type === 'versedStanzas') view = stanzasColumn(content, prayer);
-    else if (prayer.type === 'stanzas') {
-      view = (
-        <Plain sx={{ px: sideIndent }}>
-          {stanzasColumn(content, prayer, { withTitle: false, withRef: false, style: 'bodyMedium' })}
-        </Plain>
-      );
-    } else view = <Plain sx={{ px: sideIndent }}>{itemText(prayer, 'bodyMedium')}</Plain>;
-    views.push(<Fragment key={`p${i}`}>{view}</Fragment>);
-    if (i === 0 && prayers.length > 1)
-      views.push(<Fragment key="or">{rubric(translate(content.language, 'or'))}</Fragment>);
-  });
-  return <Plain sx={{ display: 'flex', flexDirection: 'column' }}>{views}</Plain>;
-}
-
-/** A centred line in the bodyLarge style, dimmed: prayer headers and subtitles. */
-function dimmedLine(text: string): ReactElement {
-  return (
-    <Plain sx={textStyle('bodyLarge', { textAlign: 'center', color: readableGrey, whiteSpace: 'pre-wrap' })}>
-      {text}
-    </Plain>
-  );
-}
-
-// Drawn alike in every setting: the page applies the text scale.
-export function collectTitle(_content: ContentSettings, text: string): ReactElement {
-  return (
-    <Plain
-      data-testid="collect-title"
-      sx={textStyle('titleMedium', { textAlign: 'center', fontSize: scaledPx(16), whiteSpace: 'pre-wrap' })}
-    >
-      {text}
-    </Plain>
   );
 }

@@ -14,11 +14,16 @@ const keys: Record<OfflineProgress['state'], TextKey> = {
   saving: 'offlineSaving',
   stopped: 'offlineStopped',
   opened: 'offlineOpened',
+  full: 'offlineFull',
 };
 
-/** The text that says how ready the app is for use without a network. */
+/**
+ * The text that says how ready the app is for use without a network: while the app's own files
+ * are not all in the copy, that it is not, and why where the storage is full.
+ */
 export function offlineText(language: Language, progress: OfflineProgress | null): string {
   if (!progress) return translate(language, 'offlineNotYet');
+  if (progress.app === false) return translate(language, progress.state === 'full' ? 'offlineNoRoom' : 'offlineNotYet');
   return translate(language, keys[progress.state])
     .replace('{saved}', String(progress.saved))
     .replace('{total}', String(progress.total));
@@ -30,7 +35,13 @@ export function OfflineStatus({ language }: { language: Language }) {
   if (!enabled) return null;
   const state = progress?.state;
   const icon =
-    state === 'done' || state === 'opened' ? <CloudDoneIcon /> : state ? <CloudDownloadIcon /> : <CloudOffIcon />;
+    progress?.app !== false && (state === 'done' || state === 'opened') ? (
+      <CloudDoneIcon />
+    ) : state && state !== 'full' ? (
+      <CloudDownloadIcon />
+    ) : (
+      <CloudOffIcon />
+    );
   return (
     <ListItem component="div" dense sx={{ flexGrow: 0 }} data-testid="offline-status">
       <ListItemIcon>{icon}</ListItemIcon>

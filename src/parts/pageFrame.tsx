@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { translate } from '../globals';
 import { GlobalsNotifier, type TabKey } from '../notifiers/globalNotifier';
 import { useOnline } from '../platform/online';
+import { networkBackOr, waitedForLongest } from '../platform/retry';
 import { useWatch } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { appBarTitle } from './appBarTitle';
@@ -19,12 +21,28 @@ import type { Language } from '../model/language';
 export function PageFrame({ tab, failed = false, texts = false }: { tab: TabKey; failed?: boolean; texts?: boolean }) {
   const language = useWatch(GlobalsNotifier).currentPB.language;
   const online = useOnline();
-  if (texts) return <Frame tab={tab} language={language} failed={failed} line={textsLine(language, failed)} />;
+  if (texts) return <Frame tab={tab} language={language} line={textsLine(language, failed)} />;
   const line = !failed ? 'loading' : online ? 'pageNotServed' : 'pageNotLoaded';
-  return <Frame tab={tab} language={language} failed={failed} line={translate(language, line)} />;
+  return <Frame tab={tab} language={language} line={translate(language, line)} />;
 }
 
-function Frame({ tab, language, failed, line }: { tab: TabKey; language: Language; failed: boolean; line: string }) {
+/**
+ * A tab's page that failed to draw (its code not had, as when a new version has replaced the files
+ * of the one running): its frame, saying so, and drawn again after a while or once the network is
+ * back.
+ */
+export function FailedPage({ tab, retry }: { tab: TabKey; retry: () => void }) {
+  useEffect(() => {
+    let live = true;
+    void networkBackOr(waitedForLongest, globalThis).then(() => live && retry());
+    return () => {
+      live = false;
+    };
+  }, [retry]);
+  return <PageFrame tab={tab} failed />;
+}
+
+function Frame({ tab, language, line }: { tab: TabKey; language: Language; line: string }) {
   return (
     <Screen
       title={
@@ -39,12 +57,7 @@ function Frame({ tab, language, failed, line }: { tab: TabKey; language: Languag
       }
     >
       <Box sx={{ bgcolor: 'grey.100', minHeight: '100%', p: 2 }}>
-        <LiveLine
-          variant="bodyMedium"
-          late={failed}
-          text={line}
-          sx={{ textAlign: 'center', color: 'text.secondary' }}
-        />
+        <LiveLine variant="bodyMedium" text={line} sx={{ textAlign: 'center', color: 'text.secondary' }} />
       </Box>
     </Screen>
   );

@@ -322,10 +322,9 @@ describe('the history a page starts with', () => {
     expect(await settled()).toEqual(base);
   });
 
-  it("undoes a Forward onto the entry the first screen's Back was leaving at the hand-over, once its entries are dropped", async () => {
+  it("undoes a Forward onto the entry the first screen's Back was leaving at the hand-over, and onto its entries below, once dropped", async () => {
     const base = state();
     entry({ [layers.firstScreenEntryKey]: 'page' });
-    const page = state();
     entry({ [layers.firstScreenEntryKey]: 'menu', [layers.layersKey]: 1 });
     // The first screen opened a page and its menu, then closed the menu; the app takes over before that Back has come.
     const came = traversed();
@@ -340,7 +339,8 @@ describe('the history a page starts with', () => {
     const forward = traversed();
     history.go(2);
     await forward;
-    expect(await settled()).toEqual(page);
+    // The page it opened went with the first screen too.
+    expect(await settled()).toEqual(base);
   });
 
   it("leaves the user's next Back to the layers when it drops none of the first screen's entries", async () => {
@@ -352,6 +352,27 @@ describe('the history a page starts with', () => {
     layers.dropFirstScreenHistory();
     expect(layers.isOwnBack(await back())).toBe(false);
     expect(shown()).toBe('first closed, second closed');
+  });
+
+  it('loaded again onto an entry of a tab, goes on back from its first entry past those the page before it left', async () => {
+    entry({ [layers.tabEntryKey]: 'second' });
+    // As the first screen's script leaves the entry it was loaded onto: its marks gone, the load's own put in.
+    history.replaceState({ [layers.loadKey]: 'this load' }, '');
+    const firstEntry = state();
+    Object.assign(window, { [layers.firstScreenHistoryGlobal]: { entries: [], backs: 0, load: 'this load' } });
+    layers.takeFirstScreenHistory();
+    render(<Layers />);
+    click('first');
+    // Its own entries carry the mark: Back closes the layer alone.
+    expect(layers.isOwnBack(await back())).toBe(false);
+    expect([shown(), state()]).toEqual(['first closed, second closed', firstEntry]);
+    // The one below is the page before's: the Back goes on past it, the views passing over it.
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+    const arrival = await back();
+    const calls = go.mock.calls;
+    go.mockRestore();
+    expect(calls).toEqual([[-1]]);
+    expect(layers.isOwnBack(arrival)).toBe(true);
   });
 
   it('undoes a Forward onto an entry that a test tells stands for what is gone, until that test is withdrawn', async () => {

@@ -14,13 +14,32 @@ export const firstScreenEntryKey = 'hmcFirst';
 /** On the entry of a tab other than the first: its name (the first screen's entry of a tab has it too). */
 export const tabEntryKey = 'hmcTab';
 
+/** What the first screen names its entry of a tab by (under `firstScreenEntryKey`). */
+export const firstScreenTabEntry = 'tab';
+
+/** How many pages stand above the main screen in an entry (see navigation.tsx). */
+export const pageDepthKey = 'hmcPageDepth';
+
+/**
+ * On the entries of a page loaded again onto an entry that stood for more than the page opens on
+ * (a tab, a layer, a page above, or the first entry of such a load before): the load's own mark,
+ * which the entries below it, left by the page before, lack. A Back onto one of those goes on back
+ * past them, as they stand for nothing shown: the first Back leaves the app, as it would from the
+ * page it opens on.
+ */
+export const loadKey = 'hmcLoad';
+
 /** What the first screen's script keeps of its entries, for the app to take over. */
 export const firstScreenHistoryGlobal = '__firstScreenHistory';
 
-/** Kept there: the first screen's entries, bottom first, and how many of its own Backs are still on their way. */
+/**
+ * Kept there: the first screen's entries, bottom first, how many of its own Backs are still on
+ * their way, and the mark of the load when it was loaded again onto such an entry (see `loadKey`).
+ */
 interface FirstScreenHistory {
   entries: string[];
   backs: number;
+  load?: string | null;
 }
 
 type State = Record<string, unknown>;
@@ -37,6 +56,10 @@ const waiting: (() => void)[] = [];
 /** The first screen's entries not yet taken over by the layers that replace what they opened. */
 let adoptable: string[] = [];
 let listening = false;
+/** The mark of this load on its entries, when it has one (see `loadKey`). */
+let load: string | undefined;
+/** The first screen's entries taken over below another, which keep its mark. */
+const takenBelow = new Set<unknown>();
 
 const stateNow = (): State => (history.state as State | null) ?? {};
 
@@ -65,13 +88,21 @@ export function staleWhen(test: (state: unknown) => boolean): () => void {
 
 /**
  * Whether an entry stands for a layer or a page no longer open: one left above by a Back, or by a
- * closing whose own Back took it away, that a Forward has come back to. Only once the app keeps the
- * history: before, the first screen answers for its own entries.
+ * closing whose own Back took it away, that a Forward has come back to; or one below this load's
+ * first, left by the page before it (see `loadKey`), that a Back has come to. Only once the app
+ * keeps the history: before, the first screen answers for its own entries.
  */
 function stale(state: unknown): boolean {
   if (!listening) return false;
-  // The first screen's entries still to be taken over stand for what it opened itself.
-  if (adoptable.length > 0 && firstScreenEntryKey in ((state as State | null) ?? {})) return false;
+  if (load !== undefined && (state as State | null)?.[loadKey] !== load) return true;
+  const first = (state as State | null)?.[firstScreenEntryKey];
+  if (first !== undefined) {
+    // The first screen's entries still to be taken over stand for what it opened itself.
+    if (adoptable.length > 0) return false;
+    // Once they are not, one dropped stands for what went with the first screen (but a tab, which
+    // a Forward shows again); one taken over below another keeps its mark, and stands for its layer.
+    if (first !== firstScreenTabEntry && !takenBelow.has(first)) return true;
+  }
   if (layersIn(state) > layers.length) return true;
   for (const test of staleTests) if (test(state)) return true;
   return false;
@@ -142,7 +173,7 @@ function adopt(kind: string | undefined, state: (s: State) => State): boolean {
   if (top) {
     const { [firstScreenEntryKey]: _, ...rest } = state(stateNow());
     history.replaceState(rest, '');
-  }
+  } else takenBelow.add(kind);
   return true;
 }
 
@@ -207,6 +238,7 @@ export function takeFirstScreenHistory(): void {
   delete page[firstScreenHistoryGlobal];
   listen(!kept || kept.entries.length + kept.backs === 0);
   if (!kept) return;
+  if (typeof kept.load === 'string') load = kept.load;
   ownBacks += kept.backs;
   adoptable = [...kept.entries];
 }

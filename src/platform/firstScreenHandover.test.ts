@@ -67,7 +67,9 @@ describe('the handover to the app', () => {
     ['no tab tapped', [], undefined],
     ['tabs alone tapped', ['tab-calendar', 'tab-bible'], 'bible'],
     ['the first tab tapped again', ['tab-bible', 'tab-prayerBook'], undefined],
-    ['a card tapped before the tab', ['card-2', 'tab-bible'], undefined],
+    ['another control tapped before the tab', ['language', 'tab-bible'], undefined],
+    // Its tap dropped as the tab is tapped.
+    ['a card that opens nothing yet tapped before the tab', ['card-2', 'tab-bible'], 'bible'],
   ])('reads the tab to start on with %s', (_, tapped, tab) => {
     open();
     tapOnScreen(...tapped);

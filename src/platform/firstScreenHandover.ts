@@ -1,5 +1,13 @@
 import { afterNextFrame } from './afterFrame';
-import { firstScreenEntryKey, firstScreenHistoryGlobal, layersKey, tabEntryKey } from './backLayers';
+import {
+  firstScreenEntryKey,
+  firstScreenHistoryGlobal,
+  layersKey,
+  loadKey,
+  pageDepthKey,
+  tabEntryKey,
+} from './backLayers';
+import type { FirstScreenLists, FirstScreenOpening } from './firstScreenLists';
 import { preloadsFailedGlobal } from './freshImport';
 
 // The first screen the page comes with is drawn and scrolls before the app's code has run. What the
@@ -45,45 +53,13 @@ export const firstScreenMenu = {
   openingShown: 'data-shell-opening-shown',
 } as const;
 
-/**
- * A tab whose page the first screen draws as the page opens when nothing else is stored (the
- * Bible's opening chapter): shown when its tab is tapped only while the list stored under
- * `setting` names `position` (or its start: the rest is the page's default) or is no list of
- * texts at all, which the page takes for nothing stored; any other stored value shows the frame.
- */
-export interface FirstScreenOpening {
-  readonly setting: string;
-  readonly position: readonly string[];
-}
-
-/** A service's tile in the first screen's lists: its key as a favourite, its title as markup, the language tag of its book. */
-export type Tile = readonly [key: string, title: string, lang: string];
-
-/** A tile's markup in parts: text as it stands, or the index of one of the tile's own words (see `Tile`). */
-export type TilePattern = (string | number)[];
-
-/** What the page's script writes the tiles of one language's list of services from. */
-export interface ListTiles {
-  /** A tile, its heart empty or full (a stored favourite's). */
-  readonly plain: TilePattern;
-  readonly pressed: TilePattern;
-  /** The tiles of the book shown, open in its group: from and up to which of the services. */
-  readonly open: readonly [number, number];
-}
-
-/**
- * The tiles of the first screen's lists of services, which the page carries without them: every
- * book's services, in the lists' order, and each language's patterns.
- */
-export interface FirstScreenLists {
-  readonly tiles: readonly Tile[];
-  readonly lists: Readonly<Record<string, ListTiles>>;
-}
-
 /** The key of the controls of a service's section, by its index: the same on the first screen and in the app. */
 export function firstScreenCardKey(language: string, serviceId: string, index: number): string {
-  return `${language}-${serviceId}-${index}`;
+  return `${firstScreenCardsOf(language, serviceId)}${index}`;
 }
+
+/** What the keys of the controls of a service's sections begin with. */
+export const firstScreenCardsOf = (language: string, serviceId: string) => `${language}-${serviceId}-`;
 
 /** The page script's test of whether the first screen is being touched or is still scrolling. */
 const busyGlobal = '__firstScreenBusy';
@@ -149,9 +125,15 @@ export function firstScreenMenuStyles(
  * (the page carries the list without them), which its backdrop or Escape closes, and a
  * service chosen there is kept for the app to open, and the focus goes back to the menu as it closes;
  * a tab shows its page's frame (the first, `firstTab`, the service again), the others with one history
- * entry, as the app's tabs have, which Back takes away; a card that opens a page shows it, which its
- * back button or Escape closes. What the list or a page covers is hidden from readers meanwhile. Of the tabs, the cards and any other control tapped (or pressed with a key) it
- * keeps the key, in order, a card closed again no more; a tap on anything without a key does nothing.
+ * entry, as the app's tabs have, which Back takes away, and its line is put in once it is shown, to
+ * be read out; a card that opens a page shows it, which its back button or Escape closes. What the
+ * list or a page covers is hidden from readers meanwhile. A Forward onto what was closed is undone,
+ * as the app undoes it, but onto a tab, which is shown again. Of the tabs, the cards and any other
+ * control tapped (or pressed with a key) it keeps the key, in order (a Back to the first tab as its
+ * tap), a card closed again no more, and a card marked disabled (which opens nothing before the app
+ * runs) only until anything else is done; a tap on anything without a key does nothing.
+ * A page loaded again onto an entry that stood for more than it opens on (see `loadKey`) takes the
+ * entry's marks away, and a Back onto the entries the page before left below it goes on back.
  * A tab of `fetchedAtTap` starts fetching the files its page needs (the page's code, the text it
  * opens on) the moment it is tapped, so that they are there when the app comes to draw it; a tab
  * of `openings` shows the view its page opens on in place of its frame, when the stored value
@@ -166,8 +148,11 @@ export function firstScreenTapsScript(
   lists: FirstScreenLists = { tiles: [], lists: {} },
 ): string {
   const k = controlKeyAttribute;
-  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},ls=${JSON.stringify(lists).replaceAll('<', '\\u003c')},pg=null,pc=null,pm=0,hs=window.${firstScreenHistoryGlobal}={entries:[],backs:0};
-if(history.state&&typeof history.state==='object'&&'${tabEntryKey}' in history.state)history.replaceState(entry(null),'');
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},ls=${JSON.stringify(lists).replaceAll('<', '\\u003c')},pg=null,pc=null,pm=0,wk=null,hs=window.${firstScreenHistoryGlobal}={entries:[],backs:0};
+function marked(s){return !!s&&typeof s==='object'&&('${tabEntryKey}' in s||'${firstScreenEntryKey}' in s||s['${layersKey}']>0||s['${pageDepthKey}']>0);}
+var tk=hs.load=marked(history.state)||history.state&&'${loadKey}' in history.state?String(Math.random()).slice(2):null;if(tk)history.replaceState(reloaded(),'');
+function reloaded(){var s={},c=history.state,i;for(i in c)if(['${tabEntryKey}','${firstScreenEntryKey}','${layersKey}','${pageDepthKey}'].indexOf(i)<0)s[i]=c[i];s['${loadKey}']=tk;return s;}
+function below(s){return !!tk&&!(s&&typeof s==='object'&&s['${loadKey}']===tk);}
 function opens(x){var p=op[x],v=null,i;if(!p)return false;try{v=JSON.parse(localStorage.getItem(p.setting));}catch(e){}
 if(!Array.isArray(v))return true;for(i=0;i<v.length;i++)if(typeof v[i]!=='string')return true;
 if(v.length>p.position.length)return false;for(i=0;i<v.length;i++)if(v[i]!==p.position[i])return false;return true;}
@@ -201,27 +186,39 @@ function page(p,c){if(pg)return;pg=p;pc=c;p.hidden=false;cover();p.focus();enter
 function unpage(b){var k=pg.getAttribute('data-shell-page');pg.hidden=true;pg=null;cover();if(t[t.length-1]===k)t.pop();pc.focus();if(!b)leave();}
 function entry(x,y){var s={},c=history.state,i;if(c&&typeof c==='object')for(i in c)if(i!=='${tabEntryKey}'||y)s[i]=c[i];if(x)s['${firstScreenEntryKey}']=x;if(y)s['${tabEntryKey}']=y;return s;}
 function enter(x,y){var s=entry(x,y||history.state&&history.state['${tabEntryKey}']);if(x==='menu')s['${layersKey}']=1;hs.entries.push(x);history.pushState(s,'');}
-function leave(){hs.entries.pop();hs.backs++;history.back();}
+function back(){hs.backs++;history.back();}
+function leave(){hs.entries.pop();back();}
+function kept(n){if(t[t.length-1]!==n)t.push(n);}
+function moved(){if(wk&&t[t.length-1]===wk)t.pop();wk=null;}
 function live(){return !!document.querySelector('[data-prerendered]');}
-window.addEventListener('popstate',function(){if(hs.backs>0){hs.backs--;return;}if(!live())return;hs.entries.pop();if(r.hasAttribute(o))close(1);else if(pg)unpage(1);
-else if(r.hasAttribute('${firstScreenMenu.tab}')){var m=shown(),f=m&&m.querySelector('[${k}="tab-${firstTab}"]');if(f)tab(f,'${firstTab}',1);}});
+window.addEventListener('popstate',function(){var s=history.state,n=hs.entries.length,x=s&&typeof s==='object'?s:{},c;
+if(hs.backs>0){if(--hs.backs===0&&below(s)&&window.${firstScreenHistoryGlobal}===hs)back();return;}
+if(!live())return;if(below(s)){back();return;}moved();
+if(n>0&&x['${firstScreenEntryKey}']===hs.entries[n-2]){hs.entries.pop();if(r.hasAttribute(o))close(1);else if(pg)unpage(1);
+else if(r.hasAttribute('${firstScreenMenu.tab}')&&(c=tabControl('${firstTab}'))){tab(c,'${firstTab}',1);kept('tab-${firstTab}');}return;}
+if(!n&&typeof x['${tabEntryKey}']==='string'&&!(x['${layersKey}']>0)&&!(x['${pageDepthKey}']>0)&&(c=tabControl(x['${tabEntryKey}']))){hs.entries.push('tab');history.replaceState(entry('tab',x['${tabEntryKey}']),'');tab(c,x['${tabEntryKey}'],1);kept('tab-'+x['${tabEntryKey}']);return;}
+if(marked(s))back();});
+function tabControl(x){var m=shown();return m&&m.querySelector('[${k}="tab-'+CSS.escape(x)+'"]');}
 function tab(c,x,b){fetchFor(x);var w=r.getAttribute('${firstScreenMenu.tab}');
 if(!b&&x!=='${firstTab}'&&!w)enter('tab',x);else if(!b&&x==='${firstTab}'&&w)leave();else if(w&&x!==w&&x!=='${firstTab}')history.replaceState(entry('tab',x),'');var q=c.parentNode&&c.parentNode.querySelector('.Mui-selected[${k}^="tab-"]');
 if(q&&q!==c){var n=q.className;q.className=c.className;c.className=n;var a=q.querySelector('.MuiBottomNavigationAction-label'),b=c.querySelector('.MuiBottomNavigationAction-label');
 if(a&&b){n=a.className;a.className=b.className;b.className=n;}n=q.getAttribute('aria-current');if(n!==null){q.removeAttribute('aria-current');c.setAttribute('aria-current',n);}}
 if(x==='${firstTab}')r.removeAttribute('${firstScreenMenu.tab}');else r.setAttribute('${firstScreenMenu.tab}',x);
-if(opens(x))r.setAttribute('${firstScreenMenu.openingShown}','');else r.removeAttribute('${firstScreenMenu.openingShown}');}
+if(opens(x))r.setAttribute('${firstScreenMenu.openingShown}','');else r.removeAttribute('${firstScreenMenu.openingShown}');say(x);}
+function say(x){var v=(r.getAttribute('data-shell')||'').split('-')[0],l=document.querySelector('[data-prerendered] [data-shell-frame="'+v+'-'+x+'"] [role="status"]'),m;if(!l)return;
+m=l.getAttribute('data-said');if(m===null){m=l.textContent;l.setAttribute('data-said',m);}l.textContent='';
+requestAnimationFrame(function(){setTimeout(function(){if(r.getAttribute('${firstScreenMenu.tab}')===x)l.textContent=m;},0);});}
 document.addEventListener('keydown',function(e){if(e.key!=='Escape'||!live())return;if(r.hasAttribute(o))close();else if(pg)unpage();},true);
 document.addEventListener('click',function(e){var s=document.querySelector('[data-prerendered]');
 if(!s||!(e.target instanceof Element)||!s.contains(e.target))return;e.preventDefault();
 if(e.target.closest('[data-shell-menu-close]')){close();return;}
-var c=e.target.closest('[${k}]');if(!c||!s.contains(c))return;var n=c.getAttribute('${k}');
+var c=e.target.closest('[${k}]');if(!c||!s.contains(c))return;var n=c.getAttribute('${k}');if(n!==wk)moved();
 if(n==='menu'){open();return;}
 if(n==='back'&&pg&&pg.contains(c)){unpage();return;}
 var p=s.querySelector('[data-shell-page="'+CSS.escape(n)+'"]');if(p)page(p,c);
 if(n.indexOf('tab-')===0)tab(c,n.slice(4));
 if(n.indexOf('service-')===0&&c.closest('[data-shell-menu]')){window.${chosenGlobal}=n.slice(8);close();return;}
-if(t[t.length-1]!==n)t.push(n);},true);})();`;
+kept(n);if(c.getAttribute('aria-disabled')==='true')wk=n;},true);})();`;
 }
 
 function keyOf(control: Element): string | undefined {
@@ -269,8 +266,14 @@ export const noFirstScreen: FirstScreenHandover = {
 
 const pageGlobal = (name: string): unknown => (window as unknown as Record<string, unknown>)[name];
 
-/** The keys of the controls tapped on the first screen so far, in order. */
-const tapped = (): string[] => [...((pageGlobal(tapsGlobal) ?? []) as string[])];
+/**
+ * The keys of the controls tapped on the first screen so far, in order; of tabs chosen one after
+ * another, the last alone (a Back to the first tab counts as its tap): only it is left shown.
+ */
+const tapped = (): string[] =>
+  ((pageGlobal(tapsGlobal) ?? []) as string[]).filter(
+    (key, i, all) => !(key.startsWith('tab-') && all[i + 1]?.startsWith('tab-')),
+  );
 
 /** Reads what was done on the first screen, while it is still in the page; none when it is not. */
 export function readFirstScreen(): FirstScreenHandover {

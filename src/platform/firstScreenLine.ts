@@ -1,3 +1,5 @@
+import { afterNextFrame } from './afterFrame';
+
 /**
  * A line of text over the page's first screen, for what the user must know before the app's own
  * view is there to say it: drawn by the app's first script, so that it waits for no other chunk.
@@ -10,6 +12,7 @@ export interface FirstScreenLine {
 /** The line's font: drawn over the first screen, in one of its faces. */
 export const firstScreenLineFont = '400 14px/1.43 "Work Sans",sans-serif';
 
+/** The line, in a live region whose words come a frame after it is in the page, as only then are they read out. */
 export function firstScreenLine(document: Document = globalThis.document): FirstScreenLine {
   const line = document.createElement('div');
   line.setAttribute('role', 'status');
@@ -20,8 +23,20 @@ export function firstScreenLine(document: Document = globalThis.document): First
       `background:#323232;color:#fff;font:${firstScreenLineFont}`,
   );
   document.body.append(line);
+  let words = '';
+  let shown = false;
+  const cancel = afterNextFrame(() => {
+    shown = true;
+    line.textContent = words;
+  });
   return {
-    say: (text) => void (line.textContent = text),
-    remove: () => line.remove(),
+    say: (text) => {
+      words = text;
+      if (shown) line.textContent = text;
+    },
+    remove: () => {
+      cancel();
+      line.remove();
+    },
   };
 }

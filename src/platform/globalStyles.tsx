@@ -1,6 +1,16 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { visuallyHidden } from './visuallyHidden';
 
+/** What is chosen among its like: the chapter shown, the translation read, the service open. */
+const chosenAmongLike =
+  '[data-chapters] [aria-current="true"], [role="menuitem"][aria-current="true"], .MuiListItemButton-root[aria-current="true"]';
+/** Every choice drawn in the system's colours of a choice under forced colours: those and the chosen day. */
+const chosen = `${chosenAmongLike}, [data-day][aria-pressed="true"]`;
+/** The row of the service open in the drawer. */
+const currentRow = '.MuiListItem-root:has(> .MuiListItemButton-root[aria-current="true"])';
+/** A control focused from the keyboard, by the toolkit's mark of it or the browser's. */
+const focused = ':is(.Mui-focusVisible, :focus-visible)';
+
 /**
  * Rules for the whole document. The root takes no horizontal overscroll, so that a swipe from the
  * screen's edge opens the drawer instead of the browser's swipe back. Every control focused from the
@@ -17,7 +27,8 @@ export function AppGlobalStyles() {
         '[data-spoken-before], [data-spoken-after]': { position: 'relative' },
         '[data-spoken-before]::before': { content: 'attr(data-spoken-before)', ...visuallyHidden },
         '[data-spoken-after]::after': { content: 'attr(data-spoken-after)', ...visuallyHidden },
-        '.MuiButtonBase-root.Mui-focusVisible, select:focus-visible': {
+        // The toolkit's own mark of it, and the browser's: the first screen runs none of the toolkit's script.
+        [`.MuiButtonBase-root${focused}, select:focus-visible`]: {
           outline: '2px solid #000',
           outlineOffset: '-2px',
           boxShadow: 'inset 0 0 0 4px #fff',
@@ -42,15 +53,27 @@ export function AppGlobalStyles() {
           '[data-day] [data-mark-dot]': { backgroundColor: 'CanvasText' },
           '[data-day][aria-pressed="true"] [data-mark-dot]': { backgroundColor: 'HighlightText' },
           // What is chosen among its like: the chapter shown, the translation read, the service open.
-          '[data-chapters] [aria-current="true"], [role="menuitem"][aria-current="true"], .MuiListItemButton-root[aria-current="true"]':
-            {
-              forcedColorAdjust: 'none',
-              // Over the toolkit's own tint of a selected row, which is kept out of the forced colours too.
-              backgroundColor: 'Highlight !important',
-              color: 'HighlightText',
-              // Its texts (a translation's name, greyed) kept out of the forced colours with it.
-              '& *': { color: 'inherit' },
-            },
+          [chosenAmongLike]: {
+            forcedColorAdjust: 'none',
+            // Over the toolkit's own tint of a selected row, which is kept out of the forced colours too.
+            backgroundColor: 'Highlight !important',
+            color: 'HighlightText',
+            // Its texts (a translation's name, greyed) kept out of the forced colours with it.
+            '& *': { color: 'inherit' },
+          },
+          // The heart beside the service open stands on that row's colour, and is drawn in its text's.
+          [`${currentRow} .MuiIconButton-root`]: {
+            forcedColorAdjust: 'none',
+            color: 'HighlightText',
+            '& svg': { color: 'inherit' },
+            [`&${focused}`]: { outlineColor: 'HighlightText', boxShadow: 'none' },
+          },
+          // The ring of a choice drawn in the system's colours: a line of the canvas's text outside
+          // one of the choice's, as the plain ring is black outside white.
+          [`:is(${chosen})${focused}`]: {
+            outlineColor: 'CanvasText',
+            boxShadow: 'inset 0 0 0 4px HighlightText !important',
+          },
         },
       }}
     />

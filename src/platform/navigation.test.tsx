@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator, useNavigator } from './navigation';
+import { depthOf, Navigator, useNavigator } from './navigation';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -85,6 +85,23 @@ describe('Navigator', () => {
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByText('page 1')).toBeNull());
     expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    ['the history a reload left, a page deeper than is shown', 2, 0],
+    ["a page pushed as the view is first drawn (the first screen's, taken over)", 0, 1],
+  ])('starts with an entry as deep as it shows: %s', (_, left, depth) => {
+    history.pushState({ hmcPageDepth: left }, '');
+    function PushedAtOnce() {
+      const navigator = useNavigator();
+      // As the hand-over carries a tap out: before the views' effects have run.
+      useLayoutEffect(() => {
+        if (depth > 0) navigator.push(<Pushed level={1} />);
+      }, [navigator]);
+      return null;
+    }
+    render(<Navigator home={<PushedAtOnce />} />);
+    expect(depthOf(history.state)).toBe(depth);
   });
 
   // A back takes a moment to arrive; the second tap may come before or after it.

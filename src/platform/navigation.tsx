@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { isOwnBack, pushEntry, staleWhen } from './backLayers';
+import { isOwnBack, pageDepthKey as stateKey, pushEntry, staleWhen } from './backLayers';
 
 export interface NavigatorApi {
   /** Shows `page` above everything shown so far; the browser's Back button takes it away again. */
@@ -23,8 +23,6 @@ interface Entry {
   opener: Element | null;
 }
 
-const stateKey = 'hmcPageDepth';
-
 /** How many pages stand above the main screen in a history entry of the app. */
 export function depthOf(state: unknown): number {
   const depth = (state as Record<string, unknown> | null)?.[stateKey];
@@ -47,8 +45,10 @@ export function Navigator({ home }: { home: ReactNode }) {
   const backPending = useRef(false);
 
   useEffect(() => {
-    // A reload keeps the history entry of a page that is no longer shown.
-    if (depthOf(history.state) !== 0) history.replaceState({ ...history.state, [stateKey]: 0 }, '');
+    // A reload keeps the history entry of a page that is no longer shown (a page pushed before
+    // this effect, the first screen's taken over, has its entry already).
+    if (depthOf(history.state) > depth.current)
+      history.replaceState({ ...history.state, [stateKey]: depth.current }, '');
     const onPop = (e: PopStateEvent) => {
       if (isOwnBack(e)) return;
       const shown = depthOf(e.state);

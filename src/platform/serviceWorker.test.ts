@@ -6,7 +6,7 @@ function fakePage(controlled: boolean, persisted: boolean, saveData?: boolean) {
   const handlers = new Map<string, (event?: unknown) => void>();
   const on = (type: string, handler: () => void) => handlers.set(type, handler);
   const active = { postMessage: vi.fn() };
-  const registration = { update: vi.fn(() => Promise.resolve()), active };
+  const registration = { update: vi.fn(() => Promise.resolve()), active, addEventListener: on };
   const storage = { persisted: vi.fn(() => Promise.resolve(persisted)), persist: vi.fn(() => Promise.resolve(true)) };
   const page = {
     navigator: {
@@ -37,14 +37,18 @@ describe('registerServiceWorker', () => {
     registerServiceWorker(page);
     await fire('load');
     expect(storage.persist).toHaveBeenCalledTimes(1);
+    await fire('updatefound');
     await fire('controllerchange');
-    expect([told, appUpdate.ready]).toEqual([0, false]);
+    expect([told, appUpdate.coming, appUpdate.ready]).toEqual([0, false, false]);
     await fire('visibilitychange');
     await fire('visibilitychange');
     expect(registration.update).toHaveBeenCalledTimes(2);
+    // Found while the page runs: said to be on its way before it takes over.
+    await fire('updatefound');
+    expect([told, appUpdate.coming, appUpdate.ready]).toEqual([1, true, false]);
     await fire('controllerchange');
     await fire('controllerchange');
-    expect([told, appUpdate.ready]).toEqual([1, true]);
+    expect([told, appUpdate.ready]).toEqual([2, true]);
     stop();
   });
 
@@ -124,14 +128,54 @@ describe('registerServiceWorker', () => {
       expect(tries).toEqual([0, 2_500, 5_000, 13_000]);
       expect(registration.update).not.toHaveBeenCalled();
     });
+  });
 
-    it('is not tried again during the visit once the worker said it had no room for the files', async () => {
-      const { tries } = await visit((n, page) => {
-        // The first install fails as the network does; the second for lack of room, as the worker says.
-        if (n === 2) setTimeout(() => void page.fire('message', { data: { type: 'installRefused' } }), 100);
-        return Promise.resolve(failingInstall(500));
-      });
-      expect(tries.length).toBe(2);
+  describe('the saving of the copy', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      offlineCopy.progress = null;
+      offlineCopy.completedNow = false;
+    });
+
+    it('stopped on a failure, is asked again when the worker says and at once when the network is back; not once whole, nor while the storage is full', async () => {
+      vi.useFakeTimers();
+      const start = Date.now();
+      const { page, fire, active } = fakePage(true, true);
+      const network = new EventTarget();
+      const window = {
+        addEventListener: network.addEventListener.bind(network),
+        removeEventListener: network.removeEventListener.bind(network),
+        setTimeout,
+        clearTimeout,
+      };
+      const asks: [number, boolean][] = [];
+      active.postMessage.mockImplementation((m: { now?: boolean }) => asks.push([Date.now() - start, m.now === true]));
+      registerServiceWorker({ ...(page as object), window } as never);
+      saveForOffline('WEB', page);
+      const say = async (state: string, retryIn?: number) => {
+        void fire('message', { data: { type: 'offline', saved: 0, total: 5, state, retryIn } });
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      await vi.advanceTimersByTimeAsync(0);
+      await say('stopped', 4_000);
+      // Told again meanwhile, it keeps the one ask it has.
+      await vi.advanceTimersByTimeAsync(1_000);
+      await say('stopped', 4_000);
+      await vi.advanceTimersByTimeAsync(3_000);
+      await say('stopped', 8_000);
+      await vi.advanceTimersByTimeAsync(1_000);
+      network.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(10_000);
+      for (const state of ['full', 'done']) {
+        await say(state);
+        network.dispatchEvent(new Event('online'));
+        await vi.advanceTimersByTimeAsync(60_000);
+      }
+      expect(asks).toEqual([
+        [0, false],
+        [4_000, false],
+        [5_000, true],
+      ]);
     });
   });
 

@@ -1,28 +1,44 @@
 import { ChangeNotifier } from './changeNotifier';
 import { networkBackOr, retryWait } from './retry';
 
-/** Whether a new version of the app has taken over this page since it was opened. */
+/**
+ * Whether a new version of the app is on its way (`coming`: found and being installed), or has
+ * taken over this page since it was opened (`ready`).
+ */
 class AppUpdate extends ChangeNotifier {
+  coming = false;
   ready = false;
+
+  found(): void {
+    if (this.coming) return;
+    this.coming = true;
+    this.notifyListeners();
+  }
 
   announce(): void {
     if (this.ready) return;
-    this.ready = true;
+    this.coming = this.ready = true;
     this.notifyListeners();
   }
 }
 
 export const appUpdate = new AppUpdate();
 
-const offlineStates = ['saving', 'done', 'stopped', 'opened'] as const;
+const offlineStates = ['saving', 'done', 'stopped', 'opened', 'full'] as const;
 
 /** How far the offline copy has come, as the worker last said. */
 export interface OfflineProgress {
   /** Translations saved whole, of `total`. */
   saved: number;
   total: number;
-  /** saving, done, stopped (storage full or no network: the next visit goes on), opened (data saver: the books read only). */
+  /**
+   * saving, done, stopped (a file failed: tried again soon, and at once when the network is back),
+   * full (the device's storage: the saving goes on once there is room), opened (data saver: the
+   * books read only).
+   */
   state: (typeof offlineStates)[number];
+  /** False while the app's own files are not all in the copy: it cannot start offline yet. */
+  app?: boolean;
 }
 
 /**
@@ -45,13 +61,17 @@ class OfflineCopy extends ChangeNotifier {
 
 export const offlineCopy = new OfflineCopy();
 
-function isProgress(data: unknown): data is OfflineProgress & { type: 'offline' } {
+/** What the worker tells of the copy: how far it has come and, when it stopped on a failure, in how many ms to ask again. */
+type Told = OfflineProgress & { type: 'offline'; retryIn?: unknown };
+
+function isProgress(data: unknown): data is Told {
   const d = data as Record<string, unknown> | null;
   return (
     d?.type === 'offline' &&
     typeof d.saved === 'number' &&
     typeof d.total === 'number' &&
-    (offlineStates as readonly unknown[]).includes(d.state)
+    (offlineStates as readonly unknown[]).includes(d.state) &&
+    (d.app === undefined || typeof d.app === 'boolean')
   );
 }
 
@@ -96,9 +116,39 @@ export function saveForOffline(
   askToSave(sw);
 }
 
-function askToSave(sw: ServiceWorkerContainer): void {
-  const message = { type: 'save', ...asked };
+/** Asks the worker to save what is missing; `now`: the network is back, and what failed is asked for at once. */
+function askToSave(sw: ServiceWorkerContainer, now = false): void {
+  const message = { type: 'save', ...asked, ...(now ? { now } : {}) };
   void sw.ready.then((registration) => registration.active?.postMessage(message));
+}
+
+/** The shortest and the longest the page waits before it asks for the copy again after a failure, whatever the worker says. */
+const shortestAsk = 250;
+const longestAsk = 60_000;
+
+/**
+ * Asks the worker again for the copy while it stopped on a failure: when it says the first file
+ * it lacks may be asked for again, and at once when the network comes back. Not once it is whole,
+ * nor while the storage is full.
+ */
+function followSaving(sw: ServiceWorkerContainer, window: Host['window']): (told: Told) => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  const again = (now: boolean) => {
+    if (timer !== undefined) window.clearTimeout(timer);
+    timer = undefined;
+    if (asked) askToSave(sw, now);
+  };
+  window.addEventListener('online', () => {
+    if (stopped) again(true);
+  });
+  return (told) => {
+    stopped = told.state === 'stopped';
+    if (!stopped || timer !== undefined) return;
+    const wait =
+      typeof told.retryIn === 'number' ? Math.min(Math.max(told.retryIn, shortestAsk), longestAsk) : longestAsk;
+    timer = window.setTimeout(() => again(false), wait);
+  };
 }
 
 type Host = {
@@ -109,25 +159,24 @@ type Host = {
 
 /**
  * Installs the service worker that keeps the built app for use without a network, looks for a
- * new version whenever the page is shown again, tells `appUpdate` when one has taken over, and
- * asks once the worker is in place that the offline copy and the settings be kept when space
- * runs short; an install that failed is tried again during the visit. The worker is installed
- * once the page has loaded and `after` has settled: its downloads share the link with what the
- * page is still fetching, which on a slow link would wait behind them.
+ * new version whenever the page is shown again, tells `appUpdate` when one is found and when it
+ * has taken over, and asks once the worker is in place that the offline copy and the settings be
+ * kept when space runs short; an install that failed is tried again during the visit, and so is
+ * the saving of the copy. The worker is installed once the page has loaded and `after` has
+ * settled: its downloads share the link with what the page is still fetching, which on a slow
+ * link would wait behind them.
  */
 export function registerServiceWorker(host: Host = globalThis, after: Promise<unknown> = Promise.resolve()): void {
   const { navigator, document, window } = host;
   const sw = navigator.serviceWorker;
   if (!sw) return;
   offlineCopy.enabled = true;
-  // Set when an install failed for lack of room: trying it again would only fetch the same files.
-  const refused = { forRoom: false };
+  const follow = followSaving(sw, window);
   sw.addEventListener('message', (event: MessageEvent) => {
-    if ((event.data as { type?: unknown } | null)?.type === 'installRefused') refused.forRoom = true;
-    if (isProgress(event.data)) {
-      const { saved, total, state } = event.data;
-      offlineCopy.take({ saved, total, state });
-    }
+    if (!isProgress(event.data)) return;
+    const { saved, total, state, app } = event.data;
+    offlineCopy.take({ saved, total, state, app });
+    follow(event.data);
   });
   // The first worker taking over a page that had none is the install, not a new version.
   let controlled = sw.controller !== null;
@@ -141,8 +190,7 @@ export function registerServiceWorker(host: Host = globalThis, after: Promise<un
   });
   const loaded = new Promise<void>((resolve) => window.addEventListener('load', () => resolve()));
   void Promise.allSettled([loaded, after]).then(async () => {
-    const registration = await installed(sw, window, refused);
-    if (registration === null) return;
+    const registration = await installed(sw, window);
     // A browser set to keep workers out (as the browser tests do) answers with none: the app
     // keeps no offline copy there.
     if (!registration) {
@@ -152,6 +200,11 @@ export function registerServiceWorker(host: Host = globalThis, after: Promise<un
     }
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') registration.update().catch(() => {});
+    });
+    // A new version found while this page runs is installed before it takes over: what the page
+    // needs to say so is brought meanwhile, from the copy of the version in use.
+    registration.addEventListener('updatefound', () => {
+      if (controlled) appUpdate.found();
     });
     void sw.ready.then(() => keepStorage(navigator.storage));
   });
@@ -174,27 +227,25 @@ async function installEnded(registration: ServiceWorkerRegistration): Promise<bo
 }
 
 /**
- * Registers the worker, and again while its install fails (a file of the start it saves not
- * served, the worker's own script not had): on the short schedule while the page is open, and at
- * once when the network comes back, until one is in place. What an install saved is kept, so each
- * try fetches only what is missing. Gives the registration, none where the browser keeps workers out,
- * or null once an install was `refused` for lack of room: not tried again during the visit.
+ * Registers the worker, and again while that fails (the worker's own script not had, or its
+ * install failed): on the short schedule while the page is open, and at once when the network
+ * comes back, until one is in place. The app's first worker takes over with the files it could
+ * save, and saves the rest when asked (see `followSaving`). Gives the registration, or none where
+ * the browser keeps workers out.
  */
 async function installed(
   sw: ServiceWorkerContainer,
   window: Host['window'],
-  refused: { forRoom: boolean },
-): Promise<ServiceWorkerRegistration | undefined | null> {
+): Promise<ServiceWorkerRegistration | undefined> {
   for (let failed = 1; ; failed++) {
     try {
       const registration = await sw.register('./sw.js');
       if (!registration || (await installEnded(registration))) return registration;
-      console.warn('The app could not be installed for offline use: a file could not be saved; tried again soon');
+      console.warn('The app could not be installed for offline use: its worker failed to install; tried again soon');
     } catch (e) {
-      console.warn(`The app could not be installed for offline use: ${String(e)}`);
+      console.warn(`The app could not be installed for offline use: ${String(e)}; tried again soon`);
     }
     await networkBackOr(retryWait(failed), window);
-    if (refused.forRoom) return null;
   }
 }
 

@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import {
   afterOwnBacks,
   firstScreenLeft,
+  firstScreenTabEntry as firstScreenTab,
   forgetFirstScreenEntry,
   isOwnBack,
   pushEntry,
   tabEntryKey as tabKey,
 } from './backLayers';
 import { depthOf } from './navigation';
-
-/** What the first screen names its entry of a tab by, which the tab shown takes over. */
-const firstScreenTab = 'tab';
 
 type State = Record<string, unknown> | null;
 

@@ -33,6 +33,13 @@ describe('renderShell', () => {
     ]);
     for (const [, key] of markup.matchAll(/data-shell-page="([^"]+)"/g))
       expect(markup).toContain(`data-control-key="${key}"`);
+    // Every other card of a screen opens nothing before the app runs, and is marked so.
+    const cards = [...markup.matchAll(/data-control-key="((sw_ke|en_ke)-\w+-\d+[^"]*)"( aria-disabled="true")?/g)];
+    expect(cards.length).toBeGreaterThan(4);
+    for (const [, key, , disabled] of cards)
+      expect([key, disabled !== undefined]).toEqual([key, !markup.includes(`data-shell-page="${key}"`)]);
+    // The tabs' frames carry their line with its words, which the page's script says as a frame is shown.
+    expect(markup).toMatch(/data-shell-frame="sw_ke-songs".*?role="status"[^>]*>Inapakia</s);
     // A tint of the day's colour follows the day too.
     expect(markup).toContain('color-mix(in srgb, var(--shell-main) 24%, transparent)');
     const lists = [...markup.matchAll(/data-shell-menu="([^"]+)" data-shell-book="([^"]+)"/g)].map((m) => [m[1], m[2]]);

@@ -10,8 +10,8 @@ import { addDays } from '../model/utcDate';
 import { localDay } from '../platform/monthGrid';
 import { themeOf } from '../theme';
 import { firstScreen, firstServiceAt } from '../data/firstScreen';
-import { firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreenHandover';
-import type { FirstScreenLists, FirstScreenOpening } from '../platform/firstScreenHandover';
+import { firstScreenCardsOf, firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreenHandover';
+import type { FirstScreenLists, FirstScreenOpening } from '../platform/firstScreenLists';
 import { builtStylesMarkup } from '../platform/builtStyles';
 import type { SettingKey } from '../notifiers/storedSettings';
 import { partDigits, shellScript, shellVariant, type ShellPalette } from './choice';
@@ -23,7 +23,15 @@ import { serviceTitles } from '../data/prayer_books/serviceTitles';
 import { favoriteKey } from '../notifiers/favoritesNotifier';
 import { languageTag } from '../languageTag';
 import { appFirstViewStyles, colours, drawFirstScreen, shellMenu, shellOpening, shellPages } from './shellDraw';
-import { everyColourName, noTestHooks, ownIds, todayHeading, todayHeadingStyles, withDayColours } from './shellMarkup';
+import {
+  everyColourName,
+  noTestHooks,
+  ownIds,
+  todayHeading,
+  todayHeadingStyles,
+  waitingCards,
+  withDayColours,
+} from './shellMarkup';
 
 /** Each colour's palette, as the app's theme gives it. */
 function palettes(): ShellPalette[] {
@@ -110,14 +118,9 @@ export async function renderShell(
   const cache = createCache({ key: 'shell' });
   // Each service drawn at the hour it begins.
   const variants = languageList.flatMap((language) =>
-    firstScreen.services.map(({ id, from }) => ({ language, hour: from, name: shellVariant(language, id) })),
+    firstScreen.services.map(({ id, from }) => ({ language, id, hour: from, name: shellVariant(language, id) })),
   );
   const drawn = variants.map(({ language, hour }) => noTestHooks(drawFirstScreen(language, hour, cache)));
-  const screens = variants.map(({ language, name }, i) => {
-    const html = todayHeading(everyColourName(drawn[i], language), language);
-    // The mark of its end: the screen is shown only once the page has it whole, never the header alone.
-    return `<div data-shell-variant="${name}" style="height:100%">${html}<i data-shell-end hidden></i></div>`;
-  });
   // After the screens, so that they are drawn before the lists and pages have come; without their
   // tiles, which the page's script writes as a list is first opened.
   const services: ServiceOfList[] = serviceTitles().flatMap((book) =>
@@ -130,6 +133,14 @@ export async function renderShell(
     lists: Object.fromEntries(languageList.map((language, i) => [language, lists[i].tiles])),
   };
   const pages = variants.map(({ language, hour }, i) => noTestHooks(shellPages(drawn[i], language, hour, cache)));
+  // Their cards that open no page of theirs marked so.
+  const screens = variants.map(({ language, id, name }, i) => {
+    const opened = new Set([...pages[i].matchAll(/ data-shell-page="([^"]+)"/g)].map((m) => m[1]));
+    const cards = firstScreenCardsOf(language, id);
+    const html = todayHeading(everyColourName(waitingCards(drawn[i], cards, opened), language), language);
+    // The mark of its end: the screen is shown only once the page has it whole, never the header alone.
+    return `<div data-shell-variant="${name}" style="height:100%">${html}<i data-shell-end hidden></i></div>`;
+  });
   // Last, the largest, shown only once its tab is tapped; side by side, so that the second costs little.
   const book = openingBook();
   if (book) await allBibles().getBibleFromAbbrev(book.abbreviation).loadBook(book.code);

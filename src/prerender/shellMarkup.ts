@@ -65,3 +65,14 @@ export function withDayColours(markup: string): string {
   }
   return out;
 }
+
+/**
+ * The controls in `html` of the cards (their keys begin with `cards`) that open no page of
+ * `opened` on the first screen itself, marked disabled: a tap on one is kept for the app to carry
+ * out, and until then does nothing.
+ */
+export function waitingCards(html: string, cards: string, opened: ReadonlySet<string>): string {
+  return html.replace(/ data-control-key="([^"]*)"/g, (attribute: string, key: string) =>
+    key.startsWith(cards) && !opened.has(key) ? `${attribute} aria-disabled="true"` : attribute,
+  );
+}

@@ -2,7 +2,7 @@
 // of src/platform/firstScreenHandover.ts: the module is imported with its frames driven by the test.
 import { JSDOM } from 'jsdom';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { FirstScreenLists } from '../platform/firstScreenHandover';
+import type { FirstScreenLists } from '../platform/firstScreenLists';
 
 // The frames the replay waits for are driven by the test, one `frame()` at a time.
 export const frames: (() => void)[] = [];
@@ -30,7 +30,7 @@ export const {
 
 /**
  * The page as the build draws it and the head script finds it, small: a first screen in Swahili
- * (its menu, two cards, a control without a key, the tab bar), its list of services without its
+ * (its menu, two cards, the second opening nothing there, a control without a key, the tab bar), its list of services without its
  * tiles (see `lists`), the frame of the Bible tab and the page the first card opens; `app` stands beside it for the app's own view.
  */
 const fixture = `<div id="root"><div data-prerendered>
@@ -38,7 +38,7 @@ const fixture = `<div id="root"><div data-prerendered>
   <header><button data-control-key="menu">Fungua menyu</button></header>
   <main>
     <button data-control-key="card-1"><span id="inside">Maelezo</span></button>
-    <div data-control-key="card-2">Sentensi</div>
+    <div data-control-key="card-2" aria-disabled="true">Sentensi</div>
     <button data-control-key="language">English</button>
     <p id="plain" tabindex="-1">no control</p>
   </main>
@@ -108,11 +108,18 @@ const bibleOpening = { bible: { setting: 'currentbible', position: ['ONEN', 'MAT
 
 /**
  * Opens the fixture with `stored` as the stored favourites (and `bible` as the stored Bible
- * position, with the Bible's opening chapter drawn, when given), runs the head script in it and
- * makes it the page the module sees.
+ * position, with the Bible's opening chapter drawn, when given), the history entries of `left`
+ * above its first as a page loaded before it left them, runs the head script in it and makes it
+ * the page the module sees.
  */
-export function open(stored?: string, fetchedAtTap: Record<string, string[]> = {}, bible?: { stored: string | null }) {
+export function open(
+  stored?: string,
+  fetchedAtTap: Record<string, string[]> = {},
+  bible?: { stored: string | null },
+  left: Record<string, unknown>[] = [],
+) {
   dom = new JSDOM(fixture, { url: 'https://app.test/', runScripts: 'outside-only' });
+  for (const state of left) dom.window.history.pushState(state, '');
   const window = dom.window as unknown as Window & typeof globalThis & { eval: (s: string) => void };
   // The page's clock and the module's are the test's.
   window.performance.now = () => now;

@@ -41,18 +41,24 @@ function compareWhole(paragraphs: P[], fixture: ChapterFixture = stated): string
 describe('fixture comparison', () => {
   it('names book, chapter and figure of each difference and ignores unstated figures', () => {
     const book = new Book([new C(1, [heading, one, two, blank, three, fourFive])], 'PSA', 'Psalms');
-    expect(compareBook(book, { code: 'PSA', chapters: [{ n: 1, verses: 5, stylesSome: { q1: 2 } }] })).toEqual([]);
+    expect(
+      compareBook(book, {
+        code: 'PSA',
+        chapters: [{ n: 1, verses: 5, stylesSome: { q1: 2 }, verseStyles: { '2': 'q1', '5': 'p' } }],
+      }),
+    ).toEqual([]);
     expect(
       compareBook(book, {
         code: 'PSA',
         name: 'Zaburi',
-        chapters: [{ n: 1, paragraphs: 4, stylesSome: { q2: 2 } }, { n: 2 }],
+        chapters: [{ n: 1, paragraphs: 4, stylesSome: { q2: 2 }, verseStyles: { '1': 'q1', '2': 'q1 q2' } }, { n: 2 }],
       }),
     ).toEqual([
       'PSA: name "Psalms", expected "Zaburi"',
       'PSA: 1 chapters, expected 2',
       'PSA 1: paragraphs 6, expected 4',
       'PSA 1: style q2 0, expected 2',
+      'PSA 1: verse 2 lines "q1", expected "q1 q2"',
       'PSA 2: chapter missing',
     ]);
   });

@@ -1,5 +1,6 @@
 import type { Book } from '../../src/model/bible';
 import { type BookFixture, type ChapterFixture, chapterFigures } from './figures';
+import { chapterVerseStyles } from './lineEvidence';
 import type { Translation } from './translation';
 import { wholeVerseFixture } from './wholeVerses';
 
@@ -46,6 +47,14 @@ export function compareBook(
             diffs.push(
               `${where}: style ${style} ${got.styles[style] ?? 0}, ${expected(count, stated.stylesSome?.[style])}`,
             );
+        continue;
+      }
+      if (key === 'verseStyles') {
+        const lines = chapterVerseStyles(c);
+        for (const [verse, styles] of Object.entries(fc.verseStyles ?? {})) {
+          const have = (lines.get(Number(verse)) ?? []).join(' ');
+          if (have !== styles) diffs.push(`${where}: verse ${verse} lines "${have}", expected "${styles}"`);
+        }
         continue;
       }
       let want: unknown = fc[key];

@@ -28,6 +28,7 @@ describe('chapter figures', () => {
       characters: 55,
       blankAfter: ['2c'],
       spaceEnds: [],
+      thinSpaceEnds: [],
     });
   });
 
@@ -37,6 +38,7 @@ describe('chapter figures', () => {
       [new P([new V(1, 'One')], 'q1'), new P([], 'b'), new P([new V(2, 'Two ')], 'q1'), new P([], 'b')],
       ['1', 'end'],
       [2],
+      [],
     ],
     [
       'inside a verse, past a heading',
@@ -48,12 +50,23 @@ describe('chapter figures', () => {
       ],
       ['1c'],
       [1],
+      [],
     ],
-    ['none', [new P([new V(1, 'One '), new V(2, 'two')])], [], []],
-  ])('places blank lines and lines that end with a space: %s', (_name, paragraphs, blankAfter, spaceEnds) => {
-    const f = chapterFigures(new C(1, paragraphs));
-    expect([f.blankAfter, f.spaceEnds]).toEqual([blankAfter, spaceEnds]);
-  });
+    [
+      'a six-per-em space after the closing mark that ends a paragraph, told apart from a space',
+      [new P([new V(1, 'One: ‘yes.’\u2006')]), new P([new V(2, '“Two.’\u2006” ')]), new P([new V(3, 'Three')])],
+      [],
+      [2],
+      [1],
+    ],
+    ['none', [new P([new V(1, 'One '), new V(2, 'two')])], [], [], []],
+  ])(
+    'places blank lines and lines that end with a space: %s',
+    (_name, paragraphs, blankAfter, spaceEnds, thinSpaceEnds) => {
+      const f = chapterFigures(new C(1, paragraphs));
+      expect([f.blankAfter, f.spaceEnds, f.thinSpaceEnds]).toEqual([blankAfter, spaceEnds, thinSpaceEnds]);
+    },
+  );
 });
 
 describe('stored book form', () => {

@@ -38,6 +38,8 @@ export interface ChapterFigures {
   blankAfter: string[];
   /** The verse in progress of each paragraph whose last piece ends with a space. */
   spaceEnds: number[];
+  /** The verse in progress of each paragraph whose last piece ends with U+2006, which is text, not a space. */
+  thinSpaceEnds: number[];
 }
 
 export function chapterFigures(c: C): ChapterFigures {
@@ -54,6 +56,7 @@ export function chapterFigures(c: C): ChapterFigures {
     characters: 0,
     blankAfter: [],
     spaceEnds: [],
+    thinSpaceEnds: [],
   };
   const layout: LayoutParagraph[] = [];
   let current = 0;
@@ -79,7 +82,9 @@ export function chapterFigures(c: C): ChapterFigures {
       else
         f.blankAfter.push(next?.verses[0]?.number === undefined && next !== undefined ? `${current}c` : `${current}`);
     }
-    if (p.verses[p.verses.length - 1]?.text.endsWith(' ')) f.spaceEnds.push(current);
+    const end = p.verses[p.verses.length - 1]?.text;
+    if (end?.endsWith(' ')) f.spaceEnds.push(current);
+    if (end?.endsWith('\u2006')) f.thinSpaceEnds.push(current);
     layout.push({ style: p.style, pieces: p.verses.map((v) => v.number ?? '+') });
   });
   f.layout = writeLayout(layout);
@@ -91,6 +96,12 @@ export type ChapterFixture = Partial<ChapterFigures> & {
   n: number;
   /** counts of some styles only, where the table gives no full breakdown */
   stylesSome?: Record<string, number>;
+  /**
+   * The styles of the paragraphs that hold each piece of some verses, in order, headings and blank
+   * lines aside ({"9": "q1 q2 q1 q2"}), where the table gives those verses line by line but not the
+   * whole chapter's layout.
+   */
+  verseStyles?: Record<string, string>;
 };
 
 export interface BookFixture {

@@ -41,7 +41,7 @@ export interface LineEvidence {
   tableMore: number;
   /** whether the table gives the chapter's layout line by line */
   tableLayout: boolean;
-  /** where it does, the verses set otherwise, in verse order */
+  /** where it does, or gives some verses line by line, the verses set otherwise, in verse order */
   verseLines: VerseLines[];
   /** the poetry styles whose count differs from the table's, as [style, chapter's, table's], by style */
   levels: [string, number, number][];
@@ -74,13 +74,25 @@ function builtLayout(chapter: C): LayoutParagraph[] {
     .map((p) => ({ style: p.style, pieces: p.verses.map((v) => v.number ?? '+') }));
 }
 
+/** The styles of the paragraphs that hold each verse's pieces in a built chapter, headings and blank lines aside. */
+export function chapterVerseStyles(chapter: C): Map<number, string[]> {
+  return stylesByVerse(builtLayout(chapter));
+}
+
+/** The lines the table gives verse by verse: all of the chapter's from its layout, else those of the verses it states. */
+function tableVerseStyles(stated: ChapterFixture): Map<number, string[]> | undefined {
+  if (stated.layout !== undefined) return stylesByVerse(parseLayout(stated.layout));
+  if (stated.verseStyles === undefined) return undefined;
+  return new Map(Object.entries(stated.verseStyles).map(([verse, styles]) => [Number(verse), styles.split(' ')]));
+}
+
 export function lineEvidence(
   chapter: C,
   stated: ChapterFixture,
   sourceVerse: (verse: number) => string | undefined,
 ): LineEvidence {
   const lines = (verse: number) => sourceLineCount(sourceVerse(verse) ?? '');
-  const built = stylesByVerse(builtLayout(chapter));
+  const built = chapterVerseStyles(chapter);
   const layoutLacks = new Map<number, number>();
   for (const [verse, styles] of built)
     if (lines(verse) > styles.length) layoutLacks.set(verse, lines(verse) - styles.length);
@@ -90,9 +102,10 @@ export function lineEvidence(
       ? stated.paragraphs - got.paragraphs
       : (stated.verses ?? got.verses) + (stated.cont ?? got.cont) - (got.verses + got.cont);
   const verseLines: VerseLines[] = [];
-  if (stated.layout !== undefined) {
-    const table = stylesByVerse(parseLayout(stated.layout));
-    for (const verse of [...new Set([...built.keys(), ...table.keys()])].sort((a, b) => a - b)) {
+  const table = tableVerseStyles(stated);
+  if (table !== undefined) {
+    const verses = stated.layout !== undefined ? [...built.keys(), ...table.keys()] : [...table.keys()];
+    for (const verse of [...new Set(verses)].sort((a, b) => a - b)) {
       const b = built.get(verse) ?? [];
       const t = table.get(verse) ?? [];
       if (b.join(' ') !== t.join(' ')) verseLines.push({ verse, built: b, table: t, source: lines(verse) });

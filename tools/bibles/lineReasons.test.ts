@@ -62,6 +62,12 @@ describe('the reason of a chapter whose lines differ from its table', () => {
       "Against the table's layout line by line: 3 is set q1 q2 where the table has q1 q1 (the line-break source gives it 2 lines).",
     ],
     [
+      'compares the verses the table gives line by line, and those alone, where it gives no layout',
+      ['a\n', 'b c d\n', 'e\n f\n'],
+      { paragraphs: 4, styles: { p: 1, q1: 3 }, verseStyles: { '1': 'q1', '3': 'q1 q1' } },
+      "Against the table's layout line by line: 3 is set q1 q2 where the table has q1 q1 (the line-break source gives it 2 lines).",
+    ],
+    [
       'names the verse the source gives fewer lines than the layout the table gives',
       ['a\n', 'b c d\n', 'e\n f\n'],
       { paragraphs: 5, layout: 'q1 1; p 2; q1 3; q2 +; q2 +' },

@@ -34,18 +34,24 @@ async function counted<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+/** Whether the whole storage is full, whatever cache is written. */
+let storageFull = false;
+
 /** A cache that matches exact addresses, as the browser's does without `ignoreSearch`. */
 export class FakeCache {
   readonly kept = new Map<string, Kept>();
   full = false;
+  /** Takes writes without keeping them, as WebKit does in a cache it emptied (until the cache is made anew). */
+  losing = false;
   match(request: string | Request): Promise<Response | undefined> {
     const copy = this.kept.get(typeof request === 'string' ? request : request.url);
     return Promise.resolve(copy && new Response(copy.body.slice(0), { headers: copy.headers }));
   }
   put(address: string, response: Response): Promise<void> {
     return counted(async () => {
-      if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      this.kept.set(address, { body: await response.arrayBuffer(), headers: [...response.headers] });
+      if (this.full || storageFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      const body = await response.arrayBuffer();
+      if (!this.losing) this.kept.set(address, { body, headers: [...response.headers] });
     });
   }
   delete(request: string | Request): Promise<boolean> {
@@ -63,31 +69,43 @@ export class FakeCache {
 /** The network's answer for a path: a body (one on its way, held by the test), or null where the connection fails. */
 export type Network = (path: string) => string | Promise<string> | null;
 
-/** An answer as the browser gives a same-origin fetch (a constructed Response has no type of its own). */
-function basic(body: string): Response {
-  const response = new Response(body);
+/** An answer as the browser gives a same-origin fetch (a constructed Response has no type of its own), and its clones. */
+function basic(body: string | Response): Response {
+  const response = typeof body === 'string' ? new Response(body) : body;
   const clone = response.clone.bind(response);
   Object.defineProperty(response, 'type', { value: 'basic' });
-  Object.defineProperty(response, 'clone', { value: () => Object.defineProperty(clone(), 'type', { value: 'basic' }) });
+  Object.defineProperty(response, 'clone', { value: () => basic(clone()) });
   return response;
 }
 
 type Listener = (event: Record<string, unknown>) => void;
 
-/** Loads the worker in a scope of its own, with a fake cache storage, network and clients. */
-export async function worker(answers: Network = (path) => text(path), state = 'activated') {
+/** What the worker tells a page of the copy. */
+export type Told = Progress & { type: 'offline'; retryIn?: number };
+
+/**
+ * Loads the worker in a scope of its own, with a fake cache storage, network, clock and clients:
+ * one page open, `page-1`. With `update`, it comes as a new version while another is in charge.
+ */
+export async function worker(answers: Network = (path) => text(path), state = 'activated', update = false) {
   let network = answers;
   const caches = new Map<string, FakeCache>();
   const listeners = new Map<string, Listener[]>();
   const on = (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]);
   const fetched: string[] = [];
-  const told: Progress[] = [];
+  const told: Told[] = [];
+  // The pages open; what the worker tells the first one is `told`.
+  const pages = new Map<string, { id: string; postMessage: (m: Told) => void }>();
+  const open = (id: string) => pages.set(id, { id, postMessage: (m) => id === 'page-1' && told.push(m) });
+  open('page-1');
+  let clock = 0;
+  storageFull = false;
   const self = {
-    registration: { scope, addEventListener: on },
+    registration: { scope, addEventListener: on, active: update ? {} : null },
     serviceWorker: { state },
     clients: {
       claim: vi.fn(() => Promise.resolve()),
-      matchAll: () => Promise.resolve([{ postMessage: (m: Progress) => told.push(m) }]),
+      matchAll: () => Promise.resolve([...pages.values()]),
     },
     skipWaiting: vi.fn(() => Promise.resolve()),
     addEventListener: on,
@@ -112,6 +130,7 @@ export async function worker(answers: Network = (path) => text(path), state = 'a
     subtle: { digest: (algorithm: string, data: ArrayBuffer) => counted(() => subtle.digest(algorithm, data)) },
   });
   vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve({}) } });
+  vi.stubGlobal('performance', { now: () => clock });
   vi.stubGlobal('__SHELL__', shell.map(entry));
   vi.stubGlobal('__START__', start.map(entry));
   vi.stubGlobal('__CORE__', core.map(entry));
@@ -138,15 +157,23 @@ export async function worker(answers: Network = (path) => text(path), state = 'a
     cacheNames: () => [...caches.keys()],
     install: () => extendable('install'),
     activate: () => extendable('activate'),
-    save: (first = 'WEB', type = 'save', saveData = false) =>
-      extendable('message', { data: { type, first, saveData } }),
+    save: (first = 'WEB', type = 'save', saveData = false, now = false) =>
+      extendable('message', { data: { type, first, saveData, ...(now ? { now } : {}) } }),
     updateFound: () => (listeners.get('updatefound') ?? []).forEach((l) => l({})),
+    /** Fills the device's storage: no cache takes a write any more. */
+    fillStorage: () => (storageFull = true),
+    /** Moves the worker's clock on by `ms`. */
+    later: (ms: number) => (clock += ms),
+    /** Opens a page (its navigation not seen by the worker), or closes one. */
+    open,
+    close: (id: string) => pages.delete(id),
     /** The worker's answer to the page's request, or undefined where the page goes to the network itself. */
-    request: (path: string, mode: RequestMode | 'navigate' = 'cors') => {
+    request: (path: string, mode: RequestMode | 'navigate' = 'cors', page?: string) => {
       let answer: Promise<Response> | undefined;
       const request = { url: new URL(path, scope).href, method: 'GET', mode };
+      if (page) open(page);
       for (const listener of listeners.get('fetch') ?? [])
-        listener({ request, respondWith: (p: Promise<Response>) => (answer = p) });
+        listener({ request, resultingClientId: page, respondWith: (p: Promise<Response>) => (answer = p) });
       return answer;
     },
   };
@@ -156,6 +183,8 @@ export type Worker = Awaited<ReturnType<typeof worker>>;
 
 export async function installed(network?: Network, state?: string): Promise<Worker> {
   const w = await worker(network, state);
+  // The page the worker first takes: its own from now on.
+  w.self.registration.active = {};
   await w.install();
   await w.activate();
   w.fetched.length = 0;

@@ -9,6 +9,7 @@ import {
   save,
   saveBooks,
   saveOrder,
+  Tries,
   type BibleFiles,
   type Entry,
   type FullMark,
@@ -46,6 +47,7 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
   let lookups = 0;
   let room: number | undefined;
   let mark: FullMark | undefined;
+  let clock = 0;
   const store: Store = {
     match: (file) => {
       lookups++;
@@ -70,6 +72,7 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
       return a;
     },
     sha256,
+    tries: new Tries(() => clock),
   };
   return {
     store,
@@ -81,6 +84,8 @@ function fakeStore(network: Network = (file) => answer(`text of ${file}`)) {
     mark: () => mark,
     /** Refuses the writes (of the files whose name ends in `only`) with `e`; null takes them again. */
     failPuts: (e: Error | null, only = '') => ((putError = e), (putFailing = only)),
+    /** Moves the clock of the tries on by `ms`. */
+    later: (ms: number) => (clock += ms),
   };
 }
 
@@ -117,16 +122,21 @@ describe('save and fill', () => {
     expect(portal.kept.size).toBe(0);
   });
 
-  it('keeps what arrived when one file fails, and fetches only what is missing the next time', async () => {
+  it('keeps what arrived when one file fails, asks for that one once, and again only at its due time', async () => {
     const files = ['a.js', 'b.js', 'c.js', 'd.js', 'e.js'].map(entry);
     let down = true;
-    const { store, kept, fetched } = fakeStore((file) =>
+    const { store, kept, fetched, later } = fakeStore((file) =>
       down && file === 'c.js' ? answer('', { status: 503 }) : answer(`text of ${file}`),
     );
     await expect(fill(store, files)).rejects.toThrow('1 files could not be stored');
     expect([...kept.keys()].sort()).toEqual(['a.js', 'b.js', 'd.js', 'e.js']);
+    // A server that failed it is not asked again past the browser's cache: the same server answers.
+    expect(fetched.filter((f) => f === 'c.js')).toHaveLength(1);
     down = false;
     fetched.length = 0;
+    later(1_999);
+    await expect(fill(store, files)).rejects.toThrow('1 files wait for their next try');
+    later(1);
     await fill(store, files);
     expect(fetched).toEqual(['c.js']);
   });
@@ -183,7 +193,7 @@ describe('saveBooks', () => {
     const full = await run(fake, 'ONEN');
     // Storage full: it stops at once instead of fetching every book in vain (those on their way
     // arrive).
-    expect(full.result).toEqual({ saved: 0, total: 3, state: 'stopped' });
+    expect(full.result).toEqual({ saved: 0, total: 3, state: 'full' });
     expect(fake.fetched.length).toBeLessThanOrEqual(atOnce);
     fake.failPuts(null);
     await run(fake, 'ONEN');
@@ -199,20 +209,20 @@ describe('saveBooks', () => {
   // The first wave of books is on its way together: when the first write is refused, the other
   // three of it are kept whatever the refusal says.
   it.each([
-    ['QuotaExceededError', quota('QuotaExceededError'), 3],
-    ['NS_ERROR_DOM_QUOTA_REACHED', quota('NS_ERROR_DOM_QUOTA_REACHED'), 3],
-    ['the legacy code 22', quota('Error', 22), 3],
-    ['the legacy code 1014', quota('Error', 1014), 3],
-    ['a fault of the storage', new DOMException('The write failed.', 'UnknownError'), 6],
-    ['a write cut off', new DOMException('The write was aborted.', 'AbortError'), 6],
-    ['a closed cache', new DOMException('The cache is gone.', 'InvalidStateError'), 6],
+    ['QuotaExceededError', quota('QuotaExceededError'), 'full', 3],
+    ['NS_ERROR_DOM_QUOTA_REACHED', quota('NS_ERROR_DOM_QUOTA_REACHED'), 'full', 3],
+    ['the legacy code 22', quota('Error', 22), 'full', 3],
+    ['the legacy code 1014', quota('Error', 1014), 'full', 3],
+    ['a fault of the storage', new DOMException('The write failed.', 'UnknownError'), 'stopped', 6],
+    ['a write cut off', new DOMException('The write was aborted.', 'AbortError'), 'stopped', 6],
+    ['a closed cache', new DOMException('The cache is gone.', 'InvalidStateError'), 'stopped', 6],
   ])(
     'a write refused with %s: the storage full stops the saving, any other refusal is that book’s alone, and the next start saves it',
-    async (_, error, kept) => {
+    async (_, error, state, kept) => {
       const fake = fakeStore();
       fake.failPuts(error, 'ONEN-1.js');
       const { result } = await run(fake, 'ONEN');
-      expect([result.state, fake.kept.size]).toEqual(['stopped', kept]);
+      expect([result.state, fake.kept.size]).toEqual([state, kept]);
       fake.failPuts(null);
       expect((await run(fake, 'ONEN')).result.state).toBe('done');
       expect(fake.fetched.filter((f) => f.endsWith('ONEN-1.js'))).toHaveLength(2);
@@ -223,17 +233,17 @@ describe('saveBooks', () => {
     const fake = fakeStore();
     fake.roomFor(250);
     const { result } = await run(fake, 'ONEN');
-    expect([result, fake.fetched.length]).toEqual([{ saved: 0, total: 3, state: 'stopped' }, 2]);
+    expect([result, fake.fetched.length]).toEqual([{ saved: 0, total: 3, state: 'full' }, 2]);
     fake.fetched.length = 0;
     fake.roomFor(50);
-    expect((await run(fake, 'ONEN')).result.state).toBe('stopped');
+    expect((await run(fake, 'ONEN')).result.state).toBe('full');
     expect(fake.fetched).toEqual([]);
   });
 
   // A browser may tell more room than it takes: the refusal itself is kept in mind, not the estimate.
   it.each([
-    ['no more room than when it was refused', 1000, true, 0, 'stopped', { room: 1000 }],
-    ['nothing, and the storage still full', undefined, true, 1, 'stopped', { room: 1000 }],
+    ['no more room than when it was refused', 1000, true, 0, 'full', { room: 1000 }],
+    ['nothing, and the storage still full', undefined, true, 1, 'full', { room: 1000 }],
     ['room for a book more', 1100, false, 7, 'done', undefined],
     ['nothing, and room made since', undefined, false, 7, 'done', undefined],
   ])(
@@ -242,7 +252,7 @@ describe('saveBooks', () => {
       const fake = fakeStore();
       fake.roomFor(1000);
       fake.failPuts(quota('QuotaExceededError'));
-      expect((await run(fake, 'ONEN')).result.state).toBe('stopped');
+      expect((await run(fake, 'ONEN')).result.state).toBe('full');
       expect(fake.mark()).toEqual({ room: 1000 });
       fake.fetched.length = 0;
       fake.roomFor(roomThen);
@@ -253,12 +263,19 @@ describe('saveBooks', () => {
     },
   );
 
-  it('when the network is gone: stops after a few failures in a row, those on their way besides', async () => {
+  it('when the network is gone: stops after a few failures in a row, those on their way besides, and asks for none of them again until its due time', async () => {
     const fake = fakeStore(() => new TypeError('Failed to fetch'));
     const { result } = await run(fake, 'ONEN');
     expect(result.state).toBe('stopped');
-    // Each book is asked for twice (past the browser's cache the second time).
-    expect(fake.fetched.length / 2).toBeLessThanOrEqual(failuresToStop + atOnce - 1);
+    const failed = [...fake.fetched];
+    expect(failed.length).toBeLessThanOrEqual(failuresToStop + atOnce - 1);
+    fake.fetched.length = 0;
+    await run(fake, 'ONEN');
+    expect(fake.fetched.filter((f) => failed.includes(f))).toEqual([]);
+    fake.later(2_000);
+    fake.fetched.length = 0;
+    await run(fake, 'ONEN');
+    expect(fake.fetched.slice(0, failed.length).sort()).toEqual([...failed].sort());
   });
 
   it('skips a book answered wrongly and saves the others', async () => {

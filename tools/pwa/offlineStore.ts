@@ -1,8 +1,10 @@
 // The decisions of the service worker, kept apart from its events so that they run under the unit
-// tests with a fake cache and network. Kept free of imports but of types, which the build erases:
-// it inlines this file ahead of sw.ts into one classic script.
+// tests with a fake cache and network. The build inlines this file ahead of sw.ts into one classic
+// script, after the schedule of tries it imports: it imports nothing else but types, which the
+// build erases.
 
 import type { OfflineProgress } from '../../src/platform/serviceWorker';
+import { longestWait, retryWait } from '../../src/platform/retrySchedule';
 
 /** A built file's path below the scope, the SHA-256 of its content in hex, and (for a Bible book) its size. */
 export type Entry = [file: string, digest: string, bytes?: number];
@@ -32,11 +34,73 @@ export interface Store {
   /** The network's answer for `file`, past the browser's cache as `mode` says. */
   fetch(file: string, mode: 'no-cache' | 'reload'): Promise<Response>;
   sha256: (data: ArrayBuffer) => Promise<string>;
+  /** When each file that failed may be asked for again. */
+  tries: Tries;
+}
+
+/**
+ * When each file whose request failed may be asked for again: one schedule for the worker's own
+ * saving and the page's requests through it, so that a file failing is asked for once at each of
+ * its due times, not once by each. The wait grows as in the page's own tries (2 s, 4 s, then 8 s);
+ * after an answer that is not the built file (a portal's page, or a new version's on the server)
+ * it is the longest wait, as such a server does not change its answer in a few seconds.
+ */
+export class Tries {
+  private readonly failed = new Map<string, { count: number; due: number }>();
+
+  constructor(private readonly now: () => number) {}
+
+  /** Whether `file` may be asked for now: it has not failed, or its wait is over. */
+  due(file: string): boolean {
+    return (this.failed.get(file)?.due ?? 0) <= this.now();
+  }
+
+  /** A request for `file` failed now; `wrong`: it was answered, but not with the built file. */
+  fail(file: string, wrong = false): void {
+    const count = (this.failed.get(file)?.count ?? 0) + 1;
+    this.failed.set(file, { count, due: this.now() + (wrong ? longestWait : retryWait(count)) });
+  }
+
+  /** `file` came. */
+  came(file: string): void {
+    this.failed.delete(file);
+  }
+
+  /** The network is back: every file that failed may be asked for at once. */
+  networkBack(): void {
+    for (const tries of this.failed.values()) tries.due = 0;
+  }
+
+  /** How long until the first of `files` that failed may be asked for again, ms; undefined where none failed. */
+  waitFor(files: Iterable<string>): number | undefined {
+    let first: number | undefined;
+    for (const file of files) {
+      const due = this.failed.get(file)?.due;
+      if (due !== undefined) first = Math.min(first ?? Infinity, Math.max(due - this.now(), 0));
+    }
+    return first;
+  }
 }
 
 /** A write was refused for lack of room: `room` is what the browser told then (null where it did not). */
 export interface FullMark {
   room: number | null;
+}
+
+/**
+ * The mark as read back from storage, where it may have been damaged: anything but a mark as
+ * `markFull` writes it is no mark, so that a damaged one cannot stop the saving for good.
+ */
+export function readMark(text: string): FullMark | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const room = (value as Record<string, unknown> | null)?.room;
+  if (room === null || (typeof room === 'number' && Number.isFinite(room) && room >= 0)) return { room };
+  return undefined;
 }
 
 // Every stored copy carries the digest it was checked against, so that a copy stored by an older
@@ -60,12 +124,32 @@ export async function checked(response: Response, digest: string, sha256: Store[
 /** Whether `copy` is the checked copy of the built file of `digest`. */
 export const isGood = (copy: Response | undefined, digest: string) => copy?.headers.get(digestHeader) === digest;
 
-/** Fetches and stores one file; a wrong answer is asked for once more past the browser's cache. */
+/**
+ * Fetches and stores one file. An answer that is not the built file (a stale copy in the browser's
+ * cache) is asked for once more past that cache; a failed request is not, as that would only ask
+ * the server the same again. A failure sets the file's next due time in `store.tries`.
+ */
 export async function save(store: Store, [file, digest]: Entry): Promise<void> {
   for (const mode of ['no-cache', 'reload'] as const) {
-    const copy = await checked(await store.fetch(file, mode), digest, store.sha256);
-    if (copy) return store.put(file, copy);
+    let response: Response;
+    try {
+      response = await store.fetch(file, mode);
+    } catch (e) {
+      store.tries.fail(file);
+      throw e;
+    }
+    if (!response.ok) {
+      store.tries.fail(file);
+      throw new Error(`${file}: the server answered ${response.status}`);
+    }
+    const copy = await checked(response, digest, store.sha256);
+    if (copy) {
+      await store.put(file, copy);
+      store.tries.came(file);
+      return;
+    }
   }
+  store.tries.fail(file, true);
   throw new Error(`${file}: the answer is not the built file`);
 }
 
@@ -73,19 +157,24 @@ const isStored = async (store: Store, [file, digest]: Entry) => isGood(await sto
 
 /**
  * Stores every file of `entries` that is not stored yet, a few at a time; fails when one could not
- * be had. Given the store's listing, `stored`, it looks up no file; without it, it checks each
- * stored copy's digest (as at install, before the copies of an older worker are looked over).
+ * be had, or waits for its next due time. Given the store's listing, `stored`, it looks up no file;
+ * without it, it checks each stored copy's digest (as at install, before the copies of an older
+ * worker are looked over).
  */
 export async function fill(store: Store, entries: readonly Entry[], stored?: Set<string>): Promise<void> {
   const have = stored ?? new Set<string>();
   const queue: Entry[] = [];
+  let waiting = 0;
   for (const entry of entries) {
-    if (stored ? !stored.has(entry[0]) : !(await isStored(store, entry))) queue.push(entry);
+    if (stored ? stored.has(entry[0]) : await isStored(store, entry)) continue;
+    if (store.tries.due(entry[0])) queue.push(entry);
+    else waiting++;
   }
   const failures: unknown[] = [];
-  // A failure does not stop the others, so that a later try has less to fetch.
+  // A failure does not stop the others, so that a later try has less to fetch; but once a write
+  // was refused for lack of room, none is fetched that could not be kept either.
   const next = async (): Promise<void> => {
-    for (let e = queue.shift(); e; e = queue.shift()) {
+    for (let e = queue.shift(); e && !failures.some(isStorageFull); e = queue.shift()) {
       await save(store, e).then(
         () => have.add(e[0]),
         (x: unknown) => failures.push(x),
@@ -97,6 +186,7 @@ export async function fill(store: Store, entries: readonly Entry[], stored?: Set
   const full = failures.find(isStorageFull);
   if (full) throw full as DOMException;
   if (failures.length > 0) throw new Error(`${failures.length} files could not be stored: ${String(failures[0])}`);
+  if (waiting > 0) throw new Error(`${waiting} files wait for their next try`);
 }
 
 /** How many files are fetched at a time: enough that each one's round trip overlaps the others' bytes. */
@@ -121,7 +211,7 @@ export function savedCount(stored: ReadonlySet<string>, bibles: readonly BibleFi
   return bibles.filter((bible) => bible.books.every(([file]) => stored.has(file))).length;
 }
 
-/** Failed downloads in a row after which the network is taken for gone until the next visit. */
+/** Failed downloads in a row after which the network is taken for gone until the next try. */
 export const failuresToStop = 3;
 
 /**
@@ -155,13 +245,14 @@ function roomBack(mark: FullMark, room: number | undefined, bytes: number): bool
 
 /**
  * Saves the books of `order` that are not among `stored`, a few at a time in that order (the
- * first translation's books first), each kept as it arrives; before each one it waits while
- * `idle` says the user is waiting for the network (and stops when it fails: a new version of the
- * worker is taking over). Stops when the storage is full (or has no room for the next book) or
- * the network keeps failing; a book whose answer is wrong is skipped. A write refused for lack of
- * room marks the storage full for later starts too: until the browser tells more room, they fetch
- * no book, and the first one then is fetched alone, until one is kept. Tells `report` each time a
- * translation becomes whole, and how it ended; a copy that was whole already is told once.
+ * first translation's books first), each kept as it arrives; a book that failed is left until its
+ * next due time. Before each one it waits while `idle` says the user is waiting for the network
+ * (and stops when it fails: a new version of the worker is taking over). Stops when the storage
+ * is full (or has no room for the next book), told as `full`, or the network keeps failing; a book
+ * whose answer is wrong is skipped. A write refused for lack of room marks the storage full for
+ * later starts too: until the browser tells more room, they fetch no book, and the first one then
+ * is fetched alone, until one is kept. Tells `report` each time a translation becomes whole, and
+ * how it ended; a copy that was whole already is told once.
  */
 export async function saveBooks(
   store: Store,
@@ -172,15 +263,16 @@ export async function saveBooks(
   report: (progress: Progress) => void,
 ): Promise<Progress> {
   const total = bibles.length;
-  const queue = order.flatMap((bible) => bible.books.filter(([file]) => !stored.has(file)));
+  const queue = order.flatMap((bible) => bible.books.filter(([file]) => !stored.has(file) && store.tries.due(file)));
   let saved = savedCount(stored, bibles);
   let failures = 0;
   let stopped = false;
+  let noRoom = false;
   // A book the storage has no room for is not fetched: a start after the storage filled up asks
   // for none (room is only asked for when there is something to save).
   let room = queue.length > 0 ? await store.room() : undefined;
   let full = queue.length > 0 ? await store.fullMark() : undefined;
-  if (full && !roomBack(full, room, queue[0][2] ?? 0)) stopped = true;
+  if (full && !roomBack(full, room, queue[0][2] ?? 0)) stopped = noRoom = true;
   // Marked full, the others wait for the first book: kept, the mark goes; refused, it stays.
   let tried = () => undefined as void;
   const firstTried = full ? new Promise<void>((done) => (tried = done)) : Promise.resolve();
@@ -189,7 +281,7 @@ export async function saveBooks(
     for (let book = queue.shift(); book && !stopped; book = queue.shift()) {
       const bytes = book[2] ?? 0;
       if (room !== undefined && bytes > room) {
-        stopped = true;
+        stopped = noRoom = true;
         return;
       }
       // Its room is taken before the wait, so that the books fetched at once fit together.
@@ -208,7 +300,7 @@ export async function saveBooks(
       } catch (e) {
         if (room !== undefined) room += bytes;
         if (isStorageFull(e)) {
-          stopped = true;
+          stopped = noRoom = true;
           if (!full) await markFull(store);
         } else if (++failures >= failuresToStop) stopped = true;
         continue;
@@ -221,7 +313,7 @@ export async function saveBooks(
     }
   };
   await Promise.all(Array.from({ length: atOnce }, (_, lane) => next(lane).finally(() => tried())));
-  const state = saved === total ? 'done' : order.length === 0 ? 'opened' : 'stopped';
+  const state = saved === total ? 'done' : order.length === 0 ? 'opened' : noRoom ? 'full' : 'stopped';
   const progress: Progress = { saved, total, state };
   report(progress);
   return progress;

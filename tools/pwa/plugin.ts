@@ -118,7 +118,7 @@ function script(names: readonly string[], values: Record<string, unknown>, tail 
       .transpileModule(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8'), {
         compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
       })
-      .outputText.replace(/^import [^;]*from '\.\/[^']+';\s*$/gm, '')
+      .outputText.replace(/^import [^;]*from '\.\.?\/[^']+';\s*$/gm, '')
       .replace(/^export \{\};?\s*$/gm, '')
       .replace(/^export (?=(async )?function|const|let|class)/gm, ''),
   );
@@ -151,10 +151,13 @@ export function workerScript(
     })),
     __LAZY__: entries(plan.lazy),
   };
-  return script(['cacheNames.ts', 'offlineStore.ts', 'sw.ts'], {
-    ...lists,
-    __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16),
-  });
+  return script(
+    ['cacheNames.ts', '../../src/platform/retrySchedule.ts', 'offlineStore.ts', 'workerStore.ts', 'sw.ts'],
+    {
+      ...lists,
+      __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16),
+    },
+  );
 }
 
 /**

@@ -20,6 +20,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// The browser's estimate may tell room it does not give: the refusal is what counts.
+const roomTold = (usage: number) =>
+  vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve({ quota: 10_000, usage }) } });
+
 describe('the install', () => {
   it('stores the page first, then what a start needs, and only then takes over', async () => {
     const w = await worker();
@@ -33,16 +37,44 @@ describe('the install', () => {
     expect(w.self.skipWaiting).toHaveBeenCalledOnce();
   });
 
-  it('fails without taking over while a start file cannot be had, and a new try fetches only what is missing', async () => {
+  it.each([
+    ['the app’s first worker takes over with what it could keep; its saving fetches the rest', false],
+    ['a new version stays out while the one in charge is whole; its next try fetches only what is missing', true],
+  ])('with a start file not served: %s', async (_, update) => {
     let down = true;
-    const w = await worker((path) => (down && path === start[0] ? null : text(path)));
-    await expect(w.install()).rejects.toThrow();
-    expect(w.self.skipWaiting).not.toHaveBeenCalled();
+    const w = await worker((path) => (down && path === start[0] ? null : text(path)), 'installing', update);
+    if (update) await expect(w.install()).rejects.toThrow();
+    else await w.install();
+    expect(w.self.skipWaiting).toHaveBeenCalledTimes(update ? 0 : 1);
+    expect([...w.cache('hmc-assets').kept.keys()]).toEqual([scope + start[1]]);
     down = false;
     w.fetched.length = 0;
+    // Asked for again once its due time has come.
+    w.later(2_000);
+    if (update) await w.install();
+    else await w.activate().then(() => w.save());
+    expect(w.fetched.filter((f) => [...shell, ...start].includes(f))).toEqual([start[0]]);
+    if (!update) expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+  });
+
+  it('with the storage full, the first worker takes over, fetches nothing more and says so', async () => {
+    const w = await worker();
+    roomTold(5_000);
+    w.fillStorage();
     await w.install();
-    expect(w.fetched).toEqual([start[0]]);
-    expect(w.self.skipWaiting).toHaveBeenCalledOnce();
+    await w.activate();
+    w.fetched.length = 0;
+    await w.save();
+    await w.save();
+    expect(w.fetched).toEqual([]);
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 0, total: 2, state: 'full', app: false });
+  });
+
+  it('makes anew a cache found empty before it fills it, as one emptied by the browser may lose what is written to it', async () => {
+    const w = await worker();
+    w.cache('hmc-assets').losing = true;
+    await w.install();
+    expect([...w.cache('hmc-assets').kept.keys()].sort()).toEqual(start.map((f) => scope + f).sort());
   });
 });
 
@@ -92,15 +124,47 @@ describe('answering the page', () => {
     const cache = w.cache('hmc-assets');
     cache.kept.get(scope + start[0])!.body = new TextEncoder().encode('garbage').buffer;
     w.network(() => null);
-    await expect(w.request(start[0])).rejects.toThrow();
+    expect((await w.request(start[0]))?.status).toBe(503);
     expect(cache.kept.has(scope + start[0])).toBe(false);
   });
 
-  it('checks a stored copy once, not at every answer', async () => {
+  it('serves no copy replaced under its right digest after it was first served', async () => {
     const w = await installed();
-    const digest = vi.spyOn(crypto.subtle, 'digest');
-    for (let i = 0; i < 3; i++) await (await w.request(start[0]))?.text();
-    expect(digest).toHaveBeenCalledOnce();
+    expect(await (await w.request(start[0]))?.text()).toBe(text(start[0]));
+    w.cache('hmc-assets').kept.get(scope + start[0])!.body = new TextEncoder().encode('garbage').buffer;
+    expect(await (await w.request(start[0]))?.text()).toBe(text(start[0]));
+    expect(w.fetched).toEqual([start[0]]);
+  });
+
+  it.each([
+    ['a file of the app missing from the copy', lazy[0], 'cors'],
+    ['a file of another folder', 'news/1', 'cors'],
+  ] as const)('answers %s without a network as the server’s absence, not as a failure', async (_, path, mode) => {
+    const w = await installed();
+    w.network(() => null);
+    expect((await w.request(path, mode))?.status).toBe(503);
+  });
+
+  it('leaves the browser to say a page cannot be had without a network', async () => {
+    const w = await installed();
+    w.cache('hmc-shell-v2').kept.clear();
+    w.network(() => null);
+    await expect(w.request('./', 'navigate')).rejects.toThrow();
+  });
+
+  it('answers the page’s request for a file the saving is fetching with the saving’s request', async () => {
+    const w = await installed();
+    let release!: () => void;
+    const held = new Promise<string>((done) => (release = () => done(text(core[0]))));
+    w.network((path) => (path === core[0] ? held : text(path)));
+    const saving = w.save();
+    await settle();
+    const answer = w.request(core[0]);
+    await settle();
+    release();
+    expect(await (await answer)?.text()).toBe(text(core[0]));
+    await saving;
+    expect(w.fetched.filter((f) => f === core[0])).toEqual([core[0]]);
   });
 
   it('never stores what is not the built file (a login page in its place)', async () => {
@@ -126,7 +190,8 @@ describe('the saving in the background', () => {
     await w.save();
     expect(w.fetched.slice(0, core.length)).toEqual(core);
     expect(w.fetched).toHaveLength(core.length + 12);
-    expect(w.told[0]).toEqual({ type: 'offline', saved: 0, total: 2, state: 'saving' });
+    // The rest of the app is missing yet: the copy cannot start every view offline.
+    expect(w.told[0]).toEqual({ type: 'offline', saved: 0, total: 2, state: 'saving', app: false });
     expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 2, total: 2, state: 'done' });
     // Once whole, it says so once and looks nothing up.
     w.fetched.length = 0;
@@ -144,11 +209,65 @@ describe('the saving in the background', () => {
     expect(books.slice(0, 6).every((f) => f.includes('KJV'))).toBe(true);
   });
 
-  it('leaves the Bibles for the next visit when the rest of the app cannot be had', async () => {
+  it('leaves the Bibles until the rest of the app is had, and tells the page when to ask again', async () => {
     const w = await installed((path) => (core.includes(path) ? null : text(path)));
     await w.save();
     expect(w.fetched.filter((f) => !core.includes(f))).toEqual([]);
-    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 0, total: 2, state: 'stopped' });
+    expect(w.told.at(-1)).toEqual({
+      type: 'offline',
+      saved: 0,
+      total: 2,
+      state: 'stopped',
+      app: false,
+      retryIn: 2_000,
+    });
+    w.network((path) => text(path));
+    w.fetched.length = 0;
+    // Asked again before the due time, it fetches nothing; once the network is back, at once.
+    await w.save();
+    expect(w.fetched).toEqual([]);
+    await w.save('WEB', 'save', false, true);
+    expect(w.fetched.slice(0, core.length)).toEqual(core);
+    expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+  });
+
+  it('while the rest of the app is missing, asks to be tried again when it is due, not when a book the page read is', async () => {
+    const w = await installed((path) => (path === core[0] || path === 'assets/WEB-2.js' ? null : text(path)));
+    await w.request('assets/WEB-2.js');
+    w.later(2_000);
+    w.told.length = 0;
+    await w.save();
+    expect(w.told.at(-1)).toMatchObject({ state: 'stopped', app: false, retryIn: 2_000 });
+  });
+
+  it.each([
+    ['a page missing', shell[1], 'hmc-shell-v2'],
+    ['a file of the start missing', start[0], 'hmc-assets'],
+    ['a file of the rest missing', core[0], 'hmc-assets'],
+    ['a book missing', 'assets/KJV-3.js', 'hmc-assets'],
+  ])('a copy with %s is not said to be whole: the file is fetched again, alone', async (_, file, home) => {
+    const w = await installed();
+    await w.save();
+    w.cache(home).kept.delete(scope + file);
+    w.fetched.length = 0;
+    w.told.length = 0;
+    await w.save();
+    expect(w.fetched).toEqual([file]);
+    expect(w.told.map((t) => t.state)).toEqual(['saving', 'done']);
+  });
+
+  it('is not said to be whole while a write it made is not in the copy, and asks to be tried again', async () => {
+    const w = await installed();
+    w.cache('hmc-assets').losing = true;
+    await w.save();
+    expect(w.told.at(-1)).toEqual({
+      type: 'offline',
+      saved: 0,
+      total: 2,
+      state: 'stopped',
+      app: false,
+      retryIn: 2_000,
+    });
   });
 
   it('stops when the storage is full, fetching no more books than were on their way', async () => {
@@ -162,7 +281,7 @@ describe('the saving in the background', () => {
     w.told.length = 0;
     await w.save();
     expect(w.fetched.length).toBeLessThanOrEqual(atOnce);
-    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 1, total: 2, state: 'stopped' });
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 1, total: 2, state: 'full' });
   });
 
   it('for a user saving data, saves the rest of the app and no Bible, and says so from the first word', async () => {
@@ -180,7 +299,7 @@ describe('the saving in the background', () => {
     w.network((path) => (holding && /(WEB|KJV)-/.test(path) ? hold(path) : text(path)));
     const first = w.save();
     await settle();
-    expect(w.told).toEqual([{ type: 'offline', saved: 0, total: 2, state: 'saving' }]);
+    expect(w.told).toEqual([{ type: 'offline', saved: 0, total: 2, state: 'saving', app: false }]);
     const again = w.save('KJV');
     await settle();
     expect(w.told).toEqual([w.told[0], w.told[0]]);
@@ -211,10 +330,6 @@ describe('the saving in the background', () => {
     expect(books()).toHaveLength(12);
   });
 
-  // The browser's estimate may tell room it does not give: the refusal is what counts.
-  const roomTold = (usage: number) =>
-    vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve({ quota: 10_000, usage }) } });
-
   const bookFiles = bibles.flatMap(({ books }) => books.map(([file]) => file));
   it.each([
     ['the rest of the app', [...core, ...bookFiles], (w: Worker) => w.save()],
@@ -236,7 +351,7 @@ describe('the saving in the background', () => {
       await w.save();
       await w.save();
       expect(w.fetched).toEqual([]);
-      expect(w.told.at(-1)).toMatchObject({ state: 'stopped' });
+      expect(w.told.at(-1)).toMatchObject({ state: 'full' });
       // Room made: the saving goes on, and the mark is gone.
       roomTold(4_000);
       assets.full = false;
@@ -247,20 +362,65 @@ describe('the saving in the background', () => {
   );
 });
 
+describe('a damaged mark of a full storage', () => {
+  it.each([['{'], ['"full"'], ['null'], ['{}'], ['{"room":"5000"}']])(
+    '%s does not stop the saving, and goes',
+    async (mark) => {
+      const w = await installed();
+      // The browser tells as much room as the mark would say it had then.
+      roomTold(5_000);
+      await w.cache('hmc-room').put(scope + 'storage-full', new Response(mark));
+      await w.save();
+      expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+      expect(w.cache('hmc-room').kept.size).toBe(0);
+    },
+  );
+});
+
 describe('a new version taking over', () => {
-  it('drops the older version’s page and every copy that is not this build’s, and takes the open pages', async () => {
-    const w = await worker();
-    const old = w.cache('hmc-shell-v1');
-    await old.put(scope + 'index.html', new Response('old page'));
+  // What an older version left: its page, a chunk of its own as it stored it, a copy of this
+  // version's file stored without the check, and one checked against another build's digest.
+  const oldChunk = 'assets/notice-0.js';
+  async function olderCopy(w: Worker) {
+    await w.cache('hmc-shell-v1').put(scope + 'index.html', new Response('old page'));
     const assets = w.cache('hmc-assets');
-    // One copy stored without the check, one of the same name checked against another build's digest.
+    await assets.put(
+      scope + oldChunk,
+      new Response(text(oldChunk), { headers: { [digestHeader]: hex(text(oldChunk)) } }),
+    );
     await assets.put(scope + core[0], new Response(text(core[0])));
     await assets.put(scope + lazy[0], new Response(text(lazy[0]), { headers: { [digestHeader]: hex('other') } }));
+    return assets;
+  }
+
+  it('with no page open, drops the older version’s files and every copy that is not this build’s', async () => {
+    const w = await worker();
+    const assets = await olderCopy(w);
+    w.close('page-1');
     await w.install();
     await w.activate();
     expect(w.cacheNames().sort()).toEqual(['hmc-assets', 'hmc-shell-v2']);
     expect([...assets.kept.keys()].sort()).toEqual(start.map((f) => scope + f).sort());
     expect(w.self.clients.claim).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the older version’s files for the page that runs it, serves them to it, and drops them once no page does', async () => {
+    const w = await worker(undefined, 'activated', true);
+    const assets = await olderCopy(w);
+    await w.install();
+    await w.activate();
+    // This version's own files are mended at once.
+    expect([core[0], lazy[0]].filter((f) => assets.kept.has(scope + f))).toEqual([]);
+    w.network(() => null);
+    expect(await (await w.request(oldChunk))?.text()).toBe(text(oldChunk));
+    await w.save();
+    expect(assets.kept.has(scope + oldChunk)).toBe(true);
+    // The old page loaded again runs this version.
+    w.close('page-1');
+    w.network((path) => text(path));
+    await w.request('./', 'navigate', 'page-2');
+    await w.save();
+    expect([assets.kept.has(scope + oldChunk), w.cacheNames().includes('hmc-shell-v1')]).toEqual([false, false]);
   });
 
   it.each([

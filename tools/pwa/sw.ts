@@ -4,6 +4,7 @@
 
 import {
   checked,
+  digestHeader,
   fill,
   isGood,
   saveBooks,
@@ -13,31 +14,42 @@ import {
   markFull,
   stillFull,
   type BibleFiles,
-  type FullMark,
   type Entry,
   type Progress,
-  type Store,
 } from './offlineStore';
-import { assetCache, isShellCache, roomCache, shellCacheOf } from './cacheNames';
+import { firstWait } from '../../src/platform/retrySchedule';
+import { assetCache, isShellCache, shellCacheOf } from './cacheNames';
+import { dropEmptied, fileOf, matching, onceOnWire, sha256, storeOf, tries, url } from './workerStore';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
 }
 interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
+  /** The page a navigation opens, where the browser tells. */
+  readonly resultingClientId?: string;
   respondWith(response: Promise<Response>): void;
 }
 interface MessageEvent extends ExtendableEvent {
   readonly data: unknown;
 }
 interface Client {
+  readonly id: string;
   postMessage(message: unknown): void;
 }
 interface WorkerScope {
-  readonly registration: { readonly scope: string; addEventListener(type: 'updatefound', listener: () => void): void };
+  readonly registration: {
+    readonly scope: string;
+    /** The worker in charge: none while the app's first worker installs. */
+    readonly active: unknown;
+    addEventListener(type: 'updatefound', listener: () => void): void;
+  };
   /** This worker itself, where the browser tells. */
   readonly serviceWorker?: { readonly state: string };
-  readonly clients: { claim(): Promise<void>; matchAll(options: { includeUncontrolled: boolean }): Promise<Client[]> };
+  readonly clients: {
+    claim(): Promise<void>;
+    matchAll(options: { includeUncontrolled: boolean; type?: 'window' }): Promise<Client[]>;
+  };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
@@ -69,7 +81,6 @@ const bibleFiles: BibleFiles[] = __BIBLES__;
 const lazyFiles: Entry[] = __LAZY__;
 const shellCache = shellCacheOf(__VERSION__);
 
-const url = (file: string) => new URL(file, worker.registration.scope).href;
 const digests = new Map(
   [...shellFiles, ...startFiles, ...coreFiles, ...bibleFiles.flatMap((b) => b.books), ...lazyFiles].map(
     ([file, digest]) => [url(file), digest],
@@ -77,89 +88,76 @@ const digests = new Map(
 );
 const startPages = new Set([worker.registration.scope, url('index.html')]);
 
-async function sha256(data: ArrayBuffer): Promise<string> {
-  const bytes = new Uint8Array(await crypto.subtle.digest('SHA-256', data));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-// The stored copies were fetched by this worker; a page's request for the same file may differ in
-// headers such as Origin (module scripts), which must not make the copy unusable.
-const matching = { ignoreVary: true };
-
-function storeOf(cacheName: string): Store {
-  const cache = caches.open(cacheName);
-  return {
-    match: async (file) => (await cache).match(url(file), matching),
-    put: async (file, response) => (await cache).put(url(file), response),
-    stored: async () => {
-      const scope = worker.registration.scope;
-      return new Set((await (await cache).keys()).map((r) => r.url.slice(scope.length)));
-    },
-    room: async () => {
-      try {
-        const { quota, usage } = await navigator.storage.estimate();
-        return quota !== undefined && usage !== undefined ? quota - usage : undefined;
-      } catch {
-        return undefined;
-      }
-    },
-    fullMark: async () => {
-      if (fullInMemory !== null) return fullInMemory;
-      const kept = await (await caches.open(roomCache)).match(fullAddress());
-      return kept ? ((await kept.json()) as FullMark) : undefined;
-    },
-    markFull: async (mark) => {
-      // Kept here as well, for when the storage is too full to hold even the mark.
-      fullInMemory = mark;
-      try {
-        const marks = await caches.open(roomCache);
-        await (mark ? marks.put(fullAddress(), new Response(JSON.stringify(mark))) : marks.delete(fullAddress()));
-      } catch {
-        // The mark in memory serves this worker's life.
-      }
-    },
-    fetch: (file, mode) => fetch(url(file), { cache: mode }),
-    sha256,
-  };
-}
-
-const fullAddress = () => url('storage-full');
-let fullInMemory: FullMark | undefined | null = null;
-
 worker.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
-      try {
-        await fill(storeOf(shellCache), shellFiles);
-        await fill(storeOf(assetCache), startFiles);
-      } catch (e) {
-        // The page tries a failed install again; with no room, that would only fetch the same files again.
-        if (isStorageFull(e))
-          for (const client of await worker.clients.matchAll({ includeUncontrolled: true }))
-            client.postMessage({ type: 'installRefused' });
-        throw e;
+      await dropEmptied();
+      // What fill throws: an Error, or the storage's DOMException.
+      let failure: Error | undefined;
+      for (const [name, files] of [
+        [shellCache, shellFiles],
+        [assetCache, startFiles],
+      ] as const) {
+        try {
+          await fill(storeOf(name), files);
+        } catch (e) {
+          failure ??= e as Error;
+          // Nothing more could be kept: the saving fetches nothing until there is room.
+          if (isStorageFull(e)) {
+            await markFull(storeOf(assetCache));
+            break;
+          }
+        }
       }
+      // A new version takes over only once it holds what a start needs: the one in use stays
+      // whole meanwhile. The app's first worker takes over with what it could keep (there is no
+      // copy to keep whole yet, and WebKit would empty the caches of a failed install), and the
+      // saving fetches the rest when the page asks.
+      if (failure && worker.registration.active) throw failure;
       await worker.skipWaiting();
     })(),
   );
 });
 
+// The pages whose navigation this worker answered: they run this version's code.
+const ownPages = new Set<string>();
+// Whether the files of other versions are gone: this worker keeps none of its own accord.
+let pruned = false;
+
+/**
+ * Drops the files of other versions (their pages' caches, and the stored copies of files this
+ * version does not have) once no page runs their code: a page opened before this version took
+ * over asks for its own chunks until it is loaded again, and is answered from the copy.
+ */
+async function pruneUnused(): Promise<void> {
+  if (pruned) return;
+  const pages = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (!pages.every((page) => ownPages.has(page.id))) return;
+  pruned = true;
+  for (const name of await caches.keys()) {
+    if (isShellCache(name) && name !== shellCache) await caches.delete(name);
+  }
+  const assets = await caches.open(assetCache);
+  for (const request of await assets.keys()) if (!digests.has(request.url)) await assets.delete(request);
+}
+
 worker.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      for (const name of await caches.keys()) {
-        if (isShellCache(name) && name !== shellCache) await caches.delete(name);
-      }
+      // A copy of this version's file that is not the built file (stored unchecked by an older
+      // worker, or against another digest) is fetched again.
       const assets = await caches.open(assetCache);
       for (const request of await assets.keys()) {
-        if (!isGood(await assets.match(request), digests.get(request.url) ?? '')) await assets.delete(request);
+        const digest = digests.get(request.url);
+        if (digest !== undefined && !isGood(await assets.match(request), digest)) await assets.delete(request);
       }
+      await pruneUnused();
       await worker.clients.claim();
     })(),
   );
 });
 
-// ---- Saving the Bibles in the background ----
+// ---- Saving the copy in the background ----
 
 // The page's requests that are on the network now: the user is waiting for them, so the
 // background saving waits too.
@@ -194,72 +192,134 @@ async function pageFetch(request: Request): Promise<Response> {
 let last: Progress | null = null;
 let saving: Promise<Progress> | null = null;
 
-async function tell(progress: Progress): Promise<void> {
+/** Tells every page how far the copy has come, and, when it stopped on a failure, when to ask again. */
+async function tell(progress: Progress, retryIn?: number): Promise<Progress> {
   last = progress;
   for (const client of await worker.clients.matchAll({ includeUncontrolled: true }))
-    client.postMessage({ type: 'offline', ...progress });
+    client.postMessage({ type: 'offline', ...progress, ...(retryIn === undefined ? {} : { retryIn }) });
+  return progress;
+}
+
+/** The files of the app itself (its page, start and the rest) missing from the listings of its caches. */
+const appMissing = (shell: ReadonlySet<string>, assets: ReadonlySet<string>): Entry[] => [
+  ...shellFiles.filter(([file]) => !shell.has(file)),
+  ...[...startFiles, ...coreFiles].filter(([file]) => !assets.has(file)),
+];
+
+/**
+ * When the page asks for the copy again: at the first due time of a file still missing that the
+ * saving would fetch next (the app's own while one of them is missing, else the books of `order`),
+ * or soon where none failed.
+ */
+function retryIn(shell: ReadonlySet<string>, assets: ReadonlySet<string>, order: readonly BibleFiles[]): number {
+  const app = appMissing(shell, assets);
+  const next = app.length > 0 ? app : order.flatMap((bible) => bible.books).filter(([file]) => !assets.has(file));
+  return tries.waitFor(next.map(([file]) => file)) ?? firstWait;
 }
 
 /**
- * Saves what is missing, the rest of the app and then the Bibles, one run at a time; a page that
- * asks meanwhile is told how far it has come. The copy's listing is read once: a start that has
- * nothing to save looks nothing else up.
+ * Saves what is missing of the copy, one run at a time: the app itself (its page, the files a
+ * start needs, the rest), then the Bibles; a page that asks meanwhile is told how far it has come.
+ * The copy's listings are read once: a start that has nothing to save looks nothing else up. It is
+ * said to be whole only when the listings hold every file, read again at the end.
  */
 function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
   if (saving) {
     if (last) void tell(last);
     return saving;
   }
-  const store = storeOf(assetCache);
+  const shell = storeOf(shellCache);
+  const assets = storeOf(assetCache);
   const order = saveOrder(bibleFiles, first, saveData);
+  const total = bibleFiles.length;
+  const ended = (saved: number) => (saved === total ? 'done' : 'opened');
   saving = (async () => {
-    const stored = await store.stored();
-    const total = bibleFiles.length;
+    const [shellStored, stored] = await Promise.all([shell.stored(), assets.stored()]);
+    const missing = appMissing(shellStored, stored);
     const saved = savedCount(stored, bibleFiles);
-    const whole = saved === total && coreFiles.every(([file]) => stored.has(file));
+    const booksDone = saved === total || order.length === 0;
     // A copy that is whole already is told so at once, not as one on its way.
-    await tell({ saved, total, state: whole ? 'done' : order.length === 0 ? 'opened' : 'saving' });
-    if (whole) return last!;
-    try {
-      // Marked full, with no more room told since, nothing is fetched that could not be kept.
-      const appMissing = !coreFiles.every(([file]) => stored.has(file));
-      if (appMissing && (await stillFull(store, 0))) throw new Error('full');
-      await fill(store, coreFiles, stored);
-      // Kept: there is room again.
-      if (appMissing && (await store.fullMark())) await store.markFull(undefined);
-    } catch (e) {
-      if (isStorageFull(e)) await markFull(store);
-      // Without the rest of the app (no network, storage full) the Bibles wait for the next visit.
-      const stopped: Progress = { saved, total, state: 'stopped' };
-      await tell(stopped);
-      return stopped;
+    if (missing.length === 0 && booksDone) return tell({ saved, total, state: ended(saved) });
+    await tell({ saved, total, state: order.length === 0 ? 'opened' : 'saving', app: missing.length === 0 });
+    if (missing.length > 0) {
+      try {
+        // Marked full, with no more room told since, nothing is fetched that could not be kept.
+        if (await stillFull(assets, 0)) throw new DOMException('The storage is full.', 'QuotaExceededError');
+        let failure: Error | undefined;
+        for (const [store, files, listing] of [
+          [shell, shellFiles, shellStored],
+          [assets, startFiles, stored],
+          [assets, coreFiles, stored],
+        ] as const) {
+          await fill(store, files, listing).catch((e: unknown) => (failure ??= e as Error));
+          if (isStorageFull(failure)) break;
+        }
+        if (failure) throw failure;
+        // Kept: there is room again.
+        if (await assets.fullMark()) await assets.markFull(undefined);
+      } catch (e) {
+        const full = isStorageFull(e);
+        if (full && !(await assets.fullMark())) await markFull(assets);
+        // Without the app itself the Bibles wait.
+        const app = appMissing(shellStored, stored).length === 0;
+        return full
+          ? tell({ saved, total, state: 'full', app })
+          : tell({ saved, total, state: 'stopped', app }, retryIn(shellStored, stored, order));
+      }
     }
-    return saveBooks(store, bibleFiles, order, stored, idle, (p) => void tell(p));
+    const progress = await saveBooks(assets, bibleFiles, order, stored, idle, (p) => {
+      if (p.state === 'saving') void tell(p);
+    });
+    if (progress.state === 'done' || progress.state === 'opened') {
+      // An engine may lose a write it said it made: the copy is whole only as its listings say.
+      const [shellNow, storedNow] = await Promise.all([shell.stored(), assets.stored()]);
+      const app = appMissing(shellNow, storedNow).length === 0;
+      const books = savedCount(storedNow, bibleFiles);
+      if (!app || (progress.state === 'done' && books < total))
+        return tell({ saved: books, total, state: 'stopped', app }, retryIn(shellNow, storedNow, order));
+    }
+    return progress.state === 'stopped' ? tell(progress, retryIn(shellStored, stored, order)) : tell(progress);
   })().finally(() => (saving = null));
   return saving;
 }
 
 worker.addEventListener('message', (event) => {
-  const message = event.data as { type?: unknown; first?: unknown; saveData?: unknown } | null;
+  const message = event.data as { type?: unknown; first?: unknown; saveData?: unknown; now?: unknown } | null;
   if (message?.type !== 'save') return;
+  // The network is back: what failed is asked for at once.
+  if (message.now === true) tries.networkBack();
   const first = typeof message.first === 'string' ? message.first : null;
-  event.waitUntil(saveAll(first, message.saveData === true));
+  event.waitUntil(
+    pruneUnused()
+      .catch(() => undefined)
+      .then(() => saveAll(first, message.saveData === true)),
+  );
 });
 
 // ---- Answering the page ----
 
 const shellSet = new Set(shellFiles.map(([file]) => url(file)));
 
-// The stored copies whose body has been checked against its hash since this worker started: a
-// copy is checked before it is first served, so that a body damaged in storage is never served.
-const intactCopies = new Set<string>();
+/** Whether `copy` is the checked copy of the file of `digest`: its body is checked at each answer. */
+async function intact(copy: Response, digest: string): Promise<boolean> {
+  return isGood(copy, digest) && (await sha256(await copy.clone().arrayBuffer())) === digest;
+}
 
-async function intact(copy: Response, address: string, digest: string): Promise<boolean> {
-  if (!isGood(copy, digest)) return false;
-  if (intactCopies.has(address)) return true;
-  if ((await sha256(await copy.clone().arrayBuffer())) !== digest) return false;
-  intactCopies.add(address);
-  return true;
+/** The copy of another version's file, kept for a page that still runs that version, if it is whole. */
+async function keptCopy(path: string): Promise<Response | undefined> {
+  const copy = await (await caches.open(assetCache)).match(path, matching);
+  const digest = copy?.headers.get(digestHeader);
+  return copy && digest && (await intact(copy, digest)) ? copy : undefined;
+}
+
+/**
+ * The answer to the page for a file that could not be had, with the status the server gave or 503
+ * without a network: a script's carries a script's type, as Firefox logs a failed answer to a
+ * module script as an error of the page, and a promise that fails as well.
+ */
+function notHad(path: string, status = 503, statusText = 'No network'): Response {
+  const headers: Record<string, string> = path.endsWith('.js') ? { 'content-type': 'text/javascript' } : {};
+  return new Response(null, { status, statusText, headers });
 }
 
 async function respond(request: Request): Promise<Response> {
@@ -279,15 +339,39 @@ async function respond(request: Request): Promise<Response> {
   const cached = (await shell.match(file, matching)) ?? (await assets.match(file, matching));
   // A copy that is not the built file (stored by an older worker, or damaged since) is dropped,
   // not served, and fetched again.
-  if (cached && digest && (await intact(cached, file, digest))) return cached;
-  if (cached) await Promise.all([shell.delete(file, matching), assets.delete(file, matching)]);
-  const response = await pageFetch(request);
+  if (digest) {
+    if (cached && (await intact(cached, digest))) return cached;
+    if (cached) await Promise.all([shell.delete(file, matching), assets.delete(file, matching)]);
+  } else if (request.mode !== 'navigate') {
+    const kept = await keptCopy(path);
+    if (kept) return kept;
+  }
+  let response: Response;
+  try {
+    // The saving's request for the same file, if it is on its way, answers the page too.
+    response =
+      digest && request.mode !== 'navigate'
+        ? await onceOnWire(file, () => pageFetch(request))
+        : await pageFetch(request);
+  } catch (e) {
+    if (digest) tries.fail(fileOf(file));
+    if (request.mode === 'navigate') throw e;
+    return notHad(path);
+  }
+  if (!response.ok && request.mode !== 'navigate') {
+    if (digest) tries.fail(fileOf(file));
+    return notHad(path, response.status, response.statusText);
+  }
   // Every built file the page fetches is kept: the rare fonts and the books read, and any file of
   // the copy that was missing or damaged.
   if (digest) {
     const home = shellSet.has(file) ? shell : assets;
     void checked(response.clone(), digest, sha256)
-      .then((copy) => copy && home.put(file, copy))
+      .then(async (copy) => {
+        if (!copy) return tries.fail(fileOf(file), true);
+        tries.came(fileOf(file));
+        await home.put(file, copy);
+      })
       .catch(async (e: unknown) => {
         // Shown but not kept: the background saving stops fetching what could not be kept either.
         if (isStorageFull(e)) await markFull(storeOf(assetCache));
@@ -299,5 +383,6 @@ async function respond(request: Request): Promise<Response> {
 worker.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !request.url.startsWith(worker.registration.scope)) return;
+  if (request.mode === 'navigate' && event.resultingClientId) ownPages.add(event.resultingClientId);
   event.respondWith(respond(request));
 });

@@ -30,6 +30,8 @@ export type StartKey =
   | 'offlineStopped'
   | 'offlineOpened'
   | 'offlineNotYet'
+  | 'offlineFull'
+  | 'offlineNoRoom'
   | 'newVersion'
   | 'reload'
   | 'settingsNotSaved'
@@ -67,6 +69,8 @@ export const startWords: Readonly<Record<Language, StartTable>> = {
     offlineStopped: 'Imehifadhiwa kwa matumizi bila mtandao: Biblia {saved} kati ya {total}',
     offlineOpened: 'Iko tayari bila mtandao; vitabu vya Biblia huhifadhiwa vinaposomwa (kuokoa data)',
     offlineNotYet: 'Bado haiko tayari kutumika bila mtandao',
+    offlineFull: 'Hifadhi ya kifaa hiki imejaa: Biblia {saved} kati ya {total} zimehifadhiwa kwa matumizi bila mtandao',
+    offlineNoRoom: 'Haiko tayari kutumika bila mtandao: hifadhi ya kifaa hiki imejaa',
     newVersion: 'Toleo jipya la programu liko tayari.',
     reload: 'Pakia upya',
     settingsNotSaved: 'Mipangilio haiwezi kuhifadhiwa: hifadhi ya kifaa hiki imejaa.',
@@ -99,6 +103,8 @@ export const startWords: Readonly<Record<Language, StartTable>> = {
     offlineStopped: 'Saved for offline use: {saved} of {total} Bibles',
     offlineOpened: 'Ready offline; Bible books are kept as they are read (data saver)',
     offlineNotYet: 'Not yet ready offline',
+    offlineFull: "This device's storage is full: {saved} of {total} Bibles saved for offline use",
+    offlineNoRoom: "Not ready offline: this device's storage is full",
     newVersion: 'A new version of the app is ready.',
     reload: 'Reload',
     settingsNotSaved: "Settings can't be saved: this device's storage is full.",

@@ -85,7 +85,8 @@ export function swahiliTexts(): LaterTable {
         season: 'Msimu',
         prayerOfTheWeek: 'Sala ya Wiki',
         followingSunday: 'Sala ya Jumapili Inayofuata',
-        eveOfFestival: 'Mkesha wa Sikukuu',
+        // The evening before, as in "Usiku wa Kuamkia Pasaka": "mkesha" is heard as a night's vigil.
+        eveOfFestival: 'Kuamkia Sikukuu',
         colour: 'Rangi',
       },
       colours: {

@@ -31,17 +31,32 @@ const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
 ]);
 
 /**
+ * Verses that end a paragraph inside a quotation that goes on in the next one, where the
+ * translation prints U+2006 after the closing single mark; the verse files lost it.
+ */
+const endsWithSixPerEm: ReadonlySet<string> = new Set([
+  'JOS 14:9',
+  '1SA 2:29',
+  'JOB 4:21',
+  'ZEC 3:7',
+  'MAT 25:36',
+  'MAT 25:39',
+]);
+
+/**
  * A verse text of the source as the translation prints it: single spaces, none before a closing
  * mark or after an opening parenthesis, one after a comma, and the spaces around quotation marks
  * mended; two opening or two closing
  * quotation marks that meet separated by U+2006, or by one space at the places above, where a
- * closing bracket also keeps one space before the closing quotation mark after it.
+ * closing bracket also keeps one space before the closing quotation mark after it; and the U+2006
+ * that ends the verses above.
  */
 export function onltText(ref: string, text: string): string {
   const plain = plainSpaceBetweenQuotes.has(ref);
   const words = mendQuoteSpacing(closeUpPunctuation(singleSpaced(text))).replace(/,(?=\p{L})/gu, ', ');
   const spaced = spaceMeetingQuotes(words, '\u2006').replace(/\][ ]*(?=”)/g, plain ? '] ' : ']');
-  return plain ? spaced.replace(/([’”])\u2006(?=[’”])/g, '$1 ') : spaced;
+  const marked = plain ? spaced.replace(/([’”])\u2006(?=[’”])/g, '$1 ') : spaced;
+  return endsWithSixPerEm.has(ref) && marked.endsWith('’') ? `${marked}\u2006` : marked;
 }
 
 /** Chapters whose texts hold numbers in figures, after the same numbers in words. */

@@ -65,10 +65,12 @@ describe('the layouts of the Luo books', () => {
         const { verses, paragraphs, pieces, cont, blank, headings, styles, layout } = got;
         // the layout line by line where the table gives it
         const lines = want.layout === undefined ? {} : { layout };
+        // the closing six-per-em spaces are the text's, which stand-in words do not have
         expect({ verses, paragraphs, pieces, cont, blank, headings, styles, ...lines }, where).toEqual({
           ...want,
           n: undefined,
           styles: want.styles,
+          thinSpaceEnds: undefined,
         });
       }
     });

@@ -22,22 +22,22 @@ const count = (texts: { text: string }[], mark: string) => texts.reduce((n, t) =
 describe.skipIf(!isGenerated(onlt))('Luo text', () => {
   const bible = () => loadGenerated(onlt);
 
-  // ngʼ, the four quotation marks and U+2006, as many as the fixtures count (U+2006 left out
-  // where a fixture counts one at the end of a paragraph, which the data does not hold).
-  it.each<[string, number, number, number, number, number, number | undefined]>([
+  // ngʼ, the four quotation marks and U+2006, as many as the fixtures count.
+  it.each<[string, number, number, number, number, number, number]>([
     ['GEN', 988, 545, 507, 58, 58, 14],
     ['RUT', 88, 46, 46, 3, 3, 2],
-    ['1SA', 746, 387, 364, 41, 39, undefined],
+    ['1SA', 746, 387, 364, 41, 39, 21],
     ['2SA', 620, 302, 272, 35, 34, 17],
     ['1CH', 409, 70, 58, 9, 8, 5],
     ['EZR', 178, 18, 15, 2, 2, 2],
     ['NEH', 312, 71, 49, 3, 3, 0],
-    ['JOB', 808, 190, 51, 46, 46, undefined],
+    ['JOB', 808, 190, 51, 46, 46, 2],
     ['PRO', 1017, 44, 28, 5, 5, 0],
     ['EZK', 1244, 372, 134, 213, 89, 170],
     ['DAN', 431, 116, 59, 8, 5, 3],
     ['HOS', 139, 53, 29, 15, 15, 2],
     ['HAB', 62, 10, 3, 3, 3, 1],
+    ['ZEC', 199, 93, 76, 29, 29, 13],
     ['MAL', 62, 44, 30, 11, 11, 2],
     ['REV', 583, 104, 85, 11, 11, 6],
   ])(
@@ -46,7 +46,7 @@ describe.skipIf(!isGenerated(onlt))('Luo text', () => {
       const texts = textsOf(await bible(), code);
       const counts = [count(texts, 'ʼ'), count(texts, '“'), count(texts, '”'), count(texts, '‘'), count(texts, '’')];
       expect(counts).toEqual([apostrophes, openDouble, closeDouble, openSingle, closeSingle]);
-      if (sixPerEm !== undefined) expect(count(texts, '\u2006')).toBe(sixPerEm);
+      expect(count(texts, '\u2006')).toBe(sixPerEm);
     },
   );
 

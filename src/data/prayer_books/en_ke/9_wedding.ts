@@ -323,7 +323,7 @@ export const enKeWedding = cached(() =>
       biblePassage('SNG 2:10-13;'),
       biblePassage('SNG 8:6-7;'),
       biblePassage('COL 3:12-17;'),
-      biblePassage('MAT 7:21, 24-27;'),
+      biblePassage('MAT 7:21-27;'),
       biblePassage('MAT 19:3-12;'),
       biblePassage('JHN 2:1-11.'),
     ),

@@ -8,6 +8,7 @@ import { masterPrayerBook } from '../prayer_books';
 import { enKeBlessingMarriage } from './10_blessingMarriage';
 import { enKeReaffirmationMarriage } from './11_reaffirmationMarriage';
 import { enKeWedding } from './9_wedding';
+import { swKeWedding } from '../sw_ke/9_wedding';
 
 // The blessing of marriage has no readings of its own.
 const withReadings: [string, () => Service][] = [
@@ -31,6 +32,17 @@ describe.each(withReadings)('the readings of the %s', (_, service) => {
       expect(parsed, reading.text).not.toContain(false);
       expect(new Set(parsed.map((ref) => ref && ref.book)).size, reading.text).toBe(1);
     }
+  });
+});
+
+describe('the wedding beside the Swahili book', () => {
+  it('offers the same passages as its readings', () => {
+    const passages = (service: Service) =>
+      service.sections
+        .flatMap((s) => s.items ?? [])
+        .filter((i) => i.type === 'biblePassage')
+        .map((i) => i.text);
+    expect(passages(enKeWedding())).toEqual(passages(swKeWedding()));
   });
 });
 

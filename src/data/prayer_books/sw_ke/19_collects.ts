@@ -35,7 +35,7 @@ export const swKeCollects = cached(() => {
       'Sala ya Jumapili yaweza kutumika katika siku za wiki zinazofuata, isipokuwa katika siku zilizo na sala zao maalum.',
     ),
     note(
-      'Katika Ibada ya Jioni siku ya Jumamosi hutumika sala ya Jumapili inayofuata, isipokuwa Usiku wa Kuamkia Pasaka, Mkesha wa Krismasi, na Jumamosi iliyo Siku Kuu Takatifu au sikukuu. Ibada ya Jioni ya mkesha wa sikukuu inapotumia masomo ya sikukuu hiyo, hutumika sala ya sikukuu hiyo.',
+      'Katika Ibada ya Jioni siku ya Jumamosi hutumika sala ya Jumapili inayofuata, isipokuwa Usiku wa Kuamkia Pasaka, Mkesha wa Krismasi au Jumamosi iliyo Siku Kuu Takatifu au sikukuu nyingine. Ibada ya Jioni ya kuamkia sikukuu inapotumia masomo ya sikukuu hiyo, hutumika sala ya sikukuu hiyo.',
     ),
     note(
       'Mpangilio wa sala hizi umeazimwa, kwa shukrani, kutoka katika kitabu cha ibada kinachotumiwa pamoja na kanisa jingine. Sala hizi zinatofautiana na za kitabu hicho kwa kuwa si lazima zimalizike kwa kumtaja Utatu Mtakatifu, bali zinafuata namna ya kumalizia sala inayotumika siku hizi.',

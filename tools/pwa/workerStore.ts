@@ -1,0 +1,102 @@
+// The worker's access to its caches and the network, shared by its install, its saving and its
+// answers to the page. Inlined by the build between offlineStore.ts and sw.ts.
+
+import { readMark, Tries, type FullMark, type Store } from './offlineStore';
+import { cachePrefix, roomCache } from './cacheNames';
+
+/** The folder the worker serves, and the address of a file in it. */
+export const scope = (self as unknown as { registration: { scope: string } }).registration.scope;
+export const url = (file: string) => new URL(file, scope).href;
+
+export async function sha256(data: ArrayBuffer): Promise<string> {
+  const bytes = new Uint8Array(await crypto.subtle.digest('SHA-256', data));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+// The stored copies were fetched by this worker; a page's request for the same file may differ in
+// headers such as Origin (module scripts), which must not make the copy unusable.
+export const matching = { ignoreVary: true };
+
+// When each built file that failed may be asked for again, by the page or by the saving.
+export const tries = new Tries(() => performance.now());
+export const fileOf = (address: string) => address.slice(scope.length);
+
+// The requests for built files on the network now, by address: a page's request and the saving's
+// for the same file share one.
+const onWire = new Map<string, Promise<Response>>();
+
+export function onceOnWire(address: string, ask: () => Promise<Response>): Promise<Response> {
+  let going = onWire.get(address);
+  if (!going) {
+    const asked = ask();
+    const off = () => void (onWire.get(address) === asked && onWire.delete(address));
+    asked.then(off, off);
+    onWire.set(address, (going = asked));
+  }
+  return going.then((response) => response.clone());
+}
+
+export function storeOf(cacheName: string): Store {
+  const cache = caches.open(cacheName);
+  return {
+    match: async (file) => (await cache).match(url(file), matching),
+    put: async (file, response) => (await cache).put(url(file), response),
+    stored: async () => new Set((await (await cache).keys()).map((r) => fileOf(r.url))),
+    room: async () => {
+      try {
+        const { quota, usage } = await navigator.storage.estimate();
+        return quota !== undefined && usage !== undefined ? quota - usage : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    fullMark: async () => {
+      if (fullInMemory !== null) return fullInMemory;
+      try {
+        const marks = await caches.open(roomCache);
+        const kept = await marks.match(fullAddress());
+        const mark = kept && readMark(await kept.text());
+        // A damaged mark is no mark.
+        if (kept && !mark) await marks.delete(fullAddress());
+        return mark;
+      } catch {
+        return undefined;
+      }
+    },
+    markFull: async (mark) => {
+      // Kept here as well, for when the storage is too full to hold even the mark.
+      fullInMemory = mark;
+      try {
+        const marks = await caches.open(roomCache);
+        await (mark ? marks.put(fullAddress(), new Response(JSON.stringify(mark))) : marks.delete(fullAddress()));
+      } catch {
+        // The mark in memory serves this worker's life.
+      }
+    },
+    fetch: (file, mode) => {
+      const address = url(file);
+      // Past the browser's cache, it is a request of its own.
+      return mode === 'no-cache'
+        ? onceOnWire(address, () => fetch(address, { cache: mode }))
+        : fetch(address, { cache: mode });
+    },
+    sha256,
+    tries,
+  };
+}
+
+const fullAddress = () => url('storage-full');
+let fullInMemory: FullMark | undefined | null = null;
+
+/**
+ * Drops each cache of the app that is there but holds nothing, before the install fills it:
+ * WebKit empties the caches when the app's first install fails (as it could with an older
+ * worker), and a copy written again to a cache so emptied may not be kept. One made anew keeps
+ * it, and nothing is lost.
+ */
+export async function dropEmptied(): Promise<void> {
+  for (const name of await caches.keys()) {
+    if (name.startsWith(cachePrefix) && (await (await caches.open(name)).keys()).length === 0)
+      await caches.delete(name);
+  }
+}
