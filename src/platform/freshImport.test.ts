@@ -367,3 +367,18 @@ describe('a try without an answer', () => {
     ]);
   });
 });
+
+describe('the copies of a module that begin to run', () => {
+  const own = 'https://example.org/app/assets/bible-MAT.js';
+  const fresh = attemptAddress(own, 1);
+  // A copy names itself by the address of its answer: a worker that answers a fresh address with
+  // the stored file may give it the module's own address, as a late answer of the first try has.
+  it.each([
+    ['the late answer, then the next try', [own, fresh]],
+    ['the next try, then the late answer', [fresh, own]],
+    ['two copies that both name the module’s own address', [own, own]],
+  ])('lets only the first run: %s', (_, copies) => {
+    const importFresh = importerOn(() => new Promise(() => {}), () => []);
+    expect(copies.map((address) => importFresh.begins(address))).toEqual([true, false]);
+  });
+});

@@ -217,9 +217,10 @@ export function freshImporter(
   importFresh.begins = (address) => {
     // It has come: its try is no longer waited for, though the chunks it awaits may still be.
     unanswered.get(address)?.();
+    // By whichever address it names itself: a worker that answers a fresh address with its stored
+    // copy may give a copy the module's own address (Firefox takes the answer's).
     const whole = moduleOf(address);
-    const first = running.get(whole);
-    if (first !== undefined && first !== address) return false;
+    if (running.has(whole)) return false;
     running.set(whole, address);
     return true;
   };
