@@ -378,7 +378,10 @@ describe('the copies of a module that begin to run', () => {
     ['the next try, then the late answer', [fresh, own]],
     ['two copies that both name the module’s own address', [own, own]],
   ])('lets only the first run: %s', (_, copies) => {
-    const importFresh = importerOn(() => new Promise(() => {}), () => []);
+    const importFresh = importerOn(
+      () => new Promise(() => {}),
+      () => [],
+    );
     expect(copies.map((address) => importFresh.begins(address))).toEqual([true, false]);
   });
 });
