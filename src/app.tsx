@@ -235,7 +235,7 @@ const PageOfTab = memo(function PageOfTab({ tab }: { tab: TabKey; version: numbe
         {tab === 'prayerBook' ? (
           <Page />
         ) : (
-          <TextsOf tab={tab} language={language}>
+          <TextsOf tab={tab}>
             <Page />
           </TextsOf>
         )}

@@ -193,4 +193,29 @@ describe('FetchQueue', () => {
       vi.useRealTimers();
     }
   });
+
+  it('gives the place of a task in flight that never ends to the next once its bound is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const { task, began, settle } = tasks(['stalled', 'next', 'last']);
+      const queue = new FetchQueue(1, 1000, {}, 20_000);
+      void queue.add(task.stalled);
+      const next = queue.add(task.next);
+      void queue.add(task.last);
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(began).toEqual(['stalled']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(began).toEqual(['stalled', 'next']);
+      // The one given up for ends late: it frees no place that is not its own.
+      settle.stalled(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(began).toEqual(['stalled', 'next']);
+      settle.next(true);
+      await next;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(began).toEqual(['stalled', 'next', 'last']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -25,6 +25,11 @@ export class FetchQueue {
     private readonly atOnce: number,
     private readonly heldAtMost = 5000,
     private readonly limits: Readonly<Record<number, number>> = {},
+    /**
+     * How long a task in flight holds its place at most: a request that nothing else bounds (a
+     * face whose file never answers) does not hold what waits for good. It runs on, out of count.
+     */
+    private readonly placeHeldAtMost = 20_000,
   ) {}
 
   /**
@@ -101,21 +106,25 @@ export class FetchQueue {
   }
 
   private run(entry: Entry, counted: boolean): void {
+    const leave = () => {
+      clearTimeout(stall);
+      clearTimeout(place);
+      if (this.inFlight.delete(entry)) this.startNext();
+    };
     if (counted) this.inFlight.add(entry);
-    // Past the bound it holds no later rank back.
-    const bound = counted
+    // Past the first bound it holds no later rank back; past the second it holds no place.
+    const stall = counted
       ? setTimeout(() => {
           entry.stalled = true;
           this.startNext();
         }, this.heldAtMost)
       : undefined;
+    const place = counted ? setTimeout(leave, this.placeHeldAtMost) : undefined;
     // Started now; a task that throws is taken as one that failed.
     void new Promise((resolve) => resolve(entry.task())).then(entry.resolve, entry.reject).finally(() => {
       // A task that failed can be added again (a later try), as a new run.
       this.known.delete(entry.task);
-      clearTimeout(bound);
-      this.inFlight.delete(entry);
-      this.startNext();
+      leave();
     });
   }
 }
