@@ -1,11 +1,14 @@
 // A first visit on a slow line (Fast 3G, the page and its service worker sharing it, over HTTP/1.1
-// as the served build speaks it), CPU 4×: when the app is live, and a service picked or the Bible
-// tab tapped soon after, from the tap to its text on screen. Each is held against the same build
-// fetching nothing ahead once live, where the tap has the line to itself: what is fetched for later
-// should cost a tap little.
-import { chromium } from 'playwright-core';
+// as the served build speaks it), CPU 4×: when the app is live, and a tap at a set time after it,
+// from the tap to what it opens on screen: a service picked from the drawer, the Bible tab (soon
+// after live and later), the Songs tab. Each is held against the same build fetching nothing
+// ahead once live, where the tap has the line to itself: what is fetched for later should never
+// make a tap slower, and should make a later one quicker. Then, on the local line, the
+// translation switch at CPU 4×. With BENCH_BESIDE=<commit>, the build of that commit is timed in
+// the same turns.
+import { chromium, type Page } from 'playwright-core';
 import { contextOptions, launchOptions, withServedBuild } from './browser';
-import { aheadOffPath, buildAheadOff } from './builds';
+import { aheadOffPath, buildAheadOff, buildPast, pastCommit, pastPath } from './builds';
 import { clickStill, onScreen, sleep } from './liveInput';
 import { running, viewport } from './pageMarks';
 import { fast3G, sharedLink } from './sharedLink';
@@ -13,18 +16,83 @@ import { bibleTab, marks, prepared } from './tapVisit';
 import { median, reportRatio, reportSpread } from './timing';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-/** How long after the app is live the menu or the Bible tab is tapped, ms. */
-const soonAfterLive = 500;
 
-const communionTitle = 'Ibada ya Ushirika Mtakatifu';
-const communion = `[data-testid="service-drawer"] [data-control-key="service-kiswahiliPrayerBook-serviceOfHolyCommunion"]`;
+const menu = 'header button[aria-label="Fungua menyu"]';
+const serviceEntry = (id: string) =>
+  `[data-testid="service-drawer"] [data-control-key="service-kiswahiliPrayerBook-${id}"]`;
 // Its title over its own cards, drawn by the app.
-const communionShown = `document.querySelector('#root h1')?.textContent === ${JSON.stringify(communionTitle)} && [...document.querySelectorAll('#root [data-testid="sections"] [data-testid="section-card"]')].some((c) => c.textContent && c.checkVisibility())`;
+const serviceShown = (title: string) =>
+  `document.querySelector('#root h1')?.textContent === ${JSON.stringify(title)} && [...document.querySelectorAll('#root [data-testid="sections"] [data-testid="section-card"]')].some((c) => c.textContent && c.checkVisibility())`;
+const firstServices = [
+  ['morningWorship', 'Ibada ya Asubuhi'],
+  ['eveningWorship', 'Ibada ya Jioni'],
+] as const;
 
-type Tapped = 'service' | 'bible';
+/** A service picked from the drawer, its menu tapped first: from the pick to its text on screen. */
+async function pick(page: Page, id: string, title: string): Promise<number> {
+  await clickStill(page, page.locator(menu));
+  return onScreen(page, () => clickStill(page, page.locator(serviceEntry(id))), serviceShown(title));
+}
 
-/** A cold visit of `url`: when it was live, from navigation, and from the tap to its text on screen. */
-async function visit(url: string, tapped: Tapped): Promise<{ live: number; shown: number }> {
+/** A tab tapped: from the tap to `shown`. */
+const tab = (page: Page, key: string, shown: string) =>
+  onScreen(page, () => clickStill(page, page.locator(`nav button[data-control-key="tab-${key}"]`).first()), shown);
+
+const songBooksShown = `[...document.querySelectorAll('#root button')].some((b) => b.textContent?.includes('Tenzi Za Rohoni') && b.checkVisibility({ visibilityProperty: true }))`;
+
+interface Tap {
+  what: string;
+  /** How long after the app is live it is made, ms. */
+  after: number;
+  act: (page: Page) => Promise<number>;
+  /** The most its median may take of the same tap's with nothing fetched ahead, if it has a target. */
+  ceiling?: number;
+}
+
+const taps: Record<string, Tap> = {
+  communion: {
+    what: 'menu tapped 500 ms after live, holy communion picked, text on screen',
+    after: 500,
+    act: (page) => pick(page, 'serviceOfHolyCommunion', 'Ibada ya Ushirika Mtakatifu'),
+    ceiling: 1.15,
+  },
+  otherFirst: {
+    what: "menu tapped 500 ms after live, the first screen's other service picked, text on screen",
+    after: 500,
+    // The one the hour did not choose, which comes after the first frame.
+    act: async (page) => {
+      const shown = await page.evaluate<string>(`document.querySelector('#root h1').textContent`);
+      const [id, title] = firstServices.find(([, t]) => t !== shown)!;
+      return pick(page, id, title);
+    },
+    ceiling: 1.15,
+  },
+  bibleFirst: {
+    what: 'Bible tab tapped 500 ms after live, chapter on screen',
+    after: 500,
+    act: (page) => tab(page, 'bible', bibleTab.chapter),
+  },
+  bibleSoon: {
+    what: 'Bible tab tapped 1.2 s after live, chapter on screen',
+    after: 1200,
+    act: (page) => tab(page, 'bible', bibleTab.chapter),
+  },
+  bibleLater: {
+    what: 'Bible tab tapped 2 s after live, chapter on screen',
+    after: 2000,
+    act: (page) => tab(page, 'bible', bibleTab.chapter),
+    ceiling: 0.5,
+  },
+  songsLater: {
+    what: 'Songs tab tapped 2 s after live, its books on screen',
+    after: 2000,
+    act: (page) => tab(page, 'songs', songBooksShown),
+    ceiling: 0.5,
+  },
+};
+
+/** A cold visit of `url` at CPU 4×: when it was live, from navigation, and what `act` timed `after` ms later. */
+async function visit(url: string, after: number, act: (page: Page) => Promise<number>) {
   const browser = await chromium.launch(launchOptions);
   try {
     const context = await browser.newContext({ ...contextOptions, viewport });
@@ -32,18 +100,23 @@ async function visit(url: string, tapped: Tapped): Promise<{ live: number; shown
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
     await page.waitForFunction(running.app, undefined, { timeout: 120_000, polling: 20 });
     const live = await page.evaluate<number>('window.__running');
-    await sleep(soonAfterLive);
-    let shown: number;
-    if (tapped === 'service') {
-      await clickStill(page, page.locator('header button[aria-label="Fungua menyu"]'));
-      shown = await onScreen(page, () => clickStill(page, page.locator(communion)), communionShown);
-    } else {
-      shown = await onScreen(page, () => clickStill(page, page.locator(bibleTab.control).first()), bibleTab.chapter);
-    }
-    return { live, shown };
+    await sleep(after);
+    return { live, shown: await act(page) };
   } finally {
     await browser.close();
   }
+}
+
+const kjvShown = `[...document.querySelectorAll('[aria-current="page"] [data-chapter]')].some((c) => c.checkVisibility({ visibilityProperty: true }) && c.textContent.includes('The book of the generation of Jesus Christ'))`;
+
+/** The Bible tab opened once the app is idle, then the KJV chosen from its menu: from the choice to its text on screen. */
+function translationSwitch(url: string): Promise<number> {
+  return visit(url, 3000, async (page) => {
+    await tab(page, 'bible', bibleTab.chapter);
+    await sleep(1000);
+    await clickStill(page, page.locator('header button[aria-haspopup="menu"]'));
+    return onScreen(page, () => clickStill(page, page.getByRole('menuitem', { name: /^KJV/ })), kjvShown);
+  }).then((v) => v.shown);
 }
 
 export async function run(): Promise<void> {
@@ -51,38 +124,58 @@ export async function run(): Promise<void> {
     'slow-line',
     async ({ base }) => {
       const link = await sharedLink(base, fast3G);
-      const builds = { app: link.base, off: `${link.base}${aheadOffPath}` };
-      type Build = keyof typeof builds;
+      const served = (at: string) => ({
+        app: at,
+        off: `${at}${aheadOffPath}`,
+        ...(pastCommit ? { past: `${at}${pastPath}` } : {}),
+      });
+      const builds = served(link.base);
+      const names = Object.keys(builds) as (keyof typeof builds)[];
       const figures: Record<string, number[]> = {};
       const note = (name: string, value: number) => (figures[name] ??= []).push(value);
       try {
         for (let i = 0; i < runs; i++) {
-          // Turn about, so that neither build always meets the machine just after the other.
-          const order: Build[] = i % 2 === 0 ? ['app', 'off'] : ['off', 'app'];
-          for (const tapped of ['service', 'bible'] as const)
+          // Turn about, so that no build always meets the machine just after another.
+          const order = names.map((_, k) => names[(k + i) % names.length]);
+          for (const [key, { after, act }] of Object.entries(taps))
             for (const build of order) {
-              const { live, shown } = await visit(builds[build], tapped);
+              const { live, shown } = await visit(builds[build]!, after, act);
               note(`${build} live`, live);
-              note(`${build} ${tapped}`, shown);
+              note(`${build} ${key}`, shown);
             }
         }
       } finally {
         await link.close();
       }
+      const local = served(base);
+      const switched = pastCommit ? (['app', 'past'] as const) : (['app'] as const);
+      for (let i = 0; i < runs; i++)
+        for (const build of i % 2 === 0 ? switched : [...switched].reverse())
+          note(`${build} switch`, await translationSwitch(local[build]!));
+
       const m = (name: string) => median(figures[name]);
-      console.log(`(${runs} first visits of each, in turns; Fast 3G shared with the worker, CPU 4×)`);
+      const pastName = `past build (${pastCommit})`;
+      console.log(
+        `(${runs} first visits of each, in turns; Fast 3G shared with the worker, CPU 4×${pastCommit ? `; beside the ${pastName}` : ''})`,
+      );
       reportSpread('app: first visit, Fast 3G, HTTP/1.1: live', figures['app live']);
       reportSpread('nothing ahead: the same', figures['off live']);
-      for (const [tapped, what] of [
-        ['service', `menu tapped ${soonAfterLive} ms after live, holy communion picked, text on screen`],
-        ['bible', `Bible tab tapped ${soonAfterLive} ms after live, chapter on screen`],
-      ] as const) {
-        reportSpread(`nothing ahead: ${what}`, figures[`off ${tapped}`]);
-        reportSpread(`app: ${what}`, figures[`app ${tapped}`]);
-        if (tapped === 'service') reportRatio('  ratio', m(`app ${tapped}`), m(`off ${tapped}`), 1.15);
-        else console.log(`${'  ratio'.padEnd(60)} ${(m(`app ${tapped}`) / m(`off ${tapped}`)).toFixed(2)}×`);
+      if (pastCommit) reportSpread(`${pastName}: the same`, figures['past live']);
+      for (const [key, { what, ceiling }] of Object.entries(taps)) {
+        reportSpread(`nothing ahead: ${what}`, figures[`off ${key}`]);
+        if (pastCommit) reportSpread(`${pastName}: ${what}`, figures[`past ${key}`]);
+        reportSpread(`app: ${what}`, figures[`app ${key}`]);
+        const [app, off] = [m(`app ${key}`), m(`off ${key}`)];
+        if (ceiling) reportRatio('  ratio to nothing ahead', app, off, ceiling);
+        else console.log(`${'  ratio to nothing ahead'.padEnd(60)} ${(app / off).toFixed(2)}×`);
       }
+      const switchWhat = 'translation switched to the KJV, local line, CPU 4×, its text on screen';
+      if (pastCommit) reportSpread(`${pastName}: ${switchWhat}`, figures['past switch']);
+      reportSpread(`app: ${switchWhat}`, figures['app switch']);
     },
-    buildAheadOff,
+    (outDir) => {
+      buildAheadOff(outDir);
+      if (pastCommit) buildPast(pastCommit, outDir);
+    },
   );
 }

@@ -20,13 +20,17 @@ const start = new Set(startFiles);
 const importedByMain = (file: string) =>
   new RegExp(`__importFresh\\(["'\`]\\./${literally(file.replace(/^assets\//, ''))}`).test(main);
 
+/** The files the Bible tab opens on, as the first screen fetches them at the tab's tap: its page's code, its opening book. */
+export const bibleTabFiles = (JSON.parse(/"bible":(\[[^\]]*\])/.exec(html)![1]) as string[]).map((address) =>
+  address.replace(/^\.\//, ''),
+);
+
 /**
  * The file of a chunk that the Bible tab's code needs (the first screen fetches it at the tab's
  * tap), that the page's start does not load and that the app never imports but through other
  * chunks: one of the toolkit's parts shared by later chunks.
  */
-export const sharedLaterChunk = (JSON.parse(/"bible":(\[[^\]]*\])/.exec(html)![1]) as string[])
-  .map((address) => address.replace(/^\.\//, ''))
+export const sharedLaterChunk = bibleTabFiles
   .slice(1)
   .find((file) => !start.has(file) && !file.startsWith('assets/bible-') && !importedByMain(file))!;
 
@@ -51,3 +55,19 @@ export const englishServicesChunk = readdirSync(new URL('assets/', dist))
 export const swahiliServicesChunk = readdirSync(new URL('assets/', dist))
   .filter((file) => /^sources-[^/]*\.js$/.test(file))
   .find((file) => builtText(`assets/${file}`).includes('Ibada ya Ushirika Mtakatifu'))!;
+
+/** The chunks a built chunk awaits at its head (see tools/freshImports), asked for with it. */
+export const awaitedBy = (chunk: string) =>
+  [...builtText(`assets/${chunk}`).matchAll(/__awaitFresh\(`\.\/([^`]+)`/g)].map((m) => m[1]);
+
+/** A chunk and what it awaits at any depth. */
+export function withAwaited(chunk: string): Set<string> {
+  const all = new Set([chunk]);
+  for (const file of all) for (const below of awaitedBy(file)) all.add(below);
+  return all;
+}
+
+/** The address of the chunk of the app's words in English, by one of them. */
+export const englishWordsChunk = readdirSync(new URL('assets/', dist))
+  .filter((file) => /^english-[^/]*\.js$/.test(file))
+  .find((file) => builtText(`assets/${file}`).includes('Opening the book'))!;

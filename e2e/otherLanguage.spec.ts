@@ -85,3 +85,42 @@ test.describe('with the English texts held back, the Swahili app', () => {
     await expect(note).toBeVisible();
   });
 });
+
+test.describe('the switch to English while its texts', () => {
+  for (const { fault, line } of [
+    { fault: 'fail', line: "The app's words in English could not be loaded: this page is shown as soon as they come." },
+    {
+      fault: 'have no answer',
+      line: "The app's words in English are still on their way: this page is shown as soon as they come.",
+    },
+  ])
+    test(`${fault}: is made at once, says so, and shows the service once they come`, async ({ page, problems }) => {
+      test.setTimeout(60_000);
+      let served = false;
+      await page.route('**/assets/english-*.js', (route) =>
+        served ? route.continue() : fault === 'fail' ? route.fulfill({ status: 503, body: 'busy' }) : undefined,
+      );
+      await page.clock.setFixedTime(new Date('2025-04-20T10:00:00+03:00'));
+      await page.goto('./');
+      await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Ibada ya Asubuhi');
+      // The Bible page built before, out of sight at the switch, with its book picker built ahead.
+      await openTab(page, 'Biblia');
+      await expect(page.locator('[aria-current="page"] [data-chapter]')).toBeVisible();
+      await openTab(page, 'Maombi');
+      await appView(page).getByRole('button', { name: 'Kiswahili' }).click();
+      await expect(appView(page).getByRole('status').filter({ hasText: /\S/ })).toHaveText(line);
+      await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+      await expect(appView(page).getByRole('button', { name: 'English' })).toBeVisible();
+      // The other tabs say it too, in their frames (once the request has had no answer for a few
+      // seconds, that it failed).
+      await openTab(page, 'Bible');
+      await expect(appView(page).getByRole('status').filter({ hasText: /\S/, visible: true })).toHaveText(
+        fault === 'fail' ? line : /^The app's words in English (are still on their way|could not be loaded): /,
+      );
+      await openTab(page, 'Prayer Book');
+      served = true;
+      await expect(appView(page).getByTestId('sections')).toBeVisible({ timeout: 30_000 });
+      await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Morning Worship');
+      problems.splice(0, problems.length, ...problems.filter((p) => !/503|dynamically imported module/.test(p)));
+    });
+});

@@ -17,7 +17,8 @@ const types: Record<string, string> = {
 /**
  * How the server answers for a file it is told to fail: not found, a server error, the connection
  * dropped, the body damaged, a captive portal's page in its place, no answer for a long while, the
- * file itself after two seconds, or once the test lets it go (`release`).
+ * file itself after two seconds, or no answer until the test lets it go (`release`, or
+ * `answerHeld` for those held so far, each body as `late` makes it).
  */
 export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'late' | 'held';
 
@@ -36,21 +37,31 @@ export async function releaseServer(dir: URL): Promise<{
   requests: string[];
   /** Lets the files held back (see `Fault`) go, and those asked for after. */
   release: () => void;
+  /** Answers the files held back so far, each body as `late` makes it. */
+  answerHeld: (late: (body: string) => string) => void;
   serveFrom: (next: URL) => void;
   close: () => Promise<void>;
 }> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  let letGo = false;
   let root = dir;
   const changed = new Map<string, string>();
   const faults: [RegExp, Fault][] = [];
   const requests: string[] = [];
+  const held: ((late: (body: string) => string) => void)[] = [];
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname).replace(/^\/$/, '/index.html');
     requests.push(path);
     const fault = faults.find(([pattern]) => pattern.test(path))?.[1];
     if (fault === 'drop') return void request.socket.destroy();
     if (fault === 'stall') return void setTimeout(() => request.socket.destroy(), 60_000);
+    if (fault === 'held' && !letGo)
+      return void held.push(
+        (late) =>
+          void readFile(new URL(`.${path}`, root)).then((data) => {
+            response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
+            response.end(late(data.toString()));
+          }),
+      );
     if (fault === 'missing' || fault === 'error') {
       response.writeHead(fault === 'missing' ? 404 : 503);
       return void response.end();
@@ -62,11 +73,7 @@ export async function releaseServer(dir: URL): Promise<{
     const replaced = changed.get(path);
     const file = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, root));
     const body =
-      fault === 'late'
-        ? file.then((data) => new Promise<Buffer>((r) => setTimeout(() => r(data), 2000)))
-        : fault === 'held'
-          ? file.then((data) => released.then(() => data))
-          : file;
+      fault === 'late' ? file.then((data) => new Promise<Buffer>((r) => setTimeout(() => r(data), 2000))) : file;
     body.then(
       (data) => {
         response.writeHead(200, {
@@ -90,7 +97,13 @@ export async function releaseServer(dir: URL): Promise<{
     changed,
     faults,
     requests,
-    release,
+    release: () => {
+      letGo = true;
+      for (const answer of held.splice(0)) answer((body) => body);
+    },
+    answerHeld: (late) => {
+      for (const answer of held.splice(0)) answer(late);
+    },
     serveFrom: (next) => (root = next),
     close: () =>
       new Promise((closed) => {

@@ -1,6 +1,6 @@
-import type { Page, Request } from '@playwright/test';
-import { literally, sharedLaterChunk } from './builtChunks';
-import { appView, closeDrawer, drawer, expect, openDrawer, openTab, test } from './fixtures';
+import type { Page, Request, Route } from '@playwright/test';
+import { englishServicesChunk, literally, sharedLaterChunk, swahiliServicesChunk } from './builtChunks';
+import { appView, closeDrawer, drawer, drawerOut, expect, openAt, openDrawer, openTab, test } from './fixtures';
 
 // A load that failed while the network was down is asked for again once it is back, at an
 // address of its own: some browsers keep a failed import for the session and never ask again.
@@ -19,8 +19,19 @@ async function dropped(page: Page, pattern: RegExp) {
       await page.evaluate(() => window.dispatchEvent(new Event('online')));
       return before;
     },
-    /** Whether every request since the `before`th asked at an address of its own. */
-    askedAfresh: (before: number) => asked.slice(before).every((url) => /[?&]attempt=\d+/.test(url)),
+    /**
+     * Whether each file that failed before the `before`th request was asked for again since, and
+     * every time at an address of its own (another the pattern finds may come later, first asked then).
+     */
+    askedAfresh: (before: number) => {
+      const file = (url: string) => new URL(url).pathname;
+      const failed = new Set(asked.slice(0, before).map(file));
+      const again = asked.slice(before).filter((url) => failed.has(file(url)));
+      return (
+        [...failed].every((f) => again.some((url) => file(url) === f)) &&
+        again.every((url) => /[?&]attempt=\d+/.test(url))
+      );
+    },
   };
 }
 
@@ -192,4 +203,35 @@ test.describe('a load that failed before the offline copy held it', () => {
       allowFailedFetches(problems);
     });
   }
+});
+
+test('a service picked whose book fails says so from its own failure, not from the other book’s, and is shown once it comes', async ({
+  page,
+  problems,
+}) => {
+  test.setTimeout(60_000);
+  const busy = { status: 503, body: 'busy' };
+  await page.route(`**/assets/${englishServicesChunk}`, (route) => route.fulfill(busy));
+  // The Swahili book's file: held, then refused, then served.
+  let state: 'held' | 'refused' | 'served' = 'held';
+  const held: Route[] = [];
+  await page.route(`**/assets/${swahiliServicesChunk}`, (route) =>
+    state === 'held' ? void held.push(route) : state === 'refused' ? route.fulfill(busy) : route.continue(),
+  );
+  const englishFailed = page.waitForResponse((r) => r.url().includes(englishServicesChunk) && r.status() === 503);
+  await openAt(page, '2025-04-20T10:00:00');
+  await englishFailed;
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Ibada ya Mazishi', exact: true }).click();
+  await drawerOut(page);
+  const line = appView(page)
+    .getByRole('status')
+    .filter({ hasText: /^Ibada za Kiswahili/ });
+  await expect(line).toHaveText('Ibada za Kiswahili bado zinakuja: zitaonyeshwa mara zitakapofika.');
+  state = 'refused';
+  for (const route of held.splice(0)) await route.fulfill(busy);
+  await expect(line).toHaveText('Ibada za Kiswahili hazikuweza kupakuliwa: zitaonyeshwa mara zitakapofika.');
+  state = 'served';
+  await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Ibada ya Mazishi', { timeout: 30_000 });
+  problems.splice(0, problems.length, ...problems.filter((p) => !/503|dynamically imported module/.test(p)));
 });

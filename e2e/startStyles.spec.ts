@@ -186,18 +186,21 @@ test.describe('the fonts of the first screen', () => {
 });
 
 // Every face that comes has the whole text of its family laid out again: the faces the views built
-// ahead are drawn in are asked for before the first of those views is built, so that none of them
-// is first asked for by laying such a view out. When a face then comes is the network's to say.
+// ahead are drawn in are asked for before each of those views is built, so that none of them is
+// first asked for by laying such a view out: those of the services drawer, built ahead at once,
+// before it, and every other before the first page built ahead. When a face then comes is the
+// network's to say.
 test('the faces of the views built ahead are asked for before those views are built', async ({ page }) => {
   await page.addInitScript(() => {
+    const w = window as unknown as { __unasked: Partial<Record<'drawer' | 'page', string[]>> };
+    w.__unasked = {};
     const face = (f: FontFace) => `${f.family} ${f.weight} ${f.style} ${f.unicodeRange}`;
+    // Read before the view is laid out: a face it alone asks for is not asked for yet.
+    const unasked = () => [...document.fonts].filter((f) => f.status === 'unloaded').map(face);
     const built = new MutationObserver(() => {
-      if (!document.querySelector('#service-drawer-paper li, [data-out-of-sight]:not(:empty)')) return;
-      built.disconnect();
-      // Read before the view is laid out: a face it alone asks for is not asked for yet.
-      (window as unknown as { __unasked: string[] }).__unasked = [...document.fonts]
-        .filter((f) => f.status === 'unloaded')
-        .map(face);
+      if (!w.__unasked.drawer && document.querySelector('#service-drawer-paper li')) w.__unasked.drawer = unasked();
+      if (!w.__unasked.page && document.querySelector('[data-out-of-sight]:not(:empty)')) w.__unasked.page = unasked();
+      if (w.__unasked.drawer && w.__unasked.page) built.disconnect();
     });
     built.observe(document, { childList: true, subtree: true });
   });
@@ -209,13 +212,56 @@ test('the faces of the views built ahead are asked for before those views are bu
   // Laid out, and every face that asked for has come.
   await twoFrames(page);
   await fontsIn(page);
-  const [unasked, drawn] = await page.evaluate(() => {
+  const { unasked, drawn, ofDrawer } = await page.evaluate(() => {
     const face = (f: FontFace) => `${f.family} ${f.weight} ${f.style} ${f.unicodeRange}`;
-    return [
-      (window as unknown as { __unasked: string[] }).__unasked,
-      [...document.fonts].filter((f) => f.status === 'loaded').map(face),
-    ];
+    const range = (f: FontFace) =>
+      f.unicodeRange.split(',').map((r) => {
+        const [from, to = from] = r.trim().replace(/^U\+/i, '').split('-');
+        return [parseInt(from, 16), parseInt(to, 16)] as const;
+      });
+    const size = (f: FontFace) => range(f).reduce((n, [from, to]) => n + to - from + 1, 0);
+    const weighs = (f: FontFace, weight: number) => {
+      const [low, high = low] = f.weight.split(' ').map(Number);
+      return low <= weight && weight <= high;
+    };
+    // The face each character of the drawer's text is drawn in: of the first of its families with
+    // one for it, the narrowest (a face cut to the first screen's characters before the whole file).
+    const faces = [...document.fonts];
+    const needed = new Set<FontFace>();
+    const texts = document.createTreeWalker(document.getElementById('service-drawer-paper')!, NodeFilter.SHOW_TEXT);
+    for (let n = texts.nextNode(); n; n = texts.nextNode()) {
+      const style = getComputedStyle(n.parentElement!);
+      const families = style.fontFamily.split(',').map((f) => f.replace(/"/g, '').trim());
+      for (const c of new Set(n.textContent ?? '')) {
+        const point = c.codePointAt(0)!;
+        for (const family of families) {
+          const covering = faces
+            .filter((f) => f.family === family && weighs(f, Number(style.fontWeight)))
+            .filter((f) => range(f).some(([from, to]) => from <= point && point <= to))
+            .sort((a, b) => size(a) - size(b));
+          if (covering.length === 0) continue;
+          needed.add(covering[0]);
+          break;
+        }
+      }
+    }
+    return {
+      unasked: (window as unknown as { __unasked: Record<'drawer' | 'page', string[]> }).__unasked,
+      drawn: faces.filter((f) => f.status === 'loaded').map(face),
+      ofDrawer: [...needed].map(face),
+    };
   });
   expect(drawn.length).toBeGreaterThan(0);
-  expect(drawn.filter((f) => unasked.includes(f))).toEqual([]);
+  expect(
+    ofDrawer.filter((f) => !drawn.includes(f)),
+    'the faces the drawer is drawn in, come',
+  ).toEqual([]);
+  expect(
+    ofDrawer.filter((f) => unasked.drawer.includes(f)),
+    "the drawer's",
+  ).toEqual([]);
+  expect(
+    drawn.filter((f) => unasked.page.includes(f)),
+    "the pages'",
+  ).toEqual([]);
 });

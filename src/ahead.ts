@@ -3,11 +3,10 @@
 // is drawn, at idle: see platform/buildAhead.ts), so that none of it holds up a tap. What is fetched
 // goes through the background queue (lib/fetchQueue.ts) in the order of the likeliest needs, and
 // leaves room for what the user asks for.
-import { bookArrived, serviceBuilds } from './data/prayer_books/prayer_books';
-import { firstScreen } from './data/firstScreen';
+import { serviceBuilds } from './data/prayer_books/prayer_books';
 import { background, rank } from './lib/fetchQueue';
 import type { TabKey } from './notifiers/globalNotifier';
-import { keepLoadingPrayerBooks, prayerBooksLoad } from './notifiers/startLoads';
+import { keepLoadingPrayerBooks } from './notifiers/startLoads';
 import { afterNextFrame } from './platform/afterFrame';
 import { inIdleSlices } from './platform/idleSlices';
 import { beyondFirstScreens, firstScreenFaces } from './prerender/fonts';
@@ -17,54 +16,72 @@ import { savesData } from './platform/serviceWorker';
 
 const nothing = () => Promise.resolve();
 
-/**
- * The faces the views built ahead are drawn in beyond the first screen's: the drawer's current
- * service (Work Sans bold), the buttons' face, and the whole Latin files of the first screen's faces
- * (each cut to what the first screen draws; the views built ahead draw other letters and the signs
- * of the Bibles' credits). Each face that comes has the browser lay out again all the text of its
- * family: asked for first, with the first fetch and before any view is built ahead, they are on
- * their way while only the first view is laid out, and none is first asked for by laying out a
- * view built ahead. Those views do not wait for them: on a slow network a face may still come
- * over them.
- */
-const facesAhead: readonly (readonly [font: string, text: string])[] = [
-  ['700 1em "Work Sans"', 'a'],
-  ['500 1em Merriweather', 'a'],
-  ...firstScreenFaces.map((f) => [`${f.weight} 1em "${f.family}"`, beyondFirstScreens] as const),
-];
+type FaceAsked = readonly [font: string, text: string];
 
-function bringFacesAhead(): void {
+/** The face of each of the first screen's families whole, as the views built ahead draw it (see `facesAhead`). */
+const wholeFace = (weight: string, family: string): FaceAsked => [`${weight} 1em "${family}"`, beyondFirstScreens];
+
+/**
+ * The faces the views built ahead are drawn in beyond the first screen's: the whole Latin files of
+ * the first screen's faces (each cut to what the first screen draws; the views built ahead draw
+ * other letters and the signs of the Bibles' credits), the drawer's current service (Work Sans
+ * bold) and the buttons' face. Each face that comes has the browser lay out again all the text of
+ * its family: each is asked for before any view that is drawn in it is built ahead, so that none
+ * is first asked for by laying out such a view. Those views do not wait for them: on a slow
+ * network a face may still come over them.
+ *
+ * Those of the views built at once, the services drawer and the service's sections below the
+ * first screen (the light face whole), are asked for at once, as their layout would ask for them.
+ * The others come after what the first taps on the tabs need, one at a time (see `rank.faces`),
+ * and before the pages drawn in them are built ahead (`pagesReady`).
+ */
+const facesAhead: { atOnce: readonly FaceAsked[]; later: readonly FaceAsked[] } = {
+  atOnce: [['700 1em "Work Sans"', 'a'], wholeFace('300', 'Work Sans')],
+  later: [
+    ['500 1em Merriweather', 'a'],
+    ...firstScreenFaces.filter((f) => f.weight !== '300').map((f) => wholeFace(f.weight, f.family)),
+  ],
+};
+
+/** Asks for the faces of `which` (see `facesAhead`): at once, or in their turn. */
+function bringFacesAhead(which: keyof typeof facesAhead): void {
   if (typeof document === 'undefined' || !('fonts' in document)) return;
-  for (const [font, text] of facesAhead) {
-    background.add(() => document.fonts.load(font, text), rank.faces).catch(() => undefined);
+  for (const [font, text] of facesAhead[which]) {
+    const load = () => document.fonts.load(font, text);
+    (which === 'atOnce' ? load() : background.add(load, rank.faces)).catch(() => undefined);
   }
+}
+
+/** What a tab's page needs fetched before it draws, as the first screen fetches it when the tab is tapped there. */
+export interface TabsAhead {
+  bible: () => Promise<unknown>;
+  songs: () => Promise<unknown>;
 }
 
 /**
  * Once the app's view has replaced the first screen (`takenOver`) and a frame is drawn (what came
- * before would only slow that render, and a change it brought would have it done again): the
- * faces of the views built ahead; the books' services, which the drawer lists, and once the books
- * have come each service is built, at idle, one at a time; once the first book has come, what the
- * Bible tab opens on (`bibleTab`: its page's code and its first chapter, as the first screen
- * fetches them when the tab is tapped there), ahead of the other books, so that a tap on it waits
- * for no request, except for a user saving data or without a network; then the code of the views
- * not shown yet. Neither of the last two waits for books that keep failing. On a slow line each
- * step has the link to itself as far as it can: a service picked from the drawer would otherwise
- * wait behind the Bible's larger files.
+ * before would only slow that render, and a change it brought would have it done again), hands
+ * the background queue, in its ranks (see `rank`), what comes after the first frame: the books'
+ * services, which the drawer lists (once they have come each service is built, at idle, one at a
+ * time); what the Bible and Songs tabs open on (`tabs`), so that a tap on either waits for no
+ * request, except for a user saving data or without a network; the faces of the views built
+ * ahead; and the code of the views not shown yet. On a slow line each rank has the link to itself
+ * as far as it can, and a tap holds back what has not started (see `FetchQueue.asked`).
  */
-export function fetchAhead(takenOver: Promise<unknown>, bibleTab: () => Promise<unknown>): void {
+export function fetchAhead(takenOver: Promise<unknown>, tabs: TabsAhead): void {
   void takenOver.then(() =>
     afterNextFrame(() => {
-      bringFacesAhead();
-      const books = keepLoadingPrayerBooks();
-      void books.then(() => inIdleSlices(serviceBuilds()));
-      // Added once the first book has come, ahead of the other books: in the queue before then, it
-      // would take a place the first book's chunk, which waits for its collects, is not yet in.
-      void Promise.race([bookArrived(firstScreen.language), prayerBooksLoad.firstTry]).then(() => {
-        // Without a network what is fetched ahead would only fail.
-        if (!savesData() && browserOnline()) void background.add(bibleTab, rank.bibleTab);
-      });
-      void Promise.race([books, prayerBooksLoad.firstTry]).then(loadLater);
+      bringFacesAhead('atOnce');
+      // Handed over together: the queue starts them by rank.
+      void keepLoadingPrayerBooks().then(() => inIdleSlices(serviceBuilds()));
+      // Without a network what is fetched ahead would only fail.
+      if (!savesData() && browserOnline()) {
+        // A failure is the tab's to show, when it is opened.
+        background.add(tabs.bible, rank.bibleTab).catch(() => undefined);
+        background.add(tabs.songs, rank.songs).catch(() => undefined);
+      }
+      bringFacesAhead('later');
+      void loadLater();
     }),
   );
 }
@@ -85,7 +102,7 @@ const placeAhead = { bible: 1, calendar: 2, songs: 3, prayerBook: 4 } as const s
 /**
  * The pages not shown at start, built ahead one at a time in that order, once the views' code has
  * been fetched in the app's order: a page built ahead never asks for its code before what the
- * first tap needs has come.
+ * first tap needs has come, nor for a face before it is on its way.
  */
 export const pagesAhead: readonly TabKey[] = (Object.keys(placeAhead) as TabKey[]).sort(
   (a, b) => placeAhead[a] - placeAhead[b],

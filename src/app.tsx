@@ -201,10 +201,13 @@ export function bringBiblePage(): Promise<unknown> {
   return Promise.all([page, book]);
 }
 
+/** Brings the Songs page's code and the song books, as its tab is tapped or ahead of it. */
+export const bringSongsPage = (): Promise<unknown> => SongsPage.load();
+
 /** What each tab's page needs fetched before it draws, as its tab is tapped. */
 const tabCode: Record<TabKey, () => Promise<unknown>> = {
   prayerBook: () => Promise.resolve(),
-  songs: () => SongsPage.load(),
+  songs: bringSongsPage,
   bible: bringBiblePage,
   calendar: () => CalendarPage.load(),
 };
@@ -232,7 +235,7 @@ const PageOfTab = memo(function PageOfTab({ tab }: { tab: TabKey; version: numbe
         {tab === 'prayerBook' ? (
           <Page />
         ) : (
-          <TextsOf tab={tab} language={language}>
+          <TextsOf tab={tab}>
             <Page />
           </TextsOf>
         )}

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
-import { MyApp, bringBiblePage, bringChosenTab, prepareAppState } from './app';
+import { MyApp, bringBiblePage, bringChosenTab, bringSongsPage, prepareAppState } from './app';
 import { firstScreen, firstServiceAt } from './data/firstScreen';
 import { dayLookups, initPrefs, liturgicalDay } from './globals';
 import { tableHeld } from './data/texts/tables';
@@ -129,7 +129,7 @@ async function start(): Promise<void> {
   // The hour's alone, which the page's head asked for with the app's code; the other comes with the rest.
   const keepLoadingService = () => keepLoadingFirstService(firstServiceAt(new Date().getHours()));
   if (language !== first) {
-    void keepLoadingPrayerBooks();
+    void keepLoadingPrayerBooks(language);
     void keepLoadingTexts();
   } else void keepLoadingService();
   const awaited =
@@ -144,7 +144,7 @@ async function start(): Promise<void> {
   // words in its language have come; the start words draw the frame meanwhile.
   if (language !== first && !(bookLoaded(language) && tableHeld(language))) keepFirstScreenSections();
   main(globals);
-  fetchAhead(takenOver, bringBiblePage);
+  fetchAhead(takenOver, { bible: bringBiblePage, songs: bringSongsPage });
 }
 
 // Start-up registration of the host services, before the app runs. The offline copy's downloads

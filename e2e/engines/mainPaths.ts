@@ -344,6 +344,29 @@ export function mainPaths(launch: Launch) {
     await until(engine, call(chapterShown), 'the chapter');
   });
 
+  it('reads a book whose request was never answered once the network answers again, and does not run the late answer', async () => {
+    const mat = /^\/assets\/bible-ONEN-MAT-/;
+    site.faults.push([mat, 'held']);
+    await engine.goto(site.url);
+    await until(engine, call(appTitle), 'the app');
+    await openTab(engine, 'Biblia');
+    await until(
+      engine,
+      call(() => document.querySelector('[data-testid="book-pending"]')),
+      'the book said to be on its way',
+    );
+    const held = site.requests.filter((r) => mat.test(r)).length;
+    expect(held).toBeGreaterThan(0);
+    // The link carries again, but what was asked for meanwhile is not answered, and the page is told nothing.
+    site.faults.length = 0;
+    await until(engine, call(chapterShown), 'the chapter', 45_000);
+    expect(site.requests.filter((r) => mat.test(r)).length).toBeGreaterThan(held);
+    // At last the first request is answered: a copy of the book that is not run beyond its head.
+    site.answerHeld((body) => `globalThis.lateCopy='fetched';${body}\nglobalThis.lateCopy='ran';`);
+    const late = () => (globalThis as { lateCopy?: string }).lateCopy;
+    expect(await until(engine, call(late), 'the late answer')).toBe('fetched');
+  });
+
   it('opens the Bible tab once a part of the toolkit its code imports, which failed, is served again', async () => {
     // Only other chunks import it, and the page's start does not: a browser may keep its failure.
     const shared = new RegExp(`^/${literally(sharedLaterChunk)}`);

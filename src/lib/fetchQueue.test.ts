@@ -21,8 +21,8 @@ function tasks(names: readonly string[]) {
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('FetchQueue', () => {
-  it('keeps at most its bound in flight, and starts the next by rank, then in the order added', async () => {
-    const { task, began, settle } = tasks(['a', 'b', 'c', 'd', 'e']);
+  it('orders what is added at once by rank, then in the order added, and runs a rank at a time, each within the bound', async () => {
+    const { task, began, settle } = tasks(['a', 'b', 'c', 'd', 'e', 'f']);
     const queue = new FetchQueue(2);
     const done = Promise.allSettled([
       queue.add(task.a, 1),
@@ -30,24 +30,59 @@ describe('FetchQueue', () => {
       queue.add(task.c, 3),
       queue.add(task.d, 2),
       queue.add(task.e, 0),
+      queue.add(task.f, 3),
     ]);
     await tick();
-    // The first two took the places before the others were added.
-    expect(began).toEqual(['a', 'b']);
-    settle.b(true);
+    // The earliest rank alone, though the bound has room: on a slow line the next would share the link with it.
+    expect(began).toEqual(['e']);
+    settle.e(true);
     await tick();
-    expect(began).toEqual(['a', 'b', 'e']);
-    // A failure frees its place as well, and is the task's own.
+    expect(began).toEqual(['e', 'a']);
+    // A failure ends its rank as well, and is the task's own.
     settle.a(false);
     await tick();
-    expect(began).toEqual(['a', 'b', 'e', 'd']);
-    settle.e(true);
+    expect(began).toEqual(['e', 'a', 'd']);
     settle.d(true);
     await tick();
-    expect(began).toEqual(['a', 'b', 'e', 'd', 'c']);
+    expect(began).toEqual(['e', 'a', 'd', 'b', 'c']);
+    settle.b(true);
+    await tick();
+    expect(began).toEqual(['e', 'a', 'd', 'b', 'c', 'f']);
     settle.c(true);
+    settle.f(true);
     const results = await done;
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled', 'fulfilled', 'fulfilled', 'fulfilled']);
+    expect(results.map((r) => r.status)).toEqual([
+      'rejected',
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+    ]);
+  });
+
+  it("keeps a rank to a bound of its own, and starts what an earlier rank's task added later at once", async () => {
+    const { task, began, settle } = tasks(['face1', 'face2', 'view', 'retry']);
+    const queue = new FetchQueue(4, 5000, { 3: 1 });
+    void queue.add(task.face1, 3);
+    void queue.add(task.face2, 3);
+    void queue.add(task.view, 5);
+    await tick();
+    expect(began).toEqual(['face1']);
+    void queue.add(task.retry, 0);
+    await tick();
+    expect(began).toEqual(['face1', 'retry']);
+    settle.face1(true);
+    await tick();
+    // The earlier rank still on its way holds back the rest.
+    expect(began).toEqual(['face1', 'retry']);
+    settle.retry(true);
+    await tick();
+    expect(began).toEqual(['face1', 'retry', 'face2']);
+    settle.face2(true);
+    await tick();
+    expect(began).toEqual(['face1', 'retry', 'face2', 'view']);
+    settle.view(true);
   });
 
   it('starts what is asked for now at once, beyond the bound, and takes it out of the queue', async () => {
@@ -56,6 +91,7 @@ describe('FetchQueue', () => {
     void queue.add(task.stalled);
     const queued = queue.add(task.queued);
     void queue.add(task.after);
+    await tick();
     const tapped = queue.now(task.tapped);
     const jumped = queue.now(task.queued);
     await tick();
@@ -80,6 +116,7 @@ describe('FetchQueue', () => {
     void queue.add(task.stalled);
     void queue.add(task.pulled);
     void queue.add(task.next);
+    await tick();
     void queue.now(task.pulled);
     await tick();
     expect(began).toEqual(['stalled', 'pulled']);
@@ -118,6 +155,7 @@ describe('FetchQueue', () => {
     void queue.add(task.inFlight);
     void queue.add(task.waiting);
     void queue.add(task.later);
+    await tick();
     const tapped = queue.asked(task.tapped);
     // Pulled forward from the queue, and held by like any other ask.
     const tappedToo = queue.asked(task.waiting);
@@ -136,17 +174,46 @@ describe('FetchQueue', () => {
     settle.later(true);
   });
 
-  it('holds what waits no longer than its bound behind an ask that stalls', async () => {
+  it.each([
+    ['an ask', (queue: FetchQueue, stalled: () => Promise<string>) => void queue.asked(stalled)],
+    ['a task of an earlier rank', (queue: FetchQueue, stalled: () => Promise<string>) => void queue.add(stalled, 0)],
+  ])('holds what waits no longer than its bound behind %s that stalls', async (_, start) => {
     vi.useFakeTimers();
     try {
       const { task, began } = tasks(['stalled', 'later']);
       const queue = new FetchQueue(2, 1000);
-      void queue.asked(task.stalled);
-      void queue.add(task.later);
+      start(queue, task.stalled);
+      await vi.advanceTimersByTimeAsync(0);
+      void queue.add(task.later, 1);
       await vi.advanceTimersByTimeAsync(999);
       expect(began).toEqual(['stalled']);
       await vi.advanceTimersByTimeAsync(1);
       expect(began).toEqual(['stalled', 'later']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives the place of a task in flight that never ends to the next once its bound is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const { task, began, settle } = tasks(['stalled', 'next', 'last']);
+      const queue = new FetchQueue(1, 1000, {}, 20_000);
+      void queue.add(task.stalled);
+      const next = queue.add(task.next);
+      void queue.add(task.last);
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(began).toEqual(['stalled']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(began).toEqual(['stalled', 'next']);
+      // The one given up for ends late: it frees no place that is not its own.
+      settle.stalled(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(began).toEqual(['stalled', 'next']);
+      settle.next(true);
+      await next;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(began).toEqual(['stalled', 'next', 'last']);
     } finally {
       vi.useRealTimers();
     }

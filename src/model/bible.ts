@@ -72,6 +72,11 @@ export class Bible<B extends BookHeading = BookHeading> {
   name!: string;
   books: B[] = [];
   source: BookSource | undefined;
+  /**
+   * Asks for what `source` needs before it can ask for any one book (the table of the
+   * translation's books), so that the book a later choice names is asked for at once.
+   */
+  prepareSource: () => void = () => {};
   private readonly _read = new Map<string, Book>();
   private readonly _reading = new Map<string, Promise<Book>>();
 

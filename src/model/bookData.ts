@@ -87,5 +87,6 @@ export function registeredBible(
     if (!text) throw new NoElementError(`text of book "${code}" in ${names.abbreviation}`);
     return decodeBook((await text()).data);
   };
+  bible.prepareSource = () => void loaders().catch(() => undefined);
   return bible;
 }

@@ -160,4 +160,17 @@ describe('changes of chapter and translation', () => {
     await settle();
     expect(JSON.parse(stored()!)).toEqual(expected.map(String));
   });
+
+  it('asks for the book it will show in the translation chosen before its views hear of the change', async () => {
+    const asked: string[] = [];
+    const unread = new Bible();
+    Object.assign(unread, { abbreviation: 'UNREAD', language: 'en_ke', name: 'Unread' });
+    unread.books = [{ code: 'EXO', name: 'Exodus', chapterCount: 40 }];
+    unread.source = (code) => (asked.push(code), new Promise<Book>(() => {}));
+    const { n } = await loaded(collection(full, unread), '["FULL","MAT","5"]');
+    const heard: string[][] = [];
+    n.addListener(() => heard.push([...asked]));
+    n.changeBible('UNREAD');
+    expect(heard).toEqual([['EXO']]);
+  });
 });

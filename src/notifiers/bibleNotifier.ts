@@ -4,6 +4,7 @@ import { BibleRef } from '../model/bible_reference';
 import { readerOpening } from '../model/bookData';
 import type { PreferenceStore } from '../platform/preferences';
 import { ChangeNotifier } from '../platform/changeNotifier';
+import { background } from '../lib/fetchQueue';
 import { changesSetting, readSetting, writeSetting, type SettingKey } from './storedSettings';
 
 /** Where the reader opens when nothing has been stored (its text has a loader of its own: see `registeredBible`). */
@@ -109,6 +110,10 @@ export class BibleNotifier extends ChangeNotifier {
     const bible = this.bibles().getBibleFromAbbrev(abbreviation);
     this.bible = bible;
     this.ref = chapterIn(bible, this.ref);
+    // Asked for here, as the choice is made, not once the page has drawn it: the new text is on
+    // its way a frame sooner, and what waits in the background waits for it.
+    const code = this.ref.book;
+    background.asked(() => bible.loadBook(code)).catch(() => undefined);
     void this._updateSharedPrefs();
     this.notifyListeners();
   }

@@ -73,20 +73,20 @@ describe('before the English services have come', () => {
     expect([g.currentPB.language, s.currentService]).toEqual(['en_ke', undefined]);
   });
 
-  it('a change to a language whose words have not come waits for them, and a second press meanwhile changes nothing', async () => {
+  it('a change to a language whose words have not come is made at once, and asks for them', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 3, 20, 9));
     await m.books.loadFirstService('morningWorship');
+    const tables = await import('../data/texts/tables');
     const g = new m.globals.GlobalsNotifier();
     const s = new m.service.ServiceNotifier(g);
     s.followGlobals();
     await settle();
     s.changeLanguage();
+    expect([g.currentPB.language, s.serviceId, tables.tableHeld('en_ke')]).toEqual(['en_ke', 'morningWorship', false]);
+    await vi.waitFor(() => expect(tables.tableHeld('en_ke')).toBe(true));
     s.changeLanguage();
-    expect(s.currentService?.title).toBe('Ibada ya Asubuhi');
-    await (await import('../data/texts/tables')).loadTextTables();
-    await settle();
-    expect([g.currentPB.language, s.serviceId]).toEqual(['en_ke', 'morningWorship']);
+    expect([g.currentPB.language, s.currentService?.title]).toEqual(['sw_ke', 'Ibada ya Asubuhi']);
   });
 
   it('the English services failing do not hold up the Swahili ones', async () => {

@@ -1,7 +1,13 @@
 import { allPrayerBooks, serviceBibles, translationMap } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { firstScreen, firstServiceAt } from '../data/firstScreen';
-import { bookArrived, loadServiceOf, prayerBooksArrived, prayerBooksLoaded } from '../data/prayer_books/prayer_books';
+import {
+  bookArrived,
+  bookLoaded,
+  loadServiceOf,
+  prayerBooksArrived,
+  prayerBooksLoaded,
+} from '../data/prayer_books/prayer_books';
 import type { Bible } from '../model/bible';
 import type { PrayerBook, Service } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
@@ -38,11 +44,11 @@ export class ServiceNotifier extends ChangeNotifier {
   private _book: PrayerBook;
   /** Whether the service shown is the one the hour chose, rather than one the user chose. */
   private _followsHour = true;
-  private _waiting = false;
   /** The service last chosen, by book and id. */
   private _chosen = '';
   /** The language of the book of the service chosen while its book was still bringing it. */
   private _pending: Language | undefined;
+  private _pendingFailed = false;
 
   constructor(globals: GlobalsNotifier) {
     super();
@@ -91,6 +97,14 @@ export class ServiceNotifier extends ChangeNotifier {
    */
   get pendingLanguage(): Language | undefined {
     return this._pending;
+  }
+
+  /**
+   * Whether the chosen service of `pendingLanguage` failed to come (its book is asked for again,
+   * and it is shown once it has come).
+   */
+  get pendingFailed(): boolean {
+    return this._pendingFailed;
   }
 
   get serviceBible(): Bible | undefined {
@@ -143,21 +157,13 @@ export class ServiceNotifier extends ChangeNotifier {
   }
 
   /**
-   * The same service in the next language, at once: before the other book's services have come,
-   * its page says they are on their way. The scroll position stays: the sections run parallel. Only
-   * the language's words are waited for, which its pages cannot do without; asks again meanwhile
-   * change nothing.
+   * The same service in the next language, at once: before the other book's services, or the app's
+   * words in that language, have come, its pages say what they wait for (drawn from the start
+   * words), and the words are asked for. The scroll position stays: the sections run parallel.
    */
   changeLanguage(): void {
     const next = nextLanguage(this.globals.currentPB.language);
-    if (!Object.hasOwn(translationMap(), next)) {
-      if (this._waiting) return;
-      this._waiting = true;
-      void keepLoadingTexts()
-        .then(() => this.changeLanguage())
-        .finally(() => (this._waiting = false));
-      return;
-    }
+    if (!Object.hasOwn(translationMap(), next)) void keepLoadingTexts();
     // Shown before the book changes, so that nothing sees the service of one book with the other.
     this._show(allPrayerBooks().getPrayerBook({ language: next }), this._serviceId);
     this.globals.updateLanguage(next);
@@ -175,10 +181,18 @@ export class ServiceNotifier extends ChangeNotifier {
     if (!prayerBooksLoaded() && !book.serviceIds.includes(serviceId)) {
       const chosen = this._chosen;
       this._pending = book.language;
+      this._pendingFailed = false;
       this.notifyListeners();
       // Shown once its book has come, also when its own file failed and the book is asked for again.
       void loadServiceOf(book.language, serviceId)
-        .catch(() => bookArrived(book.language))
+        .catch(() => {
+          // Said once its own try failed (not what it brings beside it, such as the words of its language).
+          if (chosen === this._chosen && !bookLoaded(book.language)) {
+            this._pendingFailed = true;
+            this.notifyListeners();
+          }
+          return bookArrived(book.language);
+        })
         .then(
           () => chosen === this._chosen && this.changeService(bookId, serviceId),
           () => undefined,
@@ -186,6 +200,7 @@ export class ServiceNotifier extends ChangeNotifier {
       return;
     }
     this._pending = undefined;
+    this._pendingFailed = false;
     // The service shown stays where it is until the new one is drawn in its place, at its top.
     if (serviceId !== this._serviceId) this.scrollController.jumpWhenDrawn(0);
     if (bookId === this.globals.currentPB.id) {

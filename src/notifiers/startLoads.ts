@@ -27,9 +27,12 @@ export function keepLoadingTexts(): Promise<void> {
   return textsLoad.start(loadTextTables);
 }
 
-/** Starts bringing the books' services, tried again until they have come. */
-export function keepLoadingPrayerBooks(): Promise<void> {
-  return prayerBooksLoad.start(loadPrayerBooks);
+/**
+ * Starts bringing the books' services, that of `first` (the language shown) first, tried again
+ * until they have come; a later call goes on with the same order.
+ */
+export function keepLoadingPrayerBooks(first: Language = firstScreen.language): Promise<void> {
+  return prayerBooksLoad.start(() => loadPrayerBooks(first));
 }
 
 /** The first book's service of the hour the app starts at, which its first frame shows. */

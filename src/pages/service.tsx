@@ -238,13 +238,12 @@ function ServiceComing({ service }: { service: ServiceNotifier }) {
  * in the page, so that it is read out as it comes.
  */
 function ChosenServiceComing({ service }: { service: ServiceNotifier }) {
-  const books = useFollow(prayerBooksLoad).state;
   const pending = service.pendingLanguage;
   return (
     <div role="status">
       {pending && (
         <Typography variant="bodyMedium" component="p" sx={{ px: 2, py: 1, bgcolor: 'grey.100' }}>
-          {servicesLine(service.globals.currentPB.language, books === 'failed', pending)}
+          {servicesLine(service.globals.currentPB.language, service.pendingFailed, pending)}
         </Typography>
       )}
     </div>

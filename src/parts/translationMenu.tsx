@@ -20,7 +20,11 @@ export function TranslationMenu({ notifier, current }: { notifier: BibleNotifier
         color="inherit"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          // What each translation reads its books by, so that the book of the one chosen is asked for at the choice.
+          for (const b of all) b.prepareSource();
+          setAnchor(e.currentTarget);
+        }}
         endIcon={<ArrowDropDownIcon />}
         sx={{ color: 'primary.contrastText', flexShrink: 0, minHeight: 44, '& .MuiButton-endIcon': { ml: 0 } }}
       >

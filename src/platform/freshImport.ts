@@ -1,4 +1,4 @@
-import { retryWait } from './retrySchedule.ts';
+import { retryWait, unansweredAfter, unansweredLongest } from './retrySchedule.ts';
 
 /**
  * How the built app imports its own chunks (the build routes every `import()` of them here). A
@@ -17,6 +17,9 @@ import { retryWait } from './retrySchedule.ts';
  * that failed: a retry fetches only what failed. A module that failed is asked for again on one
  * schedule, whoever waits for it: an import made before its next try is due gets its last failure
  * at once, without a request, so that two views, or two chunks awaiting it, never ask for it twice.
+ * A try that has had no answer for a few seconds counts as one that failed; should it be answered
+ * late, its copy of the module does not run, nor does the next try's if the late one came first
+ * (each chunk asks `begins` at its head): the module is evaluated once, at whichever address.
  */
 export type Importer = ((
   url: string,
@@ -30,6 +33,12 @@ export type Importer = ((
    * chunk that awaits it.
    */
   awaitChunk: (url: string, base: string) => Promise<unknown>;
+  /**
+   * Told by a chunk at `address` as its body begins (the build puts the call at its head): whether
+   * it may run. A second copy of a module at another address (a try given up for that was answered
+   * late, or the next try after one) is told no, and waits for good: the module is evaluated once.
+   */
+  begins: (address: string) => boolean;
 };
 
 /** The address of a module's `attempt`th try: the first is the module's own. */
@@ -53,12 +62,39 @@ type Host = {
   addEventListener?: typeof addEventListener;
   /** The time in ms on a clock that only moves on (the date may be set back, or held). */
   now?: () => number;
+  /** When the page last had an answer to any of its requests, on the clock of `now`. */
+  lastAnswer?: () => number;
 };
+
+/** When the page last had an answer to one of its requests, on the clock of `performance.now()`. */
+function pageAnswers(): () => number {
+  let last = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) last = Math.max(last, (entry as PerformanceResourceTiming).responseEnd);
+    }).observe({ type: 'resource', buffered: true });
+  } catch {
+    // Without it, a request is given up for once it has had no answer for the bound.
+  }
+  return () => last;
+}
+
+/** The module's own address, of whichever try. */
+function moduleOf(address: string): string {
+  const url = new URL(address);
+  url.searchParams.delete('attempt');
+  return url.href;
+}
+
+/** The failure of a try that had no answer in time. */
+class Unanswered extends Error {}
 
 /**
  * An importer over `load`, which imports one address (the browser's own `import()` by default);
  * `failedBefore` gives the addresses that failed before it was asked for them. A failed module's
  * next try waits its turn on `host`'s clock, and may be made at once when the network comes back.
+ * A try that has no answer in time (see `unansweredAfter`) counts as one that failed; an answer that
+ * comes later still brings the module, which whoever waits for it then gets.
  */
 export function freshImporter(
   load: (address: string) => Promise<unknown> = (a) => import(/* @vite-ignore */ a),
@@ -69,16 +105,16 @@ export function freshImporter(
   // When each module that failed may be asked for again, and its last failure, given till then.
   const due = new Map<string, { at: number; failure: Error }>();
   const now = host.now ?? (() => performance.now());
+  const lastAnswer = host.lastAnswer ?? pageAnswers();
   host.addEventListener?.('online', () => due.clear());
   // Failed tries of each module, which set the wait before its next (a shared module's address stays its own).
   const failedTries = new Map<string, number>();
-  const failedTry = (whole: string, failure: unknown) => {
+  const failedTry = (whole: string, e: unknown): Error => {
     const count = (failedTries.get(whole) ?? 0) + 1;
     failedTries.set(whole, count);
-    due.set(whole, {
-      at: now() + retryWait(count),
-      failure: failure instanceof Error ? failure : new Error(String(failure)),
-    });
+    const failure = e instanceof Error ? e : new Error(String(e));
+    due.set(whole, { at: now() + retryWait(count), failure });
+    return failure;
   };
   // One import per address: a browser may give a second import of a module whose evaluation
   // failed (one that awaits another chunk at its head) the module unevaluated, not the failure.
@@ -94,8 +130,32 @@ export function freshImporter(
     }
     return found;
   };
+  const came = new Map<string, unknown>();
+  // The address of each module whose body has begun to run, and the tries still waiting for an answer.
+  const running = new Map<string, string>();
+  const unanswered = new Map<string, () => void>();
+  /** Calls `giveUp` once a try begun now has had no answer in time. */
+  const watch = (address: string, giveUp: () => void) => {
+    const started = now();
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      const quietSince = Math.max(started, lastAnswer());
+      const end = Math.min(quietSince + unansweredAfter, started + unansweredLongest);
+      if (now() < end) timer = setTimeout(check, end - now());
+      else {
+        unanswered.delete(address);
+        giveUp();
+      }
+    };
+    timer = setTimeout(check, unansweredAfter);
+    unanswered.set(address, () => {
+      clearTimeout(timer);
+      unanswered.delete(address);
+    });
+  };
   const importFresh = ((url, base, shared = false, awaited = []) => {
     const whole = new URL(url, base).href;
+    if (came.has(whole)) return Promise.resolve(came.get(whole));
     const attempt = shared ? 0 : (failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0));
     const address = attemptAddress(whole, attempt);
     let loaded = imports.get(address);
@@ -104,22 +164,40 @@ export function freshImporter(
       loaded = Promise.reject(waiting.failure);
       loaded.catch(() => undefined);
     } else if (!loaded) {
-      loaded = load(address).then(
-        (module) => {
-          arrival(whole).arrive(module);
-          return module;
-        },
-        (e: unknown) => {
-          // Only a browser that forgets failures loads a shared module's own address again.
-          if (shared) imports.delete(address);
-          else failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
-          // The page's fetch ahead of it failed meanwhile, and the import met that failure: it is
-          // asked for again at once, at an address of its own, not after the wait of a failed load.
-          if (!shared && attempt === 0 && failedBefore().includes(whole)) return importFresh(url, base);
-          failedTry(whole, e);
-          throw e;
-        },
-      );
+      let ended = false;
+      const end = () => {
+        ended = true;
+        unanswered.get(address)?.();
+      };
+      // This try failed, or had no answer in time: the next try at once, or its failure.
+      const failed = (e: unknown): Promise<unknown> => {
+        end();
+        if (running.get(whole) === address) running.delete(whole);
+        // Only a browser that forgets failures loads a shared module's own address again.
+        if (shared) imports.delete(address);
+        else failures.set(whole, Math.max(failures.get(whole) ?? 0, attempt + 1));
+        // The page's fetch ahead of it failed meanwhile, and the import met that failure: it is
+        // asked for again at once, at an address of its own, not after the wait of a failed load.
+        if (!shared && attempt === 0 && failedBefore().includes(whole)) return importFresh(url, base);
+        return Promise.reject(failedTry(whole, e));
+      };
+      const { module, arrive } = arrival(whole);
+      loaded = new Promise((resolve) => {
+        load(address).then(
+          (m) => {
+            end();
+            came.set(whole, m);
+            arrive(m);
+          },
+          (e: unknown) => ended || resolve(failed(e)),
+        );
+        // Whichever try comes first: a late answer of one given up for, or the next.
+        void module.then((m) => {
+          end();
+          resolve(m);
+        });
+        watch(address, () => ended || resolve(failed(new Unanswered(`No answer in time from ${address}`))));
+      });
       // Told to whoever imports it; an import failed by a chunk it awaits may end before it does.
       loaded.catch(() => undefined);
       imports.set(address, loaded);
@@ -136,12 +214,23 @@ export function freshImporter(
     if (!arrivals.has(whole) && !failures.has(whole)) importFresh(url, base).catch(() => undefined);
     return arrival(whole).module;
   };
+  importFresh.begins = (address) => {
+    // It has come: its try is no longer waited for, though the chunks it awaits may still be.
+    unanswered.get(address)?.();
+    // By whichever address it names itself: a worker that answers a fresh address with its stored
+    // copy may give a copy the module's own address (Firefox takes the answer's).
+    const whole = moduleOf(address);
+    if (running.has(whole)) return false;
+    running.set(whole, address);
+    return true;
+  };
   return importFresh;
 }
 
 declare global {
   var __importFresh: Importer | undefined;
   var __awaitFresh: Importer['awaitChunk'] | undefined;
+  var __beginFresh: Importer['begins'] | undefined;
 }
 
 /** The name the build's rewritten imports call. */
@@ -150,5 +239,9 @@ export const importerName = '__importFresh';
 /** The name the build's rewritten heads of chunks call, for the chunks they await (`awaitChunk`). */
 export const awaiterName = '__awaitFresh';
 
+/** The name the build's heads of chunks call as their body begins (`begins`). */
+export const beginnerName = '__beginFresh';
+
 const importer = (globalThis.__importFresh ??= freshImporter());
 globalThis.__awaitFresh ??= importer.awaitChunk;
+globalThis.__beginFresh ??= importer.begins;

@@ -40,9 +40,9 @@ describe('later', () => {
     fail();
     await expect(first).rejects.toThrow('offline');
     const all = loadLater();
+    await waitFor(() => expect(fetches).toEqual([0, 1]));
     arrive();
     await all;
-    expect(fetches).toEqual([0, 1]);
     render(<View n={3} />);
     expect(screen.getByText('menu 3')).toBeTruthy();
   });

@@ -18,3 +18,14 @@ export const waitedForLongest = 8_000;
 export function retryWait(failed: number, longest = waitedForLongest): number {
   return Math.min(firstWait * 2 ** (failed - 1), longest);
 }
+
+/**
+ * A request that has had no answer for this long, while the page had no answer to any other
+ * either, is taken for one that failed (a stalled link, a server that holds it): it is asked for
+ * again, at an address of its own, on the schedule of a failed load. On a slow line the page's
+ * other files still coming show that the link carries, and a long download is not asked twice.
+ */
+export const unansweredAfter = 6_000;
+
+/** The longest a request is waited for, whatever else comes meanwhile. */
+export const unansweredLongest = 20_000;

@@ -31,23 +31,32 @@ interface Entry {
 
 /**
  * A module map over `sources` (by file name, any address of the file giving the same source);
- * the files in `down` fail to be fetched. `load` is the browser's `import()`; `evaluated` lists
- * the bodies that ran whole, `asked` the addresses fetched.
+ * the files in `down` fail to be fetched, and those in `held` are not answered until `answerHeld`
+ * is called (a stalled link). `load` is the browser's `import()`; `evaluated` lists the bodies that
+ * ran whole, `asked` the addresses fetched.
  */
 export function browserModules(
   memory: FailureMemory,
   sources: Readonly<Record<string, ModuleSource>>,
   down: Set<string>,
+  held = new Set<string>(),
 ) {
   const entries = new Map<string, Entry>();
   const evaluated: string[] = [];
   const asked: string[] = [];
+  const unanswered: (() => void)[] = [];
+  /** Answers the fetches held so far, and lets the next ones through. */
+  const answerHeld = () => {
+    held.clear();
+    for (const answer of unanswered.splice(0)) answer();
+  };
   const fileOf = (address: string) => new URL(address).pathname.split('/').pop()!;
   const failure = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 
   const fetchAndRun = async (address: string, entry: Entry): Promise<Loaded> => {
     const file = fileOf(address);
     asked.push(address);
+    if (held.has(file)) await new Promise<void>((answer) => unanswered.push(answer));
     const source = sources[file];
     if (down.has(file) || !source) {
       entry.fetchFailed = true;
@@ -88,5 +97,5 @@ export function browserModules(
     });
   }
 
-  return { load, evaluated, asked };
+  return { load, evaluated, asked, answerHeld };
 }

@@ -28,9 +28,14 @@ function patterns(bindings: string): string[] {
  * importer, awaited where they stood, and the addresses so imported: so that a browser that keeps
  * a failed fetch of one of them for the session can still be given it at a fresh address, and the
  * chunk's own body still runs only once they have been evaluated. Only a chunk whose exports are
- * set once it has been evaluated may be named (the bindings are read then, not kept live).
+ * set once it has been evaluated may be named (the bindings are read then, not kept live). `begin`,
+ * a statement, is put at the head of the body, before what it awaits.
  */
-export function awaitImports(code: string, fresh: (address: string) => boolean): { code: string; addresses: string[] } {
+export function awaitImports(
+  code: string,
+  fresh: (address: string) => boolean,
+  begin = '',
+): { code: string; addresses: string[] } {
   let rest = code;
   let head = '';
   const names: string[] = [];
@@ -48,8 +53,11 @@ export function awaitImports(code: string, fresh: (address: string) => boolean):
     }
     rest = rest.slice(whole.length);
   }
-  if (calls.length === 0) return { code, addresses };
+  if (calls.length === 0) return { code: begin ? `${head}${begin}${rest}` : code, addresses };
   // Asked for together, as the browser asks for a chunk's static imports.
   const all = `await Promise.all([${calls.join(',')}])`;
-  return { code: `${head}${names.some(Boolean) ? `const[${names.join(',')}]=${all}` : all};${rest}`, addresses };
+  return {
+    code: `${head}${begin}${names.some(Boolean) ? `const[${names.join(',')}]=${all}` : all};${rest}`,
+    addresses,
+  };
 }

@@ -1,6 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { build, type Plugin, type Rollup } from 'vite';
-import { freshImporter } from '../../src/platform/freshImport';
+import { freshImporter, type Importer } from '../../src/platform/freshImport';
+import { retryWait, unansweredAfter } from '../../src/platform/retrySchedule';
 import { browserModules, type FailureMemory, type ModuleSource } from '../../src/testSupport/browserModules';
 import { freshImports } from './plugin';
 
@@ -52,12 +53,19 @@ beforeAll(async () => {
   chunks = Object.fromEntries(out.output.flatMap((o) => (o.type === 'chunk' ? [[o.fileName, o.code]] : [])));
 }, 60_000);
 
-/** The static imports at the head of a chunk, and the chunks it awaits there through the importer. */
-function links(code: string): { imports: string[]; awaits: string[] } {
-  const head = /^(?:\s*(?:\/\/[^\n]*|import\b[^;]*;|const\s*\[[^\]]*\]\s*=\s*await[^;]*;|await[^;]*;))*/.exec(code)![0];
+/**
+ * The static imports at the head of a chunk, whether its body asks the importer first whether it
+ * may run, and the chunks it awaits there through the importer.
+ */
+function links(code: string): { imports: string[]; once: boolean; awaits: string[] } {
+  const head =
+    /^(?:\s*(?:\/\/[^\n]*|import\b[^;]*;|if\s*\([^;]*;|const\s*\[[^\]]*\]\s*=\s*await[^;]*;|await[^;]*;))*/.exec(
+      code,
+    )![0];
   const imports = [...head.matchAll(/\bimport\b[^;"'`]*["'`](\.\/[^"'`]+)["'`]/g)].map((m) => m[1]);
+  const once = /__beginFresh\(import\.meta\.url\)/.test(head);
   const awaits = [...head.matchAll(/__awaitFresh\(["'`](\.\/[^"'`]+)["'`]/g)].map((m) => m[1]);
-  return { imports, awaits };
+  return { imports, once, awaits };
 }
 
 /** How the main chunk asks for `file`: the importer's arguments after the address. */
@@ -72,19 +80,43 @@ function importOf(file: string): { shared: boolean; awaited: string[] } {
 
 const base = 'https://example.org/app/';
 
+/**
+ * Each chunk as the browser would run it: its static imports, then its head: whether it may run,
+ * and what it awaits.
+ */
+function asBuilt(importFresh: Importer): Record<string, ModuleSource> {
+  return Object.fromEntries(
+    Object.entries(chunks).map(([file, code]) => {
+      const { imports, once, awaits } = links(code);
+      const run = (address: string) =>
+        once && !importFresh.begins(address)
+          ? new Promise(() => {})
+          : Promise.all(awaits.map((a) => importFresh.awaitChunk(a, address)));
+      return [file, { imports, run }];
+    }),
+  );
+}
+
+/** How the main chunk opens `file`, as built. */
+const opener = (importFresh: Importer) => (file: string) => {
+  const { shared, awaited } = importOf(file);
+  return importFresh(`./${file}`, `${base}main.js`, shared, awaited);
+};
+
 describe('the chunks loaded after the start, as built', () => {
   it('await each chunk they import that the start does not load, and import the start statically', () => {
     expect(Object.keys(chunks).sort()).toEqual(
       ['close.js', 'context.js', 'main.js', 'notices.js', 'ripple.js', 'slider.js', 'tabs.js'].sort(),
     );
+    // Those loaded later ask first whether they may run: a copy at a second address never does.
     expect(Object.fromEntries(Object.entries(chunks).map(([file, code]) => [file, links(code)]))).toEqual({
-      'main.js': { imports: ['./context.js'], awaits: [] },
-      'context.js': { imports: [], awaits: [] },
-      'tabs.js': { imports: ['./context.js'], awaits: ['./close.js'] },
-      'notices.js': { imports: [], awaits: ['./close.js'] },
-      'close.js': { imports: [], awaits: ['./ripple.js'] },
-      'ripple.js': { imports: ['./context.js'], awaits: [] },
-      'slider.js': { imports: [], awaits: ['./ripple.js'] },
+      'main.js': { imports: ['./context.js'], once: false, awaits: [] },
+      'context.js': { imports: [], once: false, awaits: [] },
+      'tabs.js': { imports: ['./context.js'], once: true, awaits: ['./close.js'] },
+      'notices.js': { imports: [], once: true, awaits: ['./close.js'] },
+      'close.js': { imports: [], once: true, awaits: ['./ripple.js'] },
+      'ripple.js': { imports: ['./context.js'], once: true, awaits: [] },
+      'slider.js': { imports: [], once: true, awaits: ['./ripple.js'] },
     });
   });
 
@@ -106,23 +138,10 @@ describe('the chunks loaded after the start, as built', () => {
         () => [],
         { now: () => Infinity },
       );
-      // Each chunk as the browser would run it: its static imports, then what it awaits at its head.
-      const modules: Record<string, ModuleSource> = Object.fromEntries(
-        Object.entries(chunks).map(([file, code]) => {
-          const { imports, awaits } = links(code);
-          return [
-            file,
-            { imports, run: (address: string) => Promise.all(awaits.map((a) => importFresh.awaitChunk(a, address))) },
-          ];
-        }),
-      );
       const down = new Set(['close.js']);
-      const { load, evaluated, asked } = browserModules(memory, modules, down);
+      const { load, evaluated, asked } = browserModules(memory, asBuilt(importFresh), down);
       await load(`${base}main.js`);
-      const open = (file: string) => {
-        const { shared, awaited } = importOf(file);
-        return importFresh(`./${file}`, `${base}main.js`, shared, awaited);
-      };
+      const open = opener(importFresh);
       const first = await Promise.allSettled([open('tabs.js'), open('notices.js'), open('tabs.js')]);
       expect(first.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
       down.clear();
@@ -138,4 +157,37 @@ describe('the chunks loaded after the start, as built', () => {
       expect(['tabs.js', 'notices.js', 'ripple.js', 'close.js'].map(fetched)).toEqual([1, 1, 1, 2]);
     },
   );
+
+  describe('when a part they await has no answer', () => {
+    afterEach(() => void vi.useRealTimers());
+
+    it.each([
+      ['the late answer', 'late'],
+      ['the next try', 'next'],
+    ])('are evaluated once, each part too, when %s comes first', async (_, first) => {
+      vi.useFakeTimers();
+      const importFresh = freshImporter(
+        (address) => load(address),
+        () => [],
+        { now: () => Date.now(), lastAnswer: () => 0 },
+      );
+      const held = new Set(['close.js']);
+      const { load, evaluated, asked, answerHeld } = browserModules('keeps', asBuilt(importFresh), new Set(), held);
+      await load(`${base}main.js`);
+      const open = opener(importFresh);
+      const givenUp = expect(open('tabs.js')).rejects.toThrow(/No answer/);
+      await vi.advanceTimersByTimeAsync(unansweredAfter);
+      await givenUp;
+      // The link carries again: the next try goes through, the first one's answer comes late.
+      if (first === 'next') held.clear();
+      await vi.advanceTimersByTimeAsync(retryWait(1));
+      const again = open('tabs.js');
+      answerHeld();
+      expect(await again).toEqual({ address: `${base}tabs.js`, evaluated: true });
+      await vi.runAllTimersAsync();
+      expect(asked.filter((a) => a.includes('close.js'))).toEqual([`${base}close.js`, `${base}close.js?attempt=1`]);
+      expect([...evaluated].sort()).toEqual(['close.js', 'context.js', 'main.js', 'ripple.js', 'tabs.js']);
+      expect(asked.filter((a) => a.includes('tabs.js'))).toEqual([`${base}tabs.js`]);
+    });
+  });
 });

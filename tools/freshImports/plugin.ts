@@ -1,6 +1,6 @@
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
-import { importerName } from '../../src/platform/freshImport.ts';
+import { beginnerName, importerName } from '../../src/platform/freshImport.ts';
 import { awaitImports } from './awaitImports.ts';
 
 // An import of a chunk of the bundle, as the bundler writes it: a relative address in quotes.
@@ -24,6 +24,12 @@ export function routeImports(
     return `globalThis.${importerName}(${quote}${address}${quote},import.meta.url${mark}${then})`;
   });
 }
+
+/**
+ * The head of the body of a chunk the importer may ask for at an address of its own: a second copy
+ * of it (a try given up for that was answered late, or the try after it) waits for good, unevaluated.
+ */
+export const onceOnly = `if(!globalThis.${beginnerName}(import.meta.url))await new Promise(()=>{});`;
 
 /** What the plan needs of a chunk: its static and dynamic imports, and whether the page loads it. */
 export interface ChunkLinks {
@@ -94,7 +100,13 @@ export function freshImports(): Plugin {
       const { fresh, awaitedBelow, staticallyImported } = plan;
       const folder = posix.dirname(chunk.fileName);
       const file = (address: string) => posix.join(folder, address);
-      const { code: awaited, addresses } = awaitImports(code, (address) => fresh(file(address)));
+      // A chunk the importer may ask for at an address of its own is evaluated once whatever comes late.
+      const afresh = !chunk.isEntry && !(staticallyImported.has(chunk.fileName) && !fresh(chunk.fileName));
+      const { code: awaited, addresses } = awaitImports(
+        code,
+        (address) => fresh(file(address)),
+        afresh ? onceOnly : '',
+      );
       // A static import left of a chunk that others import afresh would evaluate a second copy of it.
       const left = chunk.imports.filter((f) => fresh(f) && !addresses.some((a) => file(a) === f));
       if (left.length > 0)

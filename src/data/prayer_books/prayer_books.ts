@@ -104,12 +104,19 @@ export function loadFirstService(id: FirstServiceId): Promise<void> {
   return load;
 }
 
+/** The load of each of the first screen's services, one function each: the background queue knows a task by it. */
+const firstServiceTasks = Object.fromEntries(
+  firstScreen.services.map(({ id }) => [id, () => loadFirstService(id)]),
+) as Record<FirstServiceId, () => Promise<void>>;
+
 /**
  * Brings a service the user asked for, of a book's language: one of the first screen's alone, any
  * other with its book, ahead of what is fetched for later (which waits meanwhile).
  */
 export function loadServiceOf(language: Language, id: string): Promise<void> {
-  return language === firstScreen.language && isFirstService(id) ? loadFirstService(id) : bringBook(language);
+  return language === firstScreen.language && isFirstService(id)
+    ? background.asked(firstServiceTasks[id])
+    : bringBook(language);
 }
 
 /** The parts of the collects already asked for by a day's collects, each as `language:index`. */
@@ -160,7 +167,7 @@ export function bookArrived(language: Language): Promise<void> {
  * Brings the services of one book, in the background queue's `turn`, or at once when the user has
  * asked for one (`asked`); once, and afresh after a failure.
  */
-function loadBook(language: Language, asked = false, turn: number = rank.books): Promise<void> {
+function loadBook(language: Language, asked = false, turn: number = rank.firstBook): Promise<void> {
   if (booksArrived.has(language)) return Promise.resolve();
   let load = bookLoads.get(language);
   // On its way in the queue's turn: taken out of it.
@@ -185,20 +192,18 @@ function loadBook(language: Language, asked = false, turn: number = rank.books):
 
 /**
  * Brings the English services and the rest of the Swahili ones, chunks of their own that the first
- * frame does without; once. The parts of the collects a book imports come first, in the background
- * queue's turn, then the book, which is set in place as it comes. The first book comes first, the
- * others after what the Bible tab opens on (see ahead.ts). The app's texts in every language are
- * fetched beside them, but not waited for: the books do not need them, and a view that does waits
- * for them itself.
+ * frame does without; once. The book of `first`, the language shown, comes in the background
+ * queue's first turn, the others after what the Bible and Songs tabs open on (see ahead.ts). Each
+ * book's chunk is asked for beside the parts of its collects, which it imports, and is set in
+ * place as it comes. The app's texts in every language are fetched beside the later books, but
+ * not waited for: the books do not need them, and a view that does waits for them itself.
  */
-export function loadPrayerBooks(): Promise<void> {
-  const inItsTurn = (language: Language) => {
-    const turn = language === firstScreen.language ? { parts: rank.collects, book: rank.books } : laterTurn;
-    return inTurn(partsInTurn(language), background, turn.parts).then(() => loadBook(language, false, turn.book));
-  };
+export function loadPrayerBooks(first: Language = firstScreen.language): Promise<void> {
   loading ??= (() => {
     background.add(loadTextTables, rank.laterBooks).catch(() => undefined);
-    return Promise.all(languageList.map(inItsTurn));
+    return Promise.all(
+      languageList.map((language) => bookInTurn(language, language === first ? rank.firstBook : rank.laterBooks)),
+    );
   })().then(
     () => {
       loaded = true;
@@ -213,8 +218,19 @@ export function loadPrayerBooks(): Promise<void> {
   return loading;
 }
 
-/** The turn of the books of the other languages, and of their collects. */
-const laterTurn = { parts: rank.laterBooks, book: rank.laterBooks };
+/**
+ * One book in the background queue's `turn`: the other chunks it imports (for the first language,
+ * the first screen's services, which the user may pick alone) and the parts of its collects, then
+ * its own chunk, last in the same turn. When the chunk's import asks for the chunks it awaits,
+ * those are on their way already, so that it adds no request beyond the queue's bound; on a slow
+ * line it is on the line beside the last of them, not after them all.
+ */
+function bookInTurn(language: Language, turn: number): Promise<void> {
+  const others =
+    language === firstScreen.language ? Object.values(firstServiceTasks).map((task) => background.add(task, turn)) : [];
+  const parts = inTurn(partsInTurn(language), background, turn);
+  return Promise.all([...others, parts, loadBook(language, false, turn)]).then(() => undefined);
+}
 
 /**
  * Brings one book's services (with its language's texts) for a service the user picked: the parts
@@ -226,7 +242,7 @@ function bringBook(language: Language): Promise<void> {
   // The first language's book imports the first screen's services too, which need not wait for it.
   const others =
     language === firstScreen.language
-      ? firstScreen.services.map(({ id }) => background.asked(() => loadFirstService(id)))
+      ? Object.values(firstServiceTasks).map((task) => background.asked(task))
       : [background.asked(loadTextTables)];
   return Promise.all([...parts, ...others, loadBook(language, true)]).then(() => undefined);
 }
