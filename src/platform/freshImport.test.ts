@@ -287,6 +287,25 @@ describe('the schedule of a failed module', () => {
     ]);
   });
 
+  it('keeps it on the page’s own clock where the importer is given none, as in the built app', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const start = performance.now();
+    const asked: number[] = [];
+    const importFresh = importerOn(
+      () => {
+        asked.push(performance.now() - start);
+        return Promise.reject(new TypeError('Failed to fetch'));
+      },
+      () => [],
+      {},
+    );
+    for (const at of [0, 1_000, 2_000, 3_000]) {
+      await vi.advanceTimersByTimeAsync(at - (performance.now() - start));
+      await importFresh('./laterTabs.js', base).catch(() => undefined);
+    }
+    expect(asked).toEqual([0, 2_000]);
+  });
+
   it.each([
     [1, 2_000],
     [2, 4_000],
