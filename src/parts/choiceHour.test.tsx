@@ -5,7 +5,7 @@ import { getDayFromCalendar } from '../model/calendar';
 import type { Day } from '../model/liturgicalDay';
 import { utcDate } from '../model/utcDate';
 import { fresh } from '../model/__fixtures__/calendarDates';
-import { useChoiceHour } from './choiceHour';
+import { msUntilHour, useChoiceHour } from './choiceHour';
 
 const calendar = fresh();
 const dayOf = (month: number, date: number): Day => getDayFromCalendar(utcDate(2026, month, date), calendar);
@@ -36,6 +36,7 @@ const pass = (ms: number) =>
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
+  Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
   vi.useRealTimers();
 });
 
@@ -49,13 +50,23 @@ describe('the hour of the collect card, followed while it is open', () => {
     expect(card.shown()).toBe(21);
   });
 
-  it('left open across midnight, turns to Christmas Day at 04:00 on the 25th', () => {
-    const card = openAt(12, 24, 23, 58);
+  it('left open from Christmas Eve, turns to the night at 21:00 and to Christmas Day at 04:00 on the 25th', () => {
+    const card = openAt(12, 24, 20, 58);
     pass(2 * 60_000);
+    expect(card.shown()).toBe(21);
+    pass(3 * 3_600_000);
     card.turnTo(12, 25);
     expect(card.shown()).toBe(0);
     pass(4 * 3_600_000 + 60_000);
     expect(card.shown()).toBe(4);
+  });
+
+  it.each([
+    // [the clock, the hour, ms until it]
+    [new Date(2026, 11, 24, 20, 58, 30, 250), 21, 89_750],
+    [new Date(2026, 11, 25, 0, 0), 4, 4 * 3_600_000],
+  ])('counts from %s to %i o’clock: %i ms', (now, hour, ms) => {
+    expect(msUntilHour(now, hour)).toBe(ms);
   });
 
   it.each([
@@ -70,13 +81,33 @@ describe('the hour of the collect card, followed while it is open', () => {
     expect(drawings).toBe(drawn);
   });
 
-  it('shown again after its hour passed while the device slept, is drawn at the new hour', () => {
-    const card = openAt(12, 25, 3, 30);
-    // A sleeping device's timer comes late: the clock moves on without it.
-    vi.setSystemTime(new Date(2026, 11, 25, 4, 20));
+  const showPage = (state: DocumentVisibilityState) =>
     act(() => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
+
+  it.each([
+    // [what, the clock when shown, the page's state, the hour shown, whether it is drawn again]
+    ['after its hour passed while the device slept: at the new hour', [4, 20], 'visible', 4, true],
+    ['before its hour: as it was', [3, 45], 'visible', 3, false],
+    ['hidden: as it was, until it is seen', [4, 20], 'hidden', 3, false],
+  ] as const)('shown again %s', (_, [hour, minute], state, shown, again) => {
+    const card = openAt(12, 25, 3, 30);
+    const drawn = drawings;
+    // A sleeping device's timer comes late: the clock moves on without it.
+    vi.setSystemTime(new Date(2026, 11, 25, hour, minute));
+    showPage(state);
+    expect([card.shown(), drawings > drawn]).toEqual([shown, again]);
+  });
+
+  it('once drawn at its hour, is not drawn again when the page is shown again', () => {
+    const card = openAt(12, 25, 3, 58);
+    pass(2 * 60_000);
     expect(card.shown()).toBe(4);
+    const drawn = drawings;
+    vi.setSystemTime(new Date(2026, 11, 25, 4, 30));
+    showPage('visible');
+    expect(drawings).toBe(drawn);
   });
 });
