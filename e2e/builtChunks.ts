@@ -10,7 +10,7 @@ export const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 
 /** The files the app cannot start without, as the page's guard lists them: its script and the modules it imports. */
 export const startFiles = (
-  JSON.parse(/startGuard\(window, (\{.*?\})\);/.exec(html)![1]) as { essential: string[] }
+  JSON.parse(/\(window,(\{"essential":.*?\})\)/.exec(html)![1]) as { essential: string[] }
 ).essential.map((address) => address.replace(/^\.\//, ''));
 
 /** The chunks the page loads before the app starts. */

@@ -109,9 +109,12 @@ test.describe("the first screen's date card names the colour of the day it is op
       if (named) expect(first).toBe(named);
       release();
       await appRunning(page);
-      // The services page's date card: the calendar page built ahead names it too.
-      expect(await lineOf(page.getByTestId('sections').getByTestId('day-colour'))).toBe(first);
-      expect(await barOf(page.locator('header'))).toBe(firstBar);
+      // The services page's date card: the calendar page built ahead names it too. Its text is read
+      // as rendered (innerText), which is empty for a section that has just been let skip its
+      // rendering while away from the view, until the frame that finds it in view and paints it
+      // whole: so the reading is waited for.
+      await expect.poll(() => lineOf(page.getByTestId('sections').getByTestId('day-colour'))).toBe(first);
+      await expect.poll(() => barOf(page.locator('header'))).toBe(firstBar);
     });
   }
 

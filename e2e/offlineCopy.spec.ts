@@ -205,9 +205,10 @@ test.describe('saving the offline copy', () => {
     await page.reload();
     await expect(serviceTitle(page)).toHaveText(swahiliService);
     await stopped();
-    await context.setOffline(false);
-    // The next visit goes on where the first stopped.
+    // The next visit goes on where the first stopped. The server serves the books before the
+    // network is back: the saving the page asks for as it comes back must not meet the last 503s.
     down = false;
+    await context.setOffline(false);
     await page.reload();
     await openDrawer(page);
     // Once one Bible is saved; on a quick link the others may be saved before the drawer shows it.

@@ -12,7 +12,7 @@ export const assets = readdirSync(new URL('assets/', dist));
 export const listed = (name: string) =>
   (
     JSON.parse(
-      new RegExp(`const ${name} = (\\[.*?\\]\\]);`).exec(readFileSync(new URL('sw.js', dist), 'utf8'))![1],
+      new RegExp(`(?:const|var) ${name} = (\\[.*?\\]\\]);`).exec(readFileSync(new URL('sw.js', dist), 'utf8'))![1],
     ) as [string, string][]
   ).map(([file]) => file);
 // A script the install holds, other than the main one.
@@ -47,7 +47,7 @@ export async function onSite(page: Page, use: (site: Site) => Promise<void>, pre
 export async function newVersion(page: Page, site: Site) {
   const worker = readFileSync(new URL('sw.js', dist), 'utf8');
   // Its shell cache named by another version, as the next build's would be.
-  const next = worker.replace('shellCacheOf("', 'shellCacheOf("next-');
+  const next = worker.replace(/shellCacheOf\("(?=[0-9a-f]+"\))/, 'shellCacheOf("next-');
   if (next === worker) throw new Error('the worker names its shell cache otherwise');
   site.changed.set('/sw.js', next);
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));

@@ -273,7 +273,9 @@ test.describe('with the offline copy', () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
     // The install holds what a start needs; the rest of the app follows it: a whole first visit.
     const rest = JSON.parse(
-      /const coreFiles = (\[.*?\]\]);/.exec(readFileSync(new URL('../dist/sw.js', import.meta.url), 'utf8'))![1],
+      /(?:const|var) coreFiles = (\[.*?\]\]);/.exec(
+        readFileSync(new URL('../dist/sw.js', import.meta.url), 'utf8'),
+      )![1],
     ) as [string, string][];
     const held = () =>
       page.evaluate(

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { freshRun } from './notifiers/testSupport';
+import { freshRun } from './testSupport/freshRun';
 import { heldAhead } from './testSupport/heldAhead';
 import type * as CalendarModule from './pages/calendar';
 

@@ -5,7 +5,9 @@ import { cached } from './lib/cached';
 import { getInstance, type PreferenceStore } from './platform/preferences';
 import { calendarScaffold } from './data/calendarScaffold';
 import { LitCalendar, getDayFromCalendar, type Day } from './model/calendar';
-import type { UtcDate } from './model/utcDate';
+import { addDays, type UtcDate } from './model/utcDate';
+import type { DayLookups } from './model/dayEntries';
+import { languageTable } from './data/texts/tables';
 
 // The Bible modules are generated at build time from the published texts; a translation whose
 // source was not available is simply absent here. The registries (names and chapter counts) of the
@@ -68,6 +70,13 @@ export const calendar = cached(() => new LitCalendar(calendarScaffold()));
 export function liturgicalDay(date: UtcDate | Date): Day {
   return getDayFromCalendar(date, calendar());
 }
+
+/** The program's calendar and words, which the rules of a day's prayers read beside the day. */
+export const dayLookups: DayLookups = {
+  dayAfter: (day) => liturgicalDay(addDays(day.date, 1)),
+  seasonName: (language, seasonId) =>
+    (languageTable(language).dates.seasons as Readonly<Record<string, string | undefined>>)[seasonId] ?? '',
+};
 
 // ---- Preferences ----
 

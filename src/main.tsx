@@ -7,7 +7,7 @@ import './fonts';
 import { fetchAhead, fetchedAhead } from './ahead';
 import { MyApp, bringBiblePage, bringChosenTab, bringSongsPage, prepareAppState } from './app';
 import { firstScreen, firstServiceAt } from './data/firstScreen';
-import { initPrefs, liturgicalDay } from './globals';
+import { dayLookups, initPrefs, liturgicalDay } from './globals';
 import { tableHeld } from './data/texts/tables';
 import type { Language } from './model/language';
 import { bookLoaded } from './data/prayer_books/prayer_books';
@@ -35,7 +35,7 @@ import { firstScreenLine } from './platform/firstScreenLine';
 import { keepFirstScreenSections, keptFirstScreenAttribute } from './platform/keptFirstScreen';
 import { appStyleCache } from './platform/mediaRules';
 import { localDay } from './platform/monthGrid';
-import { dayCollectKeys } from './parts/collects';
+import { dayCollectKeys } from './model/dayEntries';
 import { servicesLine } from './parts/servicesLine';
 import { registerPreferenceStore } from './platform/preferences';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -124,7 +124,7 @@ async function start(): Promise<void> {
   const first = firstScreen.language;
   // Asked for before the preferences are read: the page's head has had them on their way since it
   // was parsed, and the whole first book brings them as well.
-  void keepLoadingDayCollects(first, dayCollectKeys(liturgicalDay(localDay())));
+  void keepLoadingDayCollects(first, dayCollectKeys(liturgicalDay(localDay()), dayLookups));
   const language = storedLanguage(await initPrefs()) ?? first;
   // The hour's alone, which the page's head asked for with the app's code; the other comes with the rest.
   const keepLoadingService = () => keepLoadingFirstService(firstServiceAt(new Date().getHours()));

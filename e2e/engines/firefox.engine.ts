@@ -1,4 +1,6 @@
 import { firefox } from './engine';
+import { failurePaths } from './failurePaths';
 import { mainPaths } from './mainPaths';
 
 mainPaths(firefox);
+failurePaths(firefox);

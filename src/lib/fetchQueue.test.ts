@@ -194,6 +194,27 @@ describe('FetchQueue', () => {
     }
   });
 
+  it('lets go of an ask once, whether its bound or its end comes first', async () => {
+    vi.useFakeTimers();
+    try {
+      const { task, began, settle } = tasks(['tapped', 'first', 'second']);
+      const queue = new FetchQueue(2, 1000);
+      const tapped = queue.asked(task.tapped);
+      void queue.add(task.first);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(began).toEqual(['tapped', 'first']);
+      // Its end, after its bound let it go, frees nothing a second time: the queue goes on as before.
+      settle.tapped(true);
+      await tapped;
+      settle.first(true);
+      void queue.add(task.second);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(began).toEqual(['tapped', 'first', 'second']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('gives the place of a task in flight that never ends to the next once its bound is over', async () => {
     vi.useFakeTimers();
     try {

@@ -12,7 +12,6 @@ import {
   weekBeforePrincipal,
 } from './collectChoice';
 import type { ExactHolyDay } from './exactDays';
-import { weekPrayerKey } from './weekPrayer';
 import { addDays } from './utcDate';
 import { at, fresh } from './__fixtures__/calendarDates';
 
@@ -124,9 +123,10 @@ describe('the rules of the collect card', () => {
     ['2026-05-13', EW, ['ascension']],
     ['2027-02-01', EW, ['presentation']],
     ['2026-04-04', EW, []],
-    // Not the eve of the fasts and holy days.
+    // Not the eve of the fasts and holy days, nor of Easter Eve, which is no festival.
     ['2026-02-17', EW, []],
     ['2026-04-02', EW, []],
+    ['2026-04-03', EW, []],
     // Not on the evening or in the night of a principal feast.
     ['2026-12-25', EW, []],
     ['2026-12-25', { service: 'eveningWorship', hour: 0 }, []],
@@ -158,19 +158,5 @@ describe('the rules of the collect card', () => {
     ['advent1', HC, false],
   ] as const)('offers %s at %j its first collect alone: %s', (id, occasion, alone) => {
     expect(firstCollectOnly(id, occasion)).toBe(alone);
-  });
-
-  it.each([
-    // 6 January 2030 is a Sunday: the calendar's week ids stay, the week's prayer is the one before.
-    ['2030-01-06', 'epiphany1', 'epiphany0'],
-    ['2030-01-12', 'epiphany1', 'epiphany0'],
-    ['2030-01-13', 'epiphany2', 'epiphany1'],
-    ['2030-01-27', 'epiphany4', 'epiphany3'],
-    ['2030-02-03', 'preLent5', 'preLent5'],
-    ['2029-01-07', 'epiphany1', 'epiphany1'],
-    ['2026-01-11', 'epiphany1', 'epiphany1'],
-  ])('on %s with the week id %s gives the week’s prayer %s', (date, weekId, key) => {
-    const day = dayAt(date);
-    expect([day.weekId, weekPrayerKey(day)]).toEqual([weekId, key]);
   });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bible, BibleCollection, Book, C } from '../model/bible';
 import type { PreferenceStore } from '../platform/preferences';
 import type * as Module from './bibleNotifier';
-import { afterLoad, freshRun, settle, type MapStorage } from './testSupport';
+import { afterLoad, freshRun, settle, type MapStorage } from '../testSupport/freshRun';
 
 // Every test gives the notifier its own Bibles; the app's are not loaded. The preference handle is
 // the one of the program run that the test starts.

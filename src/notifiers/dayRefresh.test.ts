@@ -4,7 +4,7 @@ import type { GlobalsNotifier as Globals } from './globalNotifier';
 import type { ServiceNotifier as Service } from './serviceNotifier';
 import type { followTheClock as Follow } from './dayRefresh';
 import { awayForAWhile, msToMidnight } from './dayRefresh';
-import { freshRun, settle } from './testSupport';
+import { freshRun, settle } from '../testSupport/freshRun';
 import { utcDate } from '../model/utcDate';
 
 beforeAll(() => import('../globals'), 120_000);

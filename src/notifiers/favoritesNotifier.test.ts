@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FavoritesNotifier as Favorites } from './favoritesNotifier';
 import { favoritesFrom } from './storedSettings';
-import { freshRun, settle } from './testSupport';
+import { freshRun, settle } from '../testSupport/freshRun';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.
 beforeAll(() => import('../globals'), 120_000);

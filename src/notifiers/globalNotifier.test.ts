@@ -3,7 +3,7 @@ import { liturgicalDay } from '../globals';
 import { utcDate } from '../model/utcDate';
 import { swatchNameFor } from '../theme';
 import { getColorDeJour, type ColouredDay, type GlobalsNotifier as Notifier } from './globalNotifier';
-import { afterLoad, freshRun, type MapStorage } from './testSupport';
+import { afterLoad, freshRun, type MapStorage } from '../testSupport/freshRun';
 
 // The preference handle is obtained once per program run; each test starts a fresh run.
 let GlobalsNotifier: typeof Notifier;

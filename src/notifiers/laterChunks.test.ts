@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type * as PrayerBooks from '../data/prayer_books/prayer_books';
 import type * as GlobalNotifier from './globalNotifier';
 import type * as ServiceNotifier from './serviceNotifier';
-import { freshRun, settle, type MapStorage } from './testSupport';
+import { freshRun, settle, type MapStorage } from '../testSupport/freshRun';
 
 // The first import of the content compiles it; the fresh runs below reuse that.
 beforeAll(() => import('../globals'), 120_000);
@@ -160,12 +160,15 @@ describe("before the year's collects have come", () => {
   it("a day picked meanwhile finds its collect once they are there, told to the collects' views, not to the whole app", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 3, 20, 9));
-    const { dayEntries } = await import('../parts/collects');
+    const { dayEntries } = await import('../model/dayEntries');
+    const { dayLookups } = await import('../globals');
     const g = new m.globals.GlobalsNotifier();
     await settle();
     g.setDay(2025, 12, 25);
     const drawn = () =>
-      dayEntries(g.currentDay, g.currentPB, 'collect').flatMap((e) => (e.kind === 'collect' ? [e.collect.id] : []));
+      dayEntries(g.currentDay, g.currentPB, 'collect', dayLookups).flatMap((e) =>
+        e.kind === 'collect' ? [e.collect.id] : [],
+      );
     let notified = 0;
     g.addListener(() => notified++);
     expect(drawn()).toEqual([]);

@@ -1,7 +1,7 @@
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalsNotifier as Globals } from './globalNotifier';
 import type { ServiceNotifier as Service } from './serviceNotifier';
-import { freshRun, settle } from './testSupport';
+import { freshRun, settle } from '../testSupport/freshRun';
 import type { Language } from '../model/language';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.

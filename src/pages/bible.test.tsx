@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Bible, BibleCollection, Book, C, P, V } from '../model/bible';
-import { freshRun, settle } from '../notifiers/testSupport';
+import { freshRun, settle } from '../testSupport/freshRun';
 
 // The first load compiles the app with all its built-in Bibles; later runs only evaluate it again.
 beforeAll(() => import('./bible'), 120_000);

@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { freshRun } from '../notifiers/testSupport';
+import { freshRun } from '../testSupport/freshRun';
 import { heldAhead } from '../testSupport/heldAhead';
 import { drawnSize } from '../testSupport/scaledSize';
 import { scaleLabel } from '../parts/textSizeControl';

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { freshRun } from '../notifiers/testSupport';
+import { freshRun } from '../testSupport/freshRun';
 import type { Language } from '../model/language';
 
 // The first import of the content compiles the generated Bibles; later fresh runs reuse that.

@@ -2,10 +2,10 @@
 // control on each side, in both languages.
 import { describe, expect, it } from 'vitest';
 import { masterPrayerBook } from '../data/prayer_books/prayer_books';
-import { languageTable, liturgicalDay } from '../globals';
+import { dayLookups, languageTable, liturgicalDay } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { utcDate } from '../model/utcDate';
-import { dayCollectKeys, dayEntries, type CollectMode } from './collects';
+import { dayCollectKeys, dayEntries, type CollectMode } from '../model/dayEntries';
 import { describeEntry } from './__fixtures__/dayEntryLines';
 
 const written = (language: Language) => masterPrayerBook().getPrayerBook({ language });
@@ -24,7 +24,7 @@ const services: Readonly<Record<string, string>> = {
 function card(language: Language, date: string, at: string, mode: CollectMode = 'collect'): string[] {
   const [service, hour] = at.split(' ');
   const occasion = { service: services[service], hour: Number(hour) };
-  return dayEntries(dayAt(date), written(language), mode, occasion).map(describeEntry);
+  return dayEntries(dayAt(date), written(language), mode, dayLookups, occasion).map(describeEntry);
 }
 
 // The card of a service at an hour, by the books' notes and rubrics, with a control on each side of
@@ -205,7 +205,7 @@ describe.each(languageList)('the collect card in %s', (language) => {
     ['2026-04-02', 'MW 8', { en_ke: ['maundyThursday'], sw_ke: ['maundyThursday'] }],
   ])('prints a rubric once on %s at %s', (date, at, expected) => {
     const [service, hour] = at.split(' ');
-    const entries = dayEntries(dayAt(date), written(language), 'collect', {
+    const entries = dayEntries(dayAt(date), written(language), 'collect', dayLookups, {
       service: services[service],
       hour: Number(hour),
     });
@@ -227,7 +227,7 @@ describe.each(languageList)('the collect card in %s', (language) => {
     ['2026-11-29', 'HC 10', false],
   ])('offers on %s at %s the first collect alone: %s', (date, at, alone) => {
     const [service, hour] = at.split(' ');
-    const entries = dayEntries(dayAt(date), written(language), 'collect', {
+    const entries = dayEntries(dayAt(date), written(language), 'collect', dayLookups, {
       service: services[service],
       hour: Number(hour),
     });
@@ -278,6 +278,6 @@ describe('the keys a day may show', () => {
     ['2026-07-11', 'pentecost8', true],
     ['2030-01-12', 'epiphany1', true],
   ] as const)('%s: %s %s', (date, key, shown) => {
-    expect(dayCollectKeys(dayAt(date)).includes(key)).toBe(shown);
+    expect(dayCollectKeys(dayAt(date), dayLookups).includes(key)).toBe(shown);
   });
 });

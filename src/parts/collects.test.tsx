@@ -3,19 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { masterPrayerBook } from '../data/prayer_books/prayer_books';
-import { liturgicalDay } from '../globals';
+import { dayLookups, liturgicalDay } from '../globals';
 import { Service } from '../model/prayerBook';
 import { DAY_MS, utcDate } from '../model/utcDate';
 import { fixturePrayerBooks } from './__fixtures__/contentFixtures';
 import { dayOf, show } from './__fixtures__/harness';
-import {
-  CollectContent,
-  CollectSectionContent,
-  DailyPrayersContent,
-  dayEntries,
-  pendingLine,
-  type CollectMode,
-} from './collects';
+import { CollectContent, CollectSectionContent, DailyPrayersContent, pendingLine } from './collects';
+import { dayEntries, type CollectMode } from '../model/dayEntries';
 import { languageList, type Language } from '../model/language';
 import { describeEntry } from './__fixtures__/dayEntryLines';
 
@@ -55,14 +49,17 @@ describe('the prayers of a day', () => {
     ['2025-01-07', 'sw_ke', 'titles', ['# season', 'season Udhihirisho']],
   ])('%s in %s, mode %s', (date, language, mode, expected) => {
     const [y, m, d] = date.split('-').map(Number);
-    expect(dayEntries(dayOf(y, m, d), bookOf(language), mode).map(describeEntry)).toEqual(expected);
+    expect(dayEntries(dayOf(y, m, d), bookOf(language), mode, dayLookups).map(describeEntry)).toEqual(expected);
   });
 
   it('finds nothing, and fails nowhere, in a book whose collects are not written yet', () => {
     const book = bookOf('en_ke');
     book.services = book.services.map((s) => (s.id === 'collects' ? new Service('collects', [], s.title) : s));
-    expect(dayEntries(dayOf(2025, 4, 20), book, 'collect')).toEqual([]);
-    expect(dayEntries(dayOf(2025, 4, 20), book, 'titles').map(describeEntry)).toEqual(['# season', 'season Easter']);
+    expect(dayEntries(dayOf(2025, 4, 20), book, 'collect', dayLookups)).toEqual([]);
+    expect(dayEntries(dayOf(2025, 4, 20), book, 'titles', dayLookups).map(describeEntry)).toEqual([
+      '# season',
+      'season Easter',
+    ]);
   });
 });
 
@@ -77,7 +74,9 @@ describe('the prayers of a day in the written books', () => {
 
   it.each(languageList)('give %s a collect for every day', (language) => {
     const book = written(language);
-    const empty = new Set(years.filter((d) => dayEntries(d, book, 'collect').length === 0).map((d) => d.weekId));
+    const empty = new Set(
+      years.filter((d) => dayEntries(d, book, 'collect', dayLookups).length === 0).map((d) => d.weekId),
+    );
     expect([...empty]).toEqual([]);
   });
 
@@ -93,7 +92,7 @@ describe('the prayers of a day in the written books', () => {
     ['2025-06-10', 'sw_ke', ['# prayerOfTheWeek', 'pentecost1']],
   ])('%s in %s', (date, language, expected) => {
     const [y, m, d] = date.split('-').map(Number);
-    expect(dayEntries(dayOf(y, m, d), written(language), 'collect').map(describeEntry)).toEqual(expected);
+    expect(dayEntries(dayOf(y, m, d), written(language), 'collect', dayLookups).map(describeEntry)).toEqual(expected);
   });
 
   // Every record whose rubric rules it out on some days or gives it others, with a day on each side
@@ -140,7 +139,7 @@ describe('the prayers of a day in the written books', () => {
   describe.each(languageList)('keep to those rubrics in %s', (language) => {
     it.each(limited)('%s on %s', (_id, date, expected) => {
       const [y, m, d] = date.split('-').map(Number);
-      expect(dayEntries(dayOf(y, m, d), written(language), 'collect').map(describeEntry)).toEqual(expected);
+      expect(dayEntries(dayOf(y, m, d), written(language), 'collect', dayLookups).map(describeEntry)).toEqual(expected);
     });
   });
 

@@ -40,7 +40,7 @@ export function dimmedLine(text: string): ReactElement {
 }
 
 // Drawn alike in every setting: the page applies the text scale.
-export function collectTitle(_content: ContentSettings, text: string): ReactElement {
+export function collectTitle(text: string): ReactElement {
   return (
     <Plain
       data-testid="collect-title"

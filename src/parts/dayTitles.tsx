@@ -6,8 +6,8 @@ import { civil, isoWeekday } from '../model/utcDate';
 import { GlobalsNotifier, getColorDeJour } from '../notifiers/globalNotifier';
 import { localDay } from '../platform/monthGrid';
 import { useRead } from '../platform/provider';
-import { CollectContent, collectTitle, headingLine } from './collects';
-import { usePrayerContent } from './contentSettings';
+import { CollectContent, headingLine } from './collects';
+import { collectTitle } from './collectsLines';
 import { SectionCard } from './sectionCard';
 import type { Language } from '../model/language';
 
@@ -53,11 +53,10 @@ export function dayInWords(day: Day, language: Language): string {
 /** The liturgical colour of the app's day in words: the app's colour is not left to say it alone. */
 function DayColour({ language }: { language: Language }) {
   const day = useRead(GlobalsNotifier).currentDay;
-  const content = usePrayerContent();
   return (
     <Box data-testid="day-colour" sx={{ display: 'contents' }}>
       {headingLine(language, 'colour')}
-      {collectTitle(content, languageTable(language).dates.colours[getColorDeJour(day)])}
+      {collectTitle(languageTable(language).dates.colours[getColorDeJour(day)])}
     </Box>
   );
 }

@@ -74,17 +74,17 @@ const openingOffsetGlobal = '__firstScreenOpeningOffset';
 const scrollQuiet = 150;
 
 /** The longest the app waits for the first screen to be let go and come to rest, in ms. */
-const longestWait = 3000;
+const restWaitedAtMost = 3000;
 
 /**
  * Settles once nothing touches the first screen and its body has stopped scrolling (or after
- * `longestWait`): a swipe begun on it is not cut off by the app's view replacing it, and the
+ * `restWaitedAtMost`): a swipe begun on it is not cut off by the app's view replacing it, and the
  * offset the app opens at is the one it came to rest at.
  */
 export function firstScreenAtRest(): Promise<void> {
   const busy = (window as unknown as Record<string, unknown>)[busyGlobal] as (() => boolean) | undefined;
   if (typeof document === 'undefined' || !busy?.()) return Promise.resolve();
-  const until = performance.now() + longestWait;
+  const until = performance.now() + restWaitedAtMost;
   return new Promise((resolve) => {
     const check = () => (!busy() || performance.now() > until ? resolve() : requestAnimationFrame(check));
     requestAnimationFrame(check);

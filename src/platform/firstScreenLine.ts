@@ -1,4 +1,5 @@
 import { afterNextFrame } from './afterFrame';
+import { firstScreenLineStyle } from './firstScreenLineStyle';
 
 /**
  * A line of text over the page's first screen, for what the user must know before the app's own
@@ -9,19 +10,12 @@ export interface FirstScreenLine {
   remove(): void;
 }
 
-/** The line's font: drawn over the first screen, in one of its faces. */
-export const firstScreenLineFont = '400 14px/1.43 "Work Sans",sans-serif';
-
 /** The line, in a live region whose words come a frame after it is in the page, as only then are they read out. */
 export function firstScreenLine(document: Document = globalThis.document): FirstScreenLine {
   const line = document.createElement('div');
   line.setAttribute('role', 'status');
   line.setAttribute('data-first-screen-line', '');
-  line.setAttribute(
-    'style',
-    'position:fixed;left:0;right:0;top:64px;z-index:2000;margin:8px;padding:12px 16px;border-radius:4px;' +
-      `background:#323232;color:#fff;font:${firstScreenLineFont}`,
-  );
+  line.setAttribute('style', firstScreenLineStyle);
   document.body.append(line);
   let words = '';
   let shown = false;

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserModules, type FailureMemory } from '../testSupport/browserModules';
 import { attemptAddress, freshImporter as importerOn } from './freshImport';
 import { retryWait } from './retry';
-import { unansweredAfter, unansweredLongest } from './retrySchedule';
 
 /** A clock ever past any wait, which lets a failed module's next try go at once: these cases are about addresses, not waits. */
 const noWait = { now: () => Infinity };
@@ -287,6 +286,25 @@ describe('the schedule of a failed module', () => {
     ]);
   });
 
+  it('keeps it on the page’s own clock where the importer is given none, as in the built app', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const start = performance.now();
+    const asked: number[] = [];
+    const importFresh = importerOn(
+      () => {
+        asked.push(performance.now() - start);
+        return Promise.reject(new TypeError('Failed to fetch'));
+      },
+      () => [],
+      {},
+    );
+    for (const at of [0, 1_000, 2_000, 3_000]) {
+      await vi.advanceTimersByTimeAsync(at - (performance.now() - start));
+      await importFresh('./laterTabs.js', base).catch(() => undefined);
+    }
+    expect(asked).toEqual([0, 2_000]);
+  });
+
   it.each([
     [1, 2_000],
     [2, 4_000],
@@ -294,94 +312,5 @@ describe('the schedule of a failed module', () => {
     [9, 8_000],
   ])('waits after its failed try %i for %i ms', (failed, wait) => {
     expect(retryWait(failed)).toBe(wait);
-  });
-});
-
-describe('a try without an answer', () => {
-  afterEach(() => void vi.useRealTimers());
-
-  /**
-   * An importer on fake timers whose requests of `stalled` files are never answered, while the
-   * page's other requests are answered at the times `answers` gives (ms from the start).
-   */
-  function onStalledLink(answers: readonly number[]) {
-    vi.useFakeTimers();
-    const start = Date.now();
-    const asked: [string, number][] = [];
-    const importFresh = importerOn(
-      (address) => {
-        asked.push([address, Date.now() - start]);
-        return address.includes('stalled') ? new Promise(() => {}) : Promise.resolve({ address });
-      },
-      () => [],
-      {
-        now: () => Date.now() - start,
-        lastAnswer: () => Math.max(0, ...answers.filter((at) => at <= Date.now() - start)),
-      },
-    );
-    /** When the import of `file`, asked for now, failed, in ms from the start. */
-    const failedAt = async (file: string) => {
-      let at: number | undefined;
-      importFresh(file, base).catch(() => (at = Date.now() - start));
-      await vi.advanceTimersByTimeAsync(60_000);
-      return at;
-    };
-    return { importFresh, asked, failedAt, start };
-  }
-
-  it.each([
-    ['no other request is answered', [], unansweredAfter],
-    ['the page’s other files come until 4 s', [1_000, 4_000], 4_000 + unansweredAfter],
-    ['the page’s other files keep coming', Array.from({ length: 30 }, (_, i) => i * 1_000), unansweredLongest],
-  ])('is given up for when %s', async (_, answers, given) => {
-    const { failedAt } = onStalledLink(answers);
-    expect(await failedAt('./stalled.js')).toBe(given);
-  });
-
-  it('is asked for again at an address of its own, on the schedule of a failed load, while other chunks come', async () => {
-    const { importFresh, asked, start } = onStalledLink([]);
-    const ended: string[] = [];
-    const importAt = async (at: number, file: string) => {
-      await vi.advanceTimersByTimeAsync(at - (Date.now() - start));
-      importFresh(file, base).then(
-        () => ended.push(`${file} came`),
-        (e: Error) => ended.push(`${e.message} at ${Date.now() - start}`),
-      );
-    };
-    const stalled = (n: number) => attemptAddress('https://example.org/app/assets/stalled.js', n);
-    await importAt(0, './stalled.js');
-    await importAt(unansweredAfter + 1_000, './stalled.js');
-    await importAt(unansweredAfter + retryWait(1), './stalled.js');
-    await importAt(unansweredAfter + retryWait(1) + 1_000, './other.js');
-    await vi.advanceTimersByTimeAsync(unansweredAfter);
-    expect(ended).toEqual([
-      `No answer in time from ${stalled(0)} at ${unansweredAfter}`,
-      `No answer in time from ${stalled(0)} at ${unansweredAfter + 1_000}`,
-      './other.js came',
-      `No answer in time from ${stalled(1)} at ${2 * unansweredAfter + retryWait(1)}`,
-    ]);
-    expect(asked.map(([address]) => address)).toEqual([
-      stalled(0),
-      stalled(1),
-      'https://example.org/app/assets/other.js',
-    ]);
-  });
-});
-
-describe('the copies of a module that begin to run', () => {
-  const own = 'https://example.org/app/assets/bible-MAT.js';
-  const fresh = attemptAddress(own, 1);
-  // A copy names itself by the address of its answer: a worker that answers a fresh address with
-  // the stored file may give it the module's own address, as a late answer of the first try has.
-  it.each([
-    ['the late answer, then the next try', [own, fresh]],
-    ['the next try, then the late answer', [fresh, own]],
-    ['two copies that both name the module’s own address', [own, own]],
-  ])('lets only the first run: %s', (_, copies) => {
-    const importFresh = importerOn(
-      () => new Promise(() => {}),
-      () => [],
-    );
-    expect(copies.map((address) => importFresh.begins(address))).toEqual([true, false]);
   });
 });

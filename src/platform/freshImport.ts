@@ -153,7 +153,7 @@ export function freshImporter(
       unanswered.delete(address);
     });
   };
-  const importFresh = ((url, base, shared = false, awaited = []) => {
+  function importFresh(url: string, base?: string, shared = false, awaited: readonly string[] = []): Promise<unknown> {
     const whole = new URL(url, base).href;
     if (came.has(whole)) return Promise.resolve(came.get(whole));
     const attempt = shared ? 0 : (failures.get(whole) ?? (failedBefore().includes(whole) ? 1 : 0));
@@ -206,15 +206,16 @@ export function freshImporter(
     // Asked for with it (again where a try failed); the chunk itself is waiting for them.
     const below = awaited.map((chunk) => importFresh(chunk, base));
     return Promise.all(below).then(() => loaded);
-  }) as Importer;
-  importFresh.awaitChunk = (url, base) => {
+  }
+  const importer = importFresh as Importer;
+  importer.awaitChunk = (url, base) => {
     const whole = new URL(url, base).href;
     // Asked for here only if nothing has asked for it yet: a try that failed is made again by the
     // next import of the chunk that awaits it, not at once by each chunk that awaits it.
     if (!arrivals.has(whole) && !failures.has(whole)) importFresh(url, base).catch(() => undefined);
     return arrival(whole).module;
   };
-  importFresh.begins = (address) => {
+  importer.begins = (address) => {
     // It has come: its try is no longer waited for, though the chunks it awaits may still be.
     unanswered.get(address)?.();
     // By whichever address it names itself: a worker that answers a fresh address with its stored
@@ -224,7 +225,7 @@ export function freshImporter(
     running.set(whole, address);
     return true;
   };
-  return importFresh;
+  return importer;
 }
 
 declare global {

@@ -102,20 +102,18 @@ describe('labels', () => {
     expect([nextFormat('month'), nextFormat('twoWeeks'), nextFormat('week')]).toEqual(['twoWeeks', 'week', 'month']);
   });
 
-  it.each([
-    // zone, instant, local day
-    ['America/Los_Angeles', '2025-04-20T03:00:00Z', 19],
-    ['Africa/Nairobi', '2025-04-19T22:00:00Z', 20],
-    ['UTC', '2025-04-19T23:59:59Z', 19],
-  ])('takes today in %s at %s from the local date: %i April', (zone, instant, day) => {
-    const saved = process.env.TZ;
-    process.env.TZ = zone;
-    try {
-      expect(civil(localDay(new Date(instant)))).toEqual({ year: 2025, month: 4, day });
-    } finally {
-      process.env.TZ = saved;
-    }
-  });
+  // The zone is the process's own: a zone set at run time does not reach a test run in a worker
+  // thread, so the time-zone runs, which set it as they start, take these cases to the zones where
+  // one of the instants falls on another local date than its UTC one.
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const localDate = new Intl.DateTimeFormat('en-CA', { year: 'numeric', month: '2-digit', day: '2-digit' });
+  it.each(['2025-04-19T12:00:00Z', '2025-04-19T22:00:00Z', '2025-04-20T03:00:00Z', '2025-04-19T23:59:59Z'])(
+    `takes today at %s from the local date in ${zone}`,
+    (instant) => {
+      const [year, month, day] = localDate.format(new Date(instant)).split('-').map(Number);
+      expect(civil(localDay(new Date(instant)))).toEqual({ year, month, day });
+    },
+  );
 });
 
 describe('keyboard movement across the grid', () => {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './changeNotifier';
-import { firstWait, longestWait } from './retrySchedule';
+import { longestWait, retryWait } from './retrySchedule';
 
 export { firstWait, longestWait, retryWait, waitedForLongest } from './retrySchedule';
 
@@ -55,7 +55,7 @@ export class Load extends ChangeNotifier {
     this.run ??= (async () => {
       let settled = false;
       void moot.then(() => (settled = true));
-      for (let wait = firstWait; ; wait = Math.min(wait * 2, this.longest)) {
+      for (let failed = 1; ; failed++) {
         try {
           await Promise.race([load(), moot]);
           break;
@@ -64,7 +64,7 @@ export class Load extends ChangeNotifier {
           this.set('failed');
           this.tried();
         }
-        await Promise.race([networkBackOr(wait, host), moot]);
+        await Promise.race([networkBackOr(retryWait(failed, this.longest), host), moot]);
         if (settled) break;
       }
       this.set('ready');

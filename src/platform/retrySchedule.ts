@@ -11,9 +11,12 @@ export const longestWait = 60_000;
  */
 export const waitedForLongest = 8_000;
 
-/** How long after its `failed`th failed try (from 1) a load the user waits for is tried again, ms. */
-export function retryWait(failed: number): number {
-  return Math.min(firstWait * 2 ** (failed - 1), waitedForLongest);
+/**
+ * How long after its `failed`th failed try (from 1) a load is tried again, ms: a load the user
+ * waits for unless a `longest` wait is given.
+ */
+export function retryWait(failed: number, longest = waitedForLongest): number {
+  return Math.min(firstWait * 2 ** (failed - 1), longest);
 }
 
 /**

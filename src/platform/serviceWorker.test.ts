@@ -179,6 +179,36 @@ describe('registerServiceWorker', () => {
     });
   });
 
+  it.each([
+    ['a first visit, whose first worker is the install', false, [false, true]],
+    ['a returning visit, whose worker is the version in use', true, [true, true]],
+  ])('on %s, takes the next worker to take over for a new version', async (_, controlled, announced) => {
+    vi.resetModules();
+    const fresh = await import('./serviceWorker');
+    const { page, fire } = fakePage(controlled, true);
+    fresh.registerServiceWorker(page);
+    await fire('load');
+    const ready = [];
+    for (let i = 0; i < 2; i++) {
+      await fire('controllerchange');
+      ready.push(fresh.appUpdate.ready);
+    }
+    expect(ready).toEqual(announced);
+  });
+
+  it('in a browser without service workers, keeps no offline copy and lets the app start', async () => {
+    vi.resetModules();
+    const fresh = await import('./serviceWorker');
+    const page = {
+      navigator: {},
+      document: { addEventListener: vi.fn(), visibilityState: 'visible' },
+      window: { addEventListener: vi.fn() },
+    } as never;
+    fresh.registerServiceWorker(page);
+    fresh.saveForOffline('WEB', page);
+    expect([fresh.offlineCopy.enabled, fresh.fetchesAhead(fresh.offlineCopy, page)]).toEqual([false, true]);
+  });
+
   it('keeps no offline copy where the browser answers the registration with no worker', async () => {
     const { page, fire } = fakePage(false, false);
     (
@@ -232,6 +262,7 @@ describe('the offline copy', () => {
     [true, 'saving', false, false],
     [true, 'opened', true, false],
     [true, 'stopped', undefined, false],
+    [true, 'full', undefined, false],
     [true, 'done', undefined, true],
     [true, 'done', true, false],
   ] as const)(

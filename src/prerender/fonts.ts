@@ -82,7 +82,7 @@ export function unicodeRange(text: string): string {
  * for faces from the offline copy or a fast link; on a slow link the text comes sooner so, and
  * re-wraps once, long before the app is there.
  */
-const longestWait = 300;
+const facesWaitedAtMost = 300;
 
 export const fontFace = (f: Face, url: string): string =>
   `@font-face{font-family:"${f.family}";font-style:normal;font-display:swap;font-weight:${f.weight};src:url(${url}) format("woff2");unicode-range:${f.range}}`;
@@ -125,6 +125,6 @@ export function firstScreenFontRequests(faces: readonly Face[], url: (file: stri
 export function firstScreenFonts(faces: readonly Face[], url: (file: string) => string): string {
   const loads = JSON.stringify(faces.map(loadOf));
   return `<style data-first-fonts>${faces.map((f) => fontFace(f, url(f.file))).join('')}html[data-fonts-pending] [data-prerendered]{opacity:0}</style><script>(function(){var r=document.documentElement,d=function(){r.removeAttribute('data-fonts-pending')};
-if(!document.fonts)return;r.setAttribute('data-fonts-pending','');setTimeout(d,${longestWait});
+if(!document.fonts)return;r.setAttribute('data-fonts-pending','');setTimeout(d,${facesWaitedAtMost});
 Promise.all(${loads}.map(function(l){return document.fonts.load(l[0],l[1])})).then(d,d);})();</script>`;
 }

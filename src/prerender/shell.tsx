@@ -3,7 +3,7 @@
 import createCache from '@emotion/cache';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
 import { swahiliFirstModules } from '../data/prayer_books/sw_ke/firstSources';
-import { allBibles, liturgicalDay, loadBibles } from '../globals';
+import { allBibles, dayLookups, liturgicalDay, loadBibles } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { getColorDeJour, tabKeys } from '../notifiers/globalNotifier';
 import { addDays } from '../model/utcDate';
@@ -16,7 +16,7 @@ import { builtStylesMarkup } from '../platform/builtStyles';
 import type { SettingKey } from '../notifiers/storedSettings';
 import { partDigits, shellScript, shellVariant, type ShellPalette } from './choice';
 import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';
-import { dayCollectKeys } from '../parts/collects';
+import { dayCollectKeys } from '../model/dayEntries';
 import { openingBook } from '../notifiers/bibleNotifier';
 import { listWithoutTiles, tileOf, type ServiceOfList } from './listTiles';
 import { serviceTitles } from '../data/prayer_books/serviceTitles';
@@ -158,7 +158,7 @@ export async function renderShell(
   }).join('');
   const first = firstScreen.language;
   const collectParts = Array.from({ length: collectsAhead }, (_, i) =>
-    partDigits(collectPartsOf(dayCollectKeys(liturgicalDay(addDays(today, i))))),
+    partDigits(collectPartsOf(dayCollectKeys(liturgicalDay(addDays(today, i)), dayLookups))),
   ).join(',');
   const collectPartFiles = collectPartKeys.map((_, i) =>
     moduleUrls(`src/data/prayer_books/${first}/collectParts/part${i + 1}.ts`),

@@ -3,11 +3,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
+import { JSDOM } from 'jsdom';
 import { afterEach, describe, expect, it } from 'vitest';
 import { allFaces } from '../../src/prerender/fonts';
 import { inlineScripts } from '../csp/plugin';
 import { builtBibles, cachePlan, guardedPage, namedByPage, servicesChunks, workerScript } from './plugin';
-import { freshStartMap } from './startFiles';
+import { freshStartMap, keptFailureKey } from './startFiles';
 
 describe('cachePlan', () => {
   it('keeps the page and code at install, rare fonts on use, leaves the Bible books to the background and out what browsers never ask for', () => {
@@ -87,18 +88,40 @@ describe('guardedPage', () => {
   const page = (preloads: string[]) =>
     `<head><style></style>${module}${preloads.map((f) => `<link rel="modulepreload" crossorigin href="${f}">`).join('')}</head>`;
 
+  /** The page run as a browser parses it, with a start file's failure kept in the tab or not; gives its head. */
+  const run = (html: string, failureKept: boolean) =>
+    new JSDOM(html, {
+      url: 'https://app.test/',
+      runScripts: 'dangerously',
+      beforeParse: (window) => failureKept && window.sessionStorage.setItem(keptFailureKey, '1'),
+    }).window.document.head;
+
   it("has the guard with the fresh map's switch before its module script, its own fetches ahead just after it, the fresh map as data its policy lets in", () => {
     const html = guardedPage(page(['./assets/vendor-b.js']), plan);
     expect(html).not.toContain('modulepreload" crossorigin');
-    const [guard] = inlineScripts(html).filter((s) => s.includes('startGuard('));
-    const [ahead] = inlineScripts(html).filter((s) => s.includes('askForStartFiles(window'));
+    const [guard, ahead] = inlineScripts(html).filter((s) => !s.startsWith('{'));
+    expect(guard).toContain(JSON.stringify(plan));
     expect(html.indexOf(guard)).toBeLessThan(html.indexOf(module));
-    expect(guard).toContain('keepStartFilesFresh(window);');
     // The module script's own request is made first.
     expect(html.indexOf(module) + module.length).toBe(html.indexOf(`<script>${ahead}`));
-    expect(ahead).toContain(`askForStartFiles(window, ["./assets/vendor-b.js"]);`);
-    for (const s of [guard, ahead]) expect(() => new Script(s)).not.toThrow();
     expect(inlineScripts(html)).toContain(freshStartMap(plan.ahead));
+    // As run: the files fetched ahead, or, once one failed in the tab, none and the fresh map in force.
+    const fetchedAhead = (head: HTMLElement) =>
+      [...head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+    const mapInForce = (head: HTMLElement) => head.querySelector('script[type="importmap"]')?.textContent;
+    const fresh = run(html, false);
+    expect([fetchedAhead(fresh), mapInForce(fresh)]).toEqual([['./assets/vendor-b.js'], undefined]);
+    const kept = run(html, true);
+    expect([fetchedAhead(kept), mapInForce(kept)]).toEqual([[], freshStartMap(plan.ahead)]);
+  });
+
+  it("carries of the start files' code only what the page runs, minified", () => {
+    const [guard, ahead] = inlineScripts(guardedPage(page(['./assets/vendor-b.js']), plan)).filter(
+      (s) => !s.startsWith('{'),
+    );
+    expect(ahead).not.toMatch(/importmap|sessionStorage\.setItem/);
+    expect(guard).not.toMatch(/\.rel="modulepreload"/);
+    for (const s of [guard, ahead]) expect(s.split('\n').length).toBeLessThanOrEqual(2);
   });
 
   it('refuses a page whose fetches ahead are not the start files', () => {
@@ -139,7 +162,7 @@ describe('workerScript', () => {
     return workerScript(dir, bibles);
   }
   const list = (js: string, name: string): unknown =>
-    JSON.parse(new RegExp(`const ${name} = (\\[.*?\\]\\]\\}?\\]?|\\[\\]);`).exec(js)![1]);
+    JSON.parse(new RegExp(`(?:const|var) ${name} = (\\[.*?\\]\\]\\}?\\]?|\\[\\]);`).exec(js)![1]);
   const version = (js: string) => /shellCacheOf\("([0-9a-f]+)"\)/.exec(js)![1];
   const sha = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -157,7 +180,7 @@ describe('workerScript', () => {
     expect(list(js, 'bibleFiles')).toEqual([{ abbreviation: 'ONEN', books: [['assets/bible-1.js', sha('book'), 4]] }]);
     expect(list(js, 'lazyFiles')).toEqual([['assets/x-cyrillic-400-normal-b2.woff2', sha('font')]]);
     // One classic script: no placeholders, imports or exports left.
-    expect(js).not.toMatch(/__[A-Z]+__|^\s*(export|import)\b/m);
+    expect(js).not.toMatch(/(?<!@)__[A-Z]+__|^\s*(export|import)\b/m);
     expect(() => new Script(js)).not.toThrow();
     const first = version(js);
     rmSync(dir, { recursive: true });

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import ts from 'typescript';
+import { fileURLToPath } from 'node:url';
+import { buildSync } from 'esbuild';
 import type { Plugin, Rollup } from 'vite';
 import { freshMapId, freshStartMap } from './startFiles.ts';
 import { versionFile, type GuardPlan } from './startGuard.ts';
@@ -109,20 +110,23 @@ function listFiles(dir: string, root = dir): string[] {
 const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
 
 /**
- * Scripts of this folder as one classic script, in the order given, with `values` put in for their
- * placeholders: their imports of each other and their exports are taken out.
+ * A classic script of what `entry` runs, with what it uses of the modules it imports from this
+ * folder, each key of `values` then replaced by its value as JSON. Minified for the page, where
+ * each byte is on a first visit's way to its first screen.
  */
-function script(names: readonly string[], values: Record<string, unknown>, tail = ''): string {
-  const parts = names.map((name) =>
-    ts
-      .transpileModule(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8'), {
-        compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
-      })
-      .outputText.replace(/^import [^;]*from '\.\.?\/[^']+';\s*$/gm, '')
-      .replace(/^export \{\};?\s*$/gm, '')
-      .replace(/^export (?=(async )?function|const|let|class)/gm, ''),
-  );
-  let js = `(() => {\n${parts.join('\n')}${tail}})();\n`;
+function script(entry: string, values: Record<string, unknown> = {}, minify = false): string {
+  const [built] = buildSync({
+    stdin: { contents: entry, resolveDir: dirname(fileURLToPath(import.meta.url)), loader: 'ts' },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+    minify,
+    legalComments: 'none',
+    charset: 'utf8',
+    logLevel: 'silent',
+  }).outputFiles;
+  let js = built.text;
   for (const [key, value] of Object.entries(values)) js = js.replace(key, () => JSON.stringify(value));
   return js;
 }
@@ -151,13 +155,7 @@ export function workerScript(
     })),
     __LAZY__: entries(plan.lazy),
   };
-  return script(
-    ['cacheNames.ts', '../../src/platform/retrySchedule.ts', 'offlineStore.ts', 'workerStore.ts', 'sw.ts'],
-    {
-      ...lists,
-      __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16),
-    },
-  );
+  return script("import './sw.ts';", { ...lists, __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16) });
 }
 
 /**
@@ -203,11 +201,15 @@ export function guardedPage(html: string, plan: GuardPlan): string {
     throw new Error(`the page fetches ahead ${preloads.join(', ')}, not the start files ${listed.join(', ')}`);
   if (!moduleScript.test(html)) throw new Error('the page has no module script');
   const guard = script(
-    ['cacheNames.ts', 'startFiles.ts', 'startGuard.ts'],
-    {},
-    `startGuard(window, ${JSON.stringify(plan)});\nkeepStartFilesFresh(window);\n`,
+    `import { startGuard } from './startGuard.ts';\nimport { keepStartFilesFresh } from './startFiles.ts';\nstartGuard(window, __PLAN__);\nkeepStartFilesFresh(window);\n`,
+    { __PLAN__: plan },
+    true,
   );
-  const ahead = script(['startFiles.ts'], {}, `askForStartFiles(window, ${JSON.stringify(plan.ahead)});\n`);
+  const ahead = script(
+    `import { askForStartFiles } from './startFiles.ts';\naskForStartFiles(window, __AHEAD__);\n`,
+    { __AHEAD__: plan.ahead },
+    true,
+  );
   // A block of data, put in force only by that script: the page's policy lets it in by its hash.
   const map = `<script type="application/importmap+json" id="${freshMapId}">${freshStartMap(plan.ahead)}</script>`;
   return html

@@ -8,6 +8,8 @@
 // slow start is no evidence, nor is a failed file the app can start without. The app marks its
 // start with data-started on the root element.
 
+import { firstScreenLineStyle } from '../../src/platform/firstScreenLineStyle.ts';
+import { longestWait } from '../../src/platform/retrySchedule.ts';
 import { cachePrefix } from './cacheNames.ts';
 import { keptFailureKey } from './startFiles.ts';
 
@@ -73,10 +75,10 @@ export function failedFile(event: Event, essential: ReadonlySet<string>, base: s
 /**
  * Waits before asking the server again: longer after each try. A network just back may take a
  * moment to carry (a phone says it is online before its link passes anything), so after it comes
- * back the asks start again from a short wait.
+ * back the asks start again from a short wait. It starts longer than a load's first wait, as each
+ * ask that succeeds reloads the page, and grows to the same longest.
  */
-const firstWait = 5_000;
-const longestWait = 60_000;
+const guardFirstWait = 5_000;
 const waitOnceBack = 250;
 
 /** The session's note of how many times the guard has loaded the page again. */
@@ -154,11 +156,7 @@ function sayCannotStart(host: GuardHost): void {
   const line = document.createElement('div');
   line.setAttribute('role', 'alert');
   line.setAttribute('data-start-fault', '');
-  line.setAttribute(
-    'style',
-    'position:fixed;left:0;right:0;top:64px;z-index:2000;margin:8px;padding:12px 16px;border-radius:4px;' +
-      'background:#323232;color:#fff;font:400 14px/1.43 "Work Sans",sans-serif',
-  );
+  line.setAttribute('style', firstScreenLineStyle);
   line.textContent = cannotStart[language] ?? cannotStart.sw_ke;
   document.body?.append(line);
 }
@@ -208,7 +206,7 @@ async function mend(host: GuardHost, plan: GuardPlan, failed: ReadonlySet<string
   sayCannotStart(host);
   if (tries < 0) return; // without a note of the tries, a reload could repeat for ever
   // A page loaded again that failed once more waits before it asks: the reloads slow down.
-  let wait = Math.min(firstWait * 2 ** Math.max(tries - 1, 0), longestWait);
+  let wait = Math.min(guardFirstWait * 2 ** Math.max(tries - 1, 0), longestWait);
   let askNow = tries === 0 && host.navigator.onLine;
   // One listener for the whole mend: the network may come back while an ask is on its way, and
   // that ask, sent before, proves nothing.

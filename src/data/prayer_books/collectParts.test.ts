@@ -1,11 +1,11 @@
 // A day's collects read from the parts that hold its keys must be the ones the whole year's collects
 // give: the first frame shows them before the year's collects have come.
 import { describe, expect, it } from 'vitest';
-import { liturgicalDay } from '../../globals';
+import { dayLookups, liturgicalDay } from '../../globals';
 import { languageList } from '../../model/language';
 import { PrayerBook } from '../../model/prayerBook';
 import { DAY_MS, utcDate } from '../../model/utcDate';
-import { dayCollectKeys, dayEntries, type CollectMode, type DayEntry } from '../../parts/collects';
+import { dayCollectKeys, dayEntries, type CollectMode, type DayEntry } from '../../model/dayEntries';
 import { collectPartKeys, collectPartLoaders } from './collectParts';
 import { masterPrayerBook, readDayCollects } from './prayer_books';
 
@@ -47,11 +47,13 @@ describe.each(languageList)('the collects of %s read in parts', (language) => {
         const first = new PrayerBook();
         first.language = language;
         first.setSources([]);
-        first.addDayCollects(await readDayCollects(language, dayCollectKeys(day)));
+        first.addDayCollects(await readDayCollects(language, dayCollectKeys(day, dayLookups)));
         for (const mode of modes) {
           for (const occasion of occasions) {
-            const expected = described(dayEntries(day, whole, mode, occasion));
-            if (JSON.stringify(described(dayEntries(day, first, mode, occasion))) !== JSON.stringify(expected))
+            const expected = described(dayEntries(day, whole, mode, dayLookups, occasion));
+            if (
+              JSON.stringify(described(dayEntries(day, first, mode, dayLookups, occasion))) !== JSON.stringify(expected)
+            )
               mismatches.push(`${d} ${mode} ${JSON.stringify(occasion)}`);
           }
         }

@@ -1,5 +1,5 @@
 // The entries of a day's prayers as short lines that a failing test prints legibly.
-import type { DayEntry } from '../collects';
+import type { DayEntry } from '../../model/dayEntries';
 
 /** "# heading", "season Name", "moved from 2025-11-30" or the record's id. */
 export function describeEntry(entry: DayEntry): string {

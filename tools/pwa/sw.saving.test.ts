@@ -1,0 +1,205 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { atOnce } from './offlineStore';
+import { bibles, core, installed, scope, settle, shell, start, text, type Worker } from './fakeWorker';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+// The browser's estimate may tell room it does not give: the refusal is what counts.
+const roomTold = (usage: number) =>
+  vi.stubGlobal('navigator', { storage: { estimate: () => Promise.resolve({ quota: 10_000, usage }) } });
+
+describe('the saving in the background', () => {
+  it('saves the rest of the app, then the Bibles, and tells the page', async () => {
+    const w = await installed();
+    await w.save();
+    expect(w.fetched.slice(0, core.length)).toEqual(core);
+    expect(w.fetched).toHaveLength(core.length + 12);
+    // The rest of the app is missing yet: the copy cannot start every view offline.
+    expect(w.told[0]).toEqual({ type: 'offline', saved: 0, total: 2, state: 'saving', app: false });
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 2, total: 2, state: 'done' });
+    // Once whole, it says so once and looks nothing up.
+    w.fetched.length = 0;
+    w.told.length = 0;
+    await w.save();
+    expect([w.fetched, w.told]).toEqual([[], [{ type: 'offline', saved: 2, total: 2, state: 'done' }]]);
+  });
+
+  it('saves the Bible of the app’s language first, and only when asked to save', async () => {
+    const w = await installed();
+    await w.save('KJV', 'hello');
+    expect(w.fetched).toEqual([]);
+    await w.save('KJV');
+    const books = w.fetched.filter((f) => !core.includes(f));
+    expect(books.slice(0, 6).every((f) => f.includes('KJV'))).toBe(true);
+  });
+
+  it('leaves the Bibles until the rest of the app is had, and tells the page when to ask again', async () => {
+    const w = await installed((path) => (core.includes(path) ? null : text(path)));
+    await w.save();
+    expect(w.fetched.filter((f) => !core.includes(f))).toEqual([]);
+    expect(w.told.at(-1)).toEqual({
+      type: 'offline',
+      saved: 0,
+      total: 2,
+      state: 'stopped',
+      app: false,
+      retryIn: 2_000,
+    });
+    w.network((path) => text(path));
+    w.fetched.length = 0;
+    // Asked again before the due time, it fetches nothing; once the network is back, at once.
+    await w.save();
+    expect(w.fetched).toEqual([]);
+    await w.save('WEB', 'save', false, true);
+    expect(w.fetched.slice(0, core.length)).toEqual(core);
+    expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+  });
+
+  it('while the rest of the app is missing, asks to be tried again when it is due, not when a book the page read is', async () => {
+    const w = await installed((path) => (path === core[0] || path === 'assets/WEB-2.js' ? null : text(path)));
+    await w.request('assets/WEB-2.js');
+    w.later(2_000);
+    w.told.length = 0;
+    await w.save();
+    expect(w.told.at(-1)).toMatchObject({ state: 'stopped', app: false, retryIn: 2_000 });
+  });
+
+  it.each([
+    ['a page missing', shell[1], 'hmc-shell-v2'],
+    ['a file of the start missing', start[0], 'hmc-assets'],
+    ['a file of the rest missing', core[0], 'hmc-assets'],
+    ['a book missing', 'assets/KJV-3.js', 'hmc-assets'],
+  ])('a copy with %s is not said to be whole: the file is fetched again, alone', async (_, file, home) => {
+    const w = await installed();
+    await w.save();
+    w.cache(home).kept.delete(scope + file);
+    w.fetched.length = 0;
+    w.told.length = 0;
+    await w.save();
+    expect(w.fetched).toEqual([file]);
+    expect(w.told.map((t) => t.state)).toEqual(['saving', 'done']);
+  });
+
+  it('is not said to be whole while a write it made is not in the copy, and asks to be tried again', async () => {
+    const w = await installed();
+    w.cache('hmc-assets').losing = true;
+    await w.save();
+    expect(w.told.at(-1)).toEqual({
+      type: 'offline',
+      saved: 0,
+      total: 2,
+      state: 'stopped',
+      app: false,
+      retryIn: 2_000,
+    });
+  });
+
+  it('stops when the storage is full, fetching no more books than were on their way', async () => {
+    const w = await installed();
+    await w.save();
+    const books = bibles[0].books.map(([file]) => file);
+    const cache = w.cache('hmc-assets');
+    for (const file of books) cache.kept.delete(scope + file);
+    cache.full = true;
+    w.fetched.length = 0;
+    w.told.length = 0;
+    await w.save();
+    expect(w.fetched.length).toBeLessThanOrEqual(atOnce);
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 1, total: 2, state: 'full' });
+  });
+
+  it('for a user saving data, saves the rest of the app and no Bible, and says so from the first word', async () => {
+    const w = await installed();
+    await w.save('WEB', 'save', true);
+    expect(w.fetched).toEqual(core);
+    expect(w.told.map((p) => p.state)).toEqual(['opened', 'opened']);
+  });
+
+  it('runs one saving at a time: a page asking meanwhile is told how far it has come, and nothing is fetched twice', async () => {
+    const w = await installed();
+    let holding = true;
+    const held: (() => void)[] = [];
+    const hold = (path: string) => new Promise<string>((done) => held.push(() => done(text(path))));
+    w.network((path) => (holding && /(WEB|KJV)-/.test(path) ? hold(path) : text(path)));
+    const first = w.save();
+    await settle();
+    expect(w.told).toEqual([{ type: 'offline', saved: 0, total: 2, state: 'saving', app: false }]);
+    const again = w.save('KJV');
+    await settle();
+    expect(w.told).toEqual([w.told[0], w.told[0]]);
+    holding = false;
+    held.forEach((release) => release());
+    await Promise.all([first, again]);
+    expect(w.fetched.filter((f, i) => w.fetched.indexOf(f) !== i)).toEqual([]);
+    expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+  });
+
+  it('holds the Bibles while the page waits on the network, until the last of its requests has come', async () => {
+    const w = await installed();
+    const held = new Map<string, () => void>();
+    const hold = (path: string) => new Promise<string>((done) => held.set(path, () => done(text(path))));
+    w.network((path) => (path.startsWith('news/') ? hold(path) : text(path)));
+    const books = () => w.fetched.filter((f) => f.includes('WEB') || f.includes('KJV'));
+    const pages = ['news/1', 'news/2'].map((path) => w.request(path));
+    await settle();
+    const saving = w.save();
+    await settle();
+    expect(books()).toEqual([]);
+    held.get('news/1')!();
+    await pages[0];
+    await settle();
+    expect(books()).toEqual([]);
+    held.get('news/2')!();
+    await saving;
+    expect(books()).toHaveLength(12);
+  });
+
+  const bookFiles = bibles.flatMap(({ books }) => books.map(([file]) => file));
+  it.each([
+    ['the rest of the app', [...core, ...bookFiles], (w: Worker) => w.save()],
+    ['the rest of the app, the Bibles kept', core, (w: Worker) => w.save()],
+    ['the Bibles', bookFiles, (w: Worker) => w.save()],
+    ['a book the page read', bookFiles, (w: Worker) => w.request('assets/WEB-2.js')!.then(settle)],
+  ])(
+    'a write refused for lack of room in %s: later starts fetch nothing until the browser tells more room',
+    async (_, missing, refused) => {
+      const w = await installed();
+      roomTold(5_000);
+      const assets = w.cache('hmc-assets');
+      await w.save();
+      for (const file of missing) assets.kept.delete(scope + file);
+      assets.full = true;
+      await refused(w);
+      expect(w.cache('hmc-room').body('storage-full')).toBe(JSON.stringify({ room: 5_000 }));
+      w.fetched.length = 0;
+      await w.save();
+      await w.save();
+      expect(w.fetched).toEqual([]);
+      expect(w.told.at(-1)).toMatchObject({ state: 'full' });
+      // Room made: the saving goes on, and the mark is gone.
+      roomTold(4_000);
+      assets.full = false;
+      await w.save();
+      expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+      expect(w.cache('hmc-room').kept.size).toBe(0);
+    },
+  );
+});
+
+describe('a damaged mark of a full storage', () => {
+  it.each([['{'], ['"full"'], ['null'], ['{}'], ['{"room":"5000"}']])(
+    '%s does not stop the saving, and goes',
+    async (mark) => {
+      const w = await installed();
+      // The browser tells as much room as the mark would say it had then.
+      roomTold(5_000);
+      await w.cache('hmc-room').put(scope + 'storage-full', new Response(mark));
+      await w.save();
+      expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+      expect(w.cache('hmc-room').kept.size).toBe(0);
+    },
+  );
+});
