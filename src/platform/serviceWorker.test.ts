@@ -29,6 +29,18 @@ function fakePage(controlled: boolean, persisted: boolean, saveData?: boolean) {
   return { page: page as never, registration, storage, fire, active, register: page.navigator.serviceWorker.register };
 }
 
+/** A window whose events the test fires (its load, the network coming back), on the timers of the moment. */
+function networkWindow() {
+  const network = new EventTarget();
+  const window = {
+    addEventListener: network.addEventListener.bind(network),
+    removeEventListener: network.removeEventListener.bind(network),
+    setTimeout,
+    clearTimeout,
+  };
+  return { network, window };
+}
+
 describe('registerServiceWorker', () => {
   it('takes the first worker for the install and a later one for a new version, checks at each showing, and asks to keep storage', async () => {
     const { page, registration, storage, fire } = fakePage(false, false);
@@ -93,13 +105,7 @@ describe('registerServiceWorker', () => {
       vi.useFakeTimers();
       const start = Date.now();
       const made = fakePage(false, true);
-      const network = new EventTarget();
-      const window = {
-        addEventListener: network.addEventListener.bind(network),
-        removeEventListener: network.removeEventListener.bind(network),
-        setTimeout,
-        clearTimeout,
-      };
+      const { network, window } = networkWindow();
       const tries: number[] = [];
       const sw = (made.page as { navigator: { serviceWorker: { register: unknown } } }).navigator.serviceWorker;
       sw.register = () => {
@@ -141,13 +147,7 @@ describe('registerServiceWorker', () => {
       vi.useFakeTimers();
       const start = Date.now();
       const { page, fire, active } = fakePage(true, true);
-      const network = new EventTarget();
-      const window = {
-        addEventListener: network.addEventListener.bind(network),
-        removeEventListener: network.removeEventListener.bind(network),
-        setTimeout,
-        clearTimeout,
-      };
+      const { network, window } = networkWindow();
       const asks: [number, boolean][] = [];
       active.postMessage.mockImplementation((m: { now?: boolean }) => asks.push([Date.now() - start, m.now === true]));
       registerServiceWorker({ ...(page as object), window } as never);
