@@ -244,6 +244,35 @@ describe('the offline copy', () => {
   });
 
   it.each([
+    // [what, the states the worker says in turn, completed in this session]
+    ['whole from the start', ['done'], false],
+    ['whole from the start, said again', ['done', 'done'], false],
+    ['saving, then whole, said again', ['saving', 'done', 'done'], true],
+    ['stopped for a full storage', ['saving', 'full'], false],
+  ] as const)('counts a copy %s as completed in this session: %j → %s', async (_, states, completed) => {
+    Object.assign(offlineCopy, { progress: null, completedNow: false });
+    const { page, fire } = fakePage(true, true);
+    registerServiceWorker(page);
+    for (const state of states) await fire('message', { data: { type: 'offline', saved: 0, total: 5, state } });
+    expect([offlineCopy.progress?.state, offlineCopy.completedNow]).toEqual([
+      (states as readonly string[]).at(-1),
+      completed,
+    ]);
+  });
+
+  it.each([
+    ['a total that is no number', { total: '5' }],
+    ['a state the page does not know', { state: 'paused' }],
+    ['an app flag that is no flag', { app: 'yes' }],
+  ])('takes no word from the worker with %s', async (_, fault) => {
+    Object.assign(offlineCopy, { progress: null });
+    const { page, fire } = fakePage(true, true);
+    registerServiceWorker(page);
+    await fire('message', { data: { type: 'offline', saved: 1, total: 5, state: 'saving', ...fault } });
+    expect(offlineCopy.progress).toBeNull();
+  });
+
+  it.each([
     [undefined, false],
     [false, false],
     [true, true],
