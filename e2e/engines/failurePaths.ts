@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { literally, sharedLaterChunk } from '../builtChunks';
 import { nextRelease } from '../nextRelease';
-import { releaseServer } from '../releaseServer';
 import type { Engine, Launch } from './engine';
 import {
   dist,
@@ -15,21 +14,19 @@ import {
   swahiliService,
   openTab,
   type Site,
+  eachOnSite,
 } from './inPage';
 
 /** Runs the paths of a release, a failed or stalled file, in the browser `launch` opens, each in a browser of its own. */
 export function failurePaths(launch: Launch) {
   describe('what fails or changes', () => {
-    let site: Site;
-    let engine: Engine;
-    beforeEach(async () => {
-      site = await releaseServer(dist);
-      engine = await launch();
+    let site!: Site;
+    let engine!: Engine;
+    eachOnSite(launch, (served, opened) => {
+      site = served;
+      engine = opened;
     });
-    afterEach(async () => {
-      await engine?.close();
-      await site?.close();
-    });
+
     it('stays, and offers the new version, when a release that renames every chunk is found while it runs', async () => {
       const release = nextRelease(dist);
       try {

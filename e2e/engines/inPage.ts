@@ -1,5 +1,6 @@
 import { releaseServer } from '../releaseServer';
-import type { Engine } from './engine';
+import { afterEach, beforeEach } from 'vitest';
+import type { Engine, Launch } from './engine';
 
 // What the engines' paths find in the page and how they wait for it: run in the page as source.
 
@@ -92,4 +93,19 @@ export const firstScreenShown = () =>
 export async function openTab(engine: Engine, name: string): Promise<string> {
   await clickOn(engine, `the tab ${name}`, tab, name);
   return until(engine, call(openTabTitle, name), `the page of ${name}`);
+}
+
+/** Serves the build and opens a browser of `launch` for each test, handing both to `use` before it. */
+export function eachOnSite(launch: Launch, use: (site: Site, engine: Engine) => void): void {
+  let site: Site | undefined;
+  let engine: Engine | undefined;
+  beforeEach(async () => {
+    site = await releaseServer(dist);
+    engine = await launch();
+    use(site, engine);
+  });
+  afterEach(async () => {
+    await engine?.close();
+    await site?.close();
+  });
 }

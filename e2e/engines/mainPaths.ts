@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startFiles } from '../builtChunks';
-import { releaseServer } from '../releaseServer';
 import type { Engine, Launch } from './engine';
 import {
-  dist,
   call,
   until,
   clickOn,
@@ -17,20 +15,17 @@ import {
   firstScreenShown,
   openTab,
   type Site,
+  eachOnSite,
 } from './inPage';
 
 /** Runs the main paths of the app in the browser `launch` opens, each in a browser of its own. */
 export function mainPaths(launch: Launch) {
   describe('the main paths', () => {
-    let site: Site;
-    let engine: Engine;
-    beforeEach(async () => {
-      site = await releaseServer(dist);
-      engine = await launch();
-    });
-    afterEach(async () => {
-      await engine?.close();
-      await site?.close();
+    let site!: Site;
+    let engine!: Engine;
+    eachOnSite(launch, (served, opened) => {
+      site = served;
+      engine = opened;
     });
 
     it('shows the first screen the page comes with, and the app takes it over with today’s service', async () => {

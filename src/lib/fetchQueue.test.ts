@@ -96,6 +96,10 @@ describe('FetchQueue', () => {
     const jumped = queue.now(task.queued);
     await tick();
     expect(began).toEqual(['stalled', 'tapped', 'queued']);
+    // Asked for now while in flight, it is the same run, and what waits stays in the queue.
+    void queue.now(task.stalled);
+    await tick();
+    expect(began).toEqual(['stalled', 'tapped', 'queued']);
     // The queued promise and the one asked for now are one run.
     settle.queued(true);
     await expect(queued).resolves.toBe('queued');
@@ -189,6 +193,21 @@ describe('FetchQueue', () => {
       expect(began).toEqual(['stalled']);
       await vi.advanceTimersByTimeAsync(1);
       expect(began).toEqual(['stalled', 'later']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fills a rank to its own bound beside a task of an earlier rank that stalled', async () => {
+    vi.useFakeTimers();
+    try {
+      const { task, began } = tasks(['stalled', 'face', 'nextFace']);
+      const queue = new FetchQueue(4, 1000, { 3: 1 });
+      void queue.add(task.stalled, 0);
+      void queue.add(task.face, 3);
+      void queue.add(task.nextFace, 3);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(began).toEqual(['stalled', 'face']);
     } finally {
       vi.useRealTimers();
     }

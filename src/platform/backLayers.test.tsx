@@ -131,3 +131,19 @@ describe('a layer over the page', () => {
     expect(screen.getByText(/^closed by/).textContent).toBe('closed by 2');
   });
 });
+
+describe('the layers an entry of the history stands for', () => {
+  // The history's states outlive this build: another version, or another page of the site, may have left them.
+  it.each([
+    [{ hmcLayers: 2 }, 2],
+    [{ hmcLayers: 0 }, 0],
+    [{ hmcLayers: -1 }, 0],
+    [{ hmcLayers: 1.5 }, 0],
+    [{ hmcLayers: '2' }, 0],
+    [{ hmcLayers: Number.NaN }, 0],
+    [{}, 0],
+    [null, 0],
+  ])('in %j: %i', (state, count) => {
+    expect(layers.layersIn(state)).toBe(count);
+  });
+});

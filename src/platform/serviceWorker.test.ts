@@ -29,6 +29,18 @@ function fakePage(controlled: boolean, persisted: boolean, saveData?: boolean) {
   return { page: page as never, registration, storage, fire, active, register: page.navigator.serviceWorker.register };
 }
 
+/** A window whose events the test fires (its load, the network coming back), on the timers of the moment. */
+function networkWindow() {
+  const network = new EventTarget();
+  const window = {
+    addEventListener: network.addEventListener.bind(network),
+    removeEventListener: network.removeEventListener.bind(network),
+    setTimeout,
+    clearTimeout,
+  };
+  return { network, window };
+}
+
 describe('registerServiceWorker', () => {
   it('takes the first worker for the install and a later one for a new version, checks at each showing, and asks to keep storage', async () => {
     const { page, registration, storage, fire } = fakePage(false, false);
@@ -93,13 +105,7 @@ describe('registerServiceWorker', () => {
       vi.useFakeTimers();
       const start = Date.now();
       const made = fakePage(false, true);
-      const network = new EventTarget();
-      const window = {
-        addEventListener: network.addEventListener.bind(network),
-        removeEventListener: network.removeEventListener.bind(network),
-        setTimeout,
-        clearTimeout,
-      };
+      const { network, window } = networkWindow();
       const tries: number[] = [];
       const sw = (made.page as { navigator: { serviceWorker: { register: unknown } } }).navigator.serviceWorker;
       sw.register = () => {
@@ -141,13 +147,7 @@ describe('registerServiceWorker', () => {
       vi.useFakeTimers();
       const start = Date.now();
       const { page, fire, active } = fakePage(true, true);
-      const network = new EventTarget();
-      const window = {
-        addEventListener: network.addEventListener.bind(network),
-        removeEventListener: network.removeEventListener.bind(network),
-        setTimeout,
-        clearTimeout,
-      };
+      const { network, window } = networkWindow();
       const asks: [number, boolean][] = [];
       active.postMessage.mockImplementation((m: { now?: boolean }) => asks.push([Date.now() - start, m.now === true]));
       registerServiceWorker({ ...(page as object), window } as never);
@@ -241,6 +241,35 @@ describe('the offline copy', () => {
     expect(offlineCopy.progress?.state).toBe('saving');
     await say({ type: 'offline', saved: 5, total: 5, state: 'done' });
     expect([offlineCopy.progress?.state, offlineCopy.completedNow]).toEqual(['done', true]);
+  });
+
+  it.each([
+    // [what, the states the worker says in turn, completed in this session]
+    ['whole from the start', ['done'], false],
+    ['whole from the start, said again', ['done', 'done'], false],
+    ['saving, then whole, said again', ['saving', 'done', 'done'], true],
+    ['stopped for a full storage', ['saving', 'full'], false],
+  ] as const)('counts a copy %s as completed in this session: %j → %s', async (_, states, completed) => {
+    Object.assign(offlineCopy, { progress: null, completedNow: false });
+    const { page, fire } = fakePage(true, true);
+    registerServiceWorker(page);
+    for (const state of states) await fire('message', { data: { type: 'offline', saved: 0, total: 5, state } });
+    expect([offlineCopy.progress?.state, offlineCopy.completedNow]).toEqual([
+      (states as readonly string[]).at(-1),
+      completed,
+    ]);
+  });
+
+  it.each([
+    ['a total that is no number', { total: '5' }],
+    ['a state the page does not know', { state: 'paused' }],
+    ['an app flag that is no flag', { app: 'yes' }],
+  ])('takes no word from the worker with %s', async (_, fault) => {
+    Object.assign(offlineCopy, { progress: null });
+    const { page, fire } = fakePage(true, true);
+    registerServiceWorker(page);
+    await fire('message', { data: { type: 'offline', saved: 1, total: 5, state: 'saving', ...fault } });
+    expect(offlineCopy.progress).toBeNull();
   });
 
   it.each([
