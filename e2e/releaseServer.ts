@@ -27,7 +27,8 @@ const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy
 /**
  * Serves the built app from `dir` on a free loopback port, with files that `changed` replaces
  * (a stand-in for a site where a new release appears while a page is open), and the paths that
- * `faults` matches answered as their fault says. `requests` lists the paths asked for, in order.
+ * `faults` matches answered as their fault says. `requests` lists the paths asked for, in order,
+ * and `addresses` the same with their queries.
  * `serveFrom` puts another build in place of the one served, as a host does at a release.
  */
 export async function releaseServer(dir: URL): Promise<{
@@ -35,6 +36,7 @@ export async function releaseServer(dir: URL): Promise<{
   changed: Map<string, string>;
   faults: [RegExp, Fault][];
   requests: string[];
+  addresses: string[];
   /** Lets the files held back (see `Fault`) go, and those asked for after. */
   release: () => void;
   /** Answers the files held back so far, each body as `late` makes it. */
@@ -47,10 +49,12 @@ export async function releaseServer(dir: URL): Promise<{
   const changed = new Map<string, string>();
   const faults: [RegExp, Fault][] = [];
   const requests: string[] = [];
+  const addresses: string[] = [];
   const held: ((late: (body: string) => string) => void)[] = [];
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname).replace(/^\/$/, '/index.html');
     requests.push(path);
+    addresses.push(path + new URL(request.url ?? '/', 'http://x').search);
     const fault = faults.find(([pattern]) => pattern.test(path))?.[1];
     if (fault === 'drop') return void request.socket.destroy();
     if (fault === 'stall') return void setTimeout(() => request.socket.destroy(), 60_000);
@@ -97,6 +101,7 @@ export async function releaseServer(dir: URL): Promise<{
     changed,
     faults,
     requests,
+    addresses,
     release: () => {
       letGo = true;
       for (const answer of held.splice(0)) answer((body) => body);

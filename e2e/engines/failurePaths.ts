@@ -79,8 +79,12 @@ export function failurePaths(launch: Launch) {
         call(() => document.querySelector('[data-testid="book-pending"]')),
         'the book said to be on its way',
       );
+      // The link stays stalled past the first try given up: the try at an address of its own that
+      // follows reaches the server too, not the request still on its way in the offline copy's worker.
+      await expect
+        .poll(() => site.addresses.some((r) => mat.test(r) && /[?&]attempt=1\b/.test(r)), { timeout: 30_000 })
+        .toBe(true);
       const held = site.requests.filter((r) => mat.test(r)).length;
-      expect(held).toBeGreaterThan(0);
       // The link carries again, but what was asked for meanwhile is not answered, and the page is told nothing.
       site.faults.length = 0;
       await until(engine, call(chapterShown), 'the chapter', 45_000);

@@ -348,10 +348,11 @@ async function respond(request: Request): Promise<Response> {
   }
   let response: Response;
   try {
-    // The saving's request for the same file, if it is on its way, answers the page too.
+    // The saving's request for the same file, if it is on its way, answers the page too; not a
+    // try at an address of its own, which the page makes having given up the last.
     response =
       digest && request.mode !== 'navigate'
-        ? await onceOnWire(file, () => pageFetch(request))
+        ? await onceOnWire(file, () => pageFetch(request), address.search !== '')
         : await pageFetch(request);
   } catch (e) {
     if (digest) tries.fail(fileOf(file));

@@ -25,8 +25,13 @@ export const fileOf = (address: string) => address.slice(scope.length);
 // for the same file share one.
 const onWire = new Map<string, Promise<Response>>();
 
-export function onceOnWire(address: string, ask: () => Promise<Response>): Promise<Response> {
-  let going = onWire.get(address);
+/**
+ * The answer of the request for `address` on the network now, or of one `ask` makes. A `fresh` one
+ * (a try the page makes again, having given up the last) is asked anew and shared from then on: the
+ * request it gave up may never be answered.
+ */
+export function onceOnWire(address: string, ask: () => Promise<Response>, fresh = false): Promise<Response> {
+  let going = fresh ? undefined : onWire.get(address);
   if (!going) {
     const asked = ask();
     const off = () => void (onWire.get(address) === asked && onWire.delete(address));
