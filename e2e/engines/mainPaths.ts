@@ -29,9 +29,10 @@ export function mainPaths(launch: Launch) {
     });
 
     it('shows the first screen the page comes with, and the app takes it over with today’s service', async () => {
-      // The app's script comes late, so that the first screen is seen before it.
+      // The app's script comes late, so that the first screen is seen before it; the page is not
+      // waited for, as its load waits for that script and the app may take over at once after it.
       site.faults.push([/^\/assets\/index-[^/]*\.js$/, 'late']);
-      await engine.goto(site.url);
+      await engine.open(site.url);
       expect(await until(engine, call(firstScreenTitle), 'the first screen')).toMatch(swahiliService);
       expect(await until(engine, call(appTitle), 'the app')).toMatch(swahiliService);
       // The service's sections, beyond the first screen's four, and its collect of the day.
