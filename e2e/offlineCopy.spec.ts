@@ -216,8 +216,14 @@ test.describe('saving the offline copy', () => {
       /^(Inahifadhi kwa matumizi bila mtandao: Biblia [1-4] kati ya 5|Iko tayari kutumika bila mtandao)$/,
       { timeout: 30_000 },
     );
-    // The Bible saved whole is the one of the app's language.
-    expect((await storedBooks(page)).filter((b) => b.includes('/bible-ONEN-'))).toHaveLength(66);
+    // The Bible of the app's language is saved whole too. The books the offline visit tried last
+    // wait their next due time, so another Bible may be whole before it: which comes first is the
+    // case of a start with nothing failed, below.
+    await expect
+      .poll(async () => (await storedBooks(page)).filter((b) => b.includes('/bible-ONEN-')).length, {
+        timeout: 30_000,
+      })
+      .toBe(66);
   });
 
   test('saves the Bible of the app’s language first, a few books at a time, and says once when the app is ready offline', async ({

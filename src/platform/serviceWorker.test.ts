@@ -134,6 +134,18 @@ describe('registerServiceWorker', () => {
       expect(tries).toEqual([0, 2_500, 5_000, 13_000]);
       expect(registration.update).not.toHaveBeenCalled();
     });
+
+    it.each([
+      // [a registration whose install has ended with, tried again]
+      ['a worker active', { active: {}, waiting: null }, false],
+      ['a worker waiting', { active: null, waiting: {} }, false],
+      ['no worker', { active: null, waiting: null }, true],
+    ])('ended with %s, is tried again: %s', async (_, workers, again) => {
+      const { tries } = await visit((_n, page) =>
+        Promise.resolve({ ...(page.registration as object), installing: null, ...workers }),
+      );
+      expect(tries.length > 1).toBe(again);
+    });
   });
 
   describe('the saving of the copy', () => {
