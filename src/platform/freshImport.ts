@@ -35,8 +35,9 @@ export type Importer = ((
   awaitChunk: (url: string, base: string) => Promise<unknown>;
   /**
    * Told by a chunk at `address` as its body begins (the build puts the call at its head): whether
-   * it may run. A second copy of a module at another address (a try given up for that was answered
-   * late, or the next try after one) is told no, and waits for good: the module is evaluated once.
+   * it may run. A second copy of a module (a try given up for that was answered late, or the next
+   * try after one), at whichever address it names itself, is told no, and waits for good: the
+   * module is evaluated once.
    */
   begins: (address: string) => boolean;
 };

@@ -89,12 +89,13 @@ describe('answering the page', () => {
   });
 
   it('asks the network afresh for a try at an address of its own, not through the request the page gave up', async () => {
-    let stalled = true;
-    const w = await installed((path) => (path === lazy[0] && stalled ? new Promise<string>(() => {}) : text(path)));
+    const w = await installed();
+    // The first request for the file is never answered; the network answers any after it.
+    let asked = 0;
+    w.network((path) => (path === lazy[0] && asked++ === 0 ? new Promise<string>(() => {}) : text(path)));
     void w.request(lazy[0]);
     // Joined while it is on its way, by a request for the file itself.
     void w.request(lazy[0]);
-    stalled = false;
     expect(await (await w.request(`${lazy[0]}?retry=1`))?.text()).toBe(text(lazy[0]));
     expect(w.fetched).toEqual([lazy[0], `${lazy[0]}?retry=1`]);
   });
