@@ -5,7 +5,8 @@ import { masterPrayerBook } from '../data/prayer_books/prayer_books';
 import { dayLookups, languageTable, liturgicalDay } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { utcDate } from '../model/utcDate';
-import { dayCollectKeys, dayEntries, type CollectMode } from '../model/dayEntries';
+import { dayCollectKeys, dayEntries, type CollectMode, type DayEntry } from '../model/dayEntries';
+import type { Collect } from '../model/prayerBook';
 import { describeEntry } from './__fixtures__/dayEntryLines';
 
 const written = (language: Language) => masterPrayerBook().getPrayerBook({ language });
@@ -20,12 +21,21 @@ const services: Readonly<Record<string, string>> = {
   HC: 'serviceOfHolyCommunion',
 };
 
-/** The card of `date` read at `at` ("EW 18": the service and the hour) in a mode, as record ids under their headings. */
-function card(language: Language, date: string, at: string, mode: CollectMode = 'collect'): string[] {
+/** The entries of the card of `date` read at `at` ("EW 18": the service and the hour) in a mode. */
+function entriesAt(language: Language, date: string, at: string, mode: CollectMode = 'collect'): DayEntry[] {
   const [service, hour] = at.split(' ');
   const occasion = { service: services[service], hour: Number(hour) };
-  return dayEntries(dayAt(date), written(language), mode, dayLookups, occasion).map(describeEntry);
+  return dayEntries(dayAt(date), written(language), mode, dayLookups, occasion);
 }
+
+/** The card as record ids under their headings. */
+function card(language: Language, date: string, at: string, mode: CollectMode = 'collect'): string[] {
+  return entriesAt(language, date, at, mode).map(describeEntry);
+}
+
+/** The records of a card, in order. */
+const recordsAt = (language: Language, date: string, at: string, mode: CollectMode = 'collect'): Collect[] =>
+  entriesAt(language, date, at, mode).flatMap((e) => (e.kind === 'collect' ? [e.collect] : []));
 
 // The card of a service at an hour, by the books' notes and rubrics, with a control on each side of
 // every rule: the service, the weekday, the day and the hour just outside it.
@@ -140,7 +150,8 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
   ['2035-05-13', 'EW 18', 'collect', ['# principalFeast', 'pentecost']],
   // Every week has a collect: a twenty-second Sunday after Trinity, with its weekdays and the
   // Saturday evening before it, has the Second Sunday before Lent's, as the twenty-first has the
-  // Third's; the date names the week by it.
+  // Third's; the date names the week by it. In a year of twenty-two the twenty-second is the Last
+  // Sunday after Trinity, with its own.
   ['2035-10-21', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
   ['2035-10-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
   ['2035-10-27', 'HC 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
@@ -157,6 +168,9 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
   ['2073-10-22', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
   ['2084-10-26', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
   ['2035-10-21', 'MW 8', 'titles', ['# prayerOfTheWeek', 'preLent2']],
+  ['2027-10-17', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost23']],
+  ['2027-10-23', 'EW 18', 'collect', ['# followingSunday', 'lastSundayAfterTrinity1']],
+  ['2027-10-24', 'MW 8', 'collect', ['# prayerOfTheWeek', 'lastSundayAfterTrinity1']],
   // The titles name the date, at any service.
   ['2026-07-11', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost7']],
   ['2026-06-23', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost5']],
@@ -232,6 +246,21 @@ describe.each(languageList)('the collect card in %s', (language) => {
       hour: Number(hour),
     });
     expect(entries.some((e) => e.kind === 'collect' && e.firstCollectOnly === true)).toBe(alone);
+  });
+
+  // The rubric printed on the Twenty First Sunday after Trinity names the record whose prayers the
+  // card reads on the Sunday after: the Last Sunday's own in a year of twenty-two, the Second Sunday
+  // before Lent's in a year of twenty-three.
+  it.each([
+    ['2027-10-17', '2027-10-24', 'lastSundayAfterTrinity1'],
+    ['2035-10-14', '2035-10-21', 'preLent2'],
+  ])('words on %s what the card of %s reads', (sunday, next, readFrom) => {
+    const rubric = recordsAt(language, sunday, 'MW 8').find((c) => c.id === 'pentecost23')?.collectsRubric ?? '';
+    const record = written(language).findCollect(readFrom)!;
+    expect(recordsAt(language, next, 'MW 8')[0].collects?.map((p) => p.text)).toEqual(
+      record.collects?.map((p) => p.text),
+    );
+    expect(rubric.toLowerCase()).toContain(record.title!.toLowerCase());
   });
 
   it('never moves the Week of Prayer on its titles either', () => {
