@@ -150,12 +150,12 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
   ['2035-05-13', 'EW 18', 'collect', ['# principalFeast', 'pentecost']],
   // Every week has a collect: a twenty-second Sunday after Trinity, with its weekdays and the
   // Saturday evening before it, has the Second Sunday before Lent's, as the twenty-first has the
-  // Third's; the date names the week by it. In a year of twenty-two the twenty-second is the Last
-  // Sunday after Trinity, with its own.
-  ['2035-10-21', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2035-10-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2035-10-27', 'HC 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2035-10-20', 'EW 18', 'collect', ['# followingSunday', 'preLent2']],
+  // Third's, in a record of its own week; the date names the week by it. In a year of twenty-two
+  // the twenty-second is the Last Sunday after Trinity, with its own.
+  ['2035-10-21', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2035-10-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2035-10-27', 'HC 8', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2035-10-20', 'EW 18', 'collect', ['# followingSunday', 'pentecost24']],
   ['2035-10-20', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost23']],
   [
     '2035-10-27',
@@ -163,11 +163,11 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
     'collect',
     ['# followingSunday', 'lastSundayAfterTrinity1', '# eveOfFestival', 'simonAndJude'],
   ],
-  ['2046-10-21', 'HC 10', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2062-10-25', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2073-10-22', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2084-10-26', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2035-10-21', 'MW 8', 'titles', ['# prayerOfTheWeek', 'preLent2']],
+  ['2046-10-21', 'HC 10', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2062-10-25', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2073-10-22', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2084-10-26', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2035-10-21', 'MW 8', 'titles', ['# prayerOfTheWeek', 'pentecost24']],
   ['2027-10-17', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost23']],
   ['2027-10-23', 'EW 18', 'collect', ['# followingSunday', 'lastSundayAfterTrinity1']],
   ['2027-10-24', 'MW 8', 'collect', ['# prayerOfTheWeek', 'lastSundayAfterTrinity1']],
@@ -246,6 +246,26 @@ describe.each(languageList)('the collect card in %s', (language) => {
       hour: Number(hour),
     });
     expect(entries.some((e) => e.kind === 'collect' && e.firstCollectOnly === true)).toBe(alone);
+  });
+
+  // The week another Sunday's record serves is titled by its own Sunday, with that Sunday below,
+  // on the day, on its Saturday evening and in the date's titles; the prayers are the lender's.
+  const borrowedTitles: Record<Language, [string, string]> = {
+    en_ke: ['The Twenty Second Sunday after Trinity', '(The Second Sunday before Lent)'],
+    sw_ke: ['Jumapili ya Ishirini na Mbili baada ya Siku ya Utatu', '(Jumapili ya Pili Kabla ya Saumu)'],
+  };
+  it.each([
+    ['2035-10-21', 'MW 8', 'collect'],
+    ['2035-10-20', 'EW 18', 'collect'],
+    ['2035-10-21', 'MW 8', 'titles'],
+  ] as const)('titles the borrowed week on %s at %s, mode %s', (date, at, mode) => {
+    const [week] = recordsAt(language, date, at, mode);
+    expect([week.title, week.subtitle]).toEqual(borrowedTitles[language]);
+    expect(week.collects?.map((p) => p.text)).toEqual(
+      written(language)
+        .findCollect('preLent2')
+        ?.collects?.map((p) => p.text),
+    );
   });
 
   // The rubric printed on the Twenty First Sunday after Trinity names the record whose prayers the
