@@ -124,6 +124,11 @@ export function eveFestivals(day: Day, next: Day, occasion: Occasion): ExactHoly
   );
 }
 
+/** The heading over a feast offered on its eve: a principal feast's apart from a festival's, as the book keeps them. */
+export function eveHeading(holyDay: ExactHolyDay): 'eveOfFeast' | 'eveOfFestival' {
+  return isPrincipalFeast(holyDay) ? 'eveOfFeast' : 'eveOfFestival';
+}
+
 /**
  * The heading of a following Sunday's holy day on the Saturday evening that reads it: the eve of a
  * festival, not a holy day kept that Saturday; the Week of Prayer, which is no festival, as a holy day.

@@ -6,6 +6,7 @@ import type { Day } from './calendar';
 import {
   christmasNightFrom,
   eveFestivals,
+  eveHeading,
   firstCollectOnly,
   followingSundayHeading,
   keptOnItsDate,
@@ -60,6 +61,7 @@ type HeadingType =
   | 'followingSunday'
   | 'holyDay'
   | 'eveOfFestival'
+  | 'eveOfFeast'
   | 'season';
 
 /** The record of the week's prayer on a day; none on the days the week's rubric rules its own out. */
@@ -91,7 +93,8 @@ export function dayEntries(
   if (mode === 'titles') return entries;
   for (const festival of eveFestivals(day, lookups.dayAfter(day), occasion)) {
     const collect = setCollect(festival.id, book);
-    if (showsIn(mode, collect)) entries.push({ kind: 'heading', type: 'eveOfFestival' }, { kind: 'collect', collect });
+    if (showsIn(mode, collect))
+      entries.push({ kind: 'heading', type: eveHeading(festival) }, { kind: 'collect', collect });
   }
   return withRubricsOnce(entries).map((entry) =>
     entry.kind === 'collect' && firstCollectOnly(entry.collect.id, occasion)

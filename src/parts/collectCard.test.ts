@@ -118,8 +118,9 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
   ['2026-12-25', 'MW 8', 'collect', ['# principalFeast', 'christmas', '# holyDay', 'christmasNight']],
   ['2026-12-26', 'HC 0', 'collect', ['# prayerOfTheWeek', 'christmas', '# holyDay', 'stephen']],
   // Evening Worship on the eve of a festival or a principal feast offers its collect after the
-  // day's; not the other services, nor the evening before, nor the eve of Christmas Day, of the
-  // fasts and holy days, of a festival moved to the day after, or of a day of the Week of Prayer.
+  // day's, a principal feast's under a heading of its own; not the other services, nor the evening
+  // before, nor the eve of Christmas Day, of the fasts and holy days, of a festival moved to the day
+  // after, or of a day of the Week of Prayer.
   ['2026-06-23', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost5', '# eveOfFestival', 'birthOfJohnBaptist']],
   ['2026-06-23', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost5']],
   ['2026-06-23', 'HC 18', 'collect', ['# prayerOfTheWeek', 'pentecost5']],
@@ -131,14 +132,14 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
     'collect',
     ['# prayerOfTheWeek', 'christmas', '# holyDay', 'stephen', '# eveOfFestival', 'john'],
   ],
-  ['2026-05-13', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter6', '# eveOfFestival', 'ascension']],
+  ['2026-05-13', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter6', '# eveOfFeast', 'ascension']],
   ['2026-05-13', 'MW 8', 'collect', ['# prayerOfTheWeek', 'easter6']],
-  ['2026-03-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'lent5', '# eveOfFestival', 'annunciation']],
+  ['2026-03-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'lent5', '# eveOfFeast', 'annunciation']],
   ['2026-03-24', 'HC 18', 'collect', ['# prayerOfTheWeek', 'lent5']],
-  ['2026-08-05', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost11', '# eveOfFestival', 'transfiguration']],
-  ['2027-10-31', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preAdvent4', '# eveOfFestival', 'allSaints']],
-  ['2031-01-05', 'EW 18', 'collect', ['# prayerOfTheWeek', 'christmas2', '# eveOfFestival', 'epiphany']],
-  ['2027-02-01', 'EW 18', 'collect', ['# prayerOfTheWeek', 'epiphany4', '# eveOfFestival', 'presentation']],
+  ['2026-08-05', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost11', '# eveOfFeast', 'transfiguration']],
+  ['2027-10-31', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preAdvent4', '# eveOfFeast', 'allSaints']],
+  ['2031-01-05', 'EW 18', 'collect', ['# prayerOfTheWeek', 'christmas2', '# eveOfFeast', 'epiphany']],
+  ['2027-02-01', 'EW 18', 'collect', ['# prayerOfTheWeek', 'epiphany4', '# eveOfFeast', 'presentation']],
   ['2026-02-17', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent1']],
   ['2026-12-24', 'EW 18', 'collect', ['# holyDay', 'christmasEve']],
   ['2027-04-25', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter5']],
@@ -308,6 +309,10 @@ describe.each(languageList)('the collect card in %s', (language) => {
     );
     expect(texts.every((t) => t !== undefined && t !== '')).toBe(true);
     expect(new Set(texts).size).toBe(texts.length);
+    // The eve of a principal feast: in English not a festival's, as the book keeps the two apart;
+    // the Swahili "Sikukuu" names both.
+    expect(types.eveOfFeast).toBeTruthy();
+    expect(types.eveOfFeast !== types.eveOfFestival).toBe(language === 'en_ke');
   });
 });
 
