@@ -172,6 +172,11 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
   ['2027-10-17', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost23']],
   ['2027-10-23', 'EW 18', 'collect', ['# followingSunday', 'lastSundayAfterTrinity1']],
   ['2027-10-24', 'MW 8', 'collect', ['# prayerOfTheWeek', 'lastSundayAfterTrinity1']],
+  // The weekdays after Pentecost: the collect card shows the week's rubric that gives no collect,
+  // the post-communion card nothing, not that rubric's heading over no prayer.
+  ['2026-05-26', 'HC 8', 'collect', ['# prayerOfTheWeek', 'pentecost1']],
+  ['2026-05-26', 'HC 8', 'postCommunion', []],
+  ['2026-05-29', 'EW 18', 'postCommunion', []],
   // The titles name the date, at any service.
   ['2026-07-11', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost7']],
   ['2026-06-23', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost5']],
