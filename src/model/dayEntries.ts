@@ -134,12 +134,12 @@ function holyDayEntries(
     mode !== 'titles' && opensWithChristmasNight(day, occasion) ? setCollect('christmasNight', book) : undefined;
   if (showsIn(mode, night)) entries.push({ kind: 'heading', type: 'holyDay' }, { kind: 'collect', collect: night });
 
-  const principalId = day.isPrincipalDay ? day.principalDay[0].id : undefined;
-  const principal = principalId === undefined ? undefined : setCollect(principalId, book);
+  const principalDay = day.isPrincipalDay ? day.principalDay[0] : undefined;
+  const principal = principalDay === undefined ? undefined : setCollect(principalDay.id, book);
   const principalEntries: DayEntry[] =
-    principalId !== undefined && showsIn(mode, principal)
+    principalDay !== undefined && showsIn(mode, principal)
       ? [
-          { kind: 'heading', type: principalHeading(principalId) },
+          { kind: 'heading', type: principalHeading(principalDay) },
           { kind: 'collect', collect: principal },
         ]
       : [];
