@@ -22,7 +22,8 @@ import type { Language } from './language';
 import { weekCollectKeys, type Collect, type PrayerBook } from './prayerBook';
 import { weekPrayerKey } from './weekPrayer';
 
-export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
+/** The views of a day's prayers: the collect card, the post-communion card and the titles of the date. */
+export type CollectMode = 'collect' | 'postCommunion' | 'titles';
 
 /** What the rules read beside a day: the liturgical day after it, and a season's name in a language ('' for none). */
 export type DayLookups = {
@@ -39,12 +40,10 @@ export function setCollect(key: string, book: PrayerBook): Collect | undefined {
 }
 
 /** Whether a record has anything to show in a mode. */
-function showsIn(mode: string, collect: Collect | undefined): collect is Collect {
+function showsIn(mode: CollectMode, collect: Collect | undefined): collect is Collect {
   if (!collect) return false;
-  if (mode === 'full' || mode === 'titles') return true;
-  if (mode === 'collect') return collect.collects != null;
-  if (mode === 'postCommunion') return collect.postCommunions != null;
-  return false;
+  if (mode === 'titles') return true;
+  return (mode === 'collect' ? collect.collects : collect.postCommunions) != null;
 }
 
 /** One view of the day's prayers, in reading order. */
