@@ -81,9 +81,13 @@ test.describe('the prayers of the day', () => {
     ['2025-01-07', 'sw_ke', 'Januari 6 Siku ya Udhihirisho'],
     ['2025-11-23', 'en_ke', 'The Sunday next before Advent'],
     ['2025-11-23', 'sw_ke', ''],
-    // A twenty-second Sunday after Trinity's week reads the Second Sunday before Lent's.
-    ['2035-10-23', 'en_ke', 'Prayer of the Week:The Second Sunday before Lent'],
-    ['2035-10-23', 'sw_ke', 'Sala ya Wiki:Jumapili ya Pili Kabla ya Saumu'],
+    // A twenty-second Sunday after Trinity's week reads the Second Sunday before Lent's, under its own title.
+    ['2035-10-23', 'en_ke', 'Prayer of the Week:The Twenty Second Sunday after Trinity(The Second Sunday before Lent)'],
+    [
+      '2035-10-23',
+      'sw_ke',
+      'Sala ya Wiki:Jumapili ya Ishirini na Mbili baada ya Siku ya Utatu(Jumapili ya Pili Kabla ya Saumu)',
+    ],
   ]) {
     test(`on ${day} in ${language}, where a key has no record, shows the rest of the day`, async ({ page }) => {
       await openAt(page, `${day}T09:00:00`, { currentLanguage: JSON.stringify(language) });

@@ -1,5 +1,12 @@
 import { CalendarScaffold, FixedDate, HolyDay, Season, SpecialDate } from '../model/calendar_base';
-import type { AnchorName, DateRule, HolyDayType, LiturgicalColor } from '../model/calendar_base';
+import type {
+  AnchorName,
+  DateRule,
+  HolyDayType,
+  LesserKeeping,
+  LiturgicalColor,
+  PrincipalKeeping,
+} from '../model/calendar_base';
 import { cached } from '../lib/cached';
 
 const fixed = (month: number, day: number) => new FixedDate(month, day);
@@ -77,61 +84,69 @@ const seasons = () => [
   }),
 ];
 
-/** A holy day on its date rule; rank, colour and whether it may not be moved are named where given. */
+/** How a day is kept, by its rank: a principal day as a feast or a holy day, any other as a festival or not. */
+type Ranked =
+  | { type: 'principal'; keeping: PrincipalKeeping }
+  | { type?: Exclude<HolyDayType, 'principal'>; keeping: LesserKeeping };
+
+/**
+ * A holy day on its date rule; how the prayers of the day keep it is always named, rank, colour and
+ * whether it may not be moved where given.
+ */
 const day = <Id extends string>(
   id: Id,
   dateProperties: DateRule,
-  o: { type?: HolyDayType; color?: LiturgicalColor; noTransfer?: boolean } = {},
-) => new HolyDay({ type: o.type, id, color: o.color, dateProperties, noTransfer: o.noTransfer });
+  o: Ranked & { color?: LiturgicalColor; noTransfer?: boolean },
+) => new HolyDay({ type: o.type, id, keeping: o.keeping, color: o.color, dateProperties, noTransfer: o.noTransfer });
 
 const holyDays = () => [
-  day('christmasEve', fixed(12, 24), { color: 'Purple', noTransfer: true }),
-  day('christmas', fixed(12, 25), { type: 'principal', color: 'Gold or White' }),
-  day('christmasNight', fixed(12, 25), { color: 'Gold or White', noTransfer: true }),
-  day('epiphany', fixed(1, 6), { type: 'principal', color: 'Gold or White' }),
-  day('presentation', fixed(2, 2), { type: 'principal', color: 'Gold or White' }),
-  day('ashWednesday', rel('ashWednesday'), { type: 'principal', color: 'Purple or Lent Array' }),
-  day('motheringSunday', rel('easter', -21), { type: 'principal' }),
-  day('palmSunday', rel('easter', -7), { type: 'principal', color: 'Red' }),
-  day('maundyThursday', rel('easter', -3), { type: 'principal', color: 'White' }),
-  day('goodFriday', rel('easter', -2), { type: 'principal', color: 'Red' }),
-  day('easterEve', rel('easter', -1), { color: 'None' }),
-  day('easter', rel('easter'), { type: 'principal', color: 'Gold or White' }),
-  day('ascension', rel('easter', 39), { type: 'principal', color: 'White' }),
-  day('pentecost', rel('pentecost'), { type: 'principal', color: 'Red' }),
-  day('trinity', rel('pentecost', 7), { type: 'principal', color: 'Gold or White' }),
-  day('corpusChristi', rel('pentecost', 11), { color: 'White' }),
-  day('bibleSunday', new FixedDate(9, 11, 'sundayClosestTo'), { color: 'Green' }),
-  day('allSaints', fixed(11, 1), { type: 'principal', color: 'Gold or White', noTransfer: true }),
-  day('christTheKing', rel('endOfYear', -6), { type: 'principal', color: 'Red or White' }),
-  day('namingOfJesus', fixed(1, 1), { color: 'White' }),
-  day('conversionOfPaul', fixed(1, 25), { color: 'White' }),
-  day('josephOfNazareth', fixed(3, 19), { color: 'White' }),
-  day('annunciation', fixed(3, 25), { type: 'principal', color: 'Gold or White' }),
-  day('stMark', fixed(4, 25), { type: 'Evangelist', color: 'Red' }),
-  day('stPhilipAndStJames', fixed(5, 1), { type: 'Apostles', color: 'Red' }),
-  day('stMatthias', fixed(5, 14), { type: 'Apostle', color: 'Red' }),
-  day('visitation', fixed(5, 31), { color: 'White' }),
-  day('barnabas', fixed(6, 11), { type: 'Apostle' }),
-  day('birthOfJohnBaptist', fixed(6, 24), { color: 'White' }),
-  day('peterAndPaul', fixed(6, 29), { type: 'Apostles', color: 'Red' }),
-  day('thomas', fixed(7, 3), { type: 'Apostles', color: 'Red' }),
-  day('maryMagdalene', fixed(7, 22), { color: 'White' }),
-  day('james', fixed(7, 25), { type: 'Apostle', color: 'Red' }),
-  day('transfiguration', fixed(8, 6), { type: 'principal', color: 'Gold or White' }),
-  day('virginMary', fixed(8, 15), { color: 'White' }),
-  day('bartholomew', fixed(8, 24), { type: 'Apostles', color: 'Red' }),
-  day('holyCross', fixed(9, 14), { color: 'Red' }),
-  day('matthew', fixed(9, 21), { type: 'Apostle and Evangelist', color: 'Red' }),
-  day('michaelAndAngels', fixed(9, 29), { color: 'White' }),
-  day('luke', fixed(10, 18), { type: 'Evangelist', color: 'Red' }),
-  day('simonAndJude', fixed(10, 28), { type: 'Apostles', color: 'Red' }),
-  day('andrew', fixed(11, 30), { type: 'Apostles', color: 'Red' }),
-  day('stephen', fixed(12, 26), { type: 'Deacon, First Martyr', color: 'Red' }),
-  day('john', fixed(12, 27), { type: 'Apostle and Evangelist', color: 'Red' }),
-  day('holyInnocents', fixed(12, 28), { color: 'Red' }),
+  day('christmasEve', fixed(12, 24), { keeping: 'observance', color: 'Purple', noTransfer: true }),
+  day('christmas', fixed(12, 25), { type: 'principal', keeping: 'feastWithItsOwnEve', color: 'Gold or White' }),
+  day('christmasNight', fixed(12, 25), { keeping: 'observance', color: 'Gold or White', noTransfer: true }),
+  day('epiphany', fixed(1, 6), { type: 'principal', keeping: 'feast', color: 'Gold or White' }),
+  day('presentation', fixed(2, 2), { type: 'principal', keeping: 'feast', color: 'Gold or White' }),
+  day('ashWednesday', rel('ashWednesday'), { type: 'principal', keeping: 'holyDay', color: 'Purple or Lent Array' }),
+  day('motheringSunday', rel('easter', -21), { type: 'principal', keeping: 'holyDay' }),
+  day('palmSunday', rel('easter', -7), { type: 'principal', keeping: 'holyDay', color: 'Red' }),
+  day('maundyThursday', rel('easter', -3), { type: 'principal', keeping: 'holyDay', color: 'White' }),
+  day('goodFriday', rel('easter', -2), { type: 'principal', keeping: 'holyDay', color: 'Red' }),
+  day('easterEve', rel('easter', -1), { keeping: 'observance', color: 'None' }),
+  day('easter', rel('easter'), { type: 'principal', keeping: 'feastWithItsOwnEve', color: 'Gold or White' }),
+  day('ascension', rel('easter', 39), { type: 'principal', keeping: 'feast', color: 'White' }),
+  day('pentecost', rel('pentecost'), { type: 'principal', keeping: 'feast', color: 'Red' }),
+  day('trinity', rel('pentecost', 7), { type: 'principal', keeping: 'feast', color: 'Gold or White' }),
+  day('corpusChristi', rel('pentecost', 11), { keeping: 'festival', color: 'White' }),
+  day('bibleSunday', new FixedDate(9, 11, 'sundayClosestTo'), { keeping: 'festival', color: 'Green' }),
+  day('allSaints', fixed(11, 1), { type: 'principal', keeping: 'feast', color: 'Gold or White', noTransfer: true }),
+  day('christTheKing', rel('endOfYear', -6), { type: 'principal', keeping: 'feast', color: 'Red or White' }),
+  day('namingOfJesus', fixed(1, 1), { keeping: 'festival', color: 'White' }),
+  day('conversionOfPaul', fixed(1, 25), { keeping: 'festival', color: 'White' }),
+  day('josephOfNazareth', fixed(3, 19), { keeping: 'festival', color: 'White' }),
+  day('annunciation', fixed(3, 25), { type: 'principal', keeping: 'feast', color: 'Gold or White' }),
+  day('stMark', fixed(4, 25), { type: 'Evangelist', keeping: 'festival', color: 'Red' }),
+  day('stPhilipAndStJames', fixed(5, 1), { type: 'Apostles', keeping: 'festival', color: 'Red' }),
+  day('stMatthias', fixed(5, 14), { type: 'Apostle', keeping: 'festival', color: 'Red' }),
+  day('visitation', fixed(5, 31), { keeping: 'festival', color: 'White' }),
+  day('barnabas', fixed(6, 11), { keeping: 'festival', type: 'Apostle' }),
+  day('birthOfJohnBaptist', fixed(6, 24), { keeping: 'festival', color: 'White' }),
+  day('peterAndPaul', fixed(6, 29), { type: 'Apostles', keeping: 'festival', color: 'Red' }),
+  day('thomas', fixed(7, 3), { type: 'Apostles', keeping: 'festival', color: 'Red' }),
+  day('maryMagdalene', fixed(7, 22), { keeping: 'festival', color: 'White' }),
+  day('james', fixed(7, 25), { type: 'Apostle', keeping: 'festival', color: 'Red' }),
+  day('transfiguration', fixed(8, 6), { type: 'principal', keeping: 'feast', color: 'Gold or White' }),
+  day('virginMary', fixed(8, 15), { keeping: 'festival', color: 'White' }),
+  day('bartholomew', fixed(8, 24), { type: 'Apostles', keeping: 'festival', color: 'Red' }),
+  day('holyCross', fixed(9, 14), { keeping: 'festival', color: 'Red' }),
+  day('matthew', fixed(9, 21), { type: 'Apostle and Evangelist', keeping: 'festival', color: 'Red' }),
+  day('michaelAndAngels', fixed(9, 29), { keeping: 'festival', color: 'White' }),
+  day('luke', fixed(10, 18), { type: 'Evangelist', keeping: 'festival', color: 'Red' }),
+  day('simonAndJude', fixed(10, 28), { type: 'Apostles', keeping: 'festival', color: 'Red' }),
+  day('andrew', fixed(11, 30), { type: 'Apostles', keeping: 'festival', color: 'Red' }),
+  day('stephen', fixed(12, 26), { type: 'Deacon, First Martyr', keeping: 'festival', color: 'Red' }),
+  day('john', fixed(12, 27), { type: 'Apostle and Evangelist', keeping: 'festival', color: 'Red' }),
+  day('holyInnocents', fixed(12, 28), { keeping: 'festival', color: 'Red' }),
   // The week of prayer is one rule per day, 18 to 25 January.
-  ...[18, 19, 20, 21, 22, 23, 24, 25].map((d) => day('weekOfPrayer', fixed(1, d))),
+  ...[18, 19, 20, 21, 22, 23, 24, 25].map((d) => day('weekOfPrayer', fixed(1, d), { keeping: 'observance' })),
 ];
 
 /** The ids of the seasons and holy days. */

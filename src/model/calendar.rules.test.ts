@@ -91,8 +91,8 @@ describe('a year that fails half-way', () => {
   it('leaves nothing of that year behind, however often it is asked for', () => {
     const broken = { month: 3, day: 1, type: 'Normal' } as unknown as DateRule;
     const scaffold = new CalendarScaffold(calendarScaffold().seasons, [
-      new HolyDay({ id: 'fine', dateProperties: new FixedDate(1, 1) }),
-      new HolyDay({ id: 'broken', dateProperties: broken }),
+      new HolyDay({ id: 'fine', keeping: 'festival', dateProperties: new FixedDate(1, 1) }),
+      new HolyDay({ id: 'broken', keeping: 'festival', dateProperties: broken }),
     ]);
     const cal = new LitCalendar(scaffold);
     for (let i = 0; i < 2; i++) {
@@ -185,7 +185,8 @@ describe('the move rule', () => {
   ])('%s', (_, rules, expected) => {
     const holyDays = rules.map(([id, monthDay, noTransfer, type]) => {
       const [month, day] = monthDay.split('-').map(Number);
-      return new HolyDay({ id, type, noTransfer, dateProperties: new FixedDate(month, day) });
+      const keeping = type === 'principal' ? 'feast' : 'festival';
+      return new HolyDay({ id, type, keeping, noTransfer, dateProperties: new FixedDate(month, day) });
     });
     const seasons = [
       season('advent', new SpecialDate('beginningOfYear'), new FixedDate(12, 24)),
@@ -216,7 +217,7 @@ describe('a fixed date late in November or early in December', () => {
     const cal = new LitCalendar(
       new CalendarScaffold(
         [season('year', new SpecialDate('beginningOfYear'), new SpecialDate('endOfYear'))],
-        [new HolyDay({ id: 'late', dateProperties: new FixedDate(month, day) })],
+        [new HolyDay({ id: 'late', keeping: 'festival', dateProperties: new FixedDate(month, day) })],
       ),
     );
     cal.checkThatDayIsIncluded(at(inYear));

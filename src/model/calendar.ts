@@ -150,7 +150,7 @@ export class LitCalendar {
 
   getExactDay(rule: HolyDay, anchors: AnchorDays, date?: UtcDate): ExactHolyDay {
     const d = date ?? this.getDate(rule.dateProperties, anchors);
-    return new ExactHolyDay(rule.id, rule.color, d, rule.type, rule.noTransfer === true);
+    return new ExactHolyDay(rule.id, rule.color, d, rule.type, rule.noTransfer === true, rule.keeping);
   }
 
   getDate(rule: DateRule, anchors: AnchorDays): UtcDate {

@@ -81,9 +81,22 @@ export class Season<Id extends string = string> {
   }
 }
 
+/**
+ * How the prayers of the day keep a principal day: as a feast, whose eve offers its collect; as a
+ * feast whose eve is a day of its own with its own collect (Christmas, Easter); or as a holy day
+ * that is no feast (the fasts, Palm Sunday, Maundy Thursday, Mothering Sunday).
+ */
+export type PrincipalKeeping = 'feast' | 'feastWithItsOwnEve' | 'holyDay';
+
+/** How they keep any other holy day: as a festival, or as a day that is none, whose eve keeps nothing of it. */
+export type LesserKeeping = 'festival' | 'observance';
+
+export type Keeping = PrincipalKeeping | LesserKeeping;
+
 export interface HolyDayOptions<Id extends string = string> {
   type?: HolyDayType;
   id: Id;
+  keeping: Keeping;
   color?: LiturgicalColor;
   dateProperties: DateRule;
   /** Set where the day keeps its date even when another day has taken it. */
@@ -94,12 +107,14 @@ export interface HolyDayOptions<Id extends string = string> {
 export class HolyDay<Id extends string = string> {
   readonly type?: HolyDayType;
   readonly id: Id;
+  readonly keeping: Keeping;
   readonly color?: LiturgicalColor;
   readonly dateProperties: DateRule;
   readonly noTransfer?: boolean;
   constructor(o: HolyDayOptions<Id>) {
     this.type = o.type;
     this.id = o.id;
+    this.keeping = o.keeping;
     this.color = o.color;
     this.dateProperties = o.dateProperties;
     this.noTransfer = o.noTransfer;

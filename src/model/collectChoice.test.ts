@@ -11,12 +11,14 @@ import {
   readsFollowingSunday,
   weekBeforePrincipal,
 } from './collectChoice';
-import type { ExactHolyDay } from './exactDays';
+import { calendarScaffold } from '../data/calendarScaffold';
 import { addDays } from './utcDate';
 import { at, fresh } from './__fixtures__/calendarDates';
 
 const calendar = fresh();
 const dayAt = (iso: string) => getDayFromCalendar(at(iso), calendar);
+/** A holy day as the calendar defines it. */
+const ruleOf = (id: string) => calendarScaffold().holyDays.find((h) => h.id === id)!;
 const EW = { service: 'eveningWorship', hour: 18 };
 const MW = { service: 'morningWorship', hour: 8 };
 const HC = { service: 'serviceOfHolyCommunion', hour: 18 };
@@ -96,7 +98,7 @@ describe('the rules of the collect card', () => {
     ['annunciation', 'principalFeast'],
     ['transfiguration', 'principalFeast'],
   ])('heads %s as %s', (id, heading) => {
-    expect(principalHeading(id)).toBe(heading);
+    expect(principalHeading(ruleOf(id))).toBe(heading);
   });
 
   it.each([
@@ -148,7 +150,7 @@ describe('the rules of the collect card', () => {
     ['conversionOfPaul', 'eveOfFestival'],
     ['weekOfPrayer', 'holyDay'],
   ])('heads the following Sunday’s %s on its Saturday evening as %s', (id, heading) => {
-    expect(followingSundayHeading({ id } as ExactHolyDay)).toBe(heading);
+    expect(followingSundayHeading(ruleOf(id))).toBe(heading);
   });
 
   it.each([

@@ -11,18 +11,9 @@ export interface Occasion {
   readonly hour?: number;
 }
 
-/** The principal days that are not feasts (the fasts, Palm Sunday and Maundy Thursday, Mothering Sunday): headed as holy days. */
-const principalHolyDays: ReadonlySet<string> = new Set([
-  'ashWednesday',
-  'motheringSunday',
-  'palmSunday',
-  'maundyThursday',
-  'goodFriday',
-]);
-
-/** The heading over a principal day's card. */
-export function principalHeading(id: string): 'principalFeast' | 'principalHolyDay' {
-  return principalHolyDays.has(id) ? 'principalHolyDay' : 'principalFeast';
+/** The heading over a principal day's card: the principal days that are not feasts are headed as holy days. */
+export function principalHeading(holyDay: Pick<ExactHolyDay, 'keeping'>): 'principalFeast' | 'principalHolyDay' {
+  return holyDay.keeping === 'holyDay' ? 'principalHolyDay' : 'principalFeast';
 }
 
 /**
@@ -96,15 +87,9 @@ export function readOnSaturdayEvening(holyDay: ExactHolyDay): boolean {
   return holyDay.id !== 'christmasEve';
 }
 
-/** The days that are neither principal days nor festivals, whose eves keep nothing of them. */
-const notFestivals: ReadonlySet<string> = new Set(['weekOfPrayer', 'christmasEve', 'christmasNight', 'easterEve']);
-
-/** The principal feasts whose eve is a day of its own, with its own collect: Christmas Eve, Easter Eve. */
-const feastsWithTheirOwnEve: ReadonlySet<string> = new Set(['christmas', 'easter']);
-
 /** Whether a holy day is a principal feast: a principal day that is not one of the fasts and holy days. */
-function isPrincipalFeast(holyDay: ExactHolyDay): boolean {
-  return holyDay.type === 'principal' && principalHeading(holyDay.id) === 'principalFeast';
+function isPrincipalFeast(holyDay: Pick<ExactHolyDay, 'keeping'>): boolean {
+  return holyDay.keeping === 'feast' || holyDay.keeping === 'feastWithItsOwnEve';
 }
 
 /**
@@ -117,19 +102,24 @@ function isPrincipalFeast(holyDay: ExactHolyDay): boolean {
 export function eveFestivals(day: Day, next: Day, occasion: Occasion): ExactHolyDay[] {
   if (occasion.service !== 'eveningWorship' || readsFollowingSunday(day, occasion)) return [];
   if (day.principalDay.some(isPrincipalFeast)) return [];
-  const feast = next.principalDay.slice(0, 1).filter((h) => isPrincipalFeast(h) && !feastsWithTheirOwnEve.has(h.id));
-  const festivals = next.nonPrincipalDays.filter((h) => !notFestivals.has(h.id));
+  const feast = next.principalDay.slice(0, 1).filter((h) => h.keeping === 'feast');
+  const festivals = next.nonPrincipalDays.filter((h) => h.keeping === 'festival');
   return [...feast, ...festivals].filter(
     (h) => h.transferredFrom === undefined && !day.holyDays.some((d) => d.id === h.id),
   );
+}
+
+/** The heading over a feast offered on its eve: a principal feast's apart from a festival's, as the book keeps them. */
+export function eveHeading(holyDay: Pick<ExactHolyDay, 'keeping'>): 'eveOfFeast' | 'eveOfFestival' {
+  return isPrincipalFeast(holyDay) ? 'eveOfFeast' : 'eveOfFestival';
 }
 
 /**
  * The heading of a following Sunday's holy day on the Saturday evening that reads it: the eve of a
  * festival, not a holy day kept that Saturday; the Week of Prayer, which is no festival, as a holy day.
  */
-export function followingSundayHeading(holyDay: ExactHolyDay): 'eveOfFestival' | 'holyDay' {
-  return notFestivals.has(holyDay.id) ? 'holyDay' : 'eveOfFestival';
+export function followingSundayHeading(holyDay: Pick<ExactHolyDay, 'keeping'>): 'eveOfFestival' | 'holyDay' {
+  return holyDay.keeping === 'festival' ? 'eveOfFestival' : 'holyDay';
 }
 
 /** Records whose collect rubric gives the permission that another record's states more fully. */

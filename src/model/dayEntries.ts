@@ -6,6 +6,7 @@ import type { Day } from './calendar';
 import {
   christmasNightFrom,
   eveFestivals,
+  eveHeading,
   firstCollectOnly,
   followingSundayHeading,
   keptOnItsDate,
@@ -21,7 +22,8 @@ import type { Language } from './language';
 import { weekCollectKeys, type Collect, type PrayerBook } from './prayerBook';
 import { weekPrayerKey } from './weekPrayer';
 
-export type CollectMode = 'full' | 'collect' | 'postCommunion' | 'titles';
+/** The views of a day's prayers: the collect card, the post-communion card and the titles of the date. */
+export type CollectMode = 'collect' | 'postCommunion' | 'titles';
 
 /** What the rules read beside a day: the liturgical day after it, and a season's name in a language ('' for none). */
 export type DayLookups = {
@@ -38,12 +40,10 @@ export function setCollect(key: string, book: PrayerBook): Collect | undefined {
 }
 
 /** Whether a record has anything to show in a mode. */
-function showsIn(mode: string, collect: Collect | undefined): collect is Collect {
+function showsIn(mode: CollectMode, collect: Collect | undefined): collect is Collect {
   if (!collect) return false;
-  if (mode === 'full' || mode === 'titles') return true;
-  if (mode === 'collect') return collect.collects != null;
-  if (mode === 'postCommunion') return collect.postCommunions != null;
-  return false;
+  if (mode === 'titles') return true;
+  return (mode === 'collect' ? collect.collects : collect.postCommunions) != null;
 }
 
 /** One view of the day's prayers, in reading order. */
@@ -60,6 +60,7 @@ type HeadingType =
   | 'followingSunday'
   | 'holyDay'
   | 'eveOfFestival'
+  | 'eveOfFeast'
   | 'season';
 
 /** The record of the week's prayer on a day; none on the days the week's rubric rules its own out. */
@@ -91,7 +92,8 @@ export function dayEntries(
   if (mode === 'titles') return entries;
   for (const festival of eveFestivals(day, lookups.dayAfter(day), occasion)) {
     const collect = setCollect(festival.id, book);
-    if (showsIn(mode, collect)) entries.push({ kind: 'heading', type: 'eveOfFestival' }, { kind: 'collect', collect });
+    if (showsIn(mode, collect))
+      entries.push({ kind: 'heading', type: eveHeading(festival) }, { kind: 'collect', collect });
   }
   return withRubricsOnce(entries).map((entry) =>
     entry.kind === 'collect' && firstCollectOnly(entry.collect.id, occasion)
@@ -131,12 +133,12 @@ function holyDayEntries(
     mode !== 'titles' && opensWithChristmasNight(day, occasion) ? setCollect('christmasNight', book) : undefined;
   if (showsIn(mode, night)) entries.push({ kind: 'heading', type: 'holyDay' }, { kind: 'collect', collect: night });
 
-  const principalId = day.isPrincipalDay ? day.principalDay[0].id : undefined;
-  const principal = principalId === undefined ? undefined : setCollect(principalId, book);
+  const principalDay = day.isPrincipalDay ? day.principalDay[0] : undefined;
+  const principal = principalDay === undefined ? undefined : setCollect(principalDay.id, book);
   const principalEntries: DayEntry[] =
-    principalId !== undefined && showsIn(mode, principal)
+    principalDay !== undefined && showsIn(mode, principal)
       ? [
-          { kind: 'heading', type: principalHeading(principalId) },
+          { kind: 'heading', type: principalHeading(principalDay) },
           { kind: 'collect', collect: principal },
         ]
       : [];

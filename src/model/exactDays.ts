@@ -1,5 +1,5 @@
 // The seasons and holy days of the rules as placed on the dates of one liturgical year.
-import type { HolyDayType, LiturgicalColor } from './calendar_base';
+import type { HolyDayType, Keeping, LiturgicalColor } from './calendar_base';
 import { formatDate } from './utcDate';
 import type { UtcDate } from './utcDate';
 
@@ -45,6 +45,7 @@ export class ExactHolyDay {
   date: UtcDate;
   readonly type?: HolyDayType;
   readonly noTransfer: boolean;
+  readonly keeping: Keeping;
   /** The date it was computed for, when it was moved off it. */
   transferredFrom?: UtcDate;
   constructor(
@@ -53,11 +54,13 @@ export class ExactHolyDay {
     date: UtcDate,
     type: HolyDayType | undefined,
     noTransfer: boolean,
+    keeping: Keeping,
   ) {
     this.id = id;
     this.color = color;
     this.date = date;
     this.type = type;
     this.noTransfer = noTransfer;
+    this.keeping = keeping;
   }
 }

@@ -198,10 +198,27 @@ export class Service {
 // Sunday before Lent's.
 const weekCollectFrom: Readonly<Record<string, string>> = { epiphany0: 'epiphany', pentecost24: 'preLent2' };
 
+/** The weeks served by another Sunday's record that are still named by a Sunday of their own, as each book titles it. */
+export type BorrowedWeekTitles = { readonly pentecost24: string };
+
 /** The keys that may answer the collect of a week id: its own, and the one whose record serves it. */
 export function weekCollectKeys(weekId: string): string[] {
   const from = weekCollectFrom[weekId];
   return from === undefined ? [weekId] : [weekId, from];
+}
+
+/**
+ * The record of a week that another Sunday's serves: that record's prayers under the week's own
+ * title, with the Sunday they come from as its subtitle, so that the card does not name a Sunday
+ * months away as this one.
+ */
+function borrowedWeek(weekId: string, title: string, served: Collect): Collect {
+  return Object.assign(new Collect(weekId), served, {
+    id: weekId,
+    id2: undefined,
+    title,
+    subtitle: `(${served.title})`,
+  });
 }
 
 /** A service of a book by its id, and the function that builds it (the same object at every call). */
@@ -219,6 +236,8 @@ export class PrayerBook {
   language!: Language;
   id!: string;
   title!: string;
+  /** The own titles of the weeks another Sunday's record serves; a week without one shows that record as it stands. */
+  borrowedWeekTitles: Readonly<Partial<Record<string, string>>> = {};
   private _services: Service[] | undefined = [];
   private _sources: readonly ServiceSource[] = [];
   // Records read for the days shown before the book's collects service has come.
@@ -272,13 +291,14 @@ export class PrayerBook {
     return section.getCollect(key);
   }
 
-  /** The collect of a week id: its own record, or the one whose collect serves the week. */
+  /** The collect of a week id: its own record, or the one whose collect serves the week, under the week's own title where the book gives one. */
   findWeekCollect(weekId: string): Collect | undefined {
-    for (const key of weekCollectKeys(weekId)) {
-      const collect = this.findCollect(key);
-      if (collect) return collect;
-    }
-    return undefined;
+    const [own, from] = weekCollectKeys(weekId);
+    const record = this.findCollect(own);
+    if (record || from === undefined) return record;
+    const served = this.findCollect(from);
+    const title = this.borrowedWeekTitles[weekId];
+    return served && title !== undefined ? borrowedWeek(weekId, title, served) : served;
   }
 
   /** Only the collect (no other record) that answers a calendar key; fails when the book has none for it. */

@@ -5,7 +5,8 @@ import { masterPrayerBook } from '../data/prayer_books/prayer_books';
 import { dayLookups, languageTable, liturgicalDay } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { utcDate } from '../model/utcDate';
-import { dayCollectKeys, dayEntries, type CollectMode } from '../model/dayEntries';
+import { dayCollectKeys, dayEntries, type CollectMode, type DayEntry } from '../model/dayEntries';
+import type { Collect } from '../model/prayerBook';
 import { describeEntry } from './__fixtures__/dayEntryLines';
 
 const written = (language: Language) => masterPrayerBook().getPrayerBook({ language });
@@ -20,12 +21,21 @@ const services: Readonly<Record<string, string>> = {
   HC: 'serviceOfHolyCommunion',
 };
 
-/** The card of `date` read at `at` ("EW 18": the service and the hour) in a mode, as record ids under their headings. */
-function card(language: Language, date: string, at: string, mode: CollectMode = 'collect'): string[] {
+/** The entries of the card of `date` read at `at` ("EW 18": the service and the hour) in a mode. */
+function entriesAt(language: Language, date: string, at: string, mode: CollectMode = 'collect'): DayEntry[] {
   const [service, hour] = at.split(' ');
   const occasion = { service: services[service], hour: Number(hour) };
-  return dayEntries(dayAt(date), written(language), mode, dayLookups, occasion).map(describeEntry);
+  return dayEntries(dayAt(date), written(language), mode, dayLookups, occasion);
 }
+
+/** The card as record ids under their headings. */
+function card(language: Language, date: string, at: string, mode: CollectMode = 'collect'): string[] {
+  return entriesAt(language, date, at, mode).map(describeEntry);
+}
+
+/** The records of a card, in order. */
+const recordsAt = (language: Language, date: string, at: string, mode: CollectMode = 'collect'): Collect[] =>
+  entriesAt(language, date, at, mode).flatMap((e) => (e.kind === 'collect' ? [e.collect] : []));
 
 // The card of a service at an hour, by the books' notes and rubrics, with a control on each side of
 // every rule: the service, the weekday, the day and the hour just outside it.
@@ -108,8 +118,9 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
   ['2026-12-25', 'MW 8', 'collect', ['# principalFeast', 'christmas', '# holyDay', 'christmasNight']],
   ['2026-12-26', 'HC 0', 'collect', ['# prayerOfTheWeek', 'christmas', '# holyDay', 'stephen']],
   // Evening Worship on the eve of a festival or a principal feast offers its collect after the
-  // day's; not the other services, nor the evening before, nor the eve of Christmas Day, of the
-  // fasts and holy days, of a festival moved to the day after, or of a day of the Week of Prayer.
+  // day's, a principal feast's under a heading of its own; not the other services, nor the evening
+  // before, nor the eve of Christmas Day, of the fasts and holy days, of a festival moved to the day
+  // after, or of a day of the Week of Prayer.
   ['2026-06-23', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost5', '# eveOfFestival', 'birthOfJohnBaptist']],
   ['2026-06-23', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost5']],
   ['2026-06-23', 'HC 18', 'collect', ['# prayerOfTheWeek', 'pentecost5']],
@@ -121,14 +132,14 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
     'collect',
     ['# prayerOfTheWeek', 'christmas', '# holyDay', 'stephen', '# eveOfFestival', 'john'],
   ],
-  ['2026-05-13', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter6', '# eveOfFestival', 'ascension']],
+  ['2026-05-13', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter6', '# eveOfFeast', 'ascension']],
   ['2026-05-13', 'MW 8', 'collect', ['# prayerOfTheWeek', 'easter6']],
-  ['2026-03-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'lent5', '# eveOfFestival', 'annunciation']],
+  ['2026-03-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'lent5', '# eveOfFeast', 'annunciation']],
   ['2026-03-24', 'HC 18', 'collect', ['# prayerOfTheWeek', 'lent5']],
-  ['2026-08-05', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost11', '# eveOfFestival', 'transfiguration']],
-  ['2027-10-31', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preAdvent4', '# eveOfFestival', 'allSaints']],
-  ['2031-01-05', 'EW 18', 'collect', ['# prayerOfTheWeek', 'christmas2', '# eveOfFestival', 'epiphany']],
-  ['2027-02-01', 'EW 18', 'collect', ['# prayerOfTheWeek', 'epiphany4', '# eveOfFestival', 'presentation']],
+  ['2026-08-05', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost11', '# eveOfFeast', 'transfiguration']],
+  ['2027-10-31', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preAdvent4', '# eveOfFeast', 'allSaints']],
+  ['2031-01-05', 'EW 18', 'collect', ['# prayerOfTheWeek', 'christmas2', '# eveOfFeast', 'epiphany']],
+  ['2027-02-01', 'EW 18', 'collect', ['# prayerOfTheWeek', 'epiphany4', '# eveOfFeast', 'presentation']],
   ['2026-02-17', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent1']],
   ['2026-12-24', 'EW 18', 'collect', ['# holyDay', 'christmasEve']],
   ['2027-04-25', 'EW 18', 'collect', ['# prayerOfTheWeek', 'easter5']],
@@ -140,11 +151,12 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
   ['2035-05-13', 'EW 18', 'collect', ['# principalFeast', 'pentecost']],
   // Every week has a collect: a twenty-second Sunday after Trinity, with its weekdays and the
   // Saturday evening before it, has the Second Sunday before Lent's, as the twenty-first has the
-  // Third's; the date names the week by it.
-  ['2035-10-21', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2035-10-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2035-10-27', 'HC 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2035-10-20', 'EW 18', 'collect', ['# followingSunday', 'preLent2']],
+  // Third's, in a record of its own week; the date names the week by it. In a year of twenty-two
+  // the twenty-second is the Last Sunday after Trinity, with its own.
+  ['2035-10-21', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2035-10-24', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2035-10-27', 'HC 8', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2035-10-20', 'EW 18', 'collect', ['# followingSunday', 'pentecost24']],
   ['2035-10-20', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost23']],
   [
     '2035-10-27',
@@ -152,11 +164,19 @@ const occasions: [date: string, at: string, mode: CollectMode, expected: string[
     'collect',
     ['# followingSunday', 'lastSundayAfterTrinity1', '# eveOfFestival', 'simonAndJude'],
   ],
-  ['2046-10-21', 'HC 10', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2062-10-25', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2073-10-22', 'EW 18', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2084-10-26', 'MW 8', 'collect', ['# prayerOfTheWeek', 'preLent2']],
-  ['2035-10-21', 'MW 8', 'titles', ['# prayerOfTheWeek', 'preLent2']],
+  ['2046-10-21', 'HC 10', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2062-10-25', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2073-10-22', 'EW 18', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2084-10-26', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2035-10-21', 'MW 8', 'titles', ['# prayerOfTheWeek', 'pentecost24']],
+  ['2027-10-17', 'MW 8', 'collect', ['# prayerOfTheWeek', 'pentecost23']],
+  ['2027-10-23', 'EW 18', 'collect', ['# followingSunday', 'lastSundayAfterTrinity1']],
+  ['2027-10-24', 'MW 8', 'collect', ['# prayerOfTheWeek', 'lastSundayAfterTrinity1']],
+  // The weekdays after Pentecost: the collect card shows the week's rubric that gives no collect,
+  // the post-communion card nothing, not that rubric's heading over no prayer.
+  ['2026-05-26', 'HC 8', 'collect', ['# prayerOfTheWeek', 'pentecost1']],
+  ['2026-05-26', 'HC 8', 'postCommunion', []],
+  ['2026-05-29', 'EW 18', 'postCommunion', []],
   // The titles name the date, at any service.
   ['2026-07-11', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost7']],
   ['2026-06-23', 'EW 18', 'titles', ['# prayerOfTheWeek', 'pentecost5']],
@@ -234,6 +254,41 @@ describe.each(languageList)('the collect card in %s', (language) => {
     expect(entries.some((e) => e.kind === 'collect' && e.firstCollectOnly === true)).toBe(alone);
   });
 
+  // The week another Sunday's record serves is titled by its own Sunday, with that Sunday below,
+  // on the day, on its Saturday evening and in the date's titles; the prayers are the lender's.
+  const borrowedTitles: Record<Language, [string, string]> = {
+    en_ke: ['The Twenty Second Sunday after Trinity', '(The Second Sunday before Lent)'],
+    sw_ke: ['Jumapili ya Ishirini na Mbili baada ya Siku ya Utatu', '(Jumapili ya Pili Kabla ya Saumu)'],
+  };
+  it.each([
+    ['2035-10-21', 'MW 8', 'collect'],
+    ['2035-10-20', 'EW 18', 'collect'],
+    ['2035-10-21', 'MW 8', 'titles'],
+  ] as const)('titles the borrowed week on %s at %s, mode %s', (date, at, mode) => {
+    const [week] = recordsAt(language, date, at, mode);
+    expect([week.title, week.subtitle]).toEqual(borrowedTitles[language]);
+    expect(week.collects?.map((p) => p.text)).toEqual(
+      written(language)
+        .findCollect('preLent2')
+        ?.collects?.map((p) => p.text),
+    );
+  });
+
+  // The rubric printed on the Twenty First Sunday after Trinity names the record whose prayers the
+  // card reads on the Sunday after: the Last Sunday's own in a year of twenty-two, the Second Sunday
+  // before Lent's in a year of twenty-three.
+  it.each([
+    ['2027-10-17', '2027-10-24', 'lastSundayAfterTrinity1'],
+    ['2035-10-14', '2035-10-21', 'preLent2'],
+  ])('words on %s what the card of %s reads', (sunday, next, readFrom) => {
+    const rubric = recordsAt(language, sunday, 'MW 8').find((c) => c.id === 'pentecost23')?.collectsRubric ?? '';
+    const record = written(language).findCollect(readFrom)!;
+    expect(recordsAt(language, next, 'MW 8')[0].collects?.map((p) => p.text)).toEqual(
+      record.collects?.map((p) => p.text),
+    );
+    expect(rubric.toLowerCase()).toContain(record.title!.toLowerCase());
+  });
+
   it('never moves the Week of Prayer on its titles either', () => {
     const titles = card(language, '2026-01-26', 'MW 8', 'titles');
     expect(titles).not.toContain('weekOfPrayer');
@@ -259,6 +314,10 @@ describe.each(languageList)('the collect card in %s', (language) => {
     );
     expect(texts.every((t) => t !== undefined && t !== '')).toBe(true);
     expect(new Set(texts).size).toBe(texts.length);
+    // The eve of a principal feast: in English not a festival's, as the book keeps the two apart;
+    // the Swahili "Sikukuu" names both.
+    expect(types.eveOfFeast).toBeTruthy();
+    expect(types.eveOfFeast !== types.eveOfFestival).toBe(language === 'en_ke');
   });
 });
 

@@ -236,8 +236,7 @@ describe('DailyPrayersContent', () => {
     ],
     ['postCommunion', 'Easter DayThe Resurrection of our LordprincipalMovableEaster after communion.'],
     ['titles', 'Easter Day'],
-    ['another', ''],
-  ])('in the mode %s shows %j', (mode, text) => {
+  ] as const)('in the mode %s shows %j', (mode, text) => {
     show(<DailyPrayersContent collect={easter()} mode={mode} />);
     expect(screen.getByTestId('collect').textContent).toBe(text);
   });

@@ -111,7 +111,8 @@ export function CollectContent({ mode, service }: { mode: CollectMode; service?:
   return mode === 'titles' ? column : <SectionCard>{column}</SectionCard>;
 }
 
-const fieldsOfMode: Readonly<Record<string, readonly string[]>> = {
+/** A record's fields in each view: a day's, and every field in the list of the year's collects. */
+const fieldsOfMode: Readonly<Record<CollectMode | 'full', readonly string[]>> = {
   full: ['title', 'subtitle', 'type', 'date', 'color', 'ref', 'collects', 'postCommunions'],
   collect: ['title', 'subtitle', 'type', 'date', 'collects'],
   postCommunion: ['title', 'subtitle', 'type', 'date', 'postCommunions'],
@@ -130,12 +131,12 @@ export function DailyPrayersContent({
   firstOnly = false,
 }: {
   collect: Collect;
-  mode: string;
+  mode: CollectMode | 'full';
   printedElsewhere?: ReadonlySet<string>;
   firstOnly?: boolean;
 }) {
   const content = usePrayerContent();
-  const fields = fieldsOfMode[mode] ?? [];
+  const fields = fieldsOfMode[mode];
   const has = (field: string) => fields.includes(field);
   const views: ReactElement[] = [];
   const add = (view: ReactElement) => views.push(<Fragment key={views.length}>{view}</Fragment>);

@@ -10,7 +10,7 @@ import { collectPartKeys, collectPartLoaders } from './collectParts';
 import { masterPrayerBook, readDayCollects } from './prayer_books';
 
 const described = (entries: DayEntry[]) =>
-  entries.map((e) => (e.kind === 'collect' ? `${e.kind}:${e.collect.id}` : JSON.stringify(e)));
+  entries.map((e) => (e.kind === 'collect' ? `${e.kind}:${e.collect.id} ${e.collect.title}` : JSON.stringify(e)));
 
 // A year of an early Easter, a year of a late one, and one with Christmas on a Sunday.
 const years = [2008, 2038, 2022];
@@ -46,6 +46,7 @@ describe.each(languageList)('the collects of %s read in parts', (language) => {
         const day = liturgicalDay(d);
         const first = new PrayerBook();
         first.language = language;
+        first.borrowedWeekTitles = whole.borrowedWeekTitles;
         first.setSources([]);
         first.addDayCollects(await readDayCollects(language, dayCollectKeys(day, dayLookups)));
         for (const mode of modes) {

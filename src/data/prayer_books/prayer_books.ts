@@ -10,6 +10,7 @@ import { background, rank } from '../../lib/fetchQueue';
 import { inTurn } from '../../lib/inTurn';
 import { collectPartLoaders, collectPartsOf } from './collectParts';
 import { collectsFrom } from './collectTable';
+import { borrowedWeekTitles } from './borrowedWeekTitles';
 import { swahiliFirstSources } from './sw_ke/firstSources';
 import { firstScreen, type FirstServiceId } from '../firstScreen';
 import { loadTextTables } from '../texts/tables';
@@ -20,6 +21,7 @@ function book(language: Language, id: string, title: string, sources: readonly S
   b.language = language;
   b.id = id;
   b.title = title;
+  b.borrowedWeekTitles = borrowedWeekTitles[language];
   b.setSources(sources);
   return b;
 }

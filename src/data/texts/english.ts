@@ -87,6 +87,8 @@ export function englishTexts() {
         prayerOfTheWeek: 'Prayer of the Week',
         followingSunday: 'Prayer of the Following Sunday',
         eveOfFestival: 'Eve of the Festival',
+        // The book keeps the principal feasts apart from the festivals.
+        eveOfFeast: 'Eve of the Feast',
         colour: 'Colour',
       },
       colours: {

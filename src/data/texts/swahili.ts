@@ -87,6 +87,8 @@ export function swahiliTexts(): LaterTable {
         followingSunday: 'Sala ya Jumapili Inayofuata',
         // The evening before, as in "Usiku wa Kuamkia Pasaka": "mkesha" is heard as a night's vigil.
         eveOfFestival: 'Kuamkia Sikukuu',
+        // "Sikukuu" names a principal feast and a festival alike.
+        eveOfFeast: 'Kuamkia Sikukuu',
         colour: 'Rangi',
       },
       colours: {

@@ -15,6 +15,9 @@ describe('Luo verse texts', () => {
     ],
     ['an ordinary space where the translation has one', 'HEB 3:11', 'yweyo.’ ”', 'yweyo.’ ”'],
     ['and a space after a closing bracket there', 'LUK 17:36', 'nowe.]”', 'nowe.] ”'],
+    ['marks that touch in Mark take the ordinary space too', 'MRK 12:11', 'waneno.’”', 'waneno.’ ”'],
+    ['a space between a closing single mark and a question mark is U+2006', 'JHN 6:42', 'polo’ ?”', 'polo’\u2006?”'],
+    ['a question mark after a closing single mark stays close', 'JHN 4:35', 'chopo’? Awa', 'chopo’? Awa'],
     ['a closing bracket elsewhere as it stands', 'MAT 17:21', 'chiemo.]”', 'chiemo.]”'],
     [
       'no space before a closing mark',

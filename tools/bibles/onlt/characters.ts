@@ -26,8 +26,12 @@ const plainSpaceBetweenQuotes: ReadonlySet<string> = new Set([
   'ROM 9:20',
   'HEB 3:11',
   'HEB 7:21',
+  'MRK 4:12',
   'MRK 7:16',
+  'MRK 10:19',
+  'MRK 11:17',
   'MRK 11:26',
+  'MRK 12:11',
 ]);
 
 /**
@@ -49,11 +53,13 @@ const endsWithSixPerEm: ReadonlySet<string> = new Set([
  * mended; two opening or two closing
  * quotation marks that meet separated by U+2006, or by one space at the places above, where a
  * closing bracket also keeps one space before the closing quotation mark after it; and the U+2006
- * that ends the verses above.
+ * that ends the verses above. A space the source keeps between a closing single mark and a question
+ * mark (John 6:42) is the translation's U+2006, not one to close up.
  */
 export function onltText(ref: string, text: string): string {
   const plain = plainSpaceBetweenQuotes.has(ref);
-  const words = mendQuoteSpacing(closeUpPunctuation(singleSpaced(text))).replace(/,(?=\p{L})/gu, ', ');
+  const spacedQuestion = singleSpaced(text).replace(/’ (?=\?)/g, '’\u2006');
+  const words = mendQuoteSpacing(closeUpPunctuation(spacedQuestion)).replace(/,(?=\p{L})/gu, ', ');
   const spaced = spaceMeetingQuotes(words, '\u2006').replace(/\][ ]*(?=”)/g, plain ? '] ' : ']');
   const marked = plain ? spaced.replace(/([’”])\u2006(?=[’”])/g, '$1 ') : spaced;
   return endsWithSixPerEm.has(ref) && marked.endsWith('’') ? `${marked}\u2006` : marked;

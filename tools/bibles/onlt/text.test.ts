@@ -39,6 +39,11 @@ describe.skipIf(!isGenerated(onlt))('Luo text', () => {
     ['HAB', 62, 10, 3, 3, 3, 1],
     ['ZEC', 199, 93, 76, 29, 29, 13],
     ['MAL', 62, 44, 30, 11, 11, 2],
+    // Mark keeps an ordinary space where its closing marks touch in the source (4:12, 10:19,
+    // 11:17, 12:11); John has U+2006 between a closing single mark and a question mark (6:42).
+    ['MAT', 1001, 468, 314, 131, 130, 37],
+    ['MRK', 690, 289, 266, 41, 41, 17],
+    ['JHN', 935, 418, 383, 36, 36, 7],
     ['REV', 583, 104, 85, 11, 11, 6],
   ])(
     '%s holds its letters ngʼ and quotation marks',

@@ -40,7 +40,7 @@ export const enKeCollectsPart7: CollectTable = {
     subtitle: '(The Twenty Third Sunday of Pentecost)',
     ref: 'Mark 2:1-12; Luke 6:27-38; Matthew 6:1-8.',
     collectsRubric:
-      'When there are twenty-two Sundays after Trinity, the collect and the readings of the Third Sunday before Lent are used on the Twenty First Sunday after Trinity, and those of the Second Sunday before Lent on the Twenty Second. ',
+      'When there are twenty-two Sundays after Trinity, the collect and the readings of the Third Sunday before Lent are used on the Twenty First, and the Last Sunday after Trinity keeps its own. When there are twenty-three, the same is done, and those of the Second Sunday before Lent are used on the Twenty Second. ',
     collects: [preLent3CollectText],
   },
   lastSundayAfterTrinity1: {

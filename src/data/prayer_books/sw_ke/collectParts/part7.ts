@@ -45,7 +45,7 @@ export const swKeCollectsPart7: CollectTable = {
     ref: 'Marko 2:1-12; Luka 6:27-38; Mathayo 6:1-8.',
     color: 'Rangi ya Kijani',
     collectsRubric:
-      'Katika mwaka wenye Jumapili ishirini na mbili baada ya Siku ya Utatu, sala na masomo ya Jumapili ya Tatu Kabla ya Saumu hutumika katika Jumapili ya Ishirini na Moja baada ya Siku ya Utatu, na sala na masomo ya Jumapili ya Pili Kabla ya Saumu katika Jumapili ya Ishirini na Mbili.',
+      'Katika mwaka wenye Jumapili ishirini na mbili baada ya Siku ya Utatu, sala na masomo ya Jumapili ya Tatu Kabla ya Saumu hutumika katika Jumapili ya Ishirini na Moja, na Jumapili ya Mwisho baada ya Siku ya Utatu hutumia sala yake yenyewe. Katika mwaka wenye Jumapili ishirini na tatu hufanyika vivyo hivyo, na sala na masomo ya Jumapili ya Pili Kabla ya Saumu hutumika katika Jumapili ya Ishirini na Mbili.',
     collects: [preLent3CollectText],
   },
   lastSundayAfterTrinity1: {
