@@ -170,18 +170,20 @@ test.describe('the first screen, before the app has run', () => {
       expect(tabs.filter((t) => t !== 'Maombi')).toEqual(shown);
     });
 
-  test('marks the cards it cannot open yet disabled, and carries a tap on one out only while nothing was done after it', async ({
+  test('drops a tap on a card it cannot open yet once something else was done, and the line that said it opens', async ({
     page,
   }) => {
     // At Evening Worship none of its cards opens on the first screen.
     const release = await openHeld(page, '2027-01-02T18:00:00');
     const cards = shownShell(page).locator('[data-shell-testid="section-card"] button');
     await expect(cards).toHaveCount(2);
-    for (const card of await cards.all()) await expect(card).toHaveAttribute('aria-disabled', 'true');
-    // Marked disabled, it still takes a tap (the runner would wait for it to be enabled).
-    await cards.filter({ hasText: 'Aya za Biblia' }).click({ force: true });
+    await cards.filter({ hasText: 'Aya za Biblia' }).click();
+    const line = shownShell(page).getByRole('status').filter({ hasText: 'itafunguliwa' });
+    await expect(line).toBeVisible();
     await shownShell(page).getByRole('button', { name: 'Kalenda', exact: true }).click();
     await shownShell(page).getByRole('button', { name: 'Maombi', exact: true }).click();
+    // What it said no longer holds.
+    await expect(line).toHaveCount(0);
     release();
     await appRunning(page);
     await expect(page.getByTestId('sections')).toBeVisible();
@@ -231,18 +233,44 @@ test.describe('the first screen, before the app has run', () => {
     });
   });
 
-  test('keeps a tap on a card it does not open itself and opens its section once the app runs', async ({ page }) => {
-    const release = await openHeld(page, '2025-04-20T10:00:00', { currentLanguage: '"en_ke"' });
-    const sentences = shownShell(page).getByRole('button').filter({ hasText: 'Sentences' });
-    await expect(sentences).toHaveAttribute('aria-disabled', 'true');
-    // Marked disabled, it still takes a tap (the runner would wait for it to be enabled).
-    await sentences.click({ force: true });
-    await expect(shell(page).getByRole('heading', { level: 1, name: 'Sentences' })).toHaveCount(0);
-    release();
-    await appRunning(page);
-    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('2: Sentences');
-  });
+  for (const { time, stored, card, line, opened } of [
+    {
+      time: '2027-01-02T18:00:00',
+      stored: {} as Record<string, string>,
+      card: 'Aya za Biblia',
+      line: 'Sehemu hii itafunguliwa mara programu itakapokuwa tayari.',
+      opened: /^2: Aya za Biblia$/,
+    },
+    {
+      time: '2027-01-02T18:00:00',
+      stored: {} as Record<string, string>,
+      card: 'Msimu:',
+      line: 'Kalenda itafunguliwa mara programu itakapokuwa tayari.',
+      opened: /^Kalenda$/,
+    },
+    {
+      time: '2025-04-20T10:00:00',
+      stored: { currentLanguage: '"en_ke"' },
+      card: 'Sentences',
+      line: 'This section opens as soon as the app is ready.',
+      opened: /^2: Sentences$/,
+    },
+  ])
+    test(`says at a tap on a card it cannot open itself that it opens once the app is ready, and opens it then (${card})`, async ({
+      page,
+    }) => {
+      const release = await openHeld(page, time, stored);
+      // None of its controls is announced as unavailable: each answers a tap, or says when it will.
+      await expect(shownShell(page).locator('[aria-disabled]')).toHaveCount(0);
+      const said = shownShell(page).getByRole('status').filter({ hasText: line });
+      await expect(said).toHaveCount(0);
+      await shownShell(page).getByRole('button').filter({ hasText: card }).click();
+      await expect(said).toBeVisible();
+      await expect(shell(page).getByRole('heading', { level: 1, name: opened })).toHaveCount(0);
+      release();
+      await appRunning(page);
+      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(opened);
+    });
 
   test('opens its Notes card itself, and the app takes over with the notes open, closed by Back', async ({ page }) => {
     await page.addInitScript(countBacks);

@@ -32,6 +32,7 @@ import { FirstScreenContext } from './platform/firstScreenContext';
 import { afterNextFrame } from './platform/afterFrame';
 import { dropFirstScreenHistory, takeFirstScreenHistory } from './platform/backLayers';
 import { firstScreenLine } from './platform/firstScreenLine';
+import { carryFirstScreenPress } from './platform/firstScreenPress';
 import { keepFirstScreenSections, keptFirstScreenAttribute } from './platform/keptFirstScreen';
 import { appStyleCache } from './platform/mediaRules';
 import { localDay } from './platform/monthGrid';
@@ -75,8 +76,9 @@ export function main(globals?: GlobalsNotifier): void {
 /**
  * Once the app's view has replaced the page's own first screen: settles `takenOver`, drops that
  * screen's styles (but those of the copy of its sections kept for the service page), takes its
- * history entries over, and carries the taps and the focus made on it over to the app's view; the
- * entries nothing took over are dropped once the last tap is carried out.
+ * history entries over, and carries the taps and the focus made on it over to the app's view, and a
+ * press still held on it once it ends; the entries nothing took over are dropped once the last tap
+ * is carried out.
  */
 function HandOverFirstScreen({ handover }: { handover: FirstScreenHandover }) {
   // After the app's own views have taken over their parts of the first screen (their layout effects run first).
@@ -87,7 +89,14 @@ function HandOverFirstScreen({ handover }: { handover: FirstScreenHandover }) {
     // Before the app's first frame is drawn: a tab chosen on the first screen is shown at once.
     // The first screen's history entries are the app's now: the layers replacing what they opened take them over.
     takeFirstScreenHistory();
-    replayFirstScreen(handover, () => afterNextFrame(dropFirstScreenHistory));
+    const replayed = new Promise<void>((done) =>
+      replayFirstScreen(handover, () => {
+        afterNextFrame(dropFirstScreenHistory);
+        done();
+      }),
+    );
+    // A press under way on the first screen is carried out where it ends, on the app's view.
+    carryFirstScreenPress(replayed);
   }, [handover]);
   return null;
 }

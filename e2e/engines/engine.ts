@@ -23,6 +23,11 @@ export interface Engine {
   run<T>(source: string): Promise<T>;
   /** A real click (pointer and mouse events) in the middle of the element `css` finds. */
   click(css: string): Promise<void>;
+  /**
+   * Presses the mouse's button in the middle of the element `css` finds and holds it: a real
+   * pointerdown and mousedown. The function it gives releases it where it was pressed.
+   */
+  press(css: string): Promise<() => Promise<void>>;
   /** Types `text` as keys into the element `css` finds. */
   type(css: string, text: string): Promise<void>;
   close(): Promise<void>;
@@ -46,6 +51,12 @@ export const firefox: Launch = async () => {
     back: async () => void (await page.goBack()),
     run: <T>(source: string) => page.evaluate(source) as Promise<T>,
     click: (css) => page.click(css),
+    press: async (css) => {
+      const box = (await (await page.$(css))!.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      return () => page.mouse.up();
+    },
     type: (css, text) => page.type(css, text),
     close: () => browser.close(),
   };
@@ -145,6 +156,14 @@ export const webkit: Launch = async () => {
     back: () => session.navigate().back(),
     run: <T>(source: string) => session.executeScript<T>(`return ${source}`),
     click: async (css) => session.findElement(By.css(css)).click(),
+    press: async (css) => {
+      const element = await session.findElement(By.css(css));
+      await session.actions().move({ origin: element }).press().perform();
+      return async () => {
+        // From where it was pressed: the element itself may be gone by now.
+        await session.actions().release().perform();
+      };
+    },
     type: async (css, text) => session.findElement(By.css(css)).sendKeys(text),
     close: async () => {
       try {

@@ -69,6 +69,32 @@ export function mainPaths(launch: Launch) {
       expect(await engine.run(call(left))).toEqual(['Maombi', null]);
     });
 
+    it('carries out a press on the first screen’s menu that the app’s view replaced before its release', async () => {
+      site.faults.push([/^\/assets\/index-[^/]*\.js$/, 'held']);
+      await engine.open(site.url);
+      await until(engine, call(firstScreenShown), 'the first screen');
+      const markMenu = () => {
+        const menu = [...document.querySelectorAll('[data-prerendered] header button')].find(
+          (b) => b.checkVisibility() && b.getAttribute('aria-label') === 'Fungua menyu',
+        );
+        menu?.setAttribute('data-engine-target', '');
+        return menu;
+      };
+      await until(engine, call(markMenu), 'its menu');
+      const release = await engine.press('[data-engine-target]');
+      site.release();
+      await until(engine, call(appTitle), 'the app');
+      await release();
+      const drawerShown = () =>
+        [...document.querySelectorAll('[role="dialog"]')].some(
+          (d) =>
+            !d.closest('[data-prerendered]') &&
+            d.querySelector('[data-control-key^="service-"]') &&
+            d.checkVisibility({ visibilityProperty: true }),
+        );
+      expect(await until(engine, call(drawerShown), 'the drawer')).toBe(true);
+    });
+
     it('leaves the app at the first Back after a reload on a tab, as it opens on the service', async () => {
       // A page before the app's, for Back to go to.
       await engine.goto(`${site.url}icon.svg`);

@@ -4,6 +4,7 @@ import {
   $,
   dom,
   drawApp,
+  frame,
   onScreen,
   open,
   readFirstScreen,
@@ -13,17 +14,37 @@ import {
 } from '../testSupport/firstScreenPage';
 
 describe("the first screen's cards that open nothing there", () => {
+  const line = () => $('header ~ [role="status"]').textContent;
+  /** Settles once what the page's script set going at a tap has been done: its frame, then its task. */
+  const shown = async () => {
+    frame();
+    await new Promise((done) => dom.window.setTimeout(done, 0));
+  };
+
   it.each([
     ['kept alone', () => {}, ['card-2']],
     ['kept, tapped again', () => tapOnScreen('card-2'), ['card-2']],
     ['dropped once another control is tapped', () => tapOnScreen('language'), ['language']],
     ['dropped once a tab is', () => tapOnScreen('tab-bible'), ['tab-bible']],
     ['dropped once the list is opened', () => tapOnScreen('menu'), []],
-  ])('have their tap %s', (_, after, kept) => {
+  ])('have their tap %s, and their line shown under the bar only while it is kept', async (_, after, kept) => {
     open();
     tapOnScreen('card-2');
+    // Put in a frame after the tap, in the region that was there empty, so that it is read out.
+    expect(line()).toBe('');
+    await shown();
+    expect(line()).toBe('Itafunguliwa baadaye.');
     after();
+    await shown();
     expect(taps()).toEqual(kept);
+    expect(line()).toBe(kept.includes('card-2') ? 'Itafunguliwa baadaye.' : '');
+  });
+
+  it('show no line for a tap dropped before its frame came', async () => {
+    open();
+    tapOnScreen('card-2', 'language');
+    await shown();
+    expect(line()).toBe('');
   });
 });
 

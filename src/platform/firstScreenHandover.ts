@@ -61,6 +61,20 @@ export function firstScreenCardKey(language: string, serviceId: string, index: n
 /** What the keys of the controls of a service's sections begin with. */
 export const firstScreenCardsOf = (language: string, serviceId: string) => `${language}-${serviceId}-`;
 
+/**
+ * The attribute of a card that opens nothing on the first screen itself, holding the line its tap
+ * shows under the bar: that it opens once the app runs, which carries the tap out.
+ */
+export const waitsAttribute = 'data-shell-waits';
+
+/**
+ * What the page's script keeps of a press begun on a control of the first screen and not ended
+ * while the first screen was there: the control's key, where it was drawn and the pointer's id (see
+ * `carryFirstScreenPress`).
+ */
+export const firstScreenPressGlobal = '__firstScreenPress';
+const pressGlobal = firstScreenPressGlobal;
+
 /** The page script's test of whether the first screen is being touched or is still scrolling. */
 const busyGlobal = '__firstScreenBusy';
 
@@ -130,8 +144,10 @@ export function firstScreenMenuStyles(
  * list or a page covers is hidden from readers meanwhile. A Forward onto what was closed is undone,
  * as the app undoes it, but onto a tab, which is shown again. Of the tabs, the cards and any other
  * control tapped (or pressed with a key) it keeps the key, in order (a Back to the first tab as its
- * tap), a card closed again no more, and a card marked disabled (which opens nothing before the app
- * runs) only until anything else is done; a tap on anything without a key does nothing.
+ * tap), a card closed again no more, and a card of `waitsAttribute` (which opens nothing before the
+ * app runs) only until anything else is done, its line shown meanwhile; a tap on anything without a
+ * key does nothing. A press on a control is kept until it ends while the first screen is there; a
+ * touch's that ends once it is gone clicks nothing by itself (the app carries it out).
  * A page loaded again onto an entry that stood for more than it opens on (see `loadKey`) takes the
  * entry's marks away, and a Back onto the entries the page before left below it goes on back.
  * A tab of `fetchedAtTap` starts fetching the files its page needs (the page's code, the text it
@@ -148,7 +164,7 @@ export function firstScreenTapsScript(
   lists: FirstScreenLists = { tiles: [], lists: {} },
 ): string {
   const k = controlKeyAttribute;
-  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},ls=${JSON.stringify(lists).replaceAll('<', '\\u003c')},pg=null,pc=null,pm=0,wk=null,hs=window.${firstScreenHistoryGlobal}={entries:[],backs:0};
+  return `(function(){var t=window.${tapsGlobal}=[],r=document.documentElement,o='${firstScreenMenu.open}',f=0,d=0,w=0,u=${JSON.stringify(fetchedAtTap)},op=${JSON.stringify(openings)},ls=${JSON.stringify(lists).replaceAll('<', '\\u003c')},pg=null,pc=null,pm=0,wk=null,wl='',hs=window.${firstScreenHistoryGlobal}={entries:[],backs:0};
 function marked(s){return !!s&&typeof s==='object'&&('${tabEntryKey}' in s||'${firstScreenEntryKey}' in s||s['${layersKey}']>0||s['${pageDepthKey}']>0);}
 var tk=hs.load=marked(history.state)||history.state&&'${loadKey}' in history.state?String(Math.random()).slice(2):null;if(tk)history.replaceState(reloaded(),'');
 function reloaded(){var s={},c=history.state,i;for(i in c)if(['${tabEntryKey}','${firstScreenEntryKey}','${layersKey}','${pageDepthKey}'].indexOf(i)<0)s[i]=c[i];s['${loadKey}']=tk;return s;}
@@ -189,7 +205,8 @@ function enter(x,y){var s=entry(x,y||history.state&&history.state['${tabEntryKey
 function back(){hs.backs++;history.back();}
 function leave(){hs.entries.pop();back();}
 function kept(n){if(t[t.length-1]!==n)t.push(n);}
-function moved(){if(wk&&t[t.length-1]===wk)t.pop();wk=null;}
+function moved(){if(wk&&t[t.length-1]===wk)t.pop();wk=null;waits('');}
+function waits(x){var m=shown(),l=m&&m.querySelector('header~[role="status"]');wl=x;if(!l)return;l.textContent='';if(x)requestAnimationFrame(function(){setTimeout(function(){var p;if(wl!==x)return;p=document.createElement('p');p.setAttribute('data-shell-waiting-line','');p.textContent=x;l.textContent='';l.appendChild(p);},0);});}
 function live(){return !!document.querySelector('[data-prerendered]');}
 window.addEventListener('popstate',function(){var s=history.state,n=hs.entries.length,x=s&&typeof s==='object'?s:{},c;
 if(hs.backs>0){if(--hs.backs===0&&below(s)&&window.${firstScreenHistoryGlobal}===hs)back();return;}
@@ -218,7 +235,11 @@ if(n==='back'&&pg&&pg.contains(c)){unpage();return;}
 var p=s.querySelector('[data-shell-page="'+CSS.escape(n)+'"]');if(p)page(p,c);
 if(n.indexOf('tab-')===0)tab(c,n.slice(4));
 if(n.indexOf('service-')===0&&c.closest('[data-shell-menu]')){window.${chosenGlobal}=n.slice(8);close();return;}
-kept(n);if(c.getAttribute('aria-disabled')==='true')wk=n;},true);})();`;
+kept(n);if(c.hasAttribute('${waitsAttribute}')){wk=n;waits(c.getAttribute('${waitsAttribute}'));}},true);
+document.addEventListener('pointerdown',function(e){var s=document.querySelector('[data-prerendered]'),c=s&&e.target instanceof Element&&e.target.closest('[${k}]');var b=c&&c.getBoundingClientRect();window.${pressGlobal}=c&&s.contains(c)?{key:c.getAttribute('${k}'),pointer:e.pointerId,left:b.left,top:b.top,right:b.right,bottom:b.bottom}:null;
+if(c&&e.pointerType==='touch')e.target.addEventListener('touchend',function(t){if(!live()&&t.cancelable)t.preventDefault();},{once:true});},true);
+function ended(e){var p=window.${pressGlobal};if(live()&&p&&p.pointer===e.pointerId)window.${pressGlobal}=null;}
+document.addEventListener('pointerup',ended,true);document.addEventListener('pointercancel',ended,true);})();`;
 }
 
 function keyOf(control: Element): string | undefined {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstScreen } from '../data/firstScreen';
 import { allBibles, allPrayerBooks, translate } from '../globals';
 import { openingBook } from '../notifiers/bibleNotifier';
-import { isLanguage, languageList } from '../model/language';
+import { isLanguage, languageList, type Language } from '../model/language';
 import { renderShell } from './shell';
 
 describe('renderShell', () => {
@@ -33,11 +33,21 @@ describe('renderShell', () => {
     ]);
     for (const [, key] of markup.matchAll(/data-shell-page="([^"]+)"/g))
       expect(markup).toContain(`data-control-key="${key}"`);
-    // Every other card of a screen opens nothing before the app runs, and is marked so.
-    const cards = [...markup.matchAll(/data-control-key="((sw_ke|en_ke)-\w+-\d+[^"]*)"( aria-disabled="true")?/g)];
+    // Every other card of a screen opens nothing before the app runs, and carries the line its tap
+    // shows, in its language: the date card's names the calendar it opens.
+    const cards = [
+      ...markup.matchAll(/data-control-key="((sw_ke|en_ke)-(\w+)-(\d+)[^"]*)"(?: data-shell-waits="([^"]*)")?/g),
+    ];
     expect(cards.length).toBeGreaterThan(4);
-    for (const [, key, , disabled] of cards)
-      expect([key, disabled !== undefined]).toEqual([key, !markup.includes(`data-shell-page="${key}"`)]);
+    for (const [, key, language, id, index, line] of cards) {
+      const opens = markup.includes(`data-shell-page="${key}"`);
+      const section = allPrayerBooks()
+        .getPrayerBook({ language: language as Language })
+        .getService(id).sections[Number(index)];
+      const said = section.type === 'calendarDate' ? 'calendarWhenReady' : 'sectionWhenReady';
+      expect([key, line]).toEqual([key, opens ? undefined : translate(language as Language, said)]);
+    }
+    expect(markup).not.toContain('aria-disabled');
     // The tabs' frames carry their line with its words, which the page's script says as a frame is shown.
     expect(markup).toMatch(/data-shell-frame="sw_ke-songs".*?role="status"[^>]*>Inapakia</s);
     // A tint of the day's colour follows the day too.

@@ -3,7 +3,7 @@
 import createCache from '@emotion/cache';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
 import { swahiliFirstModules } from '../data/prayer_books/sw_ke/firstSources';
-import { allBibles, dayLookups, liturgicalDay, loadBibles } from '../globals';
+import { allBibles, allPrayerBooks, dayLookups, liturgicalDay, loadBibles, translate } from '../globals';
 import { languageList, type Language } from '../model/language';
 import { getColorDeJour, tabKeys } from '../notifiers/globalNotifier';
 import { addDays } from '../model/utcDate';
@@ -30,6 +30,7 @@ import {
   todayHeading,
   todayHeadingStyles,
   waitingCards,
+  waitingLineStyles,
   withDayColours,
 } from './shellMarkup';
 
@@ -137,7 +138,14 @@ export async function renderShell(
   const screens = variants.map(({ language, id, name }, i) => {
     const opened = new Set([...pages[i].matchAll(/ data-shell-page="([^"]+)"/g)].map((m) => m[1]));
     const cards = firstScreenCardsOf(language, id);
-    const html = todayHeading(everyColourName(waitingCards(drawn[i], cards, opened), language), language);
+    const sections = allPrayerBooks().getPrayerBook({ language }).getService(id).sections;
+    // The date card opens the calendar; any other, its section.
+    const lineOf = (key: string) =>
+      translate(
+        language,
+        sections[parseInt(key.slice(cards.length))]?.type === 'calendarDate' ? 'calendarWhenReady' : 'sectionWhenReady',
+      );
+    const html = todayHeading(everyColourName(waitingCards(drawn[i], cards, opened, lineOf), language), language);
     // The mark of its end: the screen is shown only once the page has it whole, never the header alone.
     return `<div data-shell-variant="${name}" style="height:100%">${html}<i data-shell-end hidden></i></div>`;
   });
@@ -163,7 +171,7 @@ export async function renderShell(
   const collectPartFiles = collectPartKeys.map((_, i) =>
     moduleUrls(`src/data/prayer_books/${first}/collectParts/part${i + 1}.ts`),
   );
-  const head = `<style>${todayHeadingStyles}[data-shell-variant]{display:none}${variants
+  const head = `<style>${todayHeadingStyles}${waitingLineStyles}[data-shell-variant]{display:none}${variants
     .map(({ name: v }) => `html[data-shell="${v}"] [data-shell-variant="${v}"]:has(>[data-shell-end]){display:block}`)
     .join(
       '',

@@ -2,6 +2,7 @@
 import { languageTable, translate } from '../globals';
 import type { Language } from '../model/language';
 import { colours, standIns } from './shellDraw';
+import { waitsAttribute } from '../platform/firstScreenHandover';
 
 /** The shell is no place for the app's test hooks: its look-alike views do nothing. */
 export const noTestHooks = (html: string) => html.replaceAll('data-testid=', 'data-shell-testid=');
@@ -68,11 +69,25 @@ export function withDayColours(markup: string): string {
 
 /**
  * The controls in `html` of the cards (their keys begin with `cards`) that open no page of
- * `opened` on the first screen itself, marked disabled: a tap on one is kept for the app to carry
- * out, and until then does nothing.
+ * `opened` on the first screen itself, each given the line (`lineOf` its key) that its tap shows:
+ * that it opens once the app runs, which carries the tap out.
  */
-export function waitingCards(html: string, cards: string, opened: ReadonlySet<string>): string {
+export function waitingCards(
+  html: string,
+  cards: string,
+  opened: ReadonlySet<string>,
+  lineOf: (key: string) => string,
+): string {
   return html.replace(/ data-control-key="([^"]*)"/g, (attribute: string, key: string) =>
-    key.startsWith(cards) && !opened.has(key) ? `${attribute} aria-disabled="true"` : attribute,
+    key.startsWith(cards) && !opened.has(key)
+      ? `${attribute} ${waitsAttribute}="${escapeAttribute(lineOf(key))}"`
+      : attribute,
   );
 }
+
+const escapeAttribute = (text: string) =>
+  text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+
+/** The head's rules for that line, set in the service page's own line under its bar (see `waitingCards`). */
+export const waitingLineStyles =
+  '[data-shell-waiting-line]{margin:0;padding:8px 16px;background:#f5f5f5;color:rgba(0,0,0,0.87);font-family:"Narrow Modifier Apostrophe","Work Sans",sans-serif;font-size:calc(0.875rem * var(--text-scale, 1));line-height:1.43}';

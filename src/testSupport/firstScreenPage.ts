@@ -30,15 +30,16 @@ export const {
 
 /**
  * The page as the build draws it and the head script finds it, small: a first screen in Swahili
- * (its menu, two cards, the second opening nothing there, a control without a key, the tab bar), its list of services without its
+ * (its menu, its line under the bar, two cards, the second opening nothing there, a control without a key, the tab bar), its list of services without its
  * tiles (see `lists`), the frame of the Bible tab and the page the first card opens; `app` stands beside it for the app's own view.
  */
 const fixture = `<div id="root"><div data-prerendered>
 <div data-shell-variant="sw_ke-morningWorship">
   <header><button data-control-key="menu">Fungua menyu</button></header>
+  <div role="status"></div>
   <main>
     <button data-control-key="card-1"><span id="inside">Maelezo</span></button>
-    <div data-control-key="card-2" aria-disabled="true">Sentensi</div>
+    <div data-control-key="card-2" data-shell-waits="Itafunguliwa baadaye.">Sentensi</div>
     <button data-control-key="language">English</button>
     <p id="plain" tabindex="-1">no control</p>
   </main>
@@ -124,6 +125,8 @@ export function open(
   // The page's clock and the module's are the test's.
   window.performance.now = () => now;
   vi.stubGlobal('performance', { now: () => now });
+  // Its frames too are the test's.
+  window.requestAnimationFrame = (task) => frames.push(() => task(now));
   // jsdom has no CSS.escape; the keys of the fixture need no escaping.
   Object.assign(window, { CSS: { escape: (s: string) => s } });
   window.document.documentElement.setAttribute('data-shell', 'sw_ke-morningWorship');

@@ -49,6 +49,8 @@ export function englishTexts() {
     bookNotSaved: 'This book has not been saved on this device yet. Connect to the internet to open it.',
     bookNotServed: 'This book could not be loaded: it is tried again in a moment.',
     openCalendar: 'Open the calendar',
+    calendarWhenReady: 'The calendar opens as soon as the app is ready.',
+    sectionWhenReady: 'This section opens as soon as the app is ready.',
     sectionNumber: 'Section',
     dates: {
       format: longDateFormat,

@@ -47,6 +47,8 @@ export function swahiliTexts(): LaterTable {
     bookNotSaved: 'Kitabu hiki bado hakijahifadhiwa kwenye kifaa hiki. Unganisha intaneti ili kukifungua.',
     bookNotServed: 'Kitabu hiki hakikuweza kupakuliwa: kitajaribiwa tena baada ya muda mfupi.',
     openCalendar: 'Fungua kalenda',
+    calendarWhenReady: 'Kalenda itafunguliwa mara programu itakapokuwa tayari.',
+    sectionWhenReady: 'Sehemu hii itafunguliwa mara programu itakapokuwa tayari.',
     sectionNumber: 'Sehemu ya',
     dates: {
       format: longDateFormat,
