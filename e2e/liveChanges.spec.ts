@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { isGenerated } from '../tools/bibles/generated';
 import { translations } from '../tools/bibles/translations';
+import { englishServicesChunk, englishWordsChunk } from './builtChunks';
 import { drawer, expect, openAt, openDrawer, openTab, tabBar, test } from './fixtures';
 
 // A text-size step or a language switch lays out only what is near the view: what is out of it
@@ -41,8 +42,25 @@ async function lineInView(page: Page): Promise<Locator> {
   return lines(sections(page)).nth(index);
 }
 
+/**
+ * Waits until the page holds the English services and the app's words in English, which it fetches
+ * after the first frame (on a busy machine, after the service is drawn whole): until then, a switch
+ * to English shows the page saying they are on their way, not the service. `had` lists the files
+ * the page has had.
+ */
+async function englishHeld(page: Page, had: readonly string[]) {
+  const files = [englishServicesChunk, englishWordsChunk].map((file) => new URL(`assets/${file}`, page.url()).href);
+  await expect.poll(() => files.filter((file) => !had.includes(file))).toEqual([]);
+  // Had, then run: importing a module the page holds settles once it has run, after the app's own
+  // import of it, whose followers, which set the book and the words in place, run before the next step.
+  await page.evaluate((addresses) => Promise.all(addresses.map((address) => import(address))), files);
+}
+
 test.describe('a change of text size or language', () => {
+  let had: string[] = [];
   test.beforeEach(async ({ page }) => {
+    had = [];
+    page.on('requestfinished', (request) => had.push(request.url()));
     await openAt(page, '2025-04-20T10:00:00');
     await expect(sections(page)).not.toHaveAttribute('aria-busy');
     // Laid out whole once: from then on a change is laid out near the view alone.
@@ -97,6 +115,7 @@ test.describe('a change of text size or language', () => {
   test('shows the service in the other language at once where it is read, and in the end all of it as a fresh start does', async ({
     page,
   }) => {
+    await englishHeld(page, had);
     await body(page).evaluate((e) => e.scrollTo(0, 3000));
     // Read in the page at the first frame that shows the new title, before any later task draws more.
     const below = await page.evaluate(

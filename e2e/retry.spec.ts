@@ -181,13 +181,35 @@ test('the song books failing with Songs open: one line says so, and the Bible an
 
 test.describe('a load that failed before the offline copy held it', () => {
   test.use({ serviceWorkers: 'allow' });
-  for (const { what, chunk, open, opened } of cases.filter((c) => !c.beforeCopy)) {
+  for (const { what, chunk, open, opened, files = 1 } of cases.filter((c) => !c.beforeCopy)) {
     test(`${what}: comes from the copy when tried again without a network`, async ({ page, context, problems }) => {
       test.setTimeout(90_000);
-      // The page's own request fails; the worker's download of the same file goes through.
+      // The page's own tries fail, and so does the worker's fetch of them once it is in charge of the
+      // page (out of reach of page.route; only the page asks at an address of its own). The worker's
+      // download of the same file goes through, but is answered only once the page's tries so far are
+      // counted: stored, the copy answers the page's next try at once, which on a busy machine came
+      // before the count.
       const network = await dropped(page, chunk);
+      const downloads: (() => Promise<void>)[] = [];
+      let [counted, offline, passedOn] = [false, false, 0];
+      await context.route(chunk, async (route) => {
+        if (!route.request().serviceWorker()) return route.fallback();
+        if (new URL(route.request().url()).searchParams.has('attempt')) {
+          if (!offline) passedOn++;
+          return route.abort('internetdisconnected');
+        }
+        if (counted) return route.fallback();
+        const response = await route.fetch();
+        if (counted) return route.fulfill({ response });
+        downloads.push(() => route.fulfill({ response }));
+      });
       await page.goto('./');
       await open(page);
+      await expect.poll(() => downloads.length, { timeout: 60_000 }).toBeGreaterThanOrEqual(files);
+      // Every try so far failed: the copy holds none of the files yet.
+      const failed = network.asked.length;
+      counted = true;
+      for (const answer of downloads.splice(0)) await answer();
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 45_000 });
       const stored = (source: string) =>
         page.evaluate(async (s) => {
@@ -196,11 +218,17 @@ test.describe('a load that failed before the offline copy held it', () => {
           return false;
         }, source);
       await expect.poll(() => stored(chunk.source), { timeout: 60_000 }).toBe(true);
+      offline = true;
       await context.setOffline(true);
-      const failed = await network.restore();
+      await network.restore();
       await opened(page);
       expect(network.askedAfresh(failed)).toBe(true);
       allowFailedFetches(problems);
+      // The worker's answer to each try it passed on before the page was offline, and to no other.
+      for (let i = 0; i < passedOn; i++) {
+        const answer = problems.findIndex((p) => /status of 503 \(No network\)/.test(p));
+        if (answer >= 0) problems.splice(answer, 1);
+      }
     });
   }
 });

@@ -22,6 +22,8 @@ const outside = new Set([
   'ONLT-OT.vpl.txt',
   'ONLT-NT.vpl.txt',
   'ONLT/extra/2CO-13.json',
+  'ONEN-lines/',
+  'ONLT-lines/',
   'mods.d/',
   'modules/',
   'OKGNIndex.ts',
