@@ -3,9 +3,8 @@
 // from the tap to what it opens on screen: a service picked from the drawer, the Bible tab (soon
 // after live and later), the Songs tab. Each is held against the same build fetching nothing
 // ahead once live, where the tap has the line to itself: what is fetched for later should never
-// make a tap slower, and should make a later one quicker. Then, on the local line, the
-// translation switch at CPU 4×. With BENCH_BESIDE=<commit>, the build of that commit is timed in
-// the same turns.
+// make a tap slower, and should make a later one quicker. With BENCH_BESIDE=<commit>, the build of
+// that commit is timed in the same turns. (The translation switch, on the local line, is bibleSwitch's.)
 import { chromium, type Page } from 'playwright-core';
 import { contextOptions, launchOptions, withServedBuild } from './browser';
 import { aheadOffPath, buildAheadOff, buildPast, pastCommit, pastPath } from './builds';
@@ -107,18 +106,6 @@ async function visit(url: string, after: number, act: (page: Page) => Promise<nu
   }
 }
 
-const kjvShown = `[...document.querySelectorAll('[aria-current="page"] [data-chapter]')].some((c) => c.checkVisibility({ visibilityProperty: true }) && c.textContent.includes('The book of the generation of Jesus Christ'))`;
-
-/** The Bible tab opened once the app is idle, then the KJV chosen from its menu: from the choice to its text on screen. */
-function translationSwitch(url: string): Promise<number> {
-  return visit(url, 3000, async (page) => {
-    await tab(page, 'bible', bibleTab.chapter);
-    await sleep(1000);
-    await clickStill(page, page.locator('header button[aria-haspopup="menu"]'));
-    return onScreen(page, () => clickStill(page, page.getByRole('menuitem', { name: /^KJV/ })), kjvShown);
-  }).then((v) => v.shown);
-}
-
 export async function run(): Promise<void> {
   await withServedBuild(
     'slow-line',
@@ -147,11 +134,6 @@ export async function run(): Promise<void> {
       } finally {
         await link.close();
       }
-      const local = served(base);
-      const switched = pastCommit ? (['app', 'past'] as const) : (['app'] as const);
-      for (let i = 0; i < runs; i++)
-        for (const build of i % 2 === 0 ? switched : [...switched].reverse())
-          note(`${build} switch`, await translationSwitch(local[build]!));
 
       const m = (name: string) => median(figures[name]);
       const pastName = `past build (${pastCommit})`;
@@ -169,9 +151,6 @@ export async function run(): Promise<void> {
         if (ceiling) reportRatio('  ratio to nothing ahead', app, off, ceiling);
         else console.log(`${'  ratio to nothing ahead'.padEnd(60)} ${(app / off).toFixed(2)}×`);
       }
-      const switchWhat = 'translation switched to the KJV, local line, CPU 4×, its text on screen';
-      if (pastCommit) reportSpread(`${pastName}: ${switchWhat}`, figures['past switch']);
-      reportSpread(`app: ${switchWhat}`, figures['app switch']);
     },
     (outDir) => {
       buildAheadOff(outDir);

@@ -42,6 +42,10 @@ test.describe('the Bible page', () => {
     const items = page.getByRole('menu').getByRole('menuitem');
     await expect(items).toHaveText(present.map((b) => `${b.abbreviation}${b.name}`));
     await expect(items.first()).toHaveClass(/Mui-selected/);
+    // Each 48 high, its name on one line (once the menu has grown in).
+    await expect
+      .poll(() => items.evaluateAll((all) => all.map((i) => Math.round(i.getBoundingClientRect().height))))
+      .toEqual(present.map(() => 48));
   });
 
   test('opens a fresh start on Mathayo 1 of ONEN', async ({ page }) => {

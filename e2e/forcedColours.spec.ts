@@ -176,6 +176,23 @@ for (const colorScheme of ['light', 'dark'] as const)
       expect(contrast(outer, inner), 'the two lines').toBeGreaterThanOrEqual(3);
     });
 
+    test("a favourite's heart on a row other than the service open's is drawn in a colour of the system's that reads", async ({
+      page,
+    }) => {
+      await openAt(page, '2025-04-20T10:00:00');
+      await openDrawer(page);
+      const row = drawer(page)
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('button', { name: /^Kipendwa: / }) })
+        .filter({ hasNot: page.locator('[aria-current="true"]') })
+        .first();
+      const heart = row.getByRole('button', { name: /^Kipendwa: / });
+      await heart.click();
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      await page.mouse.move(0, 0);
+      expect(await markContrast(heart)).toBeGreaterThanOrEqual(7);
+    });
+
     test('the cards, the drawer and the dialogs keep an edge', async ({ page }) => {
       await openAt(page, '2025-04-20T10:00:00');
       const edge = (l: Locator) => l.evaluate((e) => getComputedStyle(e).outlineStyle);

@@ -39,6 +39,14 @@ export const regionsBuiltOutOfSight = (page: Page) =>
       ).length,
   );
 
+/** How many times `line` came into a live region of the page in sight, in all the regions seen (see `recordRegions`). */
+export const timesShown = (page: Page, line: string) =>
+  page.evaluate(
+    (l) =>
+      [...(window as unknown as Seen).__regionsSeen.values()].flat().filter((state) => state === `shown:${l}`).length,
+    line,
+  );
+
 /**
  * Whether `line` came into the region of `states` while it was shown and empty, as a reader hears
  * it: the state before its first coming, shown.

@@ -30,6 +30,12 @@ test('a release that renames every chunk, found while the app is open: the app s
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
       await expect(page.getByText('Toleo jipya la programu liko tayari.')).toBeVisible({ timeout: 45_000 });
       await expect(serviceTitle(page)).toHaveText(swahiliService);
+      // Its buttons as tall as the app's other controls, once it has grown in.
+      const notice = page.getByRole('alert').filter({ hasText: 'Toleo jipya la programu liko tayari.' });
+      for (const name of ['Pakia upya', 'Funga'])
+        await expect
+          .poll(async () => (await notice.getByRole('button', { name }).boundingBox())?.height, { message: name })
+          .toBeGreaterThanOrEqual(44);
       // The old page goes on with its own code: a tab drawn after the take-over opens on its page.
       await openTab(page, 'Kalenda');
       await expect(page.getByTestId('calendar-title')).toBeVisible();

@@ -13,6 +13,7 @@ import {
 import { twoFrames } from './settled';
 import { startFiles } from './builtChunks';
 import { releaseServer } from './releaseServer';
+import { seed } from './fixtures';
 
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
 // console errors by design here, so these tests use the plain runner and judge by what is shown.
@@ -239,4 +240,30 @@ test.describe('a start from a copy with a fault keeps the copy, and mends only t
       expect(site.requests.filter((r) => r.startsWith('/assets/') && !/\/bible-/.test(r))).toEqual([mainPath]);
     });
   });
+});
+
+test.describe('a start whose code the server fails', () => {
+  test.use({ timezoneId: 'Africa/Nairobi', serviceWorkers: 'block' });
+  const languages: [string, Record<string, string>][] = [
+    ['Swahili', {}],
+    ['English', { currentLanguage: '"en_ke"' }],
+  ];
+  for (const [language, stored] of languages)
+    test(`says so at once under the first screen's bar, covering nothing of it (${language})`, async ({ page }) => {
+      await seed(page, stored);
+      const busy = { status: 503, body: 'busy' };
+      await page.route(new RegExp(`/${mainScript.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`), (r) => r.fulfill(busy));
+      await page.route(/\/version\.txt/, (r) => r.fulfill(busy));
+      await page.goto('./');
+      const line = page.locator('[data-start-fault]');
+      await expect(line).toHaveRole('alert');
+      await expect(line).toHaveText(/^(Programu haiwezi kuanza bado|The app cannot start yet)/);
+      const shown = page.locator('[data-prerendered] [data-shell-variant]').filter({ visible: true });
+      const bar = (await shown.locator('header').filter({ visible: true }).first().boundingBox())!;
+      const box = (await line.boundingBox())!;
+      expect(box.y, 'below the bar').toBeGreaterThanOrEqual(bar.y + bar.height);
+      // Nothing the first screen shows lies under it: its page's body starts below it.
+      const body = (await shown.locator('main').filter({ visible: true }).last().boundingBox())!;
+      expect(body.y, 'the page pushed down').toBeGreaterThanOrEqual(box.y + box.height);
+    });
 });

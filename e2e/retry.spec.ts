@@ -1,6 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { englishServicesChunk, literally, sharedLaterChunk, swahiliServicesChunk } from './builtChunks';
 import { appView, closeDrawer, drawer, drawerOut, expect, openAt, openDrawer, openTab, test } from './fixtures';
+import { recordRegions, timesShown } from './liveRegions';
 
 // A load that failed while the network was down is asked for again once it is back, at an
 // address of its own: some browsers keep a failed import for the session and never ask again.
@@ -135,6 +136,35 @@ test('a tab whose code failed says so in place of its loading line, and opens by
   await page.unroute(code);
   await expect(page.getByTestId('calendar-title')).toBeVisible({ timeout: 15_000 });
   problems.splice(0, problems.length, ...problems.filter((p) => !/503/.test(p)));
+});
+
+test('a tab whose page fails to draw says so once as it is shown, and nothing new at each try that fails again', async ({
+  page,
+  problems,
+}) => {
+  await page.addInitScript(recordRegions);
+  // The tabs' code served, but the Calendar page failing each time it is drawn, and counting its tries.
+  await page.route(/\/assets\/laterTabs-[^/]*\.js/, async (route) => {
+    const code = await (await route.fetch()).text();
+    const failing =
+      'function __failingPage(){globalThis.__drawTries=(globalThis.__drawTries??0)+1;' +
+      "throw new TypeError('Failed to fetch dynamically imported module')}";
+    await route.fulfill({
+      contentType: 'text/javascript',
+      body: code.replace(/[\w$]+ as CalendarPage\b/, '__failingPage as CalendarPage') + failing,
+    });
+  });
+  await page.goto('./');
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await openTab(page, 'Kalenda');
+  const line = 'Ukurasa huu haukuweza kupakuliwa: utajaribiwa tena baada ya muda mfupi.';
+  await expect(appView(page).getByRole('status').filter({ hasText: line })).toBeVisible();
+  const tries = () => page.evaluate(() => (window as { __drawTries?: number }).__drawTries ?? 0);
+  const shown = await tries();
+  await expect.poll(tries, { timeout: 30_000 }).toBeGreaterThanOrEqual(shown + 2);
+  // Every time the line came into a region in sight, in any region, old or new.
+  expect(await timesShown(page, line)).toBe(1);
+  problems.splice(0, problems.length, ...problems.filter((p) => !/dynamically imported module/.test(p)));
 });
 
 test('the song books failing for 30 s after the app is live: the tabs’ code that awaits them is fetched at most twice', async ({

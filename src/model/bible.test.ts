@@ -163,6 +163,14 @@ describe('a translation of the registry', () => {
     expect(calls).toEqual(['GEN alone', 'EXO']);
   });
 
+  it('asks for a book in the call that reads it once the loaders have come, not a turn later', async () => {
+    const { bible, calls } = registry(() => Promise.resolve({ data: encodeBook(genesis) }));
+    await bible.loadBook('GEN');
+    // What the caller does next in the same task (drawing the choice) comes after the request.
+    void bible.loadBook('EXO').catch(() => undefined);
+    expect(calls).toEqual(['GEN', 'EXO']);
+  });
+
   it('reads the opening book with the loaders failing to come', async () => {
     const { bible, calls } = registry(
       () => Promise.resolve({ data: encodeBook(genesis) }),
@@ -180,6 +188,8 @@ describe('a translation of the registry', () => {
       [['GEN', 'Genesis', 2]],
       () => Promise.resolve({ texts: {} }),
     );
+    await expect(bible.loadBook('GEN')).rejects.toThrow(NoElementError);
+    // Again with the loaders at hand.
     await expect(bible.loadBook('GEN')).rejects.toThrow(NoElementError);
   });
 

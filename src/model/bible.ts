@@ -103,6 +103,11 @@ export class Bible<B extends BookHeading = BookHeading> {
     return heading instanceof Book ? heading : this._read.get(code);
   }
 
+  /** Whether the book's text is being read now (asked for, and not yet come or failed). */
+  isReading(code: string): boolean {
+    return this._reading.has(code);
+  }
+
   /**
    * The book's text, read from the source the first time. Readers asking at once share one read;
    * a failed read (no network) is forgotten, so that the next ask tries again.

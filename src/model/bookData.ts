@@ -76,17 +76,28 @@ export function registeredBible(
   bible.language = names.language;
   bible.name = names.name;
   bible.books = headings.map(([code, name, chapterCount]) => ({ code, name, chapterCount }));
-  bible.source = async (code) => {
+  // The loaders once they have come: a book is then asked for in the same task as the read, before
+  // whatever that task goes on to draw.
+  let held: BookLoaders | undefined;
+  const bring = () =>
+    loaders().then(({ texts }) => {
+      held = texts;
+      return texts;
+    });
+  const readText = (code: string, texts: BookLoaders) => {
+    const text = texts[code];
+    if (!text) return Promise.reject(new NoElementError(`text of book "${code}" in ${names.abbreviation}`));
+    return text().then(({ data }) => decodeBook(data));
+  };
+  bible.source = (code) => {
     if (opening?.[0] === code) {
       // The next book read needs them: on their way already, the reader's first chapter waits for none.
-      loaders().catch(() => undefined);
-      return decodeBook((await opening[1]()).data);
+      bring().catch(() => undefined);
+      return opening[1]().then(({ data }) => decodeBook(data));
     }
-    const { texts } = await loaders();
-    const text = texts[code];
-    if (!text) throw new NoElementError(`text of book "${code}" in ${names.abbreviation}`);
-    return decodeBook((await text()).data);
+    if (held) return readText(code, held);
+    return bring().then((texts) => readText(code, texts));
   };
-  bible.prepareSource = () => void loaders().catch(() => undefined);
+  bible.prepareSource = () => void bring().catch(() => undefined);
   return bible;
 }

@@ -173,4 +173,18 @@ describe('changes of chapter and translation', () => {
     n.changeBible('UNREAD');
     expect(heard).toEqual([['EXO']]);
   });
+
+  it('asks for that book as the translation is pressed, leaving the position as it is, and not again at the choice', async () => {
+    const asked: string[] = [];
+    const unread = new Bible();
+    Object.assign(unread, { abbreviation: 'UNREAD', language: 'en_ke', name: 'Unread' });
+    unread.books = [{ code: 'EXO', name: 'Exodus', chapterCount: 40 }];
+    unread.source = (code) => (asked.push(code), new Promise<Book>(() => {}));
+    const { n, notifications } = await loaded(collection(full, unread), '["FULL","MAT","5"]');
+    const before = notifications();
+    n.askBook('UNREAD');
+    expect([asked, position(n), notifications() - before]).toEqual([['EXO'], ['FULL', 'MAT', 5], 0]);
+    n.changeBible('UNREAD');
+    expect([asked, position(n)]).toEqual([['EXO'], ['UNREAD', 'EXO', 1]]);
+  });
 });

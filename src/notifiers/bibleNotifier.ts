@@ -105,15 +105,24 @@ export class BibleNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Asks for the book that a change to the translation `abbreviation` would show, as the user
+   * chooses it: what waits in the background waits for it.
+   */
+  askBook(abbreviation: string): void {
+    const bible = this.bibles().getBibleFromAbbrev(abbreviation);
+    const code = chapterIn(bible, this.ref).book;
+    if (bible.loadedBook(code) || bible.isReading(code)) return;
+    background.asked(() => bible.loadBook(code)).catch(() => undefined);
+  }
+
   /** Shows the same chapter in another translation, or its first chapter when it lacks the book. */
   changeBible(abbreviation: string): void {
+    // Asked for here, as the choice is made, not once the page has drawn it.
+    this.askBook(abbreviation);
     const bible = this.bibles().getBibleFromAbbrev(abbreviation);
     this.bible = bible;
     this.ref = chapterIn(bible, this.ref);
-    // Asked for here, as the choice is made, not once the page has drawn it: the new text is on
-    // its way a frame sooner, and what waits in the background waits for it.
-    const code = this.ref.book;
-    background.asked(() => bible.loadBook(code)).catch(() => undefined);
     void this._updateSharedPrefs();
     this.notifyListeners();
   }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Bible, BibleCollection, Book, C, P, V } from '../model/bible';
 import { freshRun, settle } from '../testSupport/freshRun';
@@ -11,11 +11,11 @@ beforeAll(() => import('./bible'), 120_000);
 
 afterEach(cleanup);
 
-function book(code: string, name: string, chapters: number): Book {
+function book(code: string, name: string, chapters: number, words = code): Book {
   return new Book(
     Array.from(
       { length: chapters },
-      (_, i) => new C(i + 1, [new P([new V(1, `${code} ${i + 1} begins. `), new V(2, 'It goes on.')])]),
+      (_, i) => new C(i + 1, [new P([new V(1, `${words} ${i + 1} begins. `), new V(2, 'It goes on.')])]),
     ),
     code,
     name,
@@ -118,6 +118,23 @@ describe('the Bible page', () => {
     await user.click(screen.getByRole('button', { name: 'FULL' }));
     await user.click(screen.getByRole('menuitem', { name: /PART/ }));
     expect(title()).toHaveTextContent('Mwanzo 1');
+  });
+
+  it('draws the chapter in view in the translation chosen in the frame of the choice, those beside it after', async () => {
+    const user = userEvent.setup();
+    const other = bible('OTHER', 'Another Bible', [book('PSA', 'Zaburi', 150, 'Zaburi')]);
+    await start([full, other], { currentbible: '["FULL","PSA","23"]' });
+    // Which translation each of chapters 22 to 24 is drawn in.
+    const drawnIn = () =>
+      [22, 23, 24].map((c) =>
+        document.querySelector(`[data-chapter="${c}"]`)?.textContent?.includes('Zaburi') ? 'OTHER' : 'FULL',
+      );
+    await waitFor(() => expect(builtChapters()).toEqual([22, 23, 24]));
+    await user.click(screen.getByRole('button', { name: 'FULL' }));
+    // Its render and effects only (the event is dispatched within the test library's act): the frame after it has not come.
+    fireEvent.click(screen.getByRole('menuitem', { name: /OTHER/ }));
+    expect(drawnIn()).toEqual(['FULL', 'OTHER', 'FULL']);
+    await waitFor(() => expect(drawnIn()).toEqual(['OTHER', 'OTHER', 'OTHER']));
   });
 
   it('picks a book and chapter in a dialog that opens on the current book', async () => {

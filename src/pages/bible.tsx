@@ -1,4 +1,13 @@
-import { useCallback, useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -15,6 +24,7 @@ import { BookList, BookPicker, inBody } from '../parts/bookPicker';
 import { BookPending, useBookText } from '../parts/bookText';
 import { ChapterView } from '../parts/chapterView';
 import { TranslationMenu } from '../parts/translationMenu';
+import { afterNextFrame } from '../platform/afterFrame';
 import { readFirstScreenOpeningOffset } from '../platform/firstScreenHandover';
 import { FirstScreenContext } from '../platform/firstScreenContext';
 import { Pager } from '../platform/pager';
@@ -78,8 +88,10 @@ export function BibleScreen() {
   // marked as changing, so that the pager and its place stay for the new text.
   const [drawn, setDrawn] = useState<{ bible: Bible; book: Book }>();
   if (bible && loaded && (drawn?.bible !== bible || drawn.book !== loaded)) setDrawn({ bible, book: loaded });
+  const text =
+    !bible || !book ? undefined : loaded ? { bible, book: loaded } : drawn?.book.code === book.code ? drawn : undefined;
+  const beside = useBesideText(text);
   if (!bible || !book) return <NoBible />;
-  const text = loaded ? { bible, book: loaded } : drawn?.book.code === book.code ? drawn : undefined;
   const changing = !loaded && text !== undefined;
   // A new translation's book that failed: its line stands in for the text, while the old text stays
   // out of sight and out of reach under it, holding the place the new text opens at once it comes.
@@ -124,7 +136,10 @@ export function BibleScreen() {
               count={text.book.chapterCount}
               page={chapter - 1}
               onPageChanged={(i) => notifier.changeChapter(chapterRef(book.code, i + 1))}
-              renderPage={(i) => <ChapterView bible={text.bible} book={text.book} chapter={i + 1} />}
+              renderPage={(i) => {
+                const from = i === chapter - 1 || beside?.book.code !== text.book.code ? text : beside;
+                return <ChapterView bible={from.bible} book={from.book} chapter={i + 1} />;
+              }}
               startOffset={opening.book === book.code ? opening.offset : 0}
             />
           ) : (
@@ -135,6 +150,20 @@ export function BibleScreen() {
       <PageBookPicker opener={openPicker} bible={bible} book={book} chapter={chapter} />
     </Screen>
   );
+}
+
+/**
+ * The text the pages beside the one shown are drawn from: `text`, a frame after it changed (another
+ * translation), in a transition, so that the chapter in view is drawn alone in the frame of the change.
+ */
+function useBesideText(text: { bible: Bible; book: Book } | undefined) {
+  const [beside, setBeside] = useState(text);
+  const [bible, book] = [text?.bible, text?.book];
+  useEffect(() => {
+    if (beside?.bible === bible && beside?.book === book) return;
+    return afterNextFrame(() => startTransition(() => setBeside(bible && book && { bible, book })));
+  }, [beside, bible, book]);
+  return beside;
 }
 
 interface PageBookPickerProps {

@@ -47,7 +47,13 @@ export function useBookText(bible: Bible | undefined, code: string, when: ReadTi
       tries
         .start(() => bible.loadBook(code), moot)
         .then(() => live && bible.loadedBook(code) && (when === 'atIdle' ? startTransition(arrived) : arrived()));
-    const cancel = when === 'atIdle' ? runAhead(() => void read()) : afterNextFrame(() => void read());
+    // A read already asked for (a translation chosen) is followed at once: it fetches nothing before the frame.
+    const cancel =
+      when === 'atIdle'
+        ? runAhead(() => void read())
+        : bible.isReading(code)
+          ? (void read(), () => {})
+          : afterNextFrame(() => void read());
     return () => {
       live = false;
       unwanted();

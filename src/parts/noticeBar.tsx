@@ -26,11 +26,17 @@ export default function NoticeBar({ message, action, closeLabel, onClose }: Noti
       action={
         <>
           {action && (
-            <Button color="inherit" size="small" onClick={action.run}>
+            <Button color="inherit" size="small" onClick={action.run} sx={{ minHeight: 44 }}>
               {action.label}
             </Button>
           )}
-          <IconButton color="inherit" size="small" aria-label={closeLabel} onClick={onClose}>
+          <IconButton
+            color="inherit"
+            size="small"
+            aria-label={closeLabel}
+            onClick={onClose}
+            sx={{ minWidth: 44, minHeight: 44 }}
+          >
             <CloseIcon fontSize="small" />
           </IconButton>
         </>

@@ -29,12 +29,18 @@ export function PageFrame({ tab, failed = false, texts = false }: { tab: TabKey;
 /**
  * A tab's page that failed to draw (its code not had, as when a new version has replaced the files
  * of the one running): its frame, saying so, and drawn again after a while or once the network is
- * back.
+ * back, until it draws.
  */
 export function FailedPage({ tab, retry }: { tab: TabKey; retry: () => void }) {
   useEffect(() => {
     let live = true;
-    void networkBackOr(waitedForLongest, globalThis).then(() => live && retry());
+    const again = (): void =>
+      void networkBackOr(waitedForLongest, globalThis).then(() => {
+        if (!live) return;
+        retry();
+        again();
+      });
+    again();
     return () => {
       live = false;
     };

@@ -43,9 +43,15 @@ export function TranslationMenu({ notifier, current }: { notifier: BibleNotifier
                 setAnchor(null);
                 notifier.changeBible(b.abbreviation);
               }}
-              sx={{ minHeight: 48 }}
+              // Its book is asked for as the entry is pressed: the request leaves before the click's
+              // task, which draws the choice, and has the press's time to come.
+              onPointerDown={() => notifier.askBook(b.abbreviation)}
+              // Its two lines (41 px at the app's text size, a name on one line) come to 48 high, as the
+              // toolkit's padding and the text's margins would not; a name on two lines, or a larger
+              // text, makes it taller. The toolkit's own least height holds on phones only.
+              sx={{ minHeight: 48, py: '3.5px' }}
             >
-              <ListItemText primary={b.abbreviation} secondary={b.name} lang={languageTag(b.language)} />
+              <ListItemText primary={b.abbreviation} secondary={b.name} lang={languageTag(b.language)} sx={{ my: 0 }} />
             </MenuItem>
           );
         })}

@@ -8,3 +8,6 @@ export const firstScreenLineFont = '400 14px/1.43 "Work Sans",sans-serif';
 export const firstScreenLineStyle =
   'position:fixed;left:0;right:0;top:64px;z-index:2000;margin:8px;padding:12px 16px;border-radius:4px;' +
   `background:#323232;color:#fff;font:${firstScreenLineFont}`;
+
+/** The look of a line that takes its place in the first screen, under its bar, and pushes what follows down. */
+export const firstScreenInlineStyle = `flex:none;margin:8px;padding:12px 16px;border-radius:4px;background:#323232;color:#fff;font:${firstScreenLineFont}`;

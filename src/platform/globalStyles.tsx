@@ -61,6 +61,8 @@ export function AppGlobalStyles() {
             // Its texts (a translation's name, greyed) kept out of the forced colours with it.
             '& *': { color: 'inherit' },
           },
+          // A full heart on any other row, in the system's text colour: its own red reads on no dark canvas.
+          '[data-control-key^="favourite-"][aria-pressed="true"] svg': { color: 'CanvasText' },
           // The heart beside the service open stands on that row's colour, and is drawn in its text's.
           [`${currentRow} .MuiIconButton-root`]: {
             forcedColorAdjust: 'none',

@@ -8,7 +8,7 @@
 // slow start is no evidence, nor is a failed file the app can start without. The app marks its
 // start with data-started on the root element.
 
-import { firstScreenLineStyle } from '../../src/platform/firstScreenLineStyle.ts';
+import { firstScreenInlineStyle, firstScreenLineStyle } from '../../src/platform/firstScreenLineStyle.ts';
 import { longestWait } from '../../src/platform/retrySchedule.ts';
 import { cachePrefix } from './cacheNames.ts';
 import { keptFailureKey } from './startFiles.ts';
@@ -19,6 +19,8 @@ export const startedAttribute = 'data-started';
 export interface GuardHost {
   readonly document: Pick<Document, 'documentElement' | 'baseURI' | 'createElement'> & {
     readonly body: Pick<HTMLElement, 'append'> | null;
+    /** Where the first screen's pages are found, to put the line under the bar of the one shown. */
+    querySelectorAll?: Document['querySelectorAll'];
   };
   readonly navigator: {
     readonly onLine: boolean;
@@ -150,15 +152,25 @@ async function servedVersion(host: GuardHost, base: string): Promise<string | nu
   }
 }
 
+/** The body of the first screen's page in sight, under its bar: the last shown, as a page opened over another comes after it. */
+function shownPageBody(host: GuardHost): Element | undefined {
+  const bodies = [...(host.document.querySelectorAll?.('[data-prerendered] main') ?? [])];
+  return bodies.filter((b) => b.getClientRects().length > 0 && !b.closest('[inert], [hidden]')).pop();
+}
+
 function sayCannotStart(host: GuardHost): void {
   const { document } = host;
   const language = (document.documentElement.getAttribute('data-shell') ?? '').slice(0, 5);
   const line = document.createElement('div');
   line.setAttribute('role', 'alert');
   line.setAttribute('data-start-fault', '');
-  line.setAttribute('style', firstScreenLineStyle);
   line.textContent = cannotStart[language] ?? cannotStart.sw_ke;
-  document.body?.append(line);
+  // In the page's flow, under its bar: it covers none of the words the user reads. Laid over the
+  // page only where there is no first screen to take it.
+  const body = shownPageBody(host);
+  line.setAttribute('style', body ? firstScreenInlineStyle : firstScreenLineStyle);
+  if (body) body.before(line);
+  else document.body?.append(line);
 }
 
 /** Whether each of `files` is served now; through the worker, which keeps the good copies it gets. */
