@@ -114,8 +114,9 @@ export function failurePaths(launch: Launch) {
 
     it('says the tabs opened on a congested line are on their way, never that they failed, and asks no file twice', async () => {
       site.faults.push([/./, 'congested']);
-      await engine.goto(site.url);
-      await until(engine, call(appTitle), 'the app', 60_000);
+      // Not waited for as it loads: each of the page's waves of files comes 7 s late.
+      await engine.open(site.url);
+      await until(engine, call(appTitle), 'the app', 90_000);
       const failed = () =>
         [...document.querySelectorAll('[role="status"]')].some((s) => /haukuweza|hakikuweza/.test(s.textContent ?? ''));
       const seen: boolean[] = [];
@@ -127,8 +128,8 @@ export function failurePaths(launch: Launch) {
       await clickOn(engine, 'the tab Biblia', tab, 'Biblia');
       await watch(22_000);
       await clickOn(engine, 'the tab Nyimbo', tab, 'Nyimbo');
-      const search = () => document.querySelector('input[placeholder="Tafuta..."]');
-      for (const end = Date.now() + 60_000; !(await engine.run<boolean>(call(() => !!search())));) {
+      const search = () => !!document.querySelector('input[placeholder="Tafuta..."]');
+      for (const end = Date.now() + 60_000; !(await engine.run<boolean>(call(search)));) {
         if (Date.now() > end) throw new Error('Gave up waiting for the songs');
         await watch(300);
       }
