@@ -17,10 +17,11 @@ const types: Record<string, string> = {
 /**
  * How the server answers for a file it is told to fail: not found, a server error, the connection
  * dropped, the body damaged, a captive portal's page in its place, no answer for a long while, the
- * file itself after two seconds, or no answer until the test lets it go (`release`, or
- * `answerHeld` for those held so far, each body as `late` makes it).
+ * file itself after two seconds (or seven, `congested`: a line that answers every request late),
+ * or no answer until the test lets it go (`release`, or `answerHeld` for those held so far, each
+ * body as `late` makes it).
  */
-export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'late' | 'held';
+export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'late' | 'congested' | 'held';
 
 const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
 
@@ -76,8 +77,8 @@ export async function releaseServer(dir: URL): Promise<{
     }
     const replaced = changed.get(path);
     const file = replaced !== undefined ? Promise.resolve(Buffer.from(replaced)) : readFile(new URL(`.${path}`, root));
-    const body =
-      fault === 'late' ? file.then((data) => new Promise<Buffer>((r) => setTimeout(() => r(data), 2000))) : file;
+    const after = fault === 'late' ? 2000 : fault === 'congested' ? 7000 : 0;
+    const body = after ? file.then((data) => new Promise<Buffer>((r) => setTimeout(() => r(data), after))) : file;
     body.then(
       (data) => {
         response.writeHead(200, {

@@ -293,3 +293,42 @@ test('a service picked whose book fails says so from its own failure, not from t
   await expect(appView(page).getByRole('heading', { level: 1 })).toHaveText('Ibada ya Mazishi', { timeout: 30_000 });
   problems.splice(0, problems.length, ...problems.filter((p) => !/503|dynamically imported module/.test(p)));
 });
+
+test('the book the Bible opens on, with no answer yet: its place says it is on its way from the start', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/bible-ONEN-MAT-[^/]*\.js/, () => undefined);
+  await page.goto('./');
+  await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await openTab(page, 'Biblia');
+  await expect(page.getByTestId('book-pending').filter({ visible: true }).getByRole('status')).toHaveText(
+    'Kitabu kinafunguliwa',
+  );
+});
+
+test.describe('the text-size sheet opened while a part of its code is refused', () => {
+  for (const [part, said] of [
+    ['the sheet’s drawer', undefined],
+    ['its slider', 'Ukurasa huu haukuweza kupakuliwa: utajaribiwa tena baada ya muda mfupi.'],
+  ] as const) {
+    test(`${part}: the sheet opens, says what is on its way, and its slider comes once served`, async ({
+      page,
+      problems,
+    }) => {
+      const code = part === 'its slider' ? /\/assets\/Slider-[^/]*\.js/ : /\/assets\/Drawer-[^/]*\.js/;
+      await page.route(code, (route) => route.fulfill({ status: 503, body: 'busy' }));
+      await page.goto('./');
+      await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
+      await openDrawer(page);
+      await drawer(page).getByText('Ukubwa wa herufi').click();
+      const sheet = page.getByRole('dialog', { name: 'Ukubwa wa herufi' });
+      await expect(sheet).toBeVisible();
+      if (said) await expect(sheet.getByTestId('control-coming')).toHaveText(said);
+      await page.unroute(code);
+      await expect(sheet.getByRole('slider')).toBeVisible({ timeout: 20_000 });
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      problems.splice(0, problems.length, ...problems.filter((p) => !/503|dynamically imported module/.test(p)));
+    });
+  }
+});

@@ -2,6 +2,8 @@ import type { Page, Request, Route } from '@playwright/test';
 import { firstServiceFiles, literally, swahiliServicesChunk } from './builtChunks';
 import { appView, drawer, drawerOut, expect, openDrawer, openTab, seed, test } from './fixtures';
 import { english } from './servicePage';
+import { dist } from './offlineSite';
+import { releaseServer, type Fault } from './releaseServer';
 
 // A request that is never answered (a link that stalls, a server that holds it) is asked for again
 // at an address of its own once it has had no answer for a few seconds: the part it brings comes
@@ -120,4 +122,107 @@ test.describe('a request never answered', () => {
       expect(await page.evaluate(() => (globalThis as { lateCopy?: string }).lateCopy)).toBe('fetched');
     });
   }
+});
+
+test.describe('a congested line, where every answer comes 7 s late', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the tabs opened meanwhile say their pages are on their way, never that they failed, and no file is asked twice', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const site = await releaseServer(dist);
+    try {
+      site.faults.push([/./, 'congested']);
+      await page.goto(site.url);
+      await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible({ timeout: 60_000 });
+      // What the page says while the tabs' files come, read every moment until Songs has come.
+      const lines = new Set<string>();
+      let reading = true;
+      const read = (async () => {
+        while (reading) {
+          const said = await page
+            .evaluate(() => [...document.querySelectorAll('[role="status"]')].map((s) => s.textContent ?? ''))
+            .catch(() => []);
+          for (const line of said) if (line) lines.add(line);
+          await new Promise((r) => setTimeout(r, 200));
+        }
+      })();
+      await page.waitForTimeout(3_000);
+      await openTab(page, 'Biblia');
+      await page.waitForTimeout(22_000);
+      await openTab(page, 'Nyimbo');
+      await expect(page.getByRole('textbox', { name: 'Tafuta...' })).toBeVisible({ timeout: 60_000 });
+      reading = false;
+      await read;
+      expect([...lines].filter((line) => /haukuweza|hakikuweza|could not/.test(line))).toEqual([]);
+      expect(site.addresses.filter((a) => /[?&]attempt=/.test(a))).toEqual([]);
+    } finally {
+      await site.close();
+    }
+  });
+});
+
+test.describe('the English texts, with the offline copy’s worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+  const texts = /^\/assets\/english-[^/]*\.js/;
+
+  /** Opens the English app from a server of its own whose English texts fail as `fault` says; gives when each request for them came. */
+  async function englishOn(page: Page, fault: Fault, problems: string[]) {
+    const site = await releaseServer(dist);
+    const start = Date.now();
+    const asked: number[] = [];
+    const log = site.addresses.push.bind(site.addresses);
+    site.addresses.push = (...addresses: string[]) => {
+      for (const address of addresses) if (texts.test(address)) asked.push(Date.now() - start);
+      return log(...addresses);
+    };
+    site.faults.push([texts, fault]);
+    await seed(page, english);
+    await page.goto(site.url);
+    // The tries that failed, or were ended, are told in the console; any other problem still fails the test.
+    const allow = () =>
+      problems.splice(
+        0,
+        problems.length,
+        ...problems.filter((p) => !/503|net::ERR_FAILED|dynamically imported module/.test(p)),
+      );
+    return { site, asked, allow };
+  }
+
+  test('held unanswered for good: each try given up is ended, and the texts come once the link carries again', async ({
+    page,
+    problems,
+  }) => {
+    test.setTimeout(180_000);
+    const { site, asked, allow } = await englishOn(page, 'held', problems);
+    try {
+      // As many tries as the browser keeps connections to one host: the next one after them
+      // reaches the server only where those given up were ended.
+      await expect.poll(() => asked.length, { timeout: 120_000 }).toBeGreaterThanOrEqual(6);
+      site.faults.length = 0;
+      await expect(appView(page).getByTestId('sections')).toBeVisible({ timeout: 45_000 });
+      allow();
+    } finally {
+      await site.close();
+    }
+  });
+
+  test('refused for 60 s: the page and the worker together ask once at each due time', async ({ page, problems }) => {
+    test.setTimeout(120_000);
+    const { site, asked, allow } = await englishOn(page, 'error', problems);
+    try {
+      await page.waitForTimeout(60_000);
+      // After the page's start (whose fetch ahead that failed is followed at once by its import), no
+      // two requests are nearer than the shortest wait between two tries.
+      const later = asked.filter((at) => at > 1_000);
+      const near = later.filter((at, i) => i > 0 && at - later[i - 1] < 1_000);
+      expect(near).toEqual([]);
+      site.faults.length = 0;
+      await expect(appView(page).getByTestId('sections')).toBeVisible({ timeout: 30_000 });
+      allow();
+    } finally {
+      await site.close();
+    }
+  });
 });

@@ -95,6 +95,48 @@ export function failurePaths(launch: Launch) {
       expect(await until(engine, call(late), 'the late answer')).toBe('fetched');
     });
 
+    it('brings the English texts held unanswered for good once the link carries again: each try given up is ended', async () => {
+      const texts = /^\/assets\/english-/;
+      site.faults.push([texts, 'held']);
+      await engine.goto(site.url);
+      await until(engine, call(appTitle), 'the app');
+      await engine.run(call(() => localStorage.setItem('currentLanguage', '"en_ke"')));
+      await engine.reload();
+      // As many tries as a browser keeps connections to one host: the next one after them reaches
+      // the server only where those given up were ended.
+      await expect
+        .poll(() => site.requests.filter((r) => texts.test(r)).length, { timeout: 120_000, interval: 500 })
+        .toBeGreaterThanOrEqual(6);
+      site.faults.length = 0;
+      const sections = () => document.querySelector('[data-testid="sections"]');
+      await until(engine, call(sections), 'the English service', 45_000);
+    }, 200_000);
+
+    it('says the tabs opened on a congested line are on their way, never that they failed, and asks no file twice', async () => {
+      site.faults.push([/./, 'congested']);
+      // Not waited for as it loads: each of the page's waves of files comes 7 s late.
+      await engine.open(site.url);
+      await until(engine, call(appTitle), 'the app', 90_000);
+      const failed = () =>
+        [...document.querySelectorAll('[role="status"]')].some((s) => /haukuweza|hakikuweza/.test(s.textContent ?? ''));
+      const seen: boolean[] = [];
+      const watch = async (ms: number) => {
+        for (const end = Date.now() + ms; Date.now() < end; await new Promise((r) => setTimeout(r, 300)))
+          seen.push(await engine.run<boolean>(call(failed)).catch(() => false));
+      };
+      await watch(3_000);
+      await clickOn(engine, 'the tab Biblia', tab, 'Biblia');
+      await watch(22_000);
+      await clickOn(engine, 'the tab Nyimbo', tab, 'Nyimbo');
+      const search = () => !!document.querySelector('input[placeholder="Tafuta..."]');
+      for (const end = Date.now() + 60_000; !(await engine.run<boolean>(call(search)));) {
+        if (Date.now() > end) throw new Error('Gave up waiting for the songs');
+        await watch(300);
+      }
+      expect(seen.filter(Boolean)).toEqual([]);
+      expect(site.addresses.filter((a) => /[?&]attempt=/.test(a))).toEqual([]);
+    }, 200_000);
+
     it('opens the Bible tab once a part of the toolkit its code imports, which failed, is served again', async () => {
       // Only other chunks import it, and the page's start does not: a browser may keep its failure.
       const shared = new RegExp(`^/${literally(sharedLaterChunk)}`);

@@ -67,9 +67,10 @@ export function useBookText(bible: Bible | undefined, code: string, when: ReadTi
 }
 
 /**
- * The place of a text that is on its way: what it will be (`title`) and a progress indicator, or,
- * when it could not be read, a plain word: without a network, that the book needs it once; with
- * one, that it is tried again.
+ * The place of a text that is on its way: what it will be (`title`), a progress indicator and a
+ * line saying so from the first moment (a book whose request has no answer yet is still coming),
+ * or, when it could not be read, a plain word: without a network, that the book needs it once;
+ * with one, that it is tried again. One live line says both, so the change is read out.
  */
 export function BookPending({
   title,
@@ -89,15 +90,12 @@ export function BookPending({
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 3, minHeight }}
     >
       {title}
-      {failed ? (
-        <LiveLine
-          variant="bodyMedium"
-          text={translate(language, online ? 'bookNotServed' : 'bookNotSaved')}
-          sx={{ ...referenceAndSubtitleStyle(), textAlign: 'center', maxWidth: 360 }}
-        />
-      ) : (
-        <CircularProgress size={32} aria-label={translate(language, 'bookLoading')} />
-      )}
+      {!failed && <CircularProgress size={32} aria-label={translate(language, 'bookLoading')} />}
+      <LiveLine
+        variant="bodyMedium"
+        text={translate(language, !failed ? 'bookLoading' : online ? 'bookNotServed' : 'bookNotSaved')}
+        sx={{ ...referenceAndSubtitleStyle(), textAlign: 'center', maxWidth: 360 }}
+      />
     </Box>
   );
 }

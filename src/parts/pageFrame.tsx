@@ -22,8 +22,25 @@ export function PageFrame({ tab, failed = false, texts = false }: { tab: TabKey;
   const language = useWatch(GlobalsNotifier).currentPB.language;
   const online = useOnline();
   if (texts) return <Frame tab={tab} language={language} line={textsLine(language, failed)} />;
-  const line = !failed ? 'loading' : online ? 'pageNotServed' : 'pageNotLoaded';
-  return <Frame tab={tab} language={language} line={translate(language, line)} />;
+  return <Frame tab={tab} language={language} line={comingLine(language, failed, online)} />;
+}
+
+/** What a page or a control whose code is on its way says: coming, or failed and tried again (soon, or once the network is back). */
+export const comingLine = (language: Language, failed: boolean, online: boolean) =>
+  translate(language, !failed ? 'loading' : online ? 'pageNotServed' : 'pageNotLoaded');
+
+/** In place of a control whose code is on its way: a quiet line saying so, as a tab's page does. */
+export function ControlComing({ failed }: { failed: boolean }) {
+  const language = useWatch(GlobalsNotifier).currentPB.language;
+  const online = useOnline();
+  return (
+    <LiveLine
+      variant="bodyMedium"
+      data-testid="control-coming"
+      text={comingLine(language, failed, online)}
+      sx={{ textAlign: 'center', color: 'text.secondary' }}
+    />
+  );
 }
 
 /**

@@ -17,7 +17,8 @@ import { retryWait, unansweredAfter, unansweredLongest } from './retrySchedule.t
  * that failed: a retry fetches only what failed. A module that failed is asked for again on one
  * schedule, whoever waits for it: an import made before its next try is due gets its last failure
  * at once, without a request, so that two views, or two chunks awaiting it, never ask for it twice.
- * A try that has had no answer for a few seconds counts as one that failed; should it be answered
+ * A try that has had no answer for a few seconds (longer on a link whose answers are slow to begin)
+ * counts as one that failed, and its request is ended where it can be; should it be answered
  * late, its copy of the module does not run, nor does the next try's if the late one came first
  * (each chunk asks `begins` at its head): the module is evaluated once, at whichever address.
  */
@@ -65,19 +66,61 @@ type Host = {
   now?: () => number;
   /** When the page last had an answer to any of its requests, on the clock of `now`. */
   lastAnswer?: () => number;
+  /** The longest the page's requests answered lately waited for their first byte, ms. */
+  slowestAnswer?: () => number;
 };
 
-/** When the page last had an answer to one of its requests, on the clock of `performance.now()`. */
-function pageAnswers(): () => number {
+/** How long the answers of the page's requests are remembered, for how slowly the link answers. */
+const answersKept = 30_000;
+
+/**
+ * When the page last had an answer to one of its requests, on the clock of `performance.now()`,
+ * and the longest its requests answered lately waited for their first byte.
+ */
+function pageAnswers(now: () => number): { last: () => number; slowest: () => number } {
   let last = 0;
+  let waits: { at: number; wait: number }[] = [];
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) last = Math.max(last, (entry as PerformanceResourceTiming).responseEnd);
+      for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+        last = Math.max(last, entry.responseEnd);
+        // A request cut off has no first byte.
+        if (entry.responseStart > 0) waits.push({ at: entry.responseEnd, wait: entry.responseStart - entry.startTime });
+      }
     }).observe({ type: 'resource', buffered: true });
   } catch {
     // Without it, a request is given up for once it has had no answer for the bound.
   }
-  return () => last;
+  return {
+    last: () => last,
+    slowest: () => {
+      waits = waits.filter(({ at }) => at >= now() - answersKept);
+      return Math.max(0, ...waits.map(({ wait }) => wait));
+    },
+  };
+}
+
+/**
+ * How long a try may have no answer while the page has none either before it is given up: longer
+ * on a link whose answers take long to begin (a congested line that answers every request late),
+ * where a quiet spell is the wait for the next answer, not a stall.
+ */
+const quietBound = (slowestAnswer: number) => Math.min(Math.max(unansweredAfter, 2 * slowestAnswer), unansweredLongest);
+
+/**
+ * Tells the offline copy's worker, when it answers the page, that the page gave up the try at
+ * `address`: it ends its request on the network, whose connection to the host would otherwise stay
+ * held by an answer no one waits for (a browser keeps only a few to one host, and the next try would
+ * wait behind them). The page's own `import()` cannot be ended.
+ */
+function abandonAt(address: string): void {
+  globalThis.navigator?.serviceWorker?.controller?.postMessage({ type: 'abandon', address });
+}
+
+/** The browser's own import of `address`, whose request the worker ends once `signal` aborts. */
+function importAt(address: string, signal: AbortSignal): Promise<unknown> {
+  signal.addEventListener('abort', () => abandonAt(address), { once: true });
+  return import(/* @vite-ignore */ address);
 }
 
 /** The module's own address, of whichever try. */
@@ -98,7 +141,7 @@ class Unanswered extends Error {}
  * comes later still brings the module, which whoever waits for it then gets.
  */
 export function freshImporter(
-  load: (address: string) => Promise<unknown> = (a) => import(/* @vite-ignore */ a),
+  load: (address: string, given: AbortSignal) => Promise<unknown> = importAt,
   failedBefore: () => readonly string[] = preloadsFailed,
   host: Host = globalThis,
 ): Importer {
@@ -106,7 +149,11 @@ export function freshImporter(
   // When each module that failed may be asked for again, and its last failure, given till then.
   const due = new Map<string, { at: number; failure: Error }>();
   const now = host.now ?? (() => performance.now());
-  const lastAnswer = host.lastAnswer ?? pageAnswers();
+  const answers = host.lastAnswer
+    ? { last: host.lastAnswer, slowest: host.slowestAnswer ?? (() => 0) }
+    : pageAnswers(now);
+  const lastAnswer = answers.last;
+  const slowestAnswer = answers.slowest;
   host.addEventListener?.('online', () => due.clear());
   // Failed tries of each module, which set the wait before its next (a shared module's address stays its own).
   const failedTries = new Map<string, number>();
@@ -141,7 +188,7 @@ export function freshImporter(
     let timer: ReturnType<typeof setTimeout>;
     const check = () => {
       const quietSince = Math.max(started, lastAnswer());
-      const end = Math.min(quietSince + unansweredAfter, started + unansweredLongest);
+      const end = Math.min(quietSince + quietBound(slowestAnswer()), started + unansweredLongest);
       if (now() < end) timer = setTimeout(check, end - now());
       else {
         unanswered.delete(address);
@@ -183,8 +230,10 @@ export function freshImporter(
         return Promise.reject(failedTry(whole, e));
       };
       const { module, arrive } = arrival(whole);
+      // Aborted once the try is given up: its request is ended where it can be.
+      const given = new AbortController();
       loaded = new Promise((resolve) => {
-        load(address).then(
+        load(address, given.signal).then(
           (m) => {
             end();
             came.set(whole, m);
@@ -197,7 +246,11 @@ export function freshImporter(
           end();
           resolve(m);
         });
-        watch(address, () => ended || resolve(failed(new Unanswered(`No answer in time from ${address}`))));
+        watch(address, () => {
+          if (ended) return;
+          given.abort();
+          resolve(failed(new Unanswered(`No answer in time from ${address}`)));
+        });
       });
       // Told to whoever imports it; an import failed by a chunk it awaits may end before it does.
       loaded.catch(() => undefined);

@@ -12,19 +12,23 @@ describe('a try without an answer', () => {
    * An importer on fake timers whose requests of `stalled` files are never answered, while the
    * page's other requests are answered at the times `answers` gives (ms from the start).
    */
-  function onStalledLink(answers: readonly number[]) {
+  function onStalledLink(answers: readonly number[], slowestAnswer = 0) {
     vi.useFakeTimers();
     const start = Date.now();
     const asked: [string, number][] = [];
+    // Each try's signal, aborted once the try is given up.
+    const signals: AbortSignal[] = [];
     const importFresh = importerOn(
-      (address) => {
+      (address, given) => {
         asked.push([address, Date.now() - start]);
+        signals.push(given);
         return address.includes('stalled') ? new Promise(() => {}) : Promise.resolve({ address });
       },
       () => [],
       {
         now: () => Date.now() - start,
         lastAnswer: () => Math.max(0, ...answers.filter((at) => at <= Date.now() - start)),
+        slowestAnswer: () => slowestAnswer,
       },
     );
     /** When the import of `file`, asked for now, failed, in ms from the start. */
@@ -34,16 +38,27 @@ describe('a try without an answer', () => {
       await vi.advanceTimersByTimeAsync(60_000);
       return at;
     };
-    return { importFresh, asked, failedAt, start };
+    return { importFresh, asked, signals, failedAt, start };
   }
 
   it.each([
-    ['no other request is answered', [], unansweredAfter],
-    ['the page’s other files come until 4 s', [1_000, 4_000], 4_000 + unansweredAfter],
-    ['the page’s other files keep coming', Array.from({ length: 30 }, (_, i) => i * 1_000), unansweredLongest],
-  ])('is given up for when %s', async (_, answers, given) => {
-    const { failedAt } = onStalledLink(answers);
+    ['no other request is answered', [], 0, unansweredAfter],
+    ['the page’s other files come until 4 s', [1_000, 4_000], 0, 4_000 + unansweredAfter],
+    ['the page’s other files keep coming', Array.from({ length: 30 }, (_, i) => i * 1_000), 0, unansweredLongest],
+    // A congested line: each answer begins 7 s after its request, so a quiet spell is no stall.
+    ['the link’s answers begin 7 s late', [], 7_000, 14_000],
+    ['the link’s answers begin later still', [1_000], 15_000, unansweredLongest],
+  ])('is given up for when %s', async (_, answers, slowest, given) => {
+    const { failedAt, signals } = onStalledLink(answers, slowest);
     expect(await failedAt('./stalled.js')).toBe(given);
+    // Its request is ended where it can be.
+    expect(signals.map((s) => s.aborted)).toEqual([true]);
+  });
+
+  it('leaves a try that is answered unended', async () => {
+    const { failedAt, signals } = onStalledLink([]);
+    expect(await failedAt('./other.js')).toBeUndefined();
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
   });
 
   it('is asked for again at an address of its own, on the schedule of a failed load, while other chunks come', async () => {
@@ -77,6 +92,29 @@ describe('a try without an answer', () => {
 });
 
 describe('the copies of a module that begin to run', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('lets the next try of a module run when its try failed after its body began', async () => {
+    // Its body began, then failed (a chunk it awaits at its head did not come); as built, a copy
+    // told it may not run waits for good.
+    vi.useFakeTimers();
+    let tries = 0;
+    const importFresh: ReturnType<typeof importerOn> = importerOn(
+      (address) => {
+        if (!importFresh.begins(address)) return new Promise(() => {});
+        return tries++ === 0 ? Promise.reject(new Error('a chunk it awaits failed')) : Promise.resolve({ address });
+      },
+      () => [],
+      { now: () => Date.now(), lastAnswer: () => 0 },
+    );
+    await expect(importFresh('./songs.js', base)).rejects.toThrow('a chunk it awaits failed');
+    await vi.advanceTimersByTimeAsync(retryWait(1));
+    let came: unknown;
+    void importFresh('./songs.js', base).then((m) => (came = m));
+    await vi.advanceTimersByTimeAsync(unansweredLongest);
+    expect(came).toEqual({ address: attemptAddress('https://example.org/app/assets/songs.js', 1) });
+  });
+
   const own = 'https://example.org/app/assets/bible-MAT.js';
   const fresh = attemptAddress(own, 1);
   // A copy names itself by the address of its answer: a worker that answers a fresh address with

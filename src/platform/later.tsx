@@ -16,13 +16,13 @@ const all: { fetchInTurn: () => Promise<unknown> }[] = [];
 
 /**
  * `load`'s view, drawn as `frame` (or nothing) until its code is there, told whether a try of it
- * has failed (it is tried again until it comes). The code is fetched once the first frame
+ * has failed (it is tried again until it comes) and given the view's props. The code is fetched once the first frame
  * that wants the view has been drawn (or at `load`), so that it never holds up that frame; the views
  * that are not wanted at start are fetched after the first frame by `loadLater`.
  */
 export function later<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  frame?: (failed: boolean) => ReactNode,
+  frame?: (failed: boolean, props: P) => ReactNode,
 ): Later<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -52,7 +52,7 @@ export function later<P extends object>(
       };
     }, [view]);
     const Shown = view ?? loaded;
-    return Shown ? <Shown {...props} /> : (frame?.(failed) ?? null);
+    return Shown ? <Shown {...props} /> : (frame?.(failed, props) ?? null);
   }
   const result = Object.assign(View, { load: now });
   all.push({ fetchInTurn: () => background.add(fetch, rank.views) });

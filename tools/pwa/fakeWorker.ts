@@ -115,12 +115,22 @@ export async function worker(answers: Network = (path) => text(path), state = 'a
     keys: () => Promise.resolve([...caches.keys()]),
     delete: (name: string) => Promise.resolve(caches.delete(name)),
   };
-  const fetch = (input: string | { url: string }) => {
+  // The requests not answered yet, by address: each ends as its signal is aborted.
+  const open_: string[] = [];
+  const fetch = (input: string | { url: string }, init?: { signal?: AbortSignal }) => {
     const address = new URL(typeof input === 'string' ? input : input.url);
-    fetched.push(address.pathname.slice(1) + address.search);
+    const path = address.pathname.slice(1) + address.search;
+    fetched.push(path);
     const answer = network(address.pathname.slice(1));
     if (answer === null) return Promise.reject(new TypeError('Failed to fetch'));
-    return Promise.resolve(answer).then(basic);
+    open_.push(path);
+    const done = () => void open_.splice(open_.indexOf(path), 1);
+    const ended = new Promise<never>((_, fail) =>
+      init?.signal?.addEventListener('abort', () => fail(new DOMException('The request was ended.', 'AbortError'))),
+    );
+    const answered = Promise.race([Promise.resolve(answer), ended]);
+    answered.then(done, done);
+    return answered.then(basic);
   };
   vi.stubGlobal('self', self);
   vi.stubGlobal('caches', cacheStorage);
@@ -150,6 +160,8 @@ export async function worker(answers: Network = (path) => text(path), state = 'a
   return {
     self,
     fetched,
+    /** The requests on the network not answered (nor ended) yet. */
+    onWire: open_,
     /** From now on the network answers as `answers` says. */
     network: (answers: Network) => (network = answers),
     told,
@@ -159,6 +171,8 @@ export async function worker(answers: Network = (path) => text(path), state = 'a
     activate: () => extendable('activate'),
     save: (first = 'WEB', type = 'save', saveData = false, now = false) =>
       extendable('message', { data: { type, first, saveData, ...(now ? { now } : {}) } }),
+    /** The page tells that it gave up its try at `path`. */
+    abandon: (path: string) => extendable('message', { data: { type: 'abandon', address: new URL(path, scope).href } }),
     updateFound: () => (listeners.get('updatefound') ?? []).forEach((l) => l({})),
     /** Fills the device's storage: no cache takes a write any more. */
     fillStorage: () => (storageFull = true),

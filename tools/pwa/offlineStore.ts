@@ -4,7 +4,7 @@
 // build erases.
 
 import type { OfflineProgress } from '../../src/platform/serviceWorker';
-import { longestWait, retryWait } from '../../src/platform/retrySchedule';
+import { longestWait, retryWait, waitedForLongest } from '../../src/platform/retrySchedule';
 
 /** A built file's path below the scope, the SHA-256 of its content in hex, and (for a Bible book) its size. */
 export type Entry = [file: string, digest: string, bytes?: number];
@@ -43,7 +43,9 @@ export interface Store {
  * saving and the page's requests through it, so that a file failing is asked for once at each of
  * its due times, not once by each. The wait grows as in the page's own tries (2 s, 4 s, then 8 s);
  * after an answer that is not the built file (a portal's page, or a new version's on the server)
- * it is the longest wait, as such a server does not change its answer in a few seconds.
+ * it is the longest wait, as such a server does not change its answer in a few seconds. A file
+ * the page failed to get goes on being asked for by the page, on its own schedule: the saving
+ * leaves it until the page's next try is past, so that the two never ask for it at one due time.
  */
 export class Tries {
   private readonly failed = new Map<string, { count: number; due: number }>();
@@ -55,10 +57,14 @@ export class Tries {
     return (this.failed.get(file)?.due ?? 0) <= this.now();
   }
 
-  /** A request for `file` failed now; `wrong`: it was answered, but not with the built file. */
-  fail(file: string, wrong = false): void {
+  /**
+   * A request for `file` failed now; `wrong`: it was answered, but not with the built file;
+   * `byPage`: the page asked for it, and asks again within the longest wait of its own tries.
+   */
+  fail(file: string, wrong = false, byPage = false): void {
     const count = (this.failed.get(file)?.count ?? 0) + 1;
-    this.failed.set(file, { count, due: this.now() + (wrong ? longestWait : retryWait(count)) });
+    const wait = wrong ? longestWait : retryWait(count) + (byPage ? waitedForLongest : 0);
+    this.failed.set(file, { count, due: this.now() + wait });
   }
 
   /** `file` came. */

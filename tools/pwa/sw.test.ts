@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { digestHeader } from './offlineStore';
+import { retryWait, unansweredAfter, unansweredLongest, waitedForLongest } from '../../src/platform/retrySchedule';
 import { core, hex, installed, lazy, scope, settle, shell, start, text, worker, type Worker } from './fakeWorker';
 
 afterEach(() => {
@@ -88,16 +89,71 @@ describe('answering the page', () => {
     expect(w.fetched).toEqual([`${lazy[0]}?retry=2`]);
   });
 
-  it('asks the network afresh for a try at an address of its own, not through the request the page gave up', async () => {
+  it.each([
+    ['shares the request on its way when it began lately (the saving’s at the same due time)', 0, [lazy[0]]],
+    ['asks the network afresh, not through the request the page gave up', 6_000, [lazy[0], `${lazy[0]}?retry=1`]],
+  ])('a try at an address of its own: %s', async (_, after, fetched) => {
     const w = await installed();
-    // The first request for the file is never answered; the network answers any after it.
+    // The first request for the file is answered only once the test lets it; the network answers any after it.
+    let answer!: (body: string) => void;
     let asked = 0;
-    w.network((path) => (path === lazy[0] && asked++ === 0 ? new Promise<string>(() => {}) : text(path)));
+    w.network((path) =>
+      path === lazy[0] && asked++ === 0 ? new Promise<string>((done) => (answer = done)) : text(path),
+    );
     void w.request(lazy[0]);
     // Joined while it is on its way, by a request for the file itself.
     void w.request(lazy[0]);
-    expect(await (await w.request(`${lazy[0]}?retry=1`))?.text()).toBe(text(lazy[0]));
-    expect(w.fetched).toEqual([lazy[0], `${lazy[0]}?retry=1`]);
+    await expect.poll(() => w.fetched).toEqual([lazy[0]]);
+    w.later(after);
+    const again = w.request(`${lazy[0]}?retry=1`)!;
+    answer(text(lazy[0]));
+    expect(await (await again).text()).toBe(text(lazy[0]));
+    expect(w.fetched).toEqual(fetched);
+  });
+
+  describe('a request of the page with no answer', () => {
+    afterEach(() => void vi.useRealTimers());
+
+    it.each([
+      ['the page gave it up', (w: Worker) => w.abandon(`${lazy[0]}?retry=1`)],
+      [
+        'it has had none for the longest wait',
+        async () => {
+          await vi.advanceTimersByTimeAsync(unansweredLongest);
+        },
+      ],
+    ])('is ended when %s, and the page’s next try reaches the network', async (_, end) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const w = await installed();
+      let down = true;
+      w.network((path) => (path === lazy[0] && down ? new Promise<string>(() => {}) : text(path)));
+      const first = w.request(lazy[0])!;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(w.onWire).toEqual([lazy[0]]);
+      await end(w);
+      expect((await first).status).toBe(503);
+      expect(w.onWire).toEqual([]);
+      down = false;
+      w.later(unansweredAfter);
+      expect(await (await w.request(`${lazy[0]}?retry=1`))?.text()).toBe(text(lazy[0]));
+    });
+  });
+
+  it('leaves a file the page failed to get to the page’s own tries, not asking it at the same due times', async () => {
+    const w = await installed();
+    let down = true;
+    w.network((path) => (path === core[0] && down ? null : text(path)));
+    expect((await w.request(core[0]))?.status).toBe(503);
+    w.fetched.length = 0;
+    // The page's next try is due in 2 s: the saving leaves the file past it.
+    w.later(retryWait(1));
+    await w.save();
+    expect(w.fetched).not.toContain(core[0]);
+    down = false;
+    w.later(waitedForLongest);
+    await w.save();
+    expect(w.fetched).toContain(core[0]);
+    expect(w.cache('hmc-assets').body(core[0])).toBe(text(core[0]));
   });
 
   it.each([

@@ -19,7 +19,7 @@ import {
 } from './offlineStore';
 import { firstWait } from '../../src/platform/retrySchedule';
 import { assetCache, isShellCache, shellCacheOf } from './cacheNames';
-import { dropEmptied, fileOf, matching, onceOnWire, sha256, storeOf, tries, url } from './workerStore';
+import { abandon, dropEmptied, fileOf, matching, onceOnWire, sha256, storeOf, tries, url } from './workerStore';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -176,10 +176,10 @@ const idle = (): Promise<void> =>
       ? Promise.resolve()
       : new Promise((done) => whenIdle.push(done));
 
-async function pageFetch(request: Request): Promise<Response> {
+async function pageFetch(request: Request, signal?: AbortSignal): Promise<Response> {
   pageFetches++;
   try {
-    return await fetch(request);
+    return await fetch(request, { signal });
   } finally {
     if (--pageFetches === 0) {
       const waiting = whenIdle;
@@ -284,7 +284,23 @@ function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
 }
 
 worker.addEventListener('message', (event) => {
-  const message = event.data as { type?: unknown; first?: unknown; saveData?: unknown; now?: unknown } | null;
+  const message = event.data as {
+    type?: unknown;
+    first?: unknown;
+    saveData?: unknown;
+    now?: unknown;
+    address?: unknown;
+  } | null;
+  // The page gave up a try of a built file, at whichever address: its request is ended.
+  if (message?.type === 'abandon' && typeof message.address === 'string') {
+    try {
+      const address = new URL(message.address);
+      abandon(address.origin + address.pathname);
+    } catch {
+      // Not an address: nothing to end.
+    }
+    return;
+  }
   if (message?.type !== 'save') return;
   // The network is back: what failed is asked for at once.
   if (message.now === true) tries.networkBack();
@@ -352,15 +368,15 @@ async function respond(request: Request): Promise<Response> {
     // try at an address of its own, which the page makes having given up the last.
     response =
       digest && request.mode !== 'navigate'
-        ? await onceOnWire(file, () => pageFetch(request), address.search !== '')
+        ? await onceOnWire(file, (signal) => pageFetch(request, signal), address.search !== '')
         : await pageFetch(request);
   } catch (e) {
-    if (digest) tries.fail(fileOf(file));
+    if (digest) tries.fail(fileOf(file), false, true);
     if (request.mode === 'navigate') throw e;
     return notHad(path);
   }
   if (!response.ok && request.mode !== 'navigate') {
-    if (digest) tries.fail(fileOf(file));
+    if (digest) tries.fail(fileOf(file), false, true);
     return notHad(path, response.status, response.statusText);
   }
   // Every built file the page fetches is kept: the rare fonts and the books read, and any file of

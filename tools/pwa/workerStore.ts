@@ -3,6 +3,7 @@
 
 import { readMark, Tries, type FullMark, type Store } from './offlineStore';
 import { cachePrefix, roomCache } from './cacheNames';
+import { unansweredAfter, unansweredLongest } from '../../src/platform/retrySchedule';
 
 /** The folder the worker serves, and the address of a file in it. */
 export const scope = (self as unknown as { registration: { scope: string } }).registration.scope;
@@ -22,23 +23,43 @@ export const tries = new Tries(() => performance.now());
 export const fileOf = (address: string) => address.slice(scope.length);
 
 // The requests for built files on the network now, by address: a page's request and the saving's
-// for the same file share one.
-const onWire = new Map<string, Promise<Response>>();
+// for the same file share one. Each can be ended: the page gave it up, or it had no answer in time.
+const onWire = new Map<string, { answer: Promise<Response>; end: () => void; since: number }>();
 
 /**
  * The answer of the request for `address` on the network now, or of one `ask` makes. A `fresh` one
- * (a try the page makes again, having given up the last) is asked anew and shared from then on: the
- * request it gave up may never be answered.
+ * (a try the page makes again, having given up the last) shares only a request begun too lately to
+ * be the one it gave up (that may never be answered), else is asked anew and shared from then on:
+ * a page's try and the saving's at one due time are one request. A request with no answer begun
+ * by `unansweredLongest` is ended, so that a host that holds it does not hold one of the browser's
+ * few connections to it for good.
  */
-export function onceOnWire(address: string, ask: () => Promise<Response>, fresh = false): Promise<Response> {
-  let going = fresh ? undefined : onWire.get(address);
+export function onceOnWire(
+  address: string,
+  ask: (signal: AbortSignal) => Promise<Response>,
+  fresh = false,
+): Promise<Response> {
+  const shared = onWire.get(address);
+  let going = shared && (!fresh || performance.now() - shared.since < unansweredAfter) ? shared.answer : undefined;
   if (!going) {
-    const asked = ask();
-    const off = () => void (onWire.get(address) === asked && onWire.delete(address));
+    const ending = new AbortController();
+    const timer = setTimeout(() => ending.abort(), unansweredLongest);
+    const asked = ask(ending.signal);
+    const off = () => {
+      clearTimeout(timer);
+      if (onWire.get(address)?.answer === asked) onWire.delete(address);
+    };
     asked.then(off, off);
-    onWire.set(address, (going = asked));
+    onWire.set(address, { answer: asked, end: () => ending.abort(), since: performance.now() });
+    going = asked;
   }
   return going.then((response) => response.clone());
+}
+
+/** The page gave up its try of `address`: the request for it on the network now, if any, is ended. */
+export function abandon(address: string): void {
+  onWire.get(address)?.end();
+  onWire.delete(address);
 }
 
 export function storeOf(cacheName: string): Store {
@@ -82,7 +103,7 @@ export function storeOf(cacheName: string): Store {
       const address = url(file);
       // Past the browser's cache, it is a request of its own.
       return mode === 'no-cache'
-        ? onceOnWire(address, () => fetch(address, { cache: mode }))
+        ? onceOnWire(address, (signal) => fetch(address, { cache: mode, signal }))
         : fetch(address, { cache: mode });
     },
     sha256,
