@@ -233,7 +233,7 @@ describe('writes the copy does not keep', () => {
     expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 2, total: 2, state: 'done' });
   });
 
-  it('stops once a translation it made whole is not in the copy, not after every Bible', async () => {
+  it('stops within a few books once what it wrote is not in the copy, not after every Bible', async () => {
     const w = await installed();
     await w.save('WEB', 'save', true);
     let held = true;
@@ -248,7 +248,7 @@ describe('writes the copy does not keep', () => {
     held = false;
     waiting.forEach((release) => release());
     await saving;
-    expect(w.fetched.filter(isBook).length).toBeLessThan(bibles.flatMap((b) => b.books).length);
+    expect(w.fetched.filter(isBook).length).toBeLessThanOrEqual(2 * atOnce);
     expect(w.told.at(-1)).toMatchObject({ ...notKept, app: false });
   });
 

@@ -2,6 +2,7 @@
 // for the build's lists of files. Inlined by the build with sw.ts.
 
 import {
+  atOnce,
   fill,
   isStorageFull,
   markFull,
@@ -195,21 +196,22 @@ export function savingOf(plan: CopyPlan, pages: () => Promise<readonly Page[]>, 
           ? notKept(await listings(), unkept)
           : tell({ saved, total, state: 'stopped', app }, retryIn(shellStored, stored, order));
       }
-      // Each translation made whole is looked for afresh: a saving whose writes are lost stops
-      // there, not after every Bible.
+      // What it wrote is looked for afresh every few books: a saving whose writes are lost stops
+      // within a few, not after every Bible.
       let lost = false;
-      const look = async (saved: number) => {
-        const [shellNow, storedNow] = await listings();
-        if (savedCount(storedNow, bibleFiles) < saved || appMissing(shellNow, storedNow).length > 0) lost = true;
+      let asked = 0;
+      const keptOrIdle = async () => {
+        if (++asked % atOnce === 0) {
+          const [shellNow, storedNow] = await listings();
+          if ([...stored].some((file) => !storedNow.has(file)) || appMissing(shellNow, storedNow).length > 0)
+            lost = true;
+        }
+        if (lost) throw new Error('The copy does not keep what is written');
+        return idle();
       };
-      const looks: Promise<void>[] = [];
-      const lostOrIdle = () => (lost ? Promise.reject(new Error('The copy does not keep what is written')) : idle());
-      const progress = await saveBooks(assets, bibleFiles, order, stored, lostOrIdle, (p) => {
-        if (p.state !== 'saving') return;
-        void tell(p);
-        looks.push(look(p.saved));
+      const progress = await saveBooks(assets, bibleFiles, order, stored, keptOrIdle, (p) => {
+        if (p.state === 'saving') void tell(p);
       });
-      await Promise.all(looks);
       if (lost || progress.state === 'done' || progress.state === 'opened') {
         // An engine may lose a write it said it made: the copy is whole only as its listings say.
         const now = await listings();
