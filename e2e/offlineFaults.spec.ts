@@ -252,7 +252,9 @@ test.describe('a budget that holds whatever fails', () => {
     context,
   }) => {
     test.setTimeout(300_000);
-    await onSite(page, async (site) => {
+    const site = await releaseServer(dist);
+    try {
+      await page.goto(site.url);
       // As WebKit empties them: every cache of the app deleted from the page, every 300 ms.
       const emptying = (on: boolean) =>
         page.evaluate((on) => {
@@ -263,6 +265,8 @@ test.describe('a budget that holds whatever fails', () => {
           };
           if (on) w.emptying = setInterval(() => void empty(), 300);
         }, on);
+      // From the first: a copy saved whole before the caches are emptied is not looked at again
+      // until the next visit.
       await emptying(true);
       await openDrawer(page);
       await expect(offlineStatus(page)).toHaveText(
@@ -283,7 +287,9 @@ test.describe('a budget that holds whatever fails', () => {
       await page.reload();
       await expect(serviceTitle(page)).toHaveText(swahiliService);
       await context.setOffline(false);
-    });
+    } finally {
+      await site.close();
+    }
   });
 });
 

@@ -30,6 +30,9 @@ const emptyCaches = (on: boolean) => {
   if (on) w.emptying = setInterval(() => void empty(), 300);
 };
 
+/** What the page shows: its title and text. */
+const SHOWN = 'window.__left ? "" : `${document.title} ${document.body?.innerText ?? ""}`.trim()';
+
 export function offlinePaths(launch: Launch) {
   describe('the offline copy when its writes are not kept or its page cannot be had', () => {
     let site!: Site;
@@ -41,9 +44,10 @@ export function offlinePaths(launch: Launch) {
 
     it('says so, costs little while the caches are emptied as they are written, and is whole once they keep what is written', async () => {
       await engine.goto(site.url);
-      await until(engine, call(appTitle), 'the app');
-      await until(engine, '!!navigator.serviceWorker?.controller', 'the worker', 60_000);
+      // From the first: a copy saved whole before the caches are emptied is not looked at again until
+      // the next visit.
       await engine.run(call(emptyCaches, true));
+      await until(engine, call(appTitle), 'the app');
       await until(engine, `(${offlineStatus.toString()})() === ${JSON.stringify(notKept)}`, 'the line', 60_000);
       const from = Date.now();
       // Never said to be ready, and tried again only on the long schedule, writing little.
@@ -60,20 +64,23 @@ export function offlinePaths(launch: Launch) {
       expect(await until(engine, call(appTitle), 'the app offline')).toMatch(swahiliService);
     }, 300_000);
 
-    it('answers a start without a network and without its page in the copy with the browser’s own error, not its own failure', async () => {
+    it('answers a start without a network and without its page in the copy with the line that it cannot start yet, not a failed answer', async () => {
       // The worker's own request of the page fails all visit; the navigation itself is served.
       site.faults.push([{ test: (path, request) => path === '/index.html' && !isNavigation(request) }, 'error']);
       await engine.goto(site.url);
       await until(engine, call(appTitle), 'the app');
       await until(engine, '!!navigator.serviceWorker?.controller', 'the worker', 60_000);
-      site.faults.push([/./, 'drop']);
-      await engine.reload().catch(() => undefined);
-      const shown = await until<string>(
-        engine,
-        'document.readyState === "complete" && `${document.title} ${document.body?.innerText ?? ""}`.trim()',
-        'a page',
-      );
-      expect(shown).not.toMatch(/respondWith|ServiceWorker intercepted/);
+      // No network at all: the server is gone (a dropped connection is answered empty in Firefox).
+      await site.close();
+      // Opened again, as from the home screen (a reload may pass the worker by in Firefox).
+      await engine.run('window.__left = true');
+      await engine.open(site.url);
+      // A plain look: an error page of the browser may run no script of the page's kind.
+      let shown = '';
+      await expect
+        .poll(async () => (shown = await engine.run<string>(SHOWN).catch(() => '')), { timeout: 30_000 })
+        .not.toBe('');
+      expect(shown).toContain('Programu haiwezi kuanza bado');
     });
   });
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { digestHeader } from './offlineStore';
+import { cannotStart } from './startGuard';
 import { core, hex, installed, lazy, scope, settle, shell, start, text, worker, type Worker } from './fakeWorker';
 
 afterEach(() => {
@@ -162,11 +163,12 @@ describe('answering the page', () => {
     expect((await w.request(path, mode))?.status).toBe(503);
   });
 
-  it('leaves the browser to say a page it does not hold cannot be had without a network, with no failed answer', async () => {
+  it('answers a start whose page it does not hold, without a network, with the line the first screen shows, not a failed answer', async () => {
     const w = await installed();
     w.cache('hmc-shell-v2').kept.clear();
     w.network(() => null);
-    expect((await w.request('./', 'navigate'))?.type).toBe('error');
+    const answer = await w.request('./', 'navigate');
+    expect([answer?.status, await answer?.text()]).toEqual([503, expect.stringContaining(cannotStart.sw_ke)]);
   });
 
   it('answers the page’s request joining the saving’s with the server’s file, never a stale copy in the browser’s cache', async () => {

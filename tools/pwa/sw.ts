@@ -24,6 +24,8 @@ import {
 import { assetCache, isShellCache, shellCacheOf } from './cacheNames';
 import { dropEmptied, fileOf, matching, onceOnWire, sha256, storeOf, tries, url } from './workerStore';
 import { savingOf } from './workerSaving';
+import { cannotStart } from './startGuard';
+import { longestWait } from '../../src/platform/retrySchedule';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -243,6 +245,23 @@ function notHad(path: string, status = 503, statusText = 'No network'): Response
   return new Response(null, { status, statusText, headers });
 }
 
+/**
+ * The page for a start the copy cannot answer without a network: the line the first screen shows
+ * when the app cannot start, in both of its languages, and it is loaded again once the network is
+ * back, and after the longest wait of a try.
+ */
+function cannotStartPage(): Response {
+  const lines = [
+    ['sw', cannotStart.sw_ke],
+    ['en', cannotStart.en_ke],
+  ].map(([lang, line]) => `<p role="alert" lang="${lang}">${line}</p>`);
+  const body = `<!doctype html><html lang="sw"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>HMC Sala Hollowmere</title>${lines.join('')}<script>addEventListener('online',()=>location.reload());setTimeout(()=>location.reload(),${longestWait})</script>`;
+  return new Response(body, {
+    status: 503,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  });
+}
+
 async function respond(request: Request): Promise<Response> {
   const shell = await caches.open(shellCache);
   const address = new URL(request.url);
@@ -277,9 +296,9 @@ async function respond(request: Request): Promise<Response> {
         : await pageFetch(request);
   } catch {
     if (digest) tries.fail(fileOf(file));
-    // A page the copy does not hold, without a network: the browser's own network error, as without
-    // a worker; a failed answer would show an error of the worker instead.
-    if (request.mode === 'navigate') return Response.error();
+    // A page the copy does not hold, without a network: the first screen's own line, not a failed
+    // answer (an error of the worker) or an error response (a blank page in Firefox).
+    if (request.mode === 'navigate') return cannotStartPage();
     return notHad(path);
   }
   if (!response.ok && request.mode !== 'navigate') {

@@ -200,18 +200,20 @@ export function savingOf(plan: CopyPlan, pages: () => Promise<readonly Page[]>, 
       // within a few, not after every Bible.
       let lost = false;
       let asked = 0;
-      const keptOrIdle = async () => {
-        if (++asked % atOnce === 0) {
-          const [shellNow, storedNow] = await listings();
-          if ([...stored].some((file) => !storedNow.has(file)) || appMissing(shellNow, storedNow).length > 0)
-            lost = true;
-        }
-        if (lost) throw new Error('The copy does not keep what is written');
-        return idle();
+      const looks: Promise<void>[] = [];
+      const look = async () => {
+        const [shellNow, storedNow] = await listings();
+        if ([...stored].some((file) => !storedNow.has(file)) || appMissing(shellNow, storedNow).length > 0) lost = true;
+      };
+      // The look runs beside the books, so that they are still fetched in their order.
+      const keptOrIdle = () => {
+        if (++asked % atOnce === 0) looks.push(look());
+        return lost ? Promise.reject(new Error('The copy does not keep what is written')) : idle();
       };
       const progress = await saveBooks(assets, bibleFiles, order, stored, keptOrIdle, (p) => {
         if (p.state === 'saving') void tell(p);
       });
+      await Promise.all(looks);
       if (lost || progress.state === 'done' || progress.state === 'opened') {
         // An engine may lose a write it said it made: the copy is whole only as its listings say.
         const now = await listings();
