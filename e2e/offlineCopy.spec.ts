@@ -314,7 +314,7 @@ test.describe('saving the offline copy', () => {
         await expect(serviceTitle(page)).toHaveText(swahiliService);
         await expect.poll(() => storedCopies(page, rest[0]), { timeout: 30_000 }).toHaveLength(1);
       },
-      (site) => site.faults.push([{ test: (path: string) => cut.has(path) } as RegExp, 'drop']),
+      (site) => site.faults.push([{ test: (path: string) => cut.has(path) }, 'drop']),
     );
   });
 

@@ -9,11 +9,15 @@ import {
   controlled,
   onSite,
   storedCopies,
+  offlineStatus,
+  bibleBooks,
+  storedBooks,
 } from './offlineSite';
 import { twoFrames } from './settled';
 import { startFiles } from './builtChunks';
+import { openDrawer, seed } from './fixtures';
+import { bytesInMinute, minuteOf, mostFetched, mostFetches, stuckBytesPerMinute } from './offlineBudget';
 import { releaseServer } from './releaseServer';
-import { seed } from './fixtures';
 
 // The offline copy's own failures (a refused install, a script that is a portal's page) show as
 // console errors by design here, so these tests use the plain runner and judge by what is shown.
@@ -266,4 +270,73 @@ test.describe('a start whose code the server fails', () => {
       const body = (await shown.locator('main').filter({ visible: true }).last().boundingBox())!;
       expect(body.y, 'the page pushed down').toBeGreaterThanOrEqual(box.y + box.height);
     });
+});
+
+test.describe('a budget that holds whatever fails', () => {
+  test('caches emptied as they are written: the drawer says the copy is not kept, it costs little a minute, and it is whole once they keep it', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(300_000);
+    const site = await releaseServer(dist);
+    try {
+      await page.goto(site.url);
+      // As WebKit empties them: every cache of the app deleted from the page, every 300 ms.
+      const emptying = (on: boolean) =>
+        page.evaluate((on) => {
+          const w = window as unknown as { emptying?: ReturnType<typeof setInterval> };
+          clearInterval(w.emptying);
+          const empty = async () => {
+            for (const name of await caches.keys()) if (name.startsWith('hmc-')) await caches.delete(name);
+          };
+          if (on) w.emptying = setInterval(() => void empty(), 300);
+        }, on);
+      // From the first: a copy saved whole before the caches are emptied is not looked at again
+      // until the next visit.
+      await emptying(true);
+      await openDrawer(page);
+      await expect(offlineStatus(page)).toHaveText(
+        'Haiko tayari kutumika bila mtandao: kifaa hiki hakikuhifadhi faili zake',
+        { timeout: 60_000 },
+      );
+      const from = Date.now();
+      const seen = new Set<string>();
+      for (const end = from + 60_000; Date.now() < end; await page.waitForTimeout(1000))
+        seen.add((await offlineStatus(page).textContent()) ?? '');
+      console.log(`writes not kept, the minute after the line: ${minuteOf(site.log, from)}`);
+      expect(seen).not.toContain('Iko tayari kutumika bila mtandao');
+      expect(bytesInMinute(site.log, from)).toBeLessThan(stuckBytesPerMinute);
+      await emptying(false);
+      await expect(offlineStatus(page)).toHaveText('Iko tayari kutumika bila mtandao', { timeout: 150_000 });
+      expect(mostFetched(site.log)[1]).toBeLessThanOrEqual(mostFetches);
+      await context.setOffline(true);
+      await page.reload();
+      await expect(serviceTitle(page)).toHaveText(swahiliService);
+      await context.setOffline(false);
+    } finally {
+      await site.close();
+    }
+  });
+});
+
+test('a stored mark of a full storage whose room no storage has is dropped: the missing books are saved again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await onSite(page, async () => {
+    await expect.poll(() => storedBooks(page).then((b) => b.length), { timeout: 60_000 }).toBe(bibleBooks);
+    await page.evaluate(async () => {
+      const assets = await caches.open('hmc-assets');
+      for (const r of (await assets.keys()).filter((r) => /\/bible-ONEN-(GEN|EXO|LEV)-/.test(r.url)))
+        await assets.delete(r);
+      const marks = await caches.open('hmc-room');
+      await marks.put(new URL('storage-full', location.href).href, new Response('{"room":1e308}'));
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('ServiceWorker.enable');
+    await cdp.send('ServiceWorker.stopAllWorkers');
+    await cdp.detach();
+    await page.reload();
+    await expect.poll(() => storedBooks(page).then((b) => b.length), { timeout: 30_000 }).toBe(bibleBooks);
+  });
 });

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -23,6 +23,21 @@ const types: Record<string, string> = {
  */
 export type Fault = 'missing' | 'error' | 'drop' | 'corrupt' | 'portal' | 'stall' | 'late' | 'congested' | 'held';
 
+/** Which requests a fault is for: by path, or by the request too (its headers tell a page's request from the worker's). */
+export type Matcher = RegExp | { test(path: string, request?: IncomingMessage): boolean };
+
+/** A request the server answered: when (as Date.now), its address, and the bytes of the body sent. */
+export interface Logged {
+  at: number;
+  address: string;
+  bytes: number;
+}
+
+/** Whether `request` is a navigation, which asks for a page, not the worker's or a script's fetch of it. */
+export const isNavigation = (request?: IncomingMessage) =>
+  request?.headers['sec-fetch-mode'] === 'navigate' ||
+  (request?.headers['sec-fetch-mode'] === undefined && /text\/html/.test(request?.headers.accept ?? ''));
+
 const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy a bundle to go on.</p>';
 
 /**
@@ -35,9 +50,11 @@ const portalPage = '<!doctype html><title>Wi-Fi login</title><p>Out of data. Buy
 export async function releaseServer(dir: URL): Promise<{
   url: string;
   changed: Map<string, string>;
-  faults: [RegExp, Fault][];
+  faults: [Matcher, Fault][];
   requests: string[];
   addresses: string[];
+  /** Every request answered or ended, with the bytes sent. */
+  log: Logged[];
   /** Lets the files held back (see `Fault`) go, and those asked for after. */
   release: () => void;
   /** Answers the files held back so far, each body as `late` makes it. */
@@ -48,15 +65,24 @@ export async function releaseServer(dir: URL): Promise<{
   let letGo = false;
   let root = dir;
   const changed = new Map<string, string>();
-  const faults: [RegExp, Fault][] = [];
+  const faults: [Matcher, Fault][] = [];
   const requests: string[] = [];
   const addresses: string[] = [];
+  const log: Logged[] = [];
   const held: ((late: (body: string) => string) => void)[] = [];
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname).replace(/^\/$/, '/index.html');
     requests.push(path);
-    addresses.push(path + new URL(request.url ?? '/', 'http://x').search);
-    const fault = faults.find(([pattern]) => pattern.test(path))?.[1];
+    const address = path + new URL(request.url ?? '/', 'http://x').search;
+    addresses.push(address);
+    const logged: Logged = { at: Date.now(), address, bytes: 0 };
+    log.push(logged);
+    const end = response.end.bind(response);
+    response.end = ((data?: unknown, ...rest: never[]) => {
+      if (data instanceof Uint8Array || typeof data === 'string') logged.bytes = Buffer.byteLength(data);
+      return end(data as never, ...rest);
+    }) as typeof response.end;
+    const fault = faults.find(([pattern]) => pattern.test(path, request))?.[1];
     if (fault === 'drop') return void request.socket.destroy();
     if (fault === 'stall') return void setTimeout(() => request.socket.destroy(), 60_000);
     if (fault === 'held' && !letGo)
@@ -103,6 +129,7 @@ export async function releaseServer(dir: URL): Promise<{
     faults,
     requests,
     addresses,
+    log,
     release: () => {
       letGo = true;
       for (const answer of held.splice(0)) answer((body) => body);

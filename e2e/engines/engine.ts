@@ -35,11 +35,20 @@ export interface Engine {
 
 export type Launch = () => Promise<Engine>;
 
-export const firefox: Launch = async () => {
+/** Firefox with `prefs` set, as a profile's about:config would hold them. */
+export const firefoxWith =
+  (prefs: Record<string, unknown>): Launch =>
+  () =>
+    openFirefox(prefs);
+
+export const firefox: Launch = () => openFirefox({});
+
+async function openFirefox(prefs: Record<string, unknown>): Promise<Engine> {
   const browser = await puppeteer.launch({
     browser: 'firefox',
     executablePath: firefoxPath,
     headless: true,
+    extraPrefsFirefox: prefs,
     // The app's default window; the tabs and the drawer are laid out as on a tablet.
     defaultViewport: { width: 800, height: 900 },
   });
@@ -60,7 +69,7 @@ export const firefox: Launch = async () => {
     type: (css, text) => page.type(css, text),
     close: () => browser.close(),
   };
-};
+}
 
 /** The lowest port the system gives outgoing connections; what is below it no connection takes. */
 function ephemeralLow(): number {

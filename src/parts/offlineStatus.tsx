@@ -15,15 +15,23 @@ const keys: Record<OfflineProgress['state'], TextKey> = {
   stopped: 'offlineStopped',
   opened: 'offlineOpened',
   full: 'offlineFull',
+  unkept: 'offlineStopped',
+};
+
+/** Why the copy cannot start offline yet, where it is said: the storage full, or the writes not kept. */
+const notReady: Partial<Record<OfflineProgress['state'], TextKey>> = {
+  full: 'offlineNoRoom',
+  unkept: 'offlineNotKept',
 };
 
 /**
  * The text that says how ready the app is for use without a network: while the app's own files
- * are not all in the copy, that it is not, and why where the storage is full.
+ * are not all in the copy, that it is not, and why where the storage is full or the device did
+ * not keep them.
  */
 export function offlineText(language: Language, progress: OfflineProgress | null): string {
   if (!progress) return translate(language, 'offlineNotYet');
-  if (progress.app === false) return translate(language, progress.state === 'full' ? 'offlineNoRoom' : 'offlineNotYet');
+  if (progress.app === false) return translate(language, notReady[progress.state] ?? 'offlineNotYet');
   return translate(language, keys[progress.state])
     .replace('{saved}', String(progress.saved))
     .replace('{total}', String(progress.total));
@@ -37,7 +45,7 @@ export function OfflineStatus({ language }: { language: Language }) {
   const icon =
     progress?.app !== false && (state === 'done' || state === 'opened') ? (
       <CloudDoneIcon />
-    ) : state && state !== 'full' ? (
+    ) : state && state !== 'full' && state !== 'unkept' ? (
       <CloudDownloadIcon />
     ) : (
       <CloudOffIcon />

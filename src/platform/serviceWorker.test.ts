@@ -189,6 +189,26 @@ describe('registerServiceWorker', () => {
         [5_000, true],
       ]);
     });
+
+    it('whose writes the device did not keep, is asked again only on the long schedule the worker says', async () => {
+      vi.useFakeTimers();
+      const start = Date.now();
+      const { page, fire, active } = fakePage(true, true);
+      const { window } = networkWindow();
+      const asks: number[] = [];
+      active.postMessage.mockImplementation(() => asks.push(Date.now() - start));
+      registerServiceWorker({ ...(page as object), window } as never);
+      saveForOffline('WEB', page);
+      await vi.advanceTimersByTimeAsync(0);
+      void fire('message', {
+        data: { type: 'offline', saved: 0, total: 5, state: 'unkept', app: false, retryIn: 60_000 },
+      });
+      await vi.advanceTimersByTimeAsync(59_000);
+      expect(asks).toEqual([0]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(asks).toEqual([0, 60_000]);
+      expect(offlineCopy.progress).toEqual({ saved: 0, total: 5, state: 'unkept', app: false });
+    });
   });
 
   it.each([

@@ -24,7 +24,7 @@ class AppUpdate extends ChangeNotifier {
 
 export const appUpdate = new AppUpdate();
 
-const offlineStates = ['saving', 'done', 'stopped', 'opened', 'full'] as const;
+const offlineStates = ['saving', 'done', 'stopped', 'opened', 'full', 'unkept'] as const;
 
 /** How far the offline copy has come, as the worker last said. */
 export interface OfflineProgress {
@@ -34,7 +34,8 @@ export interface OfflineProgress {
   /**
    * saving, done, stopped (a file failed: tried again soon, and at once when the network is back),
    * full (the device's storage: the saving goes on once there is room), opened (data saver: the
-   * books read only).
+   * books read only), unkept (the device did not keep what was written: tried again only on the
+   * long schedule).
    */
   state: (typeof offlineStates)[number];
   /** False while the app's own files are not all in the copy: it cannot start offline yet. */
@@ -143,7 +144,7 @@ function followSaving(sw: ServiceWorkerContainer, window: Host['window']): (told
     if (stopped) again(true);
   });
   return (told) => {
-    stopped = told.state === 'stopped';
+    stopped = told.state === 'stopped' || told.state === 'unkept';
     if (!stopped || timer !== undefined) return;
     const wait =
       typeof told.retryIn === 'number' ? Math.min(Math.max(told.retryIn, shortestAsk), longestAsk) : longestAsk;

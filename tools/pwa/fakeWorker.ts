@@ -43,6 +43,8 @@ export class FakeCache {
   full = false;
   /** Takes writes without keeping them, as WebKit does in a cache it emptied (until the cache is made anew). */
   losing = false;
+  /** The addresses whose writes are taken without being kept. */
+  readonly loses = new Set<string>();
   match(request: string | Request): Promise<Response | undefined> {
     const copy = this.kept.get(typeof request === 'string' ? request : request.url);
     return Promise.resolve(copy && new Response(copy.body.slice(0), { headers: copy.headers }));
@@ -51,7 +53,7 @@ export class FakeCache {
     return counted(async () => {
       if (this.full || storageFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       const body = await response.arrayBuffer();
-      if (!this.losing) this.kept.set(address, { body, headers: [...response.headers] });
+      if (!this.losing && !this.loses.has(address)) this.kept.set(address, { body, headers: [...response.headers] });
     });
   }
   delete(request: string | Request): Promise<boolean> {
@@ -66,8 +68,12 @@ export class FakeCache {
   }
 }
 
-/** The network's answer for a path: a body (one on its way, held by the test), or null where the connection fails. */
-export type Network = (path: string) => string | Promise<string> | null;
+/**
+ * The network's answer for a path, as the request's cache mode asks for it (undefined: the browser's
+ * default, which may take its own cache's copy): a body (one on its way, held by the test), or null
+ * where the connection fails.
+ */
+export type Network = (path: string, cache: RequestCache | undefined) => string | Promise<string> | null;
 
 /** An answer as the browser gives a same-origin fetch (a constructed Response has no type of its own), and its clones. */
 function basic(body: string | Response): Response {
@@ -117,11 +123,17 @@ export async function worker(answers: Network = (path) => text(path), state = 'a
   };
   // The requests not answered yet, by address: each ends as its signal is aborted.
   const open_: string[] = [];
-  const fetch = (input: string | { url: string }, init?: { signal?: AbortSignal }) => {
+  const fetch = (
+    input: string | { url: string; cache?: RequestCache },
+    init?: { signal?: AbortSignal; cache?: RequestCache },
+  ) => {
     const address = new URL(typeof input === 'string' ? input : input.url);
     const path = address.pathname.slice(1) + address.search;
     fetched.push(path);
-    const answer = network(address.pathname.slice(1));
+    const answer = network(
+      address.pathname.slice(1),
+      init?.cache ?? (typeof input === 'string' ? undefined : input.cache),
+    );
     if (answer === null) return Promise.reject(new TypeError('Failed to fetch'));
     open_.push(path);
     const done = () => void open_.splice(open_.indexOf(path), 1);
@@ -167,6 +179,8 @@ export async function worker(answers: Network = (path) => text(path), state = 'a
     told,
     cache: (name: string) => caches.get(name) ?? caches.set(name, new FakeCache()).get(name)!,
     cacheNames: () => [...caches.keys()],
+    /** Deletes a cache by its name, as another page or the browser may: a handle to it keeps nothing written since. */
+    dropCache: (name: string) => caches.delete(name),
     install: () => extendable('install'),
     activate: () => extendable('activate'),
     save: (first = 'WEB', type = 'save', saveData = false, now = false) =>
@@ -197,9 +211,9 @@ export type Worker = Awaited<ReturnType<typeof worker>>;
 
 export async function installed(network?: Network, state?: string): Promise<Worker> {
   const w = await worker(network, state);
+  await w.install();
   // The page the worker first takes: its own from now on.
   w.self.registration.active = {};
-  await w.install();
   await w.activate();
   w.fetched.length = 0;
   return w;

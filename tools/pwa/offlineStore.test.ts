@@ -6,6 +6,7 @@ import {
   atOnce,
   failuresToStop,
   fill,
+  isStorageFull,
   save,
   saveBooks,
   saveOrder,
@@ -109,6 +110,23 @@ describe('checked', () => {
     expect(copy !== null).toBe(kept);
     if (copy) expect([copy.headers.get(digestHeader), await copy.text()]).toEqual([digest, `text of ${file}`]);
   });
+});
+
+describe('isStorageFull', () => {
+  // What Firefox ESR throws at its storage limit: an XPCOM Exception, no DOMException.
+  const firefoxFull = {
+    name: 'NS_ERROR_FILE_NO_DEVICE_SPACE',
+    result: 0x80520010,
+    toString: () => '[Exception... "File error: No device space"]',
+  };
+  it.each([
+    ['the standard refusal', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), true],
+    ['Firefox’s older refusal', new DOMException('', 'NS_ERROR_DOM_QUOTA_REACHED'), true],
+    ['Firefox ESR’s exception at its storage limit', firefoxFull, true],
+    ['a write cut off', new DOMException('', 'AbortError'), false],
+    ['a failed download', new TypeError('Failed to fetch'), false],
+    ['a name alone', 'QuotaExceededError', false],
+  ])('%s: %s', (_, error, full) => expect(isStorageFull(error)).toBe(full));
 });
 
 describe('save and fill', () => {

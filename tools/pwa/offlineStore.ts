@@ -6,7 +6,7 @@
 import type { OfflineProgress } from '../../src/platform/serviceWorker';
 import { longestWait, retryWait, waitedForLongest } from '../../src/platform/retrySchedule';
 
-/** A built file's path below the scope, the SHA-256 of its content in hex, and (for a Bible book) its size. */
+/** A built file's path below the scope, the SHA-256 of its content in hex, and its size in bytes. */
 export type Entry = [file: string, digest: string, bytes?: number];
 
 /** The book chunks of one translation, in canonical order. */
@@ -105,7 +105,8 @@ export function readMark(text: string): FullMark | undefined {
     return undefined;
   }
   const room = (value as Record<string, unknown> | null)?.room;
-  if (room === null || (typeof room === 'number' && Number.isFinite(room) && room >= 0)) return { room };
+  // A byte count the browser could have told: a whole number no larger than any storage.
+  if (room === null || (Number.isSafeInteger(room) && (room as number) >= 0)) return { room: room as number | null };
   return undefined;
 }
 
@@ -220,15 +221,23 @@ export function savedCount(stored: ReadonlySet<string>, bibles: readonly BibleFi
 /** Failed downloads in a row after which the network is taken for gone until the next try. */
 export const failuresToStop = 3;
 
+// The names a write refused for lack of room is thrown with: the standard QuotaExceededError, its
+// older Firefox form, and what Firefox ESR throws when its storage limit is reached (an XPCOM
+// Exception, not a DOMException).
+const fullNames = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED', 'NS_ERROR_FILE_NO_DEVICE_SPACE']);
+
 /**
- * Whether a failed write says the storage is full: the standard QuotaExceededError, or its older
- * forms (the legacy code 22, and Firefox's NS_ERROR_DOM_QUOTA_REACHED, code 1014). Any other
- * failure (a fault of the storage, a write cut off) is that book's alone, tried again at the next
- * start.
+ * Whether a failed write says the storage is full: by the names above, or the legacy codes (22, and
+ * Firefox's 1014). Any other failure (a fault of the storage, a write cut off) is that file's alone,
+ * tried again at the next start.
  */
-export const isStorageFull = (e: unknown): boolean =>
-  e instanceof DOMException &&
-  (e.name === 'QuotaExceededError' || e.name === 'NS_ERROR_DOM_QUOTA_REACHED' || e.code === 22 || e.code === 1014);
+export const isStorageFull = (e: unknown): boolean => {
+  if (typeof e !== 'object' || e === null) return false;
+  const { name, code } = e as { name?: unknown; code?: unknown };
+  return (
+    (typeof name === 'string' && fullNames.has(name)) || (e instanceof DOMException && (code === 22 || code === 1014))
+  );
+};
 
 /** Leaves the mark that the storage is full, with the room the browser tells now. */
 export async function markFull(store: Store): Promise<void> {

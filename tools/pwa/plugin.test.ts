@@ -166,7 +166,7 @@ describe('workerScript', () => {
   const version = (js: string) => /shellCacheOf\("([0-9a-f]+)"\)/.exec(js)![1];
   const sha = (text: string) => createHash('sha256').update(text).digest('hex');
 
-  it('names every kept file with the SHA-256 of its content, and takes a new version when one changes', () => {
+  it('names every kept file with the SHA-256 of its content and its size, and takes a new version when one changes', () => {
     const files = {
       'index.html': '<!doctype html>',
       'sw.js': 'old',
@@ -175,10 +175,10 @@ describe('workerScript', () => {
       'assets/x-cyrillic-400-normal-b2.woff2': 'font',
     };
     const js = built(files);
-    expect(list(js, 'shellFiles')).toEqual([['index.html', sha('<!doctype html>')]]);
-    expect(list(js, 'coreFiles')).toEqual([['assets/index-a1.js', sha('code')]]);
+    expect(list(js, 'shellFiles')).toEqual([['index.html', sha('<!doctype html>'), 15]]);
+    expect(list(js, 'coreFiles')).toEqual([['assets/index-a1.js', sha('code'), 4]]);
     expect(list(js, 'bibleFiles')).toEqual([{ abbreviation: 'ONEN', books: [['assets/bible-1.js', sha('book'), 4]] }]);
-    expect(list(js, 'lazyFiles')).toEqual([['assets/x-cyrillic-400-normal-b2.woff2', sha('font')]]);
+    expect(list(js, 'lazyFiles')).toEqual([['assets/x-cyrillic-400-normal-b2.woff2', sha('font'), 4]]);
     // One classic script: no placeholders, imports or exports left.
     expect(js).not.toMatch(/(?<!@)__[A-Z]+__|^\s*(export|import)\b/m);
     expect(() => new Script(js)).not.toThrow();

@@ -143,16 +143,15 @@ export function workerScript(
   const books = new Set(bibles.flatMap((b) => b.files));
   const page = existsSync(join(dir, 'index.html')) ? readFileSync(join(dir, 'index.html'), 'utf8') : '';
   const plan = cachePlan(listFiles(dir), books, new Set([...namedByPage(page), ...starting]));
-  const entries = (files: readonly string[]) => files.map((f) => [f, sha256(readFileSync(join(dir, f)))]);
+  // Each file with its size: a book the storage has no room for is not fetched, and a saving whose
+  // writes were not kept tries the smallest files first.
+  const entries = (files: readonly string[]) =>
+    files.map((f) => [f, sha256(readFileSync(join(dir, f))), statSync(join(dir, f)).size]);
   const lists = {
     __SHELL__: entries(plan.shell),
     __START__: entries(plan.start),
     __CORE__: entries(plan.core),
-    // Each book with its size: one the storage has no room for is not fetched.
-    __BIBLES__: bibles.map((b) => ({
-      abbreviation: b.abbreviation,
-      books: b.files.map((f) => [...entries([f])[0], statSync(join(dir, f)).size]),
-    })),
+    __BIBLES__: bibles.map((b) => ({ abbreviation: b.abbreviation, books: entries(b.files) })),
     __LAZY__: entries(plan.lazy),
   };
   return script("import './sw.ts';", { ...lists, __VERSION__: sha256(JSON.stringify(lists)).slice(0, 16) });

@@ -83,20 +83,6 @@ describe('the saving in the background', () => {
     expect(w.told.map((t) => t.state)).toEqual(['saving', 'done']);
   });
 
-  it('is not said to be whole while a write it made is not in the copy, and asks to be tried again', async () => {
-    const w = await installed();
-    w.cache('hmc-assets').losing = true;
-    await w.save();
-    expect(w.told.at(-1)).toEqual({
-      type: 'offline',
-      saved: 0,
-      total: 2,
-      state: 'stopped',
-      app: false,
-      retryIn: 2_000,
-    });
-  });
-
   it('stops when the storage is full, fetching no more books than were on their way', async () => {
     const w = await installed();
     await w.save();
@@ -189,17 +175,112 @@ describe('the saving in the background', () => {
   );
 });
 
-describe('a damaged mark of a full storage', () => {
-  it.each([['{'], ['"full"'], ['null'], ['{}'], ['{"room":"5000"}']])(
-    '%s does not stop the saving, and goes',
-    async (mark) => {
-      const w = await installed();
-      // The browser tells as much room as the mark would say it had then.
-      roomTold(5_000);
-      await w.cache('hmc-room').put(scope + 'storage-full', new Response(mark));
+describe('writes the copy does not keep', () => {
+  const isBook = (f: string) => /(WEB|KJV)-/.test(f);
+  const notKept = { type: 'offline', state: 'unkept', app: false, retryIn: 60_000 };
+
+  it.each([
+    [
+      'the page’s write lost, the books kept',
+      (w: Worker) => {
+        w.cache('hmc-shell-v2').kept.delete(scope + 'index.html');
+        w.cache('hmc-shell-v2').loses.add(scope + 'index.html');
+        return w.save();
+      },
+    ],
+    [
+      'the page’s cache deleted while the books are saved (as WebKit empties one)',
+      async (w: Worker) => {
+        let held = true;
+        const waiting: (() => void)[] = [];
+        w.network((path) =>
+          held && isBook(path) ? new Promise<string>((done) => waiting.push(() => done(text(path)))) : text(path),
+        );
+        const saving = w.save();
+        await settle();
+        w.dropCache('hmc-shell-v2');
+        held = false;
+        waiting.forEach((release) => release());
+        await saving;
+      },
+    ],
+  ])('%s: not said to be whole, and asked for again only on the long schedule', async (_, lose) => {
+    const w = await installed();
+    await lose(w);
+    expect(w.told.at(-1)).toMatchObject(notKept);
+  });
+
+  it('fetches the app no more for nothing: a saving writes the smallest missing file alone, and the next goes on once it is kept', async () => {
+    const w = await installed();
+    const shell = w.cache('hmc-shell-v2');
+    shell.kept.delete(scope + 'index.html');
+    shell.loses.add(scope + 'index.html');
+    await w.save();
+    // No Bible is fetched for a copy that cannot start.
+    expect(w.fetched.filter(isBook)).toEqual([]);
+    for (const kept of [false, true]) {
+      // The device keeps what is written again.
+      if (kept) shell.loses.clear();
+      w.fetched.length = 0;
       await w.save();
-      expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
-      expect(w.cache('hmc-room').kept.size).toBe(0);
-    },
-  );
+      expect(w.fetched).toEqual(['index.html']);
+      // Kept once is not yet kept from one saving to the next.
+      expect(w.told.at(-1)).toMatchObject({ ...notKept, app: kept });
+    }
+    w.fetched.length = 0;
+    await w.save();
+    expect(w.fetched.filter((f) => f === 'index.html')).toEqual([]);
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 2, total: 2, state: 'done' });
+  });
+
+  it('stops within a few books once what it wrote is not in the copy, not after every Bible', async () => {
+    const w = await installed();
+    await w.save('WEB', 'save', true);
+    let held = true;
+    const waiting: (() => void)[] = [];
+    w.network((path) =>
+      held && isBook(path) ? new Promise<string>((done) => waiting.push(() => done(text(path)))) : text(path),
+    );
+    w.fetched.length = 0;
+    const saving = w.save();
+    await settle();
+    w.dropCache('hmc-assets');
+    held = false;
+    waiting.forEach((release) => release());
+    await saving;
+    expect(w.fetched.filter(isBook).length).toBeLessThanOrEqual(2 * atOnce);
+    expect(w.told.at(-1)).toMatchObject({ ...notKept, app: false });
+  });
+
+  it('makes anew a cache found empty, which may keep nothing written to it, before the saving writes to it', async () => {
+    const w = await installed();
+    const emptied = w.cache('hmc-assets');
+    emptied.kept.clear();
+    emptied.losing = true;
+    await w.save();
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 2, total: 2, state: 'done' });
+    expect(w.cache('hmc-assets')).not.toBe(emptied);
+  });
+});
+
+describe('a damaged mark of a full storage', () => {
+  // Room no storage could have had, or not a count of bytes, would stop the saving for good.
+  it.each([
+    ['{'],
+    ['"full"'],
+    ['null'],
+    ['{}'],
+    ['{"room":"5000"}'],
+    ['{"room":1e308}'],
+    ['{"room":-1}'],
+    ['{"room":2.5}'],
+  ])('%s does not stop the saving, and goes', async (mark) => {
+    const w = await installed();
+    // The browser tells as much room as the mark would say it had then.
+    roomTold(5_000);
+    await w.cache('hmc-room').put(scope + 'storage-full', new Response(mark));
+    await w.save();
+    expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
+    expect(w.cache('hmc-room').kept.size).toBe(0);
+  });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { digestHeader } from './offlineStore';
 import { retryWait, unansweredAfter, unansweredLongest, waitedForLongest } from '../../src/platform/retrySchedule';
+import { cannotStart } from './startGuard';
 import { core, hex, installed, lazy, scope, settle, shell, start, text, worker, type Worker } from './fakeWorker';
 
 afterEach(() => {
@@ -34,7 +35,10 @@ describe('the install', () => {
     if (update) await expect(w.install()).rejects.toThrow();
     else await w.install();
     expect(w.self.skipWaiting).toHaveBeenCalledTimes(update ? 0 : 1);
-    expect([...w.cache('hmc-assets').kept.keys()]).toEqual([scope + start[1]]);
+    // A new version holds the rest of the app too before it takes over.
+    expect([...w.cache('hmc-assets').kept.keys()]).toEqual(
+      (update ? [start[1], core[0]] : [start[1]]).map((f) => scope + f),
+    );
     down = false;
     w.fetched.length = 0;
     // Asked for again once its due time has come.
@@ -44,6 +48,21 @@ describe('the install', () => {
     expect(w.fetched.filter((f) => [...shell, ...start].includes(f))).toEqual([start[0]]);
     if (!update) expect(w.told.at(-1)).toMatchObject({ saved: 2, state: 'done' });
   });
+
+  it.each([
+    ['not served', (w: Worker) => w.network((path) => (path === core[0] ? null : text(path)))],
+    ['not kept by the device', (w: Worker) => w.cache('hmc-assets').loses.add(scope + core[0])],
+  ])(
+    'a new version with a file of the rest of the app %s stays out: the one in charge stays whole',
+    async (_, fail) => {
+      const w = await worker(undefined, 'installing', true);
+      // The copy of the version in charge.
+      await w.cache('hmc-assets').put(scope + 'assets/index-0.js', new Response('old code'));
+      fail(w);
+      await expect(w.install()).rejects.toThrow();
+      expect(w.self.skipWaiting).not.toHaveBeenCalled();
+    },
+  );
 
   it('with the storage full, the first worker takes over, fetches nothing more and says so', async () => {
     const w = await worker();
@@ -200,11 +219,32 @@ describe('answering the page', () => {
     expect((await w.request(path, mode))?.status).toBe(503);
   });
 
-  it('leaves the browser to say a page cannot be had without a network', async () => {
+  it('answers a start whose page it does not hold, without a network, with the line the first screen shows, not a failed answer', async () => {
     const w = await installed();
     w.cache('hmc-shell-v2').kept.clear();
     w.network(() => null);
-    await expect(w.request('./', 'navigate')).rejects.toThrow();
+    const answer = await w.request('./', 'navigate');
+    expect([answer?.status, await answer?.text()]).toEqual([503, expect.stringContaining(cannotStart.sw_ke)]);
+  });
+
+  it('answers the page’s request joining the saving’s with the server’s file, never a stale copy in the browser’s cache', async () => {
+    const w = await installed();
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    // The browser's own cache holds an old copy, which a request of the default mode would take.
+    w.network((path, cache) =>
+      path === core[0]
+        ? held.then(() => (cache === undefined || cache === 'default' ? 'stale' : text(path)))
+        : text(path),
+    );
+    const saving = w.save();
+    await settle();
+    const answer = w.request(core[0]);
+    await settle();
+    release();
+    expect(await (await answer)?.text()).toBe(text(core[0]));
+    await saving;
+    expect(w.fetched.filter((f) => f === core[0])).toEqual([core[0]]);
   });
 
   it('answers the page’s request for a file the saving is fetching with the saving’s request', async () => {
@@ -271,8 +311,9 @@ describe('a new version taking over', () => {
     const assets = await olderCopy(w);
     await w.install();
     await w.activate();
-    // This version's own files are mended at once.
-    expect([core[0], lazy[0]].filter((f) => assets.kept.has(scope + f))).toEqual([]);
+    // This version's own files are mended at once: the one it holds fetched again at its install.
+    expect([assets.body(core[0]), assets.kept.has(scope + lazy[0])]).toEqual([text(core[0]), false]);
+    expect(new Headers(assets.kept.get(scope + core[0])!.headers).get(digestHeader)).toBe(hex(text(core[0])));
     w.network(() => null);
     expect(await (await w.request(oldChunk))?.text()).toBe(text(oldChunk));
     await w.save();

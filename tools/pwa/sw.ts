@@ -1,25 +1,31 @@
 // The service worker of the built app. The build fills in the file lists, each file with the
-// SHA-256 of its content, and the version; see plugin.ts. The build inlines offlineStore.ts ahead
-// of it and ships both as one classic script.
+// SHA-256 of its content and its size, and the version; see plugin.ts. The build inlines
+// offlineStore.ts, workerStore.ts and workerSaving.ts with it and ships them as one classic script.
+//
+// The budget of its tries, whatever fails (a file refused, dropped or never answered, a full
+// storage, writes the device does not keep): within one visit no file is fetched by the page and
+// the worker together more than about ten times, and a saving that cannot progress costs at most a
+// few hundred kB a minute. So a file that failed is asked for at its due times only, by page and
+// worker alike (Tries); a write refused for lack of room stops the saving until the browser tells
+// more room; writes that were not kept stop it, and it is asked for again on the long schedule,
+// writing one small file of each cache until one is kept from one saving to the next. The browser
+// tests hold it to this with the server's log of requests (e2e/offlineBudget.ts).
 
 import {
   checked,
   digestHeader,
   fill,
   isGood,
-  saveBooks,
-  saveOrder,
-  savedCount,
   isStorageFull,
   markFull,
-  stillFull,
   type BibleFiles,
   type Entry,
-  type Progress,
 } from './offlineStore';
-import { firstWait } from '../../src/platform/retrySchedule';
 import { assetCache, isShellCache, shellCacheOf } from './cacheNames';
 import { abandon, dropEmptied, fileOf, matching, onceOnWire, sha256, storeOf, tries, url } from './workerStore';
+import { savingOf } from './workerSaving';
+import { cannotStart } from './startGuard';
+import { longestWait } from '../../src/platform/retrySchedule';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -92,12 +98,19 @@ worker.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       await dropEmptied();
-      // What fill throws: an Error, or the storage's DOMException.
-      let failure: Error | undefined;
-      for (const [name, files] of [
+      // A new version takes over only once it holds what a start needs and the rest of the app
+      // (most of it shared with the version in use, so kept already): the one in use stays whole
+      // meanwhile. The app's first worker takes over with what it could keep (there is no copy to
+      // keep whole yet, and WebKit would empty the caches of a failed install), and the saving
+      // fetches the rest when the page asks.
+      const update = Boolean(worker.registration.active);
+      const lists: [string, Entry[]][] = [
         [shellCache, shellFiles],
-        [assetCache, startFiles],
-      ] as const) {
+        [assetCache, update ? [...startFiles, ...coreFiles] : startFiles],
+      ];
+      // What fill throws: an Error, or the storage's exception.
+      let failure: Error | undefined;
+      for (const [name, files] of lists) {
         try {
           await fill(storeOf(name), files);
         } catch (e) {
@@ -109,11 +122,9 @@ worker.addEventListener('install', (event) => {
           }
         }
       }
-      // A new version takes over only once it holds what a start needs: the one in use stays
-      // whole meanwhile. The app's first worker takes over with what it could keep (there is no
-      // copy to keep whole yet, and WebKit would empty the caches of a failed install), and the
-      // saving fetches the rest when the page asks.
-      if (failure && worker.registration.active) throw failure;
+      if (update && !failure && appMissing(...(await listings())).length > 0)
+        failure = new Error('The copy did not keep the files of the new version');
+      if (failure && update) throw failure;
       await worker.skipWaiting();
     })(),
   );
@@ -189,99 +200,11 @@ async function pageFetch(request: Request, signal?: AbortSignal): Promise<Respon
   }
 }
 
-let last: Progress | null = null;
-let saving: Promise<Progress> | null = null;
-
-/** Tells every page how far the copy has come, and, when it stopped on a failure, when to ask again. */
-async function tell(progress: Progress, retryIn?: number): Promise<Progress> {
-  last = progress;
-  for (const client of await worker.clients.matchAll({ includeUncontrolled: true }))
-    client.postMessage({ type: 'offline', ...progress, ...(retryIn === undefined ? {} : { retryIn }) });
-  return progress;
-}
-
-/** The files of the app itself (its page, start and the rest) missing from the listings of its caches. */
-const appMissing = (shell: ReadonlySet<string>, assets: ReadonlySet<string>): Entry[] => [
-  ...shellFiles.filter(([file]) => !shell.has(file)),
-  ...[...startFiles, ...coreFiles].filter(([file]) => !assets.has(file)),
-];
-
-/**
- * When the page asks for the copy again: at the first due time of a file still missing that the
- * saving would fetch next (the app's own while one of them is missing, else the books of `order`),
- * or soon where none failed.
- */
-function retryIn(shell: ReadonlySet<string>, assets: ReadonlySet<string>, order: readonly BibleFiles[]): number {
-  const app = appMissing(shell, assets);
-  const next = app.length > 0 ? app : order.flatMap((bible) => bible.books).filter(([file]) => !assets.has(file));
-  return tries.waitFor(next.map(([file]) => file)) ?? firstWait;
-}
-
-/**
- * Saves what is missing of the copy, one run at a time: the app itself (its page, the files a
- * start needs, the rest), then the Bibles; a page that asks meanwhile is told how far it has come.
- * The copy's listings are read once: a start that has nothing to save looks nothing else up. It is
- * said to be whole only when the listings hold every file, read again at the end.
- */
-function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
-  if (saving) {
-    if (last) void tell(last);
-    return saving;
-  }
-  const shell = storeOf(shellCache);
-  const assets = storeOf(assetCache);
-  const order = saveOrder(bibleFiles, first, saveData);
-  const total = bibleFiles.length;
-  const ended = (saved: number) => (saved === total ? 'done' : 'opened');
-  saving = (async () => {
-    const [shellStored, stored] = await Promise.all([shell.stored(), assets.stored()]);
-    const missing = appMissing(shellStored, stored);
-    const saved = savedCount(stored, bibleFiles);
-    const booksDone = saved === total || order.length === 0;
-    // A copy that is whole already is told so at once, not as one on its way.
-    if (missing.length === 0 && booksDone) return tell({ saved, total, state: ended(saved) });
-    await tell({ saved, total, state: order.length === 0 ? 'opened' : 'saving', app: missing.length === 0 });
-    if (missing.length > 0) {
-      try {
-        // Marked full, with no more room told since, nothing is fetched that could not be kept.
-        if (await stillFull(assets, 0)) throw new DOMException('The storage is full.', 'QuotaExceededError');
-        let failure: Error | undefined;
-        for (const [store, files, listing] of [
-          [shell, shellFiles, shellStored],
-          [assets, startFiles, stored],
-          [assets, coreFiles, stored],
-        ] as const) {
-          await fill(store, files, listing).catch((e: unknown) => (failure ??= e as Error));
-          if (isStorageFull(failure)) break;
-        }
-        if (failure) throw failure;
-        // Kept: there is room again.
-        if (await assets.fullMark()) await assets.markFull(undefined);
-      } catch (e) {
-        const full = isStorageFull(e);
-        if (full && !(await assets.fullMark())) await markFull(assets);
-        // Without the app itself the Bibles wait.
-        const app = appMissing(shellStored, stored).length === 0;
-        return full
-          ? tell({ saved, total, state: 'full', app })
-          : tell({ saved, total, state: 'stopped', app }, retryIn(shellStored, stored, order));
-      }
-    }
-    const progress = await saveBooks(assets, bibleFiles, order, stored, idle, (p) => {
-      if (p.state === 'saving') void tell(p);
-    });
-    if (progress.state === 'done' || progress.state === 'opened') {
-      // An engine may lose a write it said it made: the copy is whole only as its listings say.
-      const [shellNow, storedNow] = await Promise.all([shell.stored(), assets.stored()]);
-      const app = appMissing(shellNow, storedNow).length === 0;
-      const books = savedCount(storedNow, bibleFiles);
-      if (!app || (progress.state === 'done' && books < total))
-        return tell({ saved: books, total, state: 'stopped', app }, retryIn(shellNow, storedNow, order));
-    }
-    return progress.state === 'stopped' ? tell(progress, retryIn(shellStored, stored, order)) : tell(progress);
-  })().finally(() => (saving = null));
-  return saving;
-}
+const { saveAll, appMissing, listings } = savingOf(
+  { shellCache, shellFiles, startFiles, coreFiles, bibleFiles },
+  () => worker.clients.matchAll({ includeUncontrolled: true }),
+  idle,
+);
 
 worker.addEventListener('message', (event) => {
   const message = event.data as {
@@ -338,6 +261,23 @@ function notHad(path: string, status = 503, statusText = 'No network'): Response
   return new Response(null, { status, statusText, headers });
 }
 
+/**
+ * The page for a start the copy cannot answer without a network: the line the first screen shows
+ * when the app cannot start, in both of its languages, and it is loaded again once the network is
+ * back, and after the longest wait of a try.
+ */
+function cannotStartPage(): Response {
+  const lines = [
+    ['sw', cannotStart.sw_ke],
+    ['en', cannotStart.en_ke],
+  ].map(([lang, line]) => `<p role="alert" lang="${lang}">${line}</p>`);
+  const body = `<!doctype html><html lang="sw"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>HMC Sala Hollowmere</title>${lines.join('')}<script>addEventListener('online',()=>location.reload());setTimeout(()=>location.reload(),${longestWait})</script>`;
+  return new Response(body, {
+    status: 503,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  });
+}
+
 async function respond(request: Request): Promise<Response> {
   const shell = await caches.open(shellCache);
   const address = new URL(request.url);
@@ -370,9 +310,11 @@ async function respond(request: Request): Promise<Response> {
       digest && request.mode !== 'navigate'
         ? await onceOnWire(file, (signal) => pageFetch(request, signal), address.search !== '')
         : await pageFetch(request);
-  } catch (e) {
+  } catch {
     if (digest) tries.fail(fileOf(file), false, true);
-    if (request.mode === 'navigate') throw e;
+    // A page the copy does not hold, without a network: the first screen's own line, not a failed
+    // answer (an error of the worker) or an error response (a blank page in Firefox).
+    if (request.mode === 'navigate') return cannotStartPage();
     return notHad(path);
   }
   if (!response.ok && request.mode !== 'navigate') {

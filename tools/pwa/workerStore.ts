@@ -14,8 +14,9 @@ export async function sha256(data: ArrayBuffer): Promise<string> {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-// The stored copies were fetched by this worker; a page's request for the same file may differ in
-// headers such as Origin (module scripts), which must not make the copy unusable.
+// A copy is found by its address whatever Vary its server sent. Every copy is put and looked up by
+// its address alone (a request of no headers), so today no header can make one miss; this keeps it
+// so should a page's request, whose headers (Origin) differ, ever be looked up.
 export const matching = { ignoreVary: true };
 
 // When each built file that failed may be asked for again, by the page or by the saving.

@@ -32,6 +32,7 @@ export type StartKey =
   | 'offlineNotYet'
   | 'offlineFull'
   | 'offlineNoRoom'
+  | 'offlineNotKept'
   | 'newVersion'
   | 'reload'
   | 'settingsNotSaved'
@@ -71,6 +72,7 @@ export const startWords: Readonly<Record<Language, StartTable>> = {
     offlineNotYet: 'Bado haiko tayari kutumika bila mtandao',
     offlineFull: 'Hifadhi ya kifaa hiki imejaa: Biblia {saved} kati ya {total} zimehifadhiwa kwa matumizi bila mtandao',
     offlineNoRoom: 'Haiko tayari kutumika bila mtandao: hifadhi ya kifaa hiki imejaa',
+    offlineNotKept: 'Haiko tayari kutumika bila mtandao: kifaa hiki hakikuhifadhi faili zake',
     newVersion: 'Toleo jipya la programu liko tayari.',
     reload: 'Pakia upya',
     settingsNotSaved: 'Mipangilio haiwezi kuhifadhiwa: hifadhi ya kifaa hiki imejaa.',
@@ -105,6 +107,7 @@ export const startWords: Readonly<Record<Language, StartTable>> = {
     offlineNotYet: 'Not yet ready offline',
     offlineFull: "This device's storage is full: {saved} of {total} Bibles saved for offline use",
     offlineNoRoom: "Not ready offline: this device's storage is full",
+    offlineNotKept: "Not ready offline: this device did not keep the app's files",
     newVersion: 'A new version of the app is ready.',
     reload: 'Reload',
     settingsNotSaved: "Settings can't be saved: this device's storage is full.",
