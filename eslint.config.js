@@ -7,6 +7,39 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The host layer's folders, each with the folders it may import besides the modules at the
+// host layer's top (each folder's README.md says why). The top imports none of them, so that what
+// every folder uses stays below them all.
+const platformFolders = {
+  calendar: ['history'],
+  drawing: [],
+  firstScreen: ['history', 'loading'],
+  history: ['drawing'],
+  input: ['history'],
+  loading: [],
+  styles: [],
+};
+const platformZones = [
+  {
+    target: './src/platform/*.{ts,tsx}',
+    from: Object.keys(platformFolders).map((folder) => `./src/platform/${folder}`),
+    message: 'The top of the host layer imports none of its folders.',
+  },
+  ...Object.entries(platformFolders).flatMap(([folder, allowed]) => {
+    const barred = Object.keys(platformFolders).filter((other) => other !== folder && !allowed.includes(other));
+    const may = ['the top of the host layer', ...allowed.map((other) => `src/platform/${other}`)].join(', ');
+    return barred.length === 0
+      ? []
+      : [
+          {
+            target: `./src/platform/${folder}`,
+            from: barred.map((other) => `./src/platform/${other}`),
+            message: `src/platform/${folder} imports only ${may} (see its README.md).`,
+          },
+        ];
+  }),
+];
+
 export default defineConfig(
   // Generated at build time or by the test runs; none of it is written by hand.
   globalIgnores(['dist/', '.cache/', 'test-results/', 'playwright-report/', 'src/data/bibles/*']),
@@ -64,6 +97,7 @@ export default defineConfig(
               message: 'The host layer imports no parts or pages.',
             },
             { target: './src/parts', from: './src/pages', message: 'Parts import no pages.' },
+            ...platformZones,
           ],
         },
       ],

@@ -35,10 +35,10 @@ vi.mock('./notifiers/startLoads', async () => {
   };
 });
 vi.mock('./data/prayer_books/prayer_books', () => ({ serviceBuilds: () => ['a', 'b'] }));
-vi.mock('./platform/idleSlices', () => ({
+vi.mock('./platform/drawing/idleSlices', () => ({
   inIdleSlices: (tasks: string[]) => began.push(`services ${tasks.join(' ')}`),
 }));
-vi.mock('./platform/later', async () => {
+vi.mock('./platform/loading/later', async () => {
   const { background, rank } = await import('./lib/fetchQueue');
   const views = load('views');
   return { laterFetched: Promise.resolve(), loadLater: () => background.add(views, rank.views) };

@@ -1,6 +1,6 @@
 // What the app fetches and builds after its first frame, and in what order: the one place that
 // says it. Each step below waits for what it names, then for the turn of work ahead (once a frame
-// is drawn, at idle: see platform/buildAhead.ts), so that none of it holds up a tap. What is fetched
+// is drawn, at idle: see platform/drawing/buildAhead.ts), so that none of it holds up a tap. What is fetched
 // goes through the background queue (lib/fetchQueue.ts) in the order of the likeliest needs, and
 // leaves room for what the user asks for.
 import { serviceBuilds } from './data/prayer_books/prayer_books';
@@ -8,11 +8,11 @@ import { background, rank } from './lib/fetchQueue';
 import type { TabKey } from './notifiers/globalNotifier';
 import { keepLoadingPrayerBooks } from './notifiers/startLoads';
 import { afterNextFrame } from './platform/afterFrame';
-import { inIdleSlices } from './platform/idleSlices';
+import { inIdleSlices } from './platform/drawing/idleSlices';
 import { beyondFirstScreens, firstScreenFaces } from './prerender/fonts';
-import { laterFetched, loadLater } from './platform/later';
-import { browserOnline } from './platform/online';
-import { savesData } from './platform/serviceWorker';
+import { laterFetched, loadLater } from './platform/loading/later';
+import { browserOnline } from './platform/loading/online';
+import { savesData } from './platform/loading/serviceWorker';
 
 const nothing = () => Promise.resolve();
 

@@ -18,10 +18,10 @@ afterEach(() => {
 async function start(stored: Record<string, string> = {}, { laterViews = true } = {}) {
   await freshRun(stored);
   const ahead = heldAhead();
-  (await import('./platform/buildAhead')).scheduleAheadWith(ahead.schedule);
+  (await import('./platform/drawing/buildAhead')).scheduleAheadWith(ahead.schedule);
   const { MyApp } = await import('./app');
   // As the app's start brings them once its first frame is drawn.
-  if (laterViews) await (await import('./platform/later')).loadLater();
+  if (laterViews) await (await import('./platform/loading/later')).loadLater();
   render(<MyApp />);
   return ahead;
 }
@@ -91,7 +91,7 @@ describe('Home', () => {
     const builtTitles = () => pageTitles({ hidden: true });
     await ahead.all();
     expect(builtTitles()).toHaveLength(1);
-    await (await import('./platform/later')).loadLater();
+    await (await import('./platform/loading/later')).loadLater();
     await ahead.all();
     expect(builtTitles()).toHaveLength(4);
   });

@@ -1,5 +1,5 @@
 // First: every import of a chunk goes through it, and a failed one is then tried afresh.
-import './platform/freshImport';
+import './platform/loading/freshImport';
 import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
@@ -27,20 +27,20 @@ import {
   readFirstScreen,
   replayFirstScreen,
   type FirstScreenHandover,
-} from './platform/firstScreenHandover';
-import { FirstScreenContext } from './platform/firstScreenContext';
+} from './platform/firstScreen/firstScreenHandover';
+import { FirstScreenContext } from './platform/firstScreen/firstScreenContext';
 import { afterNextFrame } from './platform/afterFrame';
-import { dropFirstScreenHistory, takeFirstScreenHistory } from './platform/backLayers';
-import { firstScreenLine } from './platform/firstScreenLine';
-import { carryFirstScreenPress } from './platform/firstScreenPress';
-import { keepFirstScreenSections, keptFirstScreenAttribute } from './platform/keptFirstScreen';
-import { appStyleCache } from './platform/mediaRules';
-import { localDay } from './platform/monthGrid';
+import { dropFirstScreenHistory, takeFirstScreenHistory } from './platform/history/backLayers';
+import { firstScreenLine } from './platform/firstScreen/firstScreenLine';
+import { carryFirstScreenPress } from './platform/firstScreen/firstScreenPress';
+import { keepFirstScreenSections, keptFirstScreenAttribute } from './platform/firstScreen/keptFirstScreen';
+import { appStyleCache } from './platform/styles/mediaRules';
+import { localDay } from './platform/calendar/monthGrid';
 import { dayCollectKeys } from './model/dayEntries';
 import { servicesLine } from './parts/servicesLine';
 import { registerPreferenceStore } from './platform/preferences';
-import { registerServiceWorker } from './platform/serviceWorker';
-import type { Load } from './platform/retry';
+import { registerServiceWorker } from './platform/loading/serviceWorker';
+import type { Load } from './platform/loading/retry';
 
 let tookOver!: () => void;
 /** Settles once the app's view has replaced the first screen. */

@@ -11,7 +11,7 @@ const rule = 'import-x/no-restricted-paths';
 // The importing module (never written: the lint reads its text), what it imports, and whether the lint refuses it.
 const cases: [from: string, imported: string, refused: boolean][] = [
   ['src/model/x.ts', '../notifiers/globalNotifier', true],
-  ['src/model/x.ts', '../platform/pager', true],
+  ['src/model/x.ts', '../platform/input/pager', true],
   ['src/model/x.ts', '../parts/stanzas', true],
   ['src/model/x.ts', '../globals', true],
   ['src/model/x.ts', './utcDate', false],
@@ -21,8 +21,18 @@ const cases: [from: string, imported: string, refused: boolean][] = [
   ['src/platform/x.ts', '../pages/bible', true],
   ['src/platform/x.ts', '../model/utcDate', false],
   ['src/parts/x.ts', '../pages/bible', true],
-  ['src/parts/x.ts', '../platform/pager', false],
+  ['src/parts/x.ts', '../platform/input/pager', false],
   ['src/pages/x.ts', '../parts/stanzas', false],
+  // The host layer's folders: the top imports none of them, a folder only the ones its README names.
+  ['src/platform/x.ts', './history/backLayers', true],
+  ['src/platform/x.ts', './afterFrame', false],
+  ['src/platform/history/x.ts', '../input/pager', true],
+  ['src/platform/history/x.ts', '../../parts/stanzas', true],
+  ['src/platform/history/x.ts', '../drawing/progressive', false],
+  ['src/platform/history/x.ts', '../afterFrame', false],
+  ['src/platform/loading/x.ts', '../firstScreen/firstScreenHandover', true],
+  ['src/platform/firstScreen/x.ts', '../loading/freshImport', false],
+  ['src/platform/styles/x.ts', '../calendar/monthGrid', true],
 ];
 
 describe('the layer check of the lint', () => {

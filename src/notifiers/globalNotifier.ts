@@ -8,7 +8,7 @@ import type { PrayerBook } from '../model/prayerBook';
 import { ChangeNotifier } from '../platform/changeNotifier';
 import type { PreferenceStore } from '../platform/preferences';
 import { changesSetting, readSetting, writeSetting, type SettingKey } from './storedSettings';
-import { localDay } from '../platform/monthGrid';
+import { localDay } from '../platform/calendar/monthGrid';
 import { utcDate, isoWeekday } from '../model/utcDate';
 import { themeOf } from '../theme';
 

@@ -3,7 +3,7 @@ import { bookArrived, loadDayCollects, loadFirstService, loadPrayerBooks } from 
 import { loadTextTables } from '../data/texts/tables';
 import { firstScreen } from '../data/firstScreen';
 import type { Language } from '../model/language';
-import { Load, waitedForLongest } from '../platform/retry';
+import { Load, waitedForLongest } from '../platform/loading/retry';
 
 // The loads of the start: the user is waiting for each of them, so they are asked again on a
 // short schedule.

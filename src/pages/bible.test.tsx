@@ -47,8 +47,8 @@ async function start(bibles: Bible[], stored: Record<string, string> = {}, openi
   const { GlobalsNotifier } = await import('../notifiers/globalNotifier');
   const { BibleNotifier } = await import('../notifiers/bibleNotifier');
   const { BibleScreen } = await import('./bible');
-  const { FirstScreenContext } = await import('../platform/firstScreenContext');
-  const { noFirstScreen } = await import('../platform/firstScreenHandover');
+  const { FirstScreenContext } = await import('../platform/firstScreen/firstScreenContext');
+  const { noFirstScreen } = await import('../platform/firstScreen/firstScreenHandover');
   const collection = new BibleCollection();
   collection.bibles = bibles;
   // The page's own state object, over these Bibles in place of the app's.

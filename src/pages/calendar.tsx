@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import { appBarTitle } from '../parts/appBarTitle';
 import { languageTable, liturgicalDay, translate, type TextKey } from '../globals';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
-import { MonthCalendar, type CalendarTexts } from '../platform/monthCalendar';
+import { MonthCalendar, type CalendarTexts } from '../platform/calendar/monthCalendar';
 import { civil, utcDate } from '../model/utcDate';
 import { useRead } from '../platform/provider';
 import { Screen } from '../platform/screen';
 import { DayTitles, dayInWords } from '../parts/dayTitles';
-import { visuallyHidden } from '../platform/visuallyHidden';
+import { visuallyHidden } from '../platform/styles/visuallyHidden';
 import { readingColumn } from '../parts/readingMeasure';
 import type { Language } from '../model/language';
 

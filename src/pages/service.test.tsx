@@ -36,10 +36,10 @@ async function start(stored: Record<string, string> = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 3, 20, 9));
   const storage = (await freshRun(stored)).map;
-  (await import('../platform/buildAhead')).scheduleAheadWith(heldAhead().schedule);
+  (await import('../platform/drawing/buildAhead')).scheduleAheadWith(heldAhead().schedule);
   const { MyApp } = await import('../app');
   // As the app's start brings them once its first frame is drawn.
-  await (await import('../platform/later')).loadLater();
+  await (await import('../platform/loading/later')).loadLater();
   render(<MyApp />);
   await screen.findByRole('heading', { level: 1, name: /Ibada ya Asubuhi|Morning Worship/ });
   return storage;

@@ -14,20 +14,20 @@ import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { followTheClock } from '../notifiers/dayRefresh';
 import { afterNextFrame } from '../platform/afterFrame';
-import { useKeptBeyondDrawn } from '../platform/keptBeyondDrawn';
-import { drawnEnd, useProgressiveCount } from '../platform/progressive';
+import { useKeptBeyondDrawn } from '../platform/drawing/keptBeyondDrawn';
+import { drawnEnd, useProgressiveCount } from '../platform/drawing/progressive';
 import { Provide, drawnWithEffect, provide, useFollow, useRead, useWatch } from '../platform/provider';
-import { EdgeSwipe } from '../platform/edgeSwipe';
-import { useBackCloses } from '../platform/backLayers';
-import { controlKey, firstScreenCardKey } from '../platform/firstScreenHandover';
-import { FirstScreenContext } from '../platform/firstScreenContext';
+import { EdgeSwipe } from '../platform/input/edgeSwipe';
+import { useBackCloses } from '../platform/history/backLayers';
+import { controlKey, firstScreenCardKey } from '../platform/firstScreen/firstScreenHandover';
+import { FirstScreenContext } from '../platform/firstScreen/firstScreenContext';
 import {
   useFirstScreenMenuTakeOver,
   useFirstScreenStart,
   type FirstScreenMenuTarget,
-} from '../platform/firstScreenTakeOver';
-import { useKeptUntilReplaced } from '../platform/keptUntilReplaced';
-import { KeptFirstScreenSections } from '../platform/keptFirstScreen';
+} from '../platform/firstScreen/firstScreenTakeOver';
+import { useKeptUntilReplaced } from '../platform/drawing/keptUntilReplaced';
+import { KeptFirstScreenSections } from '../platform/firstScreen/keptFirstScreen';
 import { serviceTitleIndex } from '../data/prayer_books/serviceTitleIndex';
 import { keepLoadingTexts, prayerBooksLoad, textsLoad } from '../notifiers/startLoads';
 import { bookLoaded } from '../data/prayer_books/prayer_books';

@@ -9,7 +9,7 @@ import { BackButton } from '../parts/backButton';
 import { verseNumberStyle } from '../parts/bibleStyles';
 import { readingColumn } from '../parts/readingMeasure';
 import { Screen } from '../platform/screen';
-import { textSize } from '../platform/textScale';
+import { textSize } from '../platform/styles/textScale';
 import { referenceAndSubtitleStyle } from '../theme';
 
 /** The verse numbers: the look of the Bible's verse numbers. */

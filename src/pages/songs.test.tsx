@@ -8,7 +8,7 @@ import { songBooks } from '../data/songbooks/songBooks';
 import { Song, Verse } from '../model/songBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { SongsNotifier, loadSongBooks } from '../notifiers/songsNotifier';
-import { Navigator } from '../platform/navigation';
+import { Navigator } from '../platform/history/navigation';
 import { Provide, provide } from '../platform/provider';
 import { getTheme } from '../theme';
 import { renderSong, SongPage } from './song';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTextScale } from '../platform/textScale';
+import { useTextScale } from '../platform/styles/textScale';
 
 export const appTitle = 'HMC Sala Hollowmere';
 

@@ -28,7 +28,7 @@ async function notices(language: Language, storage: 'full' | 'switched off' | 'r
       import('../notifiers/globalNotifier'),
       import('../platform/provider'),
       import('../globals'),
-      import('../platform/serviceWorker'),
+      import('../platform/loading/serviceWorker'),
     ]);
   const app = new GlobalsNotifier();
   await globals.initPrefs();

@@ -7,10 +7,10 @@ import type { Language } from '../model/language';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { serviceBibleFor } from '../notifiers/serviceNotifier';
 import { afterNextFrame } from '../platform/afterFrame';
-import { Caught } from '../platform/caught';
+import { Caught } from '../platform/loading/caught';
 import { useFollow, useWatch } from '../platform/provider';
-import { firstWait, networkBackOr } from '../platform/retry';
-import { appUpdate, offlineCopy, saveForOffline } from '../platform/serviceWorker';
+import { firstWait, networkBackOr } from '../platform/loading/retry';
+import { appUpdate, offlineCopy, saveForOffline } from '../platform/loading/serviceWorker';
 
 // The bar is fetched only when there is something to say, and as soon as a new version is found:
 // once it has taken over, the files of the version this page runs may be gone from the server. A

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Bible, Book, C, P, V } from '../model/bible';
 import { BibleRef } from '../model/bible_reference';
 import { NoElementError } from '../model/noElement';
-import { TextScale } from '../platform/textScale';
+import { TextScale } from '../platform/styles/textScale';
 import { _selectParagraphBuilder, getUnicodeSuperscript, renderPassage } from './bible';
 import { drawnSize } from '../testSupport/scaledSize';
 

@@ -4,7 +4,7 @@ import type { BibleRef } from '../model/bible_reference';
 import { type VerseGap, verseGaps } from '../model/verseGaps';
 import { paragraphStyles } from '../model/paragraphStyles';
 import { selectPassage } from '../model/passage';
-import { textSize } from '../platform/textScale';
+import { textSize } from '../platform/styles/textScale';
 import * as bibleStyles from './bibleStyles';
 import { useBibleWords } from './bibleWords';
 import type { BibleTextStyle } from './bibleStyles';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { clampedTo, titleMaxLines } from './appBarTitle';
-import { useTextScale } from '../platform/textScale';
+import { useTextScale } from '../platform/styles/textScale';
 
 /**
  * The title of a Bible chapter in an app bar: the book's name, clipped where it does not fit, and

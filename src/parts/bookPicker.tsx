@@ -24,8 +24,8 @@ import type { Bible, BookHeading } from '../model/bible';
 import type { Language } from '../model/language';
 import { PickerHeader } from './pickerHeader';
 import { afterNextFrame } from '../platform/afterFrame';
-import { useBackCloses } from '../platform/backLayers';
-import { matchTyped, typedText, typesCharacter } from '../platform/typeahead';
+import { useBackCloses } from '../platform/history/backLayers';
+import { matchTyped, typedText, typesCharacter } from '../platform/input/typeahead';
 
 interface BookPickerProps {
   open: boolean;

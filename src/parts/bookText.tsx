@@ -4,10 +4,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { translate } from '../globals';
 import type { Bible, Book } from '../model/bible';
 import { afterNextFrame } from '../platform/afterFrame';
-import { runAhead } from '../platform/buildAhead';
+import { runAhead } from '../platform/drawing/buildAhead';
 import { LiveLine } from './liveLine';
-import { useOnline } from '../platform/online';
-import { Load, waitedForLongest } from '../platform/retry';
+import { useOnline } from '../platform/loading/online';
+import { Load, waitedForLongest } from '../platform/loading/retry';
 import { referenceAndSubtitleStyle } from '../theme';
 import type { Language } from '../model/language';
 

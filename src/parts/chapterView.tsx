@@ -9,8 +9,8 @@ import { renderPassage } from './bible';
 import { TextBibleWords } from './bibleWords';
 import { readingColumn } from './readingMeasure';
 import { verseAtTop, verseOffset } from './versePlace';
-import { usePageScroll } from '../platform/pager';
-import { type Finder, useProgressiveCount } from '../platform/progressive';
+import { usePageScroll } from '../platform/input/pager';
+import { type Finder, useProgressiveCount } from '../platform/drawing/progressive';
 import { referenceAndSubtitleStyle } from '../theme';
 
 /**

@@ -4,7 +4,7 @@ import { translate } from '../globals';
 import type { CollectPrayer } from '../model/prayerBook';
 import { readableGrey } from '../contrast';
 import { type ContentSettings, scaledPx } from './contentSettings';
-import { Plain } from '../platform/plain';
+import { Plain } from '../platform/styles/plain';
 import { itemText, rubric, textStyle } from './contentText';
 import { stanzasColumn } from './stanzas';
 

@@ -2,7 +2,7 @@ import type { Bible } from '../model/bible';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { useRead } from '../platform/provider';
-import { scaled } from '../platform/textScale';
+import { scaled } from '../platform/styles/textScale';
 import type { Language } from '../model/language';
 
 /** What prayer-book content is drawn with: the language and the service Bible. */

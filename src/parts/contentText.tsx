@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import type { Item } from '../model/prayerBook';
-import { Plain, type PlainStyle } from '../platform/plain';
+import { Plain, type PlainStyle } from '../platform/styles/plain';
 import { referenceAndSubtitleStyle } from '../theme';
 
 export type TextVariant = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleMedium' | 'headlineSmall';

@@ -4,7 +4,7 @@ import { languageTable, translate } from '../globals';
 import type { Day } from '../model/calendar';
 import { civil, isoWeekday } from '../model/utcDate';
 import { GlobalsNotifier, getColorDeJour } from '../notifiers/globalNotifier';
-import { localDay } from '../platform/monthGrid';
+import { localDay } from '../platform/calendar/monthGrid';
 import { useRead } from '../platform/provider';
 import { CollectContent, headingLine } from './collects';
 import { collectTitle } from './collectsLines';

@@ -4,7 +4,7 @@ import { red } from '@mui/material/colors';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
-import { controlKey } from '../platform/firstScreenHandover';
+import { controlKey } from '../platform/firstScreen/firstScreenHandover';
 import { useRead } from '../platform/provider';
 
 /** The heart of a service: it starts from the flag it is given and then changes only by taps. */

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ComponentProps } from 'react';
 import Box from '@mui/material/Box';
 import type DrawerView from '@mui/material/Drawer';
 import type SliderView from '@mui/material/Slider';
-import { later } from '../platform/later';
+import { later } from '../platform/loading/later';
 import { ControlComing } from './pageFrame';
 
 type DrawerProps = ComponentProps<typeof DrawerView>;

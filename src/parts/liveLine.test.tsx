@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { InSight } from '../platform/inSight';
+import { InSight } from '../platform/drawing/inSight';
 import { LiveLine } from './liveLine';
 
 afterEach(cleanup);

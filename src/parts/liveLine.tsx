@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { afterNextFrame } from '../platform/afterFrame';
-import { useInSight } from '../platform/inSight';
+import { useInSight } from '../platform/drawing/inSight';
 
 /** Drawn at build time, for the first screen: the line comes with its words (the page's script says them when shown). */
 const drawnAtBuild = typeof document === 'undefined';

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { translate, type TextKey } from '../globals';
 import type { Language } from '../model/language';
 import { useFollow } from '../platform/provider';
-import { offlineCopy, type OfflineProgress } from '../platform/serviceWorker';
+import { offlineCopy, type OfflineProgress } from '../platform/loading/serviceWorker';
 
 const keys: Record<OfflineProgress['state'], TextKey> = {
   done: 'offlineReady',

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { controlKey } from '../platform/firstScreenHandover';
-import { Plain } from '../platform/plain';
+import { controlKey } from '../platform/firstScreen/firstScreenHandover';
+import { Plain } from '../platform/styles/plain';
 import { readingColumn } from './readingMeasure';
 
 /** A flat card around a section's content; with `onTap` the whole card is one button, keyed `control`. */

@@ -5,7 +5,7 @@ import type { Section } from '../model/prayerBook';
 import { GlobalsNotifier } from '../notifiers/globalNotifier';
 import { useRead } from '../platform/provider';
 import { scaledPx } from './contentSettings';
-import { Plain } from '../platform/plain';
+import { Plain } from '../platform/styles/plain';
 import { asStored, rubric, shown, textStyle } from './contentText';
 
 /** Whether the section has any of the parts of a header. */

@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { alpha, type Theme } from '@mui/material/styles';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { afterNextFrame } from '../platform/afterFrame';
-import { controlKey } from '../platform/firstScreenHandover';
+import { controlKey } from '../platform/firstScreen/firstScreenHandover';
 import { drawnAtOnce, useRead } from '../platform/provider';
 import { FavoriteServiceWidget } from './favoriteServiceWidget';
 

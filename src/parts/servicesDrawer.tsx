@@ -14,9 +14,9 @@ import type { Language } from '../model/language';
 import { FavoritesNotifier } from '../notifiers/favoritesNotifier';
 import { ServiceNotifier } from '../notifiers/serviceNotifier';
 import { afterNextFrame } from '../platform/afterFrame';
-import { useBackCloses } from '../platform/backLayers';
+import { useBackCloses } from '../platform/history/backLayers';
 import { useRead, useWatch } from '../platform/provider';
-import { useViewBuiltAhead } from '../platform/viewBuiltAhead';
+import { useViewBuiltAhead } from '../platform/drawing/viewBuiltAhead';
 import { drawerReady } from '../ahead';
 import { DrawerContent } from './drawerContent';
 

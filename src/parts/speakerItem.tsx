@@ -7,7 +7,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { translate, type TextKey } from '../globals';
 import type { Item, ItemWho } from '../model/prayerBook';
 import type { ContentSettings } from './contentSettings';
-import { Plain } from '../platform/plain';
+import { Plain } from '../platform/styles/plain';
 import { indentStep, keyed, rubric, textStyle, textWithRef, type TextVariant } from './contentText';
 import { sectionTitle } from './sectionHeader';
 import { humanizedReference, passageViews } from './servicePassage';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
 import type { CollectPrayer, Item, Stanza } from '../model/prayerBook';
 import { readableGrey } from '../contrast';
-import { Plain } from '../platform/plain';
+import { Plain } from '../platform/styles/plain';
 import { type ContentSettings, scaledPx } from './contentSettings';
 import { asStored, indentStep, itemText, keyed, shown, titleReference, type TextVariant } from './contentText';
 import { useHeadingBelowSections } from './sectionHeader';

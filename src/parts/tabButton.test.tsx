@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import BottomNavigation from '@mui/material/BottomNavigation';
-import { loadLater } from '../platform/later';
+import { loadLater } from '../platform/loading/later';
 import { TabButton } from './tabButton';
 
 afterEach(cleanup);

@@ -1,8 +1,8 @@
 import { memo, startTransition, useEffect, useRef, useState, type PointerEvent } from 'react';
 import BottomNavigationAction, { type BottomNavigationActionProps } from '@mui/material/BottomNavigationAction';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { later } from '../platform/later';
-import { visuallyHidden } from '../platform/visuallyHidden';
+import { later } from '../platform/loading/later';
+import { visuallyHidden } from '../platform/styles/visuallyHidden';
 
 const TabTip = later(() => import('./tabTip').then((m) => m.TabTip));
 

@@ -7,7 +7,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { languageTag } from '../languageTag';
 import type { Bible } from '../model/bible';
 import type { BibleNotifier } from '../notifiers/bibleNotifier';
-import { useBackCloses } from '../platform/backLayers';
+import { useBackCloses } from '../platform/history/backLayers';
 
 /** The translation shown, as a button whose menu lists the translations. */
 export function TranslationMenu({ notifier, current }: { notifier: BibleNotifier; current: Bible }) {

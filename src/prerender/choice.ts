@@ -1,7 +1,7 @@
 import type { Language } from '../model/language';
 import type { SettingKey } from '../notifiers/storedSettings';
-import { colourAttribute } from '../platform/builtStyles';
-import { preloadsFailedGlobal } from '../platform/freshImport';
+import { colourAttribute } from '../platform/styles/builtStyles';
+import { preloadsFailedGlobal } from '../platform/loading/freshImport';
 
 // The stored language is read before the app's code arrives, so by its key.
 const languageSetting: SettingKey = 'currentLanguage';

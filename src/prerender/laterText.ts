@@ -4,7 +4,7 @@ import { firstScreen } from '../data/firstScreen';
 import { loadPrayerBooks } from '../data/prayer_books/prayer_books';
 import { allPrayerBooks, languageTable, translate } from '../globals';
 import { languageList } from '../model/language';
-import { firstScreenLineFont } from '../platform/firstScreenLineStyle';
+import { firstScreenLineFont } from '../platform/firstScreen/firstScreenLineStyle';
 
 /** Text set in later into the elements `selector` names, or drawn in a `font` of its own (CSS shorthand). */
 export type LaterText = { selector: string; text: string } | { font: string; text: string };

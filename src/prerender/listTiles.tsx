@@ -4,7 +4,7 @@
 // without its tiles, and its head script writes them from one pattern and the services' words when
 // the list is first opened: a much smaller page, whose app code runs that much sooner.
 import { renderToString } from 'react-dom/server';
-import type { ListTiles, Tile, TilePattern } from '../platform/firstScreenLists';
+import type { ListTiles, Tile, TilePattern } from '../platform/firstScreen/firstScreenLists';
 
 /** A service of the lists: its key as a favourite, its title and the language tag of its book. */
 export type ServiceOfList = { readonly key: string; readonly title: string; readonly lang: string };

@@ -7,12 +7,16 @@ import { allBibles, allPrayerBooks, dayLookups, liturgicalDay, loadBibles, trans
 import { languageList, type Language } from '../model/language';
 import { getColorDeJour, tabKeys } from '../notifiers/globalNotifier';
 import { addDays } from '../model/utcDate';
-import { localDay } from '../platform/monthGrid';
+import { localDay } from '../platform/calendar/monthGrid';
 import { themeOf } from '../theme';
 import { firstScreen, firstServiceAt } from '../data/firstScreen';
-import { firstScreenCardsOf, firstScreenMenuStyles, firstScreenTapsScript } from '../platform/firstScreenHandover';
-import type { FirstScreenLists, FirstScreenOpening } from '../platform/firstScreenLists';
-import { builtStylesMarkup } from '../platform/builtStyles';
+import {
+  firstScreenCardsOf,
+  firstScreenMenuStyles,
+  firstScreenTapsScript,
+} from '../platform/firstScreen/firstScreenHandover';
+import type { FirstScreenLists, FirstScreenOpening } from '../platform/firstScreen/firstScreenLists';
+import { builtStylesMarkup } from '../platform/styles/builtStyles';
 import type { SettingKey } from '../notifiers/storedSettings';
 import { partDigits, shellScript, shellVariant, type ShellPalette } from './choice';
 import { collectPartKeys, collectPartsOf } from '../data/prayer_books/collectParts';

@@ -2,7 +2,7 @@
 import { languageTable, translate } from '../globals';
 import type { Language } from '../model/language';
 import { colours, standIns } from './shellDraw';
-import { waitsAttribute } from '../platform/firstScreenHandover';
+import { waitsAttribute } from '../platform/firstScreen/firstScreenHandover';
 
 /** The shell is no place for the app's test hooks: its look-alike views do nothing. */
 export const noTestHooks = (html: string) => html.replaceAll('data-testid=', 'data-shell-testid=');

@@ -1,8 +1,8 @@
 // The first screen as the build draws it, opened in jsdom with its head script run, for the tests
-// of src/platform/firstScreenHandover.ts: the module is imported with its frames driven by the test.
+// of src/platform/firstScreen/firstScreenHandover.ts: the module is imported with its frames driven by the test.
 import { JSDOM } from 'jsdom';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { FirstScreenLists } from '../platform/firstScreenLists';
+import type { FirstScreenLists } from '../platform/firstScreen/firstScreenLists';
 
 // The frames the replay waits for are driven by the test, one `frame()` at a time.
 export const frames: (() => void)[] = [];
@@ -26,7 +26,7 @@ export const {
   readFirstScreenMenu,
   readFirstScreenOpeningOffset,
   replayFirstScreen,
-} = await import('../platform/firstScreenHandover');
+} = await import('../platform/firstScreen/firstScreenHandover');
 
 /**
  * The page as the build draws it and the head script finds it, small: a first screen in Swahili

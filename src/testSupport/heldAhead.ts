@@ -1,6 +1,6 @@
 // A scheduler of the work done ahead that the test drives: nothing is built ahead until it says so.
 import { act } from '@testing-library/react';
-import type { AheadScheduler } from '../platform/buildAhead';
+import type { AheadScheduler } from '../platform/drawing/buildAhead';
 
 interface Queued {
   task: () => void;

@@ -1,4 +1,4 @@
-import { awaiterName } from '../../src/platform/freshImport.ts';
+import { awaiterName } from '../../src/platform/loading/freshImport.ts';
 
 // One import declaration at the head of a chunk, as the bundler writes it: its bindings (none for
 // one run for its effects alone) and a relative address in quotes.

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { build, type Plugin, type Rollup } from 'vite';
-import { freshImporter, type Importer } from '../../src/platform/freshImport';
-import { retryWait, unansweredAfter } from '../../src/platform/retrySchedule';
+import { freshImporter, type Importer } from '../../src/platform/loading/freshImport';
+import { retryWait, unansweredAfter } from '../../src/platform/loading/retrySchedule';
 import { browserModules, type FailureMemory, type ModuleSource } from '../../src/testSupport/browserModules';
 import { freshImports } from './plugin';
 

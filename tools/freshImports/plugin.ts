@@ -1,6 +1,6 @@
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
-import { beginnerName, importerName } from '../../src/platform/freshImport.ts';
+import { beginnerName, importerName } from '../../src/platform/loading/freshImport.ts';
 import { awaitImports } from './awaitImports.ts';
 
 // An import of a chunk of the bundle, as the bundler writes it: a relative address in quotes.
@@ -79,7 +79,7 @@ export function freshPlan(chunks: Readonly<Record<string, ChunkLinks>>): FreshPl
 }
 
 /**
- * Routes the built app's imports of its own chunks through `importFresh` (src/platform/freshImport.ts),
+ * Routes the built app's imports of its own chunks through `importFresh` (src/platform/loading/freshImport.ts),
  * so that a chunk whose import failed once is asked for again, not taken from the browser's record
  * of the failure. A chunk's static imports of chunks loaded after the start go through it too (see
  * `freshPlan`): a browser that keeps failures would otherwise fail the importing chunk at every

@@ -4,7 +4,7 @@ import { firstScreen } from '../../src/data/firstScreen';
 import { languageList } from '../../src/model/language';
 import { addDays } from '../../src/model/utcDate';
 import { dateToLongString } from '../../src/parts/dayTitles';
-import { localDay } from '../../src/platform/monthGrid';
+import { localDay } from '../../src/platform/calendar/monthGrid';
 import * as fonts from '../../src/prerender/fonts';
 import { firstScreenLaterText, textsOf } from '../../src/prerender/laterText';
 import { renderShell } from '../../src/prerender/shell';

@@ -3,8 +3,8 @@
 // script, after the schedule of tries it imports: it imports nothing else but types, which the
 // build erases.
 
-import type { OfflineProgress } from '../../src/platform/serviceWorker';
-import { longestWait, retryWait, waitedForLongest } from '../../src/platform/retrySchedule';
+import type { OfflineProgress } from '../../src/platform/loading/serviceWorker';
+import { longestWait, retryWait, waitedForLongest } from '../../src/platform/loading/retrySchedule';
 
 /** A built file's path below the scope, the SHA-256 of its content in hex, and its size in bytes. */
 export type Entry = [file: string, digest: string, bytes?: number];

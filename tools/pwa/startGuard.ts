@@ -8,8 +8,8 @@
 // slow start is no evidence, nor is a failed file the app can start without. The app marks its
 // start with data-started on the root element.
 
-import { firstScreenInlineStyle, firstScreenLineStyle } from '../../src/platform/firstScreenLineStyle.ts';
-import { longestWait } from '../../src/platform/retrySchedule.ts';
+import { firstScreenInlineStyle, firstScreenLineStyle } from '../../src/platform/firstScreen/firstScreenLineStyle.ts';
+import { longestWait } from '../../src/platform/loading/retrySchedule.ts';
 import { cachePrefix } from './cacheNames.ts';
 import { keptFailureKey } from './startFiles.ts';
 

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { digestHeader } from './offlineStore';
-import { retryWait, unansweredAfter, unansweredLongest, waitedForLongest } from '../../src/platform/retrySchedule';
+import {
+  retryWait,
+  unansweredAfter,
+  unansweredLongest,
+  waitedForLongest,
+} from '../../src/platform/loading/retrySchedule';
 import { cannotStart } from './startGuard';
 import { core, hex, installed, lazy, scope, settle, shell, start, text, worker, type Worker } from './fakeWorker';
 

@@ -25,7 +25,7 @@ import { assetCache, isShellCache, shellCacheOf } from './cacheNames';
 import { abandon, dropEmptied, fileOf, matching, onceOnWire, sha256, storeOf, tries, url } from './workerStore';
 import { savingOf } from './workerSaving';
 import { cannotStart } from './startGuard';
-import { longestWait } from '../../src/platform/retrySchedule';
+import { longestWait } from '../../src/platform/loading/retrySchedule';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;

@@ -16,7 +16,7 @@ import {
   type Progress,
   type Store,
 } from './offlineStore';
-import { firstWait, longestWait } from '../../src/platform/retrySchedule';
+import { firstWait, longestWait } from '../../src/platform/loading/retrySchedule';
 import { assetCache } from './cacheNames';
 import { dropEmptied, storeOf, tries } from './workerStore';
 

@@ -3,7 +3,7 @@
 
 import { readMark, Tries, type FullMark, type Store } from './offlineStore';
 import { cachePrefix, roomCache } from './cacheNames';
-import { unansweredAfter, unansweredLongest } from '../../src/platform/retrySchedule';
+import { unansweredAfter, unansweredLongest } from '../../src/platform/loading/retrySchedule';
 
 /** The folder the worker serves, and the address of a file in it. */
 export const scope = (self as unknown as { registration: { scope: string } }).registration.scope;

@@ -7,7 +7,7 @@ import { liturgicalDay } from '../../globals';
 import { utcDate } from '../../model/utcDate';
 import { GlobalsNotifier } from '../../notifiers/globalNotifier';
 import { ServiceNotifier } from '../../notifiers/serviceNotifier';
-import { Navigator } from '../../platform/navigation';
+import { Navigator } from '../../platform/history/navigation';
 import { Provide, provide, useWatch } from '../../platform/provider';
 import { fixtureBible, fixturePrayerBooks } from './contentFixtures';
 import type { Language } from '../../model/language';
