@@ -232,31 +232,19 @@ describe('answering the page', () => {
     expect([answer?.status, await answer?.text()]).toEqual([503, expect.stringContaining(cannotStart.sw_ke)]);
   });
 
-  it('answers the page’s request joining the saving’s with the server’s file, never a stale copy in the browser’s cache', async () => {
+  // The browser's own cache may hold an old copy, which a request of the default mode would take.
+  it.each([
+    ['with the saving’s request', false],
+    ['with the server’s file when the browser’s cache holds a stale copy', true],
+  ])('answers the page’s request for a file the saving is fetching %s', async (_, staleInCache) => {
     const w = await installed();
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
-    // The browser's own cache holds an old copy, which a request of the default mode would take.
     w.network((path, cache) =>
       path === core[0]
-        ? held.then(() => (cache === undefined || cache === 'default' ? 'stale' : text(path)))
+        ? held.then(() => (staleInCache && (cache === undefined || cache === 'default') ? 'stale' : text(path)))
         : text(path),
     );
-    const saving = w.save();
-    await settle();
-    const answer = w.request(core[0]);
-    await settle();
-    release();
-    expect(await (await answer)?.text()).toBe(text(core[0]));
-    await saving;
-    expect(w.fetched.filter((f) => f === core[0])).toEqual([core[0]]);
-  });
-
-  it('answers the page’s request for a file the saving is fetching with the saving’s request', async () => {
-    const w = await installed();
-    let release!: () => void;
-    const held = new Promise<string>((done) => (release = () => done(text(core[0]))));
-    w.network((path) => (path === core[0] ? held : text(path)));
     const saving = w.save();
     await settle();
     const answer = w.request(core[0]);
