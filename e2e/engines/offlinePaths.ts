@@ -10,7 +10,7 @@ import { appTitle, call, dist, eachOnSite, openTab, swahiliService, until, type 
 
 export const offlineStatus = () => document.querySelector('[data-testid="offline-status"]')?.textContent;
 export const ready = 'Iko tayari kutumika bila mtandao';
-const notKept = 'Haiko tayari kutumika bila mtandao: kifaa hiki hakikuhifadhi faili zake';
+const notKept = 'Haiko tayari kutumika bila mtandao: kifaa hiki hakikuhifadhi faili za programu';
 
 /** The status line's texts seen in the next `ms`, one look a second. */
 export async function statusesFor(engine: Engine, ms: number): Promise<Set<string>> {
