@@ -5,10 +5,16 @@ import { twoFrames } from './settled';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
-/** Page script: the clicks that reach each control of the app's own view, by its key, in `window.__appClicks`. */
+/**
+ * Page script: the clicks that reach each control of the app's own view, by its key, in
+ * `window.__appClicks`, and the ends of presses that reached the page, in `window.__pressesEnded`.
+ */
 function appClicks() {
   const clicks: Record<string, number> = {};
-  (window as unknown as { __appClicks: Record<string, number> }).__appClicks = clicks;
+  const w = window as unknown as { __appClicks: Record<string, number>; __pressesEnded: number };
+  w.__appClicks = clicks;
+  w.__pressesEnded = 0;
+  for (const end of ['pointerup', 'pointercancel']) addEventListener(end, () => w.__pressesEnded++, true);
   addEventListener(
     'click',
     (e) => {
@@ -104,7 +110,10 @@ for (const { pointer, use } of [
       await appRunning(page);
       await press.move(box.x + box.width / 2, box.y + 300);
       await press.up();
-      await twoFrames(page);
+      // A press carried out wrongly would click once its end has reached the page, in the task
+      // after it, once the taps made before it were replayed (none here: done as the app took over).
+      await page.waitForFunction(() => (window as unknown as { __pressesEnded: number }).__pressesEnded > 0);
+      await page.evaluate(() => new Promise((task) => setTimeout(task, 0)));
       await twoFrames(page);
       await expect(drawer(page)).toBeHidden();
       expect(await clicksOn(page)).toEqual({});

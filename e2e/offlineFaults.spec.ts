@@ -296,7 +296,7 @@ test.describe('a budget that holds whatever fails', () => {
       await emptying(true);
       await openDrawer(page);
       await expect(offlineStatus(page)).toHaveText(
-        'Haiko tayari kutumika bila mtandao: kifaa hiki hakikuhifadhi faili zake',
+        'Haiko tayari kutumika bila mtandao: kifaa hiki hakikuhifadhi faili za programu',
         { timeout: 60_000 },
       );
       const from = Date.now();

@@ -1,4 +1,4 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 import { englishServicesChunk, literally, sharedLaterChunk, swahiliServicesChunk } from './builtChunks';
 import { appView, closeDrawer, drawer, drawerOut, expect, openAt, openDrawer, openTab, test } from './fixtures';
 import { recordRegions, timesShown } from './liveRegions';
@@ -307,15 +307,28 @@ test('the book the Bible opens on, with no answer yet: its place says it is on i
 });
 
 test.describe('the text-size sheet opened while a part of its code is refused', () => {
-  for (const [part, said] of [
-    ['the sheet’s drawer', undefined],
-    ['its slider', 'Ukurasa huu haukuweza kupakuliwa: utajaribiwa tena baada ya muda mfupi.'],
-  ] as const) {
-    test(`${part}: the sheet opens, says what is on its way, and its slider comes once served`, async ({
-      page,
-      problems,
-    }) => {
-      const code = part === 'its slider' ? /\/assets\/Slider-[^/]*\.js/ : /\/assets\/Drawer-[^/]*\.js/;
+  const cases: { name: string; code: RegExp; meanwhile: (sheet: Locator) => Promise<void> }[] = [
+    {
+      // The sheet stands in for the drawer: the whole control is in it, and nothing says it failed.
+      name: 'the sheet’s drawer: the sheet opens at once with its slider, says nothing failed, and closes on Escape',
+      code: /\/assets\/Drawer-[^/]*\.js/,
+      meanwhile: async (sheet) => {
+        await expect(sheet.getByRole('slider')).toBeVisible();
+        await expect(sheet.getByTestId('zoom-sample')).toBeVisible();
+        await expect(sheet.getByTestId('control-coming')).toHaveCount(0);
+      },
+    },
+    {
+      name: 'its slider: the sheet opens, says the slider is on its way, and has it once served',
+      code: /\/assets\/Slider-[^/]*\.js/,
+      meanwhile: (sheet) =>
+        expect(sheet.getByTestId('control-coming')).toHaveText(
+          'Ukurasa huu haukuweza kupakuliwa: utajaribiwa tena baada ya muda mfupi.',
+        ),
+    },
+  ];
+  for (const { name, code, meanwhile } of cases) {
+    test(name, async ({ page, problems }) => {
       await page.route(code, (route) => route.fulfill({ status: 503, body: 'busy' }));
       await page.goto('./');
       await expect(appView(page).getByRole('heading', { level: 1 })).toBeVisible();
@@ -323,7 +336,7 @@ test.describe('the text-size sheet opened while a part of its code is refused', 
       await drawer(page).getByText('Ukubwa wa herufi').click();
       const sheet = page.getByRole('dialog', { name: 'Ukubwa wa herufi' });
       await expect(sheet).toBeVisible();
-      if (said) await expect(sheet.getByTestId('control-coming')).toHaveText(said);
+      await meanwhile(sheet);
       await page.unroute(code);
       await expect(sheet.getByRole('slider')).toBeVisible({ timeout: 20_000 });
       await page.keyboard.press('Escape');

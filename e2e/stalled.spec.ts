@@ -4,6 +4,7 @@ import { appView, drawer, drawerOut, expect, openDrawer, openTab, seed, test } f
 import { english } from './servicePage';
 import { dist } from './offlineSite';
 import { releaseServer, type Fault } from './releaseServer';
+import { firstWait } from '../src/platform/loading/retrySchedule';
 
 // A request that is never answered (a link that stalls, a server that holds it) is asked for again
 // at an address of its own once it has had no answer for a few seconds: the part it brings comes
@@ -213,9 +214,11 @@ test.describe('the English texts, with the offline copy’s worker', () => {
     const { site, asked, allow } = await englishOn(page, 'error', problems);
     try {
       await page.waitForTimeout(60_000);
-      // After the page's start (whose fetch ahead that failed is followed at once by its import), no
-      // two requests are nearer than the shortest wait between two tries.
-      const later = asked.filter((at) => at > 1_000);
+      // The page's start asks twice, however late a busy machine makes it: its fetch ahead, and at
+      // once the import that met its failure. The tries before the first due time after that pair
+      // are first tries (the worker's install's own); from then on no two requests are nearer than
+      // the shortest wait between two tries.
+      const later = asked.filter((at) => at >= asked[1] + firstWait);
       const near = later.filter((at, i) => i > 0 && at - later[i - 1] < 1_000);
       expect(near).toEqual([]);
       site.faults.length = 0;

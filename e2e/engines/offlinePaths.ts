@@ -10,7 +10,7 @@ import { appTitle, call, dist, eachOnSite, openTab, swahiliService, until, type 
 
 export const offlineStatus = () => document.querySelector('[data-testid="offline-status"]')?.textContent;
 export const ready = 'Iko tayari kutumika bila mtandao';
-const notKept = 'Haiko tayari kutumika bila mtandao: kifaa hiki hakikuhifadhi faili zake';
+const notKept = 'Haiko tayari kutumika bila mtandao: kifaa hiki hakikuhifadhi faili za programu';
 
 /** The status line's texts seen in the next `ms`, one look a second. */
 export async function statusesFor(engine: Engine, ms: number): Promise<Set<string>> {
@@ -28,6 +28,12 @@ const emptyCaches = (on: boolean) => {
     for (const name of await caches.keys()) if (name.startsWith('hmc-')) await caches.delete(name);
   };
   if (on) w.emptying = setInterval(() => void empty(), 300);
+};
+
+/** Whether the worker's registration has no new version installing or waiting. */
+const installEnded = async () => {
+  const registration = await navigator.serviceWorker.getRegistration();
+  return !!registration && !registration.installing && !registration.waiting;
 };
 
 /** What the page shows: its title and text. */
@@ -126,9 +132,10 @@ export function firefoxOfflinePaths(launch: Launch, limited: Launch) {
           const newSongs = /^\/assets\/songBooks-.*n\.js$/;
           site.faults.push([newSongs, 'error']);
           await engine.run(call(() => document.dispatchEvent(new Event('visibilitychange'))));
-          // The new version's install has asked for its song book and given up on it.
+          // The new version's install has asked for its song book and given up on it: no new worker
+          // is left installing, nor waiting to take over.
           await expect.poll(() => site.requests.some((r) => newSongs.test(r)), { timeout: 45_000 }).toBe(true);
-          await new Promise((r) => setTimeout(r, 3000));
+          await until(engine, call(installEnded), 'the end of the new version’s install', 60_000);
           site.faults.push([/./, 'drop']);
           await engine.reload();
           await until(engine, call(appTitle), 'the app offline');

@@ -72,7 +72,7 @@ export const startWords: Readonly<Record<Language, StartTable>> = {
     offlineNotYet: 'Bado haiko tayari kutumika bila mtandao',
     offlineFull: 'Hifadhi ya kifaa hiki imejaa: Biblia {saved} kati ya {total} zimehifadhiwa kwa matumizi bila mtandao',
     offlineNoRoom: 'Haiko tayari kutumika bila mtandao: hifadhi ya kifaa hiki imejaa',
-    offlineNotKept: 'Haiko tayari kutumika bila mtandao: kifaa hiki hakikuhifadhi faili zake',
+    offlineNotKept: 'Haiko tayari kutumika bila mtandao: kifaa hiki hakikuhifadhi faili za programu',
     newVersion: 'Toleo jipya la programu liko tayari.',
     reload: 'Pakia upya',
     settingsNotSaved: 'Mipangilio haiwezi kuhifadhiwa: hifadhi ya kifaa hiki imejaa.',

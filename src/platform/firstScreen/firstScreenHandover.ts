@@ -247,8 +247,8 @@ function keyOf(control: Element): string | undefined {
 }
 
 /** The app's own control of that key: never one of a first screen still in the page. */
-function controlAt(key: string): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>(`[${controlKeyAttribute}="${CSS.escape(key)}"]`)].find(
+export function controlAt(key: string, within: Document = document): HTMLElement | undefined {
+  return [...within.querySelectorAll<HTMLElement>(`[${controlKeyAttribute}="${CSS.escape(key)}"]`)].find(
     (c) => !c.closest('[data-prerendered]'),
   );
 }

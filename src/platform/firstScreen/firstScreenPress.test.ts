@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { controlKey, firstScreenPressGlobal } from './firstScreenHandover';
 import { carryFirstScreenPress } from './firstScreenPress';
 
-/** The end of a press of `pointer` at (x, y), as the browser gives it (jsdom has no PointerEvent). */
-function pointer(type: 'pointerup' | 'pointercancel', pointerId: number, clientX: number, clientY: number) {
+/** An event of a press of `pointer` at (x, y), as the browser gives it (jsdom has no PointerEvent). */
+function pointer(
+  type: 'pointerdown' | 'pointerup' | 'pointercancel',
+  pointerId: number,
+  clientX: number,
+  clientY: number,
+) {
   const event = new MouseEvent(type, { bubbles: true, clientX, clientY });
   Object.assign(event, { pointerId, pointerType: 'mouse' });
   return event;
@@ -15,13 +20,23 @@ const tick = () => new Promise((next) => setTimeout(next, 0));
 describe('a press held on the first screen as the app takes it over', () => {
   let clicks: string[];
   beforeEach(() => {
+    // jsdom has no CSS.escape; the keys here need no escaping.
+    vi.stubGlobal('CSS', { escape: (s: string) => s });
     document.body.innerHTML = '';
     clicks = [];
-    for (const key of ['menu', 'tab-calendar']) {
+    // The first screen, still in the page ahead of the app's view, holds a control of the same key.
+    const firstScreen = document.createElement('div');
+    firstScreen.setAttribute('data-prerendered', '');
+    document.body.append(firstScreen);
+    for (const [key, into] of [
+      ['menu', firstScreen],
+      ['menu', document.body],
+      ['tab-calendar', document.body],
+    ] as const) {
       const button = document.createElement('button');
       for (const [name, value] of Object.entries(controlKey(key))) button.setAttribute(name, value);
-      button.addEventListener('click', () => clicks.push(key));
-      document.body.append(button);
+      button.addEventListener('click', () => clicks.push(into === firstScreen ? `first screen's ${key}` : key));
+      into.append(button);
     }
     // Held on the first screen's menu, drawn at (0, 0)–(48, 48).
     Object.assign(window, {
@@ -41,6 +56,11 @@ describe('a press held on the first screen as the app takes it over', () => {
       "ended by another pointer's release first",
       [pointer('pointerup', 8, 20, 20), pointer('pointerup', 7, 20, 20)],
       ['menu'],
+    ],
+    [
+      'dropped once another press has begun (its end lost)',
+      [pointer('pointerdown', 7, 20, 20), pointer('pointerup', 7, 20, 20)],
+      [],
     ],
   ])('is carried out on the app’s control of its key once, %s', async (_, events, clicked) => {
     let replay!: () => void;

@@ -1,4 +1,4 @@
-import { controlKeyAttribute, firstScreenPressGlobal } from './firstScreenHandover';
+import { controlAt, firstScreenPressGlobal } from './firstScreenHandover';
 
 // A press begun on a control of the first screen and ended once the app's view has replaced it
 // ends on another element than it began on: the browser then clicks nothing, or whatever of the
@@ -19,7 +19,8 @@ interface Press {
  * Takes over the press held on the first screen as the app replaced it, if any: ended where its
  * control was drawn, it clicks the app's control of that key, after the taps made before it
  * (`replayed`); ended away from it, or cancelled (a touch that became a scroll), it does nothing.
- * The browser's own click of its end is held back either way.
+ * The browser's own click of its end is held back either way. A press begun meanwhile is the app's
+ * own: the held one ended unseen (its end was lost), and is dropped.
  */
 export function carryFirstScreenPress(replayed: Promise<void>, target: Window = window): void {
   const page = target as unknown as Record<string, unknown>;
@@ -29,6 +30,7 @@ export function carryFirstScreenPress(replayed: Promise<void>, target: Window = 
   const stop = () => {
     target.removeEventListener('pointerup', up, true);
     target.removeEventListener('pointercancel', cancel, true);
+    target.removeEventListener('pointerdown', stop, true);
   };
   const cancel = (e: PointerEvent) => {
     if (e.pointerId === press.pointer) stop();
@@ -46,14 +48,10 @@ export function carryFirstScreenPress(replayed: Promise<void>, target: Window = 
       e.clientX >= press.left && e.clientX <= press.right && e.clientY >= press.top && e.clientY <= press.bottom;
     setTimeout(() => {
       target.removeEventListener('click', noClick, true);
-      if (on) void replayed.then(() => controlOf(target.document, press.key)?.click());
+      if (on) void replayed.then(() => controlAt(press.key, target.document)?.click());
     }, 0);
   };
   target.addEventListener('pointerup', up, true);
   target.addEventListener('pointercancel', cancel, true);
+  target.addEventListener('pointerdown', stop, true);
 }
-
-const controlOf = (document: Document, key: string) =>
-  [...document.querySelectorAll<HTMLElement>(`[${controlKeyAttribute}]`)].find(
-    (control) => control.getAttribute(controlKeyAttribute) === key,
-  );
