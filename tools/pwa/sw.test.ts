@@ -139,7 +139,7 @@ describe('answering the page', () => {
     afterEach(() => void vi.useRealTimers());
 
     it.each([
-      ['the page gave it up', (w: Worker) => w.abandon(`${lazy[0]}?retry=1`)],
+      ['the page gave it up', (w: Worker) => w.abandon(lazy[0])],
       [
         'it has had none for the longest wait',
         async () => {
@@ -160,6 +160,21 @@ describe('answering the page', () => {
       down = false;
       w.later(unansweredAfter);
       expect(await (await w.request(`${lazy[0]}?retry=1`))?.text()).toBe(text(lazy[0]));
+    });
+    it('ends only the try the page gave up, not its next try that reached the worker first', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const w = await installed();
+      w.network((path) => (path === lazy[0] ? new Promise<string>(() => {}) : text(path)));
+      const tryAt = (attempt: number) => `${lazy[0]}?attempt=${attempt}`;
+      const first = w.request(tryAt(1))!;
+      await vi.advanceTimersByTimeAsync(0);
+      w.later(unansweredAfter);
+      void w.request(tryAt(2));
+      await vi.advanceTimersByTimeAsync(0);
+      await w.abandon(tryAt(1));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(w.onWire).toEqual([tryAt(2)]);
+      expect((await first).status).toBe(503);
     });
   });
 

@@ -214,11 +214,11 @@ worker.addEventListener('message', (event) => {
     now?: unknown;
     address?: unknown;
   } | null;
-  // The page gave up a try of a built file, at whichever address: its request is ended.
+  // The page gave up its try of a built file at that address: the request it asked is ended, not
+  // the next try's at another, which may have come first.
   if (message?.type === 'abandon' && typeof message.address === 'string') {
     try {
-      const address = new URL(message.address);
-      abandon(address.origin + address.pathname);
+      abandon(new URL(message.address).href);
     } catch {
       // Not an address: nothing to end.
     }
@@ -308,7 +308,7 @@ async function respond(request: Request): Promise<Response> {
     // try at an address of its own, which the page makes having given up the last.
     response =
       digest && request.mode !== 'navigate'
-        ? await onceOnWire(file, (signal) => pageFetch(request, signal), address.search !== '')
+        ? await onceOnWire(file, (signal) => pageFetch(request, signal), address.search !== '', request.url)
         : await pageFetch(request);
   } catch {
     if (digest) tries.fail(fileOf(file), false, true);
