@@ -270,6 +270,28 @@ describe('answering the page', () => {
     expect(w.fetched.filter((f) => f === core[0])).toEqual([core[0]]);
   });
 
+  describe('with caches that fail', () => {
+    const broken = () => Promise.reject(new DOMException('The storage broke.', 'UnknownError'));
+    it.each([
+      ['a start, from the network', './', 'navigate', true, 200, text('')],
+      [
+        'a start without a network, with the line the first screen shows',
+        './',
+        'navigate',
+        false,
+        503,
+        cannotStart.sw_ke,
+      ],
+      ['a built file, as one it could not have', start[0], 'cors', true, 503, ''],
+    ] as const)('answers %s, not with a failed answer', async (_, path, mode, online, status, shown) => {
+      const w = await installed();
+      if (!online) w.network(() => null);
+      vi.stubGlobal('caches', { open: broken, match: broken, keys: broken, delete: broken });
+      const answer = await w.request(path, mode);
+      expect([answer?.status, await answer?.text()]).toEqual([status, expect.stringContaining(shown)]);
+    });
+  });
+
   it('never stores what is not the built file (a login page in its place)', async () => {
     const w = await installed((path) => (path === lazy[0] ? '<p>Out of data</p>' : text(path)));
     expect(await (await w.request(lazy[0]))?.text()).toBe('<p>Out of data</p>');

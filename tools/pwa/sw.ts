@@ -343,5 +343,9 @@ worker.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !request.url.startsWith(worker.registration.scope)) return;
   if (request.mode === 'navigate' && event.resultingClientId) ownPages.add(event.resultingClientId);
-  event.respondWith(respond(request));
+  // The caches may fail as well (a storage the browser cleared or broke): the network answers, or
+  // the page gets the answer of a file it could not have, never the browser's error page.
+  const failed = () =>
+    request.mode === 'navigate' ? fetch(request).catch(() => cannotStartPage()) : notHad(new URL(request.url).pathname);
+  event.respondWith(respond(request).catch(failed));
 });
