@@ -198,16 +198,26 @@ export function savingOf(plan: CopyPlan, pages: () => Promise<readonly Page[]>, 
       }
       // What it wrote is looked for afresh every few books: a saving whose writes are lost stops
       // within a few, not after every Bible.
+      // Only what this saving wrote counts: a file another version left may go meanwhile (pruned
+      // once its page closed), and so may a damaged copy the page's answer drops.
+      const before = new Set(stored);
       let lost = false;
       let asked = 0;
       const looks: Promise<void>[] = [];
       const look = async () => {
+        const written = [...stored].filter((file) => !before.has(file));
         const [shellNow, storedNow] = await listings();
-        if ([...stored].some((file) => !storedNow.has(file)) || appMissing(shellNow, storedNow).length > 0) lost = true;
+        if (written.some((file) => !storedNow.has(file)) || appMissing(shellNow, storedNow).length > 0) lost = true;
       };
-      // The look runs beside the books, so that they are still fetched in their order.
+      // The look runs beside the books, so that they are still fetched in their order; one that
+      // cannot read the listings counts as a loss, so that the saving ends told.
       const keptOrIdle = () => {
-        if (++asked % atOnce === 0) looks.push(look());
+        if (++asked % atOnce === 0)
+          looks.push(
+            look().catch(() => {
+              lost = true;
+            }),
+          );
         return lost ? Promise.reject(new Error('The copy does not keep what is written')) : idle();
       };
       const progress = await saveBooks(assets, bibleFiles, order, stored, keptOrIdle, (p) => {
