@@ -307,6 +307,34 @@ describe('writes the copy does not keep', () => {
     expect(w.told.at(-1)).toMatchObject({ state: 'unkept', retryIn: 60_000 });
   });
 
+  it('goes on from what the page was told when the browser stopped the worker between two savings', async () => {
+    let w = await installed();
+    // The app's files lost, in a cache that holds another (one found empty would be made anew).
+    const assets = w.cache('hmc-assets');
+    await assets.put(scope + 'assets/other.js', new Response('other'));
+    const appFiles = [...start, ...core];
+    for (const file of appFiles) {
+      assets.kept.delete(scope + file);
+      assets.loses.add(scope + file);
+    }
+    await w.save();
+    expect(w.fetched).toEqual(appFiles);
+    // Each saving in a worker started again: it writes the smallest missing file alone, and goes
+    // on with the rest only once that was kept from one saving to the next.
+    for (const [kept, fetched, state] of [
+      [false, [start[0]], 'unkept'],
+      [true, [start[0]], 'unkept'],
+      [true, [start[1], core[0]], 'done'],
+    ] as const) {
+      if (kept) assets.loses.clear();
+      const told = w.told.at(-1);
+      w = await worker(undefined, 'activated', false, w.caches);
+      w.self.registration.active = {};
+      await w.ask({ writes: told?.writes });
+      expect([w.fetched.filter((f) => !isBook(f)), w.told.at(-1)?.state]).toEqual([fetched, state]);
+    }
+  });
+
   it('makes anew a cache found empty, which may keep nothing written to it, before the saving writes to it', async () => {
     const w = await installed();
     const emptied = w.cache('hmc-assets');

@@ -23,7 +23,7 @@ import {
 } from './offlineStore';
 import { assetCache, isShellCache, shellCacheOf } from './cacheNames';
 import { abandon, dropEmptied, fileOf, matching, onceOnWire, sha256, storeOf, tries, url } from './workerStore';
-import { savingOf } from './workerSaving';
+import { savingOf, writesOf } from './workerSaving';
 import { cannotStart } from './startGuard';
 import { longestWait } from '../../src/platform/loading/retrySchedule';
 
@@ -213,6 +213,7 @@ worker.addEventListener('message', (event) => {
     saveData?: unknown;
     now?: unknown;
     address?: unknown;
+    writes?: unknown;
   } | null;
   // The page gave up its try of a built file at that address: the request it asked is ended, not
   // the next try's at another, which may have come first.
@@ -231,7 +232,7 @@ worker.addEventListener('message', (event) => {
   event.waitUntil(
     pruneUnused()
       .catch(() => undefined)
-      .then(() => saveAll(first, message.saveData === true)),
+      .then(() => saveAll(first, message.saveData === true, writesOf(message.writes))),
   );
 });
 
