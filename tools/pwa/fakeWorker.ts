@@ -87,15 +87,20 @@ function basic(body: string | Response): Response {
 type Listener = (event: Record<string, unknown>) => void;
 
 /** What the worker tells a page of the copy. */
-export type Told = Progress & { type: 'offline'; retryIn?: number };
+export type Told = Progress & { type: 'offline'; retryIn?: number; writes?: unknown };
 
 /**
  * Loads the worker in a scope of its own, with a fake cache storage, network, clock and clients:
- * one page open, `page-1`. With `update`, it comes as a new version while another is in charge.
+ * one page open, `page-1`. With `update`, it comes as a new version while another is in charge;
+ * given `caches`, it is the worker started again by the browser over the caches it left.
  */
-export async function worker(answers: Network = (path) => text(path), state = 'activated', update = false) {
+export async function worker(
+  answers: Network = (path) => text(path),
+  state = 'activated',
+  update = false,
+  caches = new Map<string, FakeCache>(),
+) {
   let network = answers;
-  const caches = new Map<string, FakeCache>();
   const listeners = new Map<string, Listener[]>();
   const on = (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]);
   const fetched: string[] = [];
@@ -179,12 +184,15 @@ export async function worker(answers: Network = (path) => text(path), state = 'a
     told,
     cache: (name: string) => caches.get(name) ?? caches.set(name, new FakeCache()).get(name)!,
     cacheNames: () => [...caches.keys()],
+    caches,
     /** Deletes a cache by its name, as another page or the browser may: a handle to it keeps nothing written since. */
     dropCache: (name: string) => caches.delete(name),
     install: () => extendable('install'),
     activate: () => extendable('activate'),
     save: (first = 'WEB', type = 'save', saveData = false, now = false) =>
       extendable('message', { data: { type, first, saveData, ...(now ? { now } : {}) } }),
+    /** The page asks to save, with more of what it sends. */
+    ask: (data: Record<string, unknown>) => extendable('message', { data: { type: 'save', first: 'WEB', ...data } }),
     /** The page tells that it gave up its try at `path`. */
     abandon: (path: string) => extendable('message', { data: { type: 'abandon', address: new URL(path, scope).href } }),
     updateFound: () => (listeners.get('updatefound') ?? []).forEach((l) => l({})),

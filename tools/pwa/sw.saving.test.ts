@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { atOnce } from './offlineStore';
-import { bibles, core, installed, scope, settle, shell, start, text, type Worker } from './fakeWorker';
+import { bibles, core, hex, installed, scope, settle, shell, start, text, worker, type Worker } from './fakeWorker';
+import { digestHeader } from './offlineStore';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -250,6 +251,88 @@ describe('writes the copy does not keep', () => {
     await saving;
     expect(w.fetched.filter(isBook).length).toBeLessThanOrEqual(2 * atOnce);
     expect(w.told.at(-1)).toMatchObject({ ...notKept, app: false });
+  });
+
+  /** Holds every book on the network until the returned release. */
+  function holdBooks(w: Worker) {
+    let held = true;
+    const waiting: (() => void)[] = [];
+    w.network((path) =>
+      held && isBook(path) ? new Promise<string>((done) => waiting.push(() => done(text(path)))) : text(path),
+    );
+    return () => {
+      held = false;
+      waiting.forEach((release) => release());
+    };
+  }
+
+  it('is not misled by a file of an older version pruned meanwhile, once the page that ran it was loaded again', async () => {
+    const oldChunk = 'assets/notice-0.js';
+    const w = await worker(undefined, 'activated', true);
+    const assets = w.cache('hmc-assets');
+    await assets.put(
+      scope + oldChunk,
+      new Response(text(oldChunk), { headers: { [digestHeader]: hex(text(oldChunk)) } }),
+    );
+    await w.install();
+    await w.activate();
+    const release = holdBooks(w);
+    const saving = w.save();
+    await settle();
+    // The old page is loaded again, running this version: the next ask drops the old version's files.
+    await w.request('./', 'navigate', 'page-1');
+    const again = w.save();
+    await settle();
+    expect(assets.kept.has(scope + oldChunk)).toBe(false);
+    release();
+    await Promise.all([saving, again]);
+    expect(w.told.at(-1)).toEqual({ type: 'offline', saved: 2, total: 2, state: 'done' });
+  });
+
+  it('ends told, and asked for again, when its look at the copy cannot read the caches', async () => {
+    const w = await installed();
+    await w.save('WEB', 'save', true);
+    const release = holdBooks(w);
+    const saving = w.save();
+    await settle();
+    // The saving read its listing already: the look, afresh, fails once.
+    const assets = w.cache('hmc-assets');
+    const keys = assets.keys.bind(assets);
+    assets.keys = () => {
+      assets.keys = keys;
+      return Promise.reject(new DOMException('The storage broke.', 'UnknownError'));
+    };
+    release();
+    await saving;
+    expect(w.told.at(-1)).toMatchObject({ state: 'unkept', retryIn: 60_000 });
+  });
+
+  it('goes on from what the page was told when the browser stopped the worker between two savings', async () => {
+    let w = await installed();
+    // The app's files lost, in a cache that holds another (one found empty would be made anew).
+    const assets = w.cache('hmc-assets');
+    await assets.put(scope + 'assets/other.js', new Response('other'));
+    const appFiles = [...start, ...core];
+    for (const file of appFiles) {
+      assets.kept.delete(scope + file);
+      assets.loses.add(scope + file);
+    }
+    await w.save();
+    expect(w.fetched).toEqual(appFiles);
+    // Each saving in a worker started again: it writes the smallest missing file alone, and goes
+    // on with the rest only once that was kept from one saving to the next.
+    for (const [kept, fetched, state] of [
+      [false, [start[0]], 'unkept'],
+      [true, [start[0]], 'unkept'],
+      [true, [start[1], core[0]], 'done'],
+    ] as const) {
+      if (kept) assets.loses.clear();
+      const told = w.told.at(-1);
+      w = await worker(undefined, 'activated', false, w.caches);
+      w.self.registration.active = {};
+      await w.ask({ writes: told?.writes });
+      expect([w.fetched.filter((f) => !isBook(f)), w.told.at(-1)?.state]).toEqual([fetched, state]);
+    }
   });
 
   it('makes anew a cache found empty, which may keep nothing written to it, before the saving writes to it', async () => {

@@ -139,7 +139,7 @@ describe('answering the page', () => {
     afterEach(() => void vi.useRealTimers());
 
     it.each([
-      ['the page gave it up', (w: Worker) => w.abandon(`${lazy[0]}?retry=1`)],
+      ['the page gave it up', (w: Worker) => w.abandon(lazy[0])],
       [
         'it has had none for the longest wait',
         async () => {
@@ -160,6 +160,21 @@ describe('answering the page', () => {
       down = false;
       w.later(unansweredAfter);
       expect(await (await w.request(`${lazy[0]}?retry=1`))?.text()).toBe(text(lazy[0]));
+    });
+    it('ends only the try the page gave up, not its next try that reached the worker first', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const w = await installed();
+      w.network((path) => (path === lazy[0] ? new Promise<string>(() => {}) : text(path)));
+      const tryAt = (attempt: number) => `${lazy[0]}?attempt=${attempt}`;
+      const first = w.request(tryAt(1))!;
+      await vi.advanceTimersByTimeAsync(0);
+      w.later(unansweredAfter);
+      void w.request(tryAt(2));
+      await vi.advanceTimersByTimeAsync(0);
+      await w.abandon(tryAt(1));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(w.onWire).toEqual([tryAt(2)]);
+      expect((await first).status).toBe(503);
     });
   });
 
@@ -253,6 +268,28 @@ describe('answering the page', () => {
     expect(await (await answer)?.text()).toBe(text(core[0]));
     await saving;
     expect(w.fetched.filter((f) => f === core[0])).toEqual([core[0]]);
+  });
+
+  describe('with caches that fail', () => {
+    const broken = () => Promise.reject(new DOMException('The storage broke.', 'UnknownError'));
+    it.each([
+      ['a start, from the network', './', 'navigate', true, 200, text('')],
+      [
+        'a start without a network, with the line the first screen shows',
+        './',
+        'navigate',
+        false,
+        503,
+        cannotStart.sw_ke,
+      ],
+      ['a built file, as one it could not have', start[0], 'cors', true, 503, ''],
+    ] as const)('answers %s, not with a failed answer', async (_, path, mode, online, status, shown) => {
+      const w = await installed();
+      if (!online) w.network(() => null);
+      vi.stubGlobal('caches', { open: broken, match: broken, keys: broken, delete: broken });
+      const answer = await w.request(path, mode);
+      expect([answer?.status, await answer?.text()]).toEqual([status, expect.stringContaining(shown)]);
+    });
   });
 
   it('never stores what is not the built file (a login page in its place)', async () => {

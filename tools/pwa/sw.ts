@@ -23,7 +23,7 @@ import {
 } from './offlineStore';
 import { assetCache, isShellCache, shellCacheOf } from './cacheNames';
 import { abandon, dropEmptied, fileOf, matching, onceOnWire, sha256, storeOf, tries, url } from './workerStore';
-import { savingOf } from './workerSaving';
+import { savingOf, writesOf } from './workerSaving';
 import { cannotStart } from './startGuard';
 import { longestWait } from '../../src/platform/loading/retrySchedule';
 
@@ -213,12 +213,13 @@ worker.addEventListener('message', (event) => {
     saveData?: unknown;
     now?: unknown;
     address?: unknown;
+    writes?: unknown;
   } | null;
-  // The page gave up a try of a built file, at whichever address: its request is ended.
+  // The page gave up its try of a built file at that address: the request it asked is ended, not
+  // the next try's at another, which may have come first.
   if (message?.type === 'abandon' && typeof message.address === 'string') {
     try {
-      const address = new URL(message.address);
-      abandon(address.origin + address.pathname);
+      abandon(new URL(message.address).href);
     } catch {
       // Not an address: nothing to end.
     }
@@ -231,7 +232,7 @@ worker.addEventListener('message', (event) => {
   event.waitUntil(
     pruneUnused()
       .catch(() => undefined)
-      .then(() => saveAll(first, message.saveData === true)),
+      .then(() => saveAll(first, message.saveData === true, writesOf(message.writes))),
   );
 });
 
@@ -308,7 +309,7 @@ async function respond(request: Request): Promise<Response> {
     // try at an address of its own, which the page makes having given up the last.
     response =
       digest && request.mode !== 'navigate'
-        ? await onceOnWire(file, (signal) => pageFetch(request, signal), address.search !== '')
+        ? await onceOnWire(file, (signal) => pageFetch(request, signal), address.search !== '', request.url)
         : await pageFetch(request);
   } catch {
     if (digest) tries.fail(fileOf(file), false, true);
@@ -343,5 +344,9 @@ worker.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !request.url.startsWith(worker.registration.scope)) return;
   if (request.mode === 'navigate' && event.resultingClientId) ownPages.add(event.resultingClientId);
-  event.respondWith(respond(request));
+  // The caches may fail as well (a storage the browser cleared or broke): the network answers, or
+  // the page gets the answer of a file it could not have, never the browser's error page.
+  const failed = () =>
+    request.mode === 'navigate' ? fetch(request).catch(() => cannotStartPage()) : notHad(new URL(request.url).pathname);
+  event.respondWith(respond(request).catch(failed));
 });

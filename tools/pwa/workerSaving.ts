@@ -29,6 +29,25 @@ export interface CopyPlan {
   bibleFiles: BibleFiles[];
 }
 
+/**
+ * What a saving knows of writes not kept, told to the page with the copy's state and sent back
+ * with its next ask: a worker the browser stopped meanwhile goes on from it, not afresh.
+ */
+export interface Writes {
+  unkept: readonly boolean[];
+  probed: readonly (string | null)[];
+}
+
+/** `data` as the writes a page sends back, if it is. */
+export function writesOf(data: unknown): Writes | undefined {
+  const d = data as { unkept?: unknown; probed?: unknown } | null | undefined;
+  const pair = (list: unknown, item: (x: unknown) => boolean) =>
+    Array.isArray(list) && list.length <= 2 && list.every(item);
+  return pair(d?.unkept, (x) => typeof x === 'boolean') && pair(d?.probed, (x) => x === null || typeof x === 'string')
+    ? (d as Writes)
+    : undefined;
+}
+
 /** A page the worker tells how far the copy has come. */
 interface Page {
   postMessage(message: unknown): void;
@@ -44,10 +63,10 @@ export function savingOf(plan: CopyPlan, pages: () => Promise<readonly Page[]>, 
   let saving: Promise<Progress> | null = null;
 
   /** Tells every page how far the copy has come, and, when it stopped on a failure, when to ask again. */
-  async function tell(progress: Progress, retryIn?: number): Promise<Progress> {
+  async function tell(progress: Progress, retryIn?: number, writes?: Writes): Promise<Progress> {
     last = progress;
-    for (const client of await pages())
-      client.postMessage({ type: 'offline', ...progress, ...(retryIn === undefined ? {} : { retryIn }) });
+    const extra = { ...(retryIn === undefined ? {} : { retryIn }), ...(writes ? { writes } : {}) };
+    for (const client of await pages()) client.postMessage({ type: 'offline', ...progress, ...extra });
     return progress;
   }
 
@@ -93,7 +112,8 @@ export function savingOf(plan: CopyPlan, pages: () => Promise<readonly Page[]>, 
           lost === true || [...startFiles, ...coreFiles].some(([file]) => !assets.has(file)),
         ];
     const app = appMissing(shell, assets).length === 0;
-    return tell({ saved: savedCount(assets, bibleFiles), total: bibleFiles.length, state: 'unkept', app }, longestWait);
+    const progress = { saved: savedCount(assets, bibleFiles), total: bibleFiles.length, state: 'unkept' as const, app };
+    return tell(progress, longestWait, { unkept, probed: probed.map((file) => file ?? null) });
   }
 
   /** The smallest of `entries` (the one whose size is not known last), if any. */
@@ -142,10 +162,15 @@ export function savingOf(plan: CopyPlan, pages: () => Promise<readonly Page[]>, 
    * said to be whole only when the listings, read afresh, hold every file: after the app, before the
    * Bibles, and at the end.
    */
-  function saveAll(first: string | null, saveData: boolean): Promise<Progress> {
+  function saveAll(first: string | null, saveData: boolean, told?: Writes): Promise<Progress> {
     if (saving) {
       if (last) void tell(last);
       return saving;
+    }
+    // A worker started afresh knows nothing of writes not kept: it goes on from what the page was told.
+    if (told && !unkept.some(Boolean) && probed.length === 0) {
+      unkept = told.unkept;
+      probed = told.probed.map((file) => file ?? undefined);
     }
     const order = saveOrder(bibleFiles, first, saveData);
     const total = bibleFiles.length;
@@ -198,16 +223,26 @@ export function savingOf(plan: CopyPlan, pages: () => Promise<readonly Page[]>, 
       }
       // What it wrote is looked for afresh every few books: a saving whose writes are lost stops
       // within a few, not after every Bible.
+      // Only what this saving wrote counts: a file another version left may go meanwhile (pruned
+      // once its page closed), and so may a damaged copy the page's answer drops.
+      const before = new Set(stored);
       let lost = false;
       let asked = 0;
       const looks: Promise<void>[] = [];
       const look = async () => {
+        const written = [...stored].filter((file) => !before.has(file));
         const [shellNow, storedNow] = await listings();
-        if ([...stored].some((file) => !storedNow.has(file)) || appMissing(shellNow, storedNow).length > 0) lost = true;
+        if (written.some((file) => !storedNow.has(file)) || appMissing(shellNow, storedNow).length > 0) lost = true;
       };
-      // The look runs beside the books, so that they are still fetched in their order.
+      // The look runs beside the books, so that they are still fetched in their order; one that
+      // cannot read the listings counts as a loss, so that the saving ends told.
       const keptOrIdle = () => {
-        if (++asked % atOnce === 0) looks.push(look());
+        if (++asked % atOnce === 0)
+          looks.push(
+            look().catch(() => {
+              lost = true;
+            }),
+          );
         return lost ? Promise.reject(new Error('The copy does not keep what is written')) : idle();
       };
       const progress = await saveBooks(assets, bibleFiles, order, stored, keptOrIdle, (p) => {

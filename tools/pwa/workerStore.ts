@@ -25,7 +25,10 @@ export const fileOf = (address: string) => address.slice(scope.length);
 
 // The requests for built files on the network now, by address: a page's request and the saving's
 // for the same file share one. Each can be ended: the page gave it up, or it had no answer in time.
-const onWire = new Map<string, { answer: Promise<Response>; end: () => void; since: number }>();
+const onWire = new Map<string, { answer: Promise<Response>; since: number }>();
+// How each request on the network now is ended, by the address that asked it (a page's try may
+// ask at an address of its own).
+const enders = new Map<string, { answer: Promise<Response>; end: () => void }>();
 
 /**
  * The answer of the request for `address` on the network now, or of one `ask` makes. A `fresh` one
@@ -39,6 +42,7 @@ export function onceOnWire(
   address: string,
   ask: (signal: AbortSignal) => Promise<Response>,
   fresh = false,
+  asker = address,
 ): Promise<Response> {
   const shared = onWire.get(address);
   let going = shared && (!fresh || performance.now() - shared.since < unansweredAfter) ? shared.answer : undefined;
@@ -49,18 +53,23 @@ export function onceOnWire(
     const off = () => {
       clearTimeout(timer);
       if (onWire.get(address)?.answer === asked) onWire.delete(address);
+      if (enders.get(asker)?.answer === asked) enders.delete(asker);
     };
     asked.then(off, off);
-    onWire.set(address, { answer: asked, end: () => ending.abort(), since: performance.now() });
+    onWire.set(address, { answer: asked, since: performance.now() });
+    enders.set(asker, { answer: asked, end: () => ending.abort() });
     going = asked;
   }
   return going.then((response) => response.clone());
 }
 
-/** The page gave up its try of `address`: the request for it on the network now, if any, is ended. */
-export function abandon(address: string): void {
-  onWire.get(address)?.end();
-  onWire.delete(address);
+/** The page gave up its try at `asker`: the request that address asked, if it is on the network now, is ended. */
+export function abandon(asker: string): void {
+  const ender = enders.get(asker);
+  if (!ender) return;
+  ender.end();
+  enders.delete(asker);
+  for (const [address, { answer }] of onWire) if (answer === ender.answer) onWire.delete(address);
 }
 
 export function storeOf(cacheName: string): Store {

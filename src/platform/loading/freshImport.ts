@@ -77,9 +77,10 @@ const answersKept = 30_000;
  * When the page last had an answer to one of its requests, on the clock of `performance.now()`,
  * and the longest its requests answered lately waited for their first byte.
  */
-function pageAnswers(now: () => number): { last: () => number; slowest: () => number } {
+export function pageAnswers(now: () => number): { last: () => number; slowest: () => number; held: () => number } {
   let last = 0;
   let waits: { at: number; wait: number }[] = [];
+  const keepLate = () => (waits = waits.filter(({ at }) => at >= now() - answersKept));
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
@@ -87,16 +88,17 @@ function pageAnswers(now: () => number): { last: () => number; slowest: () => nu
         // A request cut off has no first byte.
         if (entry.responseStart > 0) waits.push({ at: entry.responseEnd, wait: entry.responseStart - entry.startTime });
       }
+      // Only those lately answered are kept: a visit with no failure would hold every one.
+      keepLate();
     }).observe({ type: 'resource', buffered: true });
   } catch {
     // Without it, a request is given up for once it has had no answer for the bound.
   }
   return {
     last: () => last,
-    slowest: () => {
-      waits = waits.filter(({ at }) => at >= now() - answersKept);
-      return Math.max(0, ...waits.map(({ wait }) => wait));
-    },
+    slowest: () => Math.max(0, ...keepLate().map(({ wait }) => wait)),
+    /** How many answers are remembered. */
+    held: () => waits.length,
   };
 }
 

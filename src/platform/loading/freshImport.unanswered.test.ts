@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { attemptAddress, freshImporter as importerOn } from './freshImport';
+import { attemptAddress, freshImporter as importerOn, pageAnswers } from './freshImport';
 import { retryWait } from './retry';
 import { unansweredAfter, unansweredLongest } from './retrySchedule';
 
@@ -129,5 +129,31 @@ describe('the copies of a module that begin to run', () => {
       () => [],
     );
     expect(copies.map((address) => importFresh.begins(address))).toEqual([true, false]);
+  });
+});
+
+describe('the page’s answers', () => {
+  afterEach(() => void vi.unstubAllGlobals());
+
+  it('are remembered for the last half minute only, on a visit where nothing fails', () => {
+    let observed!: (list: { getEntries: () => unknown[] }) => void;
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        constructor(callback: typeof observed) {
+          observed = callback;
+        }
+        observe() {}
+      },
+    );
+    let clock = 0;
+    const answers = pageAnswers(() => clock);
+    // An answer a second for two minutes, the first one slow to begin.
+    for (; clock < 120_000; clock += 1_000) {
+      const wait = clock === 0 ? 5_000 : clock === 100_000 ? 2_000 : 100;
+      observed({ getEntries: () => [{ startTime: clock - wait, responseStart: clock, responseEnd: clock }] });
+    }
+    expect(answers.held()).toBeLessThanOrEqual(31);
+    expect([answers.last(), answers.slowest()]).toEqual([119_000, 2_000]);
   });
 });

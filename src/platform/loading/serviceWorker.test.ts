@@ -190,24 +190,33 @@ describe('registerServiceWorker', () => {
       ]);
     });
 
-    it('whose writes the device did not keep, is asked again only on the long schedule the worker says', async () => {
+    it('whose writes the device did not keep, is asked again only on the long schedule the worker says, with what it told of them', async () => {
       vi.useFakeTimers();
       const start = Date.now();
       const { page, fire, active } = fakePage(true, true);
       const { window } = networkWindow();
-      const asks: number[] = [];
-      active.postMessage.mockImplementation(() => asks.push(Date.now() - start));
+      const asks: [number, unknown][] = [];
+      active.postMessage.mockImplementation((m: { writes?: unknown }) => asks.push([Date.now() - start, m.writes]));
       registerServiceWorker({ ...(page as object), window } as never);
       saveForOffline('WEB', page);
       await vi.advanceTimersByTimeAsync(0);
+      // A worker the browser stopped meanwhile goes on from it.
+      const writes = { unkept: [true, false], probed: ['index.html', null] };
       void fire('message', {
-        data: { type: 'offline', saved: 0, total: 5, state: 'unkept', app: false, retryIn: 60_000 },
+        data: { type: 'offline', saved: 0, total: 5, state: 'unkept', app: false, retryIn: 60_000, writes },
       });
       await vi.advanceTimersByTimeAsync(59_000);
-      expect(asks).toEqual([0]);
+      expect(asks).toEqual([[0, undefined]]);
       await vi.advanceTimersByTimeAsync(1_000);
-      expect(asks).toEqual([0, 60_000]);
+      expect(asks).toEqual([
+        [0, undefined],
+        [60_000, writes],
+      ]);
       expect(offlineCopy.progress).toEqual({ saved: 0, total: 5, state: 'unkept', app: false });
+      // Once the writes were kept, none is sent back.
+      void fire('message', { data: { type: 'offline', saved: 0, total: 5, state: 'stopped', retryIn: 1_000 } });
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(asks.at(-1)).toEqual([61_000, undefined]);
     });
   });
 

@@ -63,7 +63,7 @@ class OfflineCopy extends ChangeNotifier {
 export const offlineCopy = new OfflineCopy();
 
 /** What the worker tells of the copy: how far it has come and, when it stopped on a failure, in how many ms to ask again. */
-type Told = OfflineProgress & { type: 'offline'; retryIn?: unknown };
+type Told = OfflineProgress & { type: 'offline'; retryIn?: unknown; writes?: unknown };
 
 function isProgress(data: unknown): data is Told {
   const d = data as Record<string, unknown> | null;
@@ -117,9 +117,21 @@ export function saveForOffline(
   askToSave(sw);
 }
 
+/**
+ * What the worker last told of writes the copy did not keep, while that is its state: sent back
+ * with the next ask, as the browser may have stopped the worker meanwhile, and a worker started
+ * afresh would fill the whole app again.
+ */
+let writesTold: unknown;
+
 /** Asks the worker to save what is missing; `now`: the network is back, and what failed is asked for at once. */
 function askToSave(sw: ServiceWorkerContainer, now = false): void {
-  const message = { type: 'save', ...asked, ...(now ? { now } : {}) };
+  const message = {
+    type: 'save',
+    ...asked,
+    ...(now ? { now } : {}),
+    ...(writesTold === undefined ? {} : { writes: writesTold }),
+  };
   void sw.ready.then((registration) => registration.active?.postMessage(message));
 }
 
@@ -177,6 +189,7 @@ export function registerServiceWorker(host: Host = globalThis, after: Promise<un
     if (!isProgress(event.data)) return;
     const { saved, total, state, app } = event.data;
     offlineCopy.take({ saved, total, state, app });
+    writesTold = state === 'unkept' ? event.data.writes : undefined;
     follow(event.data);
   });
   // The first worker taking over a page that had none is the install, not a new version.
