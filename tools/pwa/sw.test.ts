@@ -244,7 +244,10 @@ describe('answering the page', () => {
     w.cache('hmc-shell-v2').kept.clear();
     w.network(() => null);
     const answer = await w.request('./', 'navigate');
-    expect([answer?.status, await answer?.text()]).toEqual([503, expect.stringContaining(cannotStart.sw_ke)]);
+    const page = (await answer?.text()) ?? '';
+    expect([answer?.status, page]).toEqual([503, expect.stringContaining(cannotStart.sw_ke)]);
+    // It loads itself again later even where the page's policy refuses its script.
+    expect(page).toMatch(/<meta http-equiv="refresh" content="60">/);
   });
 
   // The browser's own cache may hold an old copy, which a request of the default mode would take.

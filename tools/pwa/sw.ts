@@ -265,14 +265,15 @@ function notHad(path: string, status = 503, statusText = 'No network'): Response
 /**
  * The page for a start the copy cannot answer without a network: the line the first screen shows
  * when the app cannot start, in both of its languages, and it is loaded again once the network is
- * back, and after the longest wait of a try.
+ * back, and after the longest wait of a try (by the page's own refresh, which no script policy
+ * can stop).
  */
 function cannotStartPage(): Response {
   const lines = [
     ['sw', cannotStart.sw_ke],
     ['en', cannotStart.en_ke],
   ].map(([lang, line]) => `<p role="alert" lang="${lang}">${line}</p>`);
-  const body = `<!doctype html><html lang="sw"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>HMC Sala Hollowmere</title>${lines.join('')}<script>addEventListener('online',()=>location.reload());setTimeout(()=>location.reload(),${longestWait})</script>`;
+  const body = `<!doctype html><html lang="sw"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><meta http-equiv="refresh" content="${longestWait / 1000}"><title>HMC Sala Hollowmere</title>${lines.join('')}<script>addEventListener('online',()=>location.reload())</script>`;
   return new Response(body, {
     status: 503,
     headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
