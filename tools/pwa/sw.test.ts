@@ -40,9 +40,10 @@ describe('the install', () => {
     if (update) await expect(w.install()).rejects.toThrow();
     else await w.install();
     expect(w.self.skipWaiting).toHaveBeenCalledTimes(update ? 0 : 1);
-    // A new version holds the rest of the app too before it takes over.
-    expect([...w.cache('hmc-assets').kept.keys()]).toEqual(
-      (update ? [start[1], core[0]] : [start[1]]).map((f) => scope + f),
+    // A new version holds the rest of the app too before it takes over (written side by side, in
+    // whichever order their answers come).
+    expect([...w.cache('hmc-assets').kept.keys()].sort()).toEqual(
+      (update ? [start[1], core[0]] : [start[1]]).map((f) => scope + f).sort(),
     );
     down = false;
     w.fetched.length = 0;
