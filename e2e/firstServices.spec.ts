@@ -43,10 +43,26 @@ for (const [time, hours, others] of [
   }) => {
     const asked: string[] = [];
     page.on('request', (r) => asked.push(new URL(r.url()).pathname.replace(/^\//, '')));
+    // What was asked when the first screen left, told by the page as it leaves: a look from the test
+    // may come late on a busy machine, after the requests that follow the app's first frame.
+    let atLive: string[] | undefined;
+    await page.exposeFunction('__firstScreenLeft', () => void (atLive ??= [...asked]));
+    await page.addInitScript(() => {
+      let seen = false;
+      const observer = new MutationObserver(() => {
+        const there = !!document.querySelector('[data-prerendered]');
+        seen ||= there;
+        if (seen && !there) {
+          observer.disconnect();
+          void (window as unknown as { __firstScreenLeft: () => Promise<void> }).__firstScreenLeft();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
     await page.clock.setFixedTime(new Date(`2025-04-20T${time}:00+03:00`));
     await page.goto('./');
     await appRunning(page);
-    const atLive = [...asked];
+    await expect.poll(() => atLive).toBeDefined();
     await expect(appTitle(page)).toHaveText(services[hours].title);
     expect(atLive).toContain(chunkOf(hours));
     expect(atLive).not.toContain(chunkOf(others));
